@@ -1,0 +1,73 @@
+/**
+ * Import layers: core <- router, persian-date, ui-kit, platform <- shared
+ * <- app, matchmaking, facilities <- di and main.tsx. A feature folder of the
+ * app is used by another only through its index.ts.
+ */
+const layer = (name) => `^src/${name}/`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-the-bottom',
+      severity: 'error',
+      from: { path: layer('core') },
+      to: { path: '^src/(router|persian-date|ui-kit|platform|shared|app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'kit-layer-sees-only-core',
+      severity: 'error',
+      from: { path: '^src/(router|persian-date|ui-kit|platform)/' },
+      to: { path: '^src/(shared|app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'shared-below-packages',
+      severity: 'error',
+      from: { path: layer('shared') },
+      to: { path: '^src/(app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'packages-below-di',
+      severity: 'error',
+      from: { path: '^src/(app|matchmaking|facilities)/' },
+      to: { path: '^src/(di|main\\.tsx)' },
+    },
+    {
+      name: 'packages-use-each-other-through-index',
+      severity: 'error',
+      from: { path: '^src/(app|matchmaking|facilities)/' },
+      to: {
+        path: '^src/(app|matchmaking|facilities)/',
+        pathNot: ['^src/$1/', '^src/(app|matchmaking|facilities)/index\\.ts$'],
+      },
+    },
+    {
+      name: 'app-features-through-index',
+      comment: 'A feature folder of the app uses another one only through its index.ts',
+      severity: 'error',
+      from: { path: '^src/app/([^/]+)/' },
+      to: {
+        path: '^src/app/([^/]+)/',
+        pathNot: ['^src/app/$1/', '^src/app/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'product-code-never-imports-tests-or-tools',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '\\.test\\.tsx?$|/testing/|^(e2e|gateway|scripts)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

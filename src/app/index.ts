@@ -1,0 +1,2 @@
+export { AppRoot } from './shell/app-root';
+export { ShellPage } from './shell/shell-page';

@@ -1,0 +1,185 @@
+import { Subject } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getItZUV } from '../container';
+import { NO_CONNECTION_MESSAGE } from './api-provider';
+import {
+  APIRequestRepresentableStream,
+  HTTPMethod,
+  type ReplyType,
+  type TransferProgress,
+} from './api-request';
+import { IAppConfig } from './app-config';
+import { BaseClientHelper } from './base-client-helper';
+import { FakeAppConfig } from './testing/fake-app-config';
+
+// The same calls as the unit tests, over a real loopback server and the browser's XHR,
+// where the mock adapter would hide what really goes on the wire.
+
+// The app's type check has no Node types, so the server is typed by what it uses.
+interface IncomingMessage {
+  readonly method?: string;
+  readonly url?: string;
+  readonly headers: Record<string, string | undefined>;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end', listener: () => void): void;
+}
+interface ServerResponse {
+  setHeader(name: string, value: string): void;
+  writeHead(status: number, headers?: Record<string, string>): ServerResponse;
+  end(body?: string | Uint8Array): void;
+  on(event: 'close', listener: () => void): void;
+  destroy(): void;
+}
+interface Server {
+  listen(port: number, host: string, done: () => void): void;
+  address(): { port: number };
+  close(done: () => void): void;
+}
+interface NodeHttp {
+  createServer(handler: (req: IncomingMessage, res: ServerResponse) => void): Server;
+}
+const nodeHttpModule = 'node:http';
+
+let server: Server;
+let base = '';
+const openSockets = new Set<ServerResponse>();
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '');
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+beforeAll(async () => {
+  const { createServer } = (await import(/* @vite-ignore */ nodeHttpModule)) as NodeHttp;
+  server = createServer((req, res) => {
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const auth = req.headers.authorization;
+    let received = 0;
+    req.on('data', (chunk) => {
+      received += chunk.length;
+    });
+    req.on('end', () => {
+      switch (url.pathname) {
+        case '/echo':
+          return json(res, 200, {
+            message: null,
+            data: { search: url.search, appVersion: req.headers['app-version'] ?? null, received },
+          });
+        case '/bytes':
+          if (auth !== 'Bearer fresh-token') return json(res, 401, { message: 'expired' });
+          res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+          return void res.end(new Uint8Array([1, 2, 3, 255]));
+        case '/slow': {
+          openSockets.add(res);
+          const timer = setTimeout(() => json(res, 200, {}), 2000);
+          res.on('close', () => {
+            clearTimeout(timer);
+            openSockets.delete(res);
+          });
+          return;
+        }
+        default:
+          return json(res, 404, {});
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+
+afterAll(async () => {
+  for (const res of openSockets) res.destroy();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+let appConfig: FakeAppConfig;
+
+beforeEach(() => {
+  BaseClientHelper.resetForTesting();
+  getItZUV.reset();
+  appConfig = new FakeAppConfig('old-token');
+  BaseClientHelper.appConfig = appConfig;
+  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
+});
+
+class LoopbackApi extends APIRequestRepresentableStream {
+  constructor(
+    private readonly tail: string,
+    private readonly verb: HTTPMethod = HTTPMethod.get,
+    private readonly reply?: ReplyType,
+  ) {
+    super();
+  }
+  get endpoint() {
+    return base;
+  }
+  get url() {
+    return '';
+  }
+  get path() {
+    return this.tail;
+  }
+  get method() {
+    return this.verb;
+  }
+  get getheaders() {
+    return appConfig.tokenHeader;
+  }
+  override get replyType() {
+    return this.reply;
+  }
+}
+
+describe('over real HTTP', () => {
+  it('sends a GET body as query parameters, lists as repeated keys, with App-Version', async () => {
+    const api = new LoopbackApi('/echo');
+    api.body = { title: 'پیچ', ids: [3, 4] };
+    api.query = { page: 0 };
+    const reply = await api.request();
+    expect(reply.data).toEqual({
+      search: `?title=${encodeURIComponent('پیچ')}&ids=3&ids=4&page=0`,
+      appVersion: '7',
+      received: 0,
+    });
+  });
+
+  it('repeats a byte download after a refresh and still delivers bytes', async () => {
+    const reply = await new LoopbackApi('/bytes', HTTPMethod.get, 'arraybuffer').request();
+    expect(appConfig.refreshCalls).toBe(1);
+    expect(reply.data).toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(reply.data as ArrayBuffer)]).toEqual([1, 2, 3, 255]);
+  });
+
+  it('cancels a call in flight', async () => {
+    const controller = new AbortController();
+    const api = new LoopbackApi('/slow');
+    api.cancelToken = controller.signal;
+    const started = Date.now();
+    setTimeout(() => controller.abort(), 50);
+    await expect(api.request()).rejects.toMatchObject({
+      kind: 'ServiceUnavailableException',
+      message: NO_CONNECTION_MESSAGE,
+    });
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('reports upload progress to the progress controller', async () => {
+    const events: TransferProgress[] = [];
+    const api = new LoopbackApi('/echo', HTTPMethod.post);
+    api.body = { blob: 'x'.repeat(64 * 1024) };
+    api.progressController = new Subject<TransferProgress>();
+    api.progressController.subscribe((event) => events.push(event));
+    await api.request();
+    // jsdom reports the upload's events but not its byte counts; a browser gives both.
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) expect(event).toEqual({ progress: expect.any(Number), total: expect.any(Number) });
+  });
+});

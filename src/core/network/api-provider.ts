@@ -1,0 +1,225 @@
+import { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { getItZUV } from '../container';
+import { AppBaseResponse } from '../result/app-base-response';
+import {
+  AccessDenied,
+  ACCESS_DENIED_MESSAGE,
+  ConnectionFailure,
+  FetchDataException,
+  InternalServerError,
+  NotFoundException,
+  ServerException,
+  ServiceUnavailableException,
+  UnAuthorizedException,
+  type Failure,
+  type FieldErrors,
+} from '../result/failures';
+import { isPlainObject, textForm } from '../result/text-form';
+import { GENERIC_ERROR_MESSAGE } from '../result/to-result';
+import { APIRequestRepresentableStream, HTTPMethod, type APIRequestRepresentable, type ReplyType } from './api-request';
+import { IAppConfig } from './app-config';
+import { Aappnavigator } from './app-navigator';
+import { AppToastCore } from './app-toast-core';
+import { BaseClientHelper } from './base-client-helper';
+
+/** With the zero-width non-joiner of standard spelling (نمی‌باشد). */
+export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نمی\u200cباشد';
+
+export interface ProviderRequestOptions {
+  /** Applies to GET requests; unset, a JSON reply is decoded and any other arrives as text. */
+  responseType?: ReplyType;
+}
+
+const G = GENERIC_ERROR_MESSAGE;
+
+/**
+ * The one gateway every descriptor is sent through. It keeps no state between calls:
+ * the shared client lives in `BaseClientHelper`, the toast context in `Aappnavigator`.
+ */
+export class APIProvider {
+  private static singleton: APIProvider | undefined;
+
+  static get instance(): APIProvider {
+    APIProvider.singleton ??= new APIProvider();
+    return APIProvider.singleton;
+  }
+
+  async request(api: APIRequestRepresentable, options: ProviderRequestOptions = {}): Promise<AppBaseResponse> {
+    const client = BaseClientHelper.getBaseClient();
+    let response: AxiosResponse;
+    try {
+      response = await client.request(this.requestConfig(api, options));
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      if (!error.response) throw this.onTransportError(error);
+      response = error.response;
+    }
+    return this._returnResponse(response, api);
+  }
+
+  private requestConfig(api: APIRequestRepresentable, options: ProviderRequestOptions): AxiosRequestConfig {
+    const method = api.method;
+    const config: AxiosRequestConfig = {
+      url: api.endpoint + api.url + api.path,
+      method,
+      headers: api.getheaders as RawAxiosRequestHeaders,
+    };
+    if (api.cancelToken) config.signal = api.cancelToken;
+    const progress = (event: AxiosProgressEvent): void => {
+      // An unknown total is reported as -1, so a listener never divides by zero unawares.
+      this.streamable(event.loaded, event.total ?? -1, api);
+    };
+    switch (method) {
+      case HTTPMethod.get: {
+        if (options.responseType !== undefined) config.responseType = options.responseType;
+        // A browser sends no body with a GET: its fields travel as query parameters.
+        const fromBody = isPlainObject(api.body) ? api.body : {};
+        const params = { ...fromBody, ...(api.query ?? {}) };
+        if (Object.keys(params).length > 0) config.params = params;
+        config.onDownloadProgress = progress;
+        break;
+      }
+      case HTTPMethod.post:
+      case HTTPMethod.put:
+        config.data = api.body;
+        if (api.query) config.params = api.query;
+        config.onUploadProgress = progress;
+        break;
+      case HTTPMethod.delete:
+        config.data = api.body;
+        if (api.query) config.params = api.query;
+        break;
+      case HTTPMethod.patch:
+        config.data = api.body;
+        config.onDownloadProgress = progress;
+        break;
+    }
+    return config;
+  }
+
+  /** The status mapping: an envelope for the statuses that succeed, a thrown failure for the rest. */
+  _returnResponse(response: AxiosResponse, api: APIRequestRepresentable): AppBaseResponse {
+    const body: unknown = response.data;
+    const rootKey = Aappnavigator.instance.navigatorKey;
+    switch (response.status) {
+      case 200:
+      case 201:
+      case 202:
+      case 429: {
+        const message = isPlainObject(body) ? readText(body, 'message') : null;
+        const url = api.endpoint + api.url + api.path;
+        const isLogin = url.includes('users/login') && response.status === 200;
+        if (api.displayToastOnSuccessMessage && message && rootKey !== null && !isLogin) {
+          AppToastCore.showSucessflash(message, rootKey.currentContext);
+        }
+        return this.parseData(body);
+      }
+      case 400: {
+        const message = readText(body, 'message');
+        if (api.displayToastOnErrorMessage && message && rootKey !== null) {
+          AppToastCore.showErrorflash(message, rootKey.currentContext);
+        }
+        const error = readText(body, 'error');
+        const fieldErrors = convertFieldErrors(objectField(body, 'fieldErrors'));
+        throw new ServerException(message ?? G, error ?? G, fieldErrors);
+      }
+      case 401:
+      case 402:
+      case 405:
+        throw new UnAuthorizedException(readText(body, 'message') ?? G, readText(body, 'error') ?? G);
+      case 403:
+        if (rootKey !== null) {
+          try {
+            AppToastCore.showErrorflash(ACCESS_DENIED_MESSAGE, rootKey.currentContext);
+          } catch {
+            // The toast is a courtesy; the call fails as denied either way.
+          }
+        }
+        throw AccessDenied;
+      case 404:
+        throw new NotFoundException(readText(body, 'message') ?? G);
+      case 422:
+      case 500:
+        throw new InternalServerError(G);
+      case 428: {
+        const menu = objectField(body, 'menu');
+        const moduleName = menu === null ? '' : (readText(menu, 'enName') ?? '');
+        const message = readText(body, 'message');
+        getItZUV.get(IAppConfig).route(moduleName, message ?? G);
+        throw new UnAuthorizedException(message ?? G, readText(body, 'error') ?? G);
+      }
+      case 503:
+        throw new ServiceUnavailableException(G);
+      default:
+        throw new FetchDataException(G);
+    }
+  }
+
+  /** The envelope of a reply that succeeded. */
+  parseData(body: unknown): AppBaseResponse {
+    if (Array.isArray(body) || typeof body === 'string') {
+      return new AppBaseResponse({ message: '', data: body, success: true });
+    }
+    if (isPlainObject(body) && body['Success'] != null) {
+      const success = body['Success'];
+      if (typeof success !== 'boolean') throw new TypeError('reply "Success" is not a boolean');
+      return new AppBaseResponse({ message: readText(body, 'Message'), data: body['Data'], success });
+    }
+    if (body === null || body === undefined) return new AppBaseResponse({ message: '', data: null, success: true });
+    if (isPlainObject(body)) {
+      return new AppBaseResponse({
+        message: 'message' in body ? readText(body, 'message') : '',
+        data: 'data' in body ? body['data'] : body,
+        success: true,
+      });
+    }
+    return new AppBaseResponse({ message: '', data: body, success: true });
+  }
+
+  streamable(count: number, total: number, api: APIRequestRepresentable): void {
+    if (api instanceof APIRequestRepresentableStream && api.progressController) {
+      api.progressController.next({ progress: count, total });
+    }
+  }
+
+  /**
+   * A browser reports every failed connection the same way; only its own offline flag
+   * tells a lost connection from an unreachable server. A cancelled call is never
+   * reported as offline.
+   */
+  onTransportError(error: unknown): Failure {
+    const cancelled = isAxiosError(error) && error.code === 'ERR_CANCELED';
+    if (!cancelled && typeof navigator !== 'undefined' && navigator.onLine === false) return ConnectionFailure;
+    return new ServiceUnavailableException(NO_CONNECTION_MESSAGE);
+  }
+}
+
+/** A reply body that is not a JSON object, or a value of the wrong type, is a fault of the reply. */
+function asObject(body: unknown): Record<string, unknown> {
+  if (!isPlainObject(body)) throw new TypeError('reply body is not a JSON object');
+  return body;
+}
+
+function readText(body: unknown, key: string): string | null {
+  const value = asObject(body)[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`reply "${key}" is not a text`);
+  return value;
+}
+
+function objectField(body: unknown, key: string): Record<string, unknown> | null {
+  const value = asObject(body)[key];
+  if (value === null || value === undefined) return null;
+  return asObject(value);
+}
+
+/** {"name": ["a", "b"]} as sent, every key and message in its text form. */
+export function convertFieldErrors(value: Record<string, unknown> | null): FieldErrors | null {
+  if (value === null) return null;
+  const converted: Record<string, readonly string[]> = {};
+  for (const [field, messages] of Object.entries(value)) {
+    if (!Array.isArray(messages)) throw new TypeError(`field errors of "${field}" are not a list`);
+    converted[field] = messages.map((m: unknown) => textForm(m));
+  }
+  return converted;
+}

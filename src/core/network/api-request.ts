@@ -1,0 +1,92 @@
+import type { Subject } from 'rxjs';
+import type { AppBaseResponse } from '../result/app-base-response';
+import { APIProvider } from './api-provider';
+
+export const HTTPMethod = {
+  get: 'get',
+  post: 'post',
+  delete: 'delete',
+  put: 'put',
+  patch: 'patch',
+} as const;
+export type HTTPMethod = (typeof HTTPMethod)[keyof typeof HTTPMethod];
+
+/** The members in declaration order. */
+export const HTTPMethodValues: readonly HTTPMethod[] = Object.freeze(Object.values(HTTPMethod));
+
+/** "HTTPMethod.get" and so on. */
+export function httpMethodText(method: HTTPMethod): string {
+  return `HTTPMethod.${method}`;
+}
+
+/**
+ * How the reply body is handed over. Left unset, a JSON reply is decoded and any other
+ * arrives as text; the byte kinds are for downloads and exports.
+ */
+export type ReplyType = 'json' | 'text' | 'arraybuffer' | 'blob';
+
+export interface TransferProgress {
+  readonly progress: number;
+  readonly total: number;
+}
+
+/**
+ * The description of one backend call. Each API class pairs it with an enumeration of
+ * its request kinds; a repository makes a fresh descriptor per call, sets the fields,
+ * and awaits `request`.
+ */
+export abstract class APIRequestRepresentable {
+  /** Aborting it cancels the call. */
+  cancelToken: AbortSignal | null = null;
+  /** A JSON value or a multipart form. */
+  body: unknown = null;
+  /** A record id that `path` may use (through `pathSegment`). */
+  id: number | string | null = null;
+  query: Record<string, unknown> | null = null;
+  /** Added to the token headers by descriptors that need them, such as a signature. */
+  extraHeaders: Record<string, unknown> | null = null;
+
+  /** A service base followed by the class's version segment. */
+  abstract get endpoint(): string;
+  /** The resource segment; often empty. */
+  abstract get url(): string;
+  /** The tail, often built from the kind and `id`; empty when there is none. */
+  abstract get path(): string;
+  abstract get method(): HTTPMethod;
+  abstract get getheaders(): Record<string, unknown>;
+
+  get displayToastOnSuccessMessage(): boolean {
+    return this.method !== HTTPMethod.get;
+  }
+
+  get displayToastOnErrorMessage(): boolean {
+    return this.method !== HTTPMethod.get;
+  }
+
+  /** Override to ask for another reply type (applies to GET requests). */
+  get replyType(): ReplyType | undefined {
+    return undefined;
+  }
+
+  request(): Promise<AppBaseResponse> {
+    const replyType = this.replyType;
+    return replyType === undefined
+      ? APIProvider.instance.request(this)
+      : APIProvider.instance.request(this, { responseType: replyType });
+  }
+}
+
+/** An upload (or download) whose maker listens to its progress. */
+export abstract class APIRequestRepresentableStream extends APIRequestRepresentable {
+  progressController: Subject<TransferProgress> | null = null;
+}
+
+/**
+ * One path segment from an id or a text. "." and ".." are refused: a URL parser
+ * resolves them (encoded or not) and the call would reach another resource.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new TypeError(`"${text}" cannot be a path segment`);
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,19 @@
+import { token } from '../container';
+
+/** What the network layer needs of the signed-in state; the app shell's state holder implements it. */
+export interface IAppConfig {
+  /** The app's build number, sent as "App-Version". */
+  appVersion(): string;
+  /** True while an access token is held. */
+  readonly hasToken: boolean;
+  /** {"Authorization": "Bearer …", "roleId": "…"}; read only while a token is held. */
+  readonly tokenHeader: Record<string, string>;
+  /** Asks for a new token with the held refresh token; calls exactly one of the callbacks. */
+  refreshToken(onFail: () => void, onSuccess: (accessToken: string) => void): Promise<void>;
+  /** Signs the person out; the network layer does not wait for it. */
+  logout(): Promise<void>;
+  /** Shows that the named module must be completed first (a 428 reply). */
+  route(moduleName: string, message: string): void;
+}
+
+export const IAppConfig = token<IAppConfig>('IAppConfig');

@@ -1,0 +1,10 @@
+export * from './failures';
+export * from './result';
+export * from './network-exceptions';
+export * from './to-result';
+export * from './app-base-response';
+export * from './base-single-response';
+export * from './paginate';
+export * from './null-json';
+export * from './either';
+export { isPlainObject, textForm } from './text-form';

@@ -1,0 +1,64 @@
+/**
+ * Deployment settings. Each can be given at build time as a VITE_* variable; the
+ * defaults serve the local stand-in gateway on the app's own origin.
+ */
+
+export interface GatewaySettings {
+  /** "https", or "http" for a loopback host only. */
+  readonly scheme: 'https' | 'http';
+  /** Host (and port) of the gateway, without scheme. */
+  readonly host: string;
+}
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/** Reads a gateway origin ("https://host[:port]"); plain http is accepted for loopback only. */
+export function parseGatewayOrigin(origin: string): GatewaySettings {
+  const url = new URL(origin);
+  const scheme = url.protocol === 'http:' && isLoopbackHost(url.host) ? 'http' : 'https';
+  return { scheme, host: url.host };
+}
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://127.0.0.1';
+}
+
+export const AppSettings = {
+  /** The gateway's origin; by default the app's own origin, whose server forwards "/account". */
+  get gateway(): GatewaySettings {
+    return parseGatewayOrigin(env('VITE_GATEWAY_ORIGIN') ?? pageOrigin());
+  },
+  /** The build number sent as "App-Version". */
+  get buildNumber(): string {
+    return env('VITE_BUILD_NUMBER') ?? '1';
+  },
+  /** Base URL of the reverse-geocoding map service (ends with "/"). */
+  get mapServiceUrl(): string {
+    return env('VITE_MAP_SERVICE_URL') ?? `${pageOrigin()}/map-service/`;
+  },
+  /** Reverse-geocoding request URL; it is sent without the app's headers. */
+  get reverseGeocodingUrl(): string {
+    return `${AppSettings.mapServiceUrl}reverse/no`;
+  },
+  get mapApiKey(): string {
+    return env('VITE_MAP_API_KEY') ?? 'stand-in-map-key';
+  },
+  /** Raster tile URL template with {z}, {x} and {y}. */
+  get tileUrl(): string {
+    return env('VITE_TILE_URL') ?? `${pageOrigin()}/tiles/{z}/{x}/{y}.png`;
+  },
+  /** The number SMS one-time codes come from. */
+  get smsSender(): string {
+    return env('VITE_SMS_SENDER') ?? '10008000';
+  },
+};

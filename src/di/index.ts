@@ -1,0 +1,29 @@
+import { getItZUV } from '../core/container';
+import { init as initSharedPlatform } from './shared-platform';
+import { init as initMatchmaking } from './matchmaking';
+import { init as initFacilities } from './facilities';
+import { init as initMainApp } from './main-app';
+
+export async function configureZUVeDependenciesJaq(): Promise<void> {
+  initSharedPlatform(getItZUV);
+}
+
+export async function configureMatchMakingDependencies(): Promise<void> {
+  initMatchmaking(getItZUV);
+}
+
+export async function configureFacilitiesDependencies(): Promise<void> {
+  initFacilities(getItZUV);
+}
+
+/**
+ * Registers every package in its fixed order: shared platform, matchmaking,
+ * facilities, main app. Nothing is built but the active environment.
+ */
+export async function configureZUVeDependencies(): Promise<void> {
+  // Each routine is synchronous inside, so the order holds without awaiting between them.
+  void configureZUVeDependenciesJaq();
+  void configureMatchMakingDependencies();
+  void configureFacilitiesDependencies();
+  initMainApp(getItZUV);
+}

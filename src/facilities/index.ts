@@ -1,0 +1,2 @@
+// The financing-facilities package.
+export {};

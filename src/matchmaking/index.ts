@@ -1,0 +1,2 @@
+// The matchmaking package: cards, abilities, requirements, walls and publish periods.
+export {};

@@ -1,0 +1,3 @@
+export * from './environments';
+export * from './app-endpoint';
+export * from './register-environments';

@@ -1,0 +1,272 @@
+/**
+ * The token record of the authentication service and the identity read from its access
+ * token. Error texts name keys and expected types only, never a value: a token must not
+ * end up in a log or on screen through an error.
+ */
+
+/** The token or its payload is not a well-formed JWT. */
+export class TokenFormatError extends Error {
+  override name = 'FormatError';
+}
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+function asMap(json: unknown, owner: string): JsonMap | null {
+  if (json === null || json === undefined) return null;
+  if (typeof json !== 'object' || Array.isArray(json)) throw new TypeError(`${owner}: expected a JSON object`);
+  return json as JsonMap;
+}
+
+function optionalText(json: JsonMap | null, key: string, owner: string): string | null {
+  const value = json?.[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a string`);
+  return value;
+}
+
+function optionalInt(json: JsonMap | null, key: string, owner: string): number | null {
+  const value = json?.[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`${owner}: "${key}" must be an integer`);
+  }
+  return value;
+}
+
+function requiredText(json: JsonMap, key: string, owner: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a string`);
+  return value;
+}
+
+export interface TokenModelJson {
+  token_type: string | null;
+  expires_in: number | null;
+  access_token: string | null;
+  refresh_token: string | null;
+  refreshTokenType: string | null;
+}
+
+export interface TokenFields {
+  readonly tokenType?: string | null;
+  readonly expiresIn?: number | null;
+  readonly accessToken?: string | null;
+  readonly refreshToken?: string | null;
+  readonly refreshTokenType?: string | null;
+}
+
+/** Wire and storage form of the token record. */
+export class TokenModel {
+  readonly tokenType: string | null;
+  /** Seconds, as the server sends it. */
+  readonly expiresIn: number | null;
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  readonly refreshTokenType: string | null;
+
+  constructor(fields: TokenFields = {}) {
+    this.tokenType = fields.tokenType ?? null;
+    this.expiresIn = fields.expiresIn ?? null;
+    this.accessToken = fields.accessToken ?? null;
+    this.refreshToken = fields.refreshToken ?? null;
+    this.refreshTokenType = fields.refreshTokenType ?? null;
+  }
+
+  /** A wrong type fails rather than being replaced by a default: a half-read token is worse than none. */
+  static fromJson(json: unknown): TokenModel {
+    const map = asMap(json, 'TokenModel');
+    return new TokenModel({
+      tokenType: optionalText(map, 'token_type', 'TokenModel'),
+      expiresIn: optionalInt(map, 'expires_in', 'TokenModel'),
+      accessToken: optionalText(map, 'access_token', 'TokenModel'),
+      refreshToken: optionalText(map, 'refresh_token', 'TokenModel'),
+      refreshTokenType: optionalText(map, 'refreshTokenType', 'TokenModel'),
+    });
+  }
+
+  toJson(): TokenModelJson {
+    return {
+      token_type: this.tokenType,
+      expires_in: this.expiresIn,
+      access_token: this.accessToken,
+      refresh_token: this.refreshToken,
+      refreshTokenType: this.refreshTokenType,
+    };
+  }
+}
+
+export interface TokenEntityJson {
+  token_type: string | null;
+  expires_in: number | null;
+  access_token: string | null;
+  refresh_token: string | null;
+  refreshExpires: number | null;
+  refreshTokenType: string | null;
+}
+
+/** In-memory form of the token record, held by the signed-in state. */
+export class TokenEntity {
+  readonly tokenType: string | null;
+  readonly expiresIn: number | null;
+  /** The server gives the refresh token no expiry of its own; it is taken to last as long. */
+  readonly refreshExpires: number | null;
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  /** "long_lived" for a token issued for biometric sign-in. */
+  readonly refreshTokenType: string | null;
+
+  constructor(fields: TokenFields = {}) {
+    this.tokenType = fields.tokenType ?? null;
+    this.expiresIn = fields.expiresIn ?? null;
+    this.refreshExpires = this.expiresIn;
+    this.accessToken = fields.accessToken ?? null;
+    this.refreshToken = fields.refreshToken ?? null;
+    this.refreshTokenType = fields.refreshTokenType ?? null;
+  }
+
+  toJson(): TokenEntityJson {
+    return {
+      token_type: this.tokenType,
+      expires_in: this.expiresIn,
+      access_token: this.accessToken,
+      refresh_token: this.refreshToken,
+      refreshExpires: this.refreshExpires,
+      refreshTokenType: this.refreshTokenType,
+    };
+  }
+
+  /**
+   * The identity claims of the access token, for display and for remembering the last
+   * user. The signature is not checked here: the server checks it on every call.
+   */
+  getParseToken(): ParsedTokenEntity {
+    if (this.accessToken === null) throw new TypeError('TokenEntity: the access token is missing');
+    const claims = ParsedTokenModel.fromJson(decodeJwtPayload(this.accessToken));
+    return ParsedTokenModelToEntityMapper.mapper(claims);
+  }
+}
+
+const BASE64URL = /^[A-Za-z0-9_-]*={0,2}$/;
+
+function decodeBase64Url(part: string): Uint8Array {
+  if (!BASE64URL.test(part)) throw new TokenFormatError('Invalid payload');
+  const bare = part.replace(/=+$/, '');
+  if (bare.length % 4 === 1) throw new TokenFormatError('Invalid payload');
+  const padded = bare.padEnd(bare.length + ((4 - (bare.length % 4)) % 4), '=');
+  const binary = atob(padded.replace(/-/g, '+').replace(/_/g, '/'));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The JSON object in the payload of a JWT. */
+export function decodeJwtPayload(token: string): Record<string, unknown> {
+  const parts = token.split('.');
+  const payload = parts[1];
+  if (parts.length !== 3 || payload === undefined) throw new TokenFormatError('Invalid token');
+  let value: unknown;
+  try {
+    // fatal: a broken byte sequence must fail, not turn a Persian name into replacement marks
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64Url(payload)));
+  } catch {
+    throw new TokenFormatError('Invalid payload');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TokenFormatError('Invalid payload');
+  }
+  return value as Record<string, unknown>;
+}
+
+export interface ParsedTokenJson {
+  sub: string;
+  firstName: string;
+  familyName: string;
+  cellPhone: string | null;
+}
+
+export interface ParsedTokenFields {
+  readonly userName: string;
+  readonly firstName: string;
+  readonly familyName: string;
+  readonly cellPhone?: string | null;
+}
+
+/** The identity claims of an access token. */
+export class ParsedTokenModel {
+  readonly userName: string;
+  readonly firstName: string;
+  readonly familyName: string;
+  readonly cellPhone: string | null;
+
+  constructor(fields: ParsedTokenFields) {
+    this.userName = fields.userName;
+    this.firstName = fields.firstName;
+    this.familyName = fields.familyName;
+    this.cellPhone = fields.cellPhone ?? null;
+  }
+
+  static fromJson(json: unknown): ParsedTokenModel {
+    const map = asMap(json, 'ParsedTokenModel');
+    if (map === null) throw new TypeError('ParsedTokenModel: expected a JSON object');
+    return new ParsedTokenModel({
+      userName: requiredText(map, 'sub', 'ParsedTokenModel'),
+      firstName: requiredText(map, 'firstName', 'ParsedTokenModel'),
+      familyName: requiredText(map, 'familyName', 'ParsedTokenModel'),
+      cellPhone: optionalText(map, 'cellPhone', 'ParsedTokenModel'),
+    });
+  }
+
+  /** Written with the claim names, so a stored identity reads back through `fromJson`. */
+  toJson(): ParsedTokenJson {
+    return {
+      sub: this.userName,
+      firstName: this.firstName,
+      familyName: this.familyName,
+      cellPhone: this.cellPhone,
+    };
+  }
+}
+
+export class ParsedTokenEntity {
+  readonly userName: string;
+  readonly firstName: string;
+  readonly familyName: string;
+  readonly cellPhone: string | null;
+
+  constructor(fields: ParsedTokenFields) {
+    this.userName = fields.userName;
+    this.firstName = fields.firstName;
+    this.familyName = fields.familyName;
+    this.cellPhone = fields.cellPhone ?? null;
+  }
+
+  get fullName(): string {
+    return `${this.firstName} ${this.familyName}`;
+  }
+}
+
+/** Token model to entity. */
+export const MapperOnTokenModel = {
+  mapper(model: TokenModel): TokenEntity {
+    return new TokenEntity(model);
+  },
+};
+
+/** Token entity back to the model; `refreshExpires` has no place in the stored record. */
+export const MapperOnTokenqEntity = {
+  mapper(entity: TokenEntity): TokenModel {
+    return new TokenModel(entity);
+  },
+};
+
+export const ParsedTokenModelToEntityMapper = {
+  mapper(model: ParsedTokenModel): ParsedTokenEntity {
+    return new ParsedTokenEntity(model);
+  },
+};
+
+export const ParsedTokenEntityToModelMapper = {
+  mapper(entity: ParsedTokenEntity): ParsedTokenModel {
+    return new ParsedTokenModel(entity);
+  },
+};
