@@ -60,7 +60,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'warn',
       from: {},
-      to: { circular: true },
+      // Type-only imports vanish at run time and cannot form a load-order cycle.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {
