@@ -1,7 +1,8 @@
 /**
- * Import layers: core <- router, persian-date, ui-kit, platform <- shared
- * <- app, matchmaking, facilities <- di and main.tsx. A feature folder of the
- * app is used by another only through its index.ts.
+ * Import layers, bottom first: core <- router <- persian-date <- ui-kit, and
+ * core <- platform; shared sits on all of those; app, matchmaking and facilities on
+ * shared; di and main.tsx on top. A feature folder of the app is used by another only
+ * through its index.ts.
  */
 const layer = (name) => `^src/${name}/`;
 
@@ -14,10 +15,28 @@ module.exports = {
       to: { path: '^src/(router|persian-date|ui-kit|platform|shared|app|matchmaking|facilities|di)/' },
     },
     {
-      name: 'kit-layer-sees-only-core',
+      name: 'router-sees-only-core',
       severity: 'error',
-      from: { path: '^src/(router|persian-date|ui-kit|platform)/' },
-      to: { path: '^src/(shared|app|matchmaking|facilities|di)/' },
+      from: { path: layer('router') },
+      to: { path: '^src/(persian-date|ui-kit|platform|shared|app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'persian-date-below-kit',
+      severity: 'error',
+      from: { path: layer('persian-date') },
+      to: { path: '^src/(ui-kit|platform|shared|app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'kit-below-shared',
+      severity: 'error',
+      from: { path: layer('ui-kit') },
+      to: { path: '^src/(platform|shared|app|matchmaking|facilities|di)/' },
+    },
+    {
+      name: 'platform-sees-only-core',
+      severity: 'error',
+      from: { path: layer('platform') },
+      to: { path: '^src/(router|persian-date|ui-kit|shared|app|matchmaking|facilities|di)/' },
     },
     {
       name: 'shared-below-packages',

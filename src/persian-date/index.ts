@@ -1,0 +1,9 @@
+export {
+  DateException,
+  DateFormatter,
+  Gregorian,
+  Jalali,
+  JalaliFormatter,
+  jalaliMonthNames,
+  jalaliWeekDayNames,
+} from './jalali';
