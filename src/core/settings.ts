@@ -57,6 +57,10 @@ export const AppSettings = {
   get tileUrl(): string {
     return env('VITE_TILE_URL') ?? `${pageOrigin()}/tiles/{z}/{x}/{y}.png`;
   },
+  /** The id this app gives the token service. */
+  get clientId(): string {
+    return env('VITE_CLIENT_ID') ?? 'jaq-normal-customer-mobile-app';
+  },
   /** The number SMS one-time codes come from. */
   get smsSender(): string {
     return env('VITE_SMS_SENDER') ?? '10008000';

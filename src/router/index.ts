@@ -1,0 +1,71 @@
+export {
+  BackPressedResult,
+  backPressedResultText,
+  DuplicatePageKeyAction,
+  duplicatePageKeyActionText,
+  PageEvent,
+  PagePathChangedEvent,
+  PagePopEvent,
+  PPageStackEvent,
+  PPageStackPageEvent,
+} from './events';
+export { Completer } from './completer';
+export {
+  elementAtOrNullIncludingNegative,
+  PagePath,
+  PageStackConfiguration,
+  type PagePathInit,
+  type PagePathJson,
+  type PageStackConfigurationJson,
+} from './page-path';
+export { PageStateMixin, type PPageStateMixin } from './page-state-mixin';
+export {
+  AppRouteWidgetBuilder,
+  controllerScopeBuilder,
+  CStatelessMaterialPage,
+  EmptyRoutePage,
+  PAbstractMaterialPage,
+  PAbstractMaterialPageDialog,
+  PStatefulMaterialPage,
+  RoutePageDialog,
+  ValueKey,
+  type AnyPage,
+  type DialogRouteProps,
+  type PAbstractPage,
+} from './pages';
+export { pageFactories, PageFactoryRegistry, type PageFactory } from './page-factories';
+export {
+  emptiedStackMessage,
+  PAbstractPageStackConfigurationSetter,
+  PAGE_DISPOSAL_DELAY_MS,
+  PKeyOrNullPathNoGapPageStackConfigurationSetter,
+  PPageStack,
+  type PageStackConfigurationTarget,
+  type PPageStackOptions,
+} from './page-stack';
+export { PageStackRouteInformationParser, type RouteInformation } from './route-information';
+export { BackButtonHub, backButtonHub, PageStackBackButtonDispatcher, type BackHandler } from './back-button';
+export {
+  browserHistoryPort,
+  BrowserHistoryRouteInformationProvider,
+  connectRouteInformation,
+  isRouteState,
+  type BrowserHistoryOptions,
+  type HistoryPort,
+} from './history';
+export { OverlayNavigator, type BottomSheetOptions, type OverlayEntry, type PlainDialogOptions } from './overlay-navigator';
+export {
+  RouterContext,
+  RouterLookupError,
+  useRouterContext,
+  type DynamicRouterExtensions,
+} from './router-context';
+export {
+  DynamicRouter,
+  DynamicRouterDelegate,
+  NavigatorKey,
+  PageRouter,
+  PageStackNavigator,
+  type RouterConfig,
+} from './router-delegate';
+export { AppRouter, Bindings, dialogBarrierColor } from './app-router';
