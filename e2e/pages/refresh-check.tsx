@@ -12,6 +12,7 @@ import { APIRequestRepresentable, HTTPMethod } from '../../src/core/network/api-
 import { BaseClientHelper } from '../../src/core/network/base-client-helper';
 import { toResult } from '../../src/core/result';
 import { AppEndpoint } from '../../src/shared/environment';
+import { registerThemeHolders } from '../../src/core/theme';
 
 interface TokenRecord {
   access_token: string;
@@ -110,6 +111,7 @@ function RefreshCheck({ config }: { config: PageAppConfig }) {
 
 async function main() {
   await configureZUVeDependencies();
+  registerThemeHolders();
   const config = new PageAppConfig(window.__E2E_SESSION__ ?? null);
   getItZUV.registerLazySingleton(IAppConfig, () => config);
   BaseClientHelper.appConfig = config;

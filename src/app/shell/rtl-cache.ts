@@ -1,6 +1,9 @@
 import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-/** Emotion cache that mirrors every style for right-to-left layout. */
-export const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+/**
+ * Emotion cache that mirrors every style for right-to-left layout. Emotion runs its own
+ * stylis (with its own prefixer) inside; a prefixer from another stylis release breaks
+ * on emotion's keyframes, so only the mirroring plugin is added.
+ */
+export const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });

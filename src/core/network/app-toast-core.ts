@@ -20,3 +20,6 @@ export class AppToastCore {
     AppToastCore.showflsh(message, TOAST_SUCCESS_COLOR, context, 'bottom');
   }
 }
+
+/** How long a toast takes to slide in, and out again, inside its duration. */
+export const TOAST_SLIDE_MS = 250;

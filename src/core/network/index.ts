@@ -4,4 +4,3 @@ export * from './base-client-helper';
 export * from './app-toast-core';
 export * from './app-config';
 export * from './app-navigator';
-export * from './toast-overlay';

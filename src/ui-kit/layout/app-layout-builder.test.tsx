@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderWithTheme, setWindowWidth } from '../testing/render-with-theme';
+import { AppLayoutBuilder, type PanelBuilderArgs } from './app-layout-builder';
+
+afterEach(cleanup);
+
+describe('responsive layout builder', () => {
+  it.each([
+    [1023, 'narrow', true, false, null],
+    [1024, 'exact', false, true, undefined],
+    [1025, 'wide', true, true, 'detail-key'],
+  ])('at %s px: %s layout', (width, layout, panel, detail, navkey) => {
+    act(() => setWindowWidth(width));
+    const calls: PanelBuilderArgs<string>[] = [];
+    const view = renderWithTheme(
+      <AppLayoutBuilder
+        navigatorKey="detail-key"
+        panelBuilder={(args) => {
+          calls.push(args);
+          return <p>فهرست</p>;
+        }}
+        detail={<p>جزئیات</p>}
+      />,
+    );
+    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
+    expect(screen.queryByText('فهرست') !== null).toBe(panel);
+    expect(screen.queryByText('جزئیات') !== null).toBe(detail);
+    expect(calls.every((c) => c.smhidable === false)).toBe(true);
+    expect(calls[0]?.navkey).toBe(navkey);
+  });
+
+  it('makes the choice again when the window is resized', () => {
+    act(() => setWindowWidth(800));
+    renderWithTheme(<AppLayoutBuilder navigatorKey={1} panelBuilder={() => <p>فهرست</p>} detail={<p>جزئیات</p>} />);
+    expect(screen.queryByText('جزئیات')).toBeNull();
+    act(() => setWindowWidth(1366));
+    expect(screen.getByText('جزئیات')).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useResponsive } from '../../core/theme';
+
+export const LIST_PANEL_WIDTH = 386;
+
+export interface PanelBuilderArgs<K> {
+  /** Always false. */
+  readonly smhidable: boolean;
+  /** The detail area's navigator key, in the wide layout only. */
+  readonly navkey: K | null;
+}
+
+export interface AppLayoutBuilderProps<K> {
+  readonly navigatorKey: K;
+  readonly panelBuilder: (args: PanelBuilderArgs<K>) => ReactNode;
+  /** The detail area: the router over the area's own page stack. */
+  readonly detail: ReactNode;
+}
+
+/**
+ * One page at a time on phones; on wide screens the list panel beside the detail area.
+ * Exactly 1024 px is neither: the detail area alone.
+ */
+export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail }: AppLayoutBuilderProps<K>) {
+  const { isSmall, isLarge } = useResponsive();
+  if (isSmall) {
+    return (
+      <Box data-layout="narrow" sx={{ display: 'flex', height: '100%' }}>
+        <Box data-testid="layout-panel" sx={{ flex: 1, minWidth: 0 }}>
+          {panelBuilder({ smhidable: false, navkey: null })}
+        </Box>
+      </Box>
+    );
+  }
+  if (isLarge) {
+    return (
+      <Box data-layout="wide" sx={{ display: 'flex', height: '100%', gap: '10px' }}>
+        <Box
+          data-testid="layout-panel"
+          sx={{ width: LIST_PANEL_WIDTH, flexShrink: 0, borderRadius: '20px', overflow: 'hidden' }}
+        >
+          {panelBuilder({ smhidable: false, navkey: navigatorKey })}
+        </Box>
+        <Box data-testid="layout-detail" sx={{ flex: 1, minWidth: 0, borderRadius: '20px', overflow: 'hidden' }}>
+          {detail}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box data-layout="exact" sx={{ display: 'flex', height: '100%' }}>
+      <Box data-testid="layout-detail" sx={{ flex: 1, minWidth: 0 }}>
+        {detail}
+      </Box>
+    </Box>
+  );
+}

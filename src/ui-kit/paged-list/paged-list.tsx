@@ -1,0 +1,114 @@
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import type { PagingMixin } from '../../core/paging';
+
+const PULL_THRESHOLD_PX = 64;
+
+interface PagedListProps<T> {
+  readonly paging: PagingMixin<T>;
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Estimated row height; rows off screen are skipped by the browser's layout. */
+  readonly estimatedItemHeight?: number;
+  /** Shown below the rows while a further page loads. */
+  readonly loadingMore?: boolean;
+  readonly header?: ReactNode;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly height: number;
+  readonly render: { current: (item: never, index: number) => ReactNode };
+}
+
+// Re-rendered only when its own record changes, so appending a page costs one page of rows.
+const Row = memo(
+  function Row({ item, index, height, render }: RowProps) {
+    return (
+      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
+        {render.current(item as never, index)}
+      </div>
+    );
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.height === b.height,
+);
+
+/**
+ * A scrolling list that asks its paging controller for the next page at its bottom edge
+ * and restarts it on a pull down from the top.
+ */
+export function PagedList<T>({
+  paging,
+  items,
+  itemKey,
+  renderItem,
+  estimatedItemHeight = 72,
+  loadingMore = false,
+  header,
+  style,
+  testId,
+}: PagedListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const render = useRef(renderItem as (item: never, index: number) => ReactNode);
+  render.current = renderItem as (item: never, index: number) => ReactNode;
+
+  useEffect(() => paging.refreshController.addListener(() => setRefreshing(false)), [paging]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    paging.scrollController.report(Math.ceil(el.scrollTop), el.scrollHeight - el.clientHeight);
+  };
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) pullStart.current = e.clientY;
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    if (pullStart.current === null) return;
+    setPull(Math.max(0, Math.min(PULL_THRESHOLD_PX * 1.5, e.clientY - pullStart.current)));
+  };
+  const onPointerEnd = () => {
+    if (pullStart.current === null) return;
+    pullStart.current = null;
+    if (pull >= PULL_THRESHOLD_PX) {
+      setRefreshing(true);
+      void paging.pullRefresh();
+    }
+    setPull(0);
+  };
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={testId}
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ overflowY: 'auto', height: '100%', overscrollBehavior: 'contain', touchAction: 'pan-y', ...style }}
+    >
+      {(refreshing || pull > 0) && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 48 : pull }}>
+          <CircularProgress size={24} variant={refreshing ? 'indeterminate' : 'determinate'} value={(pull / PULL_THRESHOLD_PX) * 100} />
+        </Box>
+      )}
+      {header}
+      {items.map((item, index) => (
+        <Row key={itemKey(item, index)} item={item} index={index} height={estimatedItemHeight} render={render} />
+      ))}
+      {loadingMore && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress size={24} />
+        </Box>
+      )}
+    </div>
+  );
+}
