@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { compilePattern, type PathPattern } from './router';
 import type { Store } from './store';
 import type { TokenRecord, TokenService } from './tokens';
-import { findUser, USERS, type UserRecord } from './users';
+import { findUser, signIn, USERS, type UserRecord } from './users';
 
 /**
  * A canned answer for matching requests, applied before routing and before the bearer
@@ -55,6 +55,8 @@ export interface SessionOptions {
   /** Negative gives a token that has already expired. */
   accessLifetimeSeconds?: number;
   refreshLifetimeSeconds?: number;
+  /** "normal" when absent; "long_lived" stands for a token kept for biometric sign-in. */
+  refreshTokenType?: string;
 }
 
 /** What tests use to steer the gateway, in-process or over "/__control". */
@@ -232,9 +234,11 @@ export class ControlState implements Control {
     const user =
       opts.username === undefined ? this.store.collection<UserRecord>(USERS).all()[0] : findUser(this.store, opts.username);
     if (user === undefined) throw new ControlError('username', 'no seeded user has this user name', 404);
-    return this.tokens.issueTokens(user, {
+    // Through the same sign-in as the login routes, so logout ends this session too.
+    return signIn(this.store, this.tokens, user, {
       ...(opts.accessLifetimeSeconds === undefined ? {} : { accessLifetimeSeconds: opts.accessLifetimeSeconds }),
       ...(opts.refreshLifetimeSeconds === undefined ? {} : { refreshLifetimeSeconds: opts.refreshLifetimeSeconds }),
+      ...(opts.refreshTokenType === undefined ? {} : { refreshTokenType: opts.refreshTokenType }),
     });
   }
 

@@ -35,6 +35,10 @@ export interface RouteContext {
   user(): UserRecord | undefined;
   /** One page of the items, read from "page"/"size" or "pageNumber"/"pageSize". */
   page<T>(items: readonly T[]): Page<T>;
+  /** The gateway's own address, e.g. "http://127.0.0.1:8787", for links to its own pages. */
+  gatewayUrl: string;
+  /** A line on the gateway console whatever the quiet setting: for what a developer must see. */
+  log(line: string): void;
 }
 
 export interface Route {
@@ -55,6 +59,8 @@ export interface SocketContext {
   store: Store;
   tokens: TokenService;
   control: Control;
+  gatewayUrl: string;
+  log(line: string): void;
 }
 
 /** Browsers cannot put headers on a web socket, so a socket route checks its caller itself. */

@@ -183,7 +183,12 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
     refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULTS.refreshGraceSeconds,
   });
   const control = new ControlState(store, tokens);
-  const router = new Router([...routeTables, ...(options.extraRoutes ?? [])]);
+  // Extra tables first: a socket pattern of the same shape as a built-in one then wins,
+  // so a test can stand in for a built-in socket (HTTP routes of one shape are refused anyway).
+  const router = new Router([...(options.extraRoutes ?? []), ...routeTables]);
+  /** Known once the server listens; no request arrives before that. */
+  let gatewayUrl = '';
+  const log = (line: string) => logger.info(line);
 
   const isControlPath = (path: string) => path === CONTROL_BASE || path.startsWith(`${CONTROL_BASE}/`);
 
@@ -246,6 +251,8 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
       // Read anew, so a handler sees what an earlier write in the same test changed.
       user: () => (signedIn ? findUser(store, signedIn.user.username) : undefined),
       page: (items) => pageFromQuery(items, searchParams),
+      gatewayUrl,
+      log,
     };
     try {
       return await route.handler(ctx);
@@ -343,6 +350,8 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
         store,
         tokens,
         control,
+        gatewayUrl,
+        log,
       };
       Promise.resolve()
         .then(() => found.route.onConnection(ws, ctx))
@@ -372,10 +381,11 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
 
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  gatewayUrl = `http://${urlHost}:${port}`;
   let closing: Promise<void> | undefined;
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url: gatewayUrl,
     port,
     store,
     control,

@@ -108,8 +108,12 @@ const routes: Route[] = [
       const o = objectBody(ctx.body);
       try {
         if (o.username !== undefined && typeof o.username !== 'string') throw new ControlError('username', 'a user name is expected');
+        if (o.refreshTokenType !== undefined && (typeof o.refreshTokenType !== 'string' || o.refreshTokenType === '')) {
+          throw new ControlError('refreshTokenType', 'a refresh token type such as "long_lived" is expected');
+        }
         const opts: SessionOptions = {};
         if (typeof o.username === 'string') opts.username = o.username;
+        if (typeof o.refreshTokenType === 'string') opts.refreshTokenType = o.refreshTokenType;
         const access = optionalNumber(o, 'accessLifetimeSeconds');
         const refresh = optionalNumber(o, 'refreshLifetimeSeconds');
         if (access !== undefined) opts.accessLifetimeSeconds = access;

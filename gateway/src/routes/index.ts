@@ -1,6 +1,19 @@
 import type { RouteTable } from '../router';
+import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { authControlRoutes } from './auth-control';
 import { controlRoutes } from './control';
+import { fakeGovRoutes } from './fake-gov';
+import { lookupRoutes } from './lookups';
+import { menuRoutes } from './menus';
 
 /** Every service the gateway serves; a new service adds its file here. */
-export const routeTables: RouteTable[] = [authRoutes, controlRoutes];
+export const routeTables: RouteTable[] = [
+  authRoutes,
+  menuRoutes,
+  appVersionRoutes,
+  lookupRoutes,
+  fakeGovRoutes,
+  authControlRoutes,
+  controlRoutes,
+];

@@ -9,7 +9,7 @@ interface PagedListProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Estimated row height; rows off screen are skipped by the browser's layout. */
+  /** The least height of a row, so the list keeps its length while rows load. */
   readonly estimatedItemHeight?: number;
   /** Shown below the rows while a further page loads. */
   readonly loadingMore?: boolean;
@@ -29,9 +29,7 @@ interface RowProps {
 const Row = memo(
   function Row({ item, index, height, render }: RowProps) {
     return (
-      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
-        {render.current(item as never, index)}
-      </div>
+      <div style={{ minHeight: height }}>{render.current(item as never, index)}</div>
     );
   },
   (a, b) => a.item === b.item && a.index === b.index && a.height === b.height,
