@@ -1,4 +1,4 @@
-/* global window, PerformanceObserver -- the page functions run in the browser */
+/* global window -- the page functions run in the browser */
 /**
  * Builds the test pages, opens a list of 3,000 records in Chromium, scrolls it from
  * top to bottom and back with the mouse wheel, and prints the longest task the
