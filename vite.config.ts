@@ -1,15 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { gatewayProxy } from './scripts/gateway-proxy.mjs';
 
 const fontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 
 /** Where the app's own server forwards "/account" (the stand-in gateway by default). */
 const gatewayTarget = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
 
-const proxy = {
-  '/account': { target: gatewayTarget, changeOrigin: false, ws: true },
-};
+const proxy = gatewayProxy(gatewayTarget);
 
 export default defineConfig({
   plugins: [react()],

@@ -1,8 +1,19 @@
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { readdirSync } from 'node:fs';
 import base from '../vite.config.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
+
+/** The app's own page and every test page in e2e/pages. */
+function entries(): Record<string, string> {
+  const input: Record<string, string> = { main: fileURLToPath(new URL('../index.html', import.meta.url)) };
+  for (const file of readdirSync(pagesDir)) {
+    if (file.endsWith('.html')) input[file.replace(/\.html$/, '')] = pagesDir + file;
+  }
+  return input;
+}
 
 /**
  * A test page's router writes its locations below the page's own address
@@ -29,14 +40,7 @@ export default mergeConfig(
     build: {
       outDir: 'dist-e2e',
       emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          main: fileURLToPath(new URL('../index.html', import.meta.url)),
-          refresh: fileURLToPath(new URL('./pages/refresh-check.html', import.meta.url)),
-          router: fileURLToPath(new URL('./pages/router-check.html', import.meta.url)),
-          kitGallery: fileURLToPath(new URL('./pages/kit-gallery.html', import.meta.url)),
-        },
-      },
+      rollupOptions: { input: entries() },
     },
     logLevel: 'warn',
   }),

@@ -4,6 +4,7 @@
  */
 import { register } from 'tsx/esm/api';
 import { createServer } from 'vite';
+import { gatewayProxy } from './gateway-proxy.mjs';
 
 register();
 const { createGateway } = await import('../gateway/src/server.ts');
@@ -16,7 +17,7 @@ const server = await createServer({
   server: {
     host: '127.0.0.1',
     port: appPort,
-    proxy: { '/account': { target: gateway.url, ws: true } },
+    proxy: gatewayProxy(gateway.url),
   },
 });
 await server.listen();

@@ -2,6 +2,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { createGateway, type Gateway } from '../../gateway/src/server';
+import { gatewayProxy } from '../../scripts/gateway-proxy.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.e2e.config.ts', import.meta.url));
 
@@ -25,7 +26,7 @@ export async function setup(project: TestProject): Promise<void> {
     preview: {
       host: '127.0.0.1',
       port: 0,
-      proxy: { '/account': { target: gateway.url, ws: true } },
+      proxy: gatewayProxy(gateway.url),
     },
   });
   const appUrl = server.resolvedUrls?.local[0];

@@ -1,8 +1,12 @@
 import { Registrar, type ServiceContainer } from '../core/container';
 import { REGISTRATION_ENVIRONMENT } from './environment';
+import { registerPlatformServices } from './platform-registrations';
+import { registerSessionServices } from './session-registrations';
 
-/** The main app; its rows come with its features. */
+/** The main app. */
 export function init(container: ServiceContainer): ServiceContainer {
-  new Registrar(container, REGISTRATION_ENVIRONMENT);
+  const registrar = new Registrar(container, REGISTRATION_ENVIRONMENT);
+  registerPlatformServices(registrar);
+  registerSessionServices(registrar);
   return container;
 }

@@ -1,0 +1,2 @@
+import type { ProxyOptions } from 'vite';
+export function gatewayProxy(target: string): Record<string, ProxyOptions>;

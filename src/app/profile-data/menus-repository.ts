@@ -1,0 +1,28 @@
+import {
+  Either,
+  GENERIC_ERROR_MESSAGE,
+  ServerFailure,
+  UnAuthorizedException,
+  type Failure,
+} from '../../core/result';
+import { listOf } from '../session';
+import { MenusApi, MenusApiType } from './menus-api';
+import { MenuModel } from './menu-model';
+
+export abstract class MenusRepository {
+  abstract get(): Promise<Either<Failure, MenuModel[]>>;
+}
+
+export class MenusRepositoryImp extends MenusRepository {
+  /** A reply that says it did not succeed means the role may see no menus. */
+  async get(): Promise<Either<Failure, MenuModel[]>> {
+    try {
+      const reply = await new MenusApi(MenusApiType.get).request();
+      if (reply.success !== true) return Either.left(new UnAuthorizedException(reply.message ?? '', ''));
+      return Either.right(listOf(reply.data, 'menus', (m) => MenuModel.fromJson(m)));
+    } catch (error) {
+      if (error instanceof UnAuthorizedException) return Either.left(error);
+      return Either.left(new ServerFailure(GENERIC_ERROR_MESSAGE));
+    }
+  }
+}

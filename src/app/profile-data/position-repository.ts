@@ -1,0 +1,26 @@
+import {
+  Either,
+  Failure,
+  ServiceUnavailableException,
+  SimpleFailure,
+} from '../../core/result';
+import { listOf } from '../session';
+import { OrganizationModel } from './membership-model';
+import { PositionApi, PositionApiType } from './position-api';
+
+export abstract class PositionRepository {
+  abstract getOrganizations(): Promise<Either<Failure, OrganizationModel[]>>;
+}
+
+export class PositionRepositoryImp extends PositionRepository {
+  async getOrganizations(): Promise<Either<Failure, OrganizationModel[]>> {
+    try {
+      const reply = await new PositionApi(PositionApiType.getAll).request();
+      return Either.right(listOf(reply.data, 'positions', (o) => OrganizationModel.fromJson(o)));
+    } catch (error) {
+      if (error instanceof ServiceUnavailableException) return Either.left(new ServiceUnavailableException(error.message));
+      if (error instanceof Failure) return Either.left(new SimpleFailure(error.message));
+      return Either.left(new ServiceUnavailableException(''));
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { Result } from '../../core/result';
+import { DeviceModel, listOf, resultOf } from '../session';
+import { AppUpdateResponse } from './app-update-models';
+import { ProfileApi, ProfileApiType } from './profile-api';
+
+export abstract class ProfileRepository {
+  /** The devices signed in with the person's national code. */
+  abstract getDevices(): Promise<Result<DeviceModel[]>>;
+  /** What the server says about the installed build. */
+  abstract getVersion(buildNumber: string): Promise<Result<AppUpdateResponse>>;
+}
+
+export class ProfileRepositoryImpl extends ProfileRepository {
+  getDevices(): Promise<Result<DeviceModel[]>> {
+    return resultOf(async () => {
+      const reply = await new ProfileApi(ProfileApiType.getDevices).request();
+      return Result.success(listOf(reply.data, 'devices', (d) => DeviceModel.fromJson(d)), reply.message);
+    });
+  }
+
+  getVersion(buildNumber: string): Promise<Result<AppUpdateResponse>> {
+    return resultOf(async () => {
+      const reply = await new ProfileApi(ProfileApiType.getVersion, { query: { buildNumber } }).request();
+      return Result.success(AppUpdateResponse.fromJson(reply.data), reply.message);
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { ResendVerificationCodeDataEntity, SignInDataEntity, WebsocketTypeCommand } from './auth-models';
+import { AuthenticationRepositoryImpl, NO_CELL_NUMBER_MESSAGE } from './authentication-repository';
+import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
+
+const V1 = `${AUTH}api/v1`;
+let http: HttpHarness;
+beforeEach(() => {
+  http = setUpHttp();
+});
+afterEach(() => tearDownHttp(http));
+
+const repository = new AuthenticationRepositoryImpl();
+const signIn = () => repository.signIn(new SignInDataEntity({ nationalCode: '0012345678', password: 'Secret#1' }));
+const resend = () => repository.resendPin(new ResendVerificationCodeDataEntity('0012345678'));
+
+describe('the phone number of a sign-in or a new code', () => {
+  it.each([
+    ['sign-in', signIn, 'onPost', '/users/login'],
+    ['new code', resend, 'onPut', '/users/verification-code/resend'],
+  ] as const)('%s: reads "phoneNumber", and no data is "No Cell Number!"', async (_name, send, on, path) => {
+    http.mock[on](`${V1}${path}`)
+      .replyOnce(200, { message: 'کد ارسال شد', data: { phoneNumber: '0912***0000' } })
+      .onAny()
+      .replyOnce(200, { message: 'کد ارسال شد', data: null });
+
+    const withNumber = await send();
+    const withoutData = await send();
+
+    expect(withNumber.isSuccess && { data: withNumber.data, message: withNumber.message }).toEqual({
+      data: '0912***0000',
+      message: 'کد ارسال شد',
+    });
+    expect(withoutData.isFailure && withoutData.message).toBe(NO_CELL_NUMBER_MESSAGE);
+  });
+
+  it.each([
+    ['a number', { phoneNumber: 912 }],
+    ['no number', {}],
+    ['a list', [1]],
+  ])('fails with the generic message on data with %s', async (_name, data) => {
+    http.mock.onPost(`${V1}/users/login`).reply(200, { message: null, data });
+    const result = await signIn();
+    expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+  });
+
+  it('passes a refused password on with the server words and field errors, and no secret in any text', async () => {
+    http.mock.onPost(`${V1}/users/login`).reply(400, {
+      message: 'رمز عبور اشتباه است',
+      error: 'BAD_CREDENTIALS',
+      fieldErrors: { password: ['نادرست'] },
+    });
+    const result = await signIn();
+    expect(result.isFailure && { error: result.error, message: result.message, fieldErrors: result.fieldErrors }).toEqual({
+      error: 'BAD_CREDENTIALS',
+      message: 'رمز عبور اشتباه است',
+      fieldErrors: { password: ['نادرست'] },
+    });
+    expect(String(result)).not.toContain('Secret#1');
+  });
+});
+
+describe('login web socket', () => {
+  it.each([
+    ['sid and timeout', { sid: 's-1', timeout: '60' }, { sid: 's-1', timeout: '60' }],
+    ['no sid', { timeout: '60' }, null],
+    ['a numeric timeout', { sid: 's-1', timeout: 60 }, null],
+  ])('with %s', async (_name, data, expected) => {
+    http.mock.onPost(`${V1}/users/web-sockets`).reply(200, { message: null, data });
+    const result = await repository.createWebSocket(new WebsocketTypeCommand('LOGIN'));
+    if (expected === null) expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+    else expect(result.isSuccess && { ...result.data }).toEqual(expected);
+  });
+});
+
+it('hands the token of a signed request back as the server sent it', async () => {
+  const record = { token_type: 'bearer', expires_in: 900, access_token: 'a', refresh_token: 'r', refreshTokenType: 'long_lived' };
+  http.mock.onPost(`${V1}/users/token-by-signature`).reply(200, { message: null, data: record });
+  const result = await repository.tokenBySignature('header.payload.sig');
+  expect(result.isSuccess && result.data?.toJson()).toEqual(record);
+});

@@ -1,0 +1,125 @@
+import { DeviceQrModelCommand, QRLoginDataCommand, type WebSocketDataEntity } from './auth-models';
+import type { DeviceMixin } from './device-identity';
+import { asJsonObject, requiredText } from './json-read';
+
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Standard Base64, with padding, of the text's UTF-8 bytes. */
+export function base64OfText(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The text whose UTF-8 bytes the standard Base64 holds; throws on anything else. */
+export function textOfBase64(encoded: string): string {
+  if (!STANDARD_BASE64.test(encoded)) throw new TypeError('not standard Base64');
+  const binary = atob(encoded);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+function parseJson(text: string, owner: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new TypeError(`${owner}: not JSON`);
+  }
+}
+
+/** The device of a web login as the QR code carries it. */
+export class DeviceQrModel {
+  readonly name: string;
+  readonly deviceKey: string;
+  readonly agent: string;
+
+  constructor(fields: { name: string; deviceKey: string; agent: string }) {
+    this.name = fields.name;
+    this.deviceKey = fields.deviceKey;
+    this.agent = fields.agent;
+  }
+
+  static fromJson(json: unknown): DeviceQrModel {
+    const owner = 'DeviceQrModel';
+    const map = asJsonObject(json, owner);
+    return new DeviceQrModel({
+      name: requiredText(map, 'name', owner),
+      deviceKey: requiredText(map, 'deviceKey', owner),
+      agent: requiredText(map, 'agent', owner),
+    });
+  }
+
+  toJson(): { name: string; deviceKey: string; agent: string } {
+    return { name: this.name, deviceKey: this.deviceKey, agent: this.agent };
+  }
+}
+
+export interface QRLoginDataJson {
+  sid: string;
+  actionType: 'LOGIN';
+  timeout: string;
+  /** Base64 of the device's JSON text. */
+  device: string;
+}
+
+/** What a web login's QR code holds; the device part is encoded once inside and once with the whole. */
+export class QRLoginDataModel {
+  readonly sid: string;
+  readonly timeout: string;
+  readonly device: DeviceQrModel;
+
+  constructor(fields: { sid: string; timeout: string; device: DeviceQrModel }) {
+    this.sid = fields.sid;
+    this.timeout = fields.timeout;
+    this.device = fields.device;
+  }
+
+  /** "actionType" is not read: the payload is a login whatever it says. */
+  static fromJson(json: unknown): QRLoginDataModel {
+    const owner = 'QRLoginDataModel';
+    const map = asJsonObject(json, owner);
+    const device = textOfBase64(requiredText(map, 'device', owner));
+    return new QRLoginDataModel({
+      sid: requiredText(map, 'sid', owner),
+      timeout: requiredText(map, 'timeout', owner),
+      device: DeviceQrModel.fromJson(parseJson(device, 'DeviceQrModel')),
+    });
+  }
+
+  toJson(): QRLoginDataJson {
+    return {
+      sid: this.sid,
+      actionType: 'LOGIN',
+      timeout: this.timeout,
+      device: base64OfText(JSON.stringify(this.device.toJson())),
+    };
+  }
+
+  /** The text inside the QR code. */
+  toQrText(): string {
+    return base64OfText(JSON.stringify(this.toJson()));
+  }
+
+  /** The payload of a scanned QR text, or null when it is not one. */
+  static fromQrText(text: string): QRLoginDataModel | null {
+    try {
+      return QRLoginDataModel.fromJson(parseJson(textOfBase64(text.trim()), 'QRLoginDataModel'));
+    } catch {
+      return null;
+    }
+  }
+
+  toCommand(): QRLoginDataCommand {
+    return new QRLoginDataCommand({
+      sid: this.sid,
+      timeout: this.timeout,
+      device: new DeviceQrModelCommand(this.device),
+    });
+  }
+}
+
+/** The payload a web login shows for its socket: this device and the socket's sid and timeout. */
+export async function buildQrLoginData(socket: WebSocketDataEntity, device: DeviceMixin): Promise<QRLoginDataModel> {
+  const [name, deviceKey, agent] = await Promise.all([device.getDeviceModel(), device.getDeviceKey(), device.getDeviceAgent()]);
+  return new QRLoginDataModel({ sid: socket.sid, timeout: socket.timeout, device: new DeviceQrModel({ name, deviceKey, agent }) });
+}

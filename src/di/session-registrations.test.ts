@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import * as profileData from '../app/profile-data';
+import * as session from '../app/session';
+import { getItZUV, Registrar, type Key } from '../core/container';
+import { BiometricStorage } from '../platform/biometric/biometric-storage';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
+import { registerSessionServices } from './session-registrations';
+
+const unused = (): never => {
+  throw new Error('not called');
+};
+
+beforeEach(() => {
+  getItZUV.reset();
+  const registrar = new Registrar(getItZUV, 'production');
+  registrar
+    .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
+    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }))
+    .lazySingleton(profileData.CurrencyTypeRepository, () => ({ doropDown: unused }))
+    .lazySingleton(profileData.EducationTypeRepository, () => ({ doropDown: unused }))
+    .lazySingleton(profileData.MapRepository, () => ({ getReveseId: unused }));
+  registerSessionServices(registrar);
+});
+
+describe('session registrations', () => {
+  it.each<[Key<unknown>, unknown]>([
+    [session.TokenLocalDataSource, session.TokenLocalDataSourceImpl],
+    [session.ActiveUserLocalDataSource, session.ActiveUserLocalDataSourceImpl],
+    [session.AppStateDataSource, session.AppStateLocalDataSourceImpl],
+    [session.BiometricDataSource, session.BiometricLocalDataSourceImpl],
+    [session.TokenRepository, session.TokenRepositoryImpl],
+    [session.ActiveUserRepository, session.ActiveUserRepositoryImpl],
+    [session.AppStateRepository, session.AppStateRepositoryImpl],
+    [session.BiometricRepository, session.BiometricRepositoryImpl],
+    [session.AuthenticationRepository, session.AuthenticationRepositoryImpl],
+    [session.UserRepository, session.UserRepositoryImp],
+    [session.UserPasswordRepository, session.UserPasswordRepositoryImp],
+    [profileData.ProfileRepository, profileData.ProfileRepositoryImpl],
+    [profileData.MenusRepository, profileData.MenusRepositoryImp],
+    [profileData.PositionRepository, profileData.PositionRepositoryImp],
+  ])('%o is a lazy singleton of its implementation', (key, implementation) => {
+    const first = getItZUV.get(key);
+    expect(first).toBeInstanceOf(implementation as abstract new () => unknown);
+    expect(getItZUV.get(key)).toBe(first);
+  });
+
+  it('registers every use case and service class the two folders export, each buildable', () => {
+    const exported: unknown[] = Object.values({ ...session, ...profileData });
+    const classes = exported.filter(
+      (value): value is abstract new (...args: never[]) => unknown =>
+        typeof value === 'function' &&
+        /(UseCase|Usecase|UeCase|^GetProfileInfo|^GetAllPosition\w*|^AddAllPosition\w*|RepositoryLocalImp|^DeviceIdentity|^BiometricTokenFile)$/.test(
+          value.name,
+        ),
+    );
+    expect(classes.length).toBeGreaterThan(40);
+    for (const cls of classes) {
+      expect(getItZUV.isRegistered(cls), cls.name).toBe(true);
+      expect(getItZUV.get(cls), cls.name).toBeInstanceOf(cls);
+    }
+  });
+});
