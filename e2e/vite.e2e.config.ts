@@ -6,11 +6,13 @@ import base from '../vite.config.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
 
-/** The app's own page and every test page in e2e/pages. */
+/** The app's own page and every test page in e2e/pages (or those E2E_PAGES names). */
 function entries(): Record<string, string> {
+  const only = process.env.E2E_PAGES?.split(',').map((name) => name.trim());
   const input: Record<string, string> = { main: fileURLToPath(new URL('../index.html', import.meta.url)) };
   for (const file of readdirSync(pagesDir)) {
-    if (file.endsWith('.html')) input[file.replace(/\.html$/, '')] = pagesDir + file;
+    const name = file.replace(/\.html$/, '');
+    if (file.endsWith('.html') && (!only || only.includes(name))) input[name] = pagesDir + file;
   }
   return input;
 }
@@ -38,7 +40,8 @@ export default mergeConfig(
     root,
     plugins: [testPageLocations],
     build: {
-      outDir: 'dist-e2e',
+      // A run may build into its own folder, so parallel runs never share one.
+      outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e',
       emptyOutDir: true,
       rollupOptions: { input: entries() },
     },

@@ -1,5 +1,8 @@
 import { build, preview, type PreviewServer } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createGateway, type Gateway } from '../../gateway/src/server';
 import { gatewayProxy } from '../../scripts/gateway-proxy.mjs';
@@ -18,6 +21,7 @@ let server: PreviewServer | undefined;
 
 /** Builds the app with its test pages, then serves it with the stand-in gateway behind "/account". */
 export async function setup(project: TestProject): Promise<void> {
+  process.env.E2E_OUT_DIR ??= mkdtempSync(join(tmpdir(), 'e2e-build-'));
   await build({ configFile, logLevel: 'warn' });
   gateway = await createGateway({ port: 0, quiet: true });
   server = await preview({
@@ -38,4 +42,5 @@ export async function setup(project: TestProject): Promise<void> {
 export async function teardown(): Promise<void> {
   await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
   await gateway?.close();
+  if (process.env.E2E_OUT_DIR?.includes('e2e-build-')) rmSync(process.env.E2E_OUT_DIR, { recursive: true, force: true });
 }

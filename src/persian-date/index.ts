@@ -7,3 +7,4 @@ export {
   jalaliMonthNames,
   jalaliWeekDayNames,
 } from './jalali';
+export * from './picker';

@@ -131,3 +131,6 @@ export {
   type PanelBuilderArgs,
 } from './layout/app-layout-builder';
 export { PagedList } from './paged-list';
+export * from './fields';
+export { DateBoxWidget, DATE_BOX_CLEAR_LABEL, type DateBoxWidgetProps } from './date-box/date-box-widget';
+export { AppDatePickerSheet, DEFAULT_PICKER_RANGE_DAYS, type AppDatePickerSheetOptions } from './date-box/app-date-picker-sheet';
