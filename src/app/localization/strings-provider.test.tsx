@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Locale } from '../../core/theme';
+
+type Modules = typeof import('./index');
+let m: Modules;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  vi.resetModules();
+  m = await import('./index');
+});
+
+function Labels() {
+  const strings = m.useStrings();
+  return (
+    <>
+      <span data-testid="context">{strings.ok}</span>
+      <span data-testid="current">{m.StringLibrary.current.ok}</span>
+    </>
+  );
+}
+
+function MaybeLabel() {
+  return <span data-testid="maybe">{m.useMaybeStrings()?.save ?? 'none'}</span>;
+}
+
+describe('StringLibraryProvider', () => {
+  it('shows Persian on the first render for the app locale "fa", both through the context and the current catalogue', () => {
+    render(
+      <m.StringLibraryProvider locale={new Locale('fa')}>
+        <Labels />
+      </m.StringLibraryProvider>,
+    );
+    expect(screen.getByTestId('context').textContent).toBe('متوجه شدم');
+    expect(screen.getByTestId('current').textContent).toBe('متوجه شدم');
+    expect(m.getDefaultLocale()).toBe('fa_IR');
+  });
+
+  it('loads again only when the resolved locale changes', () => {
+    const tree = (locale: Locale) => (
+      <m.StringLibraryProvider locale={locale}>
+        <Labels />
+      </m.StringLibraryProvider>
+    );
+    const { rerender } = render(tree(new Locale('fa')));
+    const first = m.StringLibrary.current;
+    rerender(tree(new Locale('fa')));
+    rerender(tree(new Locale('fa', 'IR')));
+    expect(m.StringLibrary.current).toBe(first);
+    rerender(tree(new Locale('en')));
+    expect(m.StringLibrary.current).not.toBe(first);
+    expect(screen.getByTestId('context').textContent).toBe('Ok');
+  });
+
+  it('leaves a component outside it without a catalogue', () => {
+    render(<MaybeLabel />);
+    expect(screen.getByTestId('maybe').textContent).toBe('none');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Labels />)).toThrow(/outside StringLibraryProvider/);
+  });
+});
