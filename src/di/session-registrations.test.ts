@@ -17,8 +17,7 @@ beforeEach(() => {
     .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
     .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }))
     .lazySingleton(profileData.CurrencyTypeRepository, () => ({ doropDown: unused }))
-    .lazySingleton(profileData.EducationTypeRepository, () => ({ doropDown: unused }))
-    .lazySingleton(profileData.MapRepository, () => ({ getReveseId: unused }));
+    .lazySingleton(profileData.EducationTypeRepository, () => ({ doropDown: unused }));
   registerSessionServices(registrar);
 });
 

@@ -14,7 +14,6 @@ import {
   GetProfileInfo,
   GetProfileUseCase,
   GetVersionUseCase,
-  MapRepository,
   MenusRepository,
   MenusRepositoryImp,
   PositionRepository,
@@ -22,7 +21,6 @@ import {
   PositionRepositoryLocalImp,
   ProfileRepository,
   ProfileRepositoryImpl,
-  ReverceIdMapUsecase,
 } from '../app/profile-data';
 import {
   ActiveUserLocalDataSource,
@@ -178,7 +176,6 @@ export function registerSessionServices(registrar: Registrar): Registrar {
   // Lookups of the profile editors; their repositories are the forms' and the shared services'.
   registrar
     .lazySingleton(DropDownCurrencyUseCase, () => new DropDownCurrencyUseCase(get(CurrencyTypeRepository)))
-    .lazySingleton(ReverceIdMapUsecase, () => new ReverceIdMapUsecase(get(MapRepository)))
     .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(get(EducationTypeRepository)));
 
   return registrar;

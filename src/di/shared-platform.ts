@@ -1,10 +1,14 @@
 import { Registrar, type ServiceContainer } from '../core/container';
 import { registerEnvironments } from '../shared/environment';
 import { REGISTRATION_ENVIRONMENT } from './environment';
+import { registerMapServices } from './shared-map-registrations';
+import { registerSigningServices } from './shared-signing-registrations';
 
 /** The shared platform package. Its registrar is the first, so it fixes the environment filter. */
 export function init(container: ServiceContainer): ServiceContainer {
   const registrar = new Registrar(container, REGISTRATION_ENVIRONMENT);
   registerEnvironments(registrar);
+  registerSigningServices(registrar);
+  registerMapServices(registrar);
   return container;
 }

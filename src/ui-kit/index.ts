@@ -134,3 +134,4 @@ export { PagedList } from './paged-list';
 export * from './fields';
 export { DateBoxWidget, DATE_BOX_CLEAR_LABEL, type DateBoxWidgetProps } from './date-box/date-box-widget';
 export { AppDatePickerSheet, DEFAULT_PICKER_RANGE_DAYS, type AppDatePickerSheetOptions } from './date-box/app-date-picker-sheet';
+export * from './map';

@@ -2,9 +2,11 @@ import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { authControlRoutes } from './auth-control';
+import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
 import { fakeGovRoutes } from './fake-gov';
 import { lookupRoutes } from './lookups';
+import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
 
 /** Every service the gateway serves; a new service adds its file here. */
@@ -14,6 +16,8 @@ export const routeTables: RouteTable[] = [
   appVersionRoutes,
   lookupRoutes,
   fakeGovRoutes,
+  certificateRoutes,
+  mapRoutes,
   authControlRoutes,
   controlRoutes,
 ];

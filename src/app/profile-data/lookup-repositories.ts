@@ -13,20 +13,3 @@ export abstract class EducationTypeRepository {
 export abstract class CurrencyTypeRepository {
   abstract doropDown(): Promise<Result<NameAndValue<unknown>[]>>;
 }
-
-/** A point picked on the map, in decimal degrees. */
-export class ReverseIdCommand {
-  constructor(
-    readonly lat: number,
-    readonly lon: number,
-  ) {}
-
-  toJson(): { lat: number; lon: number } {
-    return { lat: this.lat, lon: this.lon };
-  }
-}
-
-export abstract class MapRepository {
-  /** The postal address of the point. */
-  abstract getReveseId(command: ReverseIdCommand): Promise<Result<string>>;
-}

@@ -286,6 +286,14 @@ describe('401 without a refresh', () => {
     expect(appConfig.refreshCalls).toBe(0);
   });
 
+  it('leaves the session alone when the map service refuses its key', async () => {
+    mock.onAny().reply(401, { message: 'bad key' });
+    const client = BaseClientHelper.getBaseClient();
+    await expect(client.get(AppSettings.reverseGeocodingUrl, { headers: { 'x-api-key': 'k' } })).rejects.toThrow();
+    expect(appConfig.logoutCalls).toBe(0);
+    expect(appConfig.refreshCalls).toBe(0);
+  });
+
   it('does not wait for the logout', async () => {
     appConfig.logout = () => {
       appConfig.logoutCalls += 1;

@@ -148,6 +148,8 @@ async function onError(error: unknown): Promise<AxiosResponse> {
   const config = error.config as RepeatableConfig;
   const url = config.url ?? '';
   if (NO_REFRESH_URL_PARTS.some((part) => url.includes(part))) throw error;
+  // The map service is another host with its own key: its 401 says nothing of the session.
+  if (url === AppSettings.reverseGeocodingUrl) throw error;
   // One repetition per call: a token that is refused again is not refreshed again.
   if (config[REPEATED]) throw error;
 

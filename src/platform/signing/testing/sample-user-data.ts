@@ -1,0 +1,21 @@
+/** The person's data as the certificate enrolment hands it over, fixed words included. */
+export const SAMPLE_USER_DATA: readonly string[] = [
+  'genderType',
+  'nationality',
+  'سارا',
+  'Sara',
+  'رضایی',
+  'Rezaei',
+  '0012345679',
+  '1370/1/5',
+  '1370/1/5',
+  'birthCertificateId',
+  'country',
+  'تهران',
+  'تهران',
+  '1439813111',
+  'خیابان آزادی، پلاک ۱۲',
+  '09121234567',
+  '0A12345678',
+  'sara@example.com',
+];

@@ -1,0 +1,14 @@
+export { MapState, mapStateText, type MapPoint, type MapLocationSource, type DeviceLocationReading } from './map-state';
+export {
+  MapWidgetState,
+  MAP_INITIAL_CENTER,
+  MAP_INITIAL_ZOOM,
+  MAP_POSITION_ZOOM,
+  MAP_POSITION_DELAY_MS,
+  type MapCamera,
+  type MapGesture,
+  type MapWidgetConfig,
+} from './map-widget-state';
+export { MapWidget, MapLocationProvider, MAP_BACKGROUND, MAP_TILE_SIZE, MAP_MAX_NATIVE_ZOOM, type MapWidgetProps } from './map-widget';
+export { mapPinIcon, MAP_PIN_SIZE, MAP_PIN_CLASS } from './map-pin';
+export { InputBoxLocationWidget, PICK_PLACE_TEXT, type InputBoxLocationWidgetProps } from './input-box-location-widget';
