@@ -1,6 +1,7 @@
 import { Registrar, type ServiceContainer } from '../core/container';
 import { registerEnvironments } from '../shared/environment';
 import { REGISTRATION_ENVIRONMENT } from './environment';
+import { registerDocumentServices, registerFileServices } from './shared-documents-registrations';
 import { registerMapServices } from './shared-map-registrations';
 import { registerSigningServices } from './shared-signing-registrations';
 
@@ -10,5 +11,7 @@ export function init(container: ServiceContainer): ServiceContainer {
   registerEnvironments(registrar);
   registerSigningServices(registrar);
   registerMapServices(registrar);
+  registerDocumentServices(registrar);
+  registerFileServices(registrar);
   return container;
 }

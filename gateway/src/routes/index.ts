@@ -4,6 +4,8 @@ import { authRoutes } from './auth';
 import { authControlRoutes } from './auth-control';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
+import { documentRoutes } from './documents';
+import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
 import { lookupRoutes } from './lookups';
 import { mapRoutes } from './map';
@@ -17,6 +19,8 @@ export const routeTables: RouteTable[] = [
   lookupRoutes,
   fakeGovRoutes,
   certificateRoutes,
+  documentRoutes,
+  fakePageRoutes,
   mapRoutes,
   authControlRoutes,
   controlRoutes,

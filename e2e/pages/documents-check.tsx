@@ -1,0 +1,144 @@
+/**
+ * Test-only page: an attachment field over the stand-in's document store, and buttons
+ * that open the stand-in's outside pages in the in-app web view. Links the app takes
+ * are listed on the page.
+ */
+import { createRoot } from 'react-dom/client';
+import { useSyncExternalStore, useState } from 'react';
+import { Button, Stack, Typography } from '@mui/material';
+import '../../src/app/styles/fonts.css';
+import { AppRoot } from '../../src/app';
+import { getItZUV, Registrar } from '../../src/core/container';
+import { IAppConfig } from '../../src/core/network/app-config';
+import { BaseClientHelper } from '../../src/core/network/base-client-helper';
+import { registerThemeHolders } from '../../src/core/theme';
+import { configureZUVeDependencies } from '../../src/di';
+import { registerDocumentServices, registerFileServices } from '../../src/di/shared-documents-registrations';
+import { FileSaver } from '../../src/platform/files';
+import {
+  AppRouter,
+  BrowserHistoryRouteInformationProvider,
+  CStatelessMaterialPage,
+  DynamicRouterDelegate,
+  PageRouter,
+  PageStackBackButtonDispatcher,
+  PageStackRouteInformationParser,
+  PPageStack,
+  useRouterContext,
+} from '../../src/router';
+import { DocumentRepository, UploadFileFlatWidgetButton } from '../../src/shared/documents';
+import { DeeplinkWebViewRoute, Ideeplink, isAppLinkInFrame, isAppLinkPath } from '../../src/shared/web-view';
+
+interface TokenRecord {
+  access_token: string;
+}
+
+/** What the test hands the page before it loads: the session and the stand-in's address. */
+interface PageSetup {
+  session?: TokenRecord;
+  gateway?: string;
+}
+
+const setup: PageSetup = (window as unknown as { __E2E_DOCUMENTS__?: PageSetup }).__E2E_DOCUMENTS__ ?? {};
+
+const basePath = location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1');
+const appBase = `${location.origin}${basePath}`;
+
+class PageAppConfig implements IAppConfig {
+  constructor(private readonly token: TokenRecord | null) {}
+  appVersion() {
+    return '1';
+  }
+  get hasToken() {
+    return this.token !== null;
+  }
+  get tokenHeader() {
+    return { Authorization: `Bearer ${this.token?.access_token ?? ''}`, roleId: 'null' };
+  }
+  async refreshToken(onFail: () => void) {
+    onFail();
+  }
+  async logout() {}
+  route() {}
+}
+
+/** Takes the listed paths and lists them on the page. */
+class PageDeeplink implements Ideeplink {
+  private links: readonly string[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  openAppLink(url: URL): boolean {
+    if (!isAppLinkPath(url.pathname)) return false;
+    this.links = [...this.links, url.pathname];
+    for (const listener of this.listeners) listener();
+    return true;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.links;
+}
+
+function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
+  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
+  getItZUV.registerLazySingleton(key, () => value);
+}
+
+function Home({ deeplink }: { deeplink: PageDeeplink }) {
+  const context = useRouterContext();
+  const [documentId, setDocumentId] = useState<string | null>(null);
+  const taken = useSyncExternalStore(deeplink.subscribe, deeplink.snapshot);
+  const gateway = setup.gateway ?? 'http://127.0.0.1:8787';
+  const open = (page: string, query: Record<string, string>) => {
+    const address = `${gateway}/__fake/${page}?${new URLSearchParams({ app: appBase, ...query })}`;
+    void AppRouter.pushPage(new DeeplinkWebViewRoute(address, undefined, [new URL(gateway).origin]), context);
+  };
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      <Typography component="h1" variant="h6">
+        پیوست‌ها و صفحه‌های بیرونی
+      </Typography>
+      <UploadFileFlatWidgetButton title="پیوست آزمایشی" fieldName="attachment" isMandatory callback={setDocumentId} />
+      <Typography data-testid="document-id">{documentId ?? '-'}</Typography>
+      <Button variant="contained" onClick={() => open('fee-payment', { amount: '2500000' })}>
+        پرداخت هزینه
+      </Button>
+      <Button variant="outlined" onClick={() => open('sign-in', { channel: 'route' })}>
+        ورود به درگاه
+      </Button>
+      <Typography data-testid="taken-links" dir="ltr">{taken.join(' ')}</Typography>
+    </Stack>
+  );
+}
+
+async function main() {
+  await configureZUVeDependencies();
+  const registrar = new Registrar(getItZUV);
+  if (!getItZUV.isRegistered(FileSaver)) registerFileServices(registrar);
+  if (!getItZUV.isRegistered(DocumentRepository)) registerDocumentServices(registrar);
+  registerThemeHolders();
+  const config = new PageAppConfig(setup.session ?? null);
+  register(IAppConfig, config);
+  BaseClientHelper.appConfig = config;
+  const deeplink = new PageDeeplink();
+  register(Ideeplink, deeplink);
+
+  const stack = new PPageStack(new CStatelessMaterialPage(<Home deeplink={deeplink} />, '/'));
+  createRoot(document.getElementById('root')!).render(
+    <AppRoot>
+      <PageRouter
+        routerDelegate={new DynamicRouterDelegate(stack)}
+        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
+        routeInformationParser={new PageStackRouteInformationParser()}
+        routeInformationProvider={new BrowserHistoryRouteInformationProvider({ basePath })}
+      />
+    </AppRoot>,
+  );
+}
+
+// Shown inside the web view after an outside page returned here: the web view reads the
+// link from the address, so this document draws nothing.
+if (!isAppLinkInFrame(window)) void main();

@@ -1,0 +1,105 @@
+import { getItZUV } from '../../core/container';
+import { isPlainObject, Result, toResult, GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { FileSaver, mediaTypeOf } from '../../platform/files';
+import { decodeBase64 } from './base64';
+import { DocumentApi, DocumentApiType } from './document-api';
+import type { UploadFileModel, UploadFileResponseModel } from './document-models';
+
+/** The body of every operation: whatever is thrown becomes a failed result. */
+async function resultOf<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await operation();
+  } catch (error) {
+    return toResult<T>(error);
+  }
+}
+
+/**
+ * The name a downloaded document is saved under: its id, which ends with the file's
+ * own extension. The extension is kept as it is, so an HTML or SVG file is saved as
+ * such and opened (if at all) by the device, never by the app.
+ */
+export function documentFileName(documentId: string): string {
+  const lastSegment = documentId.split(/[\\/]/).pop() ?? documentId;
+  return lastSegment === '' ? 'document' : lastSegment;
+}
+
+export abstract class DocumentRepository {
+  /** The new document's id. */
+  abstract uploadFile(model: UploadFileModel): Promise<Result<string>>;
+  /** The document's bytes as base64 text. */
+  abstract downloadDocumentBase64(documentId: string): Promise<Result<string>>;
+  /** Fetches the document and saves it as a file of the device. */
+  abstract downloadFile(documentId: string): Promise<Result<boolean>>;
+  /** The stored file as bytes, typed by the store. */
+  abstract getFile(documentId: string): Promise<Result<Blob>>;
+}
+
+export class DocumentRepositoryImp extends DocumentRepository {
+  /** Without a saver of its own it uses the container's, looked up when a file is saved. */
+  constructor(private readonly fileSaver: FileSaver | null = null) {
+    super();
+  }
+
+  private get saver(): FileSaver {
+    return this.fileSaver ?? getItZUV.get(FileSaver);
+  }
+
+  uploadFile(model: UploadFileModel): Promise<Result<string>> {
+    return resultOf(async () => {
+      const reply = await new DocumentApi(DocumentApiType.upload, {
+        body: model.body,
+        progressController: model.progressController,
+        cancelToken: model.cancelToken,
+        query: { ...model.query },
+      }).request();
+      const data = reply.data;
+      const documentId = isPlainObject(data) ? data['documentId'] : undefined;
+      if (typeof documentId !== 'string') throw new TypeError('The upload reply holds no "documentId" text');
+      return Result.success(documentId, reply.message);
+    });
+  }
+
+  downloadDocumentBase64(documentId: string): Promise<Result<string>> {
+    return resultOf(async () => {
+      const reply = await new DocumentApi(DocumentApiType.downloadBase64, { id: documentId }).request();
+      if (typeof reply.data !== 'string') throw new TypeError('The document reply holds no base64 text');
+      return Result.success(reply.data, reply.message);
+    });
+  }
+
+  downloadFile(documentId: string): Promise<Result<boolean>> {
+    return resultOf(async () => {
+      const reply = await new DocumentApi(DocumentApiType.downloadBase64, { id: documentId }).request();
+      if (typeof reply.data !== 'string') throw new TypeError('The document reply holds no base64 text');
+      const bytes = decodeBase64(reply.data);
+      await this.saver.save(new Blob([bytes], { type: mediaTypeOf(documentId) }), documentFileName(documentId));
+      return Result.success(true, reply.message);
+    });
+  }
+
+  getFile(documentId: string): Promise<Result<Blob>> {
+    return resultOf(async () => {
+      const reply = await new DocumentApi(DocumentApiType.file, { id: documentId }).request();
+      if (!(reply.data instanceof Blob)) throw new TypeError('The file reply holds no bytes');
+      return Result.success(reply.data, reply.message);
+    });
+  }
+}
+
+/** The second upload store: registered and handed out, but it offers nothing. */
+export abstract class UploadFileRepository {
+  abstract uploadFile(model: UploadFileModel): Promise<Result<UploadFileResponseModel>>;
+  abstract deleteFile(documentId: string): Promise<Result<unknown>>;
+}
+
+/** Answers every call with a failure: no screen uses this store, and the server deletes nothing. */
+export class UploadFileRepositoryImpl extends UploadFileRepository {
+  uploadFile(_model: UploadFileModel): Promise<Result<UploadFileResponseModel>> {
+    return Promise.resolve(Result.failure({ message: GENERIC_ERROR_MESSAGE }));
+  }
+
+  deleteFile(_documentId: string): Promise<Result<unknown>> {
+    return Promise.resolve(Result.failure({ message: GENERIC_ERROR_MESSAGE }));
+  }
+}
