@@ -1,19 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import './app/styles/fonts.css';
 import { configureZUVeDependencies } from './di';
-import { AppRoot, ShellPage } from './app';
-import { registerThemeHolders } from './core/theme';
+import { startApp } from './app/shell';
+import { isAppLinkInFrame } from './shared/web-view';
 
-async function main(): Promise<void> {
-  await configureZUVeDependencies();
-  registerThemeHolders();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <AppRoot>
-      <ShellPage />
-    </AppRoot>,
-  );
-}
-
-void main();
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('The page has no #root element');
+// An outside page that returns to an app-link route inside the web view's frame must
+// not start a second app there; the web view hears of it and closes.
+if (!isAppLinkInFrame(window)) void startApp({ registerServices: configureZUVeDependencies, rootElement });

@@ -12,12 +12,10 @@ import { APIRequestRepresentable, HTTPMethod } from '../../src/core/network/api-
 import { BaseClientHelper } from '../../src/core/network/base-client-helper';
 import { toResult } from '../../src/core/result';
 import { AppEndpoint } from '../../src/shared/environment';
+import type { TokenModelJson } from '../../src/shared/token';
 import { registerThemeHolders } from '../../src/core/theme';
 
-interface TokenRecord {
-  access_token: string;
-  refresh_token: string;
-}
+type TokenRecord = TokenModelJson;
 
 declare global {
   interface Window {
@@ -69,7 +67,7 @@ class PageAppConfig implements IAppConfig {
     try {
       const reply = await api.request();
       this.token = reply.data as TokenRecord;
-      onSuccess(this.token.access_token);
+      onSuccess(this.token.access_token ?? '');
     } catch {
       this.token = null;
       onFail();
@@ -113,6 +111,8 @@ async function main() {
   await configureZUVeDependencies();
   registerThemeHolders();
   const config = new PageAppConfig(window.__E2E_SESSION__ ?? null);
+  // The app registers its own signed-in state; this page stands in for it.
+  if (getItZUV.isRegistered(IAppConfig)) await getItZUV.unregister(IAppConfig);
   getItZUV.registerLazySingleton(IAppConfig, () => config);
   BaseClientHelper.appConfig = config;
   createRoot(document.getElementById('root')!).render(

@@ -441,6 +441,8 @@ async function main(): Promise<void> {
   await configureZUVeDependencies();
   registerThemeHolders();
   const config = new StoredTokenConfig();
+  // The app registers its own signed-in state; this page stands in for it.
+  if (getItZUV.isRegistered(IAppConfig)) await getItZUV.unregister(IAppConfig);
   getItZUV.registerLazySingleton(IAppConfig, () => config);
   BaseClientHelper.appConfig = config;
   await config.load();

@@ -1,2 +1,1 @@
 export { AppRoot } from './shell/app-root';
-export { ShellPage } from './shell/shell-page';

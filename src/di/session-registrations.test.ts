@@ -15,9 +15,7 @@ beforeEach(() => {
   const registrar = new Registrar(getItZUV, 'production');
   registrar
     .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
-    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }))
-    .lazySingleton(profileData.CurrencyTypeRepository, () => ({ doropDown: unused }))
-    .lazySingleton(profileData.EducationTypeRepository, () => ({ doropDown: unused }));
+    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
   registerSessionServices(registrar);
 });
 

@@ -1,12 +1,14 @@
 import { getItZUV, type Registrar } from '../core/container';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore } from '../platform/storage';
+import { CurrencyTypeRepositoryImp } from '../shared/lookups';
 import {
   AddAllPositionOrganizationsLocal,
   CurrencyTypeRepository,
   DropDownCurrencyUseCase,
   DropDownEducationTypeUseCase,
   EducationTypeRepository,
+  EducationTypeRepositoryImp,
   GetAllPositionOrganizations,
   GetAllPositionOrganizationsLocal,
   GetDevicesUseCase,
@@ -175,6 +177,9 @@ export function registerSessionServices(registrar: Registrar): Registrar {
 
   // Lookups of the profile editors; their repositories are the forms' and the shared services'.
   registrar
+    // The shared currency lookup serves the profile editors too, with their page of 50.
+    .lazySingleton(CurrencyTypeRepository, () => new CurrencyTypeRepositoryImp())
+    .lazySingleton(EducationTypeRepository, () => new EducationTypeRepositoryImp())
     .lazySingleton(DropDownCurrencyUseCase, () => new DropDownCurrencyUseCase(get(CurrencyTypeRepository)))
     .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(get(EducationTypeRepository)));
 

@@ -2,14 +2,18 @@ import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { authControlRoutes } from './auth-control';
+import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
 import { lookupRoutes } from './lookups';
+import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
 import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
+import { reachabilityRoutes } from './reachability';
+import { serverConfigRoutes } from './server-config';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -22,6 +26,11 @@ export const routeTables: RouteTable[] = [
   documentRoutes,
   fakePageRoutes,
   mapRoutes,
+  reachabilityRoutes,
+  commonLookupRoutes,
+  facilityRelayRoutes,
+  categoryTreeRoutes,
+  serverConfigRoutes,
   authControlRoutes,
   controlRoutes,
 ];

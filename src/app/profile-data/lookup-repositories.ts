@@ -1,5 +1,8 @@
 import type { NameAndValue } from '../../core/name-and-value';
-import type { Result } from '../../core/result';
+import { Result } from '../../core/result';
+import { lookupItems } from '../../shared/lookups';
+import { resultOf } from '../session';
+import { EducationTypeApi, EducationTypeApiType } from './education-api';
 
 /**
  * What the profile editors' lookups need of the repositories behind them. The forms
@@ -12,4 +15,14 @@ export abstract class EducationTypeRepository {
 /** The first page of 50 currency types. */
 export abstract class CurrencyTypeRepository {
   abstract doropDown(): Promise<Result<NameAndValue<unknown>[]>>;
+}
+
+/** The education types of the profile editors: the first page of 50. */
+export class EducationTypeRepositoryImp extends EducationTypeRepository {
+  doropDown(): Promise<Result<NameAndValue<unknown>[]>> {
+    return resultOf(async () => {
+      const reply = await new EducationTypeApi(EducationTypeApiType.dropDown, { query: { page: 0, size: 50 } }).request();
+      return Result.success(lookupItems(reply, 'education types'), reply.message);
+    });
+  }
 }

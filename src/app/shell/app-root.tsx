@@ -1,22 +1,62 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Aappnavigator, type RootContext } from '../../core/network/app-navigator';
+import { getItZUV } from '../../core/container';
 import { FieldErrorBag } from '../../core/field-error-bag';
+import { IAppConfig } from '../../core/network/app-config';
+import { Aappnavigator, type RootContext } from '../../core/network/app-navigator';
+import { BaseClientHelper } from '../../core/network/base-client-helper';
 import { useAppThemeData } from '../../core/theme';
+import { PageRouter } from '../../router';
 import { KitToastHost, KitToastOverlay } from '../../ui-kit';
+import { StringLibraryProvider } from '../localization';
+import { SmsListenerProvider } from '../../ui-kit';
+import { SmsService } from '../../platform/sms';
+import { BrowserConnectivity, InternetCheckingWidget, ReachabilityCheck } from '../connectivity';
+import { ResponsiveScope } from './breakpoints';
+import { rootRouter } from './root-router';
 import { rtlCache } from './rtl-cache';
+import { ShellSettings } from './shell-settings';
 
 /**
- * The root view: right to left, Persian, on the theme and language holders, with the
- * one field-error bag and the toast overlay that the network layer reaches through the
- * root navigator key.
+ * The signed-in state holder, created before the first frame and kept where the HTTP
+ * client's 401 handling reads it. A test page that brings no holder of its own gets none.
  */
-export function AppRoot({ children }: { children?: ReactNode }) {
-  const rootContext = useMemo<RootContext>(
-    () => ({ toastHost: new KitToastHost(), fieldErrorBag: new FieldErrorBag() }),
-    [],
+function adoptSignedInState(required: boolean): IAppConfig | null {
+  if (!required && !getItZUV.isRegistered(IAppConfig)) return null;
+  const appConfig = getItZUV.get(IAppConfig);
+  BaseClientHelper.appConfig = appConfig;
+  return appConfig;
+}
+
+/** The root router with the splash page at the bottom, under the connectivity guard. */
+function RootApplication() {
+  const [root] = useState(rootRouter);
+  const [connectivity] = useState(() => new BrowserConnectivity());
+  const [reachability] = useState(() => new ReachabilityCheck(ShellSettings.reachabilityUrls));
+  useEffect(() => {
+    document.title = ShellSettings.serviceTitle;
+  }, []);
+  return (
+    <InternetCheckingWidget connectivity={connectivity} reachability={reachability}>
+      <PageRouter
+        routerDelegate={root.routerDelegate}
+        backButtonDispatcher={root.backButtonDispatcher}
+        routeInformationParser={root.routeInformationParser}
+        routeInformationProvider={root.routeInformationProvider}
+      />
+    </InternetCheckingWidget>
   );
+}
+
+/**
+ * The root view: the one field-error bag, the theme, language and signed-in state
+ * holders, the responsive breakpoints, and the application on the root router, right to
+ * left. Test pages may pass their own content in place of the router.
+ */
+export function AppRoot({ children }: { readonly children?: ReactNode }) {
+  const [rootContext] = useState<RootContext>(() => ({ toastHost: new KitToastHost(), fieldErrorBag: new FieldErrorBag() }));
+  useState(() => adoptSignedInState(children === undefined));
   // Written on every render, before any request a child may send.
   Aappnavigator.instance.navigatorKey = { currentContext: rootContext };
   const { theme, locale } = useAppThemeData();
@@ -24,9 +64,15 @@ export function AppRoot({ children }: { children?: ReactNode }) {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <div dir="rtl" lang={locale.toLanguageTag()} style={{ minHeight: '100vh' }}>
-          {children}
-        </div>
+        <StringLibraryProvider locale={locale}>
+          <ResponsiveScope>
+            <SmsListenerProvider listener={SmsService}>
+              <div dir="rtl" lang={locale.toLanguageTag()} style={{ minHeight: '100vh' }}>
+                {children ?? <RootApplication />}
+              </div>
+            </SmsListenerProvider>
+          </ResponsiveScope>
+        </StringLibraryProvider>
         <KitToastOverlay host={rootContext.toastHost as KitToastHost} />
       </ThemeProvider>
     </CacheProvider>

@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+
+const API = '/account/api/v1';
+const VERSION_PATH = `${API}/app/version/check`;
+const REACH_PATHS = ['/account/__reach/1', '/account/__reach/2', '/account/__reach/3'];
+
+interface CallLog {
+  count: number;
+  calls: { status: number; headers: Record<string, string>; path: string }[];
+}
+
+interface TokenRecord {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** The stand-in serves the reachability pages once its route table lists them; until then they are stood in for here. */
+async function ensureReachabilityPages(): Promise<void> {
+  const served = await fetch(`${gatewayUrl}${REACH_PATHS[0]}`);
+  if (served.status === 200) return;
+  for (const path of REACH_PATHS) await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path, status: 200, body: 'ok' });
+}
+
+async function storeSession(context: BrowserContext, session: unknown, options: { biometric?: boolean } = {}): Promise<void> {
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([s, biometric]) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: '0012345679', __E2E_BIOMETRIC__: biometric }),
+    [session, options.biometric === true] as const,
+  );
+  await page.goto(`${appUrl}/e2e/pages/shell-store-token.html`);
+  await page.getByTestId('outcome').waitFor();
+  expect(await page.getByTestId('outcome').textContent()).toBe('stored');
+  await page.close();
+}
+
+/** Dialogs fade in; a picture is taken once they stand. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+async function calls(path: string): Promise<CallLog> {
+  return control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) {
+          resolve(seen.startTime);
+          return;
+        }
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+describe('app shell in Chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+    await ensureReachabilityPages();
+    await context?.close();
+    context = await newPhoneContext(browser);
+  });
+
+  it('starts on the splash page, checks the version, then lands on the login page', async () => {
+    await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 1200, times: 1 });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('splash').waitFor();
+    const fcp = await firstContentfulPaint(page);
+    console.info(`start-up to first contentful paint: ${fcp.toFixed(0)} ms`);
+    expect(fcp).toBeGreaterThan(0);
+    await screenshot(page, 'shell-splash');
+
+    await page.getByTestId('login-placeholder').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/LoginPage');
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    const version = await calls(VERSION_PATH);
+    expect(version.count).toBe(1);
+    expect(version.calls[0]?.headers['app-version']).toBe('1');
+
+    // A reload keeps the login page.
+    await page.reload();
+    await page.getByTestId('login-placeholder').waitFor();
+    await screenshot(page, 'shell-login-placeholder');
+  });
+
+  it('goes home with a stored token, keeps home over a reload, and logs out back to the login page', async () => {
+    const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', {});
+    await storeSession(context, session);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    const profile = await calls(`${API}/users/profile-info`);
+    expect(profile.calls.at(-1)?.status).toBe(200);
+    // Before a role is chosen the header carries the text "null"; the menus follow the first position.
+    const menus = await calls(`${API}/menus/by-token`);
+    expect(menus.calls.at(-1)?.headers['roleid']).toBe('11');
+    await screenshot(page, 'shell-home-placeholder');
+
+    await page.reload();
+    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByTestId('home-logout').click();
+    await page.getByTestId('login-placeholder').waitFor();
+    expect((await calls(`${API}/users/logout`)).count).toBe(1);
+    // The stored token is gone: a new start goes to the login page too.
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-placeholder').waitFor();
+  });
+
+  it('a government-gateway person chooses how to log out; closing the choice keeps the session', async () => {
+    const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username: '1276543212' });
+    await storeSession(context, session);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-full-name').filter({ hasText: 'مهدی کریمی' }).waitFor();
+
+    await page.getByTestId('home-logout').click();
+    await page.getByTestId('logout-with-gateway').waitFor();
+    await settledScreenshot(page, 'shell-logout-choice');
+    await page.mouse.click(10, 10);
+    await page.getByTestId('logout-with-gateway').waitFor({ state: 'detached' });
+    expect((await calls(`${API}/users/logout`)).count).toBe(0);
+
+    await page.getByTestId('home-logout').click();
+    const [gatewayPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('logout-with-gateway').click()]);
+    await gatewayPage.waitForLoadState();
+    expect(new URL(gatewayPage.url()).pathname).toBe('/__fake/gov-logout');
+    await page.getByTestId('login-placeholder').waitFor();
+    expect((await calls(`${API}/users/logout`)).count).toBe(1);
+  });
+
+  it('refreshes an expired access token without the person noticing', async () => {
+    const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { accessLifetimeSeconds: -60 });
+    await storeSession(context, session);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    expect((await calls(`${API}/users/token-by-refresh`)).count).toBe(1);
+    const profile = await calls(`${API}/users/profile-info`);
+    expect(profile.calls.map((c) => c.status)).toEqual([401, 200]);
+    expect(await page.getByTestId('no-internet').count()).toBe(0);
+  });
+
+  it('with biometric login on, asks for a sign-in and drops the plain stored token', async () => {
+    const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { refreshTokenType: 'long_lived' });
+    await storeSession(context, session, { biometric: true });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-placeholder').waitFor();
+    expect((await calls(`${API}/users/profile-info`)).count).toBe(0);
+  });
+
+  it('holds a forced update on a blocking screen with the store link', async () => {
+    await control(gatewayUrl, 'POST', '/app-version', { mode: 'forced', changeLog: 'رفع اشکال‌ها و بهبود سرعت' });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('forced-update').waitFor();
+    expect(await page.getByTestId('update-change-log').textContent()).toBe('رفع اشکال‌ها و بهبود سرعت');
+    await settledScreenshot(page, 'shell-forced-update');
+    const [store] = await Promise.all([context.waitForEvent('page'), page.getByTestId('update-store').click()]);
+    await store.close();
+    // The screen stays, and nothing leaves the splash page.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('forced-update').isVisible()).toBe(true);
+    expect(await page.getByTestId('login-placeholder').count()).toBe(0);
+  });
+
+  it('offers an optional update that can be postponed', async () => {
+    await control(gatewayUrl, 'POST', '/app-version', { mode: 'optional', changeLog: '' });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('update-not-now').waitFor();
+    expect(await page.getByTestId('update-change-log').count()).toBe(0);
+    await settledScreenshot(page, 'shell-optional-update');
+    await page.getByTestId('update-not-now').click();
+    await page.getByTestId('login-placeholder').waitFor();
+  });
+
+  it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
+    await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 2500, times: 1 });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('splash').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('no-internet').waitFor();
+    await page.getByTestId('splash-retry').waitFor();
+    await settledScreenshot(page, 'shell-no-internet');
+
+    // The guard's retry while still offline brings its dialog back.
+    await page.getByTestId('no-internet-retry').click();
+    await page.getByTestId('no-internet').waitFor();
+
+    await context.setOffline(false);
+    await page.getByTestId('no-internet').waitFor({ state: 'detached' });
+    await settledScreenshot(page, 'shell-version-retry');
+    const reach = await calls(REACH_PATHS[0]!);
+    expect(reach.calls.at(-1)?.status).toBe(200);
+
+    await page.getByTestId('splash-retry').click();
+    await page.getByTestId('login-placeholder').waitFor();
+
+    // Later on, losing the connection blocks the page until it is back.
+    await context.setOffline(true);
+    await page.getByTestId('no-internet').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('no-internet').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,352 @@
+import { Cubit } from '../../core/cubit';
+import type { IAppConfig } from '../../core/network/app-config';
+import { AppSettings } from '../../core/settings';
+import { StateStatus } from '../../core/state-status';
+import type { RouterContext } from '../../router';
+import { ModuleEnum, type MenuEnum } from '../../shared/enums';
+import type { SigningIdentity } from '../../shared/signing';
+import type { TokenEntity } from '../../shared/token';
+import { AppToast } from '../../ui-kit';
+import type { GetMenusUsecase, GetProfileInfo, PositionRepositoryLocalImp } from '../profile-data';
+import {
+  GOVERNMENT_GATEWAY_LOGIN_TYPE,
+  IRANIAN_SOURCE_USER_TYPE,
+  RefreshTokenDataEntity,
+  userKeyed,
+  type BiometricTokenFile,
+  type LogOutApiUsecase,
+  type LogOutUseCase,
+  type RefreshTokenUseCase,
+  type RemoveTokenUsecase,
+  type RoleModel,
+  type SetBiometricUseCase,
+} from '../session';
+import { showLogoutChoice } from '../shared-dialogs';
+import { AppDebounce } from './app-debounce';
+import type {
+  AppConfigShell,
+  OrganizationRegistrationCheck,
+  OrganizationRepresentationRead,
+  PackageInfo,
+} from './app-config-ports';
+import { AppConfigState, type AppConfigStateFields } from './app-config-state';
+import { showRoleErrorDialog } from './role-error-dialog';
+
+/** The refresh-token type of a token issued for biometric sign-in. */
+export const LONG_LIVED_REFRESH_TOKEN_TYPE = 'long_lived';
+
+export const ONLY_MANAGER_MESSAGE = 'ارسال درخواست تنها توسط مدیر سازمان امکانپذیر است';
+export const ONLY_MANAGER_TOAST_MS = 4000;
+
+/** A burst of 428 replies within this time shows one dialog. */
+export const ROLE_ERROR_DEBOUNCE_MS = 500;
+
+type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+export interface AppConfigServices {
+  readonly logOutUseCase: Caller<LogOutUseCase>;
+  readonly logOutApiUsecase: Caller<LogOutApiUsecase>;
+  readonly refreshTokenUseCase: Caller<RefreshTokenUseCase>;
+  readonly removeTokenUsecase: Caller<RemoveTokenUsecase>;
+  readonly getProfileInfo: Caller<GetProfileInfo>;
+  /** Absent until the organization profile's services exist: no registration check is made. */
+  readonly getIsRegistredUseCase: OrganizationRegistrationCheck | null;
+  readonly getOrganizationRepresentationUseCase: OrganizationRepresentationRead | null;
+  readonly getMenusUsecase: Caller<GetMenusUsecase>;
+  readonly setBiometricUseCase: Caller<SetBiometricUseCase>;
+  readonly positionsLocal: Pick<PositionRepositoryLocalImp, 'deleteOrganizations'>;
+  readonly biometricTokenFile: Pick<BiometricTokenFile, 'delete'>;
+}
+
+/** A reply belongs to the newest call of its kind only; older ones are dropped. */
+class Sequence {
+  private last = 0;
+
+  next(): number {
+    this.last += 1;
+    return this.last;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.last;
+  }
+}
+
+/**
+ * The signed-in state of the app, one instance for the process: the network layer reads
+ * its token header and asks it to refresh, to log out and to show a 428 reply; screens
+ * read the person, the selected position and the menus. Never closed.
+ */
+export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig, SigningIdentity {
+  readonly appInfo: PackageInfo;
+  private readonly debouncer = new AppDebounce(ROLE_ERROR_DEBOUNCE_MS);
+  private roleErrorOpen = false;
+  private localLogout: Promise<void> | null = null;
+  private readonly profileCalls = new Sequence();
+  private readonly menuCalls = new Sequence();
+  private readonly registrationCalls = new Sequence();
+  private readonly representationCalls = new Sequence();
+
+  constructor(
+    private readonly services: AppConfigServices,
+    private readonly shell: AppConfigShell,
+    packageInfo: PackageInfo = { buildNumber: AppSettings.buildNumber },
+  ) {
+    super(AppConfigState.initial());
+    // The build number is compiled in, so it is there before the first request.
+    this.appInfo = packageInfo;
+  }
+
+  private update(changes: Partial<AppConfigStateFields>): void {
+    // Always from the state of this moment, so operations running side by side keep each other's fields.
+    this.emit(this.state.copyWith(changes));
+  }
+
+  // ---- IAppConfig -------------------------------------------------------------------
+
+  appVersion(): string {
+    return this.appInfo.buildNumber;
+  }
+
+  get hasToken(): boolean {
+    return this.state.token !== null;
+  }
+
+  get tokenHeader(): Record<string, string> {
+    const accessToken = this.state.token?.accessToken;
+    if (accessToken === null || accessToken === undefined) throw new Error('No access token is held');
+    const roleId = this.state.selectedmodel.id;
+    return { Authorization: `Bearer ${accessToken}`, roleId: roleId === null ? 'null' : String(roleId) };
+  }
+
+  async refreshToken(onFail: () => void, onSuccess: (accessToken: string) => void): Promise<void> {
+    const held = this.state.token;
+    const refreshToken = held?.refreshToken ?? null;
+    const result =
+      refreshToken === null ? null : await this.services.refreshTokenUseCase.call(userKeyed('', new RefreshTokenDataEntity(refreshToken)));
+    const fresh = result?.isSuccess ? result.data : null;
+
+    // Someone signed out, or in again, while the refresh ran: that token is not ours to touch.
+    if (this.state.token !== held) {
+      const current = this.state.token?.accessToken ?? null;
+      if (current !== null) onSuccess(current);
+      else onFail();
+      return;
+    }
+
+    if (fresh && fresh.accessToken !== null) {
+      this.addToken(fresh);
+      onSuccess(fresh.accessToken);
+      return;
+    }
+
+    if (held?.refreshTokenType === LONG_LIVED_REFRESH_TOKEN_TYPE) {
+      // The long-lived token is dead: biometric login cannot use it again.
+      await this.services.setBiometricUseCase.call(false);
+      void this.services.biometricTokenFile.delete().catch(() => undefined);
+    }
+    this.addToken(null);
+    void this.logoutApp();
+    onFail();
+  }
+
+  /**
+   * Signs the person out. Someone who signed in through the government gateway first
+   * chooses between leaving the app only and leaving the gateway too; closing that
+   * choice cancels the logout, so nothing runs before a choice is made.
+   */
+  logout(): Promise<void> {
+    const profile = this.state.model;
+    const router = this.shell.rootRouter();
+    if (profile?.loginType === GOVERNMENT_GATEWAY_LOGIN_TYPE && router) {
+      this.logoutDialog(
+        () => {
+          this.startServerLogout();
+          void this.logoutApp();
+        },
+        () => {
+          this.startServerLogout();
+          this.openGovernmentLogout(profile.govSsoLogoutUrl);
+        },
+        router,
+      );
+      return Promise.resolve();
+    }
+    this.startServerLogout();
+    void this.logoutApp();
+    return Promise.resolve();
+  }
+
+  route(moduleName: string, message: string): void {
+    this.debouncer.debounce(() => {
+      const module = ModuleEnum.byName(moduleName);
+      if (this.roleErrorOpen) return;
+      const router = this.shell.rootRouter();
+      if (!router) return;
+      this.roleErrorOpen = true;
+      const dialog = showRoleErrorDialog(router, message, module, () => this.clickOrgan(router));
+      void dialog.closed.then(() => {
+        this.roleErrorOpen = false;
+        router.popUntilBottom();
+      });
+    });
+  }
+
+  // ---- token ------------------------------------------------------------------------
+
+  /** Holds the token, or clears it when given none. */
+  addToken(token: TokenEntity | null | undefined): void {
+    this.update({ token: token ?? null });
+  }
+
+  /** The held access token. */
+  get token(): string | null {
+    return this.state.token?.accessToken ?? null;
+  }
+
+  // ---- profile, role and menus -------------------------------------------------------
+
+  /** Loads the profile and selects its first position; returns once the role is chosen. */
+  async fetchProfile(): Promise<void> {
+    const ticket = this.profileCalls.next();
+    this.update({ roleState: StateStatus.Loading });
+    const result = await this.services.getProfileInfo.call();
+    if (!this.profileCalls.isCurrent(ticket)) return;
+    if (!result.isSuccess || result.data === null) {
+      this.update({ roleState: StateStatus.Error });
+      return;
+    }
+    const profile = result.data;
+    const role = profile.postStatementOrPositions[0] ?? this.state.selectedmodel;
+    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, model: profile, selectedmodel: role });
+    this.selectModel(role);
+  }
+
+  selectModel(role: RoleModel): void {
+    this.update({ selectedmodel: role });
+    void this.getMenus();
+    void this.checkisRegistered();
+  }
+
+  async getMenus(): Promise<void> {
+    const ticket = this.menuCalls.next();
+    this.update({ menus: [] });
+    const result = await this.services.getMenusUsecase.call();
+    if (!this.menuCalls.isCurrent(ticket)) return;
+    this.update({ menus: result.isRight() ? result.value : [] });
+  }
+
+  async checkisRegistered(): Promise<void> {
+    const role = this.state.selectedmodel;
+    const lookup = this.services.getIsRegistredUseCase;
+    if (role.departmentId === null || !lookup) return;
+    const ticket = this.registrationCalls.next();
+    const result = await lookup.call(role.departmentId);
+    if (!this.registrationCalls.isCurrent(ticket) || this.state.selectedmodel !== role) return;
+    if (!result.isSuccess) {
+      this.update({ roleState: StateStatus.Error, isRegistered: false });
+      return;
+    }
+    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, isRegistered: result.data === true });
+    void this.fetchRepresentation();
+  }
+
+  async fetchRepresentation(): Promise<void> {
+    const role = this.state.selectedmodel;
+    const lookup = this.services.getOrganizationRepresentationUseCase;
+    if (role.departmentId === null || !lookup) return;
+    const ticket = this.representationCalls.next();
+    this.update({ state: StateStatus.Loading });
+    const result = await lookup.call(role.departmentId);
+    if (!this.representationCalls.isCurrent(ticket) || this.state.selectedmodel !== role) return;
+    if (!result.isSuccess) {
+      this.update({ state: StateStatus.Error });
+      return;
+    }
+    this.update({ state: StateStatus.Success, representation: result.data });
+  }
+
+  /** Runs the action when the selected role's menus allow it, else tells the person who may. */
+  routeMenu(action: () => void, menu: MenuEnum): void {
+    if (menu.isOpenFor(this.state.menus)) {
+      action();
+      return;
+    }
+    AppToast.showWarninglash(ONLY_MANAGER_MESSAGE, undefined, { duration: ONLY_MANAGER_TOAST_MS });
+  }
+
+  /** Requests must be signed with a certificate for this person. */
+  get forceCertificate(): boolean {
+    return this.state.model?.sourceUserType === IRANIAN_SOURCE_USER_TYPE;
+  }
+
+  get isOrganizationCompleted(): boolean {
+    return this.state.isRegistered;
+  }
+
+  clickOrgan(context: RouterContext): void {
+    this.shell.openOrganizationRegistration(context, this.state.model?.useMyGov === true);
+  }
+
+  get useMyGov(): boolean | null {
+    return this.state.model?.useMyGov ?? null;
+  }
+
+  get companyName(): string {
+    return this.state.selectedmodel.organizationName;
+  }
+
+  get fullName(): string {
+    return `${this.state.model?.firstName ?? ''} ${this.state.model?.lastName ?? ''}`;
+  }
+
+  get roleModel(): string {
+    return this.state.selectedmodel.roleFullName;
+  }
+
+  // ---- logout -----------------------------------------------------------------------
+
+  /** The logout choice over the root view; each choice closes it, then runs. */
+  logoutDialog(appOnly: () => void, withGateway: () => void, router: RouterContext | null = this.shell.rootRouter()): void {
+    if (!router) return;
+    void showLogoutChoice(router).then((choice) => {
+      if (choice === 'app') appOnly();
+      else if (choice === 'gateway') withGateway();
+    });
+  }
+
+  /**
+   * The local logout. The splash page that follows reads the stored token, so the stack is
+   * reset only once the token and the last user are gone; a second call while one runs
+   * joins it.
+   */
+  logoutApp(): Promise<void> {
+    this.localLogout ??= this.runLocalLogout().finally(() => {
+      this.localLogout = null;
+    });
+    return this.localLogout;
+  }
+
+  private async runLocalLogout(): Promise<void> {
+    const loggedOut = await this.services.logOutUseCase.call();
+    await this.services.removeTokenUsecase.call();
+    this.addToken(null);
+    if (!loggedOut.isSuccess) return;
+    this.shell.rootRouter()?.pushAndRemoveUntil(this.shell.newSplashPage(), () => false);
+  }
+
+  private startServerLogout(): void {
+    void this.services.logOutApiUsecase.call().catch(() => undefined);
+    void this.services.positionsLocal.deleteOrganizations().catch(() => undefined);
+  }
+
+  private openGovernmentLogout(profileUrl: string): void {
+    // The page reports every load; the local logout runs on the first only.
+    let done = false;
+    this.shell.openGovernmentLogout(profileUrl, () => {
+      if (done) return;
+      done = true;
+      void this.logoutApp();
+    });
+  }
+}

@@ -1,0 +1,29 @@
+export { showDialogPage, type DialogHandle, type DialogOptions } from './root-dialog';
+export {
+  appShowDialog,
+  appShowErrorDialog,
+  ErrorDialogCard,
+  LOGOUT_APP_ONLY_TEXT,
+  LOGOUT_WITH_GATEWAY_TEXT,
+  LogoutBoxWidget,
+  MessageDialogCard,
+  showLogoutChoice,
+  showMessageDialog,
+  type DialogButtons,
+  type ErrorDialogCardProps,
+  type LogoutBoxWidgetProps,
+  type LogoutChoice,
+  type MessageDialogCardProps,
+} from './app-dialogs';
+export { AppLogo } from './app-logo';
+export {
+  SSO_LOGIN_PAGE_KEY,
+  SsoLoginPage,
+  SsoLoginRoute,
+  WEBVIEW_HANDLER_NAME,
+  WEBVIEW_PAGE_KEY,
+  WebviewPage,
+  WebviewRoute,
+  type SsoLoginPageProps,
+  type WebviewPageProps,
+} from './web-pages';

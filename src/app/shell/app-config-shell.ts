@@ -1,0 +1,30 @@
+import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
+import type { AppConfigShell } from '../app-config';
+import { SsoLoginRoute } from '../shared-dialogs';
+import { openOutsidePage } from '../splash';
+import { newSplashPage, rootRouterContext } from './root-router';
+import { ShellSettings } from './shell-settings';
+
+/**
+ * What the signed-in state reaches of the shell. The government logout page opens in the
+ * in-app web view; one whose origin the web view may not load opens in a new browsing
+ * context, and the local logout follows at once. Until the account area exists,
+ * organization registration opens nothing.
+ */
+export const appConfigShell: AppConfigShell = {
+  rootRouter: rootRouterContext,
+  newSplashPage,
+  openGovernmentLogout(profileUrl, onPageLoaded) {
+    const url = ShellSettings.governmentLogoutUrl ?? profileUrl;
+    const router = rootRouterContext();
+    if (router && isAllowedWebViewAddress(url, WebViewSettings.allowedOrigins)) {
+      void router.pushPage(new SsoLoginRoute({ data: url, onPageLoaded: () => onPageLoaded() }));
+      return;
+    }
+    if (!openOutsidePage(url)) console.warn('The government logout page has no address that may be opened');
+    onPageLoaded();
+  },
+  openOrganizationRegistration(_context, _useMyGov) {
+    console.info('Organization registration is not part of this build yet');
+  },
+};

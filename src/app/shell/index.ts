@@ -1,0 +1,18 @@
+export { AppRoot } from './app-root';
+export { appConfigShell } from './app-config-shell';
+export {
+  BREAKPOINTS,
+  breakpointIndexOf,
+  designSizeOf,
+  ResponsiveScope,
+  screenScaleOf,
+  useScreenScale,
+  type Breakpoint,
+  type BreakpointName,
+  type DesignSize,
+  type ScreenScale,
+} from './breakpoints';
+export { newSplashPage, resetRootRouterForTesting, rootRouter, rootRouterContext } from './root-router';
+export { resumeSignedInState } from './session-resume';
+export { ShellSettings } from './shell-settings';
+export { AppBinding, ORGANIZATION_TYPE_ID, ServiceRegistration, startApp, type StartOptions } from './start-app';

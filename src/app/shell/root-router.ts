@@ -1,0 +1,54 @@
+import {
+  BrowserHistoryRouteInformationProvider,
+  DynamicRouterDelegate,
+  NavigatorKey,
+  PageStackBackButtonDispatcher,
+  PageStackRouteInformationParser,
+  PPageStack,
+  type RouterContext,
+} from '../../router';
+import { SplashRoute } from '../splash';
+import { ShellSettings } from './shell-settings';
+
+interface RootValues {
+  readonly navigatorKey: NavigatorKey;
+  readonly pageStack: PPageStack;
+  readonly backButtonDispatcher: PageStackBackButtonDispatcher;
+  readonly routerDelegate: DynamicRouterDelegate;
+  readonly routeInformationParser: PageStackRouteInformationParser;
+  readonly routeInformationProvider: BrowserHistoryRouteInformationProvider;
+}
+
+let values: RootValues | null = null;
+
+/** A new splash page for the bottom of the root stack. */
+export function newSplashPage(): SplashRoute {
+  return new SplashRoute(ShellSettings);
+}
+
+/** The root router's values, made on first use and kept for the process. */
+export function rootRouter(): RootValues {
+  if (values) return values;
+  const navigatorKey = new NavigatorKey();
+  const pageStack = new PPageStack(newSplashPage());
+  values = {
+    navigatorKey,
+    pageStack,
+    backButtonDispatcher: new PageStackBackButtonDispatcher(pageStack),
+    routerDelegate: new DynamicRouterDelegate(pageStack, navigatorKey),
+    routeInformationParser: new PageStackRouteInformationParser(),
+    routeInformationProvider: new BrowserHistoryRouteInformationProvider(),
+  };
+  return values;
+}
+
+/** The root navigator's context while the root router is on screen. */
+export function rootRouterContext(): RouterContext | null {
+  return values?.navigatorKey.currentContext ?? null;
+}
+
+/** Test support: the next use makes new root values. */
+export function resetRootRouterForTesting(): void {
+  values?.routerDelegate.dispose();
+  values = null;
+}

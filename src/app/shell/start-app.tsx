@@ -1,0 +1,62 @@
+import { createRoot } from 'react-dom/client';
+import { getItZUV } from '../../core/container';
+import { registerThemeHolders } from '../../core/theme';
+import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
+import { registerHomePageFactory } from '../home-placeholder';
+import { registerLoginPageFactory } from '../login-placeholder';
+import { OrganizationModel } from '../profile-data';
+import { AppRoot } from './app-root';
+import { resumeSignedInState } from './session-resume';
+
+/** The stored membership record's type id. */
+export const ORGANIZATION_TYPE_ID = 1;
+
+const organizationAdapter: TypeAdapter<OrganizationModel> = {
+  typeId: ORGANIZATION_TYPE_ID,
+  matches: (value): value is OrganizationModel => value instanceof OrganizationModel,
+  write: (value) => value.toJson(),
+  read: (json) => OrganizationModel.fromJson(json),
+};
+
+/** Registers the theme and language holders, each only once. */
+export const AppBinding = {
+  dependencies(): void {
+    registerThemeHolders(getItZUV);
+  },
+};
+
+export const ServiceRegistration = {
+  /**
+   * The start-up steps in their order. A browser has no crash-reporting binding to set
+   * up first, and no crash reporting or analytics to start; the local store opens its
+   * database on first use, so only its adapter is registered here.
+   */
+  async init(registerServices: () => Promise<void>): Promise<void> {
+    await registerServices();
+    try {
+      const store = getItZUV.get(KeyValueStore);
+      if (!store.isAdapterRegistered(ORGANIZATION_TYPE_ID)) store.registerAdapter(organizationAdapter);
+    } catch (error) {
+      console.error('The local store could not be prepared; the app runs without it', error);
+    }
+    AppBinding.dependencies();
+  },
+};
+
+export interface StartOptions {
+  /** The registration of every package, in package order. */
+  readonly registerServices: () => Promise<void>;
+  readonly rootElement: HTMLElement;
+}
+
+/**
+ * The entry: registration, then the root view. The browser owns connection limits and
+ * certificate checks, so there is no process-wide HTTP setting to install.
+ */
+export async function startApp({ registerServices, rootElement }: StartOptions): Promise<void> {
+  await ServiceRegistration.init(registerServices);
+  registerLoginPageFactory();
+  registerHomePageFactory();
+  await resumeSignedInState();
+  createRoot(rootElement).render(<AppRoot />);
+}

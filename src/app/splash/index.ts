@@ -1,0 +1,29 @@
+export {
+  SplashScreenCubit,
+  SplashScreenState,
+  type SplashPrompt,
+  type SplashServices,
+  type SplashTokenHolder,
+} from './splash-cubit';
+export {
+  goToHomePage,
+  goToLoginPage,
+  openOutsidePage,
+  SPLASH_PAGE_KEY,
+  SplashPage,
+  SplashPath,
+  SplashRoute,
+  SplashScreen,
+  type SplashOptions,
+} from './splash-route';
+export {
+  CLOSE_TEXT,
+  ForcedUpdateScreen,
+  NOT_NOW_TEXT,
+  RETRY_MESSAGE,
+  RETRY_TEXT,
+  RetryDialog,
+  STORE_UPDATE_TEXT,
+  UPDATE_TITLE,
+  UpdateDialog,
+} from './splash-prompts';

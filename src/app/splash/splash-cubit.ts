@@ -1,0 +1,179 @@
+import { Cubit } from '../../core/cubit';
+import { AppSettings } from '../../core/settings';
+import type { TokenEntity } from '../../shared/token';
+import { AnalyticsService } from '../app-config';
+import type { AppUpdateResponse, GetVersionUseCase } from '../profile-data';
+import {
+  AppState,
+  userKeyed,
+  type HasBiometricUseCase,
+  type ReadTokenUseCase,
+  type RemoveTokenUsecase,
+  type UpdateAppStateUseCase,
+} from '../session';
+
+type Kind = 'appStarted' | 'userLoginPending' | 'routeToHome';
+
+/** What the splash page follows: still starting, or where to go. */
+export class SplashScreenState {
+  private constructor(
+    readonly kind: Kind,
+    /** Read by no page; kept because the state carries it. */
+    readonly hasFingerPrint: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static appStarted(hasFingerPrint: boolean): SplashScreenState {
+    return new SplashScreenState('appStarted', hasFingerPrint);
+  }
+
+  static userLoginPending(): SplashScreenState {
+    return new SplashScreenState('userLoginPending', false);
+  }
+
+  static routeToHome(): SplashScreenState {
+    return new SplashScreenState('routeToHome', false);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SplashScreenState && other.kind === this.kind && other.hasFingerPrint === this.hasFingerPrint;
+  }
+
+  toString(): string {
+    return this.kind === 'appStarted'
+      ? `SplashScreenState.appStarted(hasFingerPrint: ${this.hasFingerPrint})`
+      : `SplashScreenState.${this.kind}()`;
+  }
+}
+
+/**
+ * What the splash page lays over its picture while the version check holds it: the retry
+ * dialog, the optional update dialog, or the blocking screen of a forced update.
+ */
+export type SplashPrompt =
+  | { readonly kind: 'retry' }
+  | { readonly kind: 'update'; readonly response: AppUpdateResponse }
+  | { readonly kind: 'forcedUpdate'; readonly response: AppUpdateResponse };
+
+/** The signed-in state as the splash page uses it. */
+export interface SplashTokenHolder {
+  readonly hasToken: boolean;
+  addToken(token: TokenEntity | null): void;
+}
+
+type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+export interface SplashServices {
+  readonly getVersionUseCase: Caller<GetVersionUseCase>;
+  readonly hasBiometricUseCase: Caller<HasBiometricUseCase>;
+  readonly readTokenUseCase: Caller<ReadTokenUseCase>;
+  readonly updateAppStateUseCase: Caller<UpdateAppStateUseCase>;
+  readonly removeTokenUsecase: Caller<RemoveTokenUsecase>;
+  /** The device's biometric authenticator. */
+  readonly authenticator: { canAuthenticate(): Promise<boolean> };
+  readonly tokenHolder: SplashTokenHolder;
+  readonly buildNumber?: string;
+}
+
+/**
+ * Decides, before anything but the splash picture shows, whether the stored sign-in
+ * carries on to the home screen or the person signs in again; then holds the page until
+ * the server's version rules for this build allow it to go on.
+ */
+export class SplashScreenCubit extends Cubit<SplashScreenState> {
+  /** The dialog or screen over the splash picture; null while none is shown. */
+  readonly prompts = new Cubit<SplashPrompt | null>(null);
+  appState: AppState = AppState.SPLASH;
+  private biometricLogin = false;
+  private versionCheck = 0;
+  /** Settles when the token decision has been made and the first version check started. */
+  readonly started: Promise<void>;
+
+  constructor(private readonly services: SplashServices) {
+    super(SplashScreenState.appStarted(false));
+    this.started = this.start();
+  }
+
+  private async start(): Promise<void> {
+    const biometric = await this.services.hasBiometricUseCase.call();
+    this.biometricLogin = biometric.isSuccess && biometric.data === true;
+
+    const supported = await this.services.authenticator.canAuthenticate().catch(() => false);
+    this.emit(SplashScreenState.appStarted(supported && this.services.tokenHolder.hasToken));
+
+    const stored = await this.services.readTokenUseCase.call();
+    if (!stored.isSuccess || stored.data === null) {
+      await this.setAppState(AppState.LOGIN);
+    } else if (this.biometricLogin) {
+      await this.setAppState(AppState.LOGIN);
+      this.services.tokenHolder.addToken(null);
+      // Fingerprint login signs in with the long-lived token of its protected file; the
+      // plain stored token would let anyone holding the browser profile skip the prompt.
+      await this.services.removeTokenUsecase.call();
+    } else {
+      await this.setAppState(AppState.HOME);
+      void AnalyticsService.logEvent('splash_signed_in');
+      this.services.tokenHolder.addToken(stored.data);
+    }
+    this.checkVersion();
+  }
+
+  /** A failure to record the app state does not change the decision. */
+  private async setAppState(state: AppState): Promise<void> {
+    this.appState = state;
+    await this.services.updateAppStateUseCase.call(userKeyed('', state)).catch(() => undefined);
+  }
+
+  /** Asks the server whether this build may go on; the answer decides what the page shows. */
+  checkVersion(): void {
+    void this.runVersionCheck();
+  }
+
+  private async runVersionCheck(): Promise<void> {
+    const ticket = ++this.versionCheck;
+    const buildNumber = this.services.buildNumber ?? AppSettings.buildNumber;
+    const result = await this.services.getVersionUseCase.call(buildNumber);
+    if (this.isClosed || ticket !== this.versionCheck) return;
+    if (!result.isSuccess || result.data === null) {
+      this.prompts.emit({ kind: 'retry' });
+      return;
+    }
+    const reply = result.data;
+    if (!reply.updateRequired) {
+      this.getAppState();
+      return;
+    }
+    this.prompts.emit(reply.forceUpdate ? { kind: 'forcedUpdate', response: reply } : { kind: 'update', response: reply });
+  }
+
+  /** "تلاش مجدد": the dialog goes and the check runs again. */
+  retry(): void {
+    this.prompts.emit(null);
+    this.checkVersion();
+  }
+
+  /** "فعلا نه": carry on without updating. */
+  postpone(): void {
+    this.getAppState();
+  }
+
+  getAppState(): void {
+    switch (this.appState) {
+      case AppState.LOGIN:
+        this.emit(SplashScreenState.userLoginPending());
+        return;
+      case AppState.HOME:
+        this.emit(SplashScreenState.routeToHome());
+        return;
+      case AppState.SPLASH:
+        this.emit(SplashScreenState.appStarted(false));
+        return;
+    }
+  }
+
+  override close(): Promise<void> {
+    void this.prompts.close();
+    return super.close();
+  }
+}

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Box, Dialog, Typography } from '@mui/material';
+import { ContainerButton, TextedButton } from '../../ui-kit';
+import type { AppUpdateResponse } from '../profile-data';
+
+export const RETRY_MESSAGE = 'لطفا اینترنت خود را بررسی نمایید';
+export const RETRY_TEXT = 'تلاش مجدد';
+export const UPDATE_TITLE = 'بروز رسانی';
+export const CLOSE_TEXT = 'بستن';
+export const NOT_NOW_TEXT = 'فعلا نه';
+export const STORE_UPDATE_TEXT = 'بروزرسانی از بازار';
+
+const BUTTON = { width: 220, height: 44 } as const;
+
+/** The text part of the splash dialogs: scrollable, at most 400 px high. */
+function DialogText({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ maxHeight: 400, overflowY: 'auto', px: '4px' }}>{children}</Box>;
+}
+
+function ChangeLog({ response }: { readonly response: AppUpdateResponse }) {
+  const log = response.changeLog;
+  if (log === null || log.trim() === '') return null;
+  return (
+    <Typography component="p" data-testid="update-change-log" sx={{ mt: 1.5, whiteSpace: 'pre-wrap', lineHeight: 1.9, color: '#454545' }}>
+      {log}
+    </Typography>
+  );
+}
+
+/** Without a close handler neither a tap outside nor Escape closes the splash dialogs. */
+function BlockingDialog({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <Dialog
+      open
+      aria-label={label}
+      slotProps={{ paper: { sx: { borderRadius: '20px', p: '24px', width: 'min(386px, calc(100vw - 32px))', m: 2 } } }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+export function RetryDialog({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <BlockingDialog label={RETRY_MESSAGE}>
+      <DialogText>
+        <Typography component="p" sx={{ textAlign: 'center', fontWeight: 700, color: '#454545' }} data-testid="splash-retry-message">
+          {RETRY_MESSAGE}
+        </Typography>
+      </DialogText>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+        <ContainerButton mainText={RETRY_TEXT} onPressed={onRetry} hasSize size={BUTTON} elementKey="splash-retry" />
+      </Box>
+    </BlockingDialog>
+  );
+}
+
+export interface UpdateDialogProps {
+  readonly response: AppUpdateResponse;
+  readonly onNotNow: () => void;
+  readonly onStore: () => void;
+}
+
+/** An update is offered: it may be postponed, or fetched from the store (the dialog stays). */
+export function UpdateDialog({ response, onNotNow, onStore }: UpdateDialogProps) {
+  return (
+    <BlockingDialog label={UPDATE_TITLE}>
+      <DialogText>
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
+          {UPDATE_TITLE}
+        </Typography>
+        <ChangeLog response={response} />
+      </DialogText>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
+        <TextedButton mainText={NOT_NOW_TEXT} onPressed={onNotNow} hasSize size={BUTTON} elementKey="update-not-now" />
+        <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
+      </Box>
+    </BlockingDialog>
+  );
+}
+
+export interface ForcedUpdateScreenProps {
+  readonly response: AppUpdateResponse;
+  readonly onStore: () => void;
+  readonly onLeave: () => void;
+}
+
+/**
+ * A forced update: a browser cannot end the app, so the whole screen is held until the
+ * person updates from the store, or leaves.
+ */
+export function ForcedUpdateScreen({ response, onStore, onLeave }: ForcedUpdateScreenProps) {
+  return (
+    <Box
+      role="alertdialog"
+      aria-label={UPDATE_TITLE}
+      data-testid="forced-update"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        p: 2,
+      }}
+    >
+      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px', p: '24px', width: 'min(386px, 100%)', boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)' }}>
+        <DialogText>
+          <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
+            {UPDATE_TITLE}
+          </Typography>
+          <ChangeLog response={response} />
+        </DialogText>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
+          <TextedButton mainText={CLOSE_TEXT} onPressed={onLeave} hasSize size={BUTTON} elementKey="update-close" />
+          <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { Box, Typography } from '@mui/material';
+import { getItZUV } from '../../core/container';
+import { useController, ControllerScope } from '../../core/get-bloc';
+import { isLoopbackHost } from '../../core/settings';
+import { useCubitState } from '../../core/use-cubit';
+import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext } from '../../router';
+import { Loading } from '../../ui-kit';
+import { HomehRoutePage } from '../home-placeholder';
+import { LoginRoutePage } from '../login-placeholder';
+import { AppLogo } from '../shared-dialogs';
+import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
+import { ForcedUpdateScreen, RetryDialog, UpdateDialog } from './splash-prompts';
+
+export const SPLASH_PAGE_KEY = 'Splash';
+
+export class SplashPath extends PagePath {
+  constructor() {
+    super({ key: SPLASH_PAGE_KEY, state: {} });
+  }
+
+  override get location(): string {
+    return '/Splash';
+  }
+}
+
+/** What the splash page shows that is a setting. */
+export interface SplashOptions {
+  /** The service's full Persian title. */
+  readonly serviceTitle: string;
+  /** The app's page in the app store. */
+  readonly storePageUrl: string;
+}
+
+/** Replaces the whole stack of the context's router with the login page. */
+export function goToLoginPage(context: RouterContext): void {
+  void context.pushAndRemoveUntil(new LoginRoutePage(), () => false);
+}
+
+/** Replaces the whole stack of the context's router with the home page. */
+export function goToHomePage(context: RouterContext): void {
+  void context.pushAndRemoveUntil(new HomehRoutePage(), () => false);
+}
+
+/** Opens an outside page in a new browsing context: https only (http for a loopback host). */
+export function openOutsidePage(url: string, win: Pick<Window, 'open'> = window): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const allowed = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopbackHost(parsed.host));
+  if (!allowed) return false;
+  win.open(parsed.href, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/** Back past the app's first history entry: the root stack holds only the splash page, so it lets go. */
+function leaveApp(): void {
+  window.history.back();
+}
+
+function SplashPicture({ title }: { readonly title: string }) {
+  return (
+    <Box
+      data-testid="splash"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: 'linear-gradient(165deg, #3B4863 0%, #2A3550 55%, #EF4056 140%)',
+        color: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ mt: 'min(18vh, 160px)', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2.5, px: 3 }}>
+        <Box sx={{ borderRadius: '28px', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.3)', lineHeight: 0 }}>
+          <AppLogo size={112} />
+        </Box>
+        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center', lineHeight: 1.7, color: '#FFFFFF' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ mt: 'auto', mb: 'max(9vh, 48px)' }}>
+        {Loading.buttonLoadingAnimation}
+      </Box>
+    </Box>
+  );
+}
+
+function useNavigationOn(cubit: SplashScreenCubit, router: RouterContext): void {
+  useEffect(() => {
+    const follow = (state: SplashScreenState) => {
+      if (state.kind === 'userLoginPending') goToLoginPage(router);
+      else if (state.kind === 'routeToHome') goToHomePage(router);
+    };
+    follow(cubit.state);
+    return cubit.listen(follow);
+  }, [cubit, router]);
+}
+
+export function SplashPage({ options }: { readonly options: SplashOptions }) {
+  const cubit = useController(SplashScreenCubit);
+  const router = useRouterContext();
+  const prompt = useCubitState(cubit.prompts);
+  useNavigationOn(cubit, router);
+  const openStore = () => void openOutsidePage(options.storePageUrl);
+  return (
+    <>
+      <SplashPicture title={options.serviceTitle} />
+      {prompt?.kind === 'retry' ? <RetryDialog onRetry={() => cubit.retry()} /> : null}
+      {prompt?.kind === 'update' ? <UpdateDialog response={prompt.response} onNotNow={() => cubit.postpone()} onStore={openStore} /> : null}
+      {prompt?.kind === 'forcedUpdate' ? <ForcedUpdateScreen response={prompt.response} onStore={openStore} onLeave={leaveApp} /> : null}
+    </>
+  );
+}
+
+/** Supplies a new splash controller, made when first read, to the splash page. */
+export function SplashScreen({ options }: { readonly options: SplashOptions }) {
+  return (
+    <ControllerScope type={SplashScreenCubit} create={() => getItZUV.get(SplashScreenCubit)}>
+      <SplashPage options={options} />
+    </ControllerScope>
+  );
+}
+
+export class SplashRoute extends CStatelessMaterialPage {
+  constructor(options: SplashOptions) {
+    super(<SplashScreen options={options} />, SPLASH_PAGE_KEY, new SplashPath());
+  }
+}

@@ -1,0 +1,3 @@
+export * from './json-read';
+export * from './name-value-model';
+export * from './paging-command';

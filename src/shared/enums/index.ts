@@ -1,0 +1,6 @@
+export * from './enum-text';
+export * from './role-type-enum';
+export * from './menu-enum';
+export * from './module-enum';
+export * from './product-type';
+export * from './enum-type-enum';

@@ -1,0 +1,219 @@
+import {
+  Either,
+  Result,
+  ServerFailure,
+  UnAuthorizedException,
+  toResult,
+  type AppBaseResponse,
+  type Failure,
+} from '../../core/result';
+import { PagingCommand } from '../code-lists/paging-command';
+import {
+  BusinessApi,
+  BusinessApiType,
+  CityApi,
+  CityApiType,
+  CountryApi,
+  CountryApiType,
+  CurrencyApi,
+  CurrencyApiType,
+  EnumApi,
+  EnumApiType,
+  KnowledgeBaseApi,
+  KnowledgeBaseApiType,
+  ProvincesApi,
+  ProvincesApiType,
+  ZevoApi,
+  ZevoApiType,
+  ZevoCommonApi,
+  ZevoCommonApiType,
+} from './lookup-api';
+import { lookupItems, type LookupItems } from './lookup-read';
+
+export type LookupEither = Either<Failure, LookupItems>;
+
+/** The first page the shared drop-downs ask for. */
+const SHARED_DROP_DOWN_PAGE = new PagingCommand(0, 15);
+/** The app's own currency list reads a longer first page. */
+const APP_CURRENCY_PAGE = new PagingCommand(0, 50);
+
+/**
+ * The either style: a reply the server marked unsuccessful, or any error, is a failure
+ * with the empty message. `passUnauthorized` lets an expired sign-in through as itself.
+ */
+async function eitherOf(
+  send: () => Promise<AppBaseResponse>,
+  owner: string,
+  passUnauthorized = false,
+): Promise<LookupEither> {
+  try {
+    const reply = await send();
+    if (reply.success !== true) return Either.left(new ServerFailure(''));
+    return Either.right(lookupItems(reply, owner));
+  } catch (error) {
+    if (passUnauthorized && error instanceof UnAuthorizedException) return Either.left(error);
+    return Either.left(new ServerFailure(''));
+  }
+}
+
+/** The result style: the envelope's success flag is not looked at; any error goes through `toResult`. */
+async function resultOf(send: () => Promise<AppBaseResponse>, owner: string): Promise<Result<LookupItems>> {
+  try {
+    const reply = await send();
+    return Result.success(lookupItems(reply, owner), reply.message);
+  } catch (error) {
+    return toResult<LookupItems>(error);
+  }
+}
+
+export abstract class CityRepository {
+  abstract contain(name: string, provinceId: number): Promise<LookupEither>;
+}
+
+export class CityRepositoryImp extends CityRepository {
+  contain(name: string, provinceId: number): Promise<LookupEither> {
+    return eitherOf(() => new CityApi(CityApiType.contain, { query: { name, provinceId } }).request(), 'cities');
+  }
+}
+
+export abstract class ProvincesRepository {
+  abstract contain(name: string): Promise<LookupEither>;
+}
+
+export class ProvincesRepositoryImp extends ProvincesRepository {
+  contain(name: string): Promise<LookupEither> {
+    return eitherOf(() => new ProvincesApi(ProvincesApiType.contain, { query: { name } }).request(), 'provinces');
+  }
+}
+
+export abstract class CounryRepository {
+  abstract get(name: string): Promise<Result<LookupItems>>;
+}
+
+export class CounryRepositoryImp extends CounryRepository {
+  get(name: string): Promise<Result<LookupItems>> {
+    return resultOf(() => new CountryApi(CountryApiType.contain, { query: { name } }).request(), 'countries');
+  }
+}
+
+export abstract class EnumRepository {
+  /** The values of the server enumeration with this key. */
+  abstract get(key: string): Promise<Result<LookupItems>>;
+}
+
+export class EnumRepositoryImp extends EnumRepository {
+  get(key: string): Promise<Result<LookupItems>> {
+    return resultOf(() => new EnumApi(EnumApiType.get, { id: key }).request(), 'enums');
+  }
+}
+
+export abstract class KnowledgeBaseTypeRepository {
+  abstract dropDown(onlyActive: boolean): Promise<Result<LookupItems>>;
+}
+
+export class KnowledgeBaseTypeImp extends KnowledgeBaseTypeRepository {
+  dropDown(onlyActive: boolean): Promise<Result<LookupItems>> {
+    return resultOf(
+      () => new KnowledgeBaseApi(KnowledgeBaseApiType.dropdown, { query: { onlyActive } }).request(),
+      'knowledge-base types',
+    );
+  }
+}
+
+export abstract class CurrencyTypeRepository {
+  /** The first 15 currency types. */
+  abstract dropDown(): Promise<Result<LookupItems>>;
+}
+
+/**
+ * Also answers the app's own currency repository (`doropDown`, the first 50), so one
+ * class can stand behind both registrations.
+ */
+export class CurrencyTypeRepositoryImp extends CurrencyTypeRepository {
+  dropDown(): Promise<Result<LookupItems>> {
+    return resultOf(
+      () => new CurrencyApi(CurrencyApiType.dropDown, { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }).request(),
+      'currency types',
+    );
+  }
+
+  doropDown(): Promise<Result<LookupItems>> {
+    return resultOf(
+      () => new CurrencyApi(CurrencyApiType.dropDown, { query: APP_CURRENCY_PAGE.toJsonPage() }).request(),
+      'currency types',
+    );
+  }
+}
+
+export abstract class BusinessRepository {
+  abstract dropDown(): Promise<Result<LookupItems>>;
+}
+
+export class BusinessRepositoryImp extends BusinessRepository {
+  dropDown(): Promise<Result<LookupItems>> {
+    return resultOf(
+      () => new BusinessApi(BusinessApiType.dropDown, { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }).request(),
+      'business kinds',
+    );
+  }
+}
+
+export abstract class ZevoRepository {
+  abstract provinces(): Promise<LookupEither>;
+  abstract county(provinceId: number): Promise<LookupEither>;
+  abstract categories(): Promise<LookupEither>;
+  abstract banks(): Promise<LookupEither>;
+  abstract priorities(noticeId: number): Promise<LookupEither>;
+  abstract facilityTypes(): Promise<LookupEither>;
+  abstract activityTypes(): Promise<LookupEither>;
+}
+
+/** The facility plan form tells an expired sign-in from other errors, so 401 passes through here. */
+export class ZevoRepositoryImp extends ZevoRepository {
+  private send(type: ZevoApiType, init: ConstructorParameters<typeof ZevoApi>[1] = {}): Promise<LookupEither> {
+    return eitherOf(() => new ZevoApi(type, init).request(), `zevo ${type}`, true);
+  }
+
+  provinces(): Promise<LookupEither> {
+    return this.send(ZevoApiType.provinces);
+  }
+
+  county(provinceId: number): Promise<LookupEither> {
+    return this.send(ZevoApiType.county, { id: provinceId });
+  }
+
+  categories(): Promise<LookupEither> {
+    return this.send(ZevoApiType.categories);
+  }
+
+  banks(): Promise<LookupEither> {
+    return this.send(ZevoApiType.banks);
+  }
+
+  priorities(noticeId: number): Promise<LookupEither> {
+    return this.send(ZevoApiType.priorities, { query: { noticeId } });
+  }
+
+  facilityTypes(): Promise<LookupEither> {
+    return this.send(ZevoApiType.facilityTypes);
+  }
+
+  activityTypes(): Promise<LookupEither> {
+    return this.send(ZevoApiType.activityTypes);
+  }
+}
+
+export abstract class ZevoCommonRepository {
+  abstract county(provinceId: number): Promise<LookupEither>;
+  abstract banks(noticeId: number): Promise<LookupEither>;
+}
+
+export class ZevoCommonRepositoryImp extends ZevoCommonRepository {
+  county(provinceId: number): Promise<LookupEither> {
+    return eitherOf(() => new ZevoCommonApi(ZevoCommonApiType.county, { id: provinceId }).request(), 'counties');
+  }
+
+  banks(noticeId: number): Promise<LookupEither> {
+    return eitherOf(() => new ZevoCommonApi(ZevoCommonApiType.banks, { query: { noticeId } }).request(), 'banks');
+  }
+}

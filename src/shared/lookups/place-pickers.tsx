@@ -1,0 +1,156 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { getItZUV } from '../../core/container';
+import type { NameAndValue } from '../../core/name-and-value';
+import { MandatoryText, type SuggestionsDirection, type TextEditingController } from '../../ui-kit';
+import { AutoCompleteApp } from './auto-complete-app';
+import type { LookupItems } from './lookup-read';
+import { CityContainUsecase, GetCountryUsecase, ProvinceContainUsecase } from './lookup-usecases';
+
+/** The "no province chosen yet" id the forms pass to the city field. */
+export const NO_PROVINCE_ID = -1;
+export const CITY_CAPTION = 'شهر *';
+
+function Caption({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box component="label" sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px' }}>
+      {children}
+    </Box>
+  );
+}
+
+function Column({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>{children}</Box>;
+}
+
+interface PlacePickerProps {
+  readonly onSelected: (item: NameAndValue<unknown>) => void;
+  readonly controller: TextEditingController;
+  readonly hint?: string;
+  readonly onCleared?: () => void;
+  readonly elementKey?: string;
+}
+
+export interface CityAutoCompleteWidgetProps extends PlacePickerProps {
+  /** -1 while no province is chosen: then nothing is searched. */
+  readonly provinceId: number;
+  /** Accepted for the forms' sake; the caption is fixed. */
+  readonly label?: string;
+}
+
+export function CityAutoCompleteWidget({ onSelected, controller, hint, onCleared, provinceId, elementKey }: CityAutoCompleteWidgetProps) {
+  const [usecase] = useState(() => getItZUV.get(CityContainUsecase));
+  const suggestions = useCallback(
+    async (text: string): Promise<LookupItems | null> => {
+      if (provinceId === NO_PROVINCE_ID || text === '') return null;
+      const answer = await usecase.call(text, provinceId);
+      return answer.fold(
+        () => null,
+        (items) => items,
+      );
+    },
+    [usecase, provinceId],
+  );
+  return (
+    <Column>
+      <Caption>{CITY_CAPTION}</Caption>
+      <AutoCompleteApp
+        controller={controller}
+        hint={hint}
+        onSelected={onSelected}
+        onCleared={onCleared}
+        suggestions={suggestions}
+        direction="down"
+        elementKey={elementKey}
+      />
+    </Column>
+  );
+}
+
+export interface ProvincesAutoCompleteWidgetProps extends PlacePickerProps {
+  /** Shown with " *"; left out when empty. */
+  readonly label?: string;
+}
+
+export function ProvincesAutoCompleteWidget({
+  onSelected,
+  controller,
+  hint,
+  onCleared,
+  label = '',
+  elementKey,
+}: ProvincesAutoCompleteWidgetProps) {
+  const [usecase] = useState(() => getItZUV.get(ProvinceContainUsecase));
+  const suggestions = useCallback(
+    async (text: string): Promise<LookupItems | null> => {
+      if (text === '') return null;
+      const answer = await usecase.call(text);
+      return answer.fold(
+        () => null,
+        (items) => items,
+      );
+    },
+    [usecase],
+  );
+  return (
+    <Column>
+      {label !== '' ? <Caption>{MandatoryText.isMandatory(label)}</Caption> : null}
+      <AutoCompleteApp
+        controller={controller}
+        hint={hint}
+        onSelected={onSelected}
+        onCleared={onCleared}
+        suggestions={suggestions}
+        direction="down"
+        elementKey={elementKey}
+      />
+    </Column>
+  );
+}
+
+export interface CountryAutoCompletePageProps extends PlacePickerProps {
+  readonly direction?: SuggestionsDirection;
+  /** Adds " *" to the label. */
+  readonly mandatory?: boolean;
+  readonly label?: string;
+  readonly selectedValue?: unknown;
+}
+
+export function CountryAutoCompletePage({
+  onSelected,
+  controller,
+  direction = 'down',
+  hint,
+  onCleared,
+  mandatory = false,
+  label = '',
+  selectedValue,
+  elementKey,
+}: CountryAutoCompletePageProps) {
+  const [usecase] = useState(() => getItZUV.get(GetCountryUsecase));
+  const suggestions = useCallback(
+    async (text: string): Promise<LookupItems | null> => {
+      if (text === '') return null;
+      const result = await usecase.call(text);
+      return result.isSuccess ? result.data : null;
+    },
+    [usecase],
+  );
+  return (
+    <Column>
+      {label !== '' ? <Caption>{mandatory ? MandatoryText.isMandatory(label) : label}</Caption> : null}
+      <AutoCompleteApp
+        controller={controller}
+        hint={hint}
+        selectedValue={selectedValue}
+        onSelected={onSelected}
+        onCleared={onCleared}
+        suggestions={suggestions}
+        direction={direction}
+        elementKey={elementKey}
+      />
+    </Column>
+  );
+}
