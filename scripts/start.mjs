@@ -27,6 +27,7 @@ console.log('');
 console.log(`  App:               ${appUrl}`);
 console.log(`  Stand-in gateway:  ${gateway.url} (forwarded from the app under /account)`);
 console.log('  Sign in with:      national code 0012345679, password Passw0rd!');
+console.log('                     (the SMS code is printed in this terminal by the stand-in gateway)');
 console.log('');
 
 async function stop() {

@@ -1,8 +1,8 @@
 import { isPlainObject } from '../../core/result';
 
 /**
- * Readers of reply JSON for the shared records. Their errors name the owner and the key,
- * never the value, so a failed read never puts reply content into a log line.
+ * Readers of reply and stored JSON. Their errors name the owner and the key, never the
+ * value: the values they read include tokens, codes and phone numbers.
  */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -24,7 +24,7 @@ export function optionalText(json: JsonObject, key: string, owner: string): stri
   return value;
 }
 
-/** A whole number from any JSON number (3.0 gives 3); the fraction is dropped. */
+/** A whole number from any JSON number; the fraction is dropped. */
 export function requiredInt(json: JsonObject, key: string, owner: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${owner}: "${key}" must be a number`);
@@ -37,10 +37,21 @@ export function optionalInt(json: JsonObject, key: string, owner: string): numbe
   return requiredInt(json, key, owner);
 }
 
+export function requiredBool(json: JsonObject, key: string, owner: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new TypeError(`${owner}: "${key}" must be a yes/no`);
+  return value;
+}
+
 export function optionalBool(json: JsonObject, key: string, owner: string): boolean | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw new TypeError(`${owner}: "${key}" must be a yes/no`);
+  return requiredBool(json, key, owner);
+}
+
+export function requiredList(json: JsonObject, key: string, owner: string): readonly unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`${owner}: "${key}" must be a list`);
   return value;
 }
 
