@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV, Registrar } from '../core/container';
 import { ActiveEnvironment, Production } from '../shared/environment';
-import { configureZUVeDependencies } from './index';
+import { configureZUVeDependencies, loadSharedFeatures } from './index';
+import { DocumentRepository } from '../shared/documents';
 
 describe('start-up registration', () => {
   beforeEach(() => getItZUV.reset());
@@ -12,5 +13,12 @@ describe('start-up registration', () => {
     expect(env).toBeInstanceOf(Production);
     expect(getItZUV.get(ActiveEnvironment)).toBe(env);
     expect(new Registrar(getItZUV, 'develop').environment).toBe('production');
+  });
+
+  it('registers the shared feature services on demand, once', async () => {
+    await configureZUVeDependencies();
+    expect(getItZUV.isRegistered(DocumentRepository)).toBe(false);
+    await Promise.all([loadSharedFeatures(), loadSharedFeatures()]);
+    expect(getItZUV.isRegistered(DocumentRepository)).toBe(true);
   });
 });

@@ -27,3 +27,17 @@ export async function configureZUVeDependencies(): Promise<void> {
   void configureFacilitiesDependencies();
   initMainApp(getItZUV);
 }
+
+let sharedFeatures: Promise<void> | null = null;
+
+/**
+ * Loads and registers the shared feature services (documents, lookups, category tree,
+ * map, signing). They stay out of the first load; a route whose page uses them awaits
+ * this before it is built. Later calls share the first.
+ */
+export function loadSharedFeatures(): Promise<void> {
+  sharedFeatures ??= import('./shared-features').then(({ registerSharedFeatures }) => {
+    registerSharedFeatures(getItZUV);
+  });
+  return sharedFeatures;
+}

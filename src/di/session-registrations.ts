@@ -1,7 +1,7 @@
 import { getItZUV, type Registrar } from '../core/container';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore } from '../platform/storage';
-import { CurrencyTypeRepositoryImp } from '../shared/lookups';
+import { CurrencyTypeRepositoryImp } from '../shared/lookups/lookup-repositories';
 import {
   AddAllPositionOrganizationsLocal,
   CurrencyTypeRepository,

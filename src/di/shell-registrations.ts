@@ -1,7 +1,7 @@
 import { getItZUV, type Registrar } from '../core/container';
 import { IAppConfig } from '../core/network/app-config';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
-import { SigningIdentity } from '../shared/signing';
+import { SigningIdentity } from '../shared/signing/signing-identity';
 import { AppConfigCubit } from '../app/app-config';
 import { GetMenusUsecase, GetProfileInfo, GetVersionUseCase, PositionRepositoryLocalImp } from '../app/profile-data';
 import {

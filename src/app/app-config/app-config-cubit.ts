@@ -4,7 +4,7 @@ import { AppSettings } from '../../core/settings';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
 import { ModuleEnum, type MenuEnum } from '../../shared/enums';
-import type { SigningIdentity } from '../../shared/signing';
+import type { SigningIdentity } from '../../shared/signing/signing-identity';
 import type { TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
 import type { GetMenusUsecase, GetProfileInfo, PositionRepositoryLocalImp } from '../profile-data';

@@ -1,6 +1,6 @@
 import type { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
-import { lookupItems } from '../../shared/lookups';
+import { lookupItems } from '../../shared/lookups/lookup-read';
 import { resultOf } from '../session';
 import { EducationTypeApi, EducationTypeApiType } from './education-api';
 

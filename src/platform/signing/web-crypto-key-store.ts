@@ -1,8 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { certificateFields, subjectFromUserData } from './certificate-subject';
 import { base64url, signCompactJws } from './compact-jws';
 import { MissingSigningImplementation, SigningPlatformError } from './signing-channel';
-import { Pkcs10CertificateRequestGenerator, X509Certificate } from './x509';
+import type { X509Certificate } from './x509';
 
 export const DEFAULT_SIGNING_DATABASE_NAME = 'supplier-client-signing';
 
@@ -66,8 +65,19 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
 
 const PEM_CERTIFICATE = /-----BEGIN CERTIFICATE-----([\s\S]*?)-----END CERTIFICATE-----/;
 
+/**
+ * The certificate library is large and needed only around enrolment and the certificate
+ * view: it is loaded on first use, not with the app.
+ */
+let certificateTools: Promise<[typeof import('./x509'), typeof import('./certificate-subject')]> | null = null;
+function loadCertificateTools() {
+  certificateTools ??= Promise.all([import('./x509'), import('./certificate-subject')]);
+  return certificateTools;
+}
+
 /** The first certificate of a PEM text (a chain starts with the person's own) or of bare base64 DER. */
-function parseCertificate(text: string): X509Certificate {
+async function parseCertificate(text: string): Promise<X509Certificate> {
+  const [{ X509Certificate }] = await loadCertificateTools();
   const pem = PEM_CERTIFICATE.exec(text);
   const body = (pem ? (pem[1] ?? '') : text).replace(/\s+/g, '');
   if (body === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) throw new Error('not base64');
@@ -118,6 +128,7 @@ export class WebCryptoKeyStore {
     if (!KEY_LENGTHS.includes(params.keyLength)) {
       throw new SigningPlatformError('INVALID_ARGUMENT', `Key length ${params.keyLength} is not supported`);
     }
+    const [{ Pkcs10CertificateRequestGenerator }, { subjectFromUserData }] = await loadCertificateTools();
     const subject = subjectFromUserData(params.userData, params.certificateType);
     if (!subject) throw new SigningPlatformError('INVALID_ARGUMENT', 'The certificate subject names nobody');
 
@@ -168,8 +179,9 @@ export class WebCryptoKeyStore {
     this.requireCrypto('decodeCert');
     const pem = (await this.read(alias))?.certificate;
     if (pem === undefined) return null;
+    const [, { certificateFields }] = await loadCertificateTools();
     return step('INVALID_CERTIFICATE', 'The installed certificate could not be read', async () =>
-      certificateFields(parseCertificate(pem)),
+      certificateFields(await parseCertificate(pem)),
     );
   }
 

@@ -9,6 +9,6 @@ export {
   type MapGesture,
   type MapWidgetConfig,
 } from './map-widget-state';
-export { MapWidget, MapLocationProvider, MAP_BACKGROUND, MAP_TILE_SIZE, MAP_MAX_NATIVE_ZOOM, type MapWidgetProps } from './map-widget';
-export { mapPinIcon, MAP_PIN_SIZE, MAP_PIN_CLASS } from './map-pin';
+export { MapLocationProvider, MAP_BACKGROUND, MAP_TILE_SIZE, MAP_MAX_NATIVE_ZOOM, type MapWidgetProps } from './map-location-context';
+export { MapWidget } from './lazy-map-widget';
 export { InputBoxLocationWidget, PICK_PLACE_TEXT, type InputBoxLocationWidgetProps } from './input-box-location-widget';
