@@ -28,6 +28,7 @@ import {
 } from '../../src/router';
 import { DocumentRepository, UploadFileFlatWidgetButton } from '../../src/shared/documents';
 import { DeeplinkWebViewRoute, Ideeplink, isAppLinkInFrame, isAppLinkPath } from '../../src/shared/web-view';
+import { HeldSessionConfig } from './support/held-session-config';
 
 interface TokenRecord {
   access_token: string;
@@ -44,23 +45,6 @@ const setup: PageSetup = (window as unknown as { __E2E_DOCUMENTS__?: PageSetup }
 const basePath = location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1');
 const appBase = `${location.origin}${basePath}`;
 
-class PageAppConfig implements IAppConfig {
-  constructor(private readonly token: TokenRecord | null) {}
-  appVersion() {
-    return '1';
-  }
-  get hasToken() {
-    return this.token !== null;
-  }
-  get tokenHeader() {
-    return { Authorization: `Bearer ${this.token?.access_token ?? ''}`, roleId: 'null' };
-  }
-  async refreshToken(onFail: () => void) {
-    onFail();
-  }
-  async logout() {}
-  route() {}
-}
 
 /** Takes the listed paths and lists them on the page. */
 class PageDeeplink implements Ideeplink {
@@ -120,7 +104,7 @@ async function main() {
   if (!getItZUV.isRegistered(FileSaver)) registerFileServices(registrar);
   if (!getItZUV.isRegistered(DocumentRepository)) registerDocumentServices(registrar);
   registerThemeHolders();
-  const config = new PageAppConfig(setup.session ?? null);
+  const config = new HeldSessionConfig(setup.session ?? null);
   register(IAppConfig, config);
   BaseClientHelper.appConfig = config;
   const deeplink = new PageDeeplink();

@@ -26,6 +26,7 @@ import {
 import { TextEditingController } from '../../src/ui-kit';
 import { CategoryListButton } from '../../src/shared/category';
 import { CityAutoCompleteWidget, CityContainUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../src/shared/lookups';
+import { HeldSessionConfig } from './support/held-session-config';
 
 interface TokenRecord {
   access_token: string;
@@ -36,24 +37,6 @@ function sessionOfTest(): TokenRecord | null {
   return (window as { __E2E_SESSION__?: TokenRecord }).__E2E_SESSION__ ?? null;
 }
 
-/** Holds the session the test made; nothing here refreshes or signs out. */
-class PageAppConfig implements IAppConfig {
-  constructor(private readonly token: TokenRecord | null) {}
-  appVersion() {
-    return '1';
-  }
-  get hasToken() {
-    return this.token !== null;
-  }
-  get tokenHeader() {
-    return { Authorization: `Bearer ${this.token?.access_token ?? ''}`, roleId: 'null' };
-  }
-  async refreshToken(onFail: () => void) {
-    onFail();
-  }
-  async logout() {}
-  route() {}
-}
 
 const picked = (item: NameAndValue<unknown> | null) => (item ? `${item.name} (${String(item.value)})` : '-');
 
@@ -119,7 +102,7 @@ async function main() {
   // Until the start-up registration runs it, the page registers the lookups itself.
   if (!getItZUV.isRegistered(CityContainUsecase)) registerLookupServices(new Registrar(getItZUV));
   registerThemeHolders();
-  const config = new PageAppConfig(sessionOfTest());
+  const config = new HeldSessionConfig(sessionOfTest());
   // The page's own session stands in for the app's signed-in state holder.
   if (getItZUV.isRegistered(IAppConfig)) await getItZUV.unregister(IAppConfig);
   getItZUV.registerLazySingleton(IAppConfig, () => config);
