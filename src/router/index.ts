@@ -23,7 +23,6 @@ export {
   AppRouteWidgetBuilder,
   controllerScopeBuilder,
   CStatelessMaterialPage,
-  EmptyRoutePage,
   PAbstractMaterialPage,
   PAbstractMaterialPageDialog,
   PStatefulMaterialPage,

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, Dialog } from '@mui/material';
+import { Dialog } from '@mui/material';
 import type { Cubit } from '../core/cubit';
 import type { Key } from '../core/container';
 import { ControllerScope } from '../core/get-bloc';
@@ -175,11 +175,6 @@ export class RoutePageDialog<R = unknown> extends PAbstractMaterialPageDialog<R>
 /** Shows a route's page in place, outside any stack (tab bodies that embed routes). */
 export function AppRouteWidgetBuilder({ route }: { readonly route: PAbstractMaterialPage<unknown> }) {
   return <>{route.content}</>;
-}
-
-/** A blank page body. */
-export function EmptyRoutePage() {
-  return <Box component="main" sx={{ minHeight: '100%' }} />;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any state

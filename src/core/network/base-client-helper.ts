@@ -6,39 +6,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Completer } from '../completer';
 import { AppSettings } from '../settings';
+
+export { Completer };
 import type { IAppConfig } from './app-config';
-
-/** A promise with its settling functions, completed at most once. */
-export class Completer<T> {
-  readonly promise: Promise<T>;
-  private settled = false;
-  private resolveFn!: (value: T) => void;
-  private rejectFn!: (reason: unknown) => void;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolveFn = resolve;
-      this.rejectFn = reject;
-    });
-  }
-
-  get isCompleted(): boolean {
-    return this.settled;
-  }
-
-  complete(value: T): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.resolveFn(value);
-  }
-
-  completeError(reason: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.rejectFn(reason);
-  }
-}
 
 /** A 401 to these means wrong credentials or a dead refresh token: refreshing cannot help. */
 const NO_REFRESH_URL_PARTS = ['/token-by-refresh', '/users/token', 'users/login'] as const;

@@ -33,6 +33,44 @@ interface PlacePickerProps {
   readonly elementKey?: string;
 }
 
+/** The caption (when there is one) over the typeahead, as every place picker lays them out. */
+function PlacePickerFrame({
+  caption,
+  suggestions,
+  direction = 'down',
+  selectedValue,
+  ...picker
+}: PlacePickerProps & {
+  readonly caption: ReactNode;
+  readonly suggestions: (text: string) => Promise<LookupItems | null>;
+  readonly direction?: SuggestionsDirection;
+  readonly selectedValue?: unknown;
+}) {
+  return (
+    <Column>
+      {caption ? <Caption>{caption}</Caption> : null}
+      <AutoCompleteApp
+        controller={picker.controller}
+        hint={picker.hint}
+        selectedValue={selectedValue}
+        onSelected={picker.onSelected}
+        onCleared={picker.onCleared}
+        suggestions={suggestions}
+        direction={direction}
+        elementKey={picker.elementKey}
+      />
+    </Column>
+  );
+}
+
+/** The items of a lookup answer; a failed lookup offers no box. */
+function itemsOrNull(answer: { fold<R>(left: (failure: unknown) => R, right: (items: LookupItems) => R): R }): LookupItems | null {
+  return answer.fold(
+    () => null,
+    (items) => items,
+  );
+}
+
 export interface CityAutoCompleteWidgetProps extends PlacePickerProps {
   /** -1 while no province is chosen: then nothing is searched. */
   readonly provinceId: number;
@@ -45,27 +83,20 @@ export function CityAutoCompleteWidget({ onSelected, controller, hint, onCleared
   const suggestions = useCallback(
     async (text: string): Promise<LookupItems | null> => {
       if (provinceId === NO_PROVINCE_ID || text === '') return null;
-      const answer = await usecase.call(text, provinceId);
-      return answer.fold(
-        () => null,
-        (items) => items,
-      );
+      return itemsOrNull(await usecase.call(text, provinceId));
     },
     [usecase, provinceId],
   );
   return (
-    <Column>
-      <Caption>{CITY_CAPTION}</Caption>
-      <AutoCompleteApp
-        controller={controller}
-        hint={hint}
-        onSelected={onSelected}
-        onCleared={onCleared}
-        suggestions={suggestions}
-        direction="down"
-        elementKey={elementKey}
-      />
-    </Column>
+    <PlacePickerFrame
+      caption={CITY_CAPTION}
+      controller={controller}
+      hint={hint}
+      onSelected={onSelected}
+      onCleared={onCleared}
+      suggestions={suggestions}
+      elementKey={elementKey}
+    />
   );
 }
 
@@ -86,27 +117,20 @@ export function ProvincesAutoCompleteWidget({
   const suggestions = useCallback(
     async (text: string): Promise<LookupItems | null> => {
       if (text === '') return null;
-      const answer = await usecase.call(text);
-      return answer.fold(
-        () => null,
-        (items) => items,
-      );
+      return itemsOrNull(await usecase.call(text));
     },
     [usecase],
   );
   return (
-    <Column>
-      {label !== '' ? <Caption>{MandatoryText.isMandatory(label)}</Caption> : null}
-      <AutoCompleteApp
-        controller={controller}
-        hint={hint}
-        onSelected={onSelected}
-        onCleared={onCleared}
-        suggestions={suggestions}
-        direction="down"
-        elementKey={elementKey}
-      />
-    </Column>
+    <PlacePickerFrame
+      caption={label !== '' ? MandatoryText.isMandatory(label) : null}
+      controller={controller}
+      hint={hint}
+      onSelected={onSelected}
+      onCleared={onCleared}
+      suggestions={suggestions}
+      elementKey={elementKey}
+    />
   );
 }
 
@@ -139,18 +163,16 @@ export function CountryAutoCompletePage({
     [usecase],
   );
   return (
-    <Column>
-      {label !== '' ? <Caption>{mandatory ? MandatoryText.isMandatory(label) : label}</Caption> : null}
-      <AutoCompleteApp
-        controller={controller}
-        hint={hint}
-        selectedValue={selectedValue}
-        onSelected={onSelected}
-        onCleared={onCleared}
-        suggestions={suggestions}
-        direction={direction}
-        elementKey={elementKey}
-      />
-    </Column>
+    <PlacePickerFrame
+      caption={label !== '' ? (mandatory ? MandatoryText.isMandatory(label) : label) : null}
+      controller={controller}
+      hint={hint}
+      selectedValue={selectedValue}
+      onSelected={onSelected}
+      onCleared={onCleared}
+      suggestions={suggestions}
+      direction={direction}
+      elementKey={elementKey}
+    />
   );
 }
