@@ -68,3 +68,4 @@ export {
   type RouterConfig,
 } from './router-delegate';
 export { AppRouter, Bindings, dialogBarrierColor } from './app-router';
+export { lazyScreen, type LazyScreen } from './lazy-screen';

@@ -2,7 +2,7 @@ import { getItZUV } from '../../core/container';
 import { IAppConfig } from '../../core/network/app-config';
 import { isRouteState } from '../../router';
 import { AppConfigCubit } from '../app-config';
-import { LOGIN_PAGE_KEY } from '../login-placeholder';
+import { LOGIN_PAGE_KEY } from '../login';
 import { HasBiometricUseCase, ReadTokenUseCase } from '../session';
 import { SPLASH_PAGE_KEY } from '../splash';
 

@@ -6,8 +6,8 @@ import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
-import { HomehRoutePage } from '../home-placeholder';
-import { LoginRoutePage } from '../login-placeholder';
+import { HomehRoutePage, homeScreen } from '../home';
+import { LoginRoutePage, loginScreen } from '../login';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
 import { ForcedUpdateScreen, RetryDialog, UpdateDialog } from './splash-prompts';
@@ -34,12 +34,13 @@ export interface SplashOptions {
 
 /** Replaces the whole stack of the context's router with the login page. */
 export function goToLoginPage(context: RouterContext): void {
-  void context.pushAndRemoveUntil(new LoginRoutePage(), () => false);
+  // The splash stays up while the screen's code arrives; a failed fetch still moves on (the page offers a retry).
+  void loginScreen.preload().catch(() => undefined).then(() => context.pushAndRemoveUntil(new LoginRoutePage(), () => false));
 }
 
 /** Replaces the whole stack of the context's router with the home page. */
 export function goToHomePage(context: RouterContext): void {
-  void context.pushAndRemoveUntil(new HomehRoutePage(), () => false);
+  void homeScreen.preload().catch(() => undefined).then(() => context.pushAndRemoveUntil(new HomehRoutePage(), () => false));
 }
 
 /** Opens an outside page in a new browsing context: https only (http for a loopback host). */
@@ -107,6 +108,11 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
   const router = useRouterContext();
   const prompt = useCubitState(cubit.prompts);
   useNavigationOn(cubit, router);
+  useEffect(() => {
+    // Both screens' code is fetched while the splash waits on the network.
+    void loginScreen.preload().catch(() => undefined);
+    void homeScreen.preload().catch(() => undefined);
+  }, []);
   const openStore = () => void openOutsidePage(options.storePageUrl);
   return (
     <>

@@ -1,20 +1,9 @@
 import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
-import { getItZUV } from '../../core/container';
-import { IAppConfig } from '../../core/network/app-config';
 import { StateStatus } from '../../core/state-status';
-import { CStatelessMaterialPage, pageFactories, PagePath } from '../../router';
 import { ContainerButton, Loading } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
 import { AppLogo } from '../shared-dialogs';
-
-export const HOME_PAGE_KEY = '/';
-
-export class HomePath extends PagePath {
-  constructor() {
-    super({ key: HOME_PAGE_KEY, factoryKey: HOME_PAGE_KEY, state: {} });
-  }
-}
 
 /**
  * Stands where the home screen will be: it loads the profile as the home screen's
@@ -55,16 +44,4 @@ export function HomeBaseScreen() {
       <ContainerButton mainText="خروج" onPressed={() => void cubit.logout()} elementKey="home-logout" hasSize />
     </Box>
   );
-}
-
-export class HomehRoutePage extends CStatelessMaterialPage {
-  constructor() {
-    super(<HomeBaseScreen />, HOME_PAGE_KEY, new HomePath());
-  }
-}
-
-/** After a reload the home page is rebuilt only for a signed-in state; otherwise the splash stays. */
-export function registerHomePageFactory(): void {
-  if (pageFactories.isRegistered(HOME_PAGE_KEY)) return;
-  pageFactories.register(HOME_PAGE_KEY, () => (getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken ? new HomehRoutePage() : null));
 }

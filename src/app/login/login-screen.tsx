@@ -1,18 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { CStatelessMaterialPage, pageFactories, PagePath } from '../../router';
 import { AppLogo } from '../shared-dialogs';
-
-export const LOGIN_PAGE_KEY = '/LoginPage';
-
-export class LoginPath extends PagePath {
-  constructor() {
-    super({ key: LOGIN_PAGE_KEY });
-  }
-
-  override get location(): string {
-    return LOGIN_PAGE_KEY;
-  }
-}
 
 /** Stands where the login page will be: same key and path, so every road to it is already real. */
 export function LoginScreen() {
@@ -31,15 +18,4 @@ export function LoginScreen() {
       </Typography>
     </Box>
   );
-}
-
-export class LoginRoutePage extends CStatelessMaterialPage {
-  constructor() {
-    super(<LoginScreen />, LOGIN_PAGE_KEY, new LoginPath());
-  }
-}
-
-/** After a reload the login page is rebuilt in place. */
-export function registerLoginPageFactory(): void {
-  if (!pageFactories.isRegistered(LOGIN_PAGE_KEY)) pageFactories.register(LOGIN_PAGE_KEY, () => new LoginRoutePage());
 }

@@ -1,1 +1,0 @@
-export { LOGIN_PAGE_KEY, LoginPath, LoginRoutePage, LoginScreen, registerLoginPageFactory } from './login-route';

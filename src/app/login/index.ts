@@ -1,0 +1,1 @@
+export { LOGIN_PAGE_KEY, LoginPath, LoginRoutePage, loginScreen, registerLoginPageFactory } from './login-route';
