@@ -1,4 +1,5 @@
 import { getItZUV } from '../core/container';
+import { registerFeatureLoader } from '../core/feature-loader';
 import { init as initSharedPlatform } from './shared-platform';
 import { init as initMatchmaking } from './matchmaking';
 import { init as initFacilities } from './facilities';
@@ -26,6 +27,18 @@ export async function configureZUVeDependencies(): Promise<void> {
   void configureMatchMakingDependencies();
   void configureFacilitiesDependencies();
   initMainApp(getItZUV);
+  registerFeatureLoaders();
+}
+
+/** The feature sets whose services load with the first screen that needs them. */
+function registerFeatureLoaders(): void {
+  registerFeatureLoader('sharedFeatures', loadSharedFeatures);
+  registerFeatureLoader('signIn', () => import('./sign-in-features').then((m) => void m.registerSignInFeatures(getItZUV)));
+  registerFeatureLoader('home', () => import('./home-features').then((m) => void m.registerHomeFeatures(getItZUV)));
+  registerFeatureLoader('organization', () => import('./organization-features').then((m) => void m.registerOrganizationFeatures(getItZUV)));
+  registerFeatureLoader('organizationForms', () =>
+    import('./organization-forms-features').then((m) => void m.registerOrganizationFormFeatures(getItZUV)),
+  );
 }
 
 let sharedFeatures: Promise<void> | null = null;

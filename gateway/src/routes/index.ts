@@ -8,10 +8,13 @@ import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
+import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
 import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
+import { organizationRoutes } from './organization';
+import { organizationFormRoutes } from './organization-forms';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
 
@@ -31,6 +34,9 @@ export const routeTables: RouteTable[] = [
   facilityRelayRoutes,
   categoryTreeRoutes,
   serverConfigRoutes,
+  homeRoutes,
+  organizationRoutes,
+  organizationFormRoutes,
   authControlRoutes,
   controlRoutes,
 ];

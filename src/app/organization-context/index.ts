@@ -1,0 +1,1 @@
+export { CompletionSignal, completionChanged, OrganizationPageConfig } from './organization-page-config';

@@ -1,0 +1,1 @@
+export { BackgroundInfoRoute, PublicDocumentationRoute, RegistrationAndOperationRoute } from './placeholder-routes';
