@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 
 /** A screen whose code arrives on demand: the page object is cheap, the screen loads when shown. */
 export interface LazyScreen<P extends object> {
@@ -69,15 +69,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return (
         <Centered>
           <Typography data-testid="lazy-screen-failed">{LOAD_FAILED_TEXT}</Typography>
-          <Button
-            variant="contained"
+          {/* A plain button: the kit's buttons sit above the router, and this must stay light. */}
+          <Box
+            component="button"
+            type="button"
             onClick={() => {
               setFailed(false);
               setAttempt((n) => n + 1);
             }}
+            sx={{ font: 'inherit', px: 3, py: 1, border: 0, borderRadius: 2, bgcolor: 'primary.main', color: 'primary.contrastText', cursor: 'pointer' }}
           >
             {RETRY_TEXT}
-          </Button>
+          </Box>
         </Centered>
       );
     }

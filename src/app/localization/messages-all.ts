@@ -1,20 +1,45 @@
-import { EN_MESSAGES } from './messages-en';
 import { FA_IR_MESSAGES } from './messages-fa-ir';
 import { MessageLookup, messageLookupFacility, verifiedLocale } from './message-lookup';
 
 /*
  * The table registry: which locale names have a table, and registering a table with the
- * message-lookup facility. Both tables ship with the app, so nothing is ever fetched.
+ * message-lookup facility. The Persian table is part of the first load; the English one
+ * is fetched the first time it is asked for.
  */
 
-const faIrTable = new MessageLookup('fa_IR', () => FA_IR_MESSAGES);
-const enTable = new MessageLookup('en', () => EN_MESSAGES);
+let enMessages: Readonly<Record<string, string>> | undefined;
+let enLoading: Promise<void> | undefined;
 
-/** One loader per locale name; each completes at once, because both tables are part of the app. */
+const faIrTable = new MessageLookup('fa_IR', () => FA_IR_MESSAGES);
+const enTable = new MessageLookup('en', () => {
+  if (!enMessages) throw new Error('the English table is read before it has loaded');
+  return enMessages;
+});
+
+function loadEnglish(): Promise<void> {
+  enLoading ??= import('./messages-en').then(
+    (module) => {
+      enMessages = module.EN_MESSAGES;
+    },
+    (error: unknown) => {
+      // A failed fetch (offline) is forgotten, so the next switch to English asks again.
+      enLoading = undefined;
+      throw error;
+    },
+  );
+  return enLoading;
+}
+
+/** One loader per locale name; the Persian one completes at once. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.freeze({
-  en: () => Promise.resolve(),
+  en: loadEnglish,
   fa_IR: () => Promise.resolve(),
 });
+
+/** Whether the table of a locale name that has one is here, so it can be registered now. */
+function isLoaded(localeName: string): boolean {
+  return localeName !== 'en' || enMessages !== undefined;
+}
 
 /** The table whose locale name is exactly `localeName`. */
 export function _findExact(localeName: string): MessageLookup | undefined {
@@ -43,19 +68,36 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
   return actual === undefined ? undefined : _findExact(actual);
 }
 
+function matchedLibrary(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+}
+
 /**
  * Registers the table of a locale name, answered at once: true when a table was found
- * (registered now or before), false when the name matches none and nothing was registered.
+ * and is registered (now or before); false when the name matches none, or when its table
+ * is still being fetched (the fetch is started; `initializeMessages` waits for it).
  */
 export function initializeMessagesSync(localeName: string): boolean {
-  const matched = verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+  const matched = matchedLibrary(localeName);
   if (matched === undefined) return false;
-  void _deferredLibraries[matched]?.();
+  if (!isLoaded(matched)) {
+    void _deferredLibraries[matched]?.().catch(() => undefined);
+    return false;
+  }
   messageLookupFacility.addLocale(matched, _findGeneratedMessagesFor);
   return true;
 }
 
-/** `initializeMessagesSync` as an already completed promise. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesSync(localeName));
+/** Fetches the table when it is not here yet, then registers it; false when the name matches none. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const matched = matchedLibrary(localeName);
+  if (matched === undefined) return false;
+  await _deferredLibraries[matched]?.();
+  return initializeMessagesSync(localeName);
+}
+
+/** Whether the table a locale name matches is registered, so texts read now come from it. */
+export function isTableReady(localeName: string): boolean {
+  const matched = matchedLibrary(localeName);
+  return matched === undefined || messageLookupFacility.localeExists(matched);
 }

@@ -87,8 +87,16 @@ describe('other locales', () => {
     expect(m.messageLookupFacility.localeExists(m.localeNameOf(locale))).toBe(false);
   });
 
-  it('"en" answers English where the table has the key and the built-in Persian where not', () => {
-    const strings = m.StringLibrary.loadSync(new Locale('en'));
+  it('"en" shows the built-in Persian until its table has been fetched', async () => {
+    const early = m.StringLibrary.loadSync(new Locale('en'));
+    expect(early.ok).toBe('متوجه شدم');
+    expect(m.messageLookupFacility.localeExists('en')).toBe(false);
+    expect(await m.initializeMessages('en')).toBe(true);
+    expect(early.ok).toBe('Ok');
+  });
+
+  it('"en" answers English where the table has the key and the built-in Persian where not', async () => {
+    const strings = await m.StringLibrary.load(new Locale('en'));
     expect([strings.ok, strings.cell_phone, strings.building_hint, strings.sms_sent_to_part_two]).toEqual([
       'Ok',
       'Cell Phone Number',
@@ -98,10 +106,10 @@ describe('other locales', () => {
     expect(strings.onlyNumbersAreAllowed).toBe('فقط اعداد مجاز هستند');
   });
 
-  it('"en_US" registers the English table under "en" and finds it through the language part', () => {
+  it('"en_US" registers the English table under "en" and finds it through the language part', async () => {
     // A read before the load must not leave "no table" behind for the same locale name.
     expect(m.messageLookupFacility.lookupMessage('x', 'ok')).toBe('x');
-    const strings = m.StringLibrary.loadSync(new Locale('en', 'US'));
+    const strings = await m.StringLibrary.load(new Locale('en', 'US'));
     expect(m.messageLookupFacility.localeExists('en')).toBe(true);
     expect(m.messageLookupFacility.localeExists('en_US')).toBe(false);
     expect(m.getDefaultLocale()).toBe('en_US');

@@ -1,6 +1,6 @@
 import type { Locale } from '../../core/theme';
 import { canonicalizedLocale, messageLookupFacility } from './message-lookup';
-import { initializeMessagesSync } from './messages-all';
+import { initializeMessages, initializeMessagesSync } from './messages-all';
 import { FA_IR_MESSAGES } from './messages-fa-ir';
 import type { StringLibraryKey } from './string-library-keys';
 
@@ -62,9 +62,14 @@ export class StringLibrary {
     return library;
   }
 
-  /** `loadSync` as an already completed promise: nothing in a load waits. */
-  static load(locale: Locale): Promise<StringLibrary> {
-    return Promise.resolve(StringLibrary.loadSync(locale));
+  /**
+   * Like `loadSync`, after fetching the locale's table when it is not part of the first
+   * load (English). A failed fetch leaves the catalogue on the built-in texts.
+   */
+  static async load(locale: Locale): Promise<StringLibrary> {
+    const name = canonicalizedLocale(localeNameOf(locale));
+    await initializeMessages(name).catch(() => false);
+    return StringLibrary.loadSync(locale);
   }
 
   /** The text of a key given at run time (a table of fields, a list builder). */

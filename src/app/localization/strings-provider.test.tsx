@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Locale } from '../../core/theme';
 
 type Modules = typeof import('./index');
@@ -41,7 +41,7 @@ describe('StringLibraryProvider', () => {
     expect(m.getDefaultLocale()).toBe('fa_IR');
   });
 
-  it('loads again only when the resolved locale changes', () => {
+  it('loads again only when the resolved locale changes, and re-renders once a fetched table arrives', async () => {
     const tree = (locale: Locale) => (
       <m.StringLibraryProvider locale={locale}>
         <Labels />
@@ -54,7 +54,9 @@ describe('StringLibraryProvider', () => {
     expect(m.StringLibrary.current).toBe(first);
     rerender(tree(new Locale('en')));
     expect(m.StringLibrary.current).not.toBe(first);
-    expect(screen.getByTestId('context').textContent).toBe('Ok');
+    // The English table is fetched on demand: built-in Persian first, then English.
+    expect(screen.getByTestId('context').textContent).toBe('متوجه شدم');
+    await waitFor(() => expect(screen.getByTestId('context').textContent).toBe('Ok'));
   });
 
   it('leaves a component outside it without a catalogue', () => {

@@ -1,6 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Locale } from '../../core/theme';
 import { AppLocalizationDelegate, resolveLocale } from './app-localization-delegate';
+import { isTableReady } from './messages-all';
 import { localeNameOf, StringLibrary } from './string-library';
 
 const StringLibraryContext = createContext<StringLibrary | undefined>(undefined);
@@ -36,6 +37,18 @@ export function StringLibraryProvider({
     shown = loadFor(locale, delegate);
     setLoaded(shown);
   }
+  const resolved = resolveLocale(locale, delegate.supportedLocales);
+  useEffect(() => {
+    // A table outside the first load shows the built-in texts until it arrives, then the page re-renders.
+    if (isTableReady(wanted)) return;
+    let live = true;
+    void delegate.load(resolved).then((library) => {
+      if (live) setLoaded({ localeName: wanted, library });
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, delegate, resolved]);
   return <StringLibraryContext.Provider value={shown.library}>{children}</StringLibraryContext.Provider>;
 }
 

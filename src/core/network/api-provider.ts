@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { getItZUV } from '../container';
 import { AppBaseResponse } from '../result/app-base-response';
 import {
@@ -21,6 +21,7 @@ import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
 import { BaseClientHelper } from './base-client-helper';
+import { isHttpClientError as isAxiosError } from './http-client-module';
 
 /** With the zero-width non-joiner of standard spelling (نمی‌باشد). */
 export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نمی\u200cباشد';
@@ -45,7 +46,7 @@ export class APIProvider {
   }
 
   async request(api: APIRequestRepresentable, options: ProviderRequestOptions = {}): Promise<AppBaseResponse> {
-    const client = BaseClientHelper.getBaseClient();
+    const client = await BaseClientHelper.baseClient();
     let response: AxiosResponse;
     try {
       response = await client.request(this.requestConfig(api, options));

@@ -1,13 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Completer } from '../completer';
 import { AppSettings } from '../settings';
+import { isHttpClientError as isAxiosError, loadedHttpClient, preloadHttpClient } from './http-client-module';
 
 export { Completer };
 import type { IAppConfig } from './app-config';
@@ -32,8 +26,16 @@ export class BaseClientHelper {
   /** The running refresh; absent while none runs. */
   static refreshCompleter: Completer<string | null> | null = null;
 
+  /** The client, fetching the HTTP library first when it has not arrived yet. */
+  static async baseClient(): Promise<AxiosInstance> {
+    if (!BaseClientHelper.client) await preloadHttpClient();
+    return BaseClientHelper.getBaseClient();
+  }
+
+  /** The client; only once the HTTP library is here (after `baseClient`, or in tests). */
   static getBaseClient(): AxiosInstance {
     if (BaseClientHelper.client) return BaseClientHelper.client;
+    const axios = loadedHttpClient();
     // No base URL (descriptors give full URLs) and no time-outs. Lists go as repeated keys
     // ("a=1&a=2"), the form the backend reads, not the bracket form.
     const client = axios.create({ paramsSerializer: { indexes: null } });
@@ -82,7 +84,7 @@ export class BaseClientHelper {
   static resolveRequest(accessToken: string, error: AxiosError): Promise<AxiosResponse> {
     const failed = error.config;
     if (!failed) return Promise.reject(error);
-    const headers = AxiosHeaders.from(failed.headers);
+    const headers = loadedHttpClient().AxiosHeaders.from(failed.headers);
     headers.set('Authorization', `Bearer ${accessToken}`);
     const repeat: Partial<RepeatableConfig> = {
       method: failed.method,
@@ -126,7 +128,7 @@ async function onError(error: unknown): Promise<AxiosResponse> {
   if (config[REPEATED]) throw error;
 
   const appConfig = BaseClientHelper.appConfig;
-  const authorization = AxiosHeaders.from(config.headers).get('Authorization');
+  const authorization = loadedHttpClient().AxiosHeaders.from(config.headers).get('Authorization');
   if (typeof authorization === 'string' && appConfig?.hasToken) {
     let accessToken: string | null;
     try {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError as isAxiosError } from '../network/http-client-module';
 import { Failure } from './failures';
 import { isPlainObject, textForm } from './text-form';
 
