@@ -13,7 +13,8 @@ import {
 } from '../../router';
 import { StringLibraryProvider } from '../localization';
 import { appShowDialog, appShowErrorDialog, showLogoutChoice } from './app-dialogs';
-import { WEBVIEW_HANDLER_NAME, WebviewPage } from './web-pages';
+import { WEBVIEW_HANDLER_NAME } from './web-page-props';
+import { WebviewPage } from './web-page-screens';
 
 afterEach(cleanup);
 

@@ -16,13 +16,12 @@ export {
   type MessageDialogCardProps,
 } from './app-dialogs';
 export { AppLogo } from './app-logo';
+export { SsoLoginPage, WebviewPage } from './web-page-screens';
 export {
   SSO_LOGIN_PAGE_KEY,
-  SsoLoginPage,
   SsoLoginRoute,
   WEBVIEW_HANDLER_NAME,
   WEBVIEW_PAGE_KEY,
-  WebviewPage,
   WebviewRoute,
   type SsoLoginPageProps,
   type WebviewPageProps,
