@@ -44,6 +44,13 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** Home shows the person in its account drawer; it opens from the home's drawer button. */
+async function openAccountDrawer(page: Page, fullName: string): Promise<void> {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-drawer-button').first().click();
+  await page.getByTestId('home-full-name').filter({ hasText: fullName }).waitFor();
+}
+
 async function calls(path: string): Promise<CallLog> {
   return control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
 }
@@ -92,7 +99,7 @@ describe('app shell in Chromium', () => {
     expect(fcp).toBeGreaterThan(0);
     await screenshot(page, 'shell-splash');
 
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/LoginPage');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     const version = await calls(VERSION_PATH);
@@ -101,7 +108,7 @@ describe('app shell in Chromium', () => {
 
     // A reload keeps the login page.
     await page.reload();
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
     await screenshot(page, 'shell-login-placeholder');
   });
 
@@ -110,25 +117,24 @@ describe('app shell in Chromium', () => {
     await storeSession(context, session);
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('home-placeholder').waitFor();
-    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    await openAccountDrawer(page, 'سارا رضایی');
     const profile = await calls(`${API}/users/profile-info`);
     expect(profile.calls.at(-1)?.status).toBe(200);
     // Before a role is chosen the header carries the text "null"; the menus follow the first position.
     const menus = await calls(`${API}/menus/by-token`);
     expect(menus.calls.at(-1)?.headers['roleid']).toBe('11');
-    await screenshot(page, 'shell-home-placeholder');
+    await screenshot(page, 'shell-home');
 
     await page.reload();
-    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    await openAccountDrawer(page, 'سارا رضایی');
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.getByTestId('home-logout').click();
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
     expect((await calls(`${API}/users/logout`)).count).toBe(1);
     // The stored token is gone: a new start goes to the login page too.
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
   });
 
   it('a government-gateway person chooses how to log out; closing the choice keeps the session', async () => {
@@ -136,7 +142,7 @@ describe('app shell in Chromium', () => {
     await storeSession(context, session);
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('home-full-name').filter({ hasText: 'مهدی کریمی' }).waitFor();
+    await openAccountDrawer(page, 'مهدی کریمی');
 
     await page.getByTestId('home-logout').click();
     await page.getByTestId('logout-with-gateway').waitFor();
@@ -145,11 +151,12 @@ describe('app shell in Chromium', () => {
     await page.getByTestId('logout-with-gateway').waitFor({ state: 'detached' });
     expect((await calls(`${API}/users/logout`)).count).toBe(0);
 
+    if (!(await page.getByTestId('home-logout').isVisible())) await openAccountDrawer(page, 'مهدی کریمی');
     await page.getByTestId('home-logout').click();
     const [gatewayPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('logout-with-gateway').click()]);
     await gatewayPage.waitForLoadState();
     expect(new URL(gatewayPage.url()).pathname).toBe('/__fake/gov-logout');
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
     expect((await calls(`${API}/users/logout`)).count).toBe(1);
   });
 
@@ -158,7 +165,7 @@ describe('app shell in Chromium', () => {
     await storeSession(context, session);
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    await openAccountDrawer(page, 'سارا رضایی');
     expect((await calls(`${API}/users/token-by-refresh`)).count).toBe(1);
     const profile = await calls(`${API}/users/profile-info`);
     expect(profile.calls.map((c) => c.status)).toEqual([401, 200]);
@@ -170,7 +177,7 @@ describe('app shell in Chromium', () => {
     await storeSession(context, session, { biometric: true });
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
     expect((await calls(`${API}/users/profile-info`)).count).toBe(0);
   });
 
@@ -186,7 +193,7 @@ describe('app shell in Chromium', () => {
     // The screen stays, and nothing leaves the splash page.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('forced-update').isVisible()).toBe(true);
-    expect(await page.getByTestId('login-placeholder').count()).toBe(0);
+    expect(await page.getByTestId('login-page').count()).toBe(0);
   });
 
   it('offers an optional update that can be postponed', async () => {
@@ -197,7 +204,7 @@ describe('app shell in Chromium', () => {
     expect(await page.getByTestId('update-change-log').count()).toBe(0);
     await settledScreenshot(page, 'shell-optional-update');
     await page.getByTestId('update-not-now').click();
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
   });
 
   it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
@@ -221,7 +228,7 @@ describe('app shell in Chromium', () => {
     expect(reach.calls.at(-1)?.status).toBe(200);
 
     await page.getByTestId('splash-retry').click();
-    await page.getByTestId('login-placeholder').waitFor();
+    await page.getByTestId('login-page').waitFor();
 
     // Later on, losing the connection blocks the page until it is back.
     await context.setOffline(true);

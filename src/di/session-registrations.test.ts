@@ -4,7 +4,11 @@ import * as session from '../app/session';
 import { getItZUV, Registrar, type Key } from '../core/container';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
+import { Ideeplink } from '../shared/web-view';
+import { DeepLink } from '../app/deep-links';
 import { registerSessionServices } from './session-registrations';
+import { registerSignInFeatures } from './sign-in-features';
+import { registerOrganizationFormFeatures } from './organization-forms-features';
 
 const unused = (): never => {
   throw new Error('not called');
@@ -41,19 +45,50 @@ describe('session registrations', () => {
     expect(getItZUV.get(key)).toBe(first);
   });
 
-  it('registers every use case and service class the two folders export, each buildable', () => {
+  it('the link handler is one DeepLink', () => {
+    expect(getItZUV.get(Ideeplink)).toBeInstanceOf(DeepLink);
+    expect(getItZUV.get(Ideeplink)).toBe(getItZUV.get(Ideeplink));
+  });
+
+  // These stay out of the first load: only the login and forgot-password pages use them.
+  it.each<[Key<unknown>]>([
+    [session.SignInUseCase],
+    [session.SignUpUseCase],
+    [session.VerifyPinUseCase],
+    [session.ResendVerificationCodeUseCase],
+    [session.LoginUseCase],
+    [session.SetLastActiveUserUseCase],
+    [session.UserPasswordForgotUsecase],
+    [session.UserPasswordResetUsecase],
+  ])('%o comes with the sign-in set only', (key) => {
+    expect(getItZUV.isRegistered(key)).toBe(false);
+    registerSignInFeatures(getItZUV);
+    expect(getItZUV.isRegistered(key)).toBe(true);
+  });
+
+  it('with the sign-in set, registers every use case and service class the two folders export, each buildable', () => {
+    registerSignInFeatures(getItZUV);
     const exported: unknown[] = Object.values({ ...session, ...profileData });
+    const formLookups: unknown[] = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
     const classes = exported.filter(
       (value): value is abstract new (...args: never[]) => unknown =>
         typeof value === 'function' &&
+        !formLookups.includes(value) &&
         /(UseCase|Usecase|UeCase|^GetProfileInfo|^GetAllPosition\w*|^AddAllPosition\w*|RepositoryLocalImp|^DeviceIdentity|^BiometricTokenFile)$/.test(
           value.name,
         ),
     );
-    expect(classes.length).toBeGreaterThan(40);
+    expect(classes.length).toBeGreaterThan(38);
     for (const cls of classes) {
       expect(getItZUV.isRegistered(cls), cls.name).toBe(true);
       expect(getItZUV.get(cls), cls.name).toBeInstanceOf(cls);
     }
+  });
+
+  it('the profile editors\' lookups come with the organization forms', () => {
+    const keys = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
+    expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([false, false]);
+    registerOrganizationFormFeatures(getItZUV);
+    expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([true, true]);
   });
 });

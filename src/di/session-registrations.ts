@@ -1,14 +1,11 @@
 import { getItZUV, type Registrar } from '../core/container';
+import { Ideeplink } from '../shared/web-view';
+import { DeepLink } from '../app/deep-links';
+import { appConfigShell } from '../app/shell';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore } from '../platform/storage';
-import { CurrencyTypeRepositoryImp } from '../shared/lookups/lookup-repositories';
 import {
   AddAllPositionOrganizationsLocal,
-  CurrencyTypeRepository,
-  DropDownCurrencyUseCase,
-  DropDownEducationTypeUseCase,
-  EducationTypeRepository,
-  EducationTypeRepositoryImp,
   GetAllPositionOrganizations,
   GetAllPositionOrganizationsLocal,
   GetDevicesUseCase,
@@ -45,7 +42,6 @@ import {
   DeviceIdentity,
   GetLastActiveUserUseCase,
   HasBiometricUseCase,
-  LoginUseCase,
   LogOutApiUsecase,
   LogOutUseCase,
   ReadAppStateUseCase,
@@ -54,14 +50,10 @@ import {
   RefreshTokenUseCase,
   RemoveLastActiveUserUseCase,
   RemoveTokenUsecase,
-  ResendVerificationCodeUseCase,
   SaveParsedTokenUseCase,
   SaveTokenUseCase,
   SetBiometricUseCase,
-  SetLastActiveUserUseCase,
-  SignInUseCase,
   SignoutUsecase,
-  SignUpUseCase,
   TokenBySignatureUsecase,
   TokenLocalDataSource,
   TokenLocalDataSourceImpl,
@@ -70,20 +62,20 @@ import {
   TokenUsecase,
   UpdateAppStateUseCase,
   UserPasswordChangeUsecase,
-  UserPasswordForgotUsecase,
   UserPasswordRepository,
   UserPasswordRepositoryImp,
-  UserPasswordResetUsecase,
   UserRepository,
   UserRepositoryImp,
-  VerifyPinUseCase,
   VerifyWebLoginsUeCase,
 } from '../app/session';
 
 /**
- * The session, authentication, user and profile-data rows of the main app. All are lazy
+ * The session, authentication, user and profile-data rows of the main app that the
+ * splash, the signed-in state, the shell and the signed-in areas need. All are lazy
  * singletons; repositories and data sources under their interface. The key-value store
  * and the biometric storage they are built on are registered by the platform's rows.
+ * What only the login and forgot-password pages use is registered with them, by
+ * `registerSignInFeatures`; the link handler is here, as start-up starts it.
  */
 export function registerSessionServices(registrar: Registrar): Registrar {
   const get = getItZUV.get.bind(getItZUV);
@@ -121,7 +113,6 @@ export function registerSessionServices(registrar: Registrar): Registrar {
     .lazySingleton(RemoveTokenUsecase, () => new RemoveTokenUsecase(get(TokenRepository)))
     .lazySingleton(GetLastActiveUserUseCase, () => new GetLastActiveUserUseCase(get(ActiveUserRepository)))
     .lazySingleton(RemoveLastActiveUserUseCase, () => new RemoveLastActiveUserUseCase(get(ActiveUserRepository)))
-    .lazySingleton(SetLastActiveUserUseCase, () => new SetLastActiveUserUseCase(get(ActiveUserRepository)))
     .lazySingleton(UpdateAppStateUseCase, () => new UpdateAppStateUseCase(get(AppStateRepository)))
     .lazySingleton(ReadAppStateUseCase, () => new ReadAppStateUseCase(get(AppStateRepository)))
     .lazySingleton(SetBiometricUseCase, () => new SetBiometricUseCase(get(BiometricRepository)))
@@ -141,17 +132,12 @@ export function registerSessionServices(registrar: Registrar): Registrar {
       SaveTokenUseCase,
       () => new SaveTokenUseCase(get(TokenRepository), get(SaveParsedTokenUseCase), get(ReadTokenUseCase)),
     )
-    .lazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(TokenRepository), get(SaveTokenUseCase)))
-    .lazySingleton(LoginUseCase, () => new LoginUseCase(get(TokenRepository), get(SaveTokenUseCase)));
+    .lazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(TokenRepository), get(SaveTokenUseCase)));
 
   // Authentication service.
   registrar
     .lazySingleton(TokenBySignatureUsecase, () => new TokenBySignatureUsecase(get(AuthenticationRepository)))
     .lazySingleton(TokenUsecase, () => new TokenUsecase(get(AuthenticationRepository)))
-    .lazySingleton(VerifyPinUseCase, () => new VerifyPinUseCase(get(AuthenticationRepository)))
-    .lazySingleton(SignInUseCase, () => new SignInUseCase(get(AuthenticationRepository)))
-    .lazySingleton(ResendVerificationCodeUseCase, () => new ResendVerificationCodeUseCase(get(AuthenticationRepository)))
-    .lazySingleton(SignUpUseCase, () => new SignUpUseCase(get(AuthenticationRepository)))
     .lazySingleton(CreateWebSocketUseCase, () => new CreateWebSocketUseCase(get(AuthenticationRepository)))
     .lazySingleton(CloseWebSocketUseCase, () => new CloseWebSocketUseCase(get(AuthenticationRepository)))
     .lazySingleton(VerifyWebLoginsUeCase, () => new VerifyWebLoginsUeCase(get(AuthenticationRepository)));
@@ -160,9 +146,10 @@ export function registerSessionServices(registrar: Registrar): Registrar {
   registrar
     .lazySingleton(LogOutApiUsecase, () => new LogOutApiUsecase(get(UserRepository)))
     .lazySingleton(SignoutUsecase, () => new SignoutUsecase(get(UserRepository)))
-    .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
-    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
     .lazySingleton(UserPasswordChangeUsecase, () => new UserPasswordChangeUsecase(get(UserPasswordRepository)));
+
+  // The app's link handler, started by start-up.
+  registrar.lazySingleton(Ideeplink, () => new DeepLink(appConfigShell));
 
   // Profile, menus and positions.
   registrar
@@ -174,14 +161,6 @@ export function registerSessionServices(registrar: Registrar): Registrar {
     .lazySingleton(GetAllPositionOrganizations, () => new GetAllPositionOrganizations(get(PositionRepository)))
     .lazySingleton(GetAllPositionOrganizationsLocal, () => new GetAllPositionOrganizationsLocal(get(PositionRepositoryLocalImp)))
     .lazySingleton(AddAllPositionOrganizationsLocal, () => new AddAllPositionOrganizationsLocal(get(PositionRepositoryLocalImp)));
-
-  // Lookups of the profile editors; their repositories are the forms' and the shared services'.
-  registrar
-    // The shared currency lookup serves the profile editors too, with their page of 50.
-    .lazySingleton(CurrencyTypeRepository, () => new CurrencyTypeRepositoryImp())
-    .lazySingleton(EducationTypeRepository, () => new EducationTypeRepositoryImp())
-    .lazySingleton(DropDownCurrencyUseCase, () => new DropDownCurrencyUseCase(get(CurrencyTypeRepository)))
-    .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(get(EducationTypeRepository)));
 
   return registrar;
 }

@@ -1,7 +1,8 @@
-import { memo, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
-import { Dialog, Drawer, SwipeableDrawer } from '@mui/material';
+import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dialog } from '@mui/material';
 import { backButtonHub, OVERLAY_PRIORITY_BASE } from './back-button';
 import type { OverlayEntry } from './overlay-navigator';
+import type { OverlaySheetProps } from './overlay-sheet';
 import { isRouterShown, RouterContext, RouterReactContext, SlotVisibleContext, type RouterScope } from './router-context';
 import { firstShownIndex, useStackPages } from './use-page-stack';
 
@@ -27,6 +28,12 @@ export function OverlayLayer({ scope }: { readonly scope: RouterScope }) {
       }),
     [overlays, stack, scope],
   );
+
+  useEffect(() => {
+    // Fetched at idle, so the first sheet usually opens with no wait.
+    const timer = setTimeout(() => void preloadSheetView().catch(() => undefined), 2000);
+    return () => clearTimeout(timer);
+  }, []);
 
   const from = firstShownIndex(pages);
   return (
@@ -64,6 +71,8 @@ const OverlayView = memo(function OverlayView({ entry, scope, shown }: OverlayVi
   const onExited = () => {
     if (closing) overlays.finish(id);
   };
+  const close = useMemo(() => () => overlays.close(id), [overlays, id]);
+  const finish = useMemo(() => () => overlays.finish(id), [overlays, id]);
   const body = <RouterReactContext.Provider value={context}>{entry.content}</RouterReactContext.Provider>;
 
   if (entry.kind === 'dialog') {
@@ -85,40 +94,48 @@ const OverlayView = memo(function OverlayView({ entry, scope, shown }: OverlayVi
     );
   }
 
-  const { backgroundColor, enableDrag, isDismissible, isScrollControlled } = entry.options;
-  const paperStyle: CSSProperties = {
-    maxHeight: isScrollControlled ? '100%' : '56.25%',
-    backgroundImage: 'none',
-    ...(backgroundColor !== undefined && { backgroundColor }),
-    ...(backgroundColor === 'transparent' && { boxShadow: 'none' }),
-  };
-  // Barrier and Escape come with a reason; a swipe closes without one.
-  const onClose = (_event: unknown, reason?: string) => {
-    if (reason === 'backdropClick' || reason === 'escapeKeyDown') {
-      if (isDismissible) overlays.close(id);
-    } else if (enableDrag) {
-      overlays.close(id);
-    }
-  };
-  const slotProps = { paper: { style: paperStyle }, transition: { onExited } };
-
-  if (enableDrag) {
-    return (
-      <SwipeableDrawer
-        anchor="bottom"
-        open={open}
-        onOpen={() => undefined}
-        onClose={onClose}
-        disableSwipeToOpen
-        slotProps={slotProps}
-      >
-        {body}
-      </SwipeableDrawer>
-    );
-  }
-  return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} ModalProps={{ keepMounted: true }} slotProps={slotProps}>
-      {body}
-    </Drawer>
-  );
+  return <LazySheet entry={entry} open={open} body={body} onClose={close} onExited={onExited} onGone={finish} />;
 });
+
+type SheetView = (props: OverlaySheetProps) => ReactNode;
+let sheetView: SheetView | undefined;
+let sheetLoading: Promise<SheetView> | undefined;
+
+/** The sheet's drawer code is not part of the first load; it comes with the first sheet (or at idle). */
+export function preloadSheetView(): Promise<SheetView> {
+  if (sheetView) return Promise.resolve(sheetView);
+  sheetLoading ??= import('./overlay-sheet').then(
+    (module) => (sheetView = module.OverlaySheet),
+    (error: unknown) => {
+      sheetLoading = undefined;
+      throw error;
+    },
+  );
+  return sheetLoading;
+}
+
+interface LazySheetProps extends OverlaySheetProps {
+  /** The sheet ends while its code has not arrived (closed, or the fetch failed): nothing to animate. */
+  readonly onGone: () => void;
+}
+
+function LazySheet({ onGone, ...props }: LazySheetProps) {
+  const [view, setView] = useState<{ v: SheetView } | undefined>(() => (sheetView ? { v: sheetView } : undefined));
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    preloadSheetView().then(
+      (v) => live && setView({ v }),
+      () => live && onGone(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [view, onGone]);
+  useEffect(() => {
+    if (!view && props.entry.closing) onGone();
+  }, [view, props.entry.closing, onGone]);
+  if (!view) return null;
+  const View = view.v;
+  return <View {...props} />;
+}

@@ -229,7 +229,8 @@ describe('bottom sheets', () => {
     const results: unknown[] = [];
     mount(page('/', opener(results)));
     fireEvent.click(screen.getByText('open sheet'));
-    fireEvent.click(screen.getByText('pick'));
+    // The sheet's drawer code arrives on demand.
+    fireEvent.click(await screen.findByText('pick'));
     await waitFor(() => expect(results).toEqual(['picked']));
     await waitFor(() => expect(screen.queryByText('pick')).toBeNull());
   });
@@ -241,6 +242,7 @@ describe('bottom sheets', () => {
     const results: unknown[] = [];
     mount(page('/', opener(results, { isDismissible, enableDrag: false })));
     fireEvent.click(screen.getByText('open sheet'));
+    await screen.findByText('pick');
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await act(async () => undefined);
     expect(results).toEqual(expected);

@@ -1,3 +1,4 @@
+import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
 
 export const LOGIN_PAGE_KEY = '/LoginPage';
@@ -12,8 +13,14 @@ export class LoginPath extends PagePath {
   }
 }
 
-/** The login screen's code stays out of the first load; the splash starts fetching it early. */
-export const loginScreen = lazyScreen(async () => (await import('./login-screen')).LoginScreen);
+/**
+ * The login screen's code and its services stay out of the first load; the splash starts
+ * fetching them early. The login configuration it reads is one of the shared services.
+ */
+export const loginScreen = lazyScreen(async () => {
+  await ensureFeatures('sharedFeatures', 'signIn');
+  return (await import('./login-screen')).LoginScreen;
+});
 
 export class LoginRoutePage extends CStatelessMaterialPage {
   constructor() {

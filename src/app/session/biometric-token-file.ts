@@ -51,15 +51,25 @@ export class BiometricTokenFile {
     return this.storage.getStorage(BIOMETRIC_TOKEN_FILE);
   }
 
-  /** Success with no value when the file is empty. */
-  async read(): Promise<Result<BiometricLogin>> {
-    let content: string | null;
+  /**
+   * The file's text as stored, for a caller that tells a malformed content from an
+   * incomplete one; success with no value when the file is empty.
+   */
+  async readText(): Promise<Result<string>> {
     try {
-      content = await (await this.open()).read();
+      const content = await (await this.open()).read();
+      return Result.success<string>(content === null || content === '' ? null : content, '');
     } catch (error) {
       return failure(error);
     }
-    if (content === null || content === '') return Result.success<BiometricLogin>(null, '');
+  }
+
+  /** Success with no value when the file is empty. */
+  async read(): Promise<Result<BiometricLogin>> {
+    const text = await this.readText();
+    if (!text.isSuccess) return Result.failure<BiometricLogin>({ error: text.error, message: text.message });
+    const content = text.data;
+    if (content === null) return Result.success<BiometricLogin>(null, '');
     try {
       return Result.success(BiometricLogin.fromJson(JSON.parse(content)), '');
     } catch {

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
 import { registerThemeHolders } from '../../core/theme';
 import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
+import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
 import { registerLoginPageFactory } from '../login';
 import { OrganizationModel } from '../profile-data';
@@ -40,6 +41,8 @@ export const ServiceRegistration = {
       console.error('The local store could not be prepared; the app runs without it', error);
     }
     AppBinding.dependencies();
+    // Not awaited: the link that opened the app acts once the root view stands.
+    startDeepLinks(getItZUV);
   },
 };
 

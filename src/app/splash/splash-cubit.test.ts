@@ -74,6 +74,16 @@ describe('splash decision', () => {
     await settle();
     expect(order).toEqual(['version with token: true']);
   });
+
+  // Asking the authenticator loads the WebAuthn code; people without fingerprint login never need it.
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with biometric login %s the authenticator is asked %i times', async (biometric, asked) => {
+    const { services, settle } = splash({ stored: true, biometric });
+    await settle();
+    expect(services.authenticator.canAuthenticate).toHaveBeenCalledTimes(asked);
+  });
 });
 
 describe('version check', () => {

@@ -99,7 +99,8 @@ export class SplashScreenCubit extends Cubit<SplashScreenState> {
     const biometric = await this.services.hasBiometricUseCase.call();
     this.biometricLogin = biometric.isSuccess && biometric.data === true;
 
-    const supported = await this.services.authenticator.canAuthenticate().catch(() => false);
+    // Only a person who signs in by fingerprint needs the authenticator asked at all.
+    const supported = this.biometricLogin && (await this.services.authenticator.canAuthenticate().catch(() => false));
     this.emit(SplashScreenState.appStarted(supported && this.services.tokenHolder.hasToken));
 
     const stored = await this.services.readTokenUseCase.call();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Box, Dialog, Typography } from '@mui/material';
 import { ContainerButton, TextedButton } from '../../ui-kit';
 import type { AppUpdateResponse } from '../profile-data';
@@ -10,7 +10,28 @@ export const CLOSE_TEXT = 'بستن';
 export const NOT_NOW_TEXT = 'فعلا نه';
 export const STORE_UPDATE_TEXT = 'بروزرسانی از بازار';
 
+export const DIRECT_DOWNLOAD_TEXT = 'دانلود مستقیم بستهٔ نصبی';
+
 const BUTTON = { width: 220, height: 44 } as const;
+
+// The downloader's code is fetched only when someone asks for it.
+const UpdateDownloadDialog = lazy(() => import('../app-update').then((m) => ({ default: m.UpdateDownloadDialog })));
+
+/** The package named by the version reply, downloaded in the app; absent when the reply names none. */
+function DirectDownload({ response }: { readonly response: AppUpdateResponse }) {
+  const [open, setOpen] = useState(false);
+  if (response.androidApk.trim() === '') return null;
+  return (
+    <>
+      <TextedButton mainText={DIRECT_DOWNLOAD_TEXT} onPressed={() => setOpen(true)} hasSize size={BUTTON} elementKey="update-direct-download" />
+      {open ? (
+        <Suspense fallback={null}>
+          <UpdateDownloadDialog packageId={response.androidApk.trim()} onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
 
 /** The text part of the splash dialogs: scrollable, at most 400 px high. */
 function DialogText({ children }: { readonly children: ReactNode }) {
@@ -74,6 +95,7 @@ export function UpdateDialog({ response, onNotNow, onStore }: UpdateDialogProps)
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
         <TextedButton mainText={NOT_NOW_TEXT} onPressed={onNotNow} hasSize size={BUTTON} elementKey="update-not-now" />
         <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
+        <DirectDownload response={response} />
       </Box>
     </BlockingDialog>
   );
@@ -116,6 +138,7 @@ export function ForcedUpdateScreen({ response, onStore, onLeave }: ForcedUpdateS
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
           <TextedButton mainText={CLOSE_TEXT} onPressed={onLeave} hasSize size={BUTTON} elementKey="update-close" />
           <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
+          <DirectDownload response={response} />
         </Box>
       </Box>
     </Box>

@@ -6,7 +6,7 @@ import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
-import { HomehRoutePage, homeScreen } from '../home';
+import { homeScreen, replaceStackWithHome } from '../home';
 import { LoginRoutePage, loginScreen } from '../login';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
@@ -39,8 +39,8 @@ export function goToLoginPage(context: RouterContext): void {
 }
 
 /** Replaces the whole stack of the context's router with the home page. */
-export function goToHomePage(context: RouterContext): void {
-  void homeScreen.preload().catch(() => undefined).then(() => context.pushAndRemoveUntil(new HomehRoutePage(), () => false));
+export function goToHomePage(context: RouterContext, retryDelayMs?: number): Promise<void> {
+  return replaceStackWithHome(context, retryDelayMs);
 }
 
 /** Opens an outside page in a new browsing context: https only (http for a loopback host). */
@@ -96,7 +96,7 @@ function useNavigationOn(cubit: SplashScreenCubit, router: RouterContext): void 
   useEffect(() => {
     const follow = (state: SplashScreenState) => {
       if (state.kind === 'userLoginPending') goToLoginPage(router);
-      else if (state.kind === 'routeToHome') goToHomePage(router);
+      else if (state.kind === 'routeToHome') void goToHomePage(router);
     };
     follow(cubit.state);
     return cubit.listen(follow);

@@ -1,0 +1,220 @@
+import { writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { encodeQr } from '../src/platform/camera/qr-encoder';
+import { ARTIFACTS_DIR, control, newPhoneContext, screenshot } from './support/browser';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+const API = '/account/api/v1';
+const CAMERA_FILE = `${ARTIFACTS_DIR}home-fake-camera.y4m`;
+
+interface TokenRecord {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** One grey picture of the code, upright and centred, as the fake camera's only frame (twice, for the loop). */
+function writeCameraFrame(text: string | null, width = 640, height = 480): void {
+  const y = new Uint8Array(width * height).fill(235);
+  if (text !== null) {
+    const code = encodeQr(text, 'M');
+    const module = Math.floor(Math.min(width, height) / (code.size + 8));
+    const left = Math.floor((width - code.size * module) / 2);
+    const top = Math.floor((height - code.size * module) / 2);
+    code.modules.forEach((row, r) =>
+      row.forEach((dark, c) => {
+        if (!dark) return;
+        for (let dy = 0; dy < module; dy++) y.fill(16, (top + r * module + dy) * width + left + c * module, (top + r * module + dy) * width + left + (c + 1) * module);
+      }),
+    );
+  }
+  const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
+  writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
+}
+
+async function storeSession(context: BrowserContext, username: string): Promise<void> {
+  const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
+  const page = await context.newPage();
+  await page.addInitScript(([s, u]) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: u, __E2E_BIOMETRIC__: false }), [session, username] as const);
+  await page.goto(`${appUrl}/e2e/pages/shell-store-token.html`);
+  await page.getByTestId('outcome').waitFor();
+  expect(await page.getByTestId('outcome').textContent()).toBe('stored');
+  await page.close();
+}
+
+async function calls(path: string): Promise<{ count: number; calls: { status: number }[] }> {
+  return control(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
+}
+
+/** The JavaScript the page has loaded so far, gzipped as a server would send it. */
+async function loadedScriptsGzip(page: Page): Promise<{ files: number; bytes: number }> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => /\.m?js(\?|$)/.test(name)),
+  );
+  let bytes = 0;
+  for (const url of new Set(urls)) bytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
+  return { files: new Set(urls).size, bytes };
+}
+
+async function settled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+describe('home in Chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    writeCameraFrame(null);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_FILE}`],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+    await context?.close();
+    context = await newPhoneContext(browser);
+  });
+
+  it('shows the dashboard with banners and notices, walks the tabs, and opens gated tiles', async () => {
+    await storeSession(context, '0012345679');
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('banner-carousel').waitFor();
+    const paintedAt = await page.evaluate(() => performance.now());
+    const scripts = await loadedScriptsGzip(page);
+    console.info(`navigation start to painted dashboard: ${paintedAt.toFixed(0)} ms; JavaScript up to home: ${scripts.files} files, ${(scripts.bytes / 1024).toFixed(1)} KB gzip`);
+    expect(await page.getByTestId('banner-page').count()).toBe(3);
+    await page.getByTestId('notice-text').filter({ hasText: 'به‌روزرسانی' }).waitFor();
+    await page.getByTestId('home-message-count').locator('.MuiBadge-badge').filter({ hasText: '۳' }).waitFor();
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await settled(page, 'home-narrow-412');
+
+    // A banner opens its sheet; a link that is not http(s) is not offered.
+    await page.getByTestId('banner-page').first().click();
+    await page.getByTestId('banner-sheet').waitFor();
+    expect(await page.getByTestId('banner-link').textContent()).toContain('https://example.org/');
+    await page.getByTestId('banner-sheet-close').click();
+    await page.getByTestId('banner-sheet').waitFor({ state: 'detached' });
+
+    // Tab 0 (the manager's organization, menu 56), tab 2 (the account menu), back to tab 1.
+    await page.getByTestId('home-tab-0').click();
+    await page.getByTestId('organization-tab-slot').waitFor();
+    expect(await page.getByTestId('organization-tab-slot').getAttribute('data-organization-id')).toBe('101');
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('profile-drawer').waitFor();
+    await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
+    await settled(page, 'home-menu-tab');
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-dashboard').waitFor();
+
+    // A tile whose area has a menu opens its page under the area's key.
+    await page.getByTestId('tile-wallet').click();
+    await page.locator('[data-testid="feature-placeholder"][data-page-key="/WalletRoute"]').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('tile-messages').click();
+    await page.locator('[data-testid="feature-placeholder"][data-page-key="/messageRoute"]').waitFor();
+    await page.getByTestId('feature-placeholder-back').click();
+    await page.getByTestId('home-dashboard').waitFor();
+
+    // The drawer button opens the account drawer with the logout entry.
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('home-logout').waitFor();
+    await page.keyboard.press('Escape');
+  });
+
+  it('opens the matchmaking tile with its menu and refuses it without', async () => {
+    await storeSession(context, '0499370899');
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('tile-match-making').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.waitForFunction(async () => true);
+    // A natural person has no organization: matchmaking still opens with menu 57.
+    await expect.poll(async () => (await calls(`${API}/menus/by-token`)).count).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await page.getByTestId('tile-match-making').click();
+    await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').waitFor();
+    await page.goBack();
+    // The organization tab and the self-declaration are for legal persons.
+    await page.getByTestId('home-tab-0').click();
+    await page.getByText('این بخش مربوط به اشخاص حقوقی است', { exact: false }).first().waitFor();
+    expect(await page.getByTestId('home-tab-1').getAttribute('aria-selected')).toBe('true');
+
+    // Without menu 57 the same tile is refused.
+    await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path: `${API}/menus/by-token`, status: 200, body: { message: null, error: null, data: [], fieldErrors: null } });
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    await expect.poll(async () => (await calls(`${API}/menus/by-token`)).calls.length).toBeGreaterThan(1);
+    await page.waitForTimeout(300);
+    await page.getByTestId('tile-match-making').click();
+    await page.getByText('شما به این بخش دسترسی ندارید').first().waitFor();
+    expect(await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').count()).toBe(0);
+  });
+
+  it('lays the home out wide above 1024 px', async () => {
+    await context.close();
+    context = await newPhoneContext(browser, 1280);
+    await storeSession(context, '0012345679');
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.locator('[data-testid="home-screen"][data-layout="wide"]').waitFor();
+    await page.getByTestId('banner-carousel').waitFor();
+    await page.getByTestId('web-box-self-declaration').waitFor();
+    await settled(page, 'home-wide-1280');
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('home-logout').waitFor();
+    await settled(page, 'home-wide-drawer');
+  });
+
+  it('approves a web login shown on a computer by scanning its QR code with the camera', async () => {
+    const computer = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 800 } });
+    try {
+      const display = await computer.newPage();
+      display.on('pageerror', (e) => console.info('web-login page error:', e.message));
+      await display.goto(`${appUrl}/e2e/pages/home-web-login.html`);
+      await display.getByTestId('qr-code').waitFor();
+      await display.getByTestId('web-login-countdown').waitFor();
+      const qrText = (await display.getByTestId('qr-code').getAttribute('data-qr-text')) ?? '';
+      expect(qrText).not.toBe('');
+      await screenshot(display, 'home-web-login-display');
+      writeCameraFrame(qrText);
+
+      await storeSession(context, '0012345679');
+      const phone = await context.newPage();
+      await phone.goto(`${appUrl}/e2e/pages/home-scan.html`);
+      await phone.getByTestId('home-dashboard').waitFor();
+      await phone.getByTestId('home-tab-2').click();
+      await phone.getByTestId('drawer-web-login').click();
+      await phone.getByTestId('qr-scanner').waitFor();
+      await phone.getByTestId('web-login-confirm-dialog').waitFor({ timeout: 20_000 });
+      expect(await phone.getByTestId('web-login-device-name').textContent()).toContain('Chrome');
+      expect((await calls(`${API}/users/qr-code-login`)).count).toBe(0);
+      await settled(phone, 'home-web-login-confirm');
+      await phone.getByTestId('web-login-confirm').click();
+      await phone.getByTestId('qr-scanner').waitFor({ state: 'detached' });
+      expect((await calls(`${API}/users/qr-code-login`)).calls.map((c) => c.status)).toEqual([200]);
+
+      // The computer is signed in and starts the app from the top, at home.
+      await display.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+      await display.getByTestId('banner-carousel').waitFor();
+    } finally {
+      await computer.close();
+    }
+  });
+});

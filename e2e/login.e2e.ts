@@ -1,0 +1,242 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { installVirtualAuthenticator } from './support/virtual-authenticator';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+
+const API = '/account/api/v1';
+/** The only origin the in-app web view loads by default: the stand-in's usual address. */
+const WEB_VIEW_ORIGIN = 'http://127.0.0.1:8787';
+
+interface CallLog {
+  count: number;
+  calls: { status: number; headers: Record<string, string>; path: string; body?: unknown }[];
+}
+
+interface SentSms {
+  code: string;
+  text: string;
+}
+
+async function calls(path: string): Promise<CallLog> {
+  return control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
+}
+
+async function lastCode(username: string): Promise<string> {
+  return (await control<SentSms>(gatewayUrl, 'GET', `/sms/last?username=${username}`)).code;
+}
+
+async function ensureReachabilityPages(): Promise<void> {
+  const paths = ['/account/__reach/1', '/account/__reach/2', '/account/__reach/3'];
+  if ((await fetch(`${gatewayUrl}${paths[0]}`)).status === 200) return;
+  for (const path of paths) await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path, status: 200, body: 'ok' });
+}
+
+const home = (page: Page) => page.locator('[data-page-key="/"]');
+
+/** Logs out from the home page: its drawer (a tab on a phone) holds the button. */
+async function logout(page: Page): Promise<void> {
+  const button = page.getByTestId('home-logout');
+  if (!(await button.isVisible())) {
+    const tab = page.getByTestId('home-tab-2');
+    if (await tab.isVisible()) await tab.click();
+    else await page.getByTestId('home-drawer-button').click();
+  }
+  await button.click();
+}
+
+async function openLogin(page: Page, base = appUrl): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-national-id').waitFor();
+}
+
+async function submitPassword(page: Page, nationalCode: string, password: string): Promise<void> {
+  await page.getByTestId('login-national-id').fill(nationalCode);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-code-screen').waitFor();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('کد تأیید').fill(code);
+  await page.getByTestId('login-code-confirm').click();
+}
+
+/** Pictures are taken once fades and the font have settled. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+describe('sign-in in Chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+    await ensureReachabilityPages();
+    await context?.close();
+    context = await newPhoneContext(browser);
+  });
+
+  it('password and SMS code land on home, survive a reload, and logout returns to the login page', async () => {
+    const page = await context.newPage();
+    await openLogin(page);
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await settledScreenshot(page, 'login-page-412');
+
+    await page.getByTestId('login-remember-username').check();
+    await submitPassword(page, '0012345679', 'Passw0rd!');
+    // The number is shown as the server masked it, in Persian digits.
+    expect(await page.getByTestId('login-code-cell').textContent()).toMatch(/^[۰-۹*]+$/);
+    expect(await page.getByTestId('login-code-resend').textContent()).toContain('۰۲:۰۰');
+    await settledScreenshot(page, 'login-code-412');
+
+    const login = await calls(`${API}/users/login`);
+    expect(login.calls.at(-1)?.headers['content-type']).toContain('application/json');
+    expect(login.calls.at(-1)?.headers['authorization']).toBeUndefined();
+
+    await typeCode(page, await lastCode('0012345679'));
+    await home(page).waitFor({ state: 'visible' });
+    const token = await calls(`${API}/users/token`);
+    expect(token.calls.at(-1)?.status).toBe(200);
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.reload();
+    await home(page).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('login-page').count()).toBe(0);
+
+    await logout(page);
+    await page.getByTestId('login-page').waitFor();
+    // The name was remembered: the card opens with it.
+    await page.getByTestId('login-national-id').waitFor();
+    await expect.poll(() => page.getByTestId('login-national-id').inputValue()).toBe('۰۰۱۲۳۴۵۶۷۹');
+    expect(await page.getByTestId('login-remember-username').isChecked()).toBe(true);
+  });
+
+  it('a wrong code is refused with the message and keeps the code; the right one then signs in', async () => {
+    const page = await context.newPage();
+    await openLogin(page);
+    await submitPassword(page, '0499370899', 'Passw0rd!');
+    const code = await lastCode('0499370899');
+    const wrong = code === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    await page.getByTestId('error-dialog-message').filter({ hasText: 'کد وارد شده معتبر نمی‌باشد' }).waitFor();
+    await page.getByTestId('error-dialog-ok').click();
+    await typeCode(page, code);
+    await home(page).waitFor({ state: 'visible' });
+  });
+
+  it.each([412, 1280])('the login card and the code screen at %i px', async (width) => {
+    const wide = await newPhoneContext(browser, width);
+    const page = await wide.newPage();
+    await openLogin(page);
+    await page.getByTestId('login-government-gateway').waitFor();
+    await settledScreenshot(page, `login-page-${width}`);
+    await submitPassword(page, '0012345679', 'Passw0rd!');
+    await settledScreenshot(page, `login-code-${width}`);
+    const card = await page.getByTestId('login-code-screen').boundingBox();
+    expect(card).not.toBeNull();
+    // The code screen stays a readable column however wide the window.
+    expect(card!.width).toBeLessThanOrEqual(440);
+    await wide.close();
+  });
+
+  it('an unconfirmed account activates with the code sent to it, then lands on home', async () => {
+    const page = await context.newPage();
+    await openLogin(page);
+    await submitPassword(page, '4512987630', 'Passw0rd!');
+    const resend = await calls(`${API}/users/verification-code/resend`);
+    expect(resend.count).toBe(1);
+    await typeCode(page, await lastCode('4512987630'));
+    await home(page).waitFor({ state: 'visible' });
+  });
+
+  it('forgot password resets it; the new password then signs in', async () => {
+    const page = await context.newPage();
+    await openLogin(page);
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('forgot-password-page').waitFor();
+    await page.getByTestId('forgot-first-name').fill('سارا');
+    await page.getByTestId('forgot-last-name').fill('رضایی');
+    await page.getByTestId('forgot-national-code').fill('0012345679');
+    await page.getByTestId('forgot-continue').click();
+    await page.getByTestId('forgot-password-apply-page').waitFor();
+    await settledScreenshot(page, 'login-forgot-password-apply-412');
+
+    await page.getByTestId('reset-code').fill(await lastCode('0012345679'));
+    await page.getByTestId('reset-password').fill('NewPassw0rd!');
+    await page.getByTestId('reset-repeat').fill('NewPassw0rd!');
+    await page.getByTestId('reset-save').click();
+    await page.getByTestId('login-national-id').waitFor();
+    expect(await page.getByTestId('forgot-password-page').count()).toBe(0);
+
+    await submitPassword(page, '0012345679', 'NewPassw0rd!');
+    await typeCode(page, await lastCode('0012345679'));
+    await home(page).waitFor({ state: 'visible' });
+  });
+
+  it('fingerprint login signs in with the long-lived token of the protected file', async () => {
+    const page = await context.newPage();
+    const authenticator = await installVirtualAuthenticator(page);
+    const session = await control(gatewayUrl, 'POST', '/session', { username: '0499370899', refreshTokenType: 'long_lived' });
+    await page.addInitScript(
+      (s) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: '0499370899' }),
+      session,
+    );
+    // WebAuthn refuses an IP address as its relying party, so both pages are opened by name.
+    const byName = appUrl.replace('//127.0.0.1', '//localhost');
+    await page.goto(`${byName}/e2e/pages/login-biometric-enrol.html`);
+    await page.getByTestId('outcome').waitFor();
+    expect(await page.getByTestId('outcome').textContent()).toBe('enrolled');
+
+    // With fingerprint login on, a start goes to the login page, not home.
+    await openLogin(page, byName);
+    await page.getByTestId('login-fingerprint').click();
+    await home(page).waitFor({ state: 'visible' });
+    expect((await authenticator.credentials()).length).toBe(1);
+    const profile = await calls(`${API}/users/profile-info`);
+    expect(profile.calls.at(-1)?.status).toBe(200);
+  });
+
+  it('the government gateway signs in through its page and the socket', async () => {
+    const page = await context.newPage();
+    // The web view loads only its allowed origin; the stand-in here runs on another port.
+    await page.route('**/THIRDPARTYGW/login?*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: string };
+      await route.fulfill({ response, json: { ...json, data: json.data.replace(gatewayUrl, WEB_VIEW_ORIGIN) } });
+    });
+    await page.route(`${WEB_VIEW_ORIGIN}/__fake/**`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(WEB_VIEW_ORIGIN, gatewayUrl), maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
+
+    await openLogin(page);
+    await page.getByTestId('login-government-gateway').click();
+    await page.locator('[data-page-key="/SsoLoginRoute"]').waitFor();
+    const relay = await calls(`${API}/THIRDPARTYGW/login`);
+    expect(relay.calls.at(-1)?.headers['authorization']).toBeUndefined();
+    expect(relay.calls.at(-1)?.headers['app-version']).toBeUndefined();
+
+    const gateway = page.frameLocator('iframe');
+    await gateway.getByRole('button', { name: 'ورود', exact: true }).waitFor();
+    await settledScreenshot(page, 'login-government-gateway-412');
+    await gateway.getByRole('button', { name: 'ورود', exact: true }).click();
+    await home(page).waitFor({ state: 'visible' });
+    expect(await page.locator('[data-page-key="/SsoLoginRoute"]').count()).toBe(0);
+
+    await page.reload();
+    await home(page).waitFor({ state: 'visible' });
+  });
+});

@@ -1,0 +1,327 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+
+const COMMON = '/account/api/v1/COMMON/v1';
+const GREEN = '#4CAF50';
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
+const DELETED = 'اطلاعات با موفقیت حذف شد';
+
+interface CallLog {
+  count: number;
+  calls: { method: string; path: string; status: number; body?: unknown }[];
+}
+
+const PNG = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
+const PDF = { name: 'list.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') };
+const EMPTY = { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) };
+
+/** Persian digits back to Latin, and the non-joiner dropped, for comparing what a page shows. */
+function plain(text: string | null): string {
+  return (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+}
+
+describe('organization forms in the browser', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+  });
+
+  async function openPage(width = 412, query = ''): Promise<{ context: BrowserContext; page: Page }> {
+    const session = await control(gatewayUrl, 'POST', '/session');
+    const context = await newPhoneContext(browser, width);
+    const page = await context.newPage();
+    await page.addInitScript((setup) => Object.assign(window, { __E2E_ORGANIZATION_FORMS__: setup }), { session });
+    await page.goto(`${appUrl}/e2e/pages/organization-forms-check.html${query}`);
+    await page.getByTestId('completion-count').waitFor();
+    return { context, page };
+  }
+
+  async function openForm(page: Page, button: string): Promise<void> {
+    await page.getByRole('button', { name: button }).click();
+    await page.getByTestId('SaveButton').or(page.getByTestId('add-contract')).first().waitFor();
+  }
+
+  async function upload(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await box.click();
+    await (await chooser).setFiles(file);
+    await page.getByTestId('upload-dialog').waitFor();
+    await page.getByText('بارگذاری فایل').click();
+    await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
+  }
+
+  async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
+    await field.click();
+    const dialog = page.getByRole('dialog').last();
+    // The calendar may show more than one month; any month's day serves.
+    await dialog.locator(`[data-month-page]:not([inert]) [data-day="${day}"]`).click();
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
+  }
+
+  async function toast(page: Page, text: string): Promise<Locator> {
+    // Not by role: an open sheet hides the rest of the page from the accessibility tree.
+    const shown = page.locator('[role=status]').filter({ hasText: text });
+    await shown.first().waitFor();
+    return shown.first();
+  }
+
+  const saveButton = (page: Page) => page.getByTestId('SaveButton');
+  const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
+  const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
+
+  async function calls(method: string, path: string): Promise<CallLog> {
+    return control<CallLog>(gatewayUrl, 'GET', `/calls?method=${method}&path=${COMMON}${path}`);
+  }
+
+  it('registration and operation: a refused code shows under its field, then the record is created', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, 'ثبت و بهره برداری');
+    expect(await disabled(saveButton(page))).toBe('true');
+    expect(await saveButton(page).textContent()).toBe('ذخیره');
+
+    await page.getByTestId('field-iranCode').fill('123');
+    await page.getByTestId('field-companyMail').fill('info_desk+forms@pars.example');
+    await page.getByTestId('field-sourceTenderMail').fill('tender@pars');
+    expect(plain(await errorUnder(page, 'sourceTenderMail').textContent())).toContain('پست الکترونیکی وارد شده معتبر نمی باشد');
+    await page.getByTestId('field-sourceTenderMail').fill('tender:bids/2024@pars.example');
+    // The address keeps "_", "+", ":" and "/" as typed.
+    expect(await page.getByTestId('field-companyMail').inputValue()).toBe('info_desk+forms@pars.example');
+    expect(await page.getByTestId('field-sourceTenderMail').inputValue()).toBe('tender:bids/2024@pars.example');
+    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    await upload(page, page.getByTestId('upload-companyLogo'), PNG);
+    await expect.poll(() => disabled(saveButton(page))).toBeNull();
+
+    await saveButton(page).click();
+    expect(plain(await errorUnder(page, 'iranCode').textContent())).toContain('کد ایران کد باید پنج رقم باشد');
+    expect(plain(await page.getByTestId('field-iranCode').inputValue())).toBe('123');
+    expect(await page.getByTestId('upload-companyLogo').getAttribute('data-attached')).toBe('true');
+    expect(await disabled(saveButton(page))).toBe('true');
+    await screenshot(page, 'organization-forms-registration-refused');
+
+    await page.getByTestId('field-iranCode').fill('12345');
+    await expect.poll(() => errorUnder(page, 'iranCode').count()).toBe(0);
+    await saveButton(page).click();
+    expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
+    await page.getByTestId('completion-count').waitFor();
+    expect(await page.getByTestId('completion-count').textContent()).toBe('1');
+
+    const posts = await calls('POST', '/registration-and-operation');
+    expect(posts.calls.map((c) => c.status)).toEqual([400, 200]);
+    expect(posts.calls[1]?.body).toMatchObject({ iranCode: '12345', organizationId: 101, organizationInAssessmentId: null });
+
+    // Opened again, the record is read and the button updates it.
+    await openForm(page, 'ثبت و بهره برداری');
+    await expect.poll(() => saveButton(page).textContent()).toBe('ویرایش');
+    expect(await page.getByTestId('field-companyMail').inputValue()).toBe('info_desk+forms@pars.example');
+    await context.close();
+  });
+
+  it('all personnel: a count the server refuses shows under its field, then the record is saved', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, 'کل پرسنل');
+    const counts: [string, string][] = [
+      ['totalEmployee', '10'],
+      ['phdEmployeeNo', '0'],
+      ['masterEmployeeNo', '1'],
+      ['bachelorEmployeeNo', '2'],
+      ['diplomaAndUnderEmployeeNo', '7'],
+      ['totalInsuredEmployee', '12'],
+      ['totalNonInsuredEmployee', '0'],
+      ['totalTechnicalEmployee', '6'],
+      ['totalAdministrativeEmployee', '2'],
+      ['totalOtherEmployee', '2'],
+    ];
+    for (const [name, value] of counts) await page.getByTestId(`field-${name}`).fill(value);
+    expect(await page.getByTestId('field-totalEmployee').inputValue()).toBe('۱۰');
+    await upload(page, page.getByTestId('upload-employeeInsuranceListDocument'), PDF);
+    expect(await disabled(saveButton(page))).toBe('true');
+    await pickDay(page, page.getByTestId('field-insuranceListDate'), 1);
+    await expect.poll(() => disabled(saveButton(page))).toBeNull();
+
+    await saveButton(page).click();
+    expect(plain(await errorUnder(page, 'totalInsuredEmployee').textContent())).toContain('تعداد افراد بیمه شده نمیتواند از تعداد کل کارکنان بیشتر باشد');
+    expect(plain(await page.getByTestId('field-totalInsuredEmployee').inputValue())).toBe('12');
+    expect(plain(await page.getByTestId('field-insuranceListDate').inputValue())).toMatch(/^14\d\d\/\d+\/1$/);
+    await screenshot(page, 'organization-forms-personnel-refused');
+
+    await page.getByTestId('field-totalInsuredEmployee').fill('9');
+    await saveButton(page).click();
+    await toast(page, SAVED);
+    await page.getByTestId('completion-count').waitFor();
+    expect(await page.getByTestId('completion-count').textContent()).toBe('1');
+    const saved = (await calls('POST', '/organization-details')).calls.at(-1);
+    expect(saved?.body).toMatchObject({ organizationId: 101, totalEmployee: 10, totalInsuredEmployee: 9 });
+    expect((saved?.body as { insuranceListDate: string }).insuranceListDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
+    await context.close();
+  });
+
+  it('public documents: an empty file is refused under its card, a real one is saved', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, 'مستندات عمومی');
+    const certificates = page.getByTestId('upload-certificateEvaluateDocument');
+    await upload(page, certificates, EMPTY);
+    await expect.poll(() => disabled(saveButton(page))).toBeNull();
+    await saveButton(page).click();
+    const message = page.getByRole('alert').filter({ hasText: 'فایل پیوست خالی است' });
+    await message.waitFor();
+    expect(await certificates.getAttribute('data-attached')).toBe('true');
+    await screenshot(page, 'organization-forms-documents-refused');
+
+    await certificates.click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await expect.poll(() => certificates.getAttribute('data-attached')).toBe('false');
+    await upload(page, certificates, PDF);
+    await saveButton(page).click();
+    await toast(page, SAVED);
+    await page.getByTestId('completion-count').waitFor();
+    expect(await page.getByTestId('completion-count').textContent()).toBe('1');
+    await context.close();
+  });
+
+  it('contracts: pages past 30 rows, adds, refuses a used number, edits and deletes', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, 'سوابق قراردادها');
+    const list = page.getByTestId('contract-list');
+    const rows = list.getByRole('button');
+    await expect.poll(() => rows.count()).toBe(30);
+    await screenshot(page, 'organization-forms-contracts');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(36);
+    const pages = await calls('GET', '/contracts/organization/101');
+    expect(pages.calls.map((c) => c.status)).toEqual([200, 200]);
+
+    await page.getByTestId('add-contract').click();
+    const sheet = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
+    await sheet.getByTestId('field-companyName').waitFor();
+    expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
+    await sheet.getByTestId('field-companyName').fill('Pars');
+    expect(plain(await errorUnder(page, 'companyName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
+    await sheet.getByTestId('field-companyName').fill('شرکت ملی‌گاز');
+    await sheet.getByTestId('field-finalOperatorName').fill('پالایشگاه جنوب');
+    await sheet.getByTestId('field-operator').click();
+    await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
+    await sheet.getByTestId('field-contractNumber').fill('Q-1400');
+    await pickDay(page, sheet.getByTestId('field-contractDate'), 1);
+    await sheet.getByTestId('field-contractDuration').fill('12');
+    await sheet.getByTestId('field-totalRialAmount').fill('1500000');
+    await sheet.getByTestId('field-iranCurrencyAmount').fill('1500000');
+    expect(await sheet.getByTestId('field-foreignCurrencyType').getAttribute('aria-disabled')).toBe('true');
+    await sheet.getByTestId('field-contractStatus').click();
+    await page.getByRole('option', { name: 'جاری' }).click();
+    await sheet.getByTestId('field-progress').fill('101');
+    expect(plain(await errorUnder(page, 'progress').textContent())).toContain('لطفا عدد کوچکتر یا مساوی  100 وارد نمایید');
+    await sheet.getByTestId('field-progress').fill('40');
+    await sheet.getByTestId('field-supplyProgress').fill('30');
+    await upload(page, sheet.getByTestId('upload-contractDocument'), PDF);
+    await sheet.getByTestId('field-totalProduct').fill('2');
+    await sheet.getByRole('button', { name: 'رده محصول*' }).click();
+    const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });
+    for (const [level, typed, name] of [
+      [1, 'ماشین', 'ماشین‌آلات و تجهیزات'],
+      [2, 'صنعتی', 'ماشین‌آلات صنعتی'],
+      [3, 'پمپ', 'پمپ و کمپرسور'],
+    ] as const) {
+      await page.getByTestId(`category-level-${level}`).fill(typed);
+      await page.getByRole('option', { name }).click();
+    }
+    await page.getByTestId('category-level-4').waitFor();
+    await classes.getByRole('button', { name: 'ذخیره' }).click();
+    await classes.waitFor({ state: 'detached' });
+    const save = sheet.getByTestId('SaveButton');
+    await expect.poll(() => disabled(save)).toBeNull();
+
+    // Q-1400 is a number the organization used already.
+    await save.click();
+    expect(plain(await errorUnder(page, 'contractNumber').textContent())).toContain('شماره قرارداد تکراری است');
+    expect(plain(await sheet.getByTestId('field-contractNumber').inputValue())).toBe('Q-1400');
+    await screenshot(page, 'organization-forms-contract-refused');
+    await sheet.getByTestId('field-contractNumber').fill('Q-9001');
+    await save.click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => plain(await rows.first().textContent())).toContain('شرکت ملیگاز');
+
+    await rows.first().click();
+    const editor = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
+    await expect.poll(async () => plain(await editor.getByTestId('field-contractNumber').inputValue())).toBe('Q-9001');
+    await editor.getByTestId('field-contractNumber').fill('Q-9002');
+    await editor.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await editor.waitFor({ state: 'detached' });
+    const update = (await control<CallLog>(gatewayUrl, 'GET', `/calls?method=PUT`)).calls.at(-1);
+    expect(update?.body).toMatchObject({ contractNumber: 'Q-9002', organizationId: 101 });
+    expect(Object.keys(update?.body as object)).not.toContain('organizationInAssessmentId');
+
+    await rows.first().click();
+    await page.getByRole('dialog', { name: 'اطلاعات سابقه' }).getByTestId('DeleteButton').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await toast(page, DELETED);
+    await expect.poll(async () => plain(await rows.first().textContent())).not.toContain('شرکت ملیگاز');
+    // Added, changed and deleted: the completion marks were asked to refresh three times.
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => page.getByTestId('completion-count').textContent()).toBe('3');
+    await context.close();
+  });
+
+  it('read-only forms refuse to save, and the contract list still opens its records', async () => {
+    const { context, page } = await openPage(412, '?readonly=1');
+    await openForm(page, 'ثبت و بهره برداری');
+    await page.getByTestId('field-iranCode').fill('12345');
+    await page.getByTestId('field-companyMail').fill('info@pars.example');
+    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    expect(await disabled(saveButton(page))).toBe('true');
+    // A tap on the disabled button says why.
+    await saveButton(page).click({ force: true });
+    await toast(page, 'این مورد قابل ویرایش نمی\u200cباشد');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+
+    await openForm(page, 'سوابق قراردادها');
+    expect(await disabled(page.getByTestId('add-contract'))).toBe('true');
+    await page.getByTestId('contract-list').getByRole('button').first().click();
+    const editor = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
+    await editor.getByTestId('field-contractNumber').waitFor();
+    expect(await disabled(editor.getByTestId('SaveButton'))).toBe('true');
+    await editor.getByTestId('DeleteButton').click();
+    await toast(page, 'این مورد قابل حذف نمی\u200cباشد');
+    await screenshot(page, 'organization-forms-read-only');
+    const writes = await control<CallLog>(gatewayUrl, 'GET', '/calls?method=POST');
+    expect(writes.calls.filter((c) => c.path.startsWith(COMMON))).toEqual([]);
+    await context.close();
+  });
+
+  it('lays the forms out on a wide screen', async () => {
+    const { context, page } = await openPage(1280);
+    for (const [button, name] of [
+      ['ثبت و بهره برداری', 'registration'],
+      ['کل پرسنل', 'personnel'],
+      ['مستندات عمومی', 'documents'],
+      ['سوابق قراردادها', 'contracts'],
+    ] as const) {
+      await openForm(page, button);
+      await page.waitForTimeout(300);
+      await screenshot(page, `organization-forms-wide-${name}`);
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByTestId('completion-count').waitFor();
+    }
+    await page.getByRole('button', { name: 'سوابق قراردادها' }).click();
+    await page.getByTestId('contract-list').getByRole('button').first().click();
+    await page.getByRole('dialog', { name: 'اطلاعات سابقه' }).getByTestId('field-contractNumber').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'organization-forms-wide-contract-editor');
+    await context.close();
+  });
+});

@@ -1,0 +1,139 @@
+import type { AnyPage, RouterContext } from '../../router';
+import type { Ideeplink } from '../../shared/web-view';
+import { AppToast } from '../../ui-kit';
+import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
+import { DeepLinkTargets, liveTarget } from './deep-link-targets';
+
+export const DEEP_LINK_DELAY_MS = 500;
+
+export const DeepLinkTexts = {
+  paymentSucceeded: 'پرداخت با موفقیت انجام شد.',
+  paymentFailed: 'پرداخت ناموفق بود.',
+  organizationAdded: 'سازمان با موفقیت اضافه شد',
+} as const;
+
+/** What the handler reaches of the shell. */
+export interface DeepLinkShell {
+  rootRouter(): RouterContext | null;
+  newSplashPage(): AnyPage;
+}
+
+export interface DeepLinkToasts {
+  success(message: string): void;
+  error(message: string): void;
+}
+
+export interface DeepLinkOptions {
+  readonly delayMs?: number;
+  readonly toasts?: DeepLinkToasts;
+  /** How long an action waits for the root view to be on screen (a link that opened the app). */
+  readonly rootWaitMs?: number;
+}
+
+type Action = (router: RouterContext) => void;
+
+const appToasts: DeepLinkToasts = {
+  success: (message) => void AppToast.showSucessflash(message),
+  error: (message) => void AppToast.showErrorflash(message),
+};
+
+/**
+ * The app's own links: outside pages report their outcome through them. Only the path
+ * decides, by exact text; a taken link acts half a second later, on the root page stack.
+ */
+export class DeepLink implements Ideeplink {
+  private readonly delayMs: number;
+  private readonly rootWaitMs: number;
+  private readonly toasts: DeepLinkToasts;
+  private started = false;
+
+  constructor(
+    private readonly shell: DeepLinkShell,
+    options: DeepLinkOptions = {},
+  ) {
+    this.delayMs = options.delayMs ?? DEEP_LINK_DELAY_MS;
+    this.rootWaitMs = options.rootWaitMs ?? 5000;
+    this.toasts = options.toasts ?? appToasts;
+  }
+
+  /** The link the app was opened with first, then every later one; started once. */
+  async initDeepLinks(sources: AppLinkSources = browserAppLinkSources()): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      const initial = await sources.initialLink();
+      if (initial !== null) this.openAppLink(initial);
+    } catch (error) {
+      console.warn('The link the app was opened with could not be read', error instanceof Error ? error.name : typeof error);
+    }
+    sources.subscribe((link) => void this.openAppLink(link));
+  }
+
+  /** Whether the link is one of the app's; its action runs later. */
+  openAppLink(url: URL): boolean {
+    const action = this.actionOf(url.pathname);
+    if (action === null) return false;
+    setTimeout(() => this.run(action), this.delayMs);
+    return true;
+  }
+
+  private actionOf(path: string): Action | null {
+    switch (path) {
+      case '/success':
+        return (router) => {
+          router.popPage();
+          router.popPage();
+          this.toasts.success(DeepLinkTexts.paymentSucceeded);
+        };
+      case '/successGov':
+        return (router) => {
+          void router.pushAndRemoveUntil(this.shell.newSplashPage(), () => false);
+          this.toasts.success(DeepLinkTexts.organizationAdded);
+        };
+      case '/identity-verify/success':
+        return () => {
+          this.toasts.success(DeepLinkTexts.paymentSucceeded);
+          const target = liveTarget(DeepLinkTargets.identityVerification);
+          if (target) void target.success();
+          else console.info('An identity check returned, with no certificate enrolment open');
+        };
+      case '/identity-verify/fail':
+        return () => this.toasts.error(DeepLinkTexts.paymentFailed);
+      case '/appeal/payment/success':
+        return () => {
+          this.toasts.success(DeepLinkTexts.paymentSucceeded);
+          const target = liveTarget(DeepLinkTargets.evaluationResults);
+          if (target) void target.refresh();
+          else console.info('An appeal fee was paid, with no evaluation results open');
+        };
+      case '/facility-pay/fail':
+        return (router) => {
+          router.popPage();
+          this.toasts.error(DeepLinkTexts.paymentFailed);
+        };
+      case '/facility-pay/success':
+        return (router) => {
+          router.popPage();
+          this.toasts.success(DeepLinkTexts.paymentSucceeded);
+        };
+      case '/default':
+        return () => undefined;
+      default:
+        return null;
+    }
+  }
+
+  /** Runs on the root stack; a link that opened the app waits for the root view to be there. */
+  private run(action: Action, waited = 0): void {
+    const router = this.shell.rootRouter();
+    if (router !== null) {
+      action(router);
+      return;
+    }
+    if (waited >= this.rootWaitMs) {
+      console.warn('An app link arrived with no root view to act on');
+      return;
+    }
+    setTimeout(() => this.run(action, waited + 100), 100);
+  }
+}

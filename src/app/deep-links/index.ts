@@ -1,0 +1,10 @@
+export { DEEP_LINK_DELAY_MS, DeepLink, DeepLinkTexts, type DeepLinkOptions, type DeepLinkShell, type DeepLinkToasts } from './deep-link';
+export { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
+export {
+  DeepLinkTargets,
+  liveTarget,
+  type DeepLinkTarget,
+  type EvaluationResultsTarget,
+  type IdentityVerificationTarget,
+} from './deep-link-targets';
+export { startDeepLinks } from './start-deep-links';

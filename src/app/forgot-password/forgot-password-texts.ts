@@ -1,0 +1,27 @@
+/** The texts of the two forgot-password pages. */
+export const ForgotPasswordTexts = {
+  title: 'فراموشی رمز عبور',
+  firstNameLabel: 'نام',
+  firstNameHint: 'نام را وارد کنید',
+  firstNameEmpty: 'لطفا نام را وارد نمایید',
+  lastNameLabel: 'نام خانوادگی',
+  lastNameHint: 'نام خانوادگی را وارد کنید',
+  lastNameEmpty: 'لطفا نام خانوادگی را وارد نمایید',
+  nationalCodeLabel: 'کد ملی',
+  nationalCodeHint: 'کد ملی را وارد کنید',
+  nationalCodeEmpty: 'لطفا کد ملی را وارد نمایید',
+  continue: 'ادامه',
+  /** Ends with a blank and a left-to-right mark, so the number that follows keeps its order. */
+  instructionBefore: 'کد ارسال شده به شماره \u200E',
+  instructionAfter: ' را وارد نمایید.',
+  codeLabel: 'کد',
+  codeHint: 'کد را وارد کنید',
+  codeInvalid: 'کد وارد شده معتبر نمی باشد',
+  newPasswordLabel: 'رمز عبور جدید',
+  newPasswordHint: 'رمز عبور جدید را وارد کنید',
+  repeatLabel: 'تکرار رمز عبور جدید',
+  repeatHint: 'تکرار رمز عبور جدید را وارد کنید',
+  mismatch: 'تکرار کلمه عبور با کلمه عبور مطابقت ندارد.',
+  save: 'ذخیره',
+  resend: 'دریافت دوباره کد',
+} as const;

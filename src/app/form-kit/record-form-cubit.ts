@@ -1,0 +1,199 @@
+import { Cubit } from '../../core/cubit';
+import { findFieldErrorBag } from '../../core/field-error-bag';
+import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import { FormKey } from '../../ui-kit/fields';
+import { fieldsPass, type FormFieldSpec } from './form-fields';
+import { FormValues } from './form-values';
+
+/**
+ * What a read answered. Only a successful reply without a record means there is none to
+ * update; a failed read (an error status, no connection, an unreadable reply) must never
+ * lead to a create, which would make a second record or overwrite the first with blanks.
+ */
+export type ReadOutcome<M> =
+  | { readonly kind: 'record'; readonly record: M }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+export function readOutcome<M>(result: Result<M | null>): ReadOutcome<M> {
+  if (result.isFailure) return { kind: 'failed', message: result.message ?? GENERIC_ERROR_MESSAGE };
+  return result.data === null ? { kind: 'none' } : { kind: 'record', record: result.data };
+}
+
+/** The declarative part of a form: its inputs and how its record is read and written. */
+export interface RecordFormDescription<M> {
+  readonly fields: readonly FormFieldSpec[];
+  /**
+   * Reads the record: success with null when the server holds none. Absent for an editor
+   * opened to add a record.
+   */
+  readonly read?: () => Promise<Result<M | null>>;
+  /** Puts a read record into the inputs. */
+  readonly fill?: (values: FormValues, record: M) => void;
+  /** The form's own required-input rule, beside the fields' checks. */
+  readonly isComplete: (values: FormValues, record: M | null) => boolean;
+  readonly create: (values: FormValues) => Promise<Result<unknown>>;
+  readonly update: (values: FormValues, record: M) => Promise<Result<unknown>>;
+  readonly remove?: (record: M) => Promise<Result<unknown>>;
+  /** Work after the first read, such as a drop-down's option list; its failure changes nothing. */
+  readonly afterRead?: (values: FormValues) => Promise<void>;
+  /** Whether the save may be enabled right after a record is read, or only after a first change. */
+  readonly validateAfterFill?: boolean;
+  /** Runs after a successful save or delete (completion marks read again). */
+  readonly afterSave?: () => void;
+}
+
+export interface RecordFormState {
+  /** The screen: Loading until the read ended, then Success, or Error when it failed. */
+  readonly status: StateStatus;
+  /** A save or delete is on its way. */
+  readonly busy: boolean;
+  readonly isValid: boolean;
+  /** A record was read, so a save updates it. */
+  readonly hasRecord: boolean;
+  /** Why the read failed. */
+  readonly message: string | null;
+  /** Set once the record was saved or deleted: the page or sheet closes. */
+  readonly done: 'saved' | 'deleted' | null;
+}
+
+export const initialRecordFormState: RecordFormState = Object.freeze({
+  status: StateStatus.Loading,
+  busy: false,
+  isValid: false,
+  hasRecord: false,
+  message: null,
+  done: null,
+});
+
+/**
+ * The controller of every record form: a single-record page (read, create the first time,
+ * update later) and a list item's editor sheet (read by id or start empty, save, delete).
+ *
+ * The form stays on screen while a save runs, so that a refused save returns the inputs as
+ * they were and the server's field messages land under inputs that are there to show them.
+ * A message stays until its own input is edited.
+ */
+export class RecordFormCubit<M> extends Cubit<RecordFormState> {
+  readonly values = new FormValues();
+  readonly formKey = new FormKey();
+  protected record: M | null = null;
+  private validatedOnce = false;
+
+  constructor(protected readonly description: RecordFormDescription<M>) {
+    super(initialRecordFormState);
+    void this.fetch();
+  }
+
+  get fields(): readonly FormFieldSpec[] {
+    return this.description.fields;
+  }
+
+  get canDelete(): boolean {
+    return this.description.remove !== undefined && this.record !== null;
+  }
+
+  /** Reads the record (again, after a failed read). */
+  async fetch(): Promise<void> {
+    const { read, fill, afterRead, validateAfterFill = true } = this.description;
+    this.emit({ ...this.state, status: StateStatus.Loading, message: null });
+    if (read) {
+      let outcome: ReadOutcome<M>;
+      try {
+        outcome = readOutcome(await read());
+      } catch (error) {
+        outcome = readOutcome(toResult<M | null>(error));
+      }
+      if (this.isClosed) return;
+      if (outcome.kind === 'failed') {
+        this.emit({ ...this.state, status: StateStatus.Error, isValid: false, message: outcome.message });
+        return;
+      }
+      if (outcome.kind === 'record') {
+        this.record = outcome.record;
+        fill?.(this.values, outcome.record);
+      }
+    }
+    this.emit({ ...this.state, status: StateStatus.Success, hasRecord: this.record !== null });
+    if (this.record !== null && validateAfterFill) this.validateCheck();
+    if (afterRead) {
+      await afterRead(this.values).catch(() => undefined);
+      if (this.isClosed) return;
+      if (this.validatedOnce) this.validateCheck();
+    }
+  }
+
+  /** An input changed: check the form again. */
+  changed(): void {
+    this.values.touch();
+    this.validateCheck();
+  }
+
+  /** Stores a non-text input's value, then checks the form. */
+  setValue(name: string, value: unknown): void {
+    this.values.set(name, value);
+    this.validateCheck();
+  }
+
+  /** Shows every field's message and works out whether the save may be enabled. */
+  validateCheck(): void {
+    if (this.isClosed) return;
+    this.validatedOnce = true;
+    this.formKey.validate();
+    const isValid =
+      this.state.status === StateStatus.Success &&
+      fieldsPass(this.description.fields, this.values) &&
+      this.description.isComplete(this.values, this.record);
+    this.emit({ ...this.state, isValid });
+  }
+
+  /** The form was drawn: its inputs show what the last check found. */
+  formMounted(): void {
+    if (this.validatedOnce) this.validateCheck();
+  }
+
+  async save(): Promise<void> {
+    if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return;
+    const record = this.record;
+    await this.run('saved', () =>
+      record === null ? this.description.create(this.values) : this.description.update(this.values, record),
+    );
+  }
+
+  async deleteRecord(): Promise<void> {
+    const { remove } = this.description;
+    const record = this.record;
+    if (this.state.busy || this.state.status !== StateStatus.Success || !remove || record === null) return;
+    await this.run('deleted', () => remove(record));
+  }
+
+  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>): Promise<void> {
+    // Busy before the first asynchronous step, so that a second tap sends nothing.
+    this.emit({ ...this.state, busy: true });
+    findFieldErrorBag()?.replace({});
+    let result: Result<unknown>;
+    try {
+      result = await send();
+    } catch (error) {
+      result = toResult(error);
+    }
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      this.emit({ ...this.state, busy: false, done });
+      this.description.afterSave?.();
+      return;
+    }
+    // Back from busy first, then the messages: the inputs are there to take them.
+    this.emit({ ...this.state, busy: false });
+    findFieldErrorBag()?.replace(result.fieldErrors ?? {});
+    this.validateCheck();
+  }
+
+  override close(): Promise<void> {
+    // The bag is shared by every form: what this one was told must not show under another's inputs.
+    if (!this.isClosed) findFieldErrorBag()?.replace({});
+    this.values.dispose();
+    return super.close();
+  }
+}

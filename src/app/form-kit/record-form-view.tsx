@@ -1,0 +1,305 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { LocalDateTime } from '../../core/date-time';
+import { DatetimExtMethod } from '../../core/extensions';
+import { StateStatus } from '../../core/state-status';
+import { useCubitState } from '../../core/use-cubit';
+import { useRouterContext } from '../../router';
+import { UploadFileFlatWidgetButton } from '../../shared/documents';
+import {
+  AppDatePickerSheet,
+  AppDivider,
+  AppScaffold,
+  ContainerButton,
+  EMPTY_TEXT,
+  EmptyWidget,
+  HintAction,
+  ListButton,
+  Loading,
+  SheetAppbar,
+  useKitNavigation,
+} from '../../ui-kit';
+import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
+import type { CustomFieldRenderer, FormFieldSpec } from './form-fields';
+import type { RecordFormCubit } from './record-form-cubit';
+
+export const RETRY_TEXT = 'تلاش مجدد';
+export const SAVE_TEXT = 'ذخیره';
+
+/** Wide screens keep the inputs at a readable width. */
+const CONTENT_MAX_WIDTH = 760;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a form of any record
+type AnyRecordForm = RecordFormCubit<any>;
+
+const CustomRenderers = createContext<Readonly<Record<string, CustomFieldRenderer>>>({});
+
+function useValuesVersion(cubit: AnyRecordForm): number {
+  return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
+}
+
+function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpec }) {
+  const theme = useTheme();
+  const router = useRouterContext();
+  const customRenderers = useContext(CustomRenderers);
+  const values = cubit.values;
+  switch (field.kind) {
+    case 'text':
+    case 'email':
+    case 'number':
+      return (
+        <TextFieldWidget
+          controller={values.text(field.name)}
+          fieldName={field.name}
+          label={field.label}
+          mandatory={field.mandatory ?? false}
+          hint={field.hint}
+          validator={field.validator}
+          keyboardType={field.kind === 'email' ? 'email' : field.kind === 'number' ? 'number' : 'text'}
+          maxLength={field.maxLength ?? 500}
+          onChanged={() => cubit.changed()}
+          verticalPadding
+          elementKey={`field-${field.name}`}
+        />
+      );
+    case 'date': {
+      const pick = () => {
+        const current = values.get<LocalDateTime>(field.name);
+        const today = LocalDateTime.now().dateOnly;
+        void AppDatePickerSheet.show(
+          router,
+          (picked) => {
+            if (!picked) return;
+            values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
+            cubit.setValue(field.name, picked);
+          },
+          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
+        );
+      };
+      return (
+        <TextFieldWidget
+          controller={values.text(field.name)}
+          fieldName={field.name}
+          label={field.label}
+          mandatory={field.mandatory ?? false}
+          hint={field.hint}
+          keyboardType="text"
+          readOnly
+          onTap={pick}
+          verticalPadding
+          elementKey={`field-${field.name}`}
+        />
+      );
+    }
+    case 'upload':
+      return (
+        <UploadFileFlatWidgetButton
+          title={field.label}
+          fieldName={field.name}
+          isMandatory={field.mandatory ?? false}
+          verticalPadding
+          documentId={values.get<string>(field.name)}
+          callback={(id) => cubit.setValue(field.name, id)}
+        />
+      );
+    case 'choice': {
+      const enabled = field.enabled?.(values) ?? true;
+      return (
+        <ZuvDropDown
+          items={field.items ?? values.options(field.name)}
+          value={enabled ? values.get(field.name) : null}
+          label={field.label}
+          mandatory={field.mandatory ?? false}
+          hint={field.hint}
+          disabled={!enabled}
+          onChanged={(value) => cubit.setValue(field.name, value)}
+          verticalPadding
+          elementKey={`field-${field.name}`}
+        />
+      );
+    }
+    case 'note':
+      return <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, py: '10px' }}>{field.text}</Box>;
+    case 'divider':
+      return (
+        <Box sx={{ py: '8px' }}>
+          <AppDivider />
+        </Box>
+      );
+    case 'section':
+      return (
+        <Box component="section" sx={{ backgroundColor: '#FFFFFF', borderRadius: '12px', my: '8px', p: '16px' }}>
+          <Box component="h3" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0 }}>
+            {field.title}
+          </Box>
+          <Box sx={{ height: 8 }} />
+          <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground }}>{field.description}</Box>
+          <Box sx={{ height: 10 }} />
+          <FieldList cubit={cubit} fields={field.fields} />
+        </Box>
+      );
+    case 'custom': {
+      const render = field.render ?? customRenderers[field.key];
+      return <>{render?.(values, () => cubit.changed())}</>;
+    }
+  }
+}
+
+function fieldKey(field: FormFieldSpec, index: number): string {
+  switch (field.kind) {
+    case 'note':
+    case 'divider':
+      return `${field.kind}-${index}`;
+    case 'section':
+      return `section-${field.title}`;
+    case 'custom':
+      return `custom-${field.key}`;
+    default:
+      return field.name;
+  }
+}
+
+function FieldList({ cubit, fields }: { cubit: AnyRecordForm; fields: readonly FormFieldSpec[] }) {
+  return (
+    <>
+      {fields.map((field, index) => (
+        <FieldView key={fieldKey(field, index)} cubit={cubit} field={field} />
+      ))}
+    </>
+  );
+}
+
+/** The inputs of a record form, drawn from its description. */
+export function RecordFormFields({ cubit, header }: { cubit: AnyRecordForm; header?: ReactNode }) {
+  useValuesVersion(cubit);
+  useLayoutEffect(() => cubit.formMounted(), [cubit]);
+  return (
+    <Form formKey={cubit.formKey}>
+      {header}
+      <FieldList cubit={cubit} fields={cubit.fields} />
+    </Form>
+  );
+}
+
+/** A failed read: nothing to edit, and a way to ask again. */
+export function ReadFailedView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <Box data-testid="read-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
+      <EmptyWidget message={EMPTY_TEXT} width={160} height={160} />
+      {message && <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.error, mt: -5, mb: 2, px: 2, textAlign: 'center' }}>{message}</Box>}
+      <Box sx={{ width: 200 }}>
+        <ContainerButton mainText={RETRY_TEXT} radius={12} hasSize expand onPressed={onRetry} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface RecordFormBodyProps {
+  readonly cubit: AnyRecordForm;
+  readonly editable: boolean;
+  readonly saveText?: string;
+  /** Drawn above the inputs. */
+  readonly header?: ReactNode;
+  /** Renderers of the description's custom inputs, by key. */
+  readonly customFields?: Readonly<Record<string, CustomFieldRenderer>>;
+}
+
+/**
+ * Loading, the read failure with its retry, or the inputs over the save bar. While a save
+ * runs the inputs stay drawn under a cover, so a refused save finds them as they were.
+ */
+export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, customFields }: RecordFormBodyProps) {
+  const state = useCubitState(cubit);
+  if (state.status === StateStatus.Loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 }} data-testid="form-loading">
+        {Loading.appLoadingAnimation}
+      </Box>
+    );
+  }
+  if (state.status !== StateStatus.Success) {
+    return (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <ReadFailedView message={state.message} onRetry={() => void cubit.fetch()} />
+      </Box>
+    );
+  }
+  return (
+    <>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ p: '20px', maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', boxSizing: 'border-box' }}>
+          <CustomRenderers.Provider value={customFields ?? {}}>
+            <RecordFormFields cubit={cubit} header={header} />
+          </CustomRenderers.Provider>
+        </Box>
+        {state.busy && (
+          <Box
+            data-testid="form-busy"
+            sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress size={32} />
+          </Box>
+        )}
+      </Box>
+      <ListButton
+        saveText={saveText}
+        onSave={() => void cubit.save()}
+        saveDisabled={!state.isValid}
+        isBusy={state.busy}
+        editable={editable}
+        onDelete={() => void cubit.deleteRecord()}
+        showDelete={cubit.canDelete}
+        confirmDelete
+      />
+    </>
+  );
+}
+
+export interface RecordFormPageProps extends RecordFormBodyProps {
+  readonly title: string;
+  readonly hints?: readonly string[];
+  readonly backgroundImage?: string;
+}
+
+/** A single-record form as a page; it closes once its record is saved. */
+export function RecordFormPage({ title, hints, backgroundImage, ...body }: RecordFormPageProps) {
+  const navigation = useKitNavigation();
+  const { done } = useCubitState(body.cubit);
+  useEffect(() => {
+    if (done) navigation.pop();
+  }, [done, navigation]);
+  return (
+    <AppScaffold
+      title={title}
+      actions={hints && hints.length > 0 ? <HintAction hints={hints} /> : undefined}
+      backgroundImage={backgroundImage}
+      body={<Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{<RecordFormBody {...body} />}</Box>}
+    />
+  );
+}
+
+export interface RecordEditorSheetProps extends RecordFormBodyProps {
+  readonly title: string;
+  /** After a save or delete, once the sheet is closing. */
+  readonly onDone?: (done: 'saved' | 'deleted') => void;
+}
+
+/** A list item's editor in a bottom sheet; it closes once the record is saved or deleted. */
+export function RecordEditorSheet({ title, onDone, ...body }: RecordEditorSheetProps) {
+  const closeSheet = useCloseSheet();
+  const { done } = useCubitState(body.cubit);
+  useEffect(() => {
+    if (!done) return;
+    closeSheet();
+    onDone?.(done);
+  }, [done, closeSheet, onDone]);
+  return (
+    <SheetAppbar title={title} sx={{ maxWidth: CONTENT_MAX_WIDTH + 120, width: '100%', mx: 'auto' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <RecordFormBody {...body} />
+      </Box>
+    </SheetAppbar>
+  );
+}

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { FieldErrorBag } from '../../core/field-error-bag';
+import { Aappnavigator } from '../../core/network';
+import { Result } from '../../core/result';
+import { KitNavigationProvider } from '../../ui-kit';
+import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
+import type { FormFieldSpec } from './form-fields';
+import { RecordFormCubit } from './record-form-cubit';
+import { RecordFormBody } from './record-form-view';
+
+const fields: readonly FormFieldSpec[] = [
+  { kind: 'text', name: 'title', label: 'عنوان', validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
+];
+
+let bag: FieldErrorBag;
+
+beforeEach(() => {
+  bag = new FieldErrorBag();
+  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: () => undefined } } };
+});
+afterEach(() => {
+  cleanup();
+  Aappnavigator.instance.navigatorKey = null;
+});
+
+function form(read: () => Promise<Result<{ id: number } | null>>, create = () => Promise.resolve(Result.success<unknown>(true))) {
+  return new RecordFormCubit<{ id: number }>({
+    fields,
+    read,
+    isComplete: (values) => values.textOf('title') !== '',
+    create,
+    update: () => Promise.resolve(Result.success<unknown>(true)),
+  });
+}
+
+function show(cubit: RecordFormCubit<{ id: number }>) {
+  return renderWithTheme(
+    <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+      <RecordFormBody cubit={cubit} editable />
+    </KitNavigationProvider>,
+  );
+}
+
+describe('a record form on screen', () => {
+  it('shows a failed read with its retry and no save, then the form once the read succeeds', async () => {
+    let attempts = 0;
+    const cubit = form(() => Promise.resolve(attempts++ === 0 ? Result.failure({ message: 'در روند عملیات خطایی رخ داد' }) : Result.success(null)));
+    show(cubit);
+    expect(await screen.findByText('اطلاعاتی یافت نشد')).toBeTruthy();
+    expect(screen.getByText('در روند عملیات خطایی رخ داد')).toBeTruthy();
+    expect(screen.queryByTestId('SaveButton')).toBeNull();
+
+    fireEvent.click(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByTestId('SaveButton')).toBeTruthy();
+    expect(screen.getByTestId('field-title')).toBeTruthy();
+    await act(() => cubit.close());
+  });
+
+  it('shows the server message under its field after a refused save, until the field is edited', async () => {
+    const cubit = form(
+      () => Promise.resolve(Result.success(null)),
+      () => Promise.resolve(Result.failure({ message: 'نامعتبر', fieldErrors: { title: ['این عنوان قبلا ثبت شده است'] } })),
+    );
+    show(cubit);
+    const input = (await screen.findByTestId('field-title')) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'پارس' } });
+    await act(() => cubit.save());
+    expect(screen.getByText('⚠ این عنوان قبلا ثبت شده است')).toBeTruthy();
+    expect(input.value).toBe('پارس');
+    expect(cubit.state.isValid).toBe(false);
+
+    fireEvent.change(input, { target: { value: 'پارسا' } });
+    expect(screen.queryByText('⚠ این عنوان قبلا ثبت شده است')).toBeNull();
+    expect(cubit.state.isValid).toBe(true);
+    await act(() => cubit.close());
+  });
+});

@@ -1,0 +1,27 @@
+import { initialPagedListState, PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
+import type { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+
+/** One page of a list: page from 0, rows per page. */
+export type PageLoader<T> = (page: number, size: number) => Promise<Result<readonly T[]>>;
+
+/**
+ * The list of a list-and-editor form. It reads page 0 at once and the next page whenever
+ * the list is scrolled to its end; `reload` starts again at page 0 (after a save or delete).
+ */
+export class RecordListCubit<T> extends PagedListCubit<T> {
+  constructor(private readonly loader: PageLoader<T>, options: { pageSize?: number } = {}) {
+    super({ ...initialPagedListState<T>(), status: StateStatus.Loading }, options);
+    this.paging.initPaging();
+  }
+
+  protected loadPage(page: number, pageSize: number): Promise<Result<readonly T[]>> {
+    return this.loader(page, pageSize);
+  }
+
+  reload(): Promise<void> {
+    return this.paging.pullRefresh();
+  }
+}
+
+export type RecordListState<T> = PagedListState<T>;

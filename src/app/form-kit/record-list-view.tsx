@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { StateStatus } from '../../core/state-status';
+import { useCubitState } from '../../core/use-cubit';
+import { ChevronEndIcon, DetailBoxWidget, Loading, PagedList } from '../../ui-kit';
+import type { RecordListCubit } from './record-list-cubit';
+import { RETRY_TEXT } from './record-form-view';
+
+export interface RecordListViewProps<T> {
+  readonly cubit: RecordListCubit<T>;
+  readonly itemKey: (item: T, index: number) => string | number;
+  /** The row's content; a chevron follows it. */
+  readonly renderRow: (item: T) => ReactNode;
+  readonly onTap: (item: T) => void;
+  readonly testId?: string;
+}
+
+/**
+ * The records of a list form as tappable rows, read page by page as the list is scrolled;
+ * pulling down from the top reads it again from the first page.
+ */
+export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId }: RecordListViewProps<T>) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  if (state.status === StateStatus.Loading) {
+    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{Loading.appLoadingAnimation}</Box>;
+  }
+  if (state.status === StateStatus.Error && state.items.length === 0) {
+    return (
+      <Box data-testid="list-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
+        {state.message && <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.error }}>{state.message}</Box>}
+        <Box
+          component="button"
+          type="button"
+          onClick={() => void cubit.reload()}
+          sx={{ ...theme.textTheme.labelLarge, border: 0, background: 'none', color: theme.colorScheme.primary, cursor: 'pointer', p: 1 }}
+        >
+          {RETRY_TEXT}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <PagedList
+      paging={cubit.paging}
+      items={state.items}
+      itemKey={itemKey}
+      estimatedItemHeight={64}
+      testId={testId}
+      renderItem={(item) => (
+        <Box sx={{ px: '16px', py: '6px' }}>
+          <DetailBoxWidget onTap={() => onTap(item)}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 40, width: '100%' }}>
+              {renderRow(item)}
+              <Box sx={{ flex: 1 }} />
+              <ChevronEndIcon sx={{ color: theme.colorScheme.onSurface }} />
+            </Box>
+          </DetailBoxWidget>
+        </Box>
+      )}
+    />
+  );
+}

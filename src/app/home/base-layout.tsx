@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Box, Drawer } from '@mui/material';
+import { ApplicationConstants } from '../../core/theme';
+import { ProfileDrawerMain } from '../account-drawer';
+import { baseLayoutScaffold, type ScaffoldDrawerState } from './base-layout-key';
+
+export const END_DRAWER_WIDTH = 500;
+const DRAWER_WIDTH = 304;
+
+export const AppConstants = {
+  /** Wide: the root view is laid out more than 1024 px wide (exactly 1024 is narrow). */
+  get isLargView(): boolean {
+    return typeof window !== 'undefined' && ApplicationConstants.checkisLargViewctx(window);
+  },
+};
+
+const ScaffoldContext = createContext<ScaffoldDrawerState | null>(null);
+
+/** The drawers of the base layout around the calling element; null outside one. */
+export function useBaseLayoutScaffold(): ScaffoldDrawerState | null {
+  return useContext(ScaffoldContext);
+}
+
+export interface BaseLayoutProps {
+  readonly children: ReactNode;
+  /** Handed to the drawers' account menu. */
+  readonly onWebLogin?: () => void;
+}
+
+/**
+ * The scaffold the home and the self-declaration area stand in: the account drawer at the
+ * start edge and, for the wide home, the account menu as a 500 px end drawer. The layout
+ * on screen holds the app's one scaffold key.
+ */
+export function BaseLayout({ children, onWebLogin }: BaseLayoutProps) {
+  const [drawer, setDrawer] = useState(false);
+  const [endDrawer, setEndDrawer] = useState(false);
+  const open = useRef({ drawer, endDrawer });
+  open.current = { drawer, endDrawer };
+
+  const scaffold = useMemo<ScaffoldDrawerState>(
+    () => ({
+      get isDrawerOpen() {
+        return open.current.drawer;
+      },
+      get isEndDrawerOpen() {
+        return open.current.endDrawer;
+      },
+      openDrawer: () => {
+        open.current = { ...open.current, drawer: true };
+        setDrawer(true);
+      },
+      closeDrawer: () => {
+        open.current = { ...open.current, drawer: false };
+        setDrawer(false);
+      },
+      openEndDrawer: () => {
+        open.current = { ...open.current, endDrawer: true };
+        setEndDrawer(true);
+      },
+      closeEndDrawer: () => {
+        open.current = { ...open.current, endDrawer: false };
+        setEndDrawer(false);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => baseLayoutScaffold.attach(scaffold), [scaffold]);
+
+  const menu = (close: () => void) => (
+    <ProfileDrawerMain
+      onDone={close}
+      onWebLogin={
+        onWebLogin
+          ? () => {
+              close();
+              onWebLogin();
+            }
+          : undefined
+      }
+    />
+  );
+
+  return (
+    <ScaffoldContext.Provider value={scaffold}>
+      <Box data-testid="base-layout" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+      {/* The theme is right to left, so "left" is the start edge and "right" the end. */}
+      <Drawer anchor="left" open={drawer} onClose={scaffold.closeDrawer} slotProps={{ paper: { sx: { width: `min(${DRAWER_WIDTH}px, 85vw)` } } }}>
+        {menu(scaffold.closeDrawer)}
+      </Drawer>
+      <Drawer
+        anchor="right"
+        open={endDrawer}
+        onClose={scaffold.closeEndDrawer}
+        slotProps={{ paper: { sx: { width: `min(${END_DRAWER_WIDTH}px, 100vw)` } } }}
+      >
+        {menu(scaffold.closeEndDrawer)}
+      </Drawer>
+    </ScaffoldContext.Provider>
+  );
+}

@@ -1,0 +1,79 @@
+import { Box, IconButton, Typography } from '@mui/material';
+import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { ArrowBackIcon } from '../../ui-kit';
+import type { OrganizationModel } from '../profile-data';
+
+/**
+ * Where the home screen's entries lead. The areas behind them are built elsewhere; until
+ * they arrive each entry opens a page under the area's own key, so the stack already
+ * behaves as it will (a second tap brings the open page back).
+ */
+export const FeaturePageKey = {
+  selfDeclaration: '/MainZuvPage',
+  matchMaking: '/mainMatchMaking',
+  facilities: '/mainFacilities',
+  messages: '/messageRoute',
+  // The wallet must not share the linked-devices page's key.
+  wallet: '/WalletRoute',
+  faq: '/FaqRoute',
+  ticketing: '/ticketingPage',
+} as const;
+
+export const FEATURE_PLACEHOLDER_TEXT = 'این بخش به‌زودی در دسترس قرار می‌گیرد.';
+
+function FeaturePlaceholder({ title, pageKey }: { readonly title: string; readonly pageKey: string }) {
+  const context = useRouterContext();
+  return (
+    <Box component="main" data-testid="feature-placeholder" data-page-key={pageKey} sx={{ minHeight: '100vh', bgcolor: '#EDF1F6' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56, bgcolor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
+        <IconButton aria-label="بازگشت" data-testid="feature-placeholder-back" onClick={() => AppRouter.pop(context)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
+          {title}
+        </Typography>
+      </Box>
+      <Typography sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>{FEATURE_PLACEHOLDER_TEXT}</Typography>
+    </Box>
+  );
+}
+
+export class FeaturePlaceholderRoute extends CStatelessMaterialPage {
+  constructor(
+    key: string,
+    readonly title: string,
+    /** What the real route will be given; kept so the hand-over can be checked. */
+    readonly args: readonly unknown[] = [],
+  ) {
+    super(<FeaturePlaceholder title={title} pageKey={key} />, key);
+  }
+}
+
+/** The self-declaration shell for the membership; the one place that opens it. */
+export function openSelfDeclaration(context: RouterContext, organization: OrganizationModel): Promise<unknown> {
+  return AppRouter.pushPage(new FeaturePlaceholderRoute(FeaturePageKey.selfDeclaration, 'خوداظهاری', [organization]), context);
+}
+
+/** What the home screen opens; tests put in their own. */
+export interface HomeRoutes {
+  selfDeclaration(context: RouterContext, organization: OrganizationModel): void;
+  matchMaking(context: RouterContext, organizationId: number, noOrganization: boolean, title: string): void;
+  facilities(context: RouterContext, organizationId: number): void;
+  messages(context: RouterContext): void;
+  wallet(context: RouterContext): void;
+  faq(context: RouterContext): void;
+  ticketing(context: RouterContext): void;
+}
+
+const push = (context: RouterContext, key: string, title: string, args: readonly unknown[] = []) =>
+  void AppRouter.pushPage(new FeaturePlaceholderRoute(key, title, args), context);
+
+export const homeRoutes: HomeRoutes = {
+  selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
+  matchMaking: (context, id, noOrganization, title) => push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
+  facilities: (context, id) => push(context, FeaturePageKey.facilities, 'تسهیلات', [id]),
+  messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
+  wallet: (context) => push(context, FeaturePageKey.wallet, 'کیف پول'),
+  faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
+  ticketing: (context) => push(context, FeaturePageKey.ticketing, 'پشتیبانی و پیگیری'),
+};

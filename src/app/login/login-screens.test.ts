@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { AuthenticationState } from './authentication-state';
+import { chooseScreen } from './login-screen';
+import { LoginTexts } from './login-texts';
+import { codeFromSms, resendLabel } from './pin-validation-widget';
+import { nationalIdCheck } from './sms-login-widget';
+
+const INVALID = 'کد ملی وارد شده معتبر نمی باشد';
+
+describe('the login card national-code check', () => {
+  it.each<[string, boolean, string | null]>([
+    ['', false, LoginTexts.emptyNationalId],
+    ['', true, LoginTexts.emptyNationalId],
+    ['0012345679', false, null],
+    ['0012345678', false, INVALID],
+    ['12345678901', true, LoginTexts.foreignNationalLength],
+    ['AB12345678CD', true, null],
+    ['0012345679', true, LoginTexts.foreignNationalLength],
+  ])('%j with the foreign-national switch %s', (text, foreign, message) => {
+    expect(nationalIdCheck(text, foreign, INVALID)).toBe(message);
+  });
+});
+
+describe('the code screen', () => {
+  it.each([
+    [120, 'دریافت دوباره کد ۰۲:۰۰'],
+    [59, 'دریافت دوباره کد ۰۰:۵۹'],
+    [0, 'دریافت دوباره کد '],
+  ])('with %i seconds left the resend button reads %j', (left, text) => {
+    expect(resendLabel('دریافت دوباره کد', left)).toBe(text);
+  });
+
+  it.each<[string, string | null]>([
+    ['<#> کد ورود شما: 123456\nabc', '123456'],
+    ['<#> code 12 then 98765', '98765'],
+    ['<#> 1234567890', '12345678'],
+    ['کد ورود شما: 123456', null],
+    ['123456 <#>', null],
+  ])('the SMS %j gives the code %j', (text, code) => {
+    expect(codeFromSms(text)).toBe(code);
+  });
+
+  it.each<[AuthenticationState, string | null]>([
+    [AuthenticationState.loginSubmitted('0012345679'), 'card'],
+    [AuthenticationState.registrationFailure('x', '0912', '0012345679'), 'registration'],
+    [AuthenticationState.smsRequested('0912', 'LOGIN'), 'code'],
+    [AuthenticationState.pinSubmitted('LOGIN'), null],
+    [AuthenticationState.signInPinSubmitFailed('x', '123456', 'LOGIN'), null],
+    [AuthenticationState.authenticationSuccess(), null],
+  ])('%s chooses %s', (state, kind) => {
+    expect(chooseScreen(state)?.kind ?? null).toBe(kind);
+  });
+});

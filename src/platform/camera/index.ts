@@ -1,0 +1,13 @@
+export {
+  CodeScannerController,
+  codeDetectorAvailable,
+  nativeCodeDetector,
+  ScannerUnavailableError,
+  setCodeDetectorFactory,
+  vibrateOnce,
+  type CodeDetector,
+  type CodeDetectorFactory,
+  type CodeScannerOptions,
+  type DetectedCode,
+} from './code-scanner';
+export { encodeQr, type QrCode, type QrErrorCorrection } from './qr-encoder';
