@@ -10,6 +10,7 @@ import { Box, Paper, Typography } from '@mui/material';
 import { configureZUVeDependencies } from '../../src/di';
 import { AppRoot } from '../../src/app';
 import { getItZUV } from '../../src/core/container';
+import { ensureFeature } from '../../src/core/feature-loader';
 import { BaseClientHelper, IAppConfig } from '../../src/core/network';
 import { persianNumeric } from '../../src/core/extensions';
 import { registerThemeHolders } from '../../src/core/theme';
@@ -439,6 +440,8 @@ function SessionCheck() {
 
 async function main(): Promise<void> {
   await configureZUVeDependencies();
+  // The sign-in services load with the login page; this page drives them directly.
+  await ensureFeature('signIn');
   registerThemeHolders();
   const config = new StoredTokenConfig();
   // The app registers its own signed-in state; this page stands in for it.
