@@ -113,8 +113,8 @@ describe('home in Chromium', () => {
 
     // Tab 0 (the manager's organization, menu 56), tab 2 (the account menu), back to tab 1.
     await page.getByTestId('home-tab-0').click();
-    await page.getByTestId('organization-tab-slot').waitFor();
-    expect(await page.getByTestId('organization-tab-slot').getAttribute('data-organization-id')).toBe('101');
+    await page.getByTestId('organization-window').waitFor();
+    await page.getByTestId('organization-card').first().waitFor();
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('profile-drawer').waitFor();
     await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
@@ -180,6 +180,22 @@ describe('home in Chromium', () => {
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('home-logout').waitFor();
     await settled(page, 'home-wide-drawer');
+  });
+
+  it('opens the self-declaration area of a registered organization with its forms grid', async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: true });
+    await storeSession(context, '0012345679');
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.getByTestId('tile-self-declaration').click();
+    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    await page.getByTestId('form-grid').waitFor();
+    expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe('/zuv/101');
+    await settled(page, 'home-self-declaration');
+    await page.goBack();
+    await page.getByTestId('home-dashboard').waitFor();
   });
 
   it('approves a web login shown on a computer by scanning its QR code with the camera', async () => {

@@ -15,14 +15,15 @@ import {
   SetBiometricUseCase,
   UpdateAppStateUseCase,
 } from '../app/session';
+import { organizationRegistrationCheck, organizationRepresentationRead } from '../app/organization';
 import { appConfigShell } from '../app/shell';
 import { SplashScreenCubit } from '../app/splash';
 
 /**
  * The app shell's rows: the signed-in state under `IAppConfig` (and, the same instance,
  * under `SigningIdentity`), and a new splash controller for every splash page. The
- * organization profile's registration check and completion record join the signed-in
- * state once that area exists; until then no registration check is made.
+ * organization profile's registration check and representation read load that area's
+ * services on first use.
  */
 export function registerShellServices(registrar: Registrar): Registrar {
   const get = getItZUV.get.bind(getItZUV);
@@ -50,8 +51,8 @@ export function registerShellServices(registrar: Registrar): Registrar {
             refreshTokenUseCase: get(RefreshTokenUseCase),
             removeTokenUsecase: get(RemoveTokenUsecase),
             getProfileInfo: get(GetProfileInfo),
-            getIsRegistredUseCase: null,
-            getOrganizationRepresentationUseCase: null,
+            getIsRegistredUseCase: organizationRegistrationCheck(),
+            getOrganizationRepresentationUseCase: organizationRepresentationRead(),
             getMenusUsecase: get(GetMenusUsecase),
             setBiometricUseCase: get(SetBiometricUseCase),
             positionsLocal: get(PositionRepositoryLocalImp),

@@ -1,6 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
 import { ArrowBackIcon } from '../../ui-kit';
+import { MainZuvRoute } from '../organization';
 import type { OrganizationModel } from '../profile-data';
 
 /**
@@ -51,7 +52,7 @@ export class FeaturePlaceholderRoute extends CStatelessMaterialPage {
 
 /** The self-declaration shell for the membership; the one place that opens it. */
 export function openSelfDeclaration(context: RouterContext, organization: OrganizationModel): Promise<unknown> {
-  return AppRouter.pushPage(new FeaturePlaceholderRoute(FeaturePageKey.selfDeclaration, 'خوداظهاری', [organization]), context);
+  return AppRouter.pushPage(new MainZuvRoute(organization), context);
 }
 
 /** What the home screen opens; tests put in their own. */

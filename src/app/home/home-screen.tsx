@@ -6,6 +6,7 @@ import { useRouterContext } from '../../router';
 import { ProfileDrawer } from '../account-drawer';
 import { useAppConfig } from '../app-config';
 import { NoticeTickerWidget } from '../messages';
+import { OrganizationWindowTab } from '../organization';
 import { AppLogo } from '../shared-dialogs';
 import { BannerWidget } from './banner-widget';
 import { BaseLayout, useBaseLayoutScaffold } from './base-layout';
@@ -13,7 +14,6 @@ import { HOME_TEXTS, HomeBoxWebWidget, HomeScreenSmWidget, MainAppbar, useHomeCu
 import { BellIcon, MenuIcon } from './home-icons';
 import { HomeTab } from './home-state';
 import { HomeTabBar } from './home-tab-bar';
-import { OrganizationTabSlot } from './organization-tab-slot';
 
 /** The narrow frame: the selected tab's page over a faint background, the tab bar below. */
 export function MainFrameSmWidget() {
@@ -21,14 +21,13 @@ export function MainFrameSmWidget() {
   const state = useCubitState(cubit);
   const context = useRouterContext();
   const scaffold = useBaseLayoutScaffold();
-  const { state: config } = useAppConfig();
   const openDrawer = () => scaffold?.openDrawer();
   let page;
   if (state.page === HomeTab.myOrganization) {
     page = (
       <>
         <MainAppbar onMessage={() => cubit.routeToMessage(context)} onMenu={openDrawer} />
-        <OrganizationTabSlot organizationId={config.selectedmodel.departmentId ?? -1} />
+        <OrganizationWindowTab />
       </>
     );
   } else if (state.page === HomeTab.menu) {

@@ -4,6 +4,7 @@ import { registerThemeHolders } from '../../core/theme';
 import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
+import { registerMainZuvPageFactory } from '../organization';
 import { registerLoginPageFactory } from '../login';
 import { OrganizationModel } from '../profile-data';
 import { AppRoot } from './app-root';
@@ -60,6 +61,7 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   await ServiceRegistration.init(registerServices);
   registerLoginPageFactory();
   registerHomePageFactory();
+  registerMainZuvPageFactory();
   await resumeSignedInState();
   createRoot(rootElement).render(<AppRoot />);
 }

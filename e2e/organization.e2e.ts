@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+
+const COMMON = '/account/api/v1/COMMON/v1';
+const WARNING = 'برای استفاده از بخش های مختلف سامانه، تکمیل اطلاعات این قسمت الزامی است.';
+const DONE = 'تکمیل شد';
+const PENDING = 'در انتظار تکمیل';
+
+interface CallLog {
+  count: number;
+  calls: { status: number; headers: Record<string, string>; path: string }[];
+}
+
+const calls = (path: string) => control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
+
+async function openWindow(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const session = await control(gatewayUrl, 'POST', '/session', { username: '0012345679' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript((s) => Object.assign(window, { __E2E_SESSION__: s }), session);
+  await page.goto(`${appUrl}/e2e/pages/organization-check.html`);
+  await page.getByTestId('organization-cards').waitFor();
+  return { page, errors };
+}
+
+/** Each card's title and mark, in screen order. */
+async function cardMarks(page: Page): Promise<[string, string][]> {
+  return page.getByTestId('organization-card').evaluateAll((cards) =>
+    cards.map((card) => [card.getAttribute('data-title') ?? '', card.querySelector('[data-testid="box-item-status"]')?.textContent ?? '']),
+  );
+}
+
+async function tiles(page: Page): Promise<[string, string][]> {
+  return page.getByTestId('form-tile').evaluateAll((all) =>
+    all.map((tile) => [(tile.getAttribute('data-title') ?? '').replace(/\u200c/g, ''), tile.querySelector('[data-testid="form-tile-status"]')?.textContent ?? '']),
+  );
+}
+
+const settled = (page: Page) => page.waitForTimeout(400);
+
+describe('organization window and self-declaration forms in Chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+    await context?.close();
+  });
+
+  it('shows the marks and the warning on a phone, opens an editor over the home and reads the marks again', async () => {
+    context = await newPhoneContext(browser, 412);
+    const { page, errors } = await openWindow(context);
+    await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
+    expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
+    expect(await cardMarks(page)).toEqual([
+      ['اطلاعات هویتی سازمان', DONE],
+      ['هیئت مدیره', PENDING],
+      ['سهامداران', DONE],
+      ['دانش بنیانی', PENDING],
+      ['نیروی انسانی', PENDING],
+    ]);
+    await page.getByText(WARNING).waitFor();
+    // Every organization call acts as the selected position of that organization.
+    const cards = await calls(`${COMMON}/organizations/101/management/representation`);
+    expect(cards.calls.every((c) => c.headers['roleid'] === '11' && c.status === 200)).toBe(true);
+    await settled(page);
+    await screenshot(page, 'organization-window-narrow');
+
+    // A phone opens the editor on the root stack: it covers the home stand-in.
+    const readsBefore = cards.count;
+    await page.getByTestId('organization-card').filter({ hasText: 'سهامداران' }).click();
+    const editor = page.getByTestId('pending-form');
+    await editor.waitFor();
+    expect(await editor.getAttribute('data-editable')).toBe('false');
+    await page.getByText(WARNING).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home-stand-in').isVisible()).toBe(false);
+    await screenshot(page, 'organization-editor-narrow');
+
+    // The stand-in's record changes while the editor is open, as a save would change it.
+    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'board', count: 1 });
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('organization-card').filter({ hasText: 'هیئت مدیره' }).filter({ hasText: DONE }).waitFor();
+    expect((await calls(`${COMMON}/organizations/101/management/representation`)).count).toBeGreaterThan(readsBefore);
+    // Still not registered: the warning comes back with the cards.
+    await page.getByText(WARNING).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the allowed forms with their marks and reads them again when a form closes', async () => {
+    context = await newPhoneContext(browser, 412);
+    const { page, errors } = await openWindow(context);
+    await page.getByTestId('open-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    expect(await tiles(page)).toEqual([
+      ['اطلاعات ثبت و بهره برداری', DONE],
+      ['اطلاعات پرسنل کلیدی', PENDING],
+      ['اطلاعات مالی', PENDING],
+      ['اطلاعات سوابق', DONE],
+      ['اطلاعات صادرات', PENDING],
+      ['مستندات عمومی', PENDING],
+    ]);
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
+    await settled(page);
+    // The window's registration warning stays with the window.
+    expect(await page.getByText(WARNING).count()).toBe(0);
+    await screenshot(page, 'self-declaration-forms-narrow');
+
+    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'finance', count: 2 });
+    await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).click();
+    const form = page.getByTestId('pending-form');
+    await form.waitFor();
+    expect(await form.getAttribute('data-editable')).toBe('true');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).filter({ hasText: DONE }).waitFor();
+
+    // The evaluation follow-up tab, and back.
+    await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
+    await page.getByTestId('evaluation-placeholder').waitFor();
+    await page.getByRole('tab').filter({ hasText: 'خوداظهاری' }).click();
+    await page.getByTestId('form-grid').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the editor inside the tab on a wide screen', async () => {
+    context = await newPhoneContext(browser, 1280);
+    const { page, errors } = await openWindow(context);
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    await settled(page);
+    await screenshot(page, 'organization-window-wide');
+
+    await page.getByTestId('organization-card').filter({ hasText: 'دانش بنیانی' }).click();
+    await page.getByTestId('pending-form').waitFor();
+    // The home stand-in stays: the editor replaced only the card page of the tab.
+    expect(await page.getByTestId('home-stand-in').isVisible()).toBe(true);
+    await screenshot(page, 'organization-editor-wide');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('organization-cards').waitFor();
+
+    await page.getByTestId('open-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    await settled(page);
+    await screenshot(page, 'self-declaration-forms-wide');
+    expect(errors).toEqual([]);
+  });
+});

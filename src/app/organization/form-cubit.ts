@@ -1,0 +1,117 @@
+import type { Subscription } from 'rxjs';
+import { Cubit } from '../../core/cubit';
+import { StateStatus } from '../../core/state-status';
+import { completionChanged, type OrganizationPageConfig } from '../organization-context';
+import type { GetQuestionnaireMenusUsecase } from '../questionnaire';
+import { FormPageState } from './form-page-state';
+import type { RepresentationOrganizationInAssessmentUseCase, RepresentationOrganizationUseCase } from './organization-usecases';
+import { OrganizationRepresentationModel, RepresentationEntity, type FormSection } from './representation-models';
+
+type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+class Ticket {
+  private last = 0;
+  next(): number {
+    return ++this.last;
+  }
+  isCurrent(ticket: number): boolean {
+    return ticket === this.last;
+  }
+}
+
+/**
+ * The forms grid's controller, one per grid page. It reads the menus always by the
+ * organization's id, and the completion by the organization or by the organization in
+ * assessment, as the page's configuration says; an editor's save anywhere
+ * (`completionChanged`) reads both again.
+ */
+export class FormCubit extends Cubit<FormPageState> {
+  private readonly menuCalls = new Ticket();
+  private readonly representationCalls = new Ticket();
+  private readonly completion: Subscription;
+
+  constructor(
+    readonly config: OrganizationPageConfig,
+    private readonly representationOrganizationUseCase: Caller<RepresentationOrganizationUseCase>,
+    private readonly representationOrganizationInAssessmentUseCase: Caller<RepresentationOrganizationInAssessmentUseCase>,
+    private readonly getQuestionnaireMenusUsecase: Caller<GetQuestionnaireMenusUsecase>,
+  ) {
+    super(FormPageState.initial(config.organization));
+    this.completion = completionChanged.changes.subscribe(() => void this.fetch());
+    void this.fetch();
+  }
+
+  /** Whether the tiles show their completion marks: never for an organization in assessment. */
+  get showStatus(): boolean {
+    return !this.config.isAssessment;
+  }
+
+  /** Reads the menus and the completion side by side; returns when both are in. */
+  async fetch(): Promise<void> {
+    const menus = this.fetchMenuAccess();
+    if (this.config.isAssessment) await this.fetchRepresentationByAssessment();
+    else await this.applyRepresentation(() => this.representationOrganizationUseCase.call(this.config.organization.organizationId));
+    await menus;
+  }
+
+  /**
+   * The editable flag a tile hands to its form. Only a flag the server gave as true opens
+   * the form for changes: an absent or unread section is read-only.
+   */
+  editableOf(section: FormSection): boolean {
+    return this.state.representationModel?.section(section)?.editable === true;
+  }
+
+  override close(): Promise<void> {
+    this.completion.unsubscribe();
+    return super.close();
+  }
+
+  private fetchRepresentationByAssessment(): Promise<void> {
+    const assessmentId = this.config.organizationInAssessmentId;
+    if (assessmentId === null || assessmentId === undefined) {
+      this.emitHistoryDefaultRepresentation();
+      return Promise.resolve();
+    }
+    return this.applyRepresentation(() => this.representationOrganizationInAssessmentUseCase.call(assessmentId));
+  }
+
+  /** An assessment without an id: every section complete and closed for changes. */
+  private emitHistoryDefaultRepresentation(): void {
+    this.representationCalls.next();
+    this.emit(
+      this.state.copyWith({
+        model: this.config.organization,
+        representationModel: OrganizationRepresentationModel.filled(new RepresentationEntity(1, false)),
+        representationState: StateStatus.Success,
+      }),
+    );
+  }
+
+  private async applyRepresentation(read: () => ReturnType<Caller<RepresentationOrganizationUseCase>['call']>): Promise<void> {
+    const ticket = this.representationCalls.next();
+    const result = await read();
+    if (!this.representationCalls.isCurrent(ticket)) return;
+    // A failed read is not "nothing entered yet": the grid shows the failure and a retry.
+    const isRead = result.isSuccess && result.data !== null;
+    this.emit(
+      this.state.copyWith({
+        model: this.config.organization,
+        representationModel: isRead ? result.data : OrganizationRepresentationModel.empty(),
+        representationState: isRead ? StateStatus.Success : StateStatus.Error,
+      }),
+    );
+  }
+
+  private async fetchMenuAccess(): Promise<void> {
+    const ticket = this.menuCalls.next();
+    this.emit(this.state.copyWith({ menuAccessState: StateStatus.Loading }));
+    const result = await this.getQuestionnaireMenusUsecase.call(this.config.organization.organizationId);
+    if (!this.menuCalls.isCurrent(ticket)) return;
+    if (result.isSuccess && result.data !== null) {
+      this.emit(this.state.copyWith({ menuAccess: result.data, menuAccessState: StateStatus.Success }));
+    } else {
+      this.emit(this.state.copyWith({ menuAccess: [], menuAccessState: StateStatus.Error }));
+    }
+  }
+}
