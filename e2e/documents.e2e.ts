@@ -1,32 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { control, newPhoneContext, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 
-interface CallLog {
-  calls: { status: number; query: Record<string, string> }[];
-}
-
 describe('documents and outside pages in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-  });
+  const suite = browserSuite();
 
   async function openPage(): Promise<{ context: BrowserContext; page: Page }> {
     const session = await control(gatewayUrl, 'POST', '/session');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await page.addInitScript((setup) => Object.assign(window, { __E2E_DOCUMENTS__: setup }), { session, gateway: gatewayUrl });
     await page.goto(`${appUrl}/e2e/pages/documents-check.html`);
@@ -63,7 +51,7 @@ describe('documents and outside pages in the browser', () => {
     const documentId = (await page.getByTestId('document-id').textContent()) ?? '';
     expect(documentId).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     expect(await page.getByTestId('upload-label').textContent()).toBe(documentId);
-    const uploads = await control<CallLog>(gatewayUrl, 'GET', '/calls?method=POST&path=/account/api/document/upload');
+    const uploads = await calls({ method: 'POST', path: '/account/api/document/upload' });
     expect(uploads.calls.map((c) => c.query)).toEqual([{ fieldType: '' }]);
     await screenshot(page, 'documents-attached');
 

@@ -1,10 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { encodeQr } from '../src/platform/camera/qr-encoder';
-import { ARTIFACTS_DIR, control, newPhoneContext, screenshot } from './support/browser';
+import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { storeSession } from './support/session';
+import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -36,18 +38,10 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
 
-async function storeSession(context: BrowserContext, username: string): Promise<void> {
+/** A fresh session for the user, stored as the app stores it. */
+async function signInAs(context: BrowserContext, username: string): Promise<void> {
   const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
-  const page = await context.newPage();
-  await page.addInitScript(([s, u]) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: u, __E2E_BIOMETRIC__: false }), [session, username] as const);
-  await page.goto(`${appUrl}/e2e/pages/shell-store-token.html`);
-  await page.getByTestId('outcome').waitFor();
-  expect(await page.getByTestId('outcome').textContent()).toBe('stored');
-  await page.close();
-}
-
-async function calls(path: string): Promise<{ count: number; calls: { status: number }[] }> {
-  return control(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
+  await storeSession(context, session, { username });
 }
 
 /** The JavaScript the page has loaded so far, gzipped as a server would send it. */
@@ -63,35 +57,18 @@ async function loadedScriptsGzip(page: Page): Promise<{ files: number; bytes: nu
   return { files: new Set(urls).size, bytes };
 }
 
-async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 describe('home in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    writeCameraFrame(null);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_FILE}`],
-    });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-    await context?.close();
-    context = await newPhoneContext(browser);
+  const suite = browserSuite({
+    launch: () => {
+      writeCameraFrame(null);
+      return launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_FILE}`]);
+    },
+    phoneContext: true,
   });
 
   it('shows the dashboard with banners and notices, walks the tabs, and opens gated tiles', async () => {
-    await storeSession(context, '0012345679');
-    const page = await context.newPage();
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('banner-carousel').waitFor();
@@ -102,7 +79,7 @@ describe('home in Chromium', () => {
     await page.getByTestId('notice-text').filter({ hasText: 'به‌روزرسانی' }).waitFor();
     await page.getByTestId('home-message-count').locator('.MuiBadge-badge').filter({ hasText: '۳' }).waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
-    await settled(page, 'home-narrow-412');
+    await settledScreenshot(page, 'home-narrow-412', 600);
 
     // A banner opens its sheet; a link that is not http(s) is not offered.
     await page.getByTestId('banner-page').first().click();
@@ -118,7 +95,7 @@ describe('home in Chromium', () => {
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('profile-drawer').waitFor();
     await page.getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' }).waitFor();
-    await settled(page, 'home-menu-tab');
+    await settledScreenshot(page, 'home-menu-tab', 600);
     await page.getByTestId('home-tab-1').click();
     await page.getByTestId('home-dashboard').waitFor();
 
@@ -139,8 +116,8 @@ describe('home in Chromium', () => {
   });
 
   it('opens the matchmaking tile with its menu and refuses it without', async () => {
-    await storeSession(context, '0499370899');
-    const page = await context.newPage();
+    await signInAs(suite.context, '0499370899');
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-dashboard').waitFor();
     await page.getByTestId('tile-match-making').and(page.locator('[data-loading="false"]')).waitFor();
@@ -168,24 +145,23 @@ describe('home in Chromium', () => {
   });
 
   it('lays the home out wide above 1024 px', async () => {
-    await context.close();
-    context = await newPhoneContext(browser, 1280);
-    await storeSession(context, '0012345679');
-    const page = await context.newPage();
+    await suite.openContext(1280);
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.locator('[data-testid="home-screen"][data-layout="wide"]').waitFor();
     await page.getByTestId('banner-carousel').waitFor();
     await page.getByTestId('web-box-self-declaration').waitFor();
-    await settled(page, 'home-wide-1280');
+    await settledScreenshot(page, 'home-wide-1280', 600);
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('home-logout').waitFor();
-    await settled(page, 'home-wide-drawer');
+    await settledScreenshot(page, 'home-wide-drawer', 600);
   });
 
   it('opens the self-declaration area of a registered organization with its forms grid', async () => {
     await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: true });
-    await storeSession(context, '0012345679');
-    const page = await context.newPage();
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
     await page.getByTestId('tile-self-declaration').click();
@@ -193,13 +169,13 @@ describe('home in Chromium', () => {
     await page.getByTestId('form-grid').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
-    await settled(page, 'home-self-declaration');
+    await settledScreenshot(page, 'home-self-declaration', 600);
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
   });
 
   it('approves a web login shown on a computer by scanning its QR code with the camera', async () => {
-    const computer = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 800 } });
+    const computer = await suite.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 800 } });
     try {
       const display = await computer.newPage();
       display.on('pageerror', (e) => console.info('web-login page error:', e.message));
@@ -211,8 +187,8 @@ describe('home in Chromium', () => {
       await screenshot(display, 'home-web-login-display');
       writeCameraFrame(qrText);
 
-      await storeSession(context, '0012345679');
-      const phone = await context.newPage();
+      await signInAs(suite.context, '0012345679');
+      const phone = await suite.context.newPage();
       await phone.goto(`${appUrl}/e2e/pages/home-scan.html`);
       await phone.getByTestId('home-dashboard').waitFor();
       await phone.getByTestId('home-tab-2').click();
@@ -221,7 +197,7 @@ describe('home in Chromium', () => {
       await phone.getByTestId('web-login-confirm-dialog').waitFor({ timeout: 20_000 });
       expect(await phone.getByTestId('web-login-device-name').textContent()).toContain('Chrome');
       expect((await calls(`${API}/users/qr-code-login`)).count).toBe(0);
-      await settled(phone, 'home-web-login-confirm');
+      await settledScreenshot(phone, 'home-web-login-confirm', 600);
       await phone.getByTestId('web-login-confirm').click();
       await phone.getByTestId('qr-scanner').waitFor({ state: 'detached' });
       expect((await calls(`${API}/users/qr-code-login`)).calls.map((c) => c.status)).toEqual([200]);

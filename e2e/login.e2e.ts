@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, newPhoneContext } from './support/browser';
+import { calls } from './support/gateway';
+import { browserSuite, settledScreenshot } from './support/suite';
 import { installVirtualAuthenticator } from './support/virtual-authenticator';
 
 const appUrl = inject('appUrl');
@@ -10,28 +12,13 @@ const API = '/account/api/v1';
 /** The only origin the in-app web view loads by default: the stand-in's usual address. */
 const WEB_VIEW_ORIGIN = 'http://127.0.0.1:8787';
 
-interface CallLog {
-  count: number;
-  calls: { status: number; headers: Record<string, string>; path: string; body?: unknown }[];
-}
-
 interface SentSms {
   code: string;
   text: string;
 }
 
-async function calls(path: string): Promise<CallLog> {
-  return control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
-}
-
 async function lastCode(username: string): Promise<string> {
   return (await control<SentSms>(gatewayUrl, 'GET', `/sms/last?username=${username}`)).code;
-}
-
-async function ensureReachabilityPages(): Promise<void> {
-  const paths = ['/account/__reach/1', '/account/__reach/2', '/account/__reach/3'];
-  if ((await fetch(`${gatewayUrl}${paths[0]}`)).status === 200) return;
-  for (const path of paths) await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path, status: 200, body: 'ok' });
 }
 
 const home = (page: Page) => page.locator('[data-page-key="/"]');
@@ -65,32 +52,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('login-code-confirm').click();
 }
 
-/** Pictures are taken once fades and the font have settled. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
 describe('sign-in in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-    await ensureReachabilityPages();
-    await context?.close();
-    context = await newPhoneContext(browser);
-  });
+  const suite = browserSuite({ reachability: true, phoneContext: true });
 
   it('password and SMS code land on home, survive a reload, and logout returns to the login page', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await openLogin(page);
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     await settledScreenshot(page, 'login-page-412');
@@ -106,7 +72,23 @@ describe('sign-in in Chromium', () => {
     expect(login.calls.at(-1)?.headers['content-type']).toContain('application/json');
     expect(login.calls.at(-1)?.headers['authorization']).toBeUndefined();
 
-    await typeCode(page, await lastCode('0012345679'));
+    const code = await lastCode('0012345679');
+    await page.getByLabel('کد تأیید').fill(code);
+    // From the tap on the confirm button to the painted dashboard, in the page's own clock.
+    await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="login-code-confirm"]');
+      button?.addEventListener('click', () => performance.mark('sign-in-tap'), { once: true, capture: true });
+    });
+    await page.getByTestId('login-code-confirm').click();
+    await page.getByTestId('home-dashboard').waitFor({ state: 'visible' });
+    const tapToDashboard = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => resolve(performance.now() - (performance.getEntriesByName('sign-in-tap')[0]?.startTime ?? NaN))),
+        ),
+    );
+    console.info(`sign-in tap to painted dashboard: ${tapToDashboard.toFixed(0)} ms`);
+    expect(tapToDashboard).toBeGreaterThan(0);
     await home(page).waitFor({ state: 'visible' });
     const token = await calls(`${API}/users/token`);
     expect(token.calls.at(-1)?.status).toBe(200);
@@ -125,7 +107,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it('a wrong code is refused with the message and keeps the code; the right one then signs in', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await openLogin(page);
     await submitPassword(page, '0499370899', 'Passw0rd!');
     const code = await lastCode('0499370899');
@@ -138,7 +120,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it.each([412, 1280])('the login card and the code screen at %i px', async (width) => {
-    const wide = await newPhoneContext(browser, width);
+    const wide = await newPhoneContext(suite.browser, width);
     const page = await wide.newPage();
     await openLogin(page);
     await page.getByTestId('login-government-gateway').waitFor();
@@ -153,7 +135,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it('an unconfirmed account activates with the code sent to it, then lands on home', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await openLogin(page);
     await submitPassword(page, '4512987630', 'Passw0rd!');
     const resend = await calls(`${API}/users/verification-code/resend`);
@@ -163,7 +145,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it('forgot password resets it; the new password then signs in', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await openLogin(page);
     await page.getByTestId('login-forgot-password').click();
     await page.getByTestId('forgot-password-page').waitFor();
@@ -187,7 +169,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it('fingerprint login signs in with the long-lived token of the protected file', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     const authenticator = await installVirtualAuthenticator(page);
     const session = await control(gatewayUrl, 'POST', '/session', { username: '0499370899', refreshTokenType: 'long_lived' });
     await page.addInitScript(
@@ -210,7 +192,7 @@ describe('sign-in in Chromium', () => {
   });
 
   it('the government gateway signs in through its page and the socket', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     // The web view loads only its allowed origin; the stand-in here runs on another port.
     await page.route('**/THIRDPARTYGW/login?*', async (route) => {
       const response = await route.fetch();

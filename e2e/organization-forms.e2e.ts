@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { control, newPhoneContext, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -10,11 +12,6 @@ const GREEN = '#4CAF50';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
 const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
 const DELETED = 'اطلاعات با موفقیت حذف شد';
-
-interface CallLog {
-  count: number;
-  calls: { method: string; path: string; status: number; body?: unknown }[];
-}
 
 const PNG = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 const PDF = { name: 'list.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') };
@@ -26,21 +23,11 @@ function plain(text: string | null): string {
 }
 
 describe('organization forms in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-  });
+  const suite = browserSuite();
 
   async function openPage(width = 412, query = ''): Promise<{ context: BrowserContext; page: Page }> {
     const session = await control(gatewayUrl, 'POST', '/session');
-    const context = await newPhoneContext(browser, width);
+    const context = await newPhoneContext(suite.browser, width);
     const page = await context.newPage();
     await page.addInitScript((setup) => Object.assign(window, { __E2E_ORGANIZATION_FORMS__: setup }), { session });
     await page.goto(`${appUrl}/e2e/pages/organization-forms-check.html${query}`);
@@ -83,9 +70,7 @@ describe('organization forms in the browser', () => {
   const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
   const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
 
-  async function calls(method: string, path: string): Promise<CallLog> {
-    return control<CallLog>(gatewayUrl, 'GET', `/calls?method=${method}&path=${COMMON}${path}`);
-  }
+  const formCalls = (method: string, path: string) => calls({ method, path: `${COMMON}${path}` });
 
   it('registration and operation: a refused code shows under its field, then the record is created', async () => {
     const { context, page } = await openPage();
@@ -119,7 +104,7 @@ describe('organization forms in the browser', () => {
     await page.getByTestId('completion-count').waitFor();
     expect(await page.getByTestId('completion-count').textContent()).toBe('1');
 
-    const posts = await calls('POST', '/registration-and-operation');
+    const posts = await formCalls('POST', '/registration-and-operation');
     expect(posts.calls.map((c) => c.status)).toEqual([400, 200]);
     expect(posts.calls[1]?.body).toMatchObject({ iranCode: '12345', organizationId: 101, organizationInAssessmentId: null });
 
@@ -163,7 +148,7 @@ describe('organization forms in the browser', () => {
     await toast(page, SAVED);
     await page.getByTestId('completion-count').waitFor();
     expect(await page.getByTestId('completion-count').textContent()).toBe('1');
-    const saved = (await calls('POST', '/organization-details')).calls.at(-1);
+    const saved = (await formCalls('POST', '/organization-details')).calls.at(-1);
     expect(saved?.body).toMatchObject({ organizationId: 101, totalEmployee: 10, totalInsuredEmployee: 9 });
     expect((saved?.body as { insuranceListDate: string }).insuranceListDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
     await context.close();
@@ -201,7 +186,7 @@ describe('organization forms in the browser', () => {
     await screenshot(page, 'organization-forms-contracts');
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => rows.count()).toBe(36);
-    const pages = await calls('GET', '/contracts/organization/101');
+    const pages = await formCalls('GET', '/contracts/organization/101');
     expect(pages.calls.map((c) => c.status)).toEqual([200, 200]);
 
     await page.getByTestId('add-contract').click();
@@ -262,7 +247,7 @@ describe('organization forms in the browser', () => {
     await editor.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     await editor.waitFor({ state: 'detached' });
-    const update = (await control<CallLog>(gatewayUrl, 'GET', `/calls?method=PUT`)).calls.at(-1);
+    const update = (await calls({ method: 'PUT' })).calls.at(-1);
     expect(update?.body).toMatchObject({ contractNumber: 'Q-9002', organizationId: 101 });
     expect(Object.keys(update?.body as object)).not.toContain('organizationInAssessmentId');
 
@@ -298,7 +283,7 @@ describe('organization forms in the browser', () => {
     await editor.getByTestId('DeleteButton').click();
     await toast(page, 'این مورد قابل حذف نمی\u200cباشد');
     await screenshot(page, 'organization-forms-read-only');
-    const writes = await control<CallLog>(gatewayUrl, 'GET', '/calls?method=POST');
+    const writes = await calls({ method: 'POST' });
     expect(writes.calls.filter((c) => c.path.startsWith(COMMON))).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { control, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -9,13 +11,6 @@ const COMMON = '/account/api/v1/COMMON/v1';
 const WARNING = 'برای استفاده از بخش های مختلف سامانه، تکمیل اطلاعات این قسمت الزامی است.';
 const DONE = 'تکمیل شد';
 const PENDING = 'در انتظار تکمیل';
-
-interface CallLog {
-  count: number;
-  calls: { status: number; headers: Record<string, string>; path: string }[];
-}
-
-const calls = (path: string) => control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
 
 async function openWindow(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const session = await control(gatewayUrl, 'POST', '/session', { username: '0012345679' });
@@ -44,23 +39,10 @@ async function tiles(page: Page): Promise<[string, string][]> {
 const settled = (page: Page) => page.waitForTimeout(400);
 
 describe('organization window and self-declaration forms in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-    await context?.close();
-  });
+  const suite = browserSuite();
 
   it('shows the marks and the warning on a phone, opens an editor over the home and reads the marks again', async () => {
-    context = await newPhoneContext(browser, 412);
-    const { page, errors } = await openWindow(context);
+    const { page, errors } = await openWindow(await suite.openContext(412));
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
     expect(await cardMarks(page)).toEqual([
@@ -98,8 +80,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
   });
 
   it('shows the allowed forms with their marks and reads them again when a form closes', async () => {
-    context = await newPhoneContext(browser, 412);
-    const { page, errors } = await openWindow(context);
+    const { page, errors } = await openWindow(await suite.openContext(412));
     await page.getByTestId('open-self-declaration').click();
     await page.getByTestId('form-grid').waitFor();
     expect(await tiles(page)).toEqual([
@@ -133,8 +114,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
   });
 
   it('keeps the editor inside the tab on a wide screen', async () => {
-    context = await newPhoneContext(browser, 1280);
-    const { page, errors } = await openWindow(context);
+    const { page, errors } = await openWindow(await suite.openContext(1280));
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     await settled(page);
     await screenshot(page, 'organization-window-wide');

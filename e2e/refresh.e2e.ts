@@ -1,31 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { control, newPhoneContext, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 
-interface CallLog {
-  count: number;
-  calls: { status: number; headers: Record<string, string> }[];
-}
-
 describe('token refresh over real HTTP', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-  });
+  const suite = browserSuite();
 
   it('refreshes an expired token once for parallel calls and repeats every call', async () => {
     const session = await control(gatewayUrl, 'POST', '/session', { accessLifetimeSeconds: -60 });
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await page.addInitScript((s) => {
       Object.assign(window, { __E2E_SESSION__: s, __E2E_PARALLEL__: 6 });
@@ -36,9 +22,9 @@ describe('token refresh over real HTTP', () => {
     expect(await page.getByTestId('refreshes').textContent()).toBe('1');
     expect(await page.locator('[data-testid=outcomes] li').allTextContents()).toEqual(Array(6).fill('ok'));
 
-    const refreshes = await control<CallLog>(gatewayUrl, 'GET', '/calls?path=/account/api/v1/users/token-by-refresh');
+    const refreshes = await calls('/account/api/v1/users/token-by-refresh');
     expect(refreshes.count).toBe(1);
-    const profile = await control<CallLog>(gatewayUrl, 'GET', '/calls?path=/account/api/v1/users/profile-info');
+    const profile = await calls('/account/api/v1/users/profile-info');
     expect(profile.calls.filter((c) => c.status === 401)).toHaveLength(6);
     expect(profile.calls.filter((c) => c.status === 200)).toHaveLength(6);
     expect(profile.calls.every((c) => c.headers['app-version'] === '1')).toBe(true);
@@ -48,7 +34,7 @@ describe('token refresh over real HTTP', () => {
   });
 
   it('shows the empty Persian right-to-left shell', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByRole('heading').waitFor();

@@ -1,47 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, screenshot } from './support/browser';
+import { calls, REACH_PATHS } from './support/gateway';
+import { storeSession } from './support/session';
+import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 
 const API = '/account/api/v1';
 const VERSION_PATH = `${API}/app/version/check`;
-const REACH_PATHS = ['/account/__reach/1', '/account/__reach/2', '/account/__reach/3'];
-
-interface CallLog {
-  count: number;
-  calls: { status: number; headers: Record<string, string>; path: string }[];
-}
 
 interface TokenRecord {
   access_token: string;
   refresh_token: string;
-}
-
-/** The stand-in serves the reachability pages once its route table lists them; until then they are stood in for here. */
-async function ensureReachabilityPages(): Promise<void> {
-  const served = await fetch(`${gatewayUrl}${REACH_PATHS[0]}`);
-  if (served.status === 200) return;
-  for (const path of REACH_PATHS) await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path, status: 200, body: 'ok' });
-}
-
-async function storeSession(context: BrowserContext, session: unknown, options: { biometric?: boolean } = {}): Promise<void> {
-  const page = await context.newPage();
-  await page.addInitScript(
-    ([s, biometric]) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: '0012345679', __E2E_BIOMETRIC__: biometric }),
-    [session, options.biometric === true] as const,
-  );
-  await page.goto(`${appUrl}/e2e/pages/shell-store-token.html`);
-  await page.getByTestId('outcome').waitFor();
-  expect(await page.getByTestId('outcome').textContent()).toBe('stored');
-  await page.close();
-}
-
-/** Dialogs fade in; a picture is taken once they stand. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
 }
 
 /** Home shows the person in its account drawer; it opens from the home's drawer button. */
@@ -49,10 +21,6 @@ async function openAccountDrawer(page: Page, fullName: string): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-drawer-button').first().click();
   await page.getByTestId('home-full-name').filter({ hasText: fullName }).waitFor();
-}
-
-async function calls(path: string): Promise<CallLog> {
-  return control<CallLog>(gatewayUrl, 'GET', `/calls?path=${encodeURIComponent(path)}`);
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -73,25 +41,11 @@ async function firstContentfulPaint(page: Page): Promise<number> {
 }
 
 describe('app shell in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control(gatewayUrl, 'POST', '/reset');
-    await ensureReachabilityPages();
-    await context?.close();
-    context = await newPhoneContext(browser);
-  });
+  const suite = browserSuite({ reachability: true, phoneContext: true });
 
   it('starts on the splash page, checks the version, then lands on the login page', async () => {
     await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 1200, times: 1 });
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('splash').waitFor();
     const fcp = await firstContentfulPaint(page);
@@ -114,8 +68,8 @@ describe('app shell in Chromium', () => {
 
   it('goes home with a stored token, keeps home over a reload, and logs out back to the login page', async () => {
     const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', {});
-    await storeSession(context, session);
-    const page = await context.newPage();
+    await storeSession(suite.context, session);
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await openAccountDrawer(page, 'سارا رضایی');
     const profile = await calls(`${API}/users/profile-info`);
@@ -139,8 +93,8 @@ describe('app shell in Chromium', () => {
 
   it('a government-gateway person chooses how to log out; closing the choice keeps the session', async () => {
     const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username: '1276543212' });
-    await storeSession(context, session);
-    const page = await context.newPage();
+    await storeSession(suite.context, session);
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await openAccountDrawer(page, 'مهدی کریمی');
 
@@ -153,7 +107,7 @@ describe('app shell in Chromium', () => {
 
     if (!(await page.getByTestId('home-logout').isVisible())) await openAccountDrawer(page, 'مهدی کریمی');
     await page.getByTestId('home-logout').click();
-    const [gatewayPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('logout-with-gateway').click()]);
+    const [gatewayPage] = await Promise.all([suite.context.waitForEvent('page'), page.getByTestId('logout-with-gateway').click()]);
     await gatewayPage.waitForLoadState();
     expect(new URL(gatewayPage.url()).pathname).toBe('/__fake/gov-logout');
     await page.getByTestId('login-page').waitFor();
@@ -162,8 +116,8 @@ describe('app shell in Chromium', () => {
 
   it('refreshes an expired access token without the person noticing', async () => {
     const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { accessLifetimeSeconds: -60 });
-    await storeSession(context, session);
-    const page = await context.newPage();
+    await storeSession(suite.context, session);
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await openAccountDrawer(page, 'سارا رضایی');
     expect((await calls(`${API}/users/token-by-refresh`)).count).toBe(1);
@@ -174,8 +128,8 @@ describe('app shell in Chromium', () => {
 
   it('with biometric login on, asks for a sign-in and drops the plain stored token', async () => {
     const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { refreshTokenType: 'long_lived' });
-    await storeSession(context, session, { biometric: true });
-    const page = await context.newPage();
+    await storeSession(suite.context, session, { biometric: true });
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('login-page').waitFor();
     expect((await calls(`${API}/users/profile-info`)).count).toBe(0);
@@ -183,12 +137,12 @@ describe('app shell in Chromium', () => {
 
   it('holds a forced update on a blocking screen with the store link', async () => {
     await control(gatewayUrl, 'POST', '/app-version', { mode: 'forced', changeLog: 'رفع اشکال‌ها و بهبود سرعت' });
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('forced-update').waitFor();
     expect(await page.getByTestId('update-change-log').textContent()).toBe('رفع اشکال‌ها و بهبود سرعت');
     await settledScreenshot(page, 'shell-forced-update');
-    const [store] = await Promise.all([context.waitForEvent('page'), page.getByTestId('update-store').click()]);
+    const [store] = await Promise.all([suite.context.waitForEvent('page'), page.getByTestId('update-store').click()]);
     await store.close();
     // The screen stays, and nothing leaves the splash page.
     await page.waitForTimeout(300);
@@ -198,7 +152,7 @@ describe('app shell in Chromium', () => {
 
   it('offers an optional update that can be postponed', async () => {
     await control(gatewayUrl, 'POST', '/app-version', { mode: 'optional', changeLog: '' });
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('update-not-now').waitFor();
     expect(await page.getByTestId('update-change-log').count()).toBe(0);
@@ -209,10 +163,10 @@ describe('app shell in Chromium', () => {
 
   it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
     await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 2500, times: 1 });
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('splash').waitFor();
-    await context.setOffline(true);
+    await suite.context.setOffline(true);
     await page.getByTestId('no-internet').waitFor();
     await page.getByTestId('splash-retry').waitFor();
     await settledScreenshot(page, 'shell-no-internet');
@@ -221,7 +175,7 @@ describe('app shell in Chromium', () => {
     await page.getByTestId('no-internet-retry').click();
     await page.getByTestId('no-internet').waitFor();
 
-    await context.setOffline(false);
+    await suite.context.setOffline(false);
     await page.getByTestId('no-internet').waitFor({ state: 'detached' });
     await settledScreenshot(page, 'shell-version-retry');
     const reach = await calls(REACH_PATHS[0]!);
@@ -231,9 +185,9 @@ describe('app shell in Chromium', () => {
     await page.getByTestId('login-page').waitFor();
 
     // Later on, losing the connection blocks the page until it is back.
-    await context.setOffline(true);
+    await suite.context.setOffline(true);
     await page.getByTestId('no-internet').waitFor();
-    await context.setOffline(false);
+    await suite.context.setOffline(false);
     await page.getByTestId('no-internet').waitFor({ state: 'detached' });
   });
 });

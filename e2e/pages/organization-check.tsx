@@ -1,26 +1,18 @@
 /**
  * Test-only page: the organization window and the self-declaration shell on the app's real
- * services, for the session the test hands in. The signed-in state holder is the app's own,
- * given the organization's registration check and completion record, as the shell will be.
+ * services, for the session the test hands in. The signed-in state holder is built as the shell
+ * builds it, with the organization's registration check and completion record.
  * A stand-in for the home page shows the window under a button that opens the shell.
  */
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { configureZUVeDependencies } from '../../src/di';
+import { createAppConfigCubit } from '../../src/di/shell-registrations';
 import { AppRoot } from '../../src/app';
 import { AppConfigCubit } from '../../src/app/app-config';
-import { MainZuvRoute, OrganizationWindowTab, organizationRegistrationCheck, organizationRepresentationRead } from '../../src/app/organization';
-import { GetMenusUsecase, GetProfileInfo, OrganizationModel as MembershipModel, PositionRepositoryLocalImp } from '../../src/app/profile-data';
-import {
-  BiometricTokenFile,
-  LogOutApiUsecase,
-  LogOutUseCase,
-  RefreshTokenUseCase,
-  RemoveTokenUsecase,
-  SetBiometricUseCase,
-} from '../../src/app/session';
-import { appConfigShell } from '../../src/app/shell';
+import { MainZuvRoute, OrganizationWindowTab } from '../../src/app/organization';
+import { OrganizationModel as MembershipModel } from '../../src/app/profile-data';
 import { getItZUV } from '../../src/core/container';
 import { IAppConfig } from '../../src/core/network';
 import { registerThemeHolders } from '../../src/core/theme';
@@ -31,28 +23,6 @@ declare global {
   interface Window {
     __E2E_SESSION__?: TokenModelJson;
   }
-}
-
-const get = getItZUV.get.bind(getItZUV);
-
-/** The signed-in state as the shell registers it, with the organization's two services. */
-function signedInState(): AppConfigCubit {
-  return new AppConfigCubit(
-    {
-      logOutUseCase: get(LogOutUseCase),
-      logOutApiUsecase: get(LogOutApiUsecase),
-      refreshTokenUseCase: get(RefreshTokenUseCase),
-      removeTokenUsecase: get(RemoveTokenUsecase),
-      getProfileInfo: get(GetProfileInfo),
-      getIsRegistredUseCase: organizationRegistrationCheck(),
-      getOrganizationRepresentationUseCase: organizationRepresentationRead(),
-      getMenusUsecase: get(GetMenusUsecase),
-      setBiometricUseCase: get(SetBiometricUseCase),
-      positionsLocal: get(PositionRepositoryLocalImp),
-      biometricTokenFile: get(BiometricTokenFile),
-    },
-    appConfigShell,
-  );
 }
 
 function HomeStandIn({ appConfig }: { appConfig: AppConfigCubit }) {
@@ -92,7 +62,7 @@ async function main(): Promise<void> {
   await configureZUVeDependencies();
   registerThemeHolders(getItZUV);
   await getItZUV.unregister(IAppConfig);
-  const appConfig = signedInState();
+  const appConfig = createAppConfigCubit();
   getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
   appConfig.addToken(
     new TokenEntity({

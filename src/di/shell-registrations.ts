@@ -41,26 +41,28 @@ export function registerShellServices(registrar: Registrar): Registrar {
           tokenHolder: get(IAppConfig) as AppConfigCubit,
         }),
     )
-    .lazySingleton(
-      IAppConfig,
-      () =>
-        new AppConfigCubit(
-          {
-            logOutUseCase: get(LogOutUseCase),
-            logOutApiUsecase: get(LogOutApiUsecase),
-            refreshTokenUseCase: get(RefreshTokenUseCase),
-            removeTokenUsecase: get(RemoveTokenUsecase),
-            getProfileInfo: get(GetProfileInfo),
-            getIsRegistredUseCase: organizationRegistrationCheck(),
-            getOrganizationRepresentationUseCase: organizationRepresentationRead(),
-            getMenusUsecase: get(GetMenusUsecase),
-            setBiometricUseCase: get(SetBiometricUseCase),
-            positionsLocal: get(PositionRepositoryLocalImp),
-            biometricTokenFile: get(BiometricTokenFile),
-          },
-          appConfigShell,
-        ),
-    )
+    .lazySingleton(IAppConfig, createAppConfigCubit)
     // The same instance: the signing bridge reads whether this person must sign.
     .lazySingleton(SigningIdentity, () => get(IAppConfig) as AppConfigCubit);
+}
+
+/** The signed-in state on the registered services, as `IAppConfig` holds it. */
+export function createAppConfigCubit(): AppConfigCubit {
+  const get = getItZUV.get.bind(getItZUV);
+  return new AppConfigCubit(
+    {
+      logOutUseCase: get(LogOutUseCase),
+      logOutApiUsecase: get(LogOutApiUsecase),
+      refreshTokenUseCase: get(RefreshTokenUseCase),
+      removeTokenUsecase: get(RemoveTokenUsecase),
+      getProfileInfo: get(GetProfileInfo),
+      getIsRegistredUseCase: organizationRegistrationCheck(),
+      getOrganizationRepresentationUseCase: organizationRepresentationRead(),
+      getMenusUsecase: get(GetMenusUsecase),
+      setBiometricUseCase: get(SetBiometricUseCase),
+      positionsLocal: get(PositionRepositoryLocalImp),
+      biometricTokenFile: get(BiometricTokenFile),
+    },
+    appConfigShell,
+  );
 }

@@ -3,21 +3,12 @@ import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import { completionChanged, type OrganizationPageConfig } from '../organization-context';
 import type { GetQuestionnaireMenusUsecase } from '../questionnaire';
+import { Ticket } from './call-ticket';
 import { FormPageState } from './form-page-state';
 import type { RepresentationOrganizationInAssessmentUseCase, RepresentationOrganizationUseCase } from './organization-usecases';
 import { OrganizationRepresentationModel, RepresentationEntity, type FormSection } from './representation-models';
 
 type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
-class Ticket {
-  private last = 0;
-  next(): number {
-    return ++this.last;
-  }
-  isCurrent(ticket: number): boolean {
-    return ticket === this.last;
-  }
-}
 
 /**
  * The forms grid's controller, one per grid page. It reads the menus always by the

@@ -1,10 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItZUV } from '../../core/container';
-import { BaseClientHelper, IAppConfig } from '../../core/network';
-import { FakeAppConfig } from '../../core/network/testing/fake-app-config';
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
-import { ActiveEnvironment, AppEndpoint, Production } from '../../shared/environment';
+import { setUpHttp, tearDownHttp } from '../../shared/environment/testing/http-harness';
 import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from './organization-repository';
 import { OrganizationModel } from './organization-record';
 import {
@@ -105,24 +102,10 @@ describe('organization repositories', () => {
   let mock: MockAdapter;
 
   beforeEach(() => {
-    vi.stubEnv('VITE_GATEWAY_ORIGIN', 'https://gw.test');
-    getItZUV.reset();
-    AppEndpoint.resetEnvironmentForTest();
-    BaseClientHelper.resetForTesting();
-    getItZUV.registerSingleton(ActiveEnvironment, () => new Production());
-    const appConfig = new FakeAppConfig();
-    getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-    BaseClientHelper.appConfig = appConfig;
-    mock = new MockAdapter(BaseClientHelper.getBaseClient());
+    mock = setUpHttp().mock;
   });
 
-  afterEach(() => {
-    mock.restore();
-    BaseClientHelper.resetForTesting();
-    AppEndpoint.resetEnvironmentForTest();
-    getItZUV.reset();
-    vi.unstubAllEnvs();
-  });
+  afterEach(() => tearDownHttp({ mock }));
 
   it('reads the organization with the signed-in headers', async () => {
     mock.onGet(`${COMMON}/organizations/101`).reply(200, { data: { id: 101, nationalCode: '10101234565', name: 'پارس' } });

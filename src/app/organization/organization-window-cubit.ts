@@ -2,21 +2,11 @@ import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import { AppRouter, type AnyPage, type RouterContext } from '../../router';
 import { AppSnackBar } from '../../ui-kit';
+import { Ticket } from './call-ticket';
 import { BoardOrganizationRoute, KnowledgeBaseRoute, OrganizationIdentityRoute, ShareholderRoute } from './editor-routes';
 import type { GetOrganizationRepresentationUseCase, GetOrganizationUseCase } from './organization-usecases';
 import { OrganizationWindowState } from './organization-window-state';
 import type { ManagementSection } from './representation-models';
-
-/** The newest call of a kind is the only one whose reply counts. */
-class Ticket {
-  private last = 0;
-  next(): number {
-    return ++this.last;
-  }
-  isCurrent(ticket: number): boolean {
-    return ticket === this.last;
-  }
-}
 
 /**
  * The organization window of the selected role. Every request uses the id the window was

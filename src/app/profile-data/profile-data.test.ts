@@ -1,8 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItZUV } from '../../core/container';
-import { BaseClientHelper, IAppConfig } from '../../core/network';
-import { FakeAppConfig } from '../../core/network/testing/fake-app-config';
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseClientHelper } from '../../core/network';
 import {
   GENERIC_ERROR_MESSAGE,
   NotFoundException,
@@ -14,7 +12,7 @@ import {
   type Failure,
 } from '../../core/result';
 import { MemoryKeyValueStore, type TypeAdapter } from '../../platform/storage';
-import { ActiveEnvironment, AppEndpoint, Production } from '../../shared/environment';
+import { setUpHttp, tearDownHttp } from '../../shared/environment/testing/http-harness';
 import { OrganizationModel } from './membership-model';
 import { MenuModel } from './menu-model';
 import { MenusRepositoryImp } from './menus-repository';
@@ -26,24 +24,10 @@ const V1 = 'https://gw.test/account/api/v1';
 let mock: MockAdapter;
 
 beforeEach(() => {
-  vi.stubEnv('VITE_GATEWAY_ORIGIN', 'https://gw.test');
-  getItZUV.reset();
-  AppEndpoint.resetEnvironmentForTest();
-  BaseClientHelper.resetForTesting();
-  getItZUV.registerSingleton(ActiveEnvironment, () => new Production());
-  const appConfig = new FakeAppConfig();
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  BaseClientHelper.appConfig = appConfig;
-  mock = new MockAdapter(BaseClientHelper.getBaseClient());
+  mock = setUpHttp().mock;
 });
 
-afterEach(() => {
-  mock.restore();
-  BaseClientHelper.resetForTesting();
-  AppEndpoint.resetEnvironmentForTest();
-  getItZUV.reset();
-  vi.unstubAllEnvs();
-});
+afterEach(() => tearDownHttp({ mock }));
 
 function leftOf<R>(value: Either<Failure, R>): Failure | null {
   return value.isLeft() ? value.value : null;

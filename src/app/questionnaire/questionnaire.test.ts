@@ -1,11 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItZUV } from '../../core/container';
-import { BaseClientHelper, IAppConfig } from '../../core/network';
-import { FakeAppConfig } from '../../core/network/testing/fake-app-config';
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { ProductType } from '../../shared/enums';
-import { ActiveEnvironment, AppEndpoint, Production } from '../../shared/environment';
+import { setUpHttp, tearDownHttp } from '../../shared/environment/testing/http-harness';
 import {
   DeleteQuestionnaireCommand,
   OrganizationReportableTypeEnum as T,
@@ -52,24 +49,10 @@ describe('questionnaire repository', () => {
   let mock: MockAdapter;
 
   beforeEach(() => {
-    vi.stubEnv('VITE_GATEWAY_ORIGIN', 'https://gw.test');
-    getItZUV.reset();
-    AppEndpoint.resetEnvironmentForTest();
-    BaseClientHelper.resetForTesting();
-    getItZUV.registerSingleton(ActiveEnvironment, () => new Production());
-    const appConfig = new FakeAppConfig();
-    getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-    BaseClientHelper.appConfig = appConfig;
-    mock = new MockAdapter(BaseClientHelper.getBaseClient());
+    mock = setUpHttp().mock;
   });
 
-  afterEach(() => {
-    mock.restore();
-    BaseClientHelper.resetForTesting();
-    AppEndpoint.resetEnvironmentForTest();
-    getItZUV.reset();
-    vi.unstubAllEnvs();
-  });
+  afterEach(() => tearDownHttp({ mock }));
 
   it('deletes with a POST to "/delete" carrying the organization id', async () => {
     mock.onPost(`${QUESTIONNAIRE}/delete`).reply(200, { message: 'حذف شد', data: null });

@@ -1,36 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import { vi } from 'vitest';
-import { getItZUV } from '../../../core/container';
-import { BaseClientHelper, IAppConfig } from '../../../core/network';
-import { FakeAppConfig } from '../../../core/network/testing/fake-app-config';
-import { ActiveEnvironment, AppEndpoint, Production } from '../../environment';
+import { BaseClientHelper } from '../../../core/network';
+import { GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from '../../environment/testing/http-harness';
 
-export const GATEWAY = 'https://gw.test';
+export { GATEWAY };
 export const AUTH = `${GATEWAY}/account/`;
 export const COMMON = `${GATEWAY}/account/api/v1/COMMON/`;
 export const CATEGORY = `${GATEWAY}/account/api/v1/CATEGORY/`;
 export const RELAY = `${GATEWAY}/account/api/v1/THIRDPARTYGW/`;
 export const PRODUCT = `${GATEWAY}/account/api/v1/PRODUCT/`;
 
-export interface LookupHttp {
-  readonly mock: MockAdapter;
-  readonly appConfig: FakeAppConfig;
+export interface LookupHttp extends HttpHarness {
   /** Every request the client sent, in order. */
   readonly sent: AxiosRequestConfig[];
 }
 
 /** The shared client on a mock adapter, a signed-in fake state and the production environment. */
 export function setUpLookupHttp(): LookupHttp {
-  vi.stubEnv('VITE_GATEWAY_ORIGIN', GATEWAY);
-  getItZUV.reset();
-  AppEndpoint.resetEnvironmentForTest();
-  BaseClientHelper.resetForTesting();
-  getItZUV.registerSingleton(ActiveEnvironment, () => new Production());
-  const appConfig = new FakeAppConfig();
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  BaseClientHelper.appConfig = appConfig;
-  const mock = new MockAdapter(BaseClientHelper.getBaseClient());
+  const { mock, appConfig } = setUpHttp();
   const sent: AxiosRequestConfig[] = [];
   const record = (config: AxiosRequestConfig) => {
     sent.push(config);
@@ -43,11 +29,7 @@ export function setUpLookupHttp(): LookupHttp {
 }
 
 export function tearDownLookupHttp(http: LookupHttp): void {
-  http.mock.restore();
-  BaseClientHelper.resetForTesting();
-  AppEndpoint.resetEnvironmentForTest();
-  getItZUV.reset();
-  vi.unstubAllEnvs();
+  tearDownHttp(http);
 }
 
 /** What a request looked like on the wire, in a form a table can state. */

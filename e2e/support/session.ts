@@ -1,0 +1,22 @@
+import { expect, inject } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+
+export interface StoreSessionOptions {
+  /** The national code the app remembers as the last one signed in. */
+  username?: string;
+  /** Whether the stored session may be unlocked by the device's biometric. */
+  biometric?: boolean;
+}
+
+/** Stores a signed-in session the way the app does, so the next page opens on home. */
+export async function storeSession(context: BrowserContext, session: unknown, options: StoreSessionOptions = {}): Promise<void> {
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([s, username, biometric]) => Object.assign(window, { __E2E_SESSION__: s, __E2E_USERNAME__: username, __E2E_BIOMETRIC__: biometric }),
+    [session, options.username ?? '0012345679', options.biometric === true] as const,
+  );
+  await page.goto(`${inject('appUrl')}/e2e/pages/shell-store-token.html`);
+  await page.getByTestId('outcome').waitFor();
+  expect(await page.getByTestId('outcome').textContent()).toBe('stored');
+  await page.close();
+}
