@@ -1,3 +1,5 @@
+import { onDemand, type OnDemand } from './on-demand';
+
 /**
  * Services whose code loads on demand. The registration layer names a loader per feature
  * set at start-up; a screen that needs a set awaits `ensureFeature` before it is built, so
@@ -6,25 +8,17 @@
 
 export type FeatureName = 'sharedFeatures' | 'signIn' | 'home' | 'organization' | 'organizationForms';
 
-const loaders = new Map<FeatureName, () => Promise<void>>();
-const loading = new Map<FeatureName, Promise<void>>();
+const loaders = new Map<FeatureName, OnDemand<void>>();
 
 export function registerFeatureLoader(name: FeatureName, loader: () => Promise<void>): void {
-  loaders.set(name, loader);
+  loaders.set(name, onDemand(loader));
 }
 
 /** Loads and registers the named feature set once; later calls share the first load. */
 export function ensureFeature(name: FeatureName): Promise<void> {
-  const known = loading.get(name);
-  if (known) return known;
   const loader = loaders.get(name);
   if (!loader) return Promise.reject(new Error(`no loader for the feature set "${name}"`));
-  const started = loader().catch((error: unknown) => {
-    loading.delete(name);
-    throw error;
-  });
-  loading.set(name, started);
-  return started;
+  return loader();
 }
 
 /** Loads several feature sets side by side. */
@@ -35,5 +29,4 @@ export function ensureFeatures(...names: FeatureName[]): Promise<void> {
 /** Test support: forgets every loader and load. */
 export function resetFeatureLoadersForTesting(): void {
   loaders.clear();
-  loading.clear();
 }

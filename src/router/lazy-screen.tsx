@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { onDemand } from '../core/on-demand';
 
 /** A screen whose code arrives on demand: the page object is cheap, the screen loads when shown. */
 export interface LazyScreen<P extends object> {
@@ -27,25 +28,10 @@ function Centered({ children }: { children: ReactNode }) {
  * page) asks again; a loaded screen renders at once, with no spinner frame.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | undefined;
-
-  function preload(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const preload = onDemand(load);
 
   function Component(props: P): ReactElement {
-    const [screen, setScreen] = useState<{ c: ComponentType<P> } | undefined>(() => (loaded ? { c: loaded } : undefined));
+    const [screen, setScreen] = useState<{ c: ComponentType<P> } | undefined>(() => (preload.value ? { c: preload.value } : undefined));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -95,7 +81,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     Component,
     preload,
     get loaded() {
-      return loaded;
+      return preload.value;
     },
   };
 }

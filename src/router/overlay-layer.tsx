@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Dialog } from '@mui/material';
+import { onDemand } from '../core/on-demand';
 import { backButtonHub, OVERLAY_PRIORITY_BASE } from './back-button';
 import type { OverlayEntry } from './overlay-navigator';
 import type { OverlaySheetProps } from './overlay-sheet';
@@ -98,21 +99,8 @@ const OverlayView = memo(function OverlayView({ entry, scope, shown }: OverlayVi
 });
 
 type SheetView = (props: OverlaySheetProps) => ReactNode;
-let sheetView: SheetView | undefined;
-let sheetLoading: Promise<SheetView> | undefined;
-
 /** The sheet's drawer code is not part of the first load; it comes with the first sheet (or at idle). */
-export function preloadSheetView(): Promise<SheetView> {
-  if (sheetView) return Promise.resolve(sheetView);
-  sheetLoading ??= import('./overlay-sheet').then(
-    (module) => (sheetView = module.OverlaySheet),
-    (error: unknown) => {
-      sheetLoading = undefined;
-      throw error;
-    },
-  );
-  return sheetLoading;
-}
+export const preloadSheetView = onDemand<SheetView>(async () => (await import('./overlay-sheet')).OverlaySheet);
 
 interface LazySheetProps extends OverlaySheetProps {
   /** The sheet ends while its code has not arrived (closed, or the fetch failed): nothing to animate. */
@@ -120,7 +108,7 @@ interface LazySheetProps extends OverlaySheetProps {
 }
 
 function LazySheet({ onGone, ...props }: LazySheetProps) {
-  const [view, setView] = useState<{ v: SheetView } | undefined>(() => (sheetView ? { v: sheetView } : undefined));
+  const [view, setView] = useState<{ v: SheetView } | undefined>(() => (preloadSheetView.value ? { v: preloadSheetView.value } : undefined));
   useEffect(() => {
     if (view) return;
     let live = true;

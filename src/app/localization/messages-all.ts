@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/on-demand';
 import { FA_IR_MESSAGES } from './messages-fa-ir';
 import { MessageLookup, messageLookupFacility, verifiedLocale } from './message-lookup';
 
@@ -7,38 +8,24 @@ import { MessageLookup, messageLookupFacility, verifiedLocale } from './message-
  * is fetched the first time it is asked for.
  */
 
-let enMessages: Readonly<Record<string, string>> | undefined;
-let enLoading: Promise<void> | undefined;
+// A failed fetch (offline) is forgotten, so the next switch to English asks again.
+const english = onDemand(async () => (await import('./messages-en')).EN_MESSAGES);
 
 const faIrTable = new MessageLookup('fa_IR', () => FA_IR_MESSAGES);
 const enTable = new MessageLookup('en', () => {
-  if (!enMessages) throw new Error('the English table is read before it has loaded');
-  return enMessages;
+  if (!english.value) throw new Error('the English table is read before it has loaded');
+  return english.value;
 });
-
-function loadEnglish(): Promise<void> {
-  enLoading ??= import('./messages-en').then(
-    (module) => {
-      enMessages = module.EN_MESSAGES;
-    },
-    (error: unknown) => {
-      // A failed fetch (offline) is forgotten, so the next switch to English asks again.
-      enLoading = undefined;
-      throw error;
-    },
-  );
-  return enLoading;
-}
 
 /** One loader per locale name; the Persian one completes at once. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.freeze({
-  en: loadEnglish,
+  en: () => english().then(() => undefined),
   fa_IR: () => Promise.resolve(),
 });
 
 /** Whether the table of a locale name that has one is here, so it can be registered now. */
 function isLoaded(localeName: string): boolean {
-  return localeName !== 'en' || enMessages !== undefined;
+  return localeName !== 'en' || english.value !== undefined;
 }
 
 /** The table whose locale name is exactly `localeName`. */

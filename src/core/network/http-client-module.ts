@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosStatic } from 'axios';
+import { onDemand } from '../on-demand';
 
 /*
  * The HTTP library is not part of the first load: the first frame needs no request, so its
@@ -6,34 +7,24 @@ import type { AxiosError, AxiosStatic } from 'axios';
  * request waits for it. Tests hand the library in up front.
  */
 
-let library: AxiosStatic | undefined;
-let loading: Promise<AxiosStatic> | undefined;
+// A failed fetch (a start-up while offline) is fetched again by the next request.
+const fetched = onDemand(async () => (await import('axios')).default);
+let provided: AxiosStatic | undefined;
 
 export function preloadHttpClient(): Promise<AxiosStatic> {
-  if (library) return Promise.resolve(library);
-  loading ??= import('axios').then(
-    (module) => {
-      library = module.default;
-      return library;
-    },
-    (error: unknown) => {
-      // Forgotten, so the next request fetches it again (a start-up while offline).
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return provided ? Promise.resolve(provided) : fetched();
 }
 
 /** The library once it has loaded; a request path that runs before that is a programming error. */
 export function loadedHttpClient(): AxiosStatic {
+  const library = provided ?? fetched.value;
   if (!library) throw new Error('The HTTP library is used before it has loaded');
   return library;
 }
 
 /** Test support: use this library from now on, with no fetch. */
 export function provideHttpClientForTesting(axios: AxiosStatic): void {
-  library = axios;
+  provided = axios;
 }
 
 /** The library's own test, without holding its code: an error it raised carries this flag. */

@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/on-demand';
 import { BiometricError, type BiometricProtectedFile, type BiometricStorage } from './biometric-storage';
 import type { WebAuthnBiometricStorageOptions } from './webauthn-options';
 
@@ -11,7 +12,8 @@ type Store = import('./webauthn-file-store').WebAuthnFileStore;
  * operation; the capability check needs none of it.
  */
 export class WebAuthnBiometricStorage implements BiometricStorage {
-  private store: Promise<Store> | null = null;
+  // A failed fetch of the code is tried again at the next operation.
+  private readonly loaded = onDemand<Store>(async () => new (await import('./webauthn-file-store')).WebAuthnFileStore(this.options));
   private readonly files = new Map<string, BiometricProtectedFile>();
 
   constructor(private readonly options: WebAuthnBiometricStorageOptions = {}) {}
@@ -48,17 +50,5 @@ export class WebAuthnBiometricStorage implements BiometricStorage {
       this.files.set(name, file);
     }
     return Promise.resolve(file);
-  }
-
-  private loaded(): Promise<Store> {
-    this.store ??= import('./webauthn-file-store').then(
-      ({ WebAuthnFileStore }) => new WebAuthnFileStore(this.options),
-      (error: unknown) => {
-        // A failed fetch of the code is tried again at the next operation.
-        this.store = null;
-        throw error;
-      },
-    );
-    return this.store;
   }
 }
