@@ -230,4 +230,7 @@ export class Registrar {
     if (this.passes(environments)) this.container.registerSingleton(key, create);
     return this;
   }
+
+  /** A registered service, for the factories of the registrations that need it. */
+  readonly get = <T>(key: Key<T>, param1?: unknown, param2?: unknown): T => this.container.get(key, param1, param2);
 }

@@ -1,3 +1,4 @@
+import type { Key, Registrar } from './container';
 /** A use case: one asynchronous `call`. Abstract classes, so they serve as container keys too. */
 export abstract class BaseUseCaseNoArgs<R> {
   abstract call(): Promise<R>;
@@ -9,4 +10,68 @@ export abstract class BaseUseCase<A, R> {
 
 export abstract class BaseUseCaseD<A, B, R> {
   abstract call(first: A, second: B): Promise<R>;
+}
+
+/*
+ * Most use cases only hand their argument to one repository method. Those are declared as a
+ * table instead of written out, under the names the rest of the app knows them by:
+ *
+ *   export const { GetAllContractUsecase, DeleteContractUsecase } = forwardingUseCases(ContractRepository, {
+ *     GetAllContractUsecase: 'getAll',
+ *     DeleteContractUsecase: 'delete',
+ *   });
+ *   export type GetAllContractUsecase = InstanceType<typeof GetAllContractUsecase>;
+ *
+ * Each made class is a container key of its own; `registerForwardingUseCases` registers the
+ * table as lazy singletons over the repository registered under its key.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AsyncMethod = (...args: any[]) => Promise<unknown>;
+
+/** The names of a repository's asynchronous methods. */
+export type RepositoryMethod<R> = { [K in keyof R]-?: R[K] extends AsyncMethod ? K : never }[keyof R] & string;
+
+export interface ForwardingUseCase<R, M extends RepositoryMethod<R>> {
+  readonly call: R[M];
+}
+
+export interface ForwardingUseCaseClass<R, M extends RepositoryMethod<R>> {
+  new (repository: R): ForwardingUseCase<R, M>;
+  readonly repositoryKey: Key<R>;
+  readonly method: M;
+}
+
+export function forwardingUseCases<R, const T extends Readonly<Record<string, RepositoryMethod<R>>>>(
+  repositoryKey: Key<R>,
+  table: T,
+): { readonly [N in keyof T]: ForwardingUseCaseClass<R, T[N]> } {
+  const made: Record<string, unknown> = {};
+  for (const [name, method] of Object.entries(table)) {
+    // The class takes the table's name, so container messages and stack traces show it.
+    const cls = {
+      [name]: class {
+        static readonly repositoryKey = repositoryKey;
+        static readonly method = method;
+        readonly call: AsyncMethod;
+        constructor(repository: R) {
+          const target = repository[method as keyof R] as unknown as AsyncMethod;
+          this.call = (...args: unknown[]) => target.apply(repository, args);
+        }
+      },
+    }[name];
+    made[name] = cls;
+  }
+  return Object.freeze(made) as { readonly [N in keyof T]: ForwardingUseCaseClass<R, T[N]> };
+}
+
+/** Registers every class of a forwarding table as a lazy singleton over its repository. */
+export function registerForwardingUseCases(
+  registrar: Registrar,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  table: Readonly<Record<string, ForwardingUseCaseClass<any, any>>>,
+): void {
+  for (const cls of Object.values(table)) {
+    registrar.lazySingleton(cls, () => new cls(registrar.get(cls.repositoryKey)));
+  }
 }

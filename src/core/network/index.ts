@@ -4,3 +4,5 @@ export * from './base-client-helper';
 export * from './app-toast-core';
 export * from './app-config';
 export * from './app-navigator';
+export * from './service';
+export * from './repository-call';

@@ -1,0 +1,58 @@
+import { Registrar, type ServiceContainer } from './container';
+import { registerFeatureLoader, type FeatureName } from './feature-loader';
+
+/*
+ * A feature folder describes itself in one module file:
+ *
+ *   export const contractsModule = defineFeatureModule({
+ *     feature: 'organizationForms',
+ *     routes: registerContractRoutes,          // page factories: light, run at start-up
+ *     services: () => import('./contract-services').then((m) => m.registerContractServices),
+ *   });
+ *
+ * `routes` runs when the app starts, so a reload can rebuild any page from the browser's
+ * history before the page's code has arrived. `services` is fetched with the first screen
+ * that awaits the module's feature set (`ensureFeature`), and registers into the container
+ * then. Several modules may share a feature set: its load fetches all of them.
+ */
+
+export type ServiceRegistration = (registrar: Registrar) => void;
+
+export interface FeatureModule {
+  /** The feature set whose load brings this module's services; absent when it has none. */
+  readonly feature?: FeatureName;
+  /** Page factories and other light start-up work. */
+  readonly routes?: () => void;
+  /** Loads the registration of the module's services. */
+  readonly services?: () => Promise<ServiceRegistration>;
+  /** Services registered at start-up, for modules the first screen needs. */
+  readonly eagerServices?: ServiceRegistration;
+}
+
+export function defineFeatureModule(module: FeatureModule): FeatureModule {
+  return Object.freeze({ ...module });
+}
+
+/**
+ * Starts the modules in the order given: their start-up registrations and routes now, and
+ * one loader per feature set that fetches and registers every module of that set.
+ */
+export function installFeatureModules(container: ServiceContainer, environment: string | undefined, modules: readonly FeatureModule[]): void {
+  const bySet = new Map<FeatureName, (() => Promise<ServiceRegistration>)[]>();
+  for (const module of modules) {
+    if (module.eagerServices) module.eagerServices(new Registrar(container, environment));
+    module.routes?.();
+    if (module.feature && module.services) {
+      const list = bySet.get(module.feature) ?? [];
+      list.push(module.services);
+      bySet.set(module.feature, list);
+    }
+  }
+  for (const [name, loaders] of bySet) {
+    registerFeatureLoader(name, async () => {
+      const registrations = await Promise.all(loaders.map((load) => load()));
+      const registrar = new Registrar(container, environment);
+      for (const register of registrations) register(registrar);
+    });
+  }
+}

@@ -1,0 +1,193 @@
+import type { Subject } from 'rxjs';
+import { getItZUV } from '../container';
+import type { AppBaseResponse } from '../result/app-base-response';
+import { APIRequestRepresentable, APIRequestRepresentableStream, pathSegment, type HTTPMethod, type ReplyType, type TransferProgress } from './api-request';
+import { IAppConfig } from './app-config';
+
+/*
+ * A backend service is one declaration: a base address and a table of routes. Each route
+ * names its method and its path, whose ":name" segments are filled from the call's
+ * parameters, one encoded segment each; the compiler knows which parameters a path needs.
+ *
+ *   const ContractService = defineService({
+ *     name: 'ContractService',
+ *     base: () => `${AppEndpoint.baseUrl}v1`,
+ *     routes: {
+ *       getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/contracts' },
+ *       update: { method: HTTPMethod.put, path: '/contracts/:id' },
+ *       remove: { method: HTTPMethod.delete, path: '/contracts/:id' },
+ *     },
+ *   });
+ *
+ *   await ContractService.request('update', { params: { id: 7 }, body: command.toJson() });
+ *
+ * Headers are the signed-in pair unless the service or the route says otherwise; the
+ * toasts follow the request descriptor's defaults (the server's message after a change,
+ * nothing after a read) unless the route sets them.
+ */
+
+/**
+ * Which headers a request kind carries: none of its own, the plain JSON pair of the
+ * token-less calls, or the signed-in token headers.
+ */
+export type HeaderSet = 'none' | 'json' | 'signedIn';
+
+/** The headers of the token-less calls. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  accept: '*/*',
+  'Content-Type': 'application/json',
+});
+
+/** "Authorization" and "roleId" of the signed-in state, read at the moment of sending. */
+export function signedInHeaders(): Record<string, string> {
+  return getItZUV.get(IAppConfig).tokenHeader;
+}
+
+export function headersOf(set: HeaderSet): Record<string, string> {
+  switch (set) {
+    case 'none':
+      return {};
+    case 'json':
+      return { ...JSON_HEADERS };
+    case 'signedIn':
+      return { ...signedInHeaders() };
+  }
+}
+
+export interface ServiceRoute {
+  readonly method: HTTPMethod;
+  /** Appended to the base; ":name" segments come from the call's parameters. */
+  readonly path: string;
+  readonly headers?: HeaderSet;
+  readonly successToast?: boolean;
+  readonly errorToast?: boolean;
+  /** How a GET's reply body is handed over (downloads). */
+  readonly replyType?: ReplyType;
+}
+
+/** The ":name" segments of a path. */
+export type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | PathParams<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+export type ParamValue = string | number;
+
+interface CallOptions {
+  readonly body?: unknown;
+  readonly query?: Record<string, unknown> | null;
+  /** Added to the route's headers (a signature). */
+  readonly extraHeaders?: Record<string, unknown> | null;
+  readonly cancelToken?: AbortSignal | null;
+  /** Told of the upload's or download's progress. */
+  readonly progress?: Subject<TransferProgress> | null;
+}
+
+/** What one call of a route takes: its path parameters, when the path has any, and the options. */
+export type ServiceCall<R extends ServiceRoute> = [PathParams<R['path']>] extends [never]
+  ? CallOptions & { readonly params?: undefined }
+  : CallOptions & { readonly params: Readonly<Record<PathParams<R['path']>, ParamValue | null | undefined>> };
+
+type CallArgs<R extends ServiceRoute> = [PathParams<R['path']>] extends [never] ? [call?: ServiceCall<R>] : [call: ServiceCall<R>];
+
+export type RouteTable = Readonly<Record<string, ServiceRoute>>;
+
+export interface ServiceInit<T extends RouteTable> {
+  /** Named in error texts. */
+  readonly name: string;
+  /** The service's address with its version segment; read when a call is made, as the environment may change. */
+  readonly base: () => string;
+  /** The headers of routes that name none; the signed-in pair when left out. */
+  readonly headers?: HeaderSet;
+  readonly routes: T;
+}
+
+export interface Service<T extends RouteTable> {
+  readonly name: string;
+  readonly routes: T;
+  /** Sends one call and hands back the reply's envelope; failures are thrown, as the gateway throws them. */
+  request<K extends keyof T & string>(kind: K, ...call: CallArgs<T[K]>): Promise<AppBaseResponse>;
+  /** The request descriptor of one call, for callers that hand it on (downloads, tests). */
+  describe<K extends keyof T & string>(kind: K, ...call: CallArgs<T[K]>): APIRequestRepresentable;
+}
+
+/** Fills a path's ":name" segments; a missing parameter is the caller's fault. */
+export function fillPath(service: string, path: string, params: Readonly<Record<string, ParamValue | null | undefined>> | undefined): string {
+  return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_match, name: string) => {
+    const value = params?.[name];
+    if (value === null || value === undefined || value === '') throw new TypeError(`${service}: the path needs "${name}"`);
+    return pathSegment(value);
+  });
+}
+
+class ServiceRequest extends APIRequestRepresentableStream {
+  constructor(
+    private readonly base: string,
+    private readonly route: ServiceRoute,
+    private readonly filledPath: string,
+    private readonly headerSet: HeaderSet,
+    call: CallOptions,
+  ) {
+    super();
+    this.body = call.body ?? null;
+    this.query = call.query ?? null;
+    this.extraHeaders = call.extraHeaders ?? null;
+    this.cancelToken = call.cancelToken ?? null;
+    this.progressController = call.progress ?? null;
+  }
+
+  get endpoint(): string {
+    return this.base;
+  }
+
+  get url(): string {
+    return '';
+  }
+
+  get path(): string {
+    return this.filledPath;
+  }
+
+  get method(): HTTPMethod {
+    return this.route.method;
+  }
+
+  get getheaders(): Record<string, unknown> {
+    return { ...headersOf(this.headerSet), ...(this.extraHeaders ?? {}) };
+  }
+
+  override get displayToastOnSuccessMessage(): boolean {
+    return this.route.successToast ?? super.displayToastOnSuccessMessage;
+  }
+
+  override get displayToastOnErrorMessage(): boolean {
+    return this.route.errorToast ?? super.displayToastOnErrorMessage;
+  }
+
+  override get replyType(): ReplyType | undefined {
+    return this.route.replyType;
+  }
+}
+
+export function defineService<const T extends RouteTable>(init: ServiceInit<T>): Service<T> {
+  const describe = (kind: string, call: (CallOptions & { params?: Readonly<Record<string, ParamValue | null | undefined>> }) | undefined) => {
+    const route = init.routes[kind];
+    if (!route) throw new TypeError(`${init.name}: no route "${kind}"`);
+    const options = call ?? {};
+    return new ServiceRequest(
+      init.base(),
+      route,
+      fillPath(init.name, route.path, options.params),
+      route.headers ?? init.headers ?? 'signedIn',
+      options,
+    );
+  };
+  return Object.freeze({
+    name: init.name,
+    routes: init.routes,
+    describe: (kind: string, call?: never) => describe(kind, call),
+    request: (kind: string, call?: never) => describe(kind, call).request(),
+  }) as unknown as Service<T>;
+}
+
