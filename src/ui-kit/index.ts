@@ -76,7 +76,7 @@ export {
   APP_BAR_HEIGHT,
   type AppScaffoldProps,
 } from './scaffold/app-scaffold';
-export { ScaffoldRoleProvider, useScaffoldRole } from './scaffold/scaffold-role';
+export { useScaffoldRole } from './scaffold/scaffold-role';
 export { HintAction, HINT_TITLE, HINT_CLOSE_TEXT } from './scaffold/hint-action';
 export { PasswordValidationChecklist, PASSWORD_RULES, type PasswordRule } from './scaffold/password-validation-checklist';
 export {
