@@ -2,7 +2,6 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { getItZUV, type ServiceContainer } from '../../core/container';
 import { IAppConfig } from '../../core/network/app-config';
 
-const NO_ROLE = (): undefined => undefined;
 const NOTHING_TO_WATCH = (): (() => void) => () => undefined;
 
 /**
@@ -12,6 +11,9 @@ const NOTHING_TO_WATCH = (): (() => void) => () => undefined;
  */
 export function useScaffoldRole(container: ServiceContainer = getItZUV): string | undefined {
   const config = container.isRegistered(IAppConfig) ? container.get(IAppConfig) : null;
-  const subscribe = useCallback((onChange: () => void) => config?.listen(onChange) ?? (() => undefined), [config]);
-  return useSyncExternalStore(config ? subscribe : NOTHING_TO_WATCH, config ? () => config.roleModel : NO_ROLE);
+  const subscribe = useCallback(
+    (onChange: () => void) => config?.listen?.(onChange) ?? (() => undefined),
+    [config],
+  );
+  return useSyncExternalStore(config ? subscribe : NOTHING_TO_WATCH, () => config?.roleModel);
 }
