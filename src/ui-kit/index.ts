@@ -113,6 +113,7 @@ export { EmptyWidget, type EmptyWidgetProps } from './custom-widgets/empty-widge
 export { EmptyStateIllustration } from './custom-widgets/empty-state-illustration';
 export { CustomColumn, type CrossAxisAlignment } from './custom-widgets/custom-column';
 export { EmptyRoutePage } from './empty-route/empty-route-page';
+export { EmptyRoute, EMPTY_ROUTE_KEY } from './empty-route/empty-route';
 export { AppDivider } from './divider/app-divider';
 export {
   Shimmer,
