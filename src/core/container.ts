@@ -72,6 +72,14 @@ function isClosedInstance(value: unknown): boolean {
 export class ServiceContainer {
   private readonly registrations = new Map<Key<unknown>, Registration>();
   private readonly named = new Map<string, unknown>();
+  // Which factory registration made an instance, so an instance can remove its own
+  // registration and never one made after it under the same key.
+  private readonly origins = new WeakMap<object, Registration>();
+
+  private made<T>(registration: Registration, value: T): T {
+    if (typeof value === 'object' && value !== null) this.origins.set(value, registration);
+    return value;
+  }
 
   private add(key: Key<unknown>, registration: Registration): void {
     if (this.registrations.has(key)) {
@@ -121,7 +129,7 @@ export class ServiceContainer {
       case 'singleton':
         return reg.instance as T;
       case 'factory':
-        return reg.create() as T;
+        return this.made(reg, reg.create() as T);
       case 'factoryParam':
         if (!reg.p1.check(param1)) {
           throw new TypeError(`${keyName(key)}: first parameter must be ${reg.p1.name}`);
@@ -129,7 +137,7 @@ export class ServiceContainer {
         if (!reg.p2.check(param2)) {
           throw new TypeError(`${keyName(key)}: second parameter must be ${reg.p2.name}`);
         }
-        return reg.create(param1, param2) as T;
+        return this.made(reg, reg.create(param1, param2) as T);
       case 'lazySingleton': {
         // A closed controller is never handed out again: it is rebuilt instead.
         if (reg.instance && !isClosedInstance(reg.instance.value)) return reg.instance.value as T;
@@ -146,6 +154,33 @@ export class ServiceContainer {
       return Promise.reject(new ContainerError(`Type ${keyName(key)} is not registered`));
     }
     return Promise.resolve();
+  }
+
+  /**
+   * Removes the registration of `key` only when it is the one that made `instance`;
+   * a registration made since (a fresh binding of the same route) stays. Answers
+   * whether a registration was removed.
+   */
+  unregisterOwn(key: Key<unknown>, instance: object): boolean {
+    const reg = this.registrations.get(key);
+    if (!reg) return false;
+    if (!this.madeBy(reg, instance)) return false;
+    this.registrations.delete(key);
+    return true;
+  }
+
+  private madeBy(reg: Registration, instance: object): boolean {
+    switch (reg.kind) {
+      case 'singleton':
+        return reg.instance === instance;
+      // A lazy singleton rebuilds a closed instance under the same registration; the
+      // one it holds now is the owner.
+      case 'lazySingleton':
+        return reg.instance?.value === instance;
+      case 'factory':
+      case 'factoryParam':
+        return this.origins.get(instance) === reg;
+    }
   }
 
   getNamed<T>(name: string): T | undefined {

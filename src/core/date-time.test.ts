@@ -67,4 +67,17 @@ describe('LocalDateTime', () => {
     expect(toLocalDateTime(value)).toBe(value);
     expect(toLocalDateTime(new Date(2024, 2, 20)).equals(value)).toBe(true);
   });
+
+  it.each([
+    ['2024-03-01T01:00:00+03:30', '2024-02-29T21:30:00.000Z'],
+    ['2024-12-31T23:59:59.999-01:00', '2025-01-01T00:59:59.999Z'],
+    ['2024-03-01T10:00:00.1234567Z', '2024-03-01T10:00:00.123456Z'],
+  ])('reads %s as a moment and writes it back as %s', (text, written) => {
+    const moment = LocalDateTime.parseIso(text);
+    expect(moment?.toIso8601()).toBe(written);
+    expect(moment?.isUtc).toBe(true);
+    expect(LocalDateTime.parseIso(written)?.isSameMoment(moment as LocalDateTime)).toBe(true);
+    // Read as a wire date, the same text keeps its written fields.
+    expect(LocalDateTime.parse(text)?.isUtc).toBe(false);
+  });
 });

@@ -210,10 +210,11 @@ describe('date texts', () => {
     expect(DatetimExtMethod.toTime(LocalDateTime.of(2024, 3, 5, 23, 0))).toBe('۲۳:۰۰');
   });
 
-  it('sends a day picked at local midnight as that day at T00:00:00Z', () => {
-    expect(toUtcZuv(new Date(2024, 2, 20))).toBe('2024-03-20T00:00:00Z');
-    expect(toUtcZuv(new Date(2024, 2, 20, 14, 7, 9))).toBe('2024-03-20T14:07:09Z');
-    expect(toUtcZuv(LocalDateTime.of(2024, 3, 20))).toBe('2024-03-20T00:00:00Z');
+  it('sends a day picked at local midnight as that day at T00:00:00Z, and takes no Date', () => {
+    expect(toUtcZuv(LocalDateTime.fromDate(new Date(2024, 2, 20)))).toBe('2024-03-20T00:00:00Z');
+    expect(toUtcZuv(LocalDateTime.of(2024, 3, 20, 14, 7, 9))).toBe('2024-03-20T14:07:09Z');
+    // @ts-expect-error a JS Date is an instant, not the day's own fields
+    expect(() => toUtcZuv(new Date(2024, 2, 20))).toThrow(TypeError);
   });
 
   it('sends the same fields under the Asia/Tehran time zone', async () => {
@@ -226,16 +227,16 @@ describe('date texts', () => {
     const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
     const script = [
       "import { toUtcZuv, DatetimExtMethod } from './src/core/extensions.ts';",
+      "import { LocalDateTime } from './src/core/date-time.ts';",
       "import { Jalali } from './src/persian-date/index.ts';",
       'console.log(JSON.stringify({',
       '  zone: Intl.DateTimeFormat().resolvedOptions().timeZone,',
-      '  picked: toUtcZuv(new Date(2024, 2, 20)),',
-      '  evening: toUtcZuv(new Date(2024, 2, 20, 23, 30)),',
+      '  picked: toUtcZuv(LocalDateTime.fromDate(new Date(2024, 2, 20))),',
+      '  evening: toUtcZuv(LocalDateTime.fromDate(new Date(2024, 2, 20, 23, 30))),',
       '  shown: DatetimExtMethod.toJalaliSlash(new Date(2024, 2, 20)),',
       // 21 March 2008 (2 Farvardin 1387) began at 01:00 in Tehran: its midnight did not exist.
-      '  gapAsDate: toUtcZuv(new Jalali(1387, 1, 2).toDateTime()),',
-      '  gapAsFields: toUtcZuv(new Jalali(1387, 1, 2).toLocalDateTime()),',
-      '  gapBack: Jalali.fromDateTime(new Jalali(1387, 1, 2).toDateTime()).toString(),',
+      '  gap: toUtcZuv(new Jalali(1387, 1, 2).toDateTime()),',
+      '  gapBack: Jalali.fromDateTime(new Jalali(1387, 1, 2).toDateTime().toDate()).toString(),',
       '}));',
     ].join('\n');
     const out = execFileSync('node', ['node_modules/tsx/dist/cli.mjs', '-e', script], {
@@ -248,8 +249,7 @@ describe('date texts', () => {
       picked: '2024-03-20T00:00:00Z',
       evening: '2024-03-20T23:30:00Z',
       shown: '۱۴۰۳/۱/۱',
-      gapAsDate: '2008-03-21T01:00:00Z',
-      gapAsFields: '2008-03-21T00:00:00Z',
+      gap: '2008-03-21T00:00:00Z',
       gapBack: 'Jalali(1387, 1, 2, 0, 0, 0)',
     });
   }, 30_000);

@@ -1,5 +1,5 @@
 import { gregorianToJalali } from './calendar/jalali-arith';
-import { type DateTimeValue, toLocalDateTime } from './date-time';
+import { type DateTimeValue, type LocalDateTime, toLocalDateTime } from './date-time';
 
 const PERSIAN_ZERO = 0x06f0;
 const PERSIAN_DIGITS = /[\u06F0-\u06F9]/g;
@@ -208,10 +208,11 @@ export class DatetimExtMethod {
 /**
  * The wire form "yyyy-MM-dd'T'HH:mm:ss'Z'" of the value's own fields; nothing is converted
  * to UTC and the "Z" is a literal letter. A date picked for a day is sent as that day at
- * T00:00:00Z whatever the device's time zone.
+ * T00:00:00Z whatever the device's time zone. Only a `LocalDateTime` is taken: a JS `Date`
+ * is an instant, and on a day without a local midnight it is not the day that was picked.
  */
-export function toUtcZuv(value: DateTimeValue): string {
-  return toLocalDateTime(value).toWire();
+export function toUtcZuv(value: LocalDateTime): string {
+  return value.toWire();
 }
 
 /**

@@ -38,6 +38,33 @@ describe('controller lifecycle', () => {
     expect(local.get(ListCubit)).not.toBe(first);
   });
 
+  it('removes only its own registration: a second close leaves the successor the route registered', async () => {
+    local.reset();
+    local.registerLazySingleton(ListCubit, () => new ListCubit());
+    const a = local.get(ListCubit);
+    await a.close();
+    local.registerLazySingleton(ListCubit, () => new ListCubit());
+    await a.close();
+    a.dispose();
+    expect(local.isRegistered(ListCubit)).toBe(true);
+    const b = local.get(ListCubit);
+    expect(b).not.toBe(a);
+    a.disposeInstance();
+    expect(local.get(ListCubit)).toBe(b);
+    await b.close();
+    expect(local.isRegistered(ListCubit)).toBe(false);
+  });
+
+  it('leaves a registration alone that another instance of its type came from', async () => {
+    local.reset();
+    const stray = new ListCubit();
+    local.registerFactory(ListCubit, () => new ListCubit());
+    await stray.close();
+    expect(local.isRegistered(ListCubit)).toBe(true);
+    await local.get(ListCubit).close();
+    expect(local.isRegistered(ListCubit)).toBe(false);
+  });
+
   it('still closes when its registration is already gone', async () => {
     const orphan = new ListCubit();
     await expect(orphan.close()).resolves.toBeUndefined();

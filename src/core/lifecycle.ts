@@ -7,7 +7,9 @@ type CubitClass = abstract new (...args: any[]) => Cubit<any>;
 /**
  * For controllers that a route binding registers as a lazy singleton: closing the
  * controller removes its own registration, so the next build of the route makes a
- * fresh one. The registration key is the controller's own class.
+ * fresh one. The registration key is the controller's own class, and only the
+ * registration that made this controller is removed: a second close, or a close that
+ * comes after the route registered a successor, leaves the successor alone.
  */
 export function LifeCycleBase<TBase extends CubitClass>(Base: TBase, container: ServiceContainer = getItZUV) {
   abstract class WithLifeCycle extends Base {
@@ -15,14 +17,15 @@ export function LifeCycleBase<TBase extends CubitClass>(Base: TBase, container: 
     protected lifeCycleMember: 'dispose' | 'disposeInstance' | 'none' = 'dispose';
 
     dispose(): void {
-      unregisterQuietly(container, this.constructor as Key<unknown>);
+      container.unregisterOwn(this.constructor as Key<unknown>, this);
     }
 
     disposeInstance(): void {
-      unregisterQuietly(container, this.constructor as Key<unknown>);
+      container.unregisterOwn(this.constructor as Key<unknown>, this);
     }
 
     override close(): Promise<void> {
+      if (this.isClosed) return super.close();
       if (this.lifeCycleMember === 'dispose') this.dispose();
       else if (this.lifeCycleMember === 'disposeInstance') this.disposeInstance();
       return super.close();
@@ -31,8 +34,3 @@ export function LifeCycleBase<TBase extends CubitClass>(Base: TBase, container: 
   return WithLifeCycle;
 }
 
-/** The registration may already be gone; the controller's own close must still run. */
-function unregisterQuietly(container: ServiceContainer, key: Key<unknown>): void {
-  if (!container.isRegistered(key)) return;
-  void container.unregister(key).catch(() => undefined);
-}

@@ -7,4 +7,5 @@ export {
   jalaliMonthNames,
   jalaliWeekDayNames,
 } from './jalali';
+export { BaseDateTime, Jalaali, JalaaliError, Gregorian as JalaaliGregorian } from './jalaali';
 export * from './picker';

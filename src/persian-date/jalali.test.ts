@@ -50,10 +50,55 @@ describe('conversion between the calendars', () => {
     expect(ymd(Jalali.fromDateTime(new Date(2024, 2, 19, 23, 59)))).toEqual([1402, 12, 29]);
     expect(ymd(Jalali.fromDateTime(LocalDateTime.of(2024, 3, 20, 23, 59)))).toEqual([1403, 1, 1]);
     const midnight = new Jalali(1403, 1, 1).toDateTime();
-    expect([midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), midnight.getHours()]).toEqual([2024, 2, 20, 0]);
-    expect([midnight.getMinutes(), midnight.getSeconds(), midnight.getMilliseconds()]).toEqual([0, 0, 0]);
-    expect(new Jalali(1403, 1, 1).toLocalDateTime().toWire()).toBe('2024-03-20T00:00:00Z');
+    expect(midnight.equals(LocalDateTime.of(2024, 3, 20))).toBe(true);
+    expect(midnight.toWire()).toBe('2024-03-20T00:00:00Z');
+    const onTheClock = midnight.toDate();
+    expect([onTheClock.getFullYear(), onTheClock.getMonth(), onTheClock.getDate(), onTheClock.getHours()]).toEqual([2024, 2, 20, 0]);
   });
+
+  it('gives the days without a local midnight in Tehran their own date on the wire', async () => {
+    // A separate process, because a worker's time zone is fixed once it has started.
+    const childProcess: string = 'node:child_process';
+    const { execFileSync } = (await import(/* @vite-ignore */ childProcess)) as {
+      execFileSync(file: string, args: string[], options: object): string;
+    };
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const script = [
+      "import { LocalDateTime } from './src/core/date-time.ts';",
+      "import { Gregorian, Jalali, Jalaali } from './src/persian-date/index.ts';",
+      'const rows = [];',
+      'for (let t = Date.UTC(1980, 0, 1); t < Date.UTC(2023, 0, 1); t += 86400000) {',
+      '  const u = new Date(t);',
+      '  const [y, m, d] = [u.getUTCFullYear(), u.getUTCMonth() + 1, u.getUTCDate()];',
+      // The clock jumped over midnight: the device has no 00:00 on this day.
+      '  if (new Date(y, m - 1, d).getHours() === 0) continue;',
+      '  const jalali = new Gregorian(y, m, d).toJalali();',
+      '  const back = Jalali.fromDateTime(jalali.toDateTime().toDate());',
+      '  const jalaali = Jalaali.fromDateTime(LocalDateTime.of(y, m, d));',
+      '  rows.push([jalali.toString(), jalali.toDateTime().toWire(), back.equals(jalali),',
+      '    jalaali.toDateTime().toWire()]);',
+      '}',
+      'console.log(JSON.stringify(rows));',
+    ].join('\n');
+    const out = execFileSync('node', ['node_modules/tsx/dist/cli.mjs', '-e', script], {
+      env: { ...env, TZ: 'Asia/Tehran' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    const rows = JSON.parse(out) as [string, string, boolean, string][];
+    const days = [
+      '1980-03-21', '1991-05-03', '1992-03-22', '1993-03-22', '1994-03-22', '1995-03-22', '1996-03-21', '1997-03-22',
+      '1998-03-22', '1999-03-22', '2000-03-21', '2001-03-22', '2002-03-22', '2003-03-22', '2004-03-21', '2005-03-22',
+      '2008-03-21', '2009-03-22', '2010-03-22', '2011-03-22', '2012-03-21', '2013-03-22', '2014-03-22', '2015-03-22',
+      '2016-03-21', '2017-03-22', '2018-03-22', '2019-03-22', '2020-03-21', '2021-03-22', '2022-03-22',
+    ];
+    expect(rows.map((row) => row[1])).toEqual(days.map((day) => `${day}T00:00:00Z`));
+    expect(rows.map((row) => row[3])).toEqual(days.map((day) => `${day}T00:00:00Z`));
+    expect(rows.every((row) => row[2])).toBe(true);
+    // 2 Farvardin 1387 (21 March 2008) and 13 Ordibehesht 1370 (3 May 1991) among them.
+    expect(rows.map((row) => row[0])).toContain('Jalali(1387, 1, 2, 0, 0, 0)');
+    expect(rows.map((row) => row[0])).toContain('Jalali(1370, 2, 13, 0, 0, 0)');
+  }, 30_000);
 
   describe('today', () => {
     afterEach(() => {

@@ -117,13 +117,13 @@ export class Gregorian {
     return Jalali.fromJulianDayNumber(this.julianDayNumber);
   }
 
-  /** Local midnight of the day. Where midnight falls in a daylight-saving gap the `Date` is 01:00. */
-  toDateTime(): Date {
-    return this.toLocalDateTime().toDate();
-  }
-
-  /** Midnight of the day as wall-clock fields: what a picked date should be sent as. */
-  toLocalDateTime(): LocalDateTime {
+  /**
+   * Midnight of the day as wall-clock fields, which is what a picked date is sent as. Not a
+   * JS `Date`: in zones that move the clock at midnight (Tehran, on 31 days between 1980 and
+   * 2022) the day has no local midnight, and a `Date` would be 01:00 or, through UTC,
+   * another day on the wire.
+   */
+  toDateTime(): LocalDateTime {
     return LocalDateTime.of(this.year, this.month, this.day);
   }
 
@@ -211,14 +211,9 @@ export class Jalali {
     return Gregorian.fromJulianDayNumber(this.julianDayNumber);
   }
 
-  /** Local midnight of the day. Where midnight falls in a daylight-saving gap the `Date` is 01:00. */
-  toDateTime(): Date {
+  /** Midnight of the same day as wall-clock fields (see `Gregorian.toDateTime`). */
+  toDateTime(): LocalDateTime {
     return this.toGregorian().toDateTime();
-  }
-
-  /** Midnight of the day as wall-clock fields: what a picked date should be sent as. */
-  toLocalDateTime(): LocalDateTime {
-    return this.toGregorian().toLocalDateTime();
   }
 
   /** 31 days for the first six months, 30 for the next five, 29 or 30 for Esfand. */

@@ -76,7 +76,7 @@ export {
   APP_BAR_HEIGHT,
   type AppScaffoldProps,
 } from './scaffold/app-scaffold';
-export { ScaffoldRoleProvider, useScaffoldRole } from './scaffold/scaffold-role';
+export { useScaffoldRole } from './scaffold/scaffold-role';
 export { HintAction, HINT_TITLE, HINT_CLOSE_TEXT } from './scaffold/hint-action';
 export { PasswordValidationChecklist, PASSWORD_RULES, type PasswordRule } from './scaffold/password-validation-checklist';
 export {
@@ -113,6 +113,7 @@ export { EmptyWidget, type EmptyWidgetProps } from './custom-widgets/empty-widge
 export { EmptyStateIllustration } from './custom-widgets/empty-state-illustration';
 export { CustomColumn, type CrossAxisAlignment } from './custom-widgets/custom-column';
 export { EmptyRoutePage } from './empty-route/empty-route-page';
+export { EmptyRoute, EMPTY_ROUTE_KEY } from './empty-route/empty-route';
 export { AppDivider } from './divider/app-divider';
 export {
   Shimmer,

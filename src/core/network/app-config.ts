@@ -14,6 +14,13 @@ export interface IAppConfig {
   logout(): Promise<void>;
   /** Shows that the named module must be completed first (a 428 reply). */
   route(moduleName: string, message: string): void;
+  /**
+   * The selected role's full name, empty while no position is held: the line under every
+   * page title. Stand-ins of the network tests that draw no pages may leave it out.
+   */
+  readonly roleModel?: string;
+  /** Calls `listener` after every change of the signed-in state; returns the unsubscribe function. */
+  listen?(listener: () => void): () => void;
 }
 
 export const IAppConfig = token<IAppConfig>('IAppConfig');

@@ -15,6 +15,18 @@ export class FilePickerPlatformError extends Error {
   override name = 'FilePickerPlatformError';
 }
 
+/**
+ * The person chose a file of another extension than those asked for: the browser's dialog
+ * only suggests the kinds, so this is the person's choice, not a fault of the picker.
+ */
+export class FileExtensionNotAllowedError extends FilePickerPlatformError {
+  override name = 'FileExtensionNotAllowedError';
+
+  constructor(readonly allowedExtensions: readonly string[]) {
+    super('The picked file is not of an allowed extension');
+  }
+}
+
 /** Lets the person choose one file of the device. */
 export abstract class FilePickerService {
   /** The picture extensions of image-only fields, as the server lists them ("png" twice). */
@@ -83,7 +95,7 @@ export class BrowserFilePickerService extends FilePickerService {
           const file = input.files?.[0] ?? null;
           finish();
           if (file && !matchesExtensions(file.name, allowedExtensions)) {
-            reject(new FilePickerPlatformError('The picked file is not of an allowed extension'));
+            reject(new FileExtensionNotAllowedError(allowedExtensions ?? []));
             return;
           }
           resolve(file);

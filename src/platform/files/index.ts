@@ -7,6 +7,7 @@ export {
   FilePickerService,
   BrowserFilePickerService,
   FilePickerPlatformError,
+  FileExtensionNotAllowedError,
   FileType,
   acceptOf,
   matchesExtensions,

@@ -15,6 +15,12 @@ export const DOCUMENT_TEXTS = Object.freeze({
   errorMark: '❌ ',
 });
 
+/** Shown when the person picked a file of another extension than the field takes. */
+export function extensionNotAllowedMessage(allowedExtensions: readonly string[]): string {
+  const listed = [...new Set(allowedExtensions.map((e) => e.replace(/^\./, '').toLowerCase()))];
+  return `پسوند فایل انتخاب\u200cشده مجاز نیست؛ پسوندهای مجاز: ${listed.join('، ')}`;
+}
+
 const ASSETS = 'packages/dudivuz/assets/images/svg/';
 
 /** Which picture a file of an extension is shown with, by the lower-cased last "."-part of its name. */

@@ -42,6 +42,7 @@ export {
   type UploadFileFlatWidgetButtonProps,
   type UploadFileFlatIconButtonProps,
 } from './upload-file-flat-widget-button';
+export { FilePickerButton, type FilePickerButtonProps } from './file-picker-button';
 export { UploadFileDialog } from './upload-file-dialog';
 export { DeleteFileDialog } from './delete-file-dialog';
 export { UploadProgressBar, progressFraction } from './upload-progress-bar';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { FilePickerPlatformError, FileType } from '../../platform/files';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { FileExtensionNotAllowedError, FilePickerPlatformError, FileType } from '../../platform/files';
 import { ScriptedFilePicker } from '../../platform/files/testing/scripted-file-picker';
 import { DownloadCubit } from './download-cubit';
 import { DownloadFileFlatUseCase, UploadFileFlatUseCase } from './document-usecases';
@@ -11,6 +12,8 @@ import { UPLOAD_CANCEL_DELAY_MS, UploadFileFlatCubit, UploadFileFlatState } from
 let repository: FakeDocumentRepository;
 let picker: ScriptedFilePicker;
 
+let shownErrors: string[];
+
 function cubit(initialId: string | null = null, second: string | null = null): UploadFileFlatCubit {
   return new UploadFileFlatCubit(
     initialId,
@@ -19,6 +22,7 @@ function cubit(initialId: string | null = null, second: string | null = null): U
     new DownloadFileFlatUseCase(repository),
     null,
     picker,
+    (message) => shownErrors.push(message),
   );
 }
 
@@ -31,6 +35,7 @@ function body(): FormData {
 beforeEach(() => {
   repository = new FakeDocumentRepository();
   picker = new ScriptedFilePicker();
+  shownErrors = [];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -58,11 +63,17 @@ describe('the attachment controller', () => {
     expect((dialog?.body.get('file') as File).name).toBe('Report.PDF');
   });
 
-  it.each([
-    ['a cancelled pick', null, []],
-    ['a failure of the picker', new FilePickerPlatformError('denied'), ['denied']],
-    ['any other error', new Error('boom'), ['catch : ']],
-  ])('opens nothing after %s and only writes it to the log', async (_case, outcome, logged) => {
+  it.each<[string, File | null | Error, string[], string[]]>([
+    ['a cancelled pick', null, [], []],
+    ['a failure of the picker', new FilePickerPlatformError('denied'), ['denied'], [GENERIC_ERROR_MESSAGE]],
+    ['any other error', new Error('boom'), ['catch : '], [GENERIC_ERROR_MESSAGE]],
+    [
+      'a file of another extension',
+      new FileExtensionNotAllowedError(['PDF', 'png', 'png']),
+      ['The picked file is not of an allowed extension'],
+      ['پسوند فایل انتخاب\u200cشده مجاز نیست؛ پسوندهای مجاز: pdf، png'],
+    ],
+  ])('opens nothing after %s, logs it and tells the person what went wrong', async (_case, outcome, logged, shown) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const controller = cubit();
     picker.outcomes.push(outcome);
@@ -70,6 +81,7 @@ describe('the attachment controller', () => {
     expect(controller.currentUploadDialog).toBeNull();
     expect(controller.state).toEqual(new UploadFileFlatState());
     expect(info.mock.calls.map((call) => call[0])).toEqual(logged);
+    expect(shownErrors).toEqual(shown);
   });
 
   it('sends the file with the bare "fieldType", reports the id and closes the dialog', async () => {

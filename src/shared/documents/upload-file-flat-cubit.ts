@@ -2,8 +2,11 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { TransferProgress } from '../../core/network';
 import { StateStatus } from '../../core/state-status';
-import { FilePickerPlatformError, FileType, type FilePickerService } from '../../platform/files';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { FileExtensionNotAllowedError, FilePickerPlatformError, FileType, type FilePickerService } from '../../platform/files';
+import { AppToast } from '../../ui-kit';
 import { fileUploadBody, UploadFileModel } from './document-models';
+import { extensionNotAllowedMessage } from './document-texts';
 import type { DeleteFileUseCase, DownloadFileFlatUseCase, UploadFileFlatUseCase } from './document-usecases';
 
 /** Receives the new document id after an upload, and null after a delete. */
@@ -85,6 +88,8 @@ export class UploadFileFlatCubit extends Cubit<UploadFileFlatState> {
     /** Taken as the registration gives it; deleting stays local. */
     readonly deleteFileUseCase: DeleteFileUseCase | null,
     private readonly picker: FilePickerService,
+    /** Where a pick that went wrong is told to the person. */
+    private readonly showError: (message: string) => void = (message) => void AppToast.showErrorflash(message),
   ) {
     super(new UploadFileFlatState());
     if (given(initialDocumentId) && !given(secondParameter)) this.fillModel(initialDocumentId);
@@ -121,9 +126,13 @@ export class UploadFileFlatCubit extends Cubit<UploadFileFlatState> {
       this.emit(this.state.copyWith({ isValid: true }));
       this.openDialog({ fileName: file.name, body, callback });
     } catch (error) {
-      // The person sees nothing: the dialog simply does not open.
       if (error instanceof FilePickerPlatformError) console.info(error.message);
       else console.info('catch : ', error);
+      if (this.isClosed) return;
+      // The person chose or tapped and no dialog opens: say why rather than nothing.
+      this.showError(
+        error instanceof FileExtensionNotAllowedError ? extensionNotAllowedMessage(error.allowedExtensions) : GENERIC_ERROR_MESSAGE,
+      );
     }
   }
 

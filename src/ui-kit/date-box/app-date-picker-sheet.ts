@@ -41,7 +41,7 @@ export class AppDatePickerSheet {
       lastDate: last,
       initialEntryMode: mode,
     });
-    if (picked) onChange(picked.toLocalDateTime());
+    if (picked) onChange(picked.toDateTime());
     onChange(undefined);
   }
 }

@@ -4,9 +4,14 @@ import { renderWithTheme, setWindowWidth } from '../testing/render-with-theme';
 import { KitNavigationProvider } from '../navigation/kit-navigation';
 import { SheetAppbar } from '../sheet/sheet-appbar';
 import { AppScaffold } from './app-scaffold';
-import { ScaffoldRoleProvider } from './scaffold-role';
+import { getItZUV } from '../../core/container';
+import { IAppConfig } from '../../core/network/app-config';
+import { FakeAppConfig } from '../../core/network/testing/fake-app-config';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  getItZUV.reset();
+});
 
 describe('page scaffold', () => {
   it.each([
@@ -20,16 +25,22 @@ describe('page scaffold', () => {
     expect(screen.getByText('فرم')).toBeTruthy();
   });
 
-  it('puts the role under the title, its own or the provided one, unless told not to', () => {
-    const view = renderWithTheme(
-      <ScaffoldRoleProvider roleName="مدیر سازمان">
-        <AppScaffold title="ساختمان" />
-      </ScaffoldRoleProvider>,
-    );
-    expect(screen.getByTestId('scaffold-role').textContent).toBe('مدیر سازمان');
-    view.rerender(<AppScaffold title="ساختمان" roleName="" />);
+  it('puts the signed-in role under the title and follows a change of position', () => {
+    const signedIn = new FakeAppConfig();
+    getItZUV.registerLazySingleton(IAppConfig, () => signedIn);
+    const view = renderWithTheme(<AppScaffold title="ساختمان" />);
+    // The empty role of a person without a position still has its (empty) line.
     expect(screen.getByTestId('scaffold-role').textContent).toBe('');
-    view.rerender(<AppScaffold title="ساختمان" roleName="کارشناس" showRole={false} />);
+    act(() => signedIn.selectRole('مدیر سازمان'));
+    expect(screen.getByTestId('scaffold-role').textContent).toBe('مدیر سازمان');
+    view.rerender(<AppScaffold title="ساختمان" roleName="کارشناس" />);
+    expect(screen.getByTestId('scaffold-role').textContent).toBe('کارشناس');
+    view.rerender(<AppScaffold title="ساختمان" showRole={false} />);
+    expect(screen.queryByTestId('scaffold-role')).toBeNull();
+  });
+
+  it('draws no role line before the signed-in state exists', () => {
+    renderWithTheme(<AppScaffold title="ورود" />);
     expect(screen.queryByTestId('scaffold-role')).toBeNull();
   });
 

@@ -17,7 +17,7 @@ export interface AppScaffoldProps {
   readonly children?: ReactNode;
   readonly showAppBar?: boolean;
   readonly showRole?: boolean;
-  /** The role line; when absent, the role from `ScaffoldRoleProvider`. */
+  /** The role line; when absent, the selected role of the signed-in state. */
   readonly roleName?: string;
   readonly floatingActionButton?: ReactNode;
   /** Replaces the built-in bar. */

@@ -1,15 +1,19 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { getItZUV, type ServiceContainer } from '../../core/container';
+import { IAppConfig } from '../../core/network/app-config';
+
+const NOTHING_TO_WATCH = (): (() => void) => () => undefined;
 
 /**
- * The selected role's full name for the line under every page title. The signed-in state
- * provides it once above the pages; a page may still pass its own.
+ * The selected role's full name for the line under every page title, read from the
+ * signed-in state and followed as the person changes position. Undefined before the
+ * signed-in state exists (the start-up pages), so no line is drawn there.
  */
-const ScaffoldRoleContext = createContext<string | undefined>(undefined);
-
-export function ScaffoldRoleProvider({ roleName, children }: { roleName: string | undefined; children?: ReactNode }) {
-  return <ScaffoldRoleContext.Provider value={roleName}>{children}</ScaffoldRoleContext.Provider>;
-}
-
-export function useScaffoldRole(): string | undefined {
-  return useContext(ScaffoldRoleContext);
+export function useScaffoldRole(container: ServiceContainer = getItZUV): string | undefined {
+  const config = container.isRegistered(IAppConfig) ? container.get(IAppConfig) : null;
+  const subscribe = useCallback(
+    (onChange: () => void) => config?.listen?.(onChange) ?? (() => undefined),
+    [config],
+  );
+  return useSyncExternalStore(config ? subscribe : NOTHING_TO_WATCH, () => config?.roleModel);
 }

@@ -26,6 +26,8 @@ export class FakeAppConfig implements IAppConfig {
   readonly events: string[] = [];
 
   private gate: Promise<void> | null = null;
+  private role = '';
+  private readonly listeners = new Set<() => void>();
 
   constructor(accessToken: string | null = 'old-token') {
     this.accessToken = accessToken;
@@ -89,6 +91,21 @@ export class FakeAppConfig implements IAppConfig {
     this.events.push('logout');
     this.accessToken = null;
     return Promise.resolve();
+  }
+
+  get roleModel(): string {
+    return this.role;
+  }
+
+  /** Selects another role, as choosing a position does. */
+  selectRole(roleFullName: string): void {
+    this.role = roleFullName;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   route(moduleName: string, message: string): void {
