@@ -32,6 +32,10 @@ describe('organization-scoped reads', () => {
     expect(res.body.data).toEqual(data);
   });
 
+  it('seeds the other organization of the manager as not registered', async () => {
+    expect((await asRole('GET', '/organizations/is-register-status/102', '13')).body.data).toEqual({ isRegistered: false });
+  });
+
   it('gives the window five sections and the forms eleven, an empty section as {}', async () => {
     const management = await asRole('GET', '/organizations/101/management/representation', '11');
     expect(Object.keys(management.body.data)).toEqual(['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee']);
