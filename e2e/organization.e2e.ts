@@ -42,6 +42,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
   const suite = browserSuite();
 
   it('shows the marks and the warning on a phone, opens an editor over the home and reads the marks again', async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: false });
     const { page, errors } = await openWindow(await suite.openContext(412));
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
@@ -84,7 +85,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('open-self-declaration').click();
     await page.getByTestId('form-grid').waitFor();
     expect(await tiles(page)).toEqual([
-      ['اطلاعات ثبت و بهره برداری', DONE],
+      ['اطلاعات ثبت و بهره برداری', PENDING],
       ['اطلاعات پرسنل کلیدی', PENDING],
       ['اطلاعات مالی', PENDING],
       ['اطلاعات سوابق', DONE],

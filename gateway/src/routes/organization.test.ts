@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED, startKit, type Kit } from '../test-kit';
+import { storeDocument } from './documents';
 
 const COMMON = '/account/api/v1/COMMON/v1';
 
@@ -24,11 +25,15 @@ function asRole(method: string, path: string, roleId: string, opts: { username?:
 describe('organization-scoped reads', () => {
   it.each([
     ['the organization', '/organizations/101', { id: 101, nationalCode: '10101234565', name: 'شرکت صنایع قطعه‌سازان پارس' }],
-    ['the registration flag', '/organizations/is-register-status/101', { isRegistered: false }],
+    ['the registration flag', '/organizations/is-register-status/101', { isRegistered: true }],
   ])('answers %s to its manager', async (_name, path, data) => {
     const res = await asRole('GET', path, '11');
     expect(res.status).toBe(200);
     expect(res.body.data).toEqual(data);
+  });
+
+  it('seeds the other organization of the manager as not registered', async () => {
+    expect((await asRole('GET', '/organizations/is-register-status/102', '13')).body.data).toEqual({ isRegistered: false });
   });
 
   it('gives the window five sections and the forms eleven, an empty section as {}', async () => {
@@ -96,6 +101,59 @@ describe('questionnaire', () => {
   });
 });
 
+describe('completion that follows the saved forms', () => {
+  const personnel = {
+    organizationId: 101,
+    totalEmployee: 3,
+    phdEmployeeNo: 0,
+    masterEmployeeNo: 1,
+    bachelorEmployeeNo: 1,
+    diplomaAndUnderEmployeeNo: 1,
+    totalInsuredEmployee: 3,
+    totalNonInsuredEmployee: 0,
+    totalAdministrativeEmployee: 1,
+    totalTechnicalEmployee: 1,
+    totalOtherEmployee: 1,
+    insuranceListDate: '2024-03-20T00:00:00Z',
+    insuranceSupplementaryDocument: null,
+    liabilityInsuranceDocument: null,
+    organizationDetailChart: null,
+  };
+  const cards = async () => (await asRole('GET', '/organizations/101/management/representation', '11')).body.data;
+  const forms = async (organizationId = 101, roleId = '11') => (await asRole('GET', `/organizations/${organizationId}/representation`, roleId)).body.data;
+
+  it('marks the human-resources card and the detail section once the first all-personnel record is saved', async () => {
+    expect((await cards()).employee).toEqual({ count: 0, editable: true });
+    const file = storeDocument(kit.gateway.store, { name: 'list.pdf', bytes: new Uint8Array(4) }).id;
+    const saved = await asRole('POST', '/organization-details', '11', { body: { ...personnel, employeeInsuranceListDocument: file } });
+    expect(saved.status).toBe(200);
+    expect((await cards()).employee).toEqual({ count: 1, editable: true });
+    expect((await forms()).detail).toEqual({ count: 1, editable: true });
+  });
+
+  it('counts the contracts, down to 0 when the last one is deleted', async () => {
+    const marks = await forms();
+    expect(marks.contract).toEqual({ count: 36, editable: true });
+    // The seed: registration, personnel and documents not yet filled in.
+    expect([marks.registrationAndOperation, marks.detail, marks.documentation]).toEqual([{ count: 0, editable: true }, { count: 0, editable: true }, {}]);
+    const list = await asRole('GET', '/contracts/organization/102?page=0&size=30', '13');
+    for (const { id } of list.body.data as { id: number }[]) expect((await asRole('DELETE', `/contracts/${id}`, '13')).status).toBe(200);
+    expect((await forms(102, '13')).contract).toEqual({ count: 0, editable: true });
+  });
+
+  it('counts the records of an organization in assessment apart from the organization\'s own', async () => {
+    const assessed = (await asRole('GET', '/organization-in-assessment/55/representation', '11')).body.data;
+    expect([assessed.registrationAndOperation, assessed.contract, assessed.documentation]).toEqual([{ count: 1, editable: false }, { count: 2, editable: false }, {}]);
+  });
+
+  it('keeps a count set by the control over what the records say, until a reset', async () => {
+    await kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'contract', count: 0 });
+    expect((await forms()).contract).toEqual({ count: 0, editable: true });
+    kit.gateway.control.reset();
+    expect((await forms()).contract).toEqual({ count: 36, editable: true });
+  });
+});
+
 describe('completion controls', () => {
   it('changes a card mark that the next read shows, until a reset', async () => {
     const changed = await kit.control('POST', '/organization/completion', { organizationId: 101, section: 'board', count: 4 });
@@ -109,8 +167,8 @@ describe('completion controls', () => {
   it('changes a form section and the registration flag', async () => {
     await kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'documentation', count: 1, editable: true });
     expect((await asRole('GET', '/organizations/101/representation', '11')).body.data.documentation).toEqual({ count: 1, editable: true });
-    await kit.control('POST', '/organization/registration', { organizationId: 101, isRegistered: true });
-    expect((await asRole('GET', '/organizations/is-register-status/101', '11')).body.data).toEqual({ isRegistered: true });
+    await kit.control('POST', '/organization/registration', { organizationId: 101, isRegistered: false });
+    expect((await asRole('GET', '/organizations/is-register-status/101', '11')).body.data).toEqual({ isRegistered: false });
   });
 
   it.each([

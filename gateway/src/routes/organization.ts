@@ -1,9 +1,23 @@
-import { fail, fieldErrors, notFound, ok, unauthorized, type Reply } from '../envelope';
+import { fail, fieldErrors, notFound, ok, type Reply } from '../envelope';
+import {
+  ASSESSMENTS,
+  assessmentScope,
+  completionSections,
+  isBody,
+  isReply,
+  organizationScope,
+  PINNED_COUNTS,
+  type CompletionKind,
+  type Resource,
+  type Scope,
+  type ScopeOptions,
+  type Section,
+} from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { positionInOrganization, type UserRecord } from '../users';
 import { CONTROL_BASE } from './control';
 import { COMMON_V1 } from './lookups-common';
 import { ROLE_FORBIDDEN_MESSAGE } from './menus';
+import { organizationFormResources } from './organization-forms';
 
 /** The organization's own record, its completion marks and its self-declaration questionnaire. */
 
@@ -13,8 +27,11 @@ export const ORGANIZATION_COMPLETION = 'organization-completion';
 /** The self-declaration forms' eleven sections, by organization id. */
 export const ORGANIZATION_FORM_COMPLETION = 'organization-form-completion';
 /** Organizations in assessment: their organization and their sections, by assessment id. */
-export const ORGANIZATION_ASSESSMENTS = 'organization-assessments';
+export const ORGANIZATION_ASSESSMENTS = ASSESSMENTS;
 export const ORGANIZATION_QUESTIONNAIRES = 'organization-questionnaires';
+
+/** The declared resources whose records the completion sections count. */
+const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources];
 
 export const MANAGEMENT_SECTIONS = ['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee'] as const;
 export const FORM_SECTIONS = [
@@ -36,12 +53,7 @@ export const QUESTIONNAIRE_DELETED_MESSAGE = 'پرسشنامه با موفقیت
 export const QUESTIONNAIRE_EXISTS_MESSAGE = 'برای این سازمان پرسشنامه ثبت شده است';
 const QUESTIONNAIRE_KINDS = ['MANUFACTURER', 'SUPPLIER'];
 
-interface Section {
-  count?: number | null;
-  editable?: boolean | null;
-}
-
-type Sections = Record<string, Section | undefined>;
+type CompletionRecord = Record<string, unknown> & { id: number };
 
 interface OrganizationRecord {
   id: number;
@@ -50,40 +62,39 @@ interface OrganizationRecord {
   isRegistered: boolean;
 }
 
-interface AssessmentRecord {
-  id: number;
-  organizationId: number;
-  [section: string]: unknown;
-}
-
 interface QuestionnaireRecord {
   id: number;
   menus: unknown[];
   sourceSelfReporting: string | null;
 }
 
-function idOf(text: string | undefined): number | null {
-  if (text === undefined || !/^\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+/** Every path here answers an id that names nothing like another organization's: 403. */
+const SCOPE: ScopeOptions = { forbidden: ROLE_FORBIDDEN_MESSAGE, unknown: 'forbidden' };
 
 /**
- * A path of one organization: the caller must be signed in and act, through the position
- * its "roleId" header selects, for that very organization.
+ * A path of one organization: the caller must act, through the position its "roleId"
+ * header selects, for that very organization.
  */
-function inOrganization(ctx: RouteContext, organizationId: number | null, handle: (user: UserRecord, organizationId: number) => Reply): Reply {
-  const user = ctx.user();
-  if (!user) return unauthorized();
-  if (organizationId === null || !positionInOrganization(ctx.store, user, ctx.header('roleId'), organizationId)) {
-    return fail(403, ROLE_FORBIDDEN_MESSAGE);
-  }
-  return handle(user, organizationId);
+function inOrganization(ctx: RouteContext, id: unknown, handle: (organizationId: number) => Reply): Reply {
+  const organizationId = organizationScope(ctx, id, SCOPE);
+  return isReply(organizationId) ? organizationId : handle(organizationId);
 }
 
-function sectionsOf(record: Record<string, unknown> | undefined, keys: readonly string[]): Record<string, unknown> | undefined {
-  if (!record) return undefined;
-  return Object.fromEntries(keys.map((key) => [key, record[key] ?? {}]));
+const COMPLETION_KINDS: Record<CompletionKind, { collection: string; sections: readonly string[] }> = {
+  management: { collection: ORGANIZATION_COMPLETION, sections: MANAGEMENT_SECTIONS },
+  forms: { collection: ORGANIZATION_FORM_COMPLETION, sections: FORM_SECTIONS },
+};
+
+/** The marks of one scope: what the records say for the sections resources fill, the stored marks otherwise. */
+function marks(ctx: RouteContext, kind: CompletionKind, scope: Scope, stored: Record<string, unknown>): Record<string, Section> {
+  return completionSections(ctx.store, COMPLETION_SOURCES, kind, scope, stored, COMPLETION_KINDS[kind].sections);
+}
+
+function organizationMarks(ctx: RouteContext, kind: CompletionKind): Reply {
+  return inOrganization(ctx, ctx.params.id, (organizationId) => {
+    const stored = ctx.store.collection<CompletionRecord>(COMPLETION_KINDS[kind].collection).get(organizationId);
+    return stored ? ok(marks(ctx, kind, { organizationId, organizationInAssessmentId: null }, stored)) : notFound();
+  });
 }
 
 function questionnaireOf(ctx: RouteContext, organizationId: number): QuestionnaireRecord {
@@ -99,8 +110,7 @@ function saveQuestionnaire(ctx: RouteContext, record: QuestionnaireRecord): void
 }
 
 function bodyField(ctx: RouteContext, key: string): unknown {
-  const body = ctx.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
+  return isBody(ctx.body) ? ctx.body[key] : undefined;
 }
 
 function organizationIdInBody(ctx: RouteContext): number | null {
@@ -114,7 +124,7 @@ const routes: Route[] = [
     path: '/organizations/:id',
     auth: 'bearer',
     handler: (ctx) =>
-      inOrganization(ctx, idOf(ctx.params.id), (_user, id) => {
+      inOrganization(ctx, ctx.params.id, (id) => {
         const record = ctx.store.collection<OrganizationRecord>(ORGANIZATION_RECORDS).get(id);
         return record ? ok({ id: record.id, nationalCode: record.nationalCode, name: record.name }) : notFound();
       }),
@@ -124,47 +134,28 @@ const routes: Route[] = [
     path: '/organizations/is-register-status/:id',
     auth: 'bearer',
     handler: (ctx) =>
-      inOrganization(ctx, idOf(ctx.params.id), (_user, id) => {
+      inOrganization(ctx, ctx.params.id, (id) => {
         const record = ctx.store.collection<OrganizationRecord>(ORGANIZATION_RECORDS).get(id);
         return record ? ok({ isRegistered: record.isRegistered }) : notFound();
       }),
   },
-  {
-    method: 'GET',
-    path: '/organizations/:id/management/representation',
-    auth: 'bearer',
-    handler: (ctx) =>
-      inOrganization(ctx, idOf(ctx.params.id), (_user, id) => {
-        const sections = sectionsOf(ctx.store.collection<Sections & { id: number }>(ORGANIZATION_COMPLETION).get(id), MANAGEMENT_SECTIONS);
-        return sections ? ok(sections) : notFound();
-      }),
-  },
-  {
-    method: 'GET',
-    path: '/organizations/:id/representation',
-    auth: 'bearer',
-    handler: (ctx) =>
-      inOrganization(ctx, idOf(ctx.params.id), (_user, id) => {
-        const sections = sectionsOf(ctx.store.collection<Sections & { id: number }>(ORGANIZATION_FORM_COMPLETION).get(id), FORM_SECTIONS);
-        return sections ? ok(sections) : notFound();
-      }),
-  },
+  { method: 'GET', path: '/organizations/:id/management/representation', auth: 'bearer', handler: (ctx) => organizationMarks(ctx, 'management') },
+  { method: 'GET', path: '/organizations/:id/representation', auth: 'bearer', handler: (ctx) => organizationMarks(ctx, 'forms') },
   {
     method: 'GET',
     path: '/organization-in-assessment/:id/representation',
     auth: 'bearer',
     handler(ctx) {
-      const assessmentId = idOf(ctx.params.id);
-      const assessment = assessmentId === null ? undefined : ctx.store.collection<AssessmentRecord>(ORGANIZATION_ASSESSMENTS).get(assessmentId);
-      // An assessment of another organization is refused like one that does not exist.
-      return inOrganization(ctx, assessment?.organizationId ?? null, () => ok(sectionsOf(assessment, FORM_SECTIONS)));
+      const assessment = assessmentScope(ctx, ctx.params.id, SCOPE);
+      if (isReply(assessment)) return assessment;
+      return ok(marks(ctx, 'forms', { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id }, assessment));
     },
   },
   {
     method: 'GET',
     path: '/api/questionnaire/menus/:id',
     auth: 'bearer',
-    handler: (ctx) => inOrganization(ctx, idOf(ctx.params.id), (_user, id) => ok(questionnaireOf(ctx, id).menus)),
+    handler: (ctx) => inOrganization(ctx, ctx.params.id, (id) => ok(questionnaireOf(ctx, id).menus)),
   },
   {
     method: 'GET',
@@ -172,7 +163,7 @@ const routes: Route[] = [
     auth: 'bearer',
     handler(ctx) {
       if (ctx.query.organizationId === undefined) return fieldErrors({ organizationId: ['شناسه سازمان الزامی است'] });
-      return inOrganization(ctx, idOf(ctx.query.organizationId), (_user, id) => {
+      return inOrganization(ctx, ctx.query.organizationId, (id) => {
         const kind = questionnaireOf(ctx, id).sourceSelfReporting;
         const record = ctx.store.collection<OrganizationRecord>(ORGANIZATION_RECORDS).get(id);
         return ok(kind ? { organizationId: id, organizationName: record?.name ?? '', sourceSelfReporting: kind } : {});
@@ -184,7 +175,7 @@ const routes: Route[] = [
     path: '/api/questionnaire/',
     auth: 'bearer',
     handler: (ctx) =>
-      inOrganization(ctx, organizationIdInBody(ctx), (_user, id) => {
+      inOrganization(ctx, organizationIdInBody(ctx), (id) => {
         const kind = bodyField(ctx, 'sourceSelfReporting');
         if (typeof kind !== 'string' || !QUESTIONNAIRE_KINDS.includes(kind)) {
           return fieldErrors({ sourceSelfReporting: ['نوع پرسشنامه معتبر نیست'] });
@@ -200,7 +191,7 @@ const routes: Route[] = [
     path: '/api/questionnaire/delete',
     auth: 'bearer',
     handler: (ctx) =>
-      inOrganization(ctx, organizationIdInBody(ctx), (_user, id) => {
+      inOrganization(ctx, organizationIdInBody(ctx), (id) => {
         saveQuestionnaire(ctx, { ...questionnaireOf(ctx, id), sourceSelfReporting: null });
         return ok(null, QUESTIONNAIRE_DELETED_MESSAGE);
       }),
@@ -211,13 +202,15 @@ function bare(body: unknown): Reply {
   return { status: 200, body };
 }
 
-function completionCollection(kind: unknown): { name: string; sections: readonly string[] } | null {
-  if (kind === undefined || kind === 'management') return { name: ORGANIZATION_COMPLETION, sections: MANAGEMENT_SECTIONS };
-  if (kind === 'forms') return { name: ORGANIZATION_FORM_COMPLETION, sections: FORM_SECTIONS };
-  return null;
+function completionKind(kind: unknown): CompletionKind | null {
+  if (kind === undefined) return 'management';
+  return kind === 'management' || kind === 'forms' ? kind : null;
 }
 
-/** Test controls: change a completion mark or the registration flag, as an editor's save would. */
+/**
+ * Test controls: change a completion mark or the registration flag, as an editor's save would.
+ * A count set here stays, whatever the records of that section say, until a reset.
+ */
 const controlRoutes: Route[] = [
   {
     method: 'POST',
@@ -225,20 +218,26 @@ const controlRoutes: Route[] = [
     auth: 'none',
     handler(ctx) {
       const organizationId = organizationIdInBody(ctx);
-      const target = completionCollection(bodyField(ctx, 'kind'));
+      const kind = completionKind(bodyField(ctx, 'kind'));
       const section = bodyField(ctx, 'section');
       if (organizationId === null) return fieldErrors({ organizationId: ['an organization id is expected'] });
-      if (!target) return fieldErrors({ kind: ['"management" or "forms" is expected'] });
-      if (typeof section !== 'string' || !target.sections.includes(section)) return fieldErrors({ section: ['a section of that kind is expected'] });
-      const completion = ctx.store.collection<Sections & { id: number }>(target.name);
+      if (!kind) return fieldErrors({ kind: ['"management" or "forms" is expected'] });
+      const { collection, sections } = COMPLETION_KINDS[kind];
+      if (typeof section !== 'string' || !sections.includes(section)) return fieldErrors({ section: ['a section of that kind is expected'] });
+      const completion = ctx.store.collection<CompletionRecord>(collection);
       const record = completion.get(organizationId);
       if (!record) return notFound('no completion record for that organization');
-      const patch: Section = { ...(record[section] ?? {}) };
+      const patch: Section = { ...(isBody(record[section]) ? (record[section] as Section) : {}) };
       const count = bodyField(ctx, 'count');
       const editable = bodyField(ctx, 'editable');
-      if (count !== undefined) patch.count = count as number | null;
       if (editable !== undefined) patch.editable = editable as boolean | null;
-      return bare(completion.update(organizationId, { [section]: patch }));
+      const changes: Record<string, unknown> = { [section]: patch };
+      if (count !== undefined) {
+        patch.count = count as number | null;
+        const pinned = Array.isArray(record[PINNED_COUNTS]) ? (record[PINNED_COUNTS] as string[]) : [];
+        changes[PINNED_COUNTS] = [...new Set([...pinned, section])];
+      }
+      return bare(completion.update(organizationId, changes));
     },
   },
   {

@@ -1,0 +1,491 @@
+import { fail, fieldErrors, notFound, ok, unauthorized, type Reply } from './envelope';
+import type { Route, RouteContext } from './router';
+import type { Store } from './store';
+import { positionInOrganization } from './users';
+import { DOCUMENTS, type StoredDocument } from './routes/documents';
+
+/*
+ * Organization-scoped records declared rather than written: a form of the self-declaration
+ * is a collection, its paths, the rules of its fields and the completion section it fills.
+ * The engine answers the reads, creates, updates, deletes and pages, checks that the caller
+ * acts for the organization, and the completion reads count what is stored.
+ */
+
+/** Organizations in assessment, by their own id: `{ id, organizationId, ...sections }`. */
+export const ASSESSMENTS = 'organization-assessments';
+
+export const FORBIDDEN_MESSAGE = 'دسترسی به اطلاعات این سازمان مجاز نیست';
+export const SAVED_MESSAGE = 'اطلاعات با موفقیت ثبت شد';
+export const UPDATED_MESSAGE = 'اطلاعات با موفقیت ویرایش شد';
+export const DELETED_MESSAGE = 'اطلاعات با موفقیت حذف شد';
+export const NOT_FOUND_MESSAGE = 'اطلاعات مورد نظر یافت نشد';
+export const BAD_BODY_MESSAGE = 'اطلاعات ارسال شده کامل نیست';
+export const REQUIRED_MESSAGE = 'این مورد الزامی است';
+export const EMAIL_MESSAGE = 'پست الکترونیکی وارد شده معتبر نمی باشد';
+export const COUNT_MESSAGE = 'تعداد باید عدد صحیح و نامنفی باشد';
+export const DATE_MESSAGE = 'تاریخ وارد شده معتبر نیست';
+export const FUTURE_DATE_MESSAGE = 'تاریخ نمی‌تواند بعد از امروز باشد';
+export const MISSING_FILE_MESSAGE = 'فایل پیوست یافت نشد';
+export const EMPTY_FILE_MESSAGE = 'فایل پیوست خالی است';
+
+export type Body = Record<string, unknown>;
+export type Errors = Record<string, string[]>;
+
+/** Where a record belongs: an organization, and an assessment of it or none. */
+export interface Scope {
+  organizationId: number;
+  organizationInAssessmentId: number | null;
+}
+
+export interface Assessment {
+  id: number;
+  organizationId: number;
+  [section: string]: unknown;
+}
+
+export interface StoredRecord {
+  id: number;
+  organizationId: number;
+  organizationInAssessmentId?: number | null;
+  [key: string]: unknown;
+}
+
+export function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null && 'status' in value && typeof (value as Reply).status === 'number';
+}
+
+export function isBody(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A decimal id of a path or a body; null for anything else. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+// Scope checks ------------------------------------------------------------------------------
+
+export interface ScopeOptions {
+  /** The text of the 403; the organization forms' text when absent. */
+  forbidden?: string;
+  /** An id that names nothing: 404 by default, or refused like another organization's. */
+  unknown?: 'not-found' | 'forbidden';
+}
+
+/** The caller's selected position (the "roleId" header) must belong to the organization. */
+export function actsFor(ctx: RouteContext, organizationId: number): boolean {
+  const user = ctx.user();
+  return user !== undefined && positionInOrganization(ctx.store, user, ctx.header('roleId'), organizationId) !== undefined;
+}
+
+function refusal(options: ScopeOptions): Reply {
+  return fail(403, options.forbidden ?? FORBIDDEN_MESSAGE);
+}
+
+function unknownId(options: ScopeOptions): Reply {
+  return options.unknown === 'forbidden' ? refusal(options) : notFound(NOT_FOUND_MESSAGE);
+}
+
+function checked<T>(ctx: RouteContext, organizationId: number, value: T, options: ScopeOptions): T | Reply {
+  if (!ctx.user()) return unauthorized();
+  return actsFor(ctx, organizationId) ? value : refusal(options);
+}
+
+/** The organization an id names, when the caller acts for it. */
+export function organizationScope(ctx: RouteContext, id: unknown, options: ScopeOptions = {}): number | Reply {
+  const organizationId = idOf(id);
+  return organizationId === null ? unknownId(options) : checked(ctx, organizationId, organizationId, options);
+}
+
+/** The organization in assessment an id names, when the caller acts for its organization. */
+export function assessmentScope(ctx: RouteContext, id: unknown, options: ScopeOptions = {}): Assessment | Reply {
+  const assessmentId = idOf(id);
+  const assessment = assessmentId === null ? undefined : ctx.store.collection<Assessment>(ASSESSMENTS).get(assessmentId);
+  return assessment ? checked(ctx, assessment.organizationId, assessment, options) : unknownId(options);
+}
+
+/** A stored record by id, when the caller acts for its organization. */
+export function recordScope<T extends StoredRecord>(ctx: RouteContext, collection: string, id: unknown, options: ScopeOptions = {}): T | Reply {
+  const recordId = idOf(id);
+  const record = recordId === null ? undefined : ctx.store.collection<T>(collection).get(recordId);
+  return record ? checked(ctx, record.organizationId, record, options) : unknownId(options);
+}
+
+/** The scope a create names in its body: "organizationId", and "organizationInAssessmentId" when given. */
+export function bodyScope(ctx: RouteContext, body: Body, options: ScopeOptions = {}): Scope | Reply {
+  const organizationId = body.organizationId;
+  if (typeof organizationId !== 'number' || !Number.isInteger(organizationId)) return fail(400, BAD_BODY_MESSAGE);
+  const allowed = checked(ctx, organizationId, organizationId, options);
+  if (isReply(allowed)) return allowed;
+  const inAssessment = body.organizationInAssessmentId;
+  if (inAssessment === null || inAssessment === undefined) return { organizationId, organizationInAssessmentId: null };
+  const assessment = assessmentScope(ctx, inAssessment, options);
+  if (isReply(assessment)) return assessment;
+  if (assessment.organizationId !== organizationId) return refusal(options);
+  return { organizationId, organizationInAssessmentId: assessment.id };
+}
+
+export function inScope(record: StoredRecord, scope: Scope): boolean {
+  return record.organizationId === scope.organizationId && (record.organizationInAssessmentId ?? null) === scope.organizationInAssessmentId;
+}
+
+// Field rules -------------------------------------------------------------------------------
+
+/** What a rule may look at beside the value. */
+export interface RuleInput {
+  ctx: RouteContext;
+  body: Body;
+  /** The body key the value came from, which is also the key of its error. */
+  key: string;
+  /** The record an update changes; undefined on a create. */
+  stored: StoredRecord | undefined;
+  scope: Scope;
+  collection: string;
+  /** The errors of the fields checked so far (declaration order). */
+  errors: Errors;
+}
+
+/** One check of a field: its message when the value fails, nothing when it passes. A field stops at its first failure. */
+export type Rule = (value: unknown, input: RuleInput) => string | undefined;
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})Z$/;
+const DAY_MS = 86_400_000;
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function asOptionalText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/** The day of a wire date ("yyyy-MM-ddTHH:mm:ssZ"); null when it is not one or names no real day. */
+export function wireDay(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = WIRE_DATE.exec(value);
+  if (!match) return null;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return Number.isNaN(date.getTime()) || date.getUTCDate() !== Number(match[3]) ? null : date;
+}
+
+export const rules = {
+  /** Text with something in it besides spaces. */
+  required: (message = REQUIRED_MESSAGE): Rule => (value) => (asText(value).trim() === '' ? message : undefined),
+  /** A document id is given (the document itself is checked by the attachment's own rule). */
+  attached: (message = REQUIRED_MESSAGE): Rule => (value) => (asOptionalText(value) === null ? message : undefined),
+  pattern: (re: RegExp, message: string): Rule => (value) => (re.test(asText(value)) ? undefined : message),
+  email: (message = EMAIL_MESSAGE): Rule => (value) => (EMAIL.test(asText(value)) ? undefined : message),
+  whole: (message = COUNT_MESSAGE): Rule => (value) => (isWhole(value) ? undefined : message),
+  atMost: (limit: number, message: string): Rule => (value) => ((value as number) > limit ? message : undefined),
+  positive: (message = REQUIRED_MESSAGE): Rule => (value) => (typeof value === 'number' && value > 0 ? undefined : message),
+  /** Not more than another whole-number field, once that one passed its own rules. */
+  notAbove: (other: string, message: string): Rule => (value, { body, errors }) =>
+    errors[other] === undefined && isWhole(body[other]) && (value as number) > body[other] ? message : undefined,
+  oneOf: (values: readonly string[], message = REQUIRED_MESSAGE): Rule => (value) => (values.includes(asText(value)) ? undefined : message),
+  nonEmptyList: (message: string): Rule => (value) => (Array.isArray(value) && value.length > 0 ? undefined : message),
+  wireDate: (message = DATE_MESSAGE): Rule => (value) => (wireDay(value) === null ? message : undefined),
+  /** Not later than today anywhere on earth. */
+  notInFuture: (message = FUTURE_DATE_MESSAGE): Rule => (value) => ((wireDay(value)?.getTime() ?? 0) > Date.now() + DAY_MS ? message : undefined),
+  /** An attachment must name a stored document that holds bytes; an id already on the record passes. */
+  storedDocument: (): Rule => (value, { ctx, key, stored }) => {
+    const id = asOptionalText(value);
+    if (id === null || (stored && stored[key] === id)) return undefined;
+    const document = ctx.store.collection<StoredDocument>(DOCUMENTS).get(id);
+    if (!document) return MISSING_FILE_MESSAGE;
+    return document.size === 0 ? EMPTY_FILE_MESSAGE : undefined;
+  },
+  /** No other record of the same organization holds the same text (spaces around it aside). */
+  unique: (message: string): Rule => (value, { ctx, key, stored, scope, collection }) => {
+    const text = asText(value).trim();
+    if (text === '') return undefined;
+    const taken = ctx.store
+      .collection<StoredRecord>(collection)
+      .find((r) => r.organizationId === scope.organizationId && r.id !== stored?.id && asText(r[key]).trim() === text);
+    return taken ? message : undefined;
+  },
+};
+
+/** A declared field: its checks and what is saved of it. */
+export interface FieldSpec {
+  /** The body key, when the saved key differs from it. */
+  from?: string;
+  rules: readonly Rule[];
+  save(value: unknown, ctx: RouteContext): unknown;
+}
+
+export const fields = {
+  /** Saved as sent, "" when it is not text. */
+  text: (...more: Rule[]): FieldSpec => ({ rules: more, save: asText }),
+  /** Saved as sent. */
+  value: (...more: Rule[]): FieldSpec => ({ rules: more, save: (value) => value }),
+  /** A whole number, zero or more. */
+  count: (...more: Rule[]): FieldSpec => ({ rules: [rules.whole(), ...more], save: (value) => value }),
+  /** A number or null. */
+  optionalNumber: (): FieldSpec => ({ rules: [], save: (value) => (typeof value === 'number' ? value : null) }),
+  /** A wire date-time; `notInFuture` refuses days after today. */
+  date: (options: { notInFuture?: boolean } = {}): FieldSpec => ({
+    rules: options.notInFuture ? [rules.wireDate(), rules.notInFuture()] : [rules.wireDate()],
+    save: (value) => value,
+  }),
+  /** A document id of the document store, or null; `required` is the message when none is given. */
+  attachment: (required?: string): FieldSpec => ({
+    rules: required === undefined ? [rules.storedDocument()] : [rules.attached(required), rules.storedDocument()],
+    save: asOptionalText,
+  }),
+  /** One of the labelled values, saved as `{ name, value }`. */
+  choice: (labels: Readonly<Record<string, string>>, message = REQUIRED_MESSAGE): FieldSpec => ({
+    rules: [rules.oneOf(Object.keys(labels), message)],
+    save: (value) => ({ name: labels[asText(value)], value }),
+  }),
+};
+
+function checkFields(spec: Readonly<Record<string, FieldSpec>>, input: Omit<RuleInput, 'key' | 'errors'>): Errors {
+  const errors: Errors = {};
+  for (const [key, field] of Object.entries(spec)) {
+    const from = field.from ?? key;
+    const value = input.body[from];
+    for (const rule of field.rules) {
+      const message = rule(value, { ...input, key: from, errors });
+      if (message !== undefined) {
+        (errors[from] ??= []).push(message);
+        break;
+      }
+    }
+  }
+  return errors;
+}
+
+function savedFields(spec: Readonly<Record<string, FieldSpec>>, ctx: RouteContext, body: Body): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(spec).map(([key, field]) => [key, field.save(body[field.from ?? key], ctx)]));
+}
+
+// Completion -------------------------------------------------------------------------------
+
+/** The organization window's cards ("management") or the self-declaration forms' sections ("forms"). */
+export type CompletionKind = 'management' | 'forms';
+
+export interface Section {
+  count?: number | null;
+  editable?: boolean | null;
+}
+
+/**
+ * The key of a completion record listing the sections whose count was set by hand (the test
+ * control); those keep the count set rather than the one the store gives. Never sent.
+ */
+export const PINNED_COUNTS = 'pinnedCounts';
+
+// Declarations -----------------------------------------------------------------------------
+
+export interface ResourcePaths {
+  /** The read of the organization's own record(s); holds ":organizationId". */
+  own: string;
+  /** The read of an organization in assessment; holds ":assessmentId". */
+  inAssessment: string;
+  /** POST here creates, PUT `records/:id` updates. */
+  records: string;
+  /** GET `records/:id` reads one record. */
+  get?: boolean;
+  /** DELETE `records/:id` removes one record. */
+  remove?: boolean;
+}
+
+interface ResourceSpec {
+  collection: string;
+  paths: ResourcePaths;
+  /** In body order; a field's rules may look at the fields before it. */
+  fields: Readonly<Record<string, FieldSpec>>;
+  /** The section each completion kind counts this resource's records in. */
+  completion?: Partial<Record<CompletionKind, string>>;
+  /** What a read answers of a record; the record without its scope by default. */
+  reply?: (record: StoredRecord) => unknown;
+}
+
+export interface SingleRecordSpec extends ResourceSpec {
+  /** The 400 of a second create for the same organization (and assessment). */
+  alreadyMessage: string;
+}
+
+export interface ListSpec extends ResourceSpec {
+  /** The keys of a list row, in order. */
+  listItem: readonly string[];
+}
+
+export interface Resource {
+  kind: 'single' | 'list';
+  collection: string;
+  completion: Partial<Record<CompletionKind, string>>;
+  routes: Route[];
+  /** How many records the scope holds. */
+  count(store: Store, scope: Scope): number;
+}
+
+function withoutScope(record: StoredRecord): Record<string, unknown> {
+  const { organizationId: _organization, organizationInAssessmentId: _assessment, ...rest } = record;
+  return rest;
+}
+
+function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
+  return isBody(ctx.body) ? run(ctx.body) : fail(400, BAD_BODY_MESSAGE);
+}
+
+function requireParam(path: string, param: string): string {
+  if (!path.includes(`:${param}`)) throw new Error(`resource path ${path} must hold :${param}`);
+  return path;
+}
+
+function declare(kind: Resource['kind'], spec: ResourceSpec, read: (ctx: RouteContext, scope: Scope) => Reply, beforeCreate?: (ctx: RouteContext, scope: Scope) => Reply | undefined): Resource {
+  const { collection, paths } = spec;
+  const reply = spec.reply ?? withoutScope;
+  const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(collection);
+  const check = (ctx: RouteContext, body: Body, scope: Scope, stored?: StoredRecord) =>
+    checkFields(spec.fields, { ctx, body, stored, scope, collection });
+
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      path: requireParam(paths.own, 'organizationId'),
+      auth: 'bearer',
+      handler(ctx) {
+        const organizationId = organizationScope(ctx, ctx.params.organizationId);
+        return isReply(organizationId) ? organizationId : read(ctx, { organizationId, organizationInAssessmentId: null });
+      },
+    },
+    {
+      method: 'GET',
+      path: requireParam(paths.inAssessment, 'assessmentId'),
+      auth: 'bearer',
+      handler(ctx) {
+        const assessment = assessmentScope(ctx, ctx.params.assessmentId);
+        return isReply(assessment) ? assessment : read(ctx, { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: paths.records,
+      auth: 'bearer',
+      handler: (ctx) =>
+        withBody(ctx, (body) => {
+          const scope = bodyScope(ctx, body);
+          if (isReply(scope)) return scope;
+          const refused = beforeCreate?.(ctx, scope);
+          if (refused) return refused;
+          const errors = check(ctx, body, scope);
+          if (Object.keys(errors).length > 0) return fieldErrors(errors);
+          const record = records(ctx).insert({ ...scope, ...savedFields(spec.fields, ctx, body) } as Omit<StoredRecord, 'id'>);
+          return ok(reply(record), SAVED_MESSAGE);
+        }),
+    },
+    {
+      method: 'PUT',
+      path: `${paths.records}/:id`,
+      auth: 'bearer',
+      handler: (ctx) =>
+        withBody(ctx, (body) => {
+          const stored = recordScope(ctx, collection, ctx.params.id);
+          if (isReply(stored)) return stored;
+          // A record never moves to another organization.
+          if (body.organizationId !== stored.organizationId) return refusal({});
+          const scope = { organizationId: stored.organizationId, organizationInAssessmentId: stored.organizationInAssessmentId ?? null };
+          const errors = check(ctx, body, scope, stored);
+          if (Object.keys(errors).length > 0) return fieldErrors(errors);
+          const record = records(ctx).update(stored.id, savedFields(spec.fields, ctx, body)) as StoredRecord;
+          return ok(reply(record), UPDATED_MESSAGE);
+        }),
+    },
+  ];
+  if (paths.get) {
+    routes.push({
+      method: 'GET',
+      path: `${paths.records}/:id`,
+      auth: 'bearer',
+      handler(ctx) {
+        const record = recordScope(ctx, collection, ctx.params.id);
+        return isReply(record) ? record : ok(reply(record));
+      },
+    });
+  }
+  if (paths.remove) {
+    routes.push({
+      method: 'DELETE',
+      path: `${paths.records}/:id`,
+      auth: 'bearer',
+      handler(ctx) {
+        const record = recordScope(ctx, collection, ctx.params.id);
+        if (isReply(record)) return record;
+        records(ctx).remove(record.id);
+        return ok(null, DELETED_MESSAGE);
+      },
+    });
+  }
+  return {
+    kind,
+    collection,
+    completion: spec.completion ?? {},
+    routes,
+    count: (store, scope) => store.collection<StoredRecord>(collection).filter((r) => inScope(r, scope)).length,
+  };
+}
+
+/** One record per organization (and per assessment): reads answer it or null data; a second create is refused. */
+export function singleRecordResource(spec: SingleRecordSpec): Resource {
+  const reply = spec.reply ?? withoutScope;
+  const find = (ctx: RouteContext, scope: Scope) => ctx.store.collection<StoredRecord>(spec.collection).find((r) => inScope(r, scope));
+  return declare(
+    'single',
+    spec,
+    (ctx, scope) => {
+      const record = find(ctx, scope);
+      return ok(record ? reply(record) : null);
+    },
+    (ctx, scope) => (find(ctx, scope) ? fail(400, spec.alreadyMessage) : undefined),
+  );
+}
+
+/** Any number of records per organization: reads answer a page ("page"/"size") of rows, newest first. */
+export function listResource(spec: ListSpec): Resource {
+  return declare('list', spec, (ctx, scope) => {
+    const rows = ctx.store
+      .collection<StoredRecord>(spec.collection)
+      .filter((r) => inScope(r, scope))
+      .sort((a, b) => b.id - a.id)
+      .map((r) => Object.fromEntries(spec.listItem.map((key) => [key, r[key]])));
+    return ok(ctx.page(rows).elements);
+  });
+}
+
+/**
+ * The completion sections of one scope as the client reads them. A section that resources
+ * fill counts their records in the scope, keeping the stored flags (editable); a section
+ * nothing was ever stored for and that holds no record stays `{}`. A section set by hand
+ * (listed under `pinnedCounts`) and every other section answer what is stored.
+ */
+export function completionSections(
+  store: Store,
+  resources: readonly Resource[],
+  kind: CompletionKind,
+  scope: Scope,
+  stored: Record<string, unknown>,
+  sections: readonly string[],
+): Record<string, Section> {
+  const pinned = Array.isArray(stored[PINNED_COUNTS]) ? (stored[PINNED_COUNTS] as unknown[]) : [];
+  return Object.fromEntries(
+    sections.map((section) => {
+      const saved = (isBody(stored[section]) ? stored[section] : {}) as Section;
+      const fillers = resources.filter((r) => r.completion[kind] === section);
+      if (fillers.length === 0 || pinned.includes(section)) return [section, saved];
+      const count = fillers.reduce((sum, r) => sum + r.count(store, scope), 0);
+      if (count === 0 && Object.keys(saved).length === 0) return [section, {}];
+      const { count: _stale, ...flags } = saved;
+      return [section, { count, ...flags }];
+    }),
+  );
+}
