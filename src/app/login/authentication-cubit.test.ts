@@ -278,6 +278,8 @@ describe('biometric login', () => {
     ['a user name without a token', Result.success('{"username":"1276543212"}'), 'error', AuthenticationMessages.biometricIncomplete],
     ['a token without a user name', Result.success(JSON.stringify({ token: TOKEN_JSON })), 'error', AuthenticationMessages.biometricIncomplete],
     ['a token of the wrong shape', Result.success('{"username":"u","token":{"expires_in":"soon"}}'), 'error', AuthenticationMessages.biometricInvalid],
+    ['a token record without an access token', Result.success('{"username":"u","token":{"refresh_token":"r"}}'), 'error', AuthenticationMessages.biometricIncomplete],
+    ['an empty access token', Result.success('{"username":"u","token":{"access_token":"","refresh_token":"r"}}'), 'error', AuthenticationMessages.biometricIncomplete],
   ])('%s signs no one in', async (_name, read, kind, message) => {
     const { cubit, ports, services, states } = setup();
     ports.biometricFile.readText.mockResolvedValue(read);

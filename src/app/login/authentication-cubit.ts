@@ -455,6 +455,9 @@ function parseBiometricLogin(text: string): StoredBiometricLogin | string {
   } catch {
     return AuthenticationMessages.biometricInvalid;
   }
-  if (model.accessToken === null) return AuthenticationMessages.biometricIncomplete;
-  return { username, token: MapperOnTokenModel.mapper(model) };
+  try {
+    return { username, token: MapperOnTokenModel.mapper(issuedToken(model, 'biometric login')) };
+  } catch {
+    return AuthenticationMessages.biometricIncomplete;
+  }
 }
