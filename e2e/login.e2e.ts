@@ -187,8 +187,8 @@ describe('sign-in in Chromium', () => {
     await page.getByTestId('login-fingerprint').click();
     await home(page).waitFor({ state: 'visible' });
     expect((await authenticator.credentials()).length).toBe(1);
-    const profile = await calls(`${API}/users/profile-info`);
-    expect(profile.calls.at(-1)?.status).toBe(200);
+    // The stand-in logs a call once it has answered it, which may be just after home paints.
+    await expect.poll(async () => (await calls(`${API}/users/profile-info`)).calls.at(-1)?.status).toBe(200);
   });
 
   it('the government gateway signs in through its page and the socket', async () => {
