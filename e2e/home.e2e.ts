@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -35,6 +35,7 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   }
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
 
@@ -42,6 +43,14 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
 async function signInAs(context: BrowserContext, username: string): Promise<void> {
   const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
   await storeSession(context, session, { username });
+}
+
+/** How many scripts whose address matches the page has fetched so far. */
+function loadedScripts(page: Page, pattern: RegExp): Promise<number> {
+  return page.evaluate(
+    (source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name) && /\.m?js(\?|$)/.test(e.name)).length,
+    pattern.source,
+  );
 }
 
 /** The JavaScript the page has loaded so far, gzipped as a server would send it. */
@@ -189,12 +198,17 @@ describe('home in Chromium', () => {
 
       await signInAs(suite.context, '0012345679');
       const phone = await suite.context.newPage();
-      await phone.goto(`${appUrl}/e2e/pages/home-scan.html`);
+      await phone.goto(`${appUrl}/`);
       await phone.getByTestId('home-dashboard').waitFor();
+      // This Chromium has no detector of its own, so the frames go through the app's JavaScript reader,
+      // which is fetched only once the scanner opens.
+      expect(await phone.evaluate(() => 'BarcodeDetector' in globalThis)).toBe(false);
+      expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(0);
       await phone.getByTestId('home-tab-2').click();
       await phone.getByTestId('drawer-web-login').click();
       await phone.getByTestId('qr-scanner').waitFor();
       await phone.getByTestId('web-login-confirm-dialog').waitFor({ timeout: 20_000 });
+      expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(1);
       expect(await phone.getByTestId('web-login-device-name').textContent()).toContain('Chrome');
       expect((await calls(`${API}/users/qr-code-login`)).count).toBe(0);
       await settledScreenshot(phone, 'home-web-login-confirm', 600);

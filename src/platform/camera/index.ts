@@ -1,7 +1,8 @@
 export {
   CodeScannerController,
-  codeDetectorAvailable,
+  browserCodeDetector,
   nativeCodeDetector,
+  zxingCodeDetector,
   ScannerUnavailableError,
   setCodeDetectorFactory,
   vibrateOnce,

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RGBLuminanceSource } from '@zxing/library';
+import { CodeScannerController, ScannerUnavailableError, browserCodeDetector, type CodeDetectorFactory } from './code-scanner';
+import { encodeQr } from './qr-encoder';
+import { decodeLuminance } from './zxing-code-detector';
+
+/** A grey picture of the code as a camera sees a screen: light background, a margin, a few pixels per module. */
+function picture(text: string | null, moduleSize: number, width = 400, height = 300): RGBLuminanceSource {
+  const luma = new Uint8ClampedArray(width * height).fill(230);
+  if (text !== null) {
+    const code = encodeQr(text);
+    const left = Math.floor((width - code.size * moduleSize) / 2);
+    const top = Math.floor((height - code.size * moduleSize) / 2);
+    code.modules.forEach((row, r) =>
+      row.forEach((dark, c) => {
+        if (!dark) return;
+        for (let dy = 0; dy < moduleSize; dy++) luma.fill(20, (top + r * moduleSize + dy) * width + left + c * moduleSize, (top + r * moduleSize + dy) * width + left + (c + 1) * moduleSize);
+      }),
+    );
+  }
+  return new RGBLuminanceSource(luma, width, height);
+}
+
+describe('the JavaScript code reader', () => {
+  it.each([
+    ['a short id', 'session-42', 6],
+    ['Persian text', 'ورود با کد تصویری', 6],
+    ['a web-login payload', 'eyJ'.padEnd(470, 'QUJD'), 3],
+  ])('reads %s drawn by the app’s own encoder', (_name, text, moduleSize) => {
+    expect(decodeLuminance(picture(text, moduleSize))).toEqual([{ rawValue: text }]);
+  });
+
+  it('finds nothing in a frame without a code, without throwing', () => {
+    expect(decodeLuminance(picture(null, 4))).toEqual([]);
+  });
+});
+
+describe('code scanner start', () => {
+  const video = () => ({ play: () => Promise.resolve(), readyState: 0 }) as unknown as HTMLVideoElement;
+  const camera = () => ({ getUserMedia: vi.fn(() => Promise.resolve({ getTracks: () => [] } as unknown as MediaStream)) });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, CodeDetectorFactory, ScannerUnavailableError['reason']]>([
+    ['no detector', () => null, 'noDetector'],
+    ['a reader that could not be fetched', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), 'notLoaded'],
+  ])('refuses with %s before asking for the camera', async (_name, detector, reason) => {
+    const mediaDevices = camera();
+    const error = await new CodeScannerController({ detector, mediaDevices }).start(video(), () => undefined).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ScannerUnavailableError);
+    expect((error as ScannerUnavailableError).reason).toBe(reason);
+    expect(mediaDevices.getUserMedia).not.toHaveBeenCalled();
+  });
+
+  it('does not open the camera when closed while the reader loads', async () => {
+    let loaded!: (detector: null) => void;
+    const mediaDevices = camera();
+    const scanner = new CodeScannerController({ detector: () => new Promise((resolve) => (loaded = resolve)), mediaDevices });
+    const started = scanner.start(video(), () => undefined);
+    await scanner.stop();
+    loaded({ detect: () => Promise.resolve([]) } as never);
+    await started;
+    expect(mediaDevices.getUserMedia).not.toHaveBeenCalled();
+  });
+
+  it('uses the browser’s own detector where it has one that reads QR codes, the JavaScript reader otherwise', async () => {
+    const made: unknown[] = [];
+    vi.stubGlobal(
+      'BarcodeDetector',
+      class {
+        constructor(options: unknown) {
+          made.push(options);
+        }
+        detect = () => Promise.resolve([{ rawValue: 'native' }]);
+      },
+    );
+    const native = await browserCodeDetector();
+    expect(await native?.detect(video())).toEqual([{ rawValue: 'native' }]);
+    expect(made).toEqual([{ formats: ['qr_code'] }]);
+
+    vi.stubGlobal(
+      'BarcodeDetector',
+      class {
+        constructor() {
+          throw new TypeError('qr_code is not supported');
+        }
+      },
+    );
+    const fallback = await browserCodeDetector();
+    expect(await fallback?.detect(video())).toEqual([]);
+    expect(made).toHaveLength(1);
+  });
+});
