@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RGBLuminanceSource } from '@zxing/library';
 import { CodeScannerController, ScannerUnavailableError, browserCodeDetector, type CodeDetectorFactory } from './code-scanner';
 import { encodeQr } from './qr-encoder';
-import { decodeLuminance } from './zxing-code-detector';
+import { decodeLuminance, lumaOf } from './zxing-code-detector';
 
 /** A grey picture of the code as a camera sees a screen: light background, a margin, a few pixels per module. */
-function picture(text: string | null, moduleSize: number, width = 400, height = 300): RGBLuminanceSource {
+function picture(text: string | null, moduleSize: number, width = 400, height = 300): [Uint8ClampedArray, number, number] {
   const luma = new Uint8ClampedArray(width * height).fill(230);
   if (text !== null) {
     const code = encodeQr(text);
@@ -18,7 +17,7 @@ function picture(text: string | null, moduleSize: number, width = 400, height = 
       }),
     );
   }
-  return new RGBLuminanceSource(luma, width, height);
+  return [luma, width, height];
 }
 
 describe('the JavaScript code reader', () => {
@@ -27,11 +26,17 @@ describe('the JavaScript code reader', () => {
     ['Persian text', 'ورود با کد تصویری', 6],
     ['a web-login payload', 'eyJ'.padEnd(470, 'QUJD'), 3],
   ])('reads %s drawn by the app’s own encoder', (_name, text, moduleSize) => {
-    expect(decodeLuminance(picture(text, moduleSize))).toEqual([{ rawValue: text }]);
+    expect(decodeLuminance(...picture(text, moduleSize))).toEqual([{ rawValue: text }]);
   });
 
   it('finds nothing in a frame without a code, without throwing', () => {
-    expect(decodeLuminance(picture(null, 4))).toEqual([]);
+    expect(decodeLuminance(...picture(null, 4))).toEqual([]);
+  });
+
+  it('turns a camera frame grey as the eye sees it', () => {
+    // White, black, pure red, green and blue pixels.
+    const rgba = Uint8ClampedArray.from([255, 255, 255, 255, 0, 0, 0, 255, 255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255]);
+    expect([...lumaOf(rgba)]).toEqual([255, 0, 76, 149, 29]);
   });
 });
 

@@ -1,21 +1,27 @@
 /**
  * The code reader for browsers without a detector of their own (Chromium on Linux and
- * Windows, Safari, Firefox). It is large, so it is loaded only when a scan starts.
+ * Windows, Safari, Firefox). It is loaded only when a scan starts, and it takes only the
+ * QR part of the library: the package's index pulls in every format (about four times
+ * the size).
  */
-import { BrowserQRCodeReader } from '@zxing/browser';
-import { BinaryBitmap, ChecksumException, DecodeHintType, FormatException, HybridBinarizer, NotFoundException, type LuminanceSource, type Result } from '@zxing/library';
+import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
+import ChecksumException from '@zxing/library/esm/core/ChecksumException';
+import DecodeHintType from '@zxing/library/esm/core/DecodeHintType';
+import FormatException from '@zxing/library/esm/core/FormatException';
+import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
+import NotFoundException from '@zxing/library/esm/core/NotFoundException';
+import QRCodeReader from '@zxing/library/esm/core/qrcode/QRCodeReader';
+import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
 import type { CodeDetector, DetectedCode } from './code-scanner';
 
 // The app's codes carry UTF-8 without a charset mark; guessing could misread them.
 const HINTS = new Map<DecodeHintType, unknown>([[DecodeHintType.CHARACTER_SET, 'utf-8']]);
 
-function newReader(): BrowserQRCodeReader {
-  return new BrowserQRCodeReader(HINTS);
-}
-
-function read(decode: () => Result): readonly DetectedCode[] {
+/** Reads a QR code from a grey picture (one byte a pixel, 0 black .. 255 white). */
+export function decodeLuminance(luma: Uint8ClampedArray, width: number, height: number, reader = new QRCodeReader()): readonly DetectedCode[] {
   try {
-    return [{ rawValue: decode().getText() }];
+    const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)));
+    return [{ rawValue: reader.decode(bitmap, HINTS).getText() }];
   } catch (error) {
     // No code in this frame, or one too blurred to read: the next frame may do.
     if (error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException) return [];
@@ -23,14 +29,18 @@ function read(decode: () => Result): readonly DetectedCode[] {
   }
 }
 
-/** Reads a QR code from a grey picture; the camera path and the tests share it. */
-export function decodeLuminance(source: LuminanceSource, reader: BrowserQRCodeReader = newReader()): readonly DetectedCode[] {
-  return read(() => reader.decodeBitmap(new BinaryBitmap(new HybridBinarizer(source))));
+/** The grey of each pixel of an RGBA picture, weighted as the eye sees it. */
+export function lumaOf(rgba: Uint8ClampedArray): Uint8ClampedArray {
+  const luma = new Uint8ClampedArray(rgba.length / 4);
+  for (let i = 0; i < luma.length; i++) {
+    luma[i] = ((rgba[i * 4] as number) * 306 + (rgba[i * 4 + 1] as number) * 601 + (rgba[i * 4 + 2] as number) * 117) >> 10;
+  }
+  return luma;
 }
 
 /** Draws each video frame on one canvas, made on the first frame, and reads it. */
 export function createZxingCodeDetector(): CodeDetector {
-  const reader = newReader();
+  const reader = new QRCodeReader();
   let frame: { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D | null } | null = null;
   return {
     detect(video) {
@@ -46,7 +56,7 @@ export function createZxingCodeDetector(): CodeDetector {
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
-      return Promise.resolve(read(() => reader.decodeFromCanvas(canvas)));
+      return Promise.resolve(decodeLuminance(lumaOf(context.getImageData(0, 0, width, height).data), width, height, reader));
     },
   };
 }
