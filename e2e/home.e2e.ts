@@ -97,6 +97,25 @@ describe('home in Chromium', () => {
     await page.getByTestId('banner-sheet-close').click();
     await page.getByTestId('banner-sheet').waitFor({ state: 'detached' });
 
+    // A swipe turns the banners; in right to left the next one comes in from the left, and
+    // going back from the first wraps round to the last. A swipe is not a tap.
+    const box = (await page.getByTestId('banner-viewport').boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe(0.2, 0.8);
+    await page.locator('[data-testid="banner-carousel"][data-index="1"]').waitFor();
+    expect(await page.getByTestId('banner-dot').nth(1).getAttribute('data-active')).toBe('true');
+    await swipe(0.8, 0.2);
+    await page.locator('[data-testid="banner-carousel"][data-index="0"]').waitFor();
+    await swipe(0.8, 0.2);
+    await page.locator('[data-testid="banner-carousel"][data-index="2"]').waitFor();
+    expect(await page.getByTestId('banner-sheet').count()).toBe(0);
+    await settledScreenshot(page, 'home-narrow-412-last-banner', 600);
+
     // Tab 0 (the manager's organization, menu 56), tab 2 (the account menu), back to tab 1.
     await page.getByTestId('home-tab-0').click();
     await page.getByTestId('organization-window').waitFor();
