@@ -226,7 +226,21 @@ describe('home in Chromium', () => {
       await phone.getByTestId('home-tab-2').click();
       await phone.getByTestId('drawer-web-login').click();
       await phone.getByTestId('qr-scanner').waitFor();
-      await phone.getByTestId('web-login-confirm-dialog').waitFor({ timeout: 20_000 });
+      await phone
+        .getByTestId('web-login-confirm-dialog')
+        .waitFor({ timeout: 20_000 })
+        .catch(async (error: unknown) => {
+          // Say what the scanner was doing, so a failure here can be told from a slow machine.
+          const scanner = phone.getByTestId('qr-scanner');
+          const state = (await scanner.count()) ? await scanner.getAttribute('data-state') : 'closed';
+          const failure = await phone.getByTestId('scanner-failure').textContent({ timeout: 500 }).catch(() => null);
+          const video = await phone.evaluate(() => {
+            const v = document.querySelector('[data-testid="qr-scanner"] video') as HTMLVideoElement | null;
+            return v ? `${v.videoWidth}x${v.videoHeight} ready ${v.readyState}` : 'no video';
+          });
+          await screenshot(phone, 'home-web-login-scan-failed');
+          throw new Error(`no confirmation: scanner ${state}, ${failure ?? 'no failure shown'}, video ${video}, reader loads ${await loadedScripts(phone, /zxing-code-detector/)}`, { cause: error });
+        });
       expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(1);
       expect(await phone.getByTestId('web-login-device-name').textContent()).toContain('Chrome');
       expect((await calls(`${API}/users/qr-code-login`)).count).toBe(0);

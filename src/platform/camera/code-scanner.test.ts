@@ -68,31 +68,30 @@ describe('code scanner start', () => {
     expect(mediaDevices.getUserMedia).not.toHaveBeenCalled();
   });
 
-  it('uses the browser’s own detector where it has one that reads QR codes, the JavaScript reader otherwise', async () => {
-    const made: unknown[] = [];
-    vi.stubGlobal(
-      'BarcodeDetector',
-      class {
-        constructor(options: unknown) {
-          made.push(options);
-        }
-        detect = () => Promise.resolve([{ rawValue: 'native' }]);
-      },
-    );
-    const native = await browserCodeDetector();
-    expect(await native?.detect(video())).toEqual([{ rawValue: 'native' }]);
-    expect(made).toEqual([{ formats: ['qr_code'] }]);
-
-    vi.stubGlobal(
-      'BarcodeDetector',
-      class {
-        constructor() {
-          throw new TypeError('qr_code is not supported');
-        }
-      },
-    );
-    const fallback = await browserCodeDetector();
-    expect(await fallback?.detect(video())).toEqual([]);
-    expect(made).toHaveLength(1);
+  it.each<[string, unknown, string]>([
+    ['one that reads QR codes', class {
+      static getSupportedFormats = () => Promise.resolve(['ean_13', 'qr_code']);
+      detect = () => Promise.resolve([{ rawValue: 'native' }]);
+    }, 'native'],
+    ['one without a list of formats', class {
+      detect = () => Promise.resolve([{ rawValue: 'native' }]);
+    }, 'native'],
+    ['one that reads no QR codes', class {
+      static getSupportedFormats = () => Promise.resolve(['ean_13']);
+      detect = () => Promise.reject(new Error('not supported'));
+    }, 'JavaScript'],
+    ['one that refuses the QR format', class {
+      constructor() {
+        throw new TypeError('qr_code is not supported');
+      }
+    }, 'JavaScript'],
+    ['none', undefined, 'JavaScript'],
+  ])('takes the right reader where the browser has %s', async (_name, native, expected) => {
+    vi.stubGlobal('BarcodeDetector', native);
+    const detector = await browserCodeDetector();
+    // The JavaScript reader finds nothing in a frame of no size; the browser's says "native".
+    expect(detector).not.toBeNull();
+    const read = await detector?.detect(video());
+    expect(read?.length ? 'native' : 'JavaScript').toBe(expected);
   });
 });

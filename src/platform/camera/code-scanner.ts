@@ -16,21 +16,27 @@ export type CodeDetectorFactory = () => CodeDetector | null | Promise<CodeDetect
 interface NativeBarcodeDetector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
 }
-type NativeBarcodeDetectorClass = new (options: { formats: string[] }) => NativeBarcodeDetector;
+interface NativeBarcodeDetectorClass {
+  new (options: { formats: string[] }): NativeBarcodeDetector;
+  getSupportedFormats?(): Promise<string[]>;
+}
 
-/** The browser's own detector, where it has one (Android and macOS Chromium do; Linux does not). */
-export const nativeCodeDetector = (): CodeDetector | null => {
+/**
+ * The browser's own detector, where it has one that reads QR codes (Android and macOS
+ * Chromium do; Linux and Windows do not). A detector that exists but cannot read them
+ * would fail on every frame, so it is not taken.
+ */
+export async function nativeCodeDetector(): Promise<CodeDetector | null> {
   const native = (globalThis as { BarcodeDetector?: NativeBarcodeDetectorClass }).BarcodeDetector;
   if (typeof native !== 'function') return null;
-  let detector: NativeBarcodeDetector;
   try {
-    detector = new native({ formats: ['qr_code'] });
+    if (native.getSupportedFormats && !(await native.getSupportedFormats()).includes('qr_code')) return null;
+    const detector = new native({ formats: ['qr_code'] });
+    return { detect: (source) => detector.detect(source) };
   } catch {
-    // A detector that knows no QR codes.
     return null;
   }
-  return { detect: (source) => detector.detect(source) };
-};
+}
 
 const zxingModule = onDemand(() => import('./zxing-code-detector'));
 
@@ -38,14 +44,7 @@ const zxingModule = onDemand(() => import('./zxing-code-detector'));
 export const zxingCodeDetector = async (): Promise<CodeDetector> => (await zxingModule()).createZxingCodeDetector();
 
 /** The browser's own detector where there is one, the JavaScript reader otherwise. */
-export const browserCodeDetector: CodeDetectorFactory = () => nativeCodeDetector() ?? zxingCodeDetector();
-
-let detectorFactory: CodeDetectorFactory = browserCodeDetector;
-
-/** Where the scanner gets its detector; a unit test puts in its own. Null restores the browser's. */
-export function setCodeDetectorFactory(factory: CodeDetectorFactory | null): void {
-  detectorFactory = factory ?? browserCodeDetector;
-}
+export const browserCodeDetector: CodeDetectorFactory = async () => (await nativeCodeDetector()) ?? zxingCodeDetector();
 
 /** The scanner cannot run: no camera, no permission, or no way to read codes. */
 export class ScannerUnavailableError extends Error {
@@ -59,6 +58,7 @@ export class ScannerUnavailableError extends Error {
 
 export interface CodeScannerOptions {
   readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia'> | undefined;
+  /** The browser's own or the JavaScript reader unless a unit test gives its own. */
   readonly detector?: CodeDetectorFactory;
   /** Milliseconds between two looks at the picture. */
   readonly intervalMs?: number;
@@ -85,7 +85,7 @@ export class CodeScannerController {
   async start(video: HTMLVideoElement, onCodes: (codes: readonly DetectedCode[]) => void): Promise<void> {
     let detector: CodeDetector | null;
     try {
-      detector = await (this.options.detector ?? detectorFactory)();
+      detector = await (this.options.detector ?? browserCodeDetector)();
     } catch {
       throw new ScannerUnavailableError('notLoaded');
     }

@@ -4,7 +4,6 @@ export {
   nativeCodeDetector,
   zxingCodeDetector,
   ScannerUnavailableError,
-  setCodeDetectorFactory,
   vibrateOnce,
   type CodeDetector,
   type CodeDetectorFactory,
