@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -35,6 +35,7 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   }
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
 
@@ -42,6 +43,14 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
 async function signInAs(context: BrowserContext, username: string): Promise<void> {
   const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
   await storeSession(context, session, { username });
+}
+
+/** How many scripts whose address matches the page has fetched so far. */
+function loadedScripts(page: Page, pattern: RegExp): Promise<number> {
+  return page.evaluate(
+    (source) => performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name) && /\.m?js(\?|$)/.test(e.name)).length,
+    pattern.source,
+  );
 }
 
 /** The JavaScript the page has loaded so far, gzipped as a server would send it. */
@@ -87,6 +96,25 @@ describe('home in Chromium', () => {
     expect(await page.getByTestId('banner-link').textContent()).toContain('https://example.org/');
     await page.getByTestId('banner-sheet-close').click();
     await page.getByTestId('banner-sheet').waitFor({ state: 'detached' });
+
+    // A swipe turns the banners; in right to left the next one comes in from the left, and
+    // going back from the first wraps round to the last. A swipe is not a tap.
+    const box = (await page.getByTestId('banner-viewport').boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe(0.2, 0.8);
+    await page.locator('[data-testid="banner-carousel"][data-index="1"]').waitFor();
+    expect(await page.getByTestId('banner-dot').nth(1).getAttribute('data-active')).toBe('true');
+    await swipe(0.8, 0.2);
+    await page.locator('[data-testid="banner-carousel"][data-index="0"]').waitFor();
+    await swipe(0.8, 0.2);
+    await page.locator('[data-testid="banner-carousel"][data-index="2"]').waitFor();
+    expect(await page.getByTestId('banner-sheet').count()).toBe(0);
+    await settledScreenshot(page, 'home-narrow-412-last-banner', 600);
 
     // Tab 0 (the manager's organization, menu 56), tab 2 (the account menu), back to tab 1.
     await page.getByTestId('home-tab-0').click();
@@ -189,12 +217,31 @@ describe('home in Chromium', () => {
 
       await signInAs(suite.context, '0012345679');
       const phone = await suite.context.newPage();
-      await phone.goto(`${appUrl}/e2e/pages/home-scan.html`);
+      await phone.goto(`${appUrl}/`);
       await phone.getByTestId('home-dashboard').waitFor();
+      // This Chromium has no detector of its own, so the frames go through the app's JavaScript reader,
+      // which is fetched only once the scanner opens.
+      expect(await phone.evaluate(() => 'BarcodeDetector' in globalThis)).toBe(false);
+      expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(0);
       await phone.getByTestId('home-tab-2').click();
       await phone.getByTestId('drawer-web-login').click();
       await phone.getByTestId('qr-scanner').waitFor();
-      await phone.getByTestId('web-login-confirm-dialog').waitFor({ timeout: 20_000 });
+      await phone
+        .getByTestId('web-login-confirm-dialog')
+        .waitFor({ timeout: 20_000 })
+        .catch(async (error: unknown) => {
+          // Say what the scanner was doing, so a failure here can be told from a slow machine.
+          const scanner = phone.getByTestId('qr-scanner');
+          const state = (await scanner.count()) ? await scanner.getAttribute('data-state') : 'closed';
+          const failure = await phone.getByTestId('scanner-failure').textContent({ timeout: 500 }).catch(() => null);
+          const video = await phone.evaluate(() => {
+            const v = document.querySelector('[data-testid="qr-scanner"] video') as HTMLVideoElement | null;
+            return v ? `${v.videoWidth}x${v.videoHeight} ready ${v.readyState}` : 'no video';
+          });
+          await screenshot(phone, 'home-web-login-scan-failed');
+          throw new Error(`no confirmation: scanner ${state}, ${failure ?? 'no failure shown'}, video ${video}, reader loads ${await loadedScripts(phone, /zxing-code-detector/)}`, { cause: error });
+        });
+      expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(1);
       expect(await phone.getByTestId('web-login-device-name').textContent()).toContain('Chrome');
       expect((await calls(`${API}/users/qr-code-login`)).count).toBe(0);
       await settledScreenshot(phone, 'home-web-login-confirm', 600);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
 import { getItZUV } from '../../core/container';
 import { StateStatus } from '../../core/state-status';
 import { AppRouter, useRouterContext } from '../../router';
@@ -8,7 +9,6 @@ import { CancelOutlinedIcon } from '../../ui-kit';
 import type { BannerResponseModel } from './banner-models';
 
 export const BANNER_INTERVAL_MS = 10_000;
-export const BANNER_SLIDE_MS = 800;
 
 /** A picture's type from its first bytes: the declared type of a document is not trusted. */
 export function imageTypeOf(base64: string): string | null {
@@ -117,11 +117,30 @@ export function BannerWindowDialog({ banner, onClose }: { readonly banner: Banne
 export function BannerShimmerWidget({ height }: { readonly height: number }) {
   const bar = { bgcolor: 'rgba(255,255,255,0.7)', borderRadius: 1, animation: 'banner-shimmer 1s ease-in-out infinite alternate' };
   return (
-    <Box data-testid="banner-shimmer" sx={{ flex: '0 0 80%', height, borderRadius: 3, bgcolor: '#DDE2EA', p: 2, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 1 }}>
+    <Box data-testid="banner-shimmer" sx={{ height, borderRadius: 3, bgcolor: '#DDE2EA', p: 2, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 1 }}>
       <style>{'@keyframes banner-shimmer { from { opacity: 0.45; } to { opacity: 1; } }'}</style>
       <Box sx={{ ...bar, width: '45%', height: 14 }} />
       <Box sx={{ ...bar, width: '80%', height: 10 }} />
       <Box sx={{ ...bar, width: '65%', height: 10 }} />
+    </Box>
+  );
+}
+
+/** Embla's slide length is physics-based, not timed; this is close to the 800 ms slide. */
+const SLIDE_DURATION = 40;
+
+/** Three placeholder cards that the hand can turn endlessly; they never move by themselves. */
+function BannerShimmerCarousel({ height, rounded }: { readonly height: number; readonly rounded: boolean }) {
+  const [viewport] = useEmblaCarousel({ loop: true, direction: 'rtl', align: 'start' });
+  return (
+    <Box ref={viewport} dir="rtl" sx={{ overflow: 'hidden', px: rounded ? 2 : 1, py: 1 }}>
+      <Box sx={{ display: 'flex' }}>
+        {[0, 1, 2].map((i) => (
+          <Box key={i} sx={{ flex: '0 0 80%', minWidth: 0, pl: 1.5 }}>
+            <BannerShimmerWidget height={height} />
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }
@@ -133,31 +152,39 @@ export interface BannerWidgetProps {
   readonly bannerModel: readonly BannerResponseModel[];
 }
 
-/** The banner carousel: one banner every 10 seconds, dots below, a tap opens the banner's sheet. */
+/** The banner carousel: swiped by hand or moved on every 10 seconds, dots below, a tap opens the banner's sheet. */
 export function BannerWidget({ height, rounded = false, bannerState, bannerModel }: BannerWidgetProps) {
-  const context = useRouterContext();
-  const [index, setIndex] = useState(0);
   usePictures(bannerModel);
+  if (bannerState === StateStatus.Loading) return <BannerShimmerCarousel height={height} rounded={rounded} />;
+  if (bannerState !== StateStatus.Success || bannerModel.length === 0) return null;
+  return <BannerCarousel height={height} rounded={rounded} bannerModel={bannerModel} />;
+}
+
+function BannerCarousel({ height, rounded, bannerModel }: { readonly height: number; readonly rounded: boolean; readonly bannerModel: readonly BannerResponseModel[] }) {
+  const context = useRouterContext();
   const count = bannerModel.length;
+  // One banner has nowhere to go: no wrap, no turning by hand or by time.
+  const [viewport, carousel] = useEmblaCarousel({ loop: count > 1, direction: 'rtl', duration: SLIDE_DURATION, watchDrag: count > 1 });
+  const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    if (count < 2) return;
-    const timer = setTimeout(() => setIndex((i) => (i + 1) % count), BANNER_INTERVAL_MS);
+    if (!carousel) return;
+    const onSelect = () => setIndex(carousel.selectedScrollSnap());
+    onSelect();
+    carousel.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      carousel.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [carousel]);
+
+  // Counted again from every page change, so a swipe gets its full 10 seconds too.
+  useEffect(() => {
+    if (!carousel || count < 2) return;
+    const timer = setTimeout(() => carousel.scrollNext(), BANNER_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [index, count]);
+  }, [carousel, index, count]);
 
-  if (bannerState === StateStatus.Loading) {
-    return (
-      <Box sx={{ display: 'flex', gap: 1.5, overflow: 'hidden', px: rounded ? 2 : 1, py: 1 }}>
-        {[0, 1, 2].map((i) => (
-          <BannerShimmerWidget key={i} height={height} />
-        ))}
-      </Box>
-    );
-  }
-  if (bannerState !== StateStatus.Success || count === 0) return null;
   const shown = Math.min(index, count - 1);
-
   const open = (banner: BannerResponseModel) =>
     void AppRouter.showBottomSheet(<BannerWindowDialog banner={banner} onClose={() => AppRouter.popsheet(context)} />, context, {
       backgroundColor: 'transparent',
@@ -166,11 +193,8 @@ export function BannerWidget({ height, rounded = false, bannerState, bannerModel
 
   return (
     <Box data-testid="banner-carousel" data-index={shown} sx={{ px: rounded ? 2 : 0, pt: rounded ? 2 : 0 }}>
-      <Box style={{ direction: 'ltr' }} sx={{ position: 'relative', height, overflow: 'hidden', borderRadius: rounded ? '16px' : 0 }}>
-        <Box
-          sx={{ display: 'flex', height: '100%', transition: `transform ${BANNER_SLIDE_MS}ms ease-in-out` }}
-          style={{ transform: `translateX(-${shown * 100}%)` }}
-        >
+      <Box ref={viewport} dir="rtl" data-testid="banner-viewport" sx={{ height, overflow: 'hidden', borderRadius: rounded ? '16px' : 0, touchAction: 'pan-y pinch-zoom' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
           {bannerModel.map((banner, i) => {
             const picture = pictureUrlOf(banner.image);
             return (
@@ -182,6 +206,7 @@ export function BannerWidget({ height, rounded = false, bannerState, bannerModel
                 onClick={() => open(banner)}
                 sx={{
                   flex: '0 0 100%',
+                  minWidth: 0,
                   height: '100%',
                   position: 'relative',
                   background: picture ? `center / cover no-repeat url("${picture}")` : DEFAULT_BACKGROUND,
@@ -192,7 +217,7 @@ export function BannerWidget({ height, rounded = false, bannerState, bannerModel
                   fontFamily: 'inherit',
                 }}
               >
-                <Box dir="rtl" style={{ direction: 'rtl', textAlign: 'start' }} sx={{ p: 2, background: 'linear-gradient(transparent, rgba(0,0,0,0.55))', color: '#FFFFFF' }}>
+                <Box sx={{ p: 2, textAlign: 'start', background: 'linear-gradient(transparent, rgba(0,0,0,0.55))', color: '#FFFFFF' }}>
                   <Typography noWrap sx={{ fontWeight: 700, fontSize: 16, color: '#FFFFFF' }} data-testid="banner-title">
                     {banner.title}
                   </Typography>
@@ -214,7 +239,7 @@ export function BannerWidget({ height, rounded = false, bannerState, bannerModel
             aria-label={`بنر ${i + 1}`}
             data-testid="banner-dot"
             data-active={i === shown}
-            onClick={() => setIndex(i)}
+            onClick={() => carousel?.scrollTo(i)}
             sx={{ width: 8, height: 8, p: 0, border: 0, borderRadius: '50%', cursor: 'pointer', bgcolor: i === shown ? 'primary.main' : 'rgba(59,72,99,0.25)' }}
           />
         ))}
@@ -222,4 +247,3 @@ export function BannerWidget({ height, rounded = false, bannerState, bannerModel
     </Box>
   );
 }
-

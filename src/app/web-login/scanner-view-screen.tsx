@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { NO_CONNECTION_MESSAGE } from '../../core/network/api-provider';
 import { useCubitState } from '../../core/use-cubit';
 import { ScannerUnavailableError } from '../../platform/camera';
 import { AppRouter, type RouterContext } from '../../router';
@@ -20,6 +21,7 @@ function messageOf(error: unknown): string {
   if (error instanceof ScannerUnavailableError) {
     if (error.reason === 'noDetector') return NO_DETECTOR_MESSAGE;
     if (error.reason === 'denied') return CAMERA_DENIED_MESSAGE;
+    if (error.reason === 'notLoaded') return NO_CONNECTION_MESSAGE;
   }
   return NO_CAMERA_MESSAGE;
 }

@@ -1,3 +1,5 @@
+import { onDemand } from '../../core/on-demand';
+
 /** One code the detector found in a frame. */
 export interface DetectedCode {
   readonly rawValue: string;
@@ -8,43 +10,55 @@ export interface CodeDetector {
   detect(source: HTMLVideoElement): Promise<readonly DetectedCode[]>;
 }
 
-export type CodeDetectorFactory = () => CodeDetector | null;
+/** Gives the detector a scan uses, or null where the browser cannot read codes. */
+export type CodeDetectorFactory = () => CodeDetector | null | Promise<CodeDetector | null>;
 
 interface NativeBarcodeDetector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
 }
-type NativeBarcodeDetectorClass = new (options: { formats: string[] }) => NativeBarcodeDetector;
+interface NativeBarcodeDetectorClass {
+  new (options: { formats: string[] }): NativeBarcodeDetector;
+  getSupportedFormats?(): Promise<string[]>;
+}
 
-/** The browser's own detector, where it has one (Android and macOS Chromium do; Linux does not). */
-export const nativeCodeDetector: CodeDetectorFactory = () => {
+/**
+ * The browser's own detector, where it has one that reads QR codes (Android and macOS
+ * Chromium do; Linux and Windows do not). A detector that exists but cannot read them
+ * would fail on every frame, so it is not taken.
+ */
+export async function nativeCodeDetector(): Promise<CodeDetector | null> {
   const native = (globalThis as { BarcodeDetector?: NativeBarcodeDetectorClass }).BarcodeDetector;
   if (typeof native !== 'function') return null;
-  const detector = new native({ formats: ['qr_code'] });
-  return { detect: (source) => detector.detect(source) };
-};
-
-let detectorFactory: CodeDetectorFactory = nativeCodeDetector;
-
-/** Where the scanner gets its detector; a test page puts in its own. Null restores the browser's. */
-export function setCodeDetectorFactory(factory: CodeDetectorFactory | null): void {
-  detectorFactory = factory ?? nativeCodeDetector;
+  try {
+    if (native.getSupportedFormats && !(await native.getSupportedFormats()).includes('qr_code')) return null;
+    const detector = new native({ formats: ['qr_code'] });
+    return { detect: (source) => detector.detect(source) };
+  } catch {
+    return null;
+  }
 }
 
-export function codeDetectorAvailable(): boolean {
-  return detectorFactory() !== null;
-}
+const zxingModule = onDemand(() => import('./zxing-code-detector'));
+
+/** The JavaScript reader, fetched on the first scan so that it stays out of the first load. */
+export const zxingCodeDetector = async (): Promise<CodeDetector> => (await zxingModule()).createZxingCodeDetector();
+
+/** The browser's own detector where there is one, the JavaScript reader otherwise. */
+export const browserCodeDetector: CodeDetectorFactory = async () => (await nativeCodeDetector()) ?? zxingCodeDetector();
 
 /** The scanner cannot run: no camera, no permission, or no way to read codes. */
 export class ScannerUnavailableError extends Error {
   override name = 'ScannerUnavailableError';
 
-  constructor(readonly reason: 'noDetector' | 'noCamera' | 'denied') {
+  /** `notLoaded`: the code reader could not be fetched (offline); a later scan tries again. */
+  constructor(readonly reason: 'noDetector' | 'notLoaded' | 'noCamera' | 'denied') {
     super(`the code scanner cannot run: ${reason}`);
   }
 }
 
 export interface CodeScannerOptions {
   readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia'> | undefined;
+  /** The browser's own or the JavaScript reader unless a unit test gives its own. */
   readonly detector?: CodeDetectorFactory;
   /** Milliseconds between two looks at the picture. */
   readonly intervalMs?: number;
@@ -69,8 +83,14 @@ export class CodeScannerController {
   }
 
   async start(video: HTMLVideoElement, onCodes: (codes: readonly DetectedCode[]) => void): Promise<void> {
-    const detector = (this.options.detector ?? detectorFactory)();
+    let detector: CodeDetector | null;
+    try {
+      detector = await (this.options.detector ?? browserCodeDetector)();
+    } catch {
+      throw new ScannerUnavailableError('notLoaded');
+    }
     if (detector === null) throw new ScannerUnavailableError('noDetector');
+    if (this.stopped) return;
     const devices = 'mediaDevices' in this.options ? this.options.mediaDevices : globalThis.navigator?.mediaDevices;
     if (!devices?.getUserMedia) throw new ScannerUnavailableError('noCamera');
     let stream: MediaStream;

@@ -1,9 +1,9 @@
 export {
   CodeScannerController,
-  codeDetectorAvailable,
+  browserCodeDetector,
   nativeCodeDetector,
+  zxingCodeDetector,
   ScannerUnavailableError,
-  setCodeDetectorFactory,
   vibrateOnce,
   type CodeDetector,
   type CodeDetectorFactory,

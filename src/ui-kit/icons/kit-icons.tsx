@@ -6,13 +6,17 @@ import { useTheme } from '@mui/material/styles';
  * right-to-left theme so that "back" and "forward" point the reading way.
  */
 
+// Mirrors a glyph inside its 24-unit box, so a transform the caller puts on the icon
+// (a turn, a scale) still applies on top.
+const MIRROR = 'matrix(-1 0 0 1 24 0)';
+
 function glyph(path: string, name: string, directional = false) {
-  function Glyph({ mirrored, sx, ...props }: SvgIconProps & { mirrored?: boolean }) {
+  function Glyph({ mirrored, ...props }: SvgIconProps & { mirrored?: boolean }) {
     const theme = useTheme();
     const flip = directional && (mirrored ?? theme.direction === 'rtl');
     return (
-      <SvgIcon {...props} sx={[flip && { transform: 'scaleX(-1)' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-        <path d={path} />
+      <SvgIcon {...props}>
+        <path d={path} transform={flip ? MIRROR : undefined} />
       </SvgIcon>
     );
   }

@@ -1,6 +1,5 @@
 /**
- * Test support: reads back what `encodeQr` draws, from the module matrix or from a clean,
- * upright picture of it (a fake camera frame). It checks the error-correction codes
+ * Test support: reads back what `encodeQr` draws from its module matrix. It checks the error-correction codes
  * instead of using them to repair, so a wrong bit anywhere is reported, not hidden.
  */
 import {
@@ -68,34 +67,4 @@ export function readQrMatrix(modules: readonly (readonly boolean[])[]): string {
   const length = take(version <= 9 ? 8 : 16);
   const bytes = Uint8Array.from({ length }, () => take(8));
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-/**
- * The module matrix of an upright code in a grey picture (0 black .. 255 white): the
- * top-left finder's first row gives the module size, the dark bounding box the extent.
- */
-export function qrMatrixFromLuma(luma: ArrayLike<number>, width: number, height: number): boolean[][] {
-  const dark = (x: number, y: number) => (luma[Math.round(y) * width + Math.round(x)] as number) < 128;
-  let top = -1;
-  let left = width;
-  let right = -1;
-  let bottom = -1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (!dark(x, y)) continue;
-      if (top < 0) top = y;
-      bottom = y;
-      if (x < left) left = x;
-      if (x > right) right = x;
-    }
-  }
-  if (top < 0) throw new Error('no code in the picture');
-  let run = 0;
-  const row = top + 1;
-  while (left + run <= right && dark(left + run, row)) run++;
-  const module = run / 7;
-  const size = Math.round((right - left + 1) / module);
-  const step = (right - left + 1) / size;
-  const stepY = (bottom - top + 1) / size;
-  return Array.from({ length: size }, (_, y) => Array.from({ length: size }, (_, x) => dark(left + (x + 0.5) * step, top + (y + 0.5) * stepY)));
 }
