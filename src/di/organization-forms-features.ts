@@ -1,5 +1,5 @@
 import { Registrar, type ServiceContainer } from '../core/container';
-import { organizationFormsModule } from '../app/organization-forms';
+import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { registerOrganizationFormServices } from '../app/organization-forms/organization-forms-services';
 import { REGISTRATION_ENVIRONMENT } from './environment';
 
