@@ -7,11 +7,12 @@ import type { FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
 const Sample = defineRecord('Sample', { id: field.id(), title: field.text(), count: field.int(), logo: field.document() });
+type SampleFields = typeof Sample.fields;
 const membership = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 
 describe('a form declaration', () => {
   it('binds each input to a field of its kind, by the record\'s own names', () => {
-    const fields: FormFieldSpec<typeof Sample.fields>[] = [
+    const fields: FormFieldSpec<SampleFields>[] = [
       { kind: 'text', name: 'title', label: 'عنوان' },
       { kind: 'number', name: 'count', label: 'تعداد' },
       { kind: 'upload', name: 'logo', label: 'لوگو' },
@@ -22,10 +23,11 @@ describe('a form declaration', () => {
       // @ts-expect-error no field of that name
       { kind: 'text', name: 'titel', label: 'عنوان' },
     ];
-    const values = new FormValues<RecordValues<typeof Sample.fields>>();
+    const values = new FormValues<RecordValues<SampleFields>>();
     // @ts-expect-error no field of that name
     values.text('titel');
     expect(fields).toHaveLength(6);
+    expect(Sample.keys).toEqual(['id', 'title', 'count', 'logo']);
   });
 
   it.each([
