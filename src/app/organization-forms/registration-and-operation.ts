@@ -22,19 +22,8 @@ export const RegistrationAndOperationForm = defineRecord('RegistrationAndOperati
 export type RegistrationAndOperationForm = RecordOf<typeof RegistrationAndOperationForm>;
 
 /** Create and update send the same eleven keys; an update never names the assessment. */
-const BODY = [
-  'commercialName',
-  'iranCode',
-  'oldName',
-  'companyMail',
-  'sourceTenderMail',
-  'organizationId',
-  'organizationInAssessmentId',
-  'companyLogo',
-  'activityLicense',
-  'registrationAndOperationDocuments',
-  'operatingLicense',
-] as const;
+const BODY = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTenderMail', 'organizationId', 'organizationInAssessmentId',
+  'companyLogo', 'activityLicense', 'registrationAndOperationDocuments', 'operatingLicense'] as const;
 export const RegistrationAndOperationFormPostCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPostCommand', BODY);
 export const RegistrationAndOperationFormPutCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPutCommand', BODY);
 
