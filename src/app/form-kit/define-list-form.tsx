@@ -5,7 +5,7 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import type { Result } from '../../core/result';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { completionChanged } from '../organization-context';
-import type { SaveStep } from './define-record-form';
+import { commandContext, type SaveStep } from './define-record-form';
 import { editableFlag, formContextOf, FormPath, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
@@ -123,7 +123,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
           const record = recordOfValues(editor.schema, values);
-          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, context, recordId));
+          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
         };
         super({
           fields: editor.fields,

@@ -108,6 +108,11 @@ export interface DeclaredRecordForm<F extends FieldTable> {
   registerPage(): void;
 }
 
+/** A create names the organization in assessment; an update addresses the record alone and never does. */
+export function commandContext(context: FormContext, id: number | null): FormContext {
+  return id === null ? context : { ...context, organizationInAssessmentId: null };
+}
+
 /** The controller's description of a declared form, for one page's context. */
 export function describeRecordForm<F extends FieldTable>(
   declaration: RecordFormDeclaration<F>,
@@ -116,7 +121,7 @@ export function describeRecordForm<F extends FieldTable>(
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
   const { schema, read, create, update } = declaration;
   const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) =>
-    get(step.useCase).call(step.command.of(recordOfValues(schema, values), context, id));
+    get(step.useCase).call(step.command.of(recordOfValues(schema, values), commandContext(context, id), id));
   return {
     fields: declaration.fields,
     read: () =>

@@ -166,8 +166,10 @@ async function settled(cubit: { state: { status: StateStatus } }) {
 
 describe.each(CASES)('the $name form', (form) => {
   const values = distinctRecord(form);
-  const expectedBody = (keys: readonly string[]) =>
-    keys.map((key) => [key, key in form.context ? form.context[key as keyof FormCase['context']] : wire(values[form.aliases?.[key] ?? key])]);
+  // An update never names the organization in assessment; a create does.
+  const contextOf = (id: number | null) => (id === null ? form.context : { ...form.context, organizationInAssessmentId: null });
+  const expectedBody = (keys: readonly string[], id: number | null) =>
+    keys.map((key) => [key, key in form.context ? contextOf(id)[key as keyof FormCase['context']] : wire(values[form.aliases?.[key] ?? key])]);
 
   it.each([
     ['a create', null, form.createKeys],
@@ -183,7 +185,7 @@ describe.each(CASES)('the $name form', (form) => {
     expect(server.sent).toHaveLength(1);
     const command = server.sent[0] as Command;
     expect(command.id).toBe(id);
-    expect(Object.entries(command.toJson())).toEqual(expectedBody(keys));
+    expect(Object.entries(command.toJson())).toEqual(expectedBody(keys, id));
     await cubit.close();
   });
 
