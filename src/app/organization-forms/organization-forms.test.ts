@@ -5,7 +5,8 @@ import { FieldErrorBag } from '../../core/field-error-bag';
 import { Aappnavigator } from '../../core/network';
 import { StateStatus } from '../../core/state-status';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
-import { OrganizationModel } from '../profile-data';
+import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
+import { DropDownCurrencyUseCase, OrganizationModel } from '../profile-data';
 import { completionChanged, OrganizationPageConfig } from '../organization-context';
 import { AllPersonnelInfoCubit, OrganizationDetailRepository } from './all-personnel';
 import { BackgroundInfoWindowArgs, BackgroundInfoWindowCubit, ContractRepository } from './contracts';
@@ -241,6 +242,22 @@ describe('a save the server accepted', () => {
     await settled(cubit);
     await cubit.deleteRecord();
     expect(cubit.state.done).toBe('deleted');
+    await cubit.close();
+  });
+});
+
+describe('the contract editor', () => {
+  it('asks for the first page of 50 currency types', async () => {
+    http.mock.onGet().reply(200, { data: [{ name: 'یورو', value: 3 }] });
+    const contracts = over(new ContractRepository());
+    const get = <T,>(key: Key<T>): T =>
+      (key as unknown) === DropDownCurrencyUseCase ? (new DropDownCurrencyUseCase(new CurrencyTypeRepositoryImp()) as T) : contracts(key);
+    const cubit = new BackgroundInfoWindowCubit(new BackgroundInfoWindowArgs(null, OrganizationPageConfig.current(organization)), get);
+    await settled(cubit);
+    for (let i = 0; i < 20 && cubit.values.options('foreignCurrencyType').length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const currency = http.sent.find((config) => config.url?.endsWith('/currency-types/dropdown'));
+    expect(currency?.params).toEqual({ page: 0, size: 50 });
+    expect(cubit.values.options('foreignCurrencyType').map((item) => item.value)).toEqual([3]);
     await cubit.close();
   });
 });

@@ -84,6 +84,15 @@ describe('writing a record and its commands', () => {
     expect(sent.id).toBe(9);
   });
 
+  it('lets an update send a field its create leaves out, each with its own keys', () => {
+    const create = Sample.command('Create', ['organizationId', 'organizationInAssessmentId', 'title']);
+    const update = Sample.command('Update', ['organizationId', 'title', 'logo']);
+    const context = { organizationId: 101, organizationInAssessmentId: 55 };
+    expect(Object.keys(create.of(record, context).toJson())).toEqual(['organizationId', 'organizationInAssessmentId', 'title']);
+    expect(Object.keys(update.of(record, context, 9).toJson())).toEqual(['organizationId', 'title', 'logo']);
+    expect(update.wireKeys).toEqual(['organizationId', 'title', 'logo']);
+  });
+
   it.each([
     ['a key that is neither a field nor a context value', ['titel']],
     ['a body key listed twice', ['title', ['title', 'note']]],
