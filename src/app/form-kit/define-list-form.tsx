@@ -1,4 +1,4 @@
-import type { Key, Registrar } from '../../core/container';
+import { param, type Key, type Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
@@ -169,10 +169,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     Route,
     register(registrar: Registrar) {
       registerPerPage(registrar, ListCubit, 'page', (source) => new ListCubit(source, registrar.get));
-      registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), {
-        name: 'ListEditorArgs',
-        check: (v: unknown): v is ListEditorArgs => v instanceof ListEditorArgs,
-      });
+      registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), param.instanceOf(ListEditorArgs));
     },
     registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
   });

@@ -1,5 +1,4 @@
-import type { Key, Registrar } from '../../core/container';
-import { getItZUV } from '../../core/container';
+import { getItZUV, param, type Key, type Registrar } from '../../core/container';
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
 import { pageFactories, PagePath } from '../../router';
@@ -108,12 +107,6 @@ export function registerFormPageFactory<P>(key: string, build: (editable: boolea
 
 /** Registers a controller made per page from its source. */
 export function registerPerPage<T>(registrar: Registrar, key: Key<T>, opens: 'page' | 'organization', create: (source: FormSource) => T): void {
-  if (opens === 'organization') {
-    registrar.factoryParam(key, (id: number) => create(id), { name: 'int', check: (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) });
-  } else {
-    registrar.factoryParam(key, (config: OrganizationPageConfig) => create(config), {
-      name: 'OrganizationPageConfig',
-      check: (v: unknown): v is OrganizationPageConfig => v instanceof OrganizationPageConfig,
-    });
-  }
+  if (opens === 'organization') registrar.factoryParam(key, (id: number) => create(id), param.int);
+  else registrar.factoryParam(key, (config: OrganizationPageConfig) => create(config), param.instanceOf(OrganizationPageConfig));
 }
