@@ -177,6 +177,29 @@ describe('organization forms in the browser', () => {
     await context.close();
   });
 
+  it('a failed save says so and keeps the form; a reply that is no envelope is no save', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, 'مستندات عمومی');
+    const certificates = page.getByTestId('upload-certificateEvaluateDocument');
+    await upload(page, certificates, PDF);
+    const path = `${COMMON}/documentation`;
+    for (const answer of [{ status: 500 }, { status: 200, body: '<html><body>ورود</body></html>' }]) {
+      await control(gatewayUrl, 'POST', '/overrides', { method: 'POST', path, times: 1, ...answer });
+      await saveButton(page).click();
+      expect(await (await toast(page, 'در روند عملیات خطایی رخ داد')).getAttribute('data-toast-color')).not.toBe(GREEN);
+      expect(await certificates.getAttribute('data-attached')).toBe('true');
+      // The page stays open and nothing counts as saved.
+      expect(await page.getByTestId('completion-count').textContent()).toBe('0');
+      await expect.poll(() => disabled(saveButton(page))).toBeNull();
+    }
+    await saveButton(page).click();
+    await toast(page, SAVED);
+    await page.getByTestId('completion-count').waitFor();
+    expect(await page.getByTestId('completion-count').textContent()).toBe('1');
+    expect((await formCalls('POST', '/documentation')).calls.map((c) => c.status)).toEqual([500, 200, 200]);
+    await context.close();
+  });
+
   it('contracts: pages past 30 rows, adds, refuses a used number, edits and deletes', async () => {
     const { context, page } = await openPage();
     await openForm(page, 'سوابق قراردادها');

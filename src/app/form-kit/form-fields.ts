@@ -1,29 +1,47 @@
 import type { ReactNode } from 'react';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
+import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
 import type { FormValues } from './form-values';
 
 /** A field's own check: the message to show, or null when the text passes. */
 export type FieldValidator = (text: string) => string | null;
 
-interface NamedField {
+/**
+ * The record's fields of the given kinds; any name for a form declared without a schema.
+ * An input bound to a field of another kind (an upload on a text) does not compile.
+ */
+export type FieldName<F extends FieldTable, K extends FieldKind> = string extends keyof F ? string : KeysOfKind<F, K>;
+
+/** The values of a form over the record's fields. */
+export type ValuesOf<F extends FieldTable> = FormValues<RecordValues<F>>;
+
+interface NamedField<N extends string> {
   /** The server's name of the input: its key in the field-error bag and in the form's values. */
-  readonly name: string;
+  readonly name: N;
   readonly label: string;
   /** Appends the kit's " *" to the label. */
   readonly mandatory?: boolean;
 }
 
 /** A typed input. E-mail fields take the characters of an address ("_", "+"), so no character filter runs on them. */
-export interface TextFieldSpec extends NamedField {
-  readonly kind: 'text' | 'email' | 'number';
+export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>> {
+  readonly kind: 'text' | 'email';
+  readonly hint?: string;
+  readonly validator?: FieldValidator;
+  readonly maxLength?: number;
+}
+
+/** A count or an amount typed in Latin digits; the record's field gets the number. */
+export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'int' | 'decimal'>> {
+  readonly kind: 'number';
   readonly hint?: string;
   readonly validator?: FieldValidator;
   readonly maxLength?: number;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
-export interface DateFieldSpec extends NamedField {
+export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'date'>> {
   readonly kind: 'date';
   readonly hint?: string;
   /** The last day that may be picked. */
@@ -31,17 +49,23 @@ export interface DateFieldSpec extends NamedField {
 }
 
 /** One attachment; the form keeps the document id the store returned. */
-export interface UploadFieldSpec extends NamedField {
+export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */
-export interface ChoiceFieldSpec extends NamedField {
+export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'code'>> {
   readonly kind: 'choice';
   readonly hint?: string;
   readonly items?: readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
-  readonly enabled?: (values: FormValues) => boolean;
+  readonly enabled?: (values: ValuesOf<F>) => boolean;
+}
+
+/** The product classes of the goods, picked with the shared category sheet. */
+export interface CategoriesFieldSpec<F extends FieldTable = FieldTable> {
+  readonly kind: 'categories';
+  readonly name: FieldName<F, 'list'>;
 }
 
 export interface NoteSpec {
@@ -54,38 +78,43 @@ export interface DividerSpec {
 }
 
 /** A white card with a title and a description over its own fields. */
-export interface SectionSpec {
+export interface SectionSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'section';
   readonly title: string;
   readonly description: string;
-  readonly fields: readonly FormFieldSpec[];
+  readonly fields: readonly FormFieldSpec<F>[];
 }
 
 /** Draws an input the kinds above do not cover: its values, and the call that reports a change. */
-export type CustomFieldRenderer = (values: FormValues, changed: () => void) => ReactNode;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a renderer serves forms of any record
+export type CustomFieldRenderer = (values: FormValues<any>, changed: () => void) => ReactNode;
 
 /**
  * Anything the kinds above do not cover (a picker of the shared services). Without a
  * renderer of its own, the page supplies one under the key.
  */
-export interface CustomFieldSpec {
+export interface CustomFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'custom';
-  readonly key: string;
+  readonly key: keyof F & string;
   readonly render?: CustomFieldRenderer;
 }
 
-export type FormFieldSpec =
-  | TextFieldSpec
-  | DateFieldSpec
-  | UploadFieldSpec
-  | ChoiceFieldSpec
+export type FormFieldSpec<F extends FieldTable = FieldTable> =
+  | TextFieldSpec<F>
+  | NumberFieldSpec<F>
+  | DateFieldSpec<F>
+  | UploadFieldSpec<F>
+  | ChoiceFieldSpec<F>
+  | CategoriesFieldSpec<F>
   | NoteSpec
   | DividerSpec
-  | SectionSpec
-  | CustomFieldSpec;
+  | SectionSpec<F>
+  | CustomFieldSpec<F>;
+
+export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec;
 
 /** Every field that holds input, sections opened. */
-export function inputFields(fields: readonly FormFieldSpec[]): (TextFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec)[] {
+export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] {
   return fields.flatMap((field) => {
     switch (field.kind) {
       case 'section':
@@ -108,7 +137,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): (TextFieldSpec | 
  * one of them. Worked out from the values rather than from the mounted inputs, so the
  * answer holds before the form is first drawn.
  */
-export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues): boolean {
+export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<Record<string, unknown>>): boolean {
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.

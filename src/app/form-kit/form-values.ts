@@ -1,22 +1,25 @@
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
-import { TextEditingController } from '../../ui-kit/fields';
+import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+
+type Name<R> = keyof R & string;
 
 /**
  * What a form holds while it is edited: one text controller per text field and a value per
  * other input (an attachment id, a picked date, a choice, a list), plus the option lists
  * of its drop-downs. It is observable, so inputs that depend on another input (a choice
- * greyed until an amount is entered) redraw when that input changes.
+ * greyed until an amount is entered) redraw when that input changes. Its names are the
+ * record's own keys, so a misspelt one does not compile.
  */
-export class FormValues {
-  private readonly texts = new Map<string, TextEditingController>();
-  private readonly values = new Map<string, unknown>();
-  private readonly optionLists = new Map<string, readonly NameAndValue<unknown>[]>();
+export class FormValues<R extends object = Record<string, unknown>> {
+  private readonly texts = new Map<Name<R>, TextEditingController>();
+  private readonly values = new Map<Name<R>, unknown>();
+  private readonly optionLists = new Map<Name<R>, readonly NameAndValue<unknown>[]>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
   /** The controller of a text field; made on first use. */
-  text(name: string): TextEditingController {
+  text(name: Name<R>): TextEditingController {
     let controller = this.texts.get(name);
     if (!controller) {
       controller = new TextEditingController();
@@ -26,35 +29,35 @@ export class FormValues {
   }
 
   /** The field's text as typed. */
-  textOf(name: string): string {
+  textOf(name: Name<R>): string {
     return this.texts.get(name)?.text ?? '';
   }
 
   /** Writes a text from code (filling from a record); the person's edits arrive through the field. */
-  setText(name: string, text: string): void {
+  setText(name: Name<R>, text: string): void {
     this.text(name).text = text;
     this.touch();
   }
 
-  get<T>(name: string): T | null {
-    return (this.values.get(name) as T | undefined) ?? null;
+  get<K extends Name<R>>(name: K): R[K] | null {
+    return (this.values.get(name) as R[K] | undefined) ?? null;
   }
 
   /**
    * Stores an input's value. A server message kept for this input is dropped: it was about
    * the value now replaced.
    */
-  set(name: string, value: unknown): void {
+  set<K extends Name<R>>(name: K, value: R[K] | null): void {
     findFieldErrorBag()?.clear(name);
     this.values.set(name, value);
     this.touch();
   }
 
-  options<V = unknown>(name: string): readonly NameAndValue<V>[] {
+  options<V = unknown>(name: Name<R>): readonly NameAndValue<V>[] {
     return (this.optionLists.get(name) ?? []) as readonly NameAndValue<V>[];
   }
 
-  setOptions(name: string, items: readonly NameAndValue<unknown>[]): void {
+  setOptions(name: Name<R>, items: readonly NameAndValue<unknown>[]): void {
     this.optionLists.set(name, items);
     this.touch();
   }

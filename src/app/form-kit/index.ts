@@ -1,18 +1,28 @@
+/*
+ * The form kit. Declarations (defineRecordForm, defineListForm) and what they are made
+ * of are light, so a feature's routes can be installed at start-up; the pages that draw
+ * them load with the first form opened (declared-form-pages, through the routes).
+ */
 export { FormValues } from './form-values';
 export {
   fieldsPass,
   inputFields,
+  type CategoriesFieldSpec,
   type ChoiceFieldSpec,
   type CustomFieldRenderer,
   type CustomFieldSpec,
   type DateFieldSpec,
   type DividerSpec,
+  type FieldName,
   type FieldValidator,
   type FormFieldSpec,
+  type InputFieldSpec,
   type NoteSpec,
+  type NumberFieldSpec,
   type SectionSpec,
   type TextFieldSpec,
   type UploadFieldSpec,
+  type ValuesOf,
 } from './form-fields';
 export {
   initialRecordFormState,
@@ -22,19 +32,24 @@ export {
   type RecordFormDescription,
   type RecordFormState,
 } from './record-form-cubit';
-export {
-  ReadFailedView,
-  RecordEditorSheet,
-  RecordFormBody,
-  RecordFormFields,
-  RecordFormPage,
-  RETRY_TEXT,
-  SAVE_TEXT,
-  type RecordEditorSheetProps,
-  type RecordFormBodyProps,
-  type RecordFormPageProps,
-} from './record-form-view';
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
-export { RecordListView, type RecordListViewProps } from './record-list-view';
-export { FormApi, recordOrNone, repositoryCall, savedFlag, type FormApiInit, type FormApiRoute } from './form-api';
 export { decimalOf, decimalText, isPositiveDecimal, wholeNumberOf } from './number-text';
+export { fillValues, recordOfValues } from './record-binding';
+export { editableFlag, formContextOf, FormPath, type Caller, type FormContext, type FormSource, type ReadStep } from './form-context';
+export {
+  defineRecordForm,
+  describeRecordForm,
+  type DeclaredRecordForm,
+  type RecordFormDeclaration,
+  type RecordFormPageProps,
+  type SaveStep,
+} from './define-record-form';
+export {
+  defineListForm,
+  ListEditorArgs,
+  type DeclaredListForm,
+  type ListEditorDeclaration,
+  type ListFormDeclaration,
+  type ListFormPageProps,
+  type ListReadStep,
+} from './define-list-form';

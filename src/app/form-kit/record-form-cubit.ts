@@ -1,8 +1,9 @@
 import { Cubit } from '../../core/cubit';
 import { findFieldErrorBag } from '../../core/field-error-bag';
+import { tellFailure } from '../../core/network/repository-call';
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { FormKey } from '../../ui-kit/fields';
+import { FormKey } from '../../ui-kit/fields/form';
 import { fieldsPass, type FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
@@ -22,22 +23,23 @@ export function readOutcome<M>(result: Result<M | null>): ReadOutcome<M> {
 }
 
 /** The declarative part of a form: its inputs and how its record is read and written. */
-export interface RecordFormDescription<M> {
-  readonly fields: readonly FormFieldSpec[];
+export interface RecordFormDescription<M, V extends object = Record<string, unknown>> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the specs are typed where they are declared
+  readonly fields: readonly FormFieldSpec<any>[];
   /**
    * Reads the record: success with null when the server holds none. Absent for an editor
    * opened to add a record.
    */
   readonly read?: () => Promise<Result<M | null>>;
   /** Puts a read record into the inputs. */
-  readonly fill?: (values: FormValues, record: M) => void;
+  readonly fill?: (values: FormValues<V>, record: M) => void;
   /** The form's own required-input rule, beside the fields' checks. */
-  readonly isComplete: (values: FormValues, record: M | null) => boolean;
-  readonly create: (values: FormValues) => Promise<Result<unknown>>;
-  readonly update: (values: FormValues, record: M) => Promise<Result<unknown>>;
+  readonly isComplete: (values: FormValues<V>, record: M | null) => boolean;
+  readonly create: (values: FormValues<V>) => Promise<Result<unknown>>;
+  readonly update: (values: FormValues<V>, record: M) => Promise<Result<unknown>>;
   readonly remove?: (record: M) => Promise<Result<unknown>>;
   /** Work after the first read, such as a drop-down's option list; its failure changes nothing. */
-  readonly afterRead?: (values: FormValues) => Promise<void>;
+  readonly afterRead?: (values: FormValues<V>) => Promise<void>;
   /** Whether the save may be enabled right after a record is read, or only after a first change. */
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
@@ -75,18 +77,19 @@ export const initialRecordFormState: RecordFormState = Object.freeze({
  * they were and the server's field messages land under inputs that are there to show them.
  * A message stays until its own input is edited.
  */
-export class RecordFormCubit<M> extends Cubit<RecordFormState> {
-  readonly values = new FormValues();
+export class RecordFormCubit<M, V extends object = Record<string, unknown>> extends Cubit<RecordFormState> {
+  readonly values = new FormValues<V>();
   readonly formKey = new FormKey();
   protected record: M | null = null;
   private validatedOnce = false;
 
-  constructor(protected readonly description: RecordFormDescription<M>) {
+  constructor(protected readonly description: RecordFormDescription<M, V>) {
     super(initialRecordFormState);
     void this.fetch();
   }
 
-  get fields(): readonly FormFieldSpec[] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- drawn by the kit's views
+  get fields(): readonly FormFieldSpec<any>[] {
     return this.description.fields;
   }
 
@@ -131,7 +134,7 @@ export class RecordFormCubit<M> extends Cubit<RecordFormState> {
   }
 
   /** Stores a non-text input's value, then checks the form. */
-  setValue(name: string, value: unknown): void {
+  setValue<K extends keyof V & string>(name: K, value: V[K] | null): void {
     this.values.set(name, value);
     this.validateCheck();
   }
@@ -143,7 +146,7 @@ export class RecordFormCubit<M> extends Cubit<RecordFormState> {
     this.formKey.validate();
     const isValid =
       this.state.status === StateStatus.Success &&
-      fieldsPass(this.description.fields, this.values) &&
+      fieldsPass(this.description.fields, this.values as unknown as FormValues) &&
       this.description.isComplete(this.values, this.record);
     this.emit({ ...this.state, isValid });
   }
@@ -188,6 +191,8 @@ export class RecordFormCubit<M> extends Cubit<RecordFormState> {
     this.emit({ ...this.state, busy: false });
     findFieldErrorBag()?.replace(result.fieldErrors ?? {});
     this.validateCheck();
+    // The inputs stay as they were; the person is told why, once.
+    tellFailure(result);
   }
 
   override close(): Promise<void> {

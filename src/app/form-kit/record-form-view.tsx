@@ -3,9 +3,11 @@ import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
+import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
+import { CategoryListButton } from '../../shared/category';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import {
   AppDatePickerSheet,
@@ -31,7 +33,7 @@ export const SAVE_TEXT = 'ذخیره';
 const CONTENT_MAX_WIDTH = 760;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a form of any record
-type AnyRecordForm = RecordFormCubit<any>;
+type AnyRecordForm = RecordFormCubit<any, any>;
 
 const CustomRenderers = createContext<Readonly<Record<string, CustomFieldRenderer>>>({});
 
@@ -65,7 +67,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     case 'date': {
       const pick = () => {
-        const current = values.get<LocalDateTime>(field.name);
+        const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         void AppDatePickerSheet.show(
           router,
@@ -119,6 +121,15 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         />
       );
     }
+    case 'categories':
+      return (
+        <Box sx={{ py: '10px' }}>
+          <CategoryListButton
+            initialList={[...((values.get(field.name) as NameAndValue<unknown>[] | null) ?? [])]}
+            onChanged={(list) => cubit.setValue(field.name, [...list])}
+          />
+        </Box>
+      );
     case 'note':
       return <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, py: '10px' }}>{field.text}</Box>;
     case 'divider':
@@ -155,6 +166,8 @@ function fieldKey(field: FormFieldSpec, index: number): string {
       return `section-${field.title}`;
     case 'custom':
       return `custom-${field.key}`;
+    case 'categories':
+      return `categories-${field.name}`;
     default:
       return field.name;
   }

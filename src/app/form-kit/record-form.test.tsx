@@ -14,10 +14,12 @@ const fields: readonly FormFieldSpec[] = [
 ];
 
 let bag: FieldErrorBag;
+let toasts: string[];
 
 beforeEach(() => {
   bag = new FieldErrorBag();
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: () => undefined } } };
+  toasts = [];
+  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message) } } };
 });
 afterEach(() => {
   cleanup();
@@ -34,10 +36,10 @@ function form(read: () => Promise<Result<{ id: number } | null>>, create = () =>
   });
 }
 
-function show(cubit: RecordFormCubit<{ id: number }>) {
+function show(cubit: RecordFormCubit<{ id: number }>, editable = true) {
   return renderWithTheme(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
-      <RecordFormBody cubit={cubit} editable />
+      <RecordFormBody cubit={cubit} editable={editable} />
     </KitNavigationProvider>,
   );
 }
@@ -73,6 +75,34 @@ describe('a record form on screen', () => {
     fireEvent.change(input, { target: { value: 'پارسا' } });
     expect(screen.queryByText('⚠ این عنوان قبلا ثبت شده است')).toBeNull();
     expect(cubit.state.isValid).toBe(true);
+    await act(() => cubit.close());
+  });
+
+  it('answers a save tap on a read-only page with the reason, and sends nothing', async () => {
+    let sent = 0;
+    const cubit = form(
+      () => Promise.resolve(Result.success(null)),
+      () => ((sent += 1), Promise.resolve(Result.success<unknown>(true))),
+    );
+    show(cubit, false);
+    fireEvent.change(await screen.findByTestId('field-title'), { target: { value: 'پارس' } });
+    fireEvent.click(screen.getByTestId('SaveButton'));
+    expect(toasts.map((text) => text.replace(/\u200c/g, ''))).toEqual(['این مورد قابل ویرایش نمیباشد']);
+    expect(sent).toBe(0);
+    await act(() => cubit.close());
+  });
+
+  it('tells a failed save once and keeps the input', async () => {
+    const cubit = form(
+      () => Promise.resolve(Result.success(null)),
+      () => Promise.resolve(Result.failure({ message: 'در روند عملیات خطایی رخ داد' })),
+    );
+    show(cubit);
+    const input = (await screen.findByTestId('field-title')) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'پارس' } });
+    await act(() => cubit.save());
+    expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
+    expect(input.value).toBe('پارس');
     await act(() => cubit.close());
   });
 });

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { decimalOf, FormValues, wholeNumberOf } from '../form-kit';
-import { contractComplete, contractFieldsOf, fillContract } from './background-info-window-cubit';
-import { ContractModel } from './contract-models';
+import { fillValues, recordOfValues } from '../form-kit';
+import { AddContractCommand, contractComplete, ContractModel, contractsForm, UpdateContractCommand } from './contracts';
 import { emailFieldValidator, persianNameValidator } from './form-support';
-import { publicDocComplete } from './public-doc-cubit';
+import { DocumentationModel, publicDocComplete } from './public-documents';
 
 describe('field checks', () => {
   it.each([
@@ -44,12 +44,14 @@ describe('public documents may be saved', () => {
     ['with nothing', none, false, false],
     ['with nothing left on a read record', none, true, true],
   ])('%s', (_case, files, recordRead, expected) => {
-    expect(publicDocComplete(files, recordRead)).toBe(expected);
+    const values = new FormValues<DocumentationModel>();
+    for (const [name, id] of Object.entries(files)) values.set(name as keyof typeof files, id);
+    expect(publicDocComplete(values, recordRead)).toBe(expected);
   });
 });
 
-function completeContract(): FormValues {
-  const values = new FormValues();
+function completeContract(): FormValues<ContractModel> {
+  const values = new FormValues<ContractModel>();
   values.setText('companyName', 'شرکت ملی گاز');
   values.setText('contractNumber', 'Q-1');
   values.setText('contractDate', '۱۴۰۳/۱/۱');
@@ -68,7 +70,7 @@ function completeContract(): FormValues {
 }
 
 describe('the contract editor', () => {
-  it.each<[string, (values: FormValues) => void, boolean]>([
+  it.each<[string, (values: FormValues<ContractModel>) => void, boolean]>([
     ['complete', () => undefined, true],
     ['without a company', (v) => v.setText('companyName', ''), false],
     ['without a picked date', (v) => v.set('contractDate', null), false],
@@ -92,9 +94,13 @@ describe('the contract editor', () => {
   it('sends the currency type only with a foreign amount above zero, on an update too', () => {
     const values = completeContract();
     values.set('foreignCurrencyType', 3);
-    expect(contractFieldsOf(values, 101)).toMatchObject({ foreignCurrencyAmount: null, foreignCurrencyTypeId: null });
+    const send = contractsForm.declaration.editor.beforeSend ?? ((record) => record);
+    const context = { organizationId: 101, organizationInAssessmentId: null };
+    const body = (command: typeof AddContractCommand) => command.of(send(recordOfValues(ContractModel, values)), context, 9).toJson();
+    for (const command of [AddContractCommand, UpdateContractCommand]) expect(body(command)).toMatchObject({ foreignCurrencyAmount: null, foreignCurrencyTypeId: null });
     values.setText('foreignCurrencyAmount', '250.5');
-    expect(contractFieldsOf(values, 101)).toMatchObject({ foreignCurrencyAmount: 250.5, foreignCurrencyTypeId: 3 });
+    for (const command of [AddContractCommand, UpdateContractCommand]) expect(body(command)).toMatchObject({ foreignCurrencyAmount: 250.5, foreignCurrencyTypeId: 3 });
+    expect(body(AddContractCommand)).toMatchObject({ contractDate: '2024-03-20T00:00:00Z', categoryIds: [311] });
   });
 
   const wire = {
@@ -110,15 +116,15 @@ describe('the contract editor', () => {
   };
 
   it('fills a loaded record, leaving an unknown operator type unchosen', () => {
-    const values = new FormValues();
-    fillContract(values, ContractModel.fromJson(wire));
+    const values = new FormValues<ContractModel>();
+    fillValues(ContractModel, values, ContractModel.fromJson(wire));
     expect(values.get('operator')).toBeNull();
     expect(values.textOf('contractDuration')).toBe('12');
     expect(values.textOf('iranCurrencyAmount')).toBe('1500000.0');
     expect(values.textOf('foreignCurrencyAmount')).toBe('');
     expect(values.textOf('contractDate')).toBe('۱۴۰۳/۱/۱');
     expect(values.get('foreignCurrencyType')).toBe(3);
-    expect(values.get<NameAndValue<unknown>[]>('categoryIds')?.map((c) => c.value)).toEqual([311]);
+    expect(values.get('categoryIds')?.map((c) => c.value)).toEqual([311]);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { Validators } from '../../core/validators';
-import type { OrganizationPageConfig } from '../organization-context';
+import { AppEndpoint } from '../../shared/environment';
 
 export const EMAIL_MESSAGE = 'پست الکترونیکی وارد شده معتبر نمی باشد';
+
+/** The organization forms' service: the common base followed by the version segment. */
+export const commonV1 = (): string => `${AppEndpoint.baseUrl}v1`;
 
 /** An empty field passes: whether it is required is the form's own rule. */
 export function emailFieldValidator(text: string): string | null {
@@ -15,21 +18,4 @@ export function emailFieldValidator(text: string): string | null {
  */
 export function persianNameValidator(text: string): string | null {
   return Validators.farsiJustValidator(text.replace(/\u200c/g, ''));
-}
-
-/** The in-assessment id when the page reads an organization in assessment, otherwise null. */
-export function assessmentIdOf(config: OrganizationPageConfig): number | null {
-  return config.isAssessment && config.organizationInAssessmentId !== null && config.organizationInAssessmentId !== undefined
-    ? config.organizationInAssessmentId
-    : null;
-}
-
-/** What a create sends as "organizationInAssessmentId": the config's id whenever it names an assessment. */
-export function createdInAssessmentId(config: OrganizationPageConfig): number | null {
-  return config.isAssessment ? (config.organizationInAssessmentId ?? null) : null;
-}
-
-/** The route's editable flag: absent counts as editable. */
-export function editableOf(editable: boolean | undefined | null): boolean {
-  return editable ?? true;
 }

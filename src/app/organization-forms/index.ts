@@ -1,11 +1,5 @@
-export {
-  ALL_PERSONNEL_KEY,
-  AllPersonnelInfoRoute,
-  BACKGROUND_INFO_KEY,
-  BackgroundInfoPath,
-  BackgroundInfoRoute,
-  PUBLIC_DOCUMENTATION_KEY,
-  PublicDocumentationRoute,
-  REGISTRATION_AND_OPERATION_KEY,
-  RegistrationAndOperationRoute,
-} from './organization-form-routes';
+export { organizationFormsModule } from './organization-forms-module';
+export { AllPersonnelInfoRoute } from './all-personnel';
+export { BackgroundInfoRoute } from './contracts';
+export { PublicDocumentationRoute } from './public-documents';
+export { RegistrationAndOperationRoute } from './registration-and-operation';

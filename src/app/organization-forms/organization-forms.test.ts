@@ -1,52 +1,46 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Key } from '../../core/container';
 import { LocalDateTime } from '../../core/date-time';
 import { FieldErrorBag } from '../../core/field-error-bag';
 import { Aappnavigator } from '../../core/network';
-import { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
-import { OrganizationModel } from '../profile-data';
+import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
+import { DropDownCurrencyUseCase, OrganizationModel } from '../profile-data';
 import { completionChanged, OrganizationPageConfig } from '../organization-context';
-import { AddContractCommand, UpdateContractCommand, type ContractFields } from './contract-models';
-import { AddOrganizationDetailCommand, UpdateOrganizationDetailCommand } from './organization-detail-models';
-import { PublicDocPostCommand, PublicDocPostUpdateCommand } from './documentation-models';
-import { RegistrationAndOperationFormCubit } from './registration-and-operation-cubit';
-import { RegistrationAndOperationFormRepositoryImp } from './registration-and-operation-repository';
-import {
-  RegistrationAndOperationFormGetByAssessmentUsecase,
-  RegistrationAndOperationFormGetUsecase,
-  RegistrationAndOperationFormPostUsecase,
-  RegistrationAndOperationFormPutUsecase,
-} from './registration-and-operation-usecases';
+import { AllPersonnelInfoCubit, OrganizationDetailRepository } from './all-personnel';
+import { BackgroundInfoWindowArgs, BackgroundInfoWindowCubit, ContractRepository } from './contracts';
+import { RegistrationAndOperationFormCubit, RegistrationAndOperationFormRepository } from './registration-and-operation';
 
 const BASE = `${COMMON}v1`;
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'قطعه‌سازان پارس', roleFaName: 'مدیر سازمان' });
 
 let http: LookupHttp;
 let bag: FieldErrorBag;
+let toasts: string[];
 
 beforeEach(() => {
   http = setUpLookupHttp();
   bag = new FieldErrorBag();
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: () => undefined } } };
+  toasts = [];
+  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message) } } };
 });
 afterEach(() => {
   Aappnavigator.instance.navigatorKey = null;
   tearDownLookupHttp(http);
 });
 
+/** The forwarding use cases of a form, over one repository. */
+const over = (repository: unknown) => <T,>(key: Key<T>): T => {
+  if (typeof key !== 'function') throw new TypeError('a use case class is expected');
+  return new (key as unknown as new (repository: unknown) => T)(repository);
+};
+
 function registrationCubit(config = OrganizationPageConfig.current(organization)) {
-  const repository = new RegistrationAndOperationFormRepositoryImp();
-  return new RegistrationAndOperationFormCubit(
-    config,
-    new RegistrationAndOperationFormGetUsecase(repository),
-    new RegistrationAndOperationFormGetByAssessmentUsecase(repository),
-    new RegistrationAndOperationFormPostUsecase(repository),
-    new RegistrationAndOperationFormPutUsecase(repository),
-  );
+  return new RegistrationAndOperationFormCubit(config, over(new RegistrationAndOperationFormRepository()));
 }
 
-async function settled(cubit: RegistrationAndOperationFormCubit): Promise<void> {
+async function settled(cubit: { state: { status: StateStatus } }): Promise<void> {
   for (let i = 0; i < 20 && cubit.state.status === StateStatus.Loading; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -171,117 +165,8 @@ describe('a refused save', () => {
   });
 });
 
-const contractFields: ContractFields = {
-  organizationId: 101,
-  companyName: 'شرکت ملی گاز',
-  contractNumber: 'Q-1',
-  contractDate: LocalDateTime.of(2024, 3, 20),
-  contractDuration: 12,
-  contractStatus: 'ONGOING',
-  foreignCurrencyAmount: null,
-  foreignCurrencyTypeId: null,
-  iranCurrencyAmount: 1500000,
-  iranCode: '',
-  totalProduct: 3,
-  finalOperatorName: 'پالایشگاه',
-  operator: 'NON_OIL',
-  totalRialAmount: 1500000,
-  progress: 40,
-  supplyProgress: 20,
-  categoryIds: [new NameAndValue('پمپ', 311), new NameAndValue('لوله', '1131')],
-  contractDocument: 'c.pdf',
-  certificateEvaluateDocument: null,
-  finalizeContractDocument: null,
-  goodsImportDocument: null,
-};
-
-const contractKeys = [
-  'organizationId',
-  'companyName',
-  'contractNumber',
-  'contractDate',
-  'contractDuration',
-  'contractStatus',
-  'foreignCurrencyAmount',
-  'foreignCurrencyTypeId',
-  'iranCurrencyAmount',
-  'iranCode',
-  'totalProduct',
-  'finalOperatorName',
-  'operator',
-  'totalRialAmount',
-  'progress',
-  'supplyProgress',
-  'categoryIds',
-  'contractDocument',
-  'certificateEvaluateDocument',
-  'finalizeContractDocument',
-  'goodsImportDocument',
-];
-
-const counts = {
-  totalEmployee: 10,
-  phdEmployeeNo: 0,
-  masterEmployeeNo: 1,
-  bachelorEmployeeNo: 2,
-  diplomaAndUnderEmployeeNo: 7,
-  totalInsuredEmployee: 9,
-  totalNonInsuredEmployee: 1,
-  totalAdministrativeEmployee: 2,
-  totalTechnicalEmployee: 6,
-  totalOtherEmployee: 2,
-};
-const personnelDocuments = {
-  employeeInsuranceListDocument: 'list.pdf',
-  insuranceSupplementaryDocument: null,
-  liabilityInsuranceDocument: null,
-  organizationDetailChart: null,
-};
-const personnelKeys = [
-  'organizationId',
-  'totalEmployee',
-  'phdEmployeeNo',
-  'masterEmployeeNo',
-  'bachelorEmployeeNo',
-  'diplomaAndUnderEmployeeNo',
-  'totalInsuredEmployee',
-  'totalNonInsuredEmployee',
-  'totalAdministrativeEmployee',
-  'totalTechnicalEmployee',
-  'totalOtherEmployee',
-  'insuranceListDate',
-  'employeeInsuranceListDocument',
-  'insuranceSupplementaryDocument',
-  'liabilityInsuranceDocument',
-  'organizationDetailChart',
-];
-const files = { certificateEvaluateDocument: 'cert.pdf', documentationInternalAndExternalAgency: null, documentationMembershipInstitutions: null };
-
-describe('command bodies', () => {
-  it.each([
-    ['a contract add', new AddContractCommand(null, contractFields).toJson(), ['organizationInAssessmentId', ...contractKeys]],
-    ['a contract update', new UpdateContractCommand(9, contractFields).toJson(), contractKeys],
-    ['an all-personnel add', new AddOrganizationDetailCommand(101, counts, LocalDateTime.of(2024, 3, 20), personnelDocuments).toJson(), personnelKeys],
-    [
-      'an all-personnel update',
-      new UpdateOrganizationDetailCommand(3, 101, counts, LocalDateTime.of(2024, 3, 20), personnelDocuments).toJson(),
-      personnelKeys,
-    ],
-    ['a public-documents create', new PublicDocPostCommand(101, 55, files).toJson(), ['organizationId', 'organizationInAssessmentId', ...Object.keys(files)]],
-    ['a public-documents update', new PublicDocPostUpdateCommand(4, 101, files).toJson(), ['organizationId', ...Object.keys(files)]],
-  ])('%s keeps its keys in order, every one present', (_case, body, keys) => {
-    expect(Object.keys(body)).toEqual(keys);
-  });
-
-  it('writes dates from their own fields, ids of product classes as numbers and empty values as null', () => {
-    const body = new AddContractCommand(null, contractFields).toJson();
-    expect(body).toMatchObject({ contractDate: '2024-03-20T00:00:00Z', categoryIds: [311, 1131], foreignCurrencyTypeId: null, organizationInAssessmentId: null });
-    expect(new AddOrganizationDetailCommand(101, counts, LocalDateTime.of(2024, 3, 20), personnelDocuments).toJson().insuranceListDate).toBe(
-      '2024-03-20T00:00:00Z',
-    );
-  });
-
-  it('sends the registration body in the same order for create and update, the record id only in the path', async () => {
+describe('the registration body', () => {
+  it('goes in the same order for create and update, the record id only in the path', async () => {
     http.mock.onGet(`${BASE}/organization/101/registration-and-operation`).reply(200, { data: { ...record, iranCode: '11111' } });
     http.mock.onPut(`${BASE}/registration-and-operation/7`).reply(200, { data: null });
     const cubit = registrationCubit();
@@ -302,6 +187,77 @@ describe('command bodies', () => {
       'operatingLicense',
     ]);
     expect(JSON.parse(String(http.sent.at(-1)?.data)).organizationInAssessmentId).toBeNull();
+    await cubit.close();
+  });
+});
+
+describe('a failed save says so, once, and keeps the form', () => {
+  const GENERIC = 'در روند عملیات خطایی رخ داد';
+  it.each<[string, (mock: LookupHttp['mock']) => void, string[]]>([
+    ['a 500', (mock) => mock.onPost().reply(500, {}), [GENERIC]],
+    ['a 422', (mock) => mock.onPost().reply(422, { message: 'x' }), [GENERIC]],
+    ['a 200 that is a page', (mock) => mock.onPost().reply(200, '<html><body>ورود</body></html>'), [GENERIC]],
+    ['an empty 200', (mock) => mock.onPost().reply(200, ''), [GENERIC]],
+    ['a reply marked unsuccessful', (mock) => mock.onPost().reply(200, { Success: false, Message: 'ثبت نشد' }), ['ثبت نشد']],
+    ['a 400 whose message the gateway showed', (mock) => mock.onPost().reply(400, { message: 'نامعتبر' }), ['نامعتبر']],
+    ['a 403', (mock) => mock.onPost().reply(403, {}), ['دسترسی شما محدود شده است. لطفاً با مدیر سیستم تماس بگیرید.']],
+    ['a dropped connection', (mock) => mock.onPost().networkError(), ['ارتباط با سرور برقرار نمی\u200cباشد']],
+  ])('%s', async (_case, answer, shown) => {
+    http.mock.onGet(`${BASE}/organization/101/registration-and-operation`).reply(200, { data: null });
+    answer(http.mock);
+    const cubit = registrationCubit();
+    await settled(cubit);
+    fillValid(cubit);
+    await cubit.save();
+    expect(cubit.state).toMatchObject({ busy: false, done: null });
+    expect(cubit.values.textOf('iranCode')).toBe('12345');
+    expect(toasts).toEqual(shown);
+    await cubit.close();
+  });
+});
+
+describe('a save the server accepted', () => {
+  it('is a success even when the echoed record cannot be read', async () => {
+    http.mock.onGet(`${BASE}/organization/101/organization-details`).reply(200, { data: null });
+    http.mock.onPost(`${BASE}/organization-details`).reply(200, { message: 'ثبت شد', data: { totalEmployee: 'many' } });
+    const cubit = new AllPersonnelInfoCubit(101, over(new OrganizationDetailRepository()));
+    await settled(cubit);
+    for (const name of ['totalEmployee', 'phdEmployeeNo', 'masterEmployeeNo', 'bachelorEmployeeNo', 'diplomaAndUnderEmployeeNo', 'totalInsuredEmployee', 'totalNonInsuredEmployee', 'totalTechnicalEmployee', 'totalAdministrativeEmployee', 'totalOtherEmployee'] as const) {
+      cubit.values.setText(name, '1');
+    }
+    cubit.setValue('insuranceListDate', LocalDateTime.of(2024, 3, 20));
+    cubit.setValue('employeeInsuranceListDocument', 'list.pdf');
+    await Promise.all([cubit.save(), cubit.save()]);
+    expect(cubit.state.done).toBe('saved');
+    expect(http.sent.filter((c) => c.method === 'post')).toHaveLength(1);
+    expect(toasts).toEqual(['ثبت شد']);
+    await cubit.close();
+  });
+
+  it('deletes a contract whose reply carries no data', async () => {
+    http.mock.onGet(`${BASE}/contracts/5`).reply(200, { data: { id: 5, contractStatus: { value: 'ONGOING' } } });
+    http.mock.onDelete(`${BASE}/contracts/5`).reply(200, { message: null, data: null });
+    http.mock.onGet().reply(200, { data: [] });
+    const cubit = new BackgroundInfoWindowCubit(new BackgroundInfoWindowArgs(5, OrganizationPageConfig.current(organization)), over(new ContractRepository()));
+    await settled(cubit);
+    await cubit.deleteRecord();
+    expect(cubit.state.done).toBe('deleted');
+    await cubit.close();
+  });
+});
+
+describe('the contract editor', () => {
+  it('asks for the first page of 50 currency types', async () => {
+    http.mock.onGet().reply(200, { data: [{ name: 'یورو', value: 3 }] });
+    const contracts = over(new ContractRepository());
+    const get = <T,>(key: Key<T>): T =>
+      (key as unknown) === DropDownCurrencyUseCase ? (new DropDownCurrencyUseCase(new CurrencyTypeRepositoryImp()) as T) : contracts(key);
+    const cubit = new BackgroundInfoWindowCubit(new BackgroundInfoWindowArgs(null, OrganizationPageConfig.current(organization)), get);
+    await settled(cubit);
+    for (let i = 0; i < 20 && cubit.values.options('foreignCurrencyType').length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const currency = http.sent.find((config) => config.url?.endsWith('/currency-types/dropdown'));
+    expect(currency?.params).toEqual({ page: 0, size: 50 });
+    expect(cubit.values.options('foreignCurrencyType').map((item) => item.value)).toEqual([3]);
     await cubit.close();
   });
 });

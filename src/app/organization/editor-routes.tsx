@@ -14,7 +14,7 @@ export const KNOWLEDGE_BASE_KEY = '/KnowledgeBaseRoute';
 
 export class OrganizationIdentityRoute extends CStatelessMaterialPage {
   constructor(
-    readonly editable: boolean | undefined,
+    readonly editable: boolean | null | undefined,
     readonly organizationId: number,
   ) {
     super(<PendingFormPage title="اطلاعات هویتی سازمان" editable={editable ?? true} />, ORGANIZATION_IDENTITY_KEY);
@@ -23,7 +23,7 @@ export class OrganizationIdentityRoute extends CStatelessMaterialPage {
 
 export class BoardOrganizationRoute extends CStatelessMaterialPage {
   constructor(
-    readonly editable: boolean | undefined,
+    readonly editable: boolean | null | undefined,
     readonly organizationId: number,
   ) {
     super(<PendingFormPage title="هیئت مدیره" editable={editable ?? true} />, BOARD_OF_DIRECTORS_KEY);
@@ -32,7 +32,7 @@ export class BoardOrganizationRoute extends CStatelessMaterialPage {
 
 export class ShareholderRoute extends CStatelessMaterialPage {
   constructor(
-    readonly editable: boolean | undefined,
+    readonly editable: boolean | null | undefined,
     readonly organizationId: number,
   ) {
     super(<PendingFormPage title="سهامداران" editable={editable ?? true} />, SHAREHOLDERS_KEY);
@@ -41,7 +41,7 @@ export class ShareholderRoute extends CStatelessMaterialPage {
 
 export class KnowledgeBaseRoute extends CStatelessMaterialPage {
   constructor(
-    readonly editable: boolean | undefined,
+    readonly editable: boolean | null | undefined,
     readonly organizationId: number,
   ) {
     super(<PendingFormPage title="دانش بنیانی" editable={editable ?? true} />, KNOWLEDGE_BASE_KEY);

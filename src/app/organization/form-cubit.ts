@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import { completionChanged, type OrganizationPageConfig } from '../organization-context';
-import type { GetQuestionnaireMenusUsecase } from '../questionnaire';
+import { OrganizationReportableTypeEnum as Category, type GetQuestionnaireMenusUsecase } from '../questionnaire';
 import { Ticket } from './call-ticket';
 import { FormPageState } from './form-page-state';
 import type { RepresentationOrganizationInAssessmentUseCase, RepresentationOrganizationUseCase } from './organization-usecases';
@@ -46,11 +46,11 @@ export class FormCubit extends Cubit<FormPageState> {
   }
 
   /**
-   * The editable flag a tile hands to its form. Only a flag the server gave as true opens
-   * the form for changes: an absent or unread section is read-only.
+   * The editable flag a tile hands to its form, as the server gave it: absent when the
+   * section or its flag is absent. Each form's route decides what an absent flag means.
    */
-  editableOf(section: FormSection): boolean {
-    return this.state.representationModel?.section(section)?.editable === true;
+  editableOf(section: FormSection): boolean | null {
+    return this.state.representationModel?.section(section)?.editable ?? null;
   }
 
   override close(): Promise<void> {
@@ -99,7 +99,10 @@ export class FormCubit extends Cubit<FormPageState> {
     this.emit(this.state.copyWith({ menuAccessState: StateStatus.Loading }));
     const result = await this.getQuestionnaireMenusUsecase.call(this.config.organization.organizationId);
     if (!this.menuCalls.isCurrent(ticket)) return;
-    if (result.isSuccess && result.data !== null) {
+    // Entries that all name no category are an unreadable reply, not "nothing to report":
+    // the grid shows the failure with its retry.
+    const unreadable = result.isSuccess && result.data !== null && result.data.length > 0 && result.data.every((entry) => entry === Category.EMPTY);
+    if (result.isSuccess && result.data !== null && !unreadable) {
       this.emit(this.state.copyWith({ menuAccess: result.data, menuAccessState: StateStatus.Success }));
     } else {
       this.emit(this.state.copyWith({ menuAccess: [], menuAccessState: StateStatus.Error }));

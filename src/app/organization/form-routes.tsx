@@ -36,7 +36,7 @@ export class FormPath extends PagePath {
 function pending(title: string, key: string) {
   return class extends CStatelessMaterialPage {
     constructor(
-      readonly editable: boolean | undefined,
+      readonly editable: boolean | null | undefined,
       readonly config: OrganizationPageConfig,
     ) {
       super(<PendingFormPage title={title} editable={editable ?? true} />, key);
@@ -54,7 +54,7 @@ export const ReserchDevelopRoute = pending('اطلاعات تحقیق و توس�
 type TileCategory = Exclude<Category, typeof Category.EMPTY>;
 
 /** The route a tile opens, with the section's editable flag and the grid's configuration. */
-export async function formRouteFor(category: TileCategory, editable: boolean | undefined, config: OrganizationPageConfig): Promise<AnyPage> {
+export async function formRouteFor(category: TileCategory, editable: boolean | null | undefined, config: OrganizationPageConfig): Promise<AnyPage> {
   switch (category) {
     case Category.BUILDING:
       return new BuildingInfoRoute(editable, config);

@@ -74,19 +74,30 @@ describe('forms grid modes', () => {
   it.each([
     ['true', new RepresentationEntity(0, true), true],
     ['false', new RepresentationEntity(2, false), false],
-    ['absent', new RepresentationEntity(1, null), false],
-    ['a missing section', null, false],
+    // Handed on unchanged, absent included: each form's route decides what absent means.
+    ['absent', new RepresentationEntity(1, null), null],
+    ['a missing section', null, null],
   ])('hands a tile the section flag %s as %s', async (_name, section, editable) => {
     const { cubit } = makeGrid(deficiency, { assessment: async () => Result.success(completion({ documentation: section })) });
     await cubit.fetch();
     expect(cubit.editableOf('documentation')).toBe(editable);
   });
 
-  it('shows a failed completion read as a failure, every form read-only', async () => {
+  it('shows a failed completion read as a failure, with no flag to hand on', async () => {
     const { cubit } = makeGrid(current, { own: async () => Result.failure({ message: 'x' }) });
     await cubit.fetch();
     expect(cubit.state.representationState).toBe(StateStatus.Error);
-    expect(cubit.editableOf('building')).toBe(false);
+    expect(cubit.editableOf('building')).toBeNull();
+  });
+
+  it.each([
+    ['entries that all name no category', [T.EMPTY, T.EMPTY], StateStatus.Error],
+    ['an empty list', [], StateStatus.Success],
+    ['one known entry among unknown ones', [T.EMPTY, T.FINANCE], StateStatus.Success],
+  ])('reads menus of %s as %s', async (_case, menus, status) => {
+    const { cubit } = makeGrid(current, { menus: async () => Result.success<T[]>(menus) });
+    await cubit.fetch();
+    expect(cubit.state.menuAccessState).toBe(status);
   });
 
   it('reads both again when an editor anywhere reports a save, and stops when closed', async () => {

@@ -58,11 +58,11 @@ export class OrganizationWindowCubit extends Cubit<OrganizationWindowState> {
   }
 
   /**
-   * The section's editable flag as the editor gets it. Only a flag the server gave as true
-   * opens the section for changes; an absent one is read-only.
+   * The section's editable flag as the editor gets it: as the server gave it, absent
+   * included. Each editor's route decides what an absent flag means.
    */
-  editableOf(section: ManagementSection): boolean {
-    return this.state.representation?.section(section).editable === true;
+  editableOf(section: ManagementSection): boolean | null {
+    return this.state.representation?.section(section).editable ?? null;
   }
 
   routeToOrganInformation(context: RouterContext): Promise<void> {

@@ -87,7 +87,7 @@ describe('organization window', () => {
     expect(window.representation.mock.calls.length).toBe(2);
   });
 
-  it('hands the shareholders editor its own flag, and a section without one read-only', async () => {
+  it('hands the shareholders editor its own flag, and a section without one its absent flag', async () => {
     const window = makeWindow();
     await settle();
     const { pages, context } = stack();
@@ -96,7 +96,8 @@ describe('organization window', () => {
     const route = pages.pages.at(-1) as ShareholderRoute;
     expect([route.editable, route.organizationId]).toEqual([false, 101]);
     expect(window.cubit.editableOf('organization')).toBe(true);
-    expect(window.cubit.editableOf('knowledgeBase')).toBe(false);
+    // Handed on unchanged: the editor's route decides what an absent flag means.
+    expect(window.cubit.editableOf('knowledgeBase')).toBeNull();
   });
 });
 

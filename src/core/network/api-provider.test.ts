@@ -253,20 +253,21 @@ describe('toast rules', () => {
 });
 
 describe('envelope parse', () => {
+  // Only a JSON object is an envelope: a save must not take a page, a text or nothing for its acceptance.
   it.each([
-    ['a list', [1, 2], { message: '', data: [1, 2], success: true }],
-    ['a text', 'plain', { message: '', data: 'plain', success: true }],
-    ['the empty text', '', { message: '', data: '', success: true }],
-    ['"Success" false', { Success: false, Message: 'm', Data: 5 }, { message: 'm', data: 5, success: false }],
-    ['"Success" true without "Message"', { Success: true, Data: [1] }, { message: null, data: [1], success: true }],
-    ['"message" and null "data"', { message: 'm', data: null }, { message: 'm', data: null, success: true }],
-    ['the usual reply', { message: 'm', error: null, data: { id: 3 }, fieldErrors: null }, { message: 'm', data: { id: 3 }, success: true }],
-    ['null "message"', { message: null, data: 1 }, { message: null, data: 1, success: true }],
-    ['an object with only "a"', { a: 1 }, { message: '', data: { a: 1 }, success: true }],
-    ['an empty object', {}, { message: '', data: {}, success: true }],
-    ['null "Success" read as the usual reply', { Success: null, data: 2 }, { message: '', data: 2, success: true }],
-    ['no body', null, { message: '', data: null, success: true }],
-    ['a number', 7, { message: '', data: 7, success: true }],
+    ['a list', [1, 2], { message: '', data: [1, 2], success: true, isEnvelope: false }],
+    ['a text', 'plain', { message: '', data: 'plain', success: true, isEnvelope: false }],
+    ['the empty text', '', { message: '', data: '', success: true, isEnvelope: false }],
+    ['"Success" false', { Success: false, Message: 'm', Data: 5 }, { message: 'm', data: 5, success: false, isEnvelope: true }],
+    ['"Success" true without "Message"', { Success: true, Data: [1] }, { message: null, data: [1], success: true, isEnvelope: true }],
+    ['"message" and null "data"', { message: 'm', data: null }, { message: 'm', data: null, success: true, isEnvelope: true }],
+    ['the usual reply', { message: 'm', error: null, data: { id: 3 }, fieldErrors: null }, { message: 'm', data: { id: 3 }, success: true, isEnvelope: true }],
+    ['null "message"', { message: null, data: 1 }, { message: null, data: 1, success: true, isEnvelope: true }],
+    ['an object with only "a"', { a: 1 }, { message: '', data: { a: 1 }, success: true, isEnvelope: true }],
+    ['an empty object', {}, { message: '', data: {}, success: true, isEnvelope: true }],
+    ['null "Success" read as the usual reply', { Success: null, data: 2 }, { message: '', data: 2, success: true, isEnvelope: true }],
+    ['no body', null, { message: '', data: null, success: true, isEnvelope: false }],
+    ['a number', 7, { message: '', data: 7, success: true, isEnvelope: false }],
   ])('%s', (_name, body, expected) => {
     expect({ ...APIProvider.instance.parseData(body) }).toEqual(expected);
   });

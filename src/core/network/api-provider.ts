@@ -159,14 +159,14 @@ export class APIProvider {
   /** The envelope of a reply that succeeded. */
   parseData(body: unknown): AppBaseResponse {
     if (Array.isArray(body) || typeof body === 'string') {
-      return new AppBaseResponse({ message: '', data: body, success: true });
+      return new AppBaseResponse({ message: '', data: body, success: true, isEnvelope: false });
     }
     if (isPlainObject(body) && body['Success'] != null) {
       const success = body['Success'];
       if (typeof success !== 'boolean') throw new TypeError('reply "Success" is not a boolean');
       return new AppBaseResponse({ message: readText(body, 'Message'), data: body['Data'], success });
     }
-    if (body === null || body === undefined) return new AppBaseResponse({ message: '', data: null, success: true });
+    if (body === null || body === undefined) return new AppBaseResponse({ message: '', data: null, success: true, isEnvelope: false });
     if (isPlainObject(body)) {
       return new AppBaseResponse({
         message: 'message' in body ? readText(body, 'message') : '',
@@ -174,7 +174,7 @@ export class APIProvider {
         success: true,
       });
     }
-    return new AppBaseResponse({ message: '', data: body, success: true });
+    return new AppBaseResponse({ message: '', data: body, success: true, isEnvelope: false });
   }
 
   streamable(count: number, total: number, api: APIRequestRepresentable): void {

@@ -1,16 +1,63 @@
-import { isPlainObject, Result, toResult, type AppBaseResponse } from '../result';
+import {
+  AccessDeniedConstant,
+  GENERIC_ERROR_MESSAGE,
+  isPlainObject,
+  Result,
+  ServerException,
+  toResult,
+  UnAuthorizedException,
+  type AppBaseResponse,
+} from '../result';
+import { Aappnavigator } from './app-navigator';
+import { AppToastCore } from './app-toast-core';
 
 /*
  * What a repository does with a reply, written once: a repository never throws, so every
  * operation runs inside `repositoryCall`, and the reply is read by one of the readers below.
  */
 
+/** Failed results whose text the person was already shown by the gateway's own toast. */
+const toldByGateway = new WeakSet<object>();
+
+/**
+ * Whether the gateway showed a toast of its own for this failure: the server's message of a
+ * refused change (400), the denial of a 403, or a sign-in that ran out (the session takes
+ * the person back to sign in).
+ */
+function gatewayToldOf(error: unknown): boolean {
+  if (error instanceof AccessDeniedConstant || error instanceof UnAuthorizedException) return true;
+  return error instanceof ServerException && !!error.message && error.message !== GENERIC_ERROR_MESSAGE;
+}
+
+/** The failed result of whatever was thrown, remembering whether the gateway already said so. */
+export function failedResult<T>(error: unknown): Result<T> {
+  const result = toResult<T>(error);
+  if (gatewayToldOf(error)) toldByGateway.add(result);
+  return result;
+}
+
+/**
+ * The text to show for a failed save, delete or upload: its own message (the generic one,
+ * the no-connection one, a refusal's), or null when the gateway's toast already showed it.
+ */
+export function failureText(result: Result<unknown>): string | null {
+  if (result.isSuccess || toldByGateway.has(result)) return null;
+  return result.message || GENERIC_ERROR_MESSAGE;
+}
+
+/** Shows a failed save's, delete's or upload's text as an error toast, unless the gateway already did. */
+export function tellFailure(result: Result<unknown>): void {
+  const text = failureText(result);
+  const root = Aappnavigator.instance.navigatorKey;
+  if (text !== null && root !== null) AppToastCore.showErrorflash(text, root.currentContext);
+}
+
 /** The body of every repository operation: whatever is thrown becomes a failed result. */
 export async function repositoryCall<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await operation();
   } catch (error) {
-    return toResult<T>(error);
+    return failedResult<T>(error);
   }
 }
 
@@ -32,10 +79,37 @@ export function recordOf<M>(reply: AppBaseResponse, read: JsonReader<M>): Result
   return Result.success(read(reply.data), reply.message);
 }
 
+/**
+ * Whether the server accepted a change: only a JSON envelope not marked {"Success": false}.
+ * A 2xx that is a page, a bare text or nothing is no acceptance, so the form keeps its input.
+ */
+function accepted(reply: AppBaseResponse): Result<true> | null {
+  if (!reply.isEnvelope) return Result.failure<true>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
+  if (reply.success === false) return Result.failure<true>({ message: reply.message, fieldErrors: null });
+  return null;
+}
+
 /** A save whose reply data is not used: a reply marked {"Success": false} is a failure with its message. */
 export function savedFlag(reply: AppBaseResponse): Result<boolean> {
-  if (reply.success === false) return Result.failure<boolean>({ message: reply.message, fieldErrors: null });
+  const refused = accepted(reply);
+  if (refused) return refused;
   return Result.success(true, reply.message);
+}
+
+/**
+ * A save whose reply echoes the saved record. The server accepted the change once the
+ * envelope says so, and the gateway may have shown its toast: an echo that cannot be read
+ * must not turn that into a failure (a second tap would post the record again), so the
+ * save succeeds without the record.
+ */
+export function savedRecord<M>(reply: AppBaseResponse, read: JsonReader<M>): Result<M | null> {
+  const refused = accepted(reply);
+  if (refused) return Result.failure<M | null>({ message: refused.message, fieldErrors: null });
+  try {
+    return Result.success<M | null>(isPlainObject(reply.data) ? read(reply.data) : null, reply.message);
+  } catch {
+    return Result.success<M | null>(null, reply.message);
+  }
 }
 
 /** A list of rows: the data is a JSON array (or a page whose "content" is one) of objects the reader accepts. */

@@ -1,5 +1,6 @@
 import { getItZUV } from '../../core/container';
-import { isPlainObject, Result, toResult, GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { failedResult } from '../../core/network/repository-call';
+import { isPlainObject, Result, GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { FileSaver, mediaTypeOf } from '../../platform/files';
 import { decodeBase64 } from './base64';
 import { DocumentApi, DocumentApiType } from './document-api';
@@ -10,7 +11,7 @@ async function resultOf<T>(operation: () => Promise<Result<T>>): Promise<Result<
   try {
     return await operation();
   } catch (error) {
-    return toResult<T>(error);
+    return failedResult<T>(error);
   }
 }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FieldErrorBag } from '../../core/field-error-bag';
+import { Aappnavigator } from '../../core/network/app-navigator';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
@@ -103,15 +105,19 @@ describe('the attachment controller', () => {
     expect(controller.currentUploadDialog).toBeNull();
   });
 
-  it('keeps the previous attachment when an upload fails, without telling the owner', async () => {
+  it('keeps the previous attachment when an upload fails, without telling the owner, and tells the person', async () => {
+    const toasts: string[] = [];
+    Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
     const controller = cubit('old.pdf');
     const callback = vi.fn();
     controller.openDialog({ fileName: 'a.pdf', body: body(), callback });
     repository.uploadResult = Result.failure({ message: 'no' });
     await controller.sendFile(body(), callback);
+    Aappnavigator.instance.navigatorKey = null;
     expect(callback).not.toHaveBeenCalled();
     expect(controller.state).toEqual(new UploadFileFlatState({ state: StateStatus.Error, model: 'old.pdf' }));
     expect(controller.currentUploadDialog).toBeNull();
+    expect(toasts).toEqual(['no']);
   });
 
   it('sends once when the upload button is pressed twice', async () => {

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { TransferProgress } from '../../core/network';
+import { tellFailure } from '../../core/network/repository-call';
 import { StateStatus } from '../../core/state-status';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { FileExtensionNotAllowedError, FilePickerPlatformError, FileType, type FilePickerService } from '../../platform/files';
@@ -175,6 +176,8 @@ export class UploadFileFlatCubit extends Cubit<UploadFileFlatState> {
     } else {
       this.closeUploadDialog();
       this.emit(this.state.copyWith({ state: StateStatus.Error }));
+      // A cancelled upload was the person's own doing; any other failure is told.
+      if (!token.signal.aborted) tellFailure(result);
     }
   }
 

@@ -1,0 +1,131 @@
+import { useCallback } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { GetBloc, useController } from '../../core/get-bloc';
+import { DatetimExtMethod } from '../../core/extensions';
+import type { LocalDateTime } from '../../core/date-time';
+import type { FieldTable, RecordValues } from '../../core/record-schema';
+import { useCubitState } from '../../core/use-cubit';
+import { useRouterContext } from '../../router';
+import { AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction } from '../../ui-kit';
+import backgroundForm from './background-form.svg';
+import type { DeclaredRecordForm, RecordFormPageProps } from './define-record-form';
+import type { DeclaredListForm, ListFormPageProps } from './define-list-form';
+import { RecordEditorSheet, RecordFormPage, SAVE_TEXT } from './record-form-view';
+import type { RecordFormCubit } from './record-form-cubit';
+import type { RecordListCubit } from './record-list-cubit';
+import { RecordListView } from './record-list-view';
+
+/** The form pages' background picture, under the content on narrow screens. */
+export const FORM_BACKGROUND = backgroundForm;
+
+function Heading({ text }: { text: string }) {
+  const theme = useTheme();
+  return (
+    <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, mb: '18px', whiteSpace: 'pre-wrap' }}>
+      {text}
+    </Box>
+  );
+}
+
+function RecordFormBodyOf<F extends FieldTable>({ form, editable }: { form: DeclaredRecordForm<F>; editable: boolean }) {
+  const cubit = useController<RecordFormCubit<RecordValues<F>, RecordValues<F>>>(form.Cubit);
+  const { hasRecord } = useCubitState(cubit);
+  const { title, hints, heading, saveText } = form.declaration;
+  return (
+    <RecordFormPage
+      cubit={cubit}
+      title={title}
+      hints={hints}
+      backgroundImage={FORM_BACKGROUND}
+      editable={editable}
+      saveText={saveText ? saveText(hasRecord) : SAVE_TEXT}
+      header={heading ? <Heading text={heading} /> : undefined}
+    />
+  );
+}
+
+/** The page of a declared single-record form, with its controller made for it. */
+export function DeclaredRecordFormPage<F extends FieldTable>({ form, editable, source }: RecordFormPageProps & { form: DeclaredRecordForm<F> }) {
+  return GetBloc.builderBlocWithData(form.Cubit, () => <RecordFormBodyOf form={form} editable={editable} />, { param1: source, sendData: true });
+}
+
+function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<F, FieldTable>; item: RecordValues<F> }) {
+  const theme = useTheme();
+  const { title, date } = form.declaration.row;
+  const day = item[date] as LocalDateTime | null;
+  return (
+    <>
+      <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {String(item[title] ?? '')}
+      </Box>
+      <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', alignSelf: 'stretch', backgroundColor: '#D1D1D1' }} />
+      <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground, whiteSpace: 'nowrap' }}>{day ? DatetimExtMethod.toJalaliSlash(day) : ''}</Box>
+    </>
+  );
+}
+
+function EditorBody<F extends FieldTable, E extends FieldTable>({ form, editable, onDone }: { form: DeclaredListForm<F, E>; editable: boolean; onDone: () => void }) {
+  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>>>(form.EditorCubit);
+  return <RecordEditorSheet cubit={cubit} title={form.declaration.editor.title} editable={editable} onDone={onDone} />;
+}
+
+function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, source }: ListFormPageProps & { form: DeclaredListForm<F, E> }) {
+  const theme = useTheme();
+  const router = useRouterContext();
+  const list = useController<RecordListCubit<RecordValues<F>>>(form.ListCubit);
+  const reload = useCallback(() => void list.reload(), [list]);
+  const { heading, listTitle, addText, editor } = form.declaration;
+  const openEditor = (item: RecordValues<F> | null) =>
+    void AppUtils.bottomSheet(
+      router,
+      GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorBody form={form} editable={editable} onDone={reload} />, {
+        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source),
+        sendData: true,
+      }),
+      { isScrollControlled: true, backgroundColor: 'transparent' },
+    );
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
+      <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, whiteSpace: 'pre-wrap' }}>
+          {heading}
+        </Box>
+        <ContainerButton
+          mainText={addText}
+          leading={<AddIcon />}
+          radius={12}
+          hasSize
+          expand
+          disabled={!editable}
+          onPressed={() => openEditor(null)}
+          elementKey={editor.addKey}
+        />
+      </Box>
+      <AppDivider />
+      <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <RecordListView
+          cubit={list}
+          itemKey={(item) => Number(item['id' as keyof typeof item])}
+          renderRow={(item) => <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />}
+          onTap={(item) => openEditor(item)}
+          testId={form.declaration.testId}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The page of a declared list form: its rows page by page, each opening the editor sheet. */
+export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable>({ form, editable, source }: ListFormPageProps & { form: DeclaredListForm<F, E> }) {
+  const { title, hints } = form.declaration;
+  return (
+    <AppScaffold
+      title={title}
+      actions={hints && hints.length > 0 ? <HintAction hints={hints} /> : undefined}
+      backgroundImage={FORM_BACKGROUND}
+      body={GetBloc.builderBlocWithData(form.ListCubit, () => <ListBody form={form} editable={editable} source={source} />, { param1: source, sendData: true })}
+    />
+  );
+}

@@ -1,0 +1,177 @@
+import { param, type Key, type Registrar } from '../../core/container';
+import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
+import type { NameAndValue } from '../../core/name-and-value';
+import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { Result } from '../../core/result';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { completionChanged } from '../organization-context';
+import { commandContext, type SaveStep } from './define-record-form';
+import { editableFlag, formContextOf, FormPath, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
+import type { FormFieldSpec, ValuesOf } from './form-fields';
+import { fillValues, recordOfValues } from './record-binding';
+import { RecordFormCubit } from './record-form-cubit';
+import { RecordListCubit } from './record-list-cubit';
+
+/*
+ * A list of records with its editor sheet is one declaration, like a single-record form
+ * (see define-record-form): the list's row record and how it is read page by page, and
+ * the editor's record, inputs and use cases. The kit makes the list's controller, the
+ * editor's controller and its arguments, the route with its path, and the page with the
+ * add button, the rows and the sheet; a save or delete in the sheet reads the list again
+ * from its first page.
+ */
+
+/** A page of the list: the use case and its argument from the id, the page and its size. */
+export interface ListReadStep<A, R> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
+  readonly useCase: Key<Caller<any, Result<readonly R[]>>>;
+  readonly arg: (id: number, page: number, size: number) => A;
+}
+
+export interface ListEditorDeclaration<E extends FieldTable> {
+  readonly cubitName: string;
+  readonly title: string;
+  /** The element key of the add button. */
+  readonly addKey: string;
+  readonly schema: RecordSchema<E>;
+  readonly fields: readonly FormFieldSpec<E>[];
+  readonly read: Key<Caller<number, Result<RecordValues<E>>>>;
+  readonly create: SaveStep<E>;
+  readonly update: SaveStep<E>;
+  readonly remove: Key<Caller<number, Result<unknown>>>;
+  readonly isComplete: (values: ValuesOf<E>) => boolean;
+  /** Adjusts the values a save sends (a value that goes only with another). */
+  readonly beforeSend?: (record: Partial<RecordValues<E>>) => Partial<RecordValues<E>>;
+  /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
+  readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
+}
+
+export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
+  readonly key: string;
+  readonly cubitName: string;
+  readonly title: string;
+  readonly hints?: readonly string[];
+  readonly heading: string;
+  readonly listTitle: string;
+  readonly addText: string;
+  readonly testId?: string;
+  /** The row record and the two things a row shows: a text and a date. */
+  readonly row: { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date: KeysOfKind<F, 'date'> };
+  readonly pageSize: number;
+  readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
+  readonly editor: ListEditorDeclaration<E>;
+  readonly fills: string;
+  readonly absentEditable?: boolean;
+  readonly feature: FeatureName;
+}
+
+/** What the editor sheet is opened with: a record id (none to add one) and the page's source. */
+export class ListEditorArgs {
+  constructor(
+    readonly id: number | null,
+    readonly source: FormSource,
+  ) {}
+}
+
+export interface ListFormPageProps {
+  readonly editable: boolean;
+  readonly source: FormSource;
+}
+
+type Get = <T>(key: Key<T>) => T;
+
+export interface DeclaredListForm<F extends FieldTable, E extends FieldTable> {
+  readonly declaration: ListFormDeclaration<F, E>;
+  readonly ListCubit: new (source: FormSource, get: Get) => RecordListCubit<RecordValues<F>>;
+  readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
+  readonly EditorArgs: typeof ListEditorArgs;
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
+  register(registrar: Registrar): void;
+  registerPage(): void;
+}
+
+export function defineListForm<const F extends FieldTable, const E extends FieldTable>(declaration: ListFormDeclaration<F, E>): DeclaredListForm<F, E> {
+  const { key, editor } = declaration;
+
+  const ListCubit = {
+    [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
+      constructor(
+        readonly source: FormSource,
+        get: Get,
+      ) {
+        const context = formContextOf(source);
+        const { own, inAssessment } = declaration.read;
+        super(
+          (page, size) => {
+            const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
+            const id = step === own ? context.organizationId : (context.readAssessmentId as number);
+            return get(step.useCase).call(step.arg(id, page, size));
+          },
+          { pageSize: declaration.pageSize },
+        );
+      }
+    },
+  }[declaration.cubitName] as DeclaredListForm<F, E>['ListCubit'];
+
+  const EditorCubit = {
+    [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
+      constructor(
+        readonly args: ListEditorArgs,
+        get: Get,
+      ) {
+        const context = formContextOf(args.source);
+        const { id } = args;
+        const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
+          const record = recordOfValues(editor.schema, values);
+          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
+        };
+        super({
+          fields: editor.fields,
+          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
+          fill: (values, record) => fillValues(editor.schema, values, record),
+          isComplete: (values) => editor.isComplete(values),
+          create: (values) => send(editor.create, values, null),
+          update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
+          remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
+          afterRead: async (values) => {
+            for (const [name, lookup] of Object.entries(editor.options ?? {})) {
+              const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
+              if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
+            }
+          },
+          validateAfterFill: true,
+          afterSave: () => completionChanged.raise(),
+        });
+      }
+    },
+  }[editor.cubitName] as DeclaredListForm<F, E>['EditorCubit'];
+
+  const screen = lazyScreen(async () => {
+    await ensureFeatures('sharedFeatures', declaration.feature);
+    const { DeclaredListFormPage } = await import('./declared-form-pages');
+    return (props: ListFormPageProps) => <DeclaredListFormPage form={form} {...props} />;
+  });
+
+  class Route extends CStatelessMaterialPage {
+    constructor(
+      readonly editable: boolean | null | undefined,
+      readonly source: FormSource,
+    ) {
+      super(<screen.Component editable={editableFlag(editable, declaration.absentEditable ?? true)} source={source} />, key, new FormPath(key, editable, source));
+    }
+  }
+
+  const form: DeclaredListForm<F, E> = Object.freeze({
+    declaration,
+    ListCubit,
+    EditorCubit,
+    EditorArgs: ListEditorArgs,
+    Route,
+    register(registrar: Registrar) {
+      registerPerPage(registrar, ListCubit, 'page', (source) => new ListCubit(source, registrar.get));
+      registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), param.instanceOf(ListEditorArgs));
+    },
+    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
+  });
+  return form;
+}

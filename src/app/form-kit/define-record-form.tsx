@@ -1,0 +1,184 @@
+import type { Key, Registrar } from '../../core/container';
+import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
+import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { Result } from '../../core/result';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { completionChanged, OrganizationPageConfig } from '../organization-context';
+import {
+  editableFlag,
+  formContextOf,
+  FormPath,
+  readWith,
+  registerFormPageFactory,
+  registerPerPage,
+  type Caller,
+  type FormContext,
+  type FormSource,
+  type ReadStep,
+} from './form-context';
+import type { FormFieldSpec, ValuesOf } from './form-fields';
+import { fillValues, recordOfValues } from './record-binding';
+import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
+
+/*
+ * A single-record form is one declaration; the kit makes its controller, its route (with
+ * its page path, so a reload rebuilds it), its page loaded on demand, the choice between
+ * the organization's own record and the one in assessment, the editable flag and the
+ * completion signal. For example:
+ *
+ *   export const publicDocForm = defineRecordForm({
+ *     key: '/publicTransportation',              // the page key
+ *     cubitName: 'PublicDocCubit',               // the controller's name in the container
+ *     title: 'مستندات عمومی',
+ *     hints: ['...'],
+ *     schema: DocumentationModel,                // the record (core/record-schema)
+ *     fields: [{ kind: 'upload', name: 'certificateEvaluateDocument', label: 'مدارک' }],
+ *     opens: 'page',                             // opened with an OrganizationPageConfig
+ *     read: { own: { useCase: GetAllDocumentation }, inAssessment: { useCase: GetAllDocumentationByAssessment } },
+ *     create: { useCase: AddPublicDocUseCase, command: PublicDocPostCommand },
+ *     update: { useCase: EditPublicDocUseCase, command: PublicDocPostUpdateCommand },
+ *     isComplete: (values, record) => !!values.get('certificateEvaluateDocument') || record !== null,
+ *     fills: 'documentation',                    // the completion section a save changes
+ *     feature: 'organizationForms',              // the feature set that brings its services
+ *   });
+ *   export const PublicDocCubit = publicDocForm.Cubit;
+ *   export const PublicDocumentationRoute = publicDocForm.Route;
+ *
+ * Field names are the record's keys, bound by kind: a text input only to a text field, an
+ * upload only to a document, so a misspelt or misplaced name does not compile. A command
+ * is built from its own key list (core/record-schema), so each body key is sent from the
+ * field of its name. The use cases are container keys; `register` registers the controller.
+ */
+
+/** A create or an update: the use case that sends the command the form builds. */
+export interface SaveStep<F extends FieldTable> {
+  readonly useCase: Key<Caller<Command, Result<unknown>>>;
+  readonly command: CommandSchema<F>;
+}
+
+export interface RecordFormDeclaration<F extends FieldTable> {
+  /** The page key, also the page path's location. */
+  readonly key: string;
+  /** The controller class's name. */
+  readonly cubitName: string;
+  readonly title: string;
+  readonly hints?: readonly string[];
+  /** A heading above the inputs. */
+  readonly heading?: string;
+  readonly schema: RecordSchema<F>;
+  readonly fields: readonly FormFieldSpec<F>[];
+  /** 'page': opened with the grid's configuration; 'organization': with the organization's id (or a configuration whose organization it takes). */
+  readonly opens: 'page' | 'organization';
+  /** The record, read by the organization's id or, when the page works on one in assessment, by that id. */
+  readonly read: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
+    readonly own: ReadStep<any, Result<RecordValues<F> | null>>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly inAssessment?: ReadStep<any, Result<RecordValues<F> | null>>;
+  };
+  readonly create: SaveStep<F>;
+  readonly update: SaveStep<F>;
+  /** The form's own required-input rule, beside the inputs' checks. */
+  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null) => boolean;
+  /** Whether a read record may be saved unchanged (true when left out). */
+  readonly validateAfterFill?: boolean;
+  /** The save button's text; "ذخیره" when left out. */
+  readonly saveText?: (hasRecord: boolean) => string;
+  /** The completion section a save fills; the save raises the completion signal. */
+  readonly fills: string;
+  /** How the route counts an absent editable flag (editable when left out). */
+  readonly absentEditable?: boolean;
+  readonly feature: FeatureName;
+}
+
+export interface RecordFormPageProps {
+  readonly editable: boolean;
+  readonly source: FormSource;
+}
+
+export interface DeclaredRecordForm<F extends FieldTable> {
+  readonly declaration: RecordFormDeclaration<F>;
+  /** The page controller: a container key, made per page from its source. */
+  readonly Cubit: new (source: FormSource, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
+  /** The route, given the flag as its opener had it (absent included) and the page's source. */
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
+  /** Registers the controller. */
+  register(registrar: Registrar): void;
+  /** Registers the page factory that rebuilds the page after a reload. */
+  registerPage(): void;
+}
+
+/** A create names the organization in assessment; an update addresses the record alone and never does. */
+export function commandContext(context: FormContext, id: number | null): FormContext {
+  return id === null ? context : { ...context, organizationInAssessmentId: null };
+}
+
+/** The controller's description of a declared form, for one page's context. */
+export function describeRecordForm<F extends FieldTable>(
+  declaration: RecordFormDeclaration<F>,
+  context: FormContext,
+  get: <T>(key: Key<T>) => T,
+): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
+  const { schema, read, create, update } = declaration;
+  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) =>
+    get(step.useCase).call(step.command.of(recordOfValues(schema, values), commandContext(context, id), id));
+  return {
+    fields: declaration.fields,
+    read: () =>
+      read.inAssessment && context.readAssessmentId !== null
+        ? readWith(read.inAssessment, context.readAssessmentId, get)
+        : readWith(read.own, context.organizationId, get),
+    fill: (values, record) => fillValues(schema, values, record),
+    isComplete: declaration.isComplete,
+    create: (values) => send(create, values, null),
+    update: (values, record) => send(update, values, Number(record['id' as keyof typeof record])),
+    validateAfterFill: declaration.validateAfterFill ?? true,
+    afterSave: () => completionChanged.raise(),
+  };
+}
+
+export function defineRecordForm<const F extends FieldTable>(declaration: RecordFormDeclaration<F>): DeclaredRecordForm<F> {
+  const { key, opens } = declaration;
+  const sourceFor = (source: FormSource): FormSource =>
+    opens === 'organization' && source instanceof OrganizationPageConfig ? source.organization.organizationId : source;
+
+  const Cubit = {
+    [declaration.cubitName]: class extends RecordFormCubit<RecordValues<F>, RecordValues<F>> {
+      constructor(
+        readonly source: FormSource,
+        get: <T>(key: Key<T>) => T,
+      ) {
+        super(describeRecordForm(declaration, formContextOf(sourceFor(source)), get));
+      }
+    },
+  }[declaration.cubitName] as DeclaredRecordForm<F>['Cubit'];
+
+  const screen = lazyScreen(async () => {
+    await ensureFeatures('sharedFeatures', declaration.feature);
+    const { DeclaredRecordFormPage } = await import('./declared-form-pages');
+    return (props: RecordFormPageProps) => <DeclaredRecordFormPage form={form} {...props} />;
+  });
+
+  class Route extends CStatelessMaterialPage {
+    constructor(
+      readonly editable: boolean | null | undefined,
+      readonly source: FormSource,
+    ) {
+      const own = sourceFor(source);
+      super(
+        <screen.Component editable={editableFlag(editable, declaration.absentEditable ?? true)} source={own} />,
+        key,
+        new FormPath(key, editable, own),
+      );
+    }
+  }
+
+  const form: DeclaredRecordForm<F> = Object.freeze({
+    declaration,
+    Cubit,
+    Route,
+    register: (registrar: Registrar) => registerPerPage(registrar, Cubit, opens, (source) => new Cubit(source, registrar.get)),
+    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
+  });
+  return form;
+}

@@ -1,0 +1,58 @@
+import type { LocalDateTime } from '../../core/date-time';
+import { DatetimExtMethod } from '../../core/extensions';
+import type { FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { FormValues } from './form-values';
+import { decimalOf, decimalText, wholeNumberOf } from './number-text';
+
+/*
+ * Between a record and the inputs of its form, by the kind of each field: texts and
+ * numbers are edited as text (numbers in Latin digits), a date as the picked day with its
+ * Jalali text, everything else (a document id, a choice, a list) as the value itself.
+ * Every field is carried, shown or not, so a value the form does not show is sent back.
+ */
+
+export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>, record: RecordValues<F>): void {
+  for (const key of schema.keys) {
+    const value: unknown = record[key];
+    switch (schema.fields[key]?.kind) {
+      case 'text':
+        values.setText(key, typeof value === 'string' ? value : '');
+        break;
+      case 'int':
+        values.setText(key, typeof value === 'number' ? String(value) : '');
+        break;
+      case 'decimal':
+        values.setText(key, decimalText(typeof value === 'number' ? value : null));
+        break;
+      case 'date': {
+        const date = (value as LocalDateTime | null) ?? null;
+        values.set(key, record[key]);
+        values.setText(key, date ? DatetimExtMethod.toJalaliSlash(date) : '');
+        break;
+      }
+      default:
+        values.set(key, record[key]);
+    }
+  }
+}
+
+/** The record as the inputs hold it; a number field whose text is no number gives none. */
+export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>): Partial<RecordValues<F>> {
+  const record: Record<string, unknown> = {};
+  for (const key of schema.keys) {
+    switch (schema.fields[key]?.kind) {
+      case 'text':
+        record[key] = values.textOf(key);
+        break;
+      case 'int':
+        record[key] = wholeNumberOf(values.textOf(key));
+        break;
+      case 'decimal':
+        record[key] = decimalOf(values.textOf(key));
+        break;
+      default:
+        record[key] = values.get(key);
+    }
+  }
+  return record as Partial<RecordValues<F>>;
+}

@@ -1,0 +1,224 @@
+import { StringExtentions } from '../../core/extensions';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
+import { DropDownCurrencyUseCase } from '../profile-data';
+import { defineListForm, ListEditorArgs } from '../form-kit';
+import type { ValuesOf } from '../form-kit';
+import { isPositiveDecimal, wholeNumberOf } from '../form-kit';
+import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from './contract-enums';
+import { commonV1, persianNameValidator } from './form-support';
+
+/** One line of the contract list. */
+export const BaseContractModel = defineRecord('BaseContractModel', { id: field.int(), companyName: field.text(), contractDate: field.date() });
+export type BaseContractModel = RecordOf<typeof BaseContractModel>;
+
+/** A product class's id as the server wants it: a number, or the text it was read as. */
+function categoryId(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return value;
+}
+
+/** A whole contract record as the editor reads it. */
+export const ContractModel = defineRecord('ContractModel', {
+  id: field.int(),
+  companyName: field.text(),
+  finalOperatorName: field.text(),
+  // A type the app does not know is read as none, so the person picks one rather than saving a guess.
+  operator: field.code((value) => operatorOf(typeof value === 'string' ? value : null), { wire: 'object' }),
+  contractNumber: field.text(),
+  contractDate: field.date(),
+  contractDuration: field.int(),
+  contractStatus: field.code((value) => formatContract(String(value)), { wire: 'object', required: true, writeValue: true }),
+  foreignCurrencyAmount: field.decimalOrNull(),
+  foreignCurrencyType: field.code((value) => (typeof value === 'number' ? value : null), { wire: 'object' }),
+  iranCurrencyAmount: field.decimal(),
+  totalRialAmount: field.int(),
+  totalProduct: field.int(),
+  progress: field.int(),
+  supplyProgress: field.int(),
+  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  iranCode: field.text(),
+  contractDocument: field.document(),
+  finalizeContractDocument: field.document(),
+  certificateEvaluateDocument: field.document(),
+  goodsImportDocument: field.document(),
+});
+export type ContractModel = RecordOf<typeof ContractModel>;
+type Contract = typeof ContractModel.fields;
+
+const BODY = [
+  'organizationId',
+  'companyName',
+  'contractNumber',
+  'contractDate',
+  'contractDuration',
+  'contractStatus',
+  'foreignCurrencyAmount',
+  ['foreignCurrencyTypeId', 'foreignCurrencyType'],
+  'iranCurrencyAmount',
+  'iranCode',
+  'totalProduct',
+  'finalOperatorName',
+  'operator',
+  'totalRialAmount',
+  'progress',
+  'supplyProgress',
+  'categoryIds',
+  'contractDocument',
+  'certificateEvaluateDocument',
+  'finalizeContractDocument',
+  'goodsImportDocument',
+] as const;
+export const AddContractCommand = ContractModel.command('AddContractCommand', ['organizationInAssessmentId', ...BODY]);
+/** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
+export const UpdateContractCommand = ContractModel.command('UpdateContractCommand', BODY);
+
+export const ContractApi = defineService({
+  name: 'ContractApi',
+  base: () => `${commonV1()}/contracts`,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId' },
+    add: { method: HTTPMethod.post, path: '' },
+    update: { method: HTTPMethod.put, path: '/:id' },
+    delete: { method: HTTPMethod.delete, path: '/:id' },
+    getById: { method: HTTPMethod.get, path: '/:id' },
+  },
+});
+
+const api = ContractApi;
+const row = BaseContractModel.fromJson;
+
+export class ContractRepository {
+  getAll = (command: GetByOrganizationCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), row));
+  getAllByAssessment = (command: GetByOrganizationInAssessmentCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: command.toJsonPage() }), row),
+    );
+  getById = (id: number) => repositoryCall(async () => recordOf(await api.request('getById', { params: { id } }), ContractModel.fromJson));
+  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), ContractModel.fromJson));
+  update = (command: Command) =>
+    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), ContractModel.fromJson));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+export const ContractUseCases = forwardingUseCases(ContractRepository, {
+  GetAllContractUsecase: 'getAll',
+  GetAllContractByAssessmentUsecase: 'getAllByAssessment',
+  GetContractUsecase: 'getById',
+  AddContractUsecase: 'add',
+  UpdateContractUsecase: 'update',
+  DeleteContractUsecase: 'delete',
+});
+const useCases = ContractUseCases;
+
+/** The contract's whole numbers: the request cannot carry anything else in them. */
+export const CONTRACT_WHOLE_NUMBERS: readonly KeysOfKind<Contract, 'int'>[] = ['contractDuration', 'totalProduct', 'totalRialAmount', 'progress', 'supplyProgress'];
+
+/** The completeness rule of the editor; every whole-number input must hold one. */
+export function contractComplete(values: ValuesOf<Contract>): boolean {
+  const given = (name: KeysOfKind<Contract, 'text' | 'int' | 'date'>) => values.textOf(name) !== '';
+  const foreign = values.textOf('foreignCurrencyAmount');
+  return (
+    given('companyName') &&
+    given('contractNumber') &&
+    given('contractDate') &&
+    values.get('contractDate') !== null &&
+    given('contractDuration') &&
+    given('totalProduct') &&
+    values.get('contractStatus') !== null &&
+    values.get('operator') !== null &&
+    (foreign === '' || (values.get('foreignCurrencyType') !== null && isPositiveDecimal(foreign))) &&
+    isPositiveDecimal(values.textOf('iranCurrencyAmount')) &&
+    isPositiveDecimal(values.textOf('totalProduct')) &&
+    !!values.get('contractDocument') &&
+    (values.get('categoryIds') ?? []).length > 0 &&
+    CONTRACT_WHOLE_NUMBERS.every((name) => wholeNumberOf(values.textOf(name)) !== null)
+  );
+}
+
+export const CONTRACT_PAGE_SIZE = 30;
+const positive = (text: string) => StringExtentions.numValidatorPlus(text);
+const atMost100 = (text: string) => StringExtentions.numMax(text);
+
+export const contractsForm = defineListForm({
+  key: '/BackgroundInfoPage',
+  cubitName: 'BackgroundInfoListCubit',
+  title: 'اطلاعات سوابق',
+  hints: [
+    'سوابق قراردادهای منعقده در طول 5 سال گذشته را وارد نمایید. توجه نمایید که قراردادهای منعقده با وزارت پرتاژ در اولویت هستند. در صورتی که قرارداد شامل بیش از یک قلم کالاست اطلاعات کالاهای موجود در قرارداد را در بخش «رده محصول» به تعداد کالا وارد کنید. همچنین برای هر قراردادی، کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید.',
+    ' در ادامه در صورتی که برای این قرارداد مدارک «حسن انجام کار» دارید آن را بارگذاری کنید.',
+    ' نکته پیوست‌ها: در صورتی که نیاز به بارگذاری بیش از یک مدرک دارید مدارک را فشرده کنید و سپس بصورت فایل فشرده بارگذاری کنید.',
+  ],
+  heading: 'سوابق قراردادهای منعقده در طول  5 سال گذشته  را وارد کنید:',
+  listTitle: 'لیست اطلاعات وارده:',
+  addText: 'افزودن',
+  testId: 'contract-list',
+  row: { schema: BaseContractModel, title: 'companyName', date: 'contractDate' },
+  pageSize: CONTRACT_PAGE_SIZE,
+  read: {
+    own: { useCase: useCases.GetAllContractUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
+    inAssessment: { useCase: useCases.GetAllContractByAssessmentUsecase, arg: (id, page, size) => new GetByOrganizationInAssessmentCommand(page, size, id) },
+  },
+  editor: {
+    cubitName: 'BackgroundInfoWindowCubit',
+    title: 'اطلاعات سابقه',
+    addKey: 'add-contract',
+    schema: ContractModel,
+    fields: [
+      { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: persianNameValidator },
+      { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
+      { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را وارد کنید', items: OperatorEnumExtentionHanler.dropdown() },
+      { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد*', hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
+      { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)*', hint: 'مدت قرارداد را وارد کنید', validator: positive },
+      { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positive },
+      { kind: 'number', name: 'iranCurrencyAmount', label: 'مبلغ ریالی قرارداد', mandatory: true, hint: 'مبلغ ریالی قرارداد را وارد کنید', validator: positive },
+      { kind: 'number', name: 'foreignCurrencyAmount', label: 'حجم ارزی قرارداد', hint: 'حجم ارزی قرارداد را وارد کنید', validator: positive },
+      {
+        kind: 'choice',
+        name: 'foreignCurrencyType',
+        label: 'نوع ارز',
+        hint: 'نوع ارز را وارد نمایید',
+        enabled: (values) => isPositiveDecimal(values.textOf('foreignCurrencyAmount')),
+      },
+      { kind: 'choice', name: 'contractStatus', label: 'وضعیت قرارداد*', hint: 'وضعیت قرارداد را انتخاب کنید', items: ContractStatusEnumParser.contractDropDown() },
+      { kind: 'number', name: 'progress', label: 'پیشرفت کل پروژه(درصد) *', hint: 'پیشرفت کل پروژه(درصد) را وارد کنید', validator: atMost100 },
+      { kind: 'number', name: 'supplyProgress', label: 'پیشرفت تأمین و تحویل کالا(درصد) *', hint: 'پیشرفت تأمین و تحویل کالا(درصد) را وارد کنید', validator: atMost100 },
+      { kind: 'upload', name: 'contractDocument', label: 'مدارک قرارداد *' },
+      { kind: 'upload', name: 'finalizeContractDocument', label: 'مدارک پایان قرارداد' },
+      { kind: 'upload', name: 'goodsImportDocument', label: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی' },
+      { kind: 'divider' },
+      { kind: 'number', name: 'totalProduct', label: 'تعداد کالا*', hint: 'تعداد کالا را وارد کنید', validator: positive },
+      { kind: 'divider' },
+      { kind: 'note', text: 'در صورتی که برای این قرارداد مدارک «حسن انجام کار» دارید آن را بارگذاری کنید:' },
+      { kind: 'upload', name: 'certificateEvaluateDocument', label: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث' },
+      { kind: 'categories', name: 'categoryIds' },
+    ],
+    read: useCases.GetContractUsecase,
+    create: { useCase: useCases.AddContractUsecase, command: AddContractCommand },
+    update: { useCase: useCases.UpdateContractUsecase, command: UpdateContractCommand },
+    remove: useCases.DeleteContractUsecase,
+    isComplete: contractComplete,
+    // The currency type goes only with a foreign amount above zero, on an update as on an add:
+    // a cleared amount must not leave the old currency on the record.
+    beforeSend: (record) => ({ ...record, foreignCurrencyType: (record.foreignCurrencyAmount ?? 0) > 0 ? (record.foreignCurrencyType ?? null) : null }),
+    // The first page of 50 currency types.
+    options: { foreignCurrencyType: DropDownCurrencyUseCase },
+  },
+  fills: 'contract',
+  feature: 'organizationForms',
+});
+export const BackgroundInfoListCubit = contractsForm.ListCubit;
+export type BackgroundInfoListCubit = InstanceType<typeof BackgroundInfoListCubit>;
+export const BackgroundInfoWindowCubit = contractsForm.EditorCubit;
+export type BackgroundInfoWindowCubit = InstanceType<typeof BackgroundInfoWindowCubit>;
+export const BackgroundInfoRoute = contractsForm.Route;
+/** What the editor sheet is opened with: a record id (none to add one) and the page's context. */
+export const BackgroundInfoWindowArgs = ListEditorArgs;

@@ -1,0 +1,17 @@
+import { defineFeatureModule } from '../../core/feature-module';
+import { allPersonnelForm } from './all-personnel';
+import { contractsForm } from './contracts';
+import { publicDocForm } from './public-documents';
+import { registrationAndOperationForm } from './registration-and-operation';
+
+/**
+ * The organization forms: their page factories at start-up, so a reload rebuilds any form
+ * page from the browser's history; their services with the first screen that needs them.
+ */
+export const organizationFormsModule = defineFeatureModule({
+  feature: 'organizationForms',
+  routes: () => {
+    for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
+  },
+  services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
+});

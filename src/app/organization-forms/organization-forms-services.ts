@@ -1,0 +1,99 @@
+import { Cubit } from '../../core/cubit';
+import { param, type Registrar } from '../../core/container';
+import { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import { registerForwardingUseCases } from '../../core/use-case';
+import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
+import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
+import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
+import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
+import { DocumentationModel, DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
+
+const NOT_SENT = 'این عملیات پشتیبانی نمی‌شود';
+
+/** Registered for the container's sake; nothing in the app sends the academic counts. */
+export class UpdateOrganizationAcademicUsecase {
+  call(_command: unknown): Promise<Result<boolean>> {
+    return Promise.resolve(Result.failure<boolean>({ message: NOT_SENT }));
+  }
+}
+
+/** Registered for the container's sake; no screen reads a record this way. */
+export class GetDocumentationUsecase {
+  call(_id: number): Promise<Result<DocumentationModel>> {
+    return Promise.resolve(Result.failure<DocumentationModel>({ message: NOT_SENT }));
+  }
+}
+
+export interface AcademicState {
+  readonly model: OrganizationAcademicModel | null;
+  readonly state: StateStatus;
+  readonly isValid: boolean;
+}
+
+const ACADEMIC_COUNTS = ['diplomaAndUnderEmployeeNo', 'advancedDiplomaEmployeeNo', 'bachelorEmployeeNo', 'masterEmployeeNo', 'phdEmployeeNo', 'postDocEmployeeNo'] as const;
+
+/** The academic counts of the organization, read only; no page shows them yet. */
+export class AcademicCubit extends Cubit<AcademicState> {
+  readonly controllers: readonly TextEditingController[] = ACADEMIC_COUNTS.map(() => new TextEditingController());
+
+  constructor(
+    private readonly getUsecase: { call(command: GetByOrganizationCommand): Promise<Result<OrganizationAcademicModel>> },
+    readonly organizationId: number,
+  ) {
+    super({ model: null, state: StateStatus.Loading, isValid: true });
+    void this.fetch();
+  }
+
+  private async fetch(): Promise<void> {
+    const result = await this.getUsecase.call(new GetByOrganizationCommand(0, ALL_PERSONNEL_READ_SIZE, this.organizationId));
+    if (this.isClosed) return;
+    if (result.isSuccess && result.data) {
+      this.filldata(result.data);
+      this.emit({ model: result.data, state: StateStatus.Success, isValid: true });
+    } else {
+      this.emit({ ...this.state, state: StateStatus.Success, isValid: true });
+    }
+  }
+
+  filldata(model: OrganizationAcademicModel): void {
+    ACADEMIC_COUNTS.forEach((name, index) => {
+      const controller = this.controllers[index];
+      if (controller) controller.text = model[name] === null ? '' : String(model[name]);
+    });
+  }
+}
+
+/** The forms' services, registered when the first of their screens loads. */
+export function registerOrganizationFormServices(registrar: Registrar): void {
+  // The profile editors' lookups come with the forms: the currency types' first page of 50 and the education types.
+  registrar
+    .lazySingleton(CurrencyTypeRepository, () => new CurrencyTypeRepositoryImp())
+    .lazySingleton(EducationTypeRepository, () => new EducationTypeRepositoryImp())
+    .lazySingleton(DropDownCurrencyUseCase, () => new DropDownCurrencyUseCase(registrar.get(CurrencyTypeRepository)))
+    .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(registrar.get(EducationTypeRepository)));
+
+  registrar
+    .lazySingleton(RegistrationAndOperationFormRepository, () => new RegistrationAndOperationFormRepository())
+    .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())
+    .lazySingleton(DocumentationRepository, () => new DocumentationRepository())
+    .lazySingleton(ContractRepository, () => new ContractRepository())
+    .lazySingleton(UpdateOrganizationAcademicUsecase, () => new UpdateOrganizationAcademicUsecase())
+    .lazySingleton(GetDocumentationUsecase, () => new GetDocumentationUsecase());
+  for (const table of [RegistrationAndOperationUseCases, OrganizationDetailUseCases, DocumentationUseCases, ContractUseCases]) {
+    registerForwardingUseCases(registrar, table);
+  }
+  for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
+
+  registrar.factoryParam(
+    AcademicCubit,
+    (organizationId: number) => {
+      registrar.get(UpdateOrganizationAcademicUsecase);
+      return new AcademicCubit(registrar.get(OrganizationDetailUseCases.GetOrganizationAcademicUseCase), organizationId);
+    },
+    param.int,
+  );
+}

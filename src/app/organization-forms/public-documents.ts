@@ -1,0 +1,118 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { defineRecordForm } from '../form-kit';
+import type { ValuesOf } from '../form-kit';
+import { commonV1 } from './form-support';
+
+/** The organization's public documents: three attachments in one record. */
+export const DocumentationModel = defineRecord('DocumentationModel', {
+  id: field.id(),
+  certificateEvaluateDocument: field.document(),
+  documentationInternalAndExternalAgency: field.document(),
+  documentationMembershipInstitutions: field.document(),
+});
+export type DocumentationModel = RecordOf<typeof DocumentationModel>;
+
+/** The document field types the cards upload under. */
+export const FieldType = {
+  CERTIFICATE_EVALUATE_DOCUMENT: 'certificateEvaluateDocument',
+  DOCUMENTATION_INTERNAL_AND_EXTERNAL_AGENCY: 'documentationInternalAndExternalAgency',
+  DOCUMENTATION_MEMBERSHIP_INSTITUTIONS: 'documentationMembershipInstitutions',
+} as const;
+
+const FILES = [FieldType.CERTIFICATE_EVALUATE_DOCUMENT, FieldType.DOCUMENTATION_INTERNAL_AND_EXTERNAL_AGENCY, FieldType.DOCUMENTATION_MEMBERSHIP_INSTITUTIONS] as const;
+export const PublicDocPostCommand = DocumentationModel.command('PublicDocPostCommand', ['organizationId', 'organizationInAssessmentId', ...FILES]);
+/** The update carries no in-assessment id; the record id goes into the path. */
+export const PublicDocPostUpdateCommand = DocumentationModel.command('PublicDocPostUpdateCommand', ['organizationId', ...FILES]);
+
+export const DocumentationApi = defineService({
+  name: 'DocumentationApi',
+  base: () => `${commonV1()}/documentation`,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId' },
+    add: { method: HTTPMethod.post, path: '' },
+    update: { method: HTTPMethod.put, path: '/:id' },
+  },
+});
+
+const api = DocumentationApi;
+const read = DocumentationModel.fromJson;
+
+export class DocumentationRepository {
+  getAll = (organizationId: number) => repositoryCall(async () => recordOrNone(await api.request('getAll', { params: { organizationId } }), read));
+  getAllByAssessment = (assessmentId: number) =>
+    repositoryCall(async () => recordOrNone(await api.request('getAllByAssessment', { params: { assessmentId } }), read));
+  save = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
+  update = (command: Command) => repositoryCall(async () => savedFlag(await api.request('update', { params: { id: command.id }, body: command.toJson() })));
+}
+
+export const DocumentationUseCases = forwardingUseCases(DocumentationRepository, {
+  GetAllDocumentation: 'getAll',
+  GetAllDocumentationByAssessment: 'getAllByAssessment',
+  AddPublicDocUseCase: 'save',
+  EditPublicDocUseCase: 'update',
+});
+const useCases = DocumentationUseCases;
+
+/**
+ * Valid with the certificates alone, with both the agency and the membership documents,
+ * or whenever a record was read (a read record may be emptied).
+ */
+export function publicDocComplete(values: ValuesOf<typeof DocumentationModel.fields>, recordRead: boolean): boolean {
+  return (
+    !!values.get('certificateEvaluateDocument') ||
+    (!!values.get('documentationInternalAndExternalAgency') && !!values.get('documentationMembershipInstitutions')) ||
+    recordRead
+  );
+}
+
+const DOCUMENTS = 'مدارک';
+
+export const publicDocForm = defineRecordForm({
+  key: '/publicTransportation',
+  cubitName: 'PublicDocCubit',
+  title: 'مستندات عمومی',
+  hints: [
+    'در صورت وجود اطلاعات در سه بخش «اخذ گواهینامه‌ها»، «نمایندگی داخلی و خارجی» و «عضویت در مؤسسات» اطلاعات آنها را وار کنید:',
+    ' نکته: در صورتی که پیوست فایل‌ها برای بارگذاری در هر عنوان/فیلد بیش از یک مورد بود، آنها را فشرده کنید و فایل فشرده را در هر عنوان بارگذاری کنید.',
+  ],
+  schema: DocumentationModel,
+  fields: [
+    {
+      kind: 'section',
+      title: 'اخذ گواهینامه‌ها:',
+      description:
+        'درصورت اخذ گواهینامه‌های مدیریت کیفیت، محیط زیست و استانداردهای IMS شامل\u00a0 ISO9001 ,ISO14001 ,ISO45001  و ... ، اطلاعات آنها را وارد کنید:',
+      fields: [{ kind: 'upload', name: 'certificateEvaluateDocument', label: DOCUMENTS }],
+    },
+    {
+      kind: 'section',
+      title: 'نمایندگی داخلی و خارجی:',
+      description:
+        'درصورت دارا بودن هرگونه نمایندگی داخلی و خارجی، مدارک و تاییدیه‌ها از شرکت‌های اصلی و هرگونه مجوز فعالیت و پروانه کار را از وزارتخانه‌ها، مؤسسات، انجمن‌ها و اتحادیه‌ها پیوست نمایید:',
+      fields: [{ kind: 'upload', name: 'documentationInternalAndExternalAgency', label: DOCUMENTS }],
+    },
+    {
+      kind: 'section',
+      title: 'عضویت در مؤسسات:',
+      description: 'چنانچه عضو مؤسسات پژوهشی، تحقیقاتی، انجمن‌های علمی، صنعتی، اتحادیه‌ها و ... می‌باشید، مدارک آن را پیوست نمایید:',
+      fields: [{ kind: 'upload', name: 'documentationMembershipInstitutions', label: DOCUMENTS }],
+    },
+  ],
+  opens: 'page',
+  read: { own: { useCase: useCases.GetAllDocumentation }, inAssessment: { useCase: useCases.GetAllDocumentationByAssessment } },
+  create: { useCase: useCases.AddPublicDocUseCase, command: PublicDocPostCommand },
+  update: { useCase: useCases.EditPublicDocUseCase, command: PublicDocPostUpdateCommand },
+  isComplete: (values, record) => publicDocComplete(values, record !== null),
+  // An unchanged record has nothing to save: the button waits for a first change.
+  validateAfterFill: false,
+  fills: 'documentation',
+  feature: 'organizationForms',
+});
+export const PublicDocCubit = publicDocForm.Cubit;
+export type PublicDocCubit = InstanceType<typeof PublicDocCubit>;
+export const PublicDocumentationRoute = publicDocForm.Route;

@@ -1,0 +1,98 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { defineRecordForm } from '../form-kit';
+import { commonV1, emailFieldValidator } from './form-support';
+
+/** The organization's registration codes, names, mail addresses and four documents. */
+export const RegistrationAndOperationForm = defineRecord('RegistrationAndOperationForm', {
+  id: field.id(),
+  iranCode: field.text(),
+  commercialName: field.text(),
+  oldName: field.text(),
+  companyMail: field.text(),
+  sourceTenderMail: field.text(),
+  companyLogo: field.document(),
+  activityLicense: field.document(),
+  registrationAndOperationDocuments: field.document(),
+  operatingLicense: field.document(),
+});
+export type RegistrationAndOperationForm = RecordOf<typeof RegistrationAndOperationForm>;
+
+/** Create and update send the same eleven keys; an update never names the assessment. */
+const BODY = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTenderMail', 'organizationId', 'organizationInAssessmentId',
+  'companyLogo', 'activityLicense', 'registrationAndOperationDocuments', 'operatingLicense'] as const;
+export const RegistrationAndOperationFormPostCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPostCommand', BODY);
+export const RegistrationAndOperationFormPutCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPutCommand', BODY);
+
+export const RegistrationAndOperationFormApi = defineService({
+  name: 'RegistrationAndOperationFormApi',
+  base: commonV1,
+  routes: {
+    get: { method: HTTPMethod.get, path: '/organization/:organizationId/registration-and-operation' },
+    getByOrganizationInAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/registration-and-operation' },
+    post: { method: HTTPMethod.post, path: '/registration-and-operation' },
+    put: { method: HTTPMethod.put, path: '/registration-and-operation/:id' },
+  },
+});
+
+const api = RegistrationAndOperationFormApi;
+const read = RegistrationAndOperationForm.fromJson;
+
+/** A read answers success with none when the server holds no record (null data). */
+export class RegistrationAndOperationFormRepository {
+  get = (organizationId: number) => repositoryCall(async () => recordOrNone(await api.request('get', { params: { organizationId } }), read));
+  getByOrganizationInAssessment = (assessmentId: number) =>
+    repositoryCall(async () => recordOrNone(await api.request('getByOrganizationInAssessment', { params: { assessmentId } }), read));
+  post = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
+  put = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
+}
+
+export const RegistrationAndOperationUseCases = forwardingUseCases(RegistrationAndOperationFormRepository, {
+  RegistrationAndOperationFormGetUsecase: 'get',
+  RegistrationAndOperationFormGetByAssessmentUsecase: 'getByOrganizationInAssessment',
+  RegistrationAndOperationFormPostUsecase: 'post',
+  RegistrationAndOperationFormPutUsecase: 'put',
+});
+const useCases = RegistrationAndOperationUseCases;
+
+const text = (name: 'iranCode' | 'commercialName' | 'oldName', label: string, mandatory = false) =>
+  ({ kind: 'text', name, label, mandatory, hint: `${label} را وارد کنید` }) as const;
+const mail = (name: 'companyMail' | 'sourceTenderMail', label: string) =>
+  ({ kind: 'email', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: emailFieldValidator }) as const;
+
+export const registrationAndOperationForm = defineRecordForm({
+  key: '/RegistrationAndOperationRoute',
+  cubitName: 'RegistrationAndOperationFormCubit',
+  title: 'اطلاعات ثبت و بهره برداری',
+  schema: RegistrationAndOperationForm,
+  fields: [
+    text('iranCode', 'کد پنج رقمی عضویت ایران کد', true),
+    text('commercialName', 'نام تجاری شرکت'),
+    text('oldName', 'نام قدیم شرکت'),
+    mail('companyMail', 'پست الکترونیکی شرکت'),
+    mail('sourceTenderMail', 'پست الکترونیکی ایمن مناقصات'),
+    { kind: 'upload', name: 'companyLogo', label: 'لوگو شرکت', mandatory: true },
+    { kind: 'upload', name: 'activityLicense', label: 'مجوز فعالیت (الزامی برای تامین کنندگان)' },
+    { kind: 'upload', name: 'registrationAndOperationDocuments', label: 'مجوز پروانه کسب (الزامی برای تامین کنندگان)' },
+    { kind: 'upload', name: 'operatingLicense', label: 'پروانه بهره برداری (الزامی برای سازندگان)' },
+  ],
+  opens: 'page',
+  read: {
+    own: { useCase: useCases.RegistrationAndOperationFormGetUsecase },
+    inAssessment: { useCase: useCases.RegistrationAndOperationFormGetByAssessmentUsecase },
+  },
+  create: { useCase: useCases.RegistrationAndOperationFormPostUsecase, command: RegistrationAndOperationFormPostCommand },
+  update: { useCase: useCases.RegistrationAndOperationFormPutUsecase, command: RegistrationAndOperationFormPutCommand },
+  isComplete: (values) =>
+    values.textOf('iranCode') !== '' && values.textOf('companyMail') !== '' && values.textOf('sourceTenderMail') !== '' && !!values.get('companyLogo'),
+  validateAfterFill: false,
+  saveText: (hasRecord) => (hasRecord ? 'ویرایش' : 'ذخیره'),
+  fills: 'registrationAndOperation',
+  feature: 'organizationForms',
+});
+export const RegistrationAndOperationFormCubit = registrationAndOperationForm.Cubit;
+export type RegistrationAndOperationFormCubit = InstanceType<typeof RegistrationAndOperationFormCubit>;
+export const RegistrationAndOperationRoute = registrationAndOperationForm.Route;

@@ -1,0 +1,167 @@
+import { LocalDateTime } from '../date-time';
+import { NameAndValue } from '../name-and-value';
+import { isPlainObject } from '../result';
+
+/**
+ * What a field holds, which decides how a form edits it: a typed text (text, whole
+ * number, decimal), a picked date, an attached document's id, a chosen code-list value,
+ * a nested record or a list.
+ */
+export type FieldKind = 'text' | 'int' | 'decimal' | 'date' | 'document' | 'code' | 'record' | 'list';
+
+/** Where a reading failed, for the error text: the record's name and the key. */
+export interface ReadPlace {
+  readonly owner: string;
+  readonly key: string;
+}
+
+export interface Field<T, K extends FieldKind = FieldKind> {
+  readonly kind: K;
+  /** The wire key when it differs from the field's name. */
+  readonly wireKey: string | null;
+  /** Reads the value found under the key; a missing key arrives as undefined. */
+  readonly read: (value: unknown, place: ReadPlace) => T;
+  /** Writes the value into the record's JSON. */
+  readonly write: (value: T) => unknown;
+  /** Writes the value into a command's body; the record's own writing unless the field says otherwise. */
+  readonly send: (value: T) => unknown;
+  /** The same field under another wire key. */
+  wire(key: string): Field<T, K>;
+  /** The same field, written into commands in another form. */
+  sent(send: (value: T) => unknown): Field<T, K>;
+}
+
+/** The value type of a field. */
+export type ValueOf<F> = F extends Field<infer T, FieldKind> ? T : never;
+
+function make<T, K extends FieldKind>(
+  kind: K,
+  read: (value: unknown, place: ReadPlace) => T,
+  write: (value: T) => unknown,
+  send: (value: T) => unknown = write,
+  wireKey: string | null = null,
+): Field<T, K> {
+  return Object.freeze({
+    kind,
+    wireKey,
+    read,
+    write,
+    send,
+    wire: (key: string) => make(kind, read, write, send, key),
+    sent: (other: (value: T) => unknown) => make(kind, read, write, other, wireKey),
+  });
+}
+
+function fault(place: ReadPlace, what: string): TypeError {
+  return new TypeError(`${place.owner}: "${place.key}" must be ${what}`);
+}
+
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+const same = <T>(value: T): unknown => value;
+
+function textOrNull(value: unknown, place: ReadPlace): string | null {
+  if (absent(value)) return null;
+  if (typeof value !== 'string') throw fault(place, 'a text');
+  return value;
+}
+
+function numberOrNull(value: unknown, place: ReadPlace, whole: boolean): number | null {
+  if (absent(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw fault(place, 'a number');
+  return whole ? Math.trunc(value) : value;
+}
+
+function dateOrNull(value: unknown, place: ReadPlace): LocalDateTime | null {
+  const text = textOrNull(value, place);
+  if (text === null) return null;
+  const date = LocalDateTime.parse(text);
+  if (date === null) throw fault(place, 'an ISO-8601 date');
+  return date;
+}
+
+/** A code-list value as the wire carries it: its own text, or the "value" of a {name, value} object. */
+export type CodeWire = 'text' | 'object';
+
+export interface CodeOptions {
+  /** How it is carried; 'text' when left out. */
+  readonly wire?: CodeWire;
+  /** A record without it cannot be read (an object form must then hold a text "value"). */
+  readonly required?: boolean;
+  /** An object form whose record writes the member itself rather than null. */
+  readonly writeValue?: boolean;
+}
+
+/**
+ * The field builders. A missing or null key reads as the builder says (an empty text, 0,
+ * none, an empty list); a present value of the wrong type makes the record unreadable.
+ */
+export const field = {
+  /** A text; missing reads as "". */
+  text: () => make('text', (value, place) => textOrNull(value, place) ?? '', same),
+  /** A text that may be absent. */
+  textOrNull: () => make('text', textOrNull, same),
+  /** The record's id: any JSON number, cut to a whole one; a record without it cannot be read. */
+  id: () =>
+    make('int', (value, place) => {
+      const id = numberOrNull(value, place, true);
+      if (id === null) throw fault(place, 'a number');
+      return id;
+    }, same),
+  /** A whole number; missing reads as 0. */
+  int: () => make('int', (value, place) => numberOrNull(value, place, true) ?? 0, same),
+  /** A whole number that may be absent. */
+  intOrNull: () => make('int', (value, place) => numberOrNull(value, place, true), same),
+  /** An amount; missing reads as 0. */
+  decimal: () => make('decimal', (value, place) => numberOrNull(value, place, false) ?? 0, same),
+  /** An amount that may be absent. */
+  decimalOrNull: () => make('decimal', (value, place) => numberOrNull(value, place, false), same),
+  /** A date written as ISO-8601 text; sent from its own fields with a literal "Z". */
+  date: () => make('date', dateOrNull, (value: LocalDateTime | null) => value?.toWire() ?? null),
+  /** An attached document's id. */
+  document: () => make('document', textOrNull, same),
+  /**
+   * A code-list value: `parse` turns the wire's text (or the object's "value") into a
+   * member, or none for a value the app does not know. An object form cannot be written
+   * back (its label is not kept), so the record writes it as null.
+   */
+  code: <T>(parse: (value: unknown) => T | null, options: CodeOptions = {}) => {
+    const wire = options.wire ?? 'text';
+    return make(
+      'code',
+      (value, place): T | null => {
+        if (absent(value)) {
+          if (options.required) throw fault(place, wire === 'object' ? 'an object with a text "value"' : 'a value');
+          return null;
+        }
+        if (wire === 'text') return parse(value);
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        if (options.required && typeof value['value'] !== 'string') throw fault(place, 'an object with a text "value"');
+        return parse(value['value'] ?? null);
+      },
+      (value: T | null) => (wire === 'text' || options.writeValue ? value : null),
+      (value: T | null) => value,
+    );
+  },
+  /** A nested record. */
+  record: <R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) =>
+    make(
+      'record',
+      (value, place): R | null => {
+        if (absent(value)) return null;
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        return schema.fromJson(value);
+      },
+      (value: R | null) => (value === null ? null : schema.toJson(value)),
+    ),
+  /** A list of name-and-value items; missing reads as an empty list. */
+  list: () =>
+    make(
+      'list',
+      (value, place): readonly NameAndValue<unknown>[] => {
+        if (absent(value)) return Object.freeze([]);
+        if (!Array.isArray(value)) throw fault(place, 'a list');
+        return Object.freeze(value.map((item: unknown) => NameAndValue.fromJson(item)));
+      },
+      (value: readonly NameAndValue<unknown>[]) => value.map((item) => ({ name: item.name, value: item.value })),
+    ),
+} as const;

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { LocalDateTime } from '../date-time';
+import { NameAndValue } from '../name-and-value';
+import { field } from './fields';
+import { defineRecord, type RecordOf } from './record-schema';
+
+const Sample = defineRecord('Sample', {
+  id: field.id(),
+  title: field.text(),
+  note: field.textOrNull(),
+  count: field.int(),
+  maybe: field.intOrNull(),
+  amount: field.decimal(),
+  extra: field.decimalOrNull(),
+  day: field.date(),
+  logo: field.document(),
+  status: field.code((value) => (value === 'ON' || value === 'OFF' ? value : null)),
+  kind: field.code((value) => (typeof value === 'number' ? value : null), { wire: 'object' }),
+  state: field.code((value) => (value === 'ON' ? value : null), { wire: 'object', required: true, writeValue: true }),
+  items: field.list().sent((list) => list.map((item) => item.value)),
+  renamed: field.text().wire('other_name'),
+  inner: field.record(defineRecord('Inner', { code: field.text() })),
+});
+type Sample = RecordOf<typeof Sample>;
+
+const minimal = { id: 7, state: { value: 'ON' } };
+
+describe('reading a record', () => {
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof Sample, unknown>>]>([
+    ['missing keys by their rules', minimal, { title: '', note: null, count: 0, maybe: null, amount: 0, extra: null, day: null, logo: null, status: null, kind: null, items: [], renamed: '', inner: null }],
+    ['nulls as missing keys', { ...minimal, title: null, count: null, amount: null, items: null }, { title: '', count: 0, amount: 0, items: [] }],
+    ['numbers cut to whole ones where whole', { ...minimal, id: 7.9, count: 12.0, maybe: 3.6, amount: 2.5 }, { id: 7, count: 12, maybe: 3, amount: 2.5 }],
+    ['a date from ISO text', { ...minimal, day: '2024-03-20T00:00:00Z' }, { day: LocalDateTime.of(2024, 3, 20) }],
+    ['an unknown code as none', { ...minimal, status: 'MAYBE', kind: { name: 'x', value: 'text' }, state: { value: 'OFF' } }, { status: null, kind: null, state: null }],
+    ['a code from an object', { ...minimal, kind: { name: 'یورو', value: 3 } }, { kind: 3 }],
+    ['a field under its own wire key', { ...minimal, other_name: 'r', renamed: 'ignored' }, { renamed: 'r' }],
+    ['a nested record', { ...minimal, inner: { code: 'c' } }, { inner: { code: 'c' } }],
+  ])('%s', (_case, json, expected) => {
+    expect(Sample.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no id', { state: { value: 'ON' } }],
+    ['a text id', { ...minimal, id: '7' }],
+    ['a number as text', { ...minimal, title: 5 }],
+    ['a text as number', { ...minimal, count: '3' }],
+    ['a date that is no ISO text', { ...minimal, day: 'yesterday' }],
+    ['a document that is not text', { ...minimal, logo: 12 }],
+    ['a required code missing', { id: 1 }],
+    ['a required code without a text value', { id: 1, state: { value: 3 } }],
+    ['an object code that is a text', { ...minimal, kind: 'EUR' }],
+    ['a list that is an object', { ...minimal, items: {} }],
+    ['a list item without a name', { ...minimal, items: [{ value: 1 }] }],
+    ['a record that is a list', [minimal]],
+  ])('refuses %s', (_case, json) => {
+    expect(() => Sample.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('writing a record and its commands', () => {
+  const record = Sample.fromJson({
+    ...minimal,
+    title: 't',
+    day: '2024-03-20T10:05:00Z',
+    kind: { name: 'یورو', value: 3 },
+    items: [{ name: 'پمپ', value: 311 }],
+    other_name: 'r',
+  });
+
+  it('writes every key in declaration order, under its wire key', () => {
+    const json = Sample.toJson(record);
+    expect(Object.keys(json)).toEqual(['id', 'title', 'note', 'count', 'maybe', 'amount', 'extra', 'day', 'logo', 'status', 'kind', 'state', 'items', 'other_name', 'inner']);
+    expect(json).toMatchObject({ day: '2024-03-20T10:05:00Z', kind: null, state: 'ON', items: [{ name: 'پمپ', value: 311 }] });
+  });
+
+  it.each<[string, Parameters<typeof Sample.command>[1], Record<string, unknown>]>([
+    ['its own key order with context values', ['organizationId', 'title', 'organizationInAssessmentId', 'day'], { organizationId: 101, title: 't', organizationInAssessmentId: 55, day: '2024-03-20T10:05:00Z' }],
+    ['a body key that is not the field name', [['typeId', 'kind'], 'title'], { typeId: 3, title: 't' }],
+    ['a field sent in its command form', ['items'], { items: [311] }],
+    ['an absent value as null', ['note', 'logo', 'extra'], { note: null, logo: null, extra: null }],
+  ])('builds a command: %s', (_case, keys, body) => {
+    const sent = Sample.command('Cmd', keys).of(record, { organizationId: 101, organizationInAssessmentId: 55 }, 9);
+    expect(Object.entries(sent.toJson())).toEqual(Object.entries(body));
+    expect(sent.id).toBe(9);
+  });
+
+  it('lets an update send a field its create leaves out, each with its own keys', () => {
+    const create = Sample.command('Create', ['organizationId', 'organizationInAssessmentId', 'title']);
+    const update = Sample.command('Update', ['organizationId', 'title', 'logo']);
+    const context = { organizationId: 101, organizationInAssessmentId: 55 };
+    expect(Object.keys(create.of(record, context).toJson())).toEqual(['organizationId', 'organizationInAssessmentId', 'title']);
+    expect(Object.keys(update.of(record, context, 9).toJson())).toEqual(['organizationId', 'title', 'logo']);
+    expect(update.wireKeys).toEqual(['organizationId', 'title', 'logo']);
+  });
+
+  it.each([
+    ['a key that is neither a field nor a context value', ['titel']],
+    ['a body key listed twice', ['title', ['title', 'note']]],
+  ])('refuses %s', (_case, keys) => {
+    expect(() => Sample.command('Cmd', keys as never)).toThrow(TypeError);
+  });
+
+  it('names a misspelt command key a type error', () => {
+    // @ts-expect-error "titel" is no field of the record
+    expect(() => Sample.command('Cmd', ['titel'])).toThrow(TypeError);
+  });
+
+  it('keeps list values as read', () => {
+    expect(record.items[0]).toBeInstanceOf(NameAndValue);
+  });
+});

@@ -1,0 +1,130 @@
+import { isPlainObject } from '../result';
+import type { Field, FieldKind, ValueOf } from './fields';
+
+/*
+ * A record is declared once, field by field in wire order; its type, its JSON reading and
+ * writing and the bodies of its commands come from that one declaration:
+ *
+ *   export const DocumentationModel = defineRecord('DocumentationModel', {
+ *     id: field.id(),
+ *     certificateEvaluateDocument: field.document(),
+ *   });
+ *   export type DocumentationModel = RecordOf<typeof DocumentationModel>;
+ *
+ *   export const PublicDocPostCommand = DocumentationModel.command('PublicDocPostCommand', [
+ *     'organizationId', 'organizationInAssessmentId', 'certificateEvaluateDocument',
+ *   ]);
+ *   PublicDocPostCommand.of(values, context).toJson();
+ *
+ * A command lists its keys in its own order: a field of the record, a context value, or a
+ * [wire key, field] pair where the body's key is not the field's name.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type
+export type AnyField = Field<any, FieldKind>;
+export type FieldTable = Readonly<Record<string, AnyField>>;
+
+/** The record a table of fields describes. */
+export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+/** The record type of a schema. */
+export type RecordOf<S> = S extends RecordSchema<infer F> ? RecordValues<F> : never;
+
+/** The field names of a schema whose fields are of the given kinds. */
+export type KeysOfKind<F extends FieldTable, K extends FieldKind> = {
+  [N in keyof F]: F[N]['kind'] extends K ? N : never;
+}[keyof F] &
+  string;
+
+/**
+ * What a command may carry besides the record's own fields: the page's organization and,
+ * when it works on an organization in assessment, that id. The record's id never goes
+ * into a body; it addresses the record in the path.
+ */
+export interface CommandContext {
+  readonly organizationId: number;
+  readonly organizationInAssessmentId: number | null;
+}
+
+export type CommandKey<F extends FieldTable> = (keyof F & string) | keyof CommandContext | readonly [wireKey: string, field: keyof F & string];
+
+export interface Command {
+  readonly name: string;
+  /** The record the command changes (in the path); null for a create. */
+  readonly id: number | null;
+  toJson(): Record<string, unknown>;
+}
+
+export interface CommandSchema<F extends FieldTable> {
+  readonly name: string;
+  readonly keys: readonly CommandKey<F>[];
+  /** The wire keys of the body, in order. */
+  readonly wireKeys: readonly string[];
+  /** A command from a record's values (absent ones are sent as null) and the page's context. */
+  of(values: Partial<RecordValues<F>>, context: CommandContext, id?: number | null): Command;
+}
+
+export interface RecordSchema<F extends FieldTable> {
+  readonly name: string;
+  readonly fields: F;
+  /** The field names in wire order. */
+  readonly keys: readonly (keyof F & string)[];
+  wireKeyOf(key: keyof F & string): string;
+  fromJson(json: unknown): RecordValues<F>;
+  toJson(record: RecordValues<F>): Record<string, unknown>;
+  command<const K extends readonly CommandKey<F>[]>(name: string, keys: K): CommandSchema<F>;
+}
+
+const CONTEXT_KEYS: readonly (keyof CommandContext)[] = ['organizationId', 'organizationInAssessmentId'];
+
+export function defineRecord<const F extends FieldTable>(name: string, fields: F): RecordSchema<F> {
+  const keys = Object.keys(fields) as (keyof F & string)[];
+  const fieldOf = (key: keyof F & string): AnyField => fields[key] as AnyField;
+  const wireKeyOf = (key: keyof F & string) => fieldOf(key).wireKey ?? key;
+
+  const fromJson = (json: unknown): RecordValues<F> => {
+    if (!isPlainObject(json)) throw new TypeError(`${name}: expected a JSON object`);
+    const record: Record<string, unknown> = {};
+    for (const key of keys) {
+      const wireKey = wireKeyOf(key);
+      record[key] = fieldOf(key).read(json[wireKey], { owner: name, key: wireKey });
+    }
+    return Object.freeze(record) as RecordValues<F>;
+  };
+
+  const toJson = (record: RecordValues<F>): Record<string, unknown> => {
+    const json: Record<string, unknown> = {};
+    for (const key of keys) json[wireKeyOf(key)] = fieldOf(key).write(record[key]);
+    return json;
+  };
+
+  const command = (commandName: string, commandKeys: readonly CommandKey<F>[]): CommandSchema<F> => {
+    const entries = commandKeys.map((entry) => {
+      if (typeof entry !== 'string') return { wireKey: entry[0], from: 'field' as const, key: entry[1] };
+      if (entry in fields) return { wireKey: entry, from: 'field' as const, key: entry };
+      if ((CONTEXT_KEYS as readonly string[]).includes(entry)) return { wireKey: entry, from: 'context' as const, key: entry };
+      throw new TypeError(`${commandName}: "${entry}" is neither a field of ${name} nor a context value`);
+    });
+    const wireKeys = entries.map((entry) => entry.wireKey);
+    if (new Set(wireKeys).size !== wireKeys.length) throw new TypeError(`${commandName}: a body key is listed twice`);
+    return Object.freeze({
+      name: commandName,
+      keys: commandKeys,
+      wireKeys,
+      of(values: Partial<RecordValues<F>>, context: CommandContext, id: number | null = null): Command {
+        const body: Record<string, unknown> = {};
+        for (const entry of entries) {
+          if (entry.from === 'context') {
+            body[entry.wireKey] = context[entry.key as keyof CommandContext];
+            continue;
+          }
+          const value = values[entry.key as keyof F];
+          body[entry.wireKey] = value === undefined || value === null ? null : fieldOf(entry.key as keyof F & string).send(value);
+        }
+        return Object.freeze({ name: commandName, id, toJson: () => ({ ...body }) });
+      },
+    });
+  };
+
+  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, toJson, command });
+}
