@@ -6,7 +6,6 @@
 import fastUri from 'fast-uri';
 
 const parseWithLibrary = fastUri.parse;
-const resolveWithLibrary = fastUri.resolve;
 
 const PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 
@@ -111,7 +110,20 @@ export function decodeSegment(segment: string): string {
 
 /** Resolves a reference against an absolute base (RFC 3986 section 5.2). */
 export function resolveReference(base: string, reference: string): string {
-  return resolveWithLibrary(base, reference);
+  // Strict resolution (section 5.2.2); the result is written back here, since the
+  // library's writer refuses forms such as "http:g" that strict resolution keeps.
+  const target = fastUri.resolveComponent(parseWithLibrary(base), parseWithLibrary(reference), {}, true);
+  let authority: string | undefined;
+  if (target.host !== undefined) {
+    authority = `${target.userinfo !== undefined ? `${target.userinfo}@` : ''}${target.host}${target.port !== undefined && target.port !== '' ? `:${target.port}` : ''}`;
+  }
+  return Uri.of({
+    scheme: target.scheme,
+    authority,
+    path: target.path ?? '',
+    query: target.query,
+    fragment: target.fragment,
+  }).toString();
 }
 
 /** The URI without its last path segment; a URI without path segments is returned as it is. */
