@@ -124,7 +124,8 @@ export class IoSchemaUrlClient implements SchemaUrlClient {
     } else if (scheme === 'file') {
       text = await this.readLocal(decodeURIComponent(uri.path));
     } else if (scheme === undefined) {
-      text = await this.readLocal(url);
+      // The path without its fragment: the fragment selects a part of the file.
+      text = await this.readLocal(decodeURIComponent(uri.path));
     } else {
       throw new JsonSchemaFormatError(`Url schema must be http, file, or empty: ${url}`);
     }
