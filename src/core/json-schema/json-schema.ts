@@ -835,10 +835,13 @@ export class JsonSchema {
           current = found;
         }
       } else {
+        // An unknown keyword's schema is entered under its holder's location; the
+        // whole path up to this segment is the fallback key.
+        const own = current._translateLocalRefToFullUri(fragmentUri(`${current.path}/${segment}`.slice(1))).toString();
         const prefix = `/${segments.slice(0, i + 1).join('/')}`;
         const anonymous = !current.id && !current.fetchedFromUri && !current._inheritedUri;
         const key = anonymous ? `#${prefix}` : `${withoutFragment(path)}#${prefix}`;
-        const found = this.refMap.get(key);
+        const found = this.refMap.get(own) ?? this.refMap.get(key);
         if (!(found instanceof JsonSchema)) {
           throw FormatExceptions.error(
             `Failed to get schema at path: "${segment}". Custom property must be a valid schema, but got : null`,

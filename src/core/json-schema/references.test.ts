@@ -144,6 +144,28 @@ describe('references inside a document', () => {
     expect(lookup(schema, '#/x-meta/properties/deep')?.type?.toString()).toBe('integer');
   });
 
+  it('reaches an unknown keyword of a sub-schema that has an id of its own', () => {
+    const schema = create({
+      $id: 'https://example.com/root.json',
+      definitions: { inner: { $id: 'inner.json', 'x-part': { title: 'part' } } },
+      properties: { a: { $ref: 'inner.json#/x-part' } },
+    });
+    expect(schema.properties.get('a')?.title).toBe('part');
+  });
+
+  it('reports a path that ends on a map or list of schemas as a failed lookup', () => {
+    const schema = create({ properties: { a: {} }, items: [{}] });
+    expect(() => lookup(schema, '#/properties')).toThrow(JsonSchemaFormatError);
+    expect(() => lookup(schema, '#/items')).toThrow(JsonSchemaFormatError);
+  });
+
+  it('asks for a reference in the parallel lookup', () => {
+    const schema = create({});
+    expect(() => schema._resolveParallelPaths(Uri.parse('#/a'), ['a'], schema, new Set())).toThrow(
+      new JsonSchemaArgumentError('Expected schemaWithRef to contain a ref'),
+    );
+  });
+
   it('keeps definitions of a draft-7 document under "$defs" reachable', () => {
     const schema = create({ $defs: { a: { type: 'string' } }, properties: { a: { $ref: '#/$defs/a' } } });
     expect(lookup(schema, '#/$defs/a').type?.toString()).toBe('string');
@@ -244,6 +266,12 @@ describe('built-in meta-schemas as references', () => {
     expect(meta?.title).toBe('Core schema meta-schema');
     expect(schema.properties.get('a')).toBe(meta);
     expect(schema.retrievalRequests).toEqual([]);
+  });
+
+  it('creates the meta-schema a document names under that URI without fragment, followed by "#"', () => {
+    const schema = create({ $schema: D7 });
+    expect(schema.refMap.get('http://json-schema.org/draft-07/schema#')?.id?.toString()).toBe(D7);
+    expect(schema.metaSchemaUri?.toString()).toBe(D7);
   });
 
   it('serves a location inside a built-in meta-schema', () => {
