@@ -9,7 +9,7 @@ export {
   getStaticSchemaByURI,
 } from './schema-version';
 export { Hasher } from './hasher';
-export { Uri, getBaseFromFullUri, resolveReference } from './uri';
+export { Uri, getBaseFromFullUri, resolveReference, JsonSchemaUtils } from './uri';
 export { readJson, JsonSyntaxError } from './json-reader';
 export { JsonReal, toPlain, type Json, type JsonObject } from './json-value';
 export {

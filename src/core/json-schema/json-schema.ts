@@ -356,7 +356,7 @@ export class JsonSchema {
     this.path = '#';
     this._addSchemaToRefMap(`${this._uri?.toString() ?? ''}#`, this);
     if (!this.isSync) return;
-    this.resolveVocabularySync();
+    this._resolveMetaSchemasSync();
     this._validateAndSetAllProperties();
     this._baseResolvePaths();
     this._resolveAllPathsSync();
@@ -382,7 +382,7 @@ export class JsonSchema {
     return typeof value === 'string' ? value : this.schemaVersion.toString();
   }
 
-  private resolveVocabularySync(): void {
+  private _resolveMetaSchemasSync(): void {
     if (!this.schemaVersion.atLeast(SchemaVersion.draft2019_09)) return;
     const uri = Uri.tryParse(this.metaSchemaText());
     const metaSchema = uri ? getStaticSchemaByURI(uri) : undefined;

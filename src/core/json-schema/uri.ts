@@ -144,3 +144,5 @@ export function unescapePointerToken(token: string): string {
   if (token.includes('/') || /~(?![01])/.test(token)) throw new UriError(`Invalid JSON Pointer token: ${token}`);
   return token.replace(/~1/g, '/').replace(/~0/g, '~');
 }
+
+export const JsonSchemaUtils = { getBaseFromFullUri };

@@ -13,6 +13,7 @@ import {
   type JsonReal,
 } from './json-value';
 import { SchemaType } from './schema-type';
+import { builtInSchemaVersion } from './schema-version';
 
 export const FormatExceptions = {
   error(message: string): JsonSchemaFormatError {
@@ -35,6 +36,7 @@ export function typeError(expected: string, value: Json): TypeError {
 }
 
 export const TypeValidators = {
+  builtInSchemaVersion,
   string(name: string, value: Json): string {
     if (typeof value !== 'string') throw FormatExceptions.string(name, value);
     return value;
