@@ -241,8 +241,16 @@ describe('references with siblings (parallel lookup)', () => {
 
   it('fails when both readings find different schemas', () => {
     const schema = create(document({ properties: { a: { title: 'theirs' } } }, { title: 'own' }));
-    expect(() => lookup(schema, '#/properties/a')).toThrow(JsonSchemaError);
-    expect(() => lookup(schema, '#/properties/a')).toThrow('Ambiguous paths detected');
+    let error: unknown;
+    try {
+      lookup(schema, '#/properties/a');
+    } catch (caught) {
+      error = caught;
+    }
+    // The plain error of the model, not one of its argument or format errors.
+    expect(error).toBeInstanceOf(JsonSchemaError);
+    expect((error as Error).constructor).toBe(JsonSchemaError);
+    expect((error as Error).message).toBe('Ambiguous paths detected');
   });
 
   it('accepts both readings when they find equal schemas', () => {
