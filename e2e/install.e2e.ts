@@ -1,0 +1,99 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page, Response } from 'playwright-core';
+import { browserSuite } from './support/suite';
+
+const appUrl = inject('appUrl');
+
+interface InstallabilityError {
+  readonly errorId: string;
+  readonly errorArguments: readonly { name: string; value: string }[];
+}
+
+interface WebManifest {
+  readonly name: string;
+  readonly short_name: string;
+  readonly lang: string;
+  readonly dir: string;
+  readonly display: string;
+  readonly start_url: string;
+  readonly scope: string;
+  readonly theme_color: string;
+  readonly background_color: string;
+  readonly icons: readonly { src: string; sizes: string; type: string; purpose: string }[];
+}
+
+/** Chromium's own verdict on whether the open page can be installed. */
+async function installabilityErrors(page: Page): Promise<InstallabilityError[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: InstallabilityError[];
+    };
+    return installabilityErrors;
+  } finally {
+    await session.detach();
+  }
+}
+
+async function pngSize(page: Page, src: string): Promise<string> {
+  const res = await page.request.get(new URL(src, appUrl).href);
+  expect(res.status(), src).toBe(200);
+  expect(res.headers()['content-type'], src).toBe('image/png');
+  const bytes = await res.body();
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+describe('installable web app', () => {
+  const suite = browserSuite({ reachability: true, phoneContext: true });
+
+  it('loads the first screen without a missing file, and Chromium finds nothing that stops installing it', async () => {
+    const page = await suite.context.newPage();
+    const answers: Response[] = [];
+    page.on('response', (response) => answers.push(response));
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-page').waitFor();
+    await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+
+    const missing = answers.filter((answer) => answer.status() === 404).map((answer) => answer.url());
+    expect(missing).toEqual([]);
+    // The code, fonts and icons the page names in its head all came.
+    const preloaded = await page.$$eval('link[rel="modulepreload"], link[rel="preload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    const fetched = new Set(answers.filter((answer) => answer.ok()).map((answer) => answer.url()));
+    expect(preloaded.filter((href) => !fetched.has(href))).toEqual([]);
+
+    expect(await installabilityErrors(page)).toEqual([]);
+  });
+
+  it('names the app in Persian, right to left, in the theme colours, with icons of every size it lists', async () => {
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const res = await page.request.get(new URL(href ?? '', appUrl).href);
+    expect(res.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = (await res.json()) as WebManifest;
+    expect(manifest).toMatchObject({
+      name: 'سامانه توسعه تامین‌کنندگان',
+      short_name: 'تامین‌کنندگان',
+      lang: 'fa',
+      dir: 'rtl',
+      display: 'standalone',
+      start_url: '/',
+      scope: '/',
+      theme_color: '#EF4056',
+      background_color: '#FFFFFF',
+    });
+    const icons = await Promise.all(
+      manifest.icons.map(async (icon) => `${icon.purpose} ${icon.sizes} ${await pngSize(page, icon.src)}`),
+    );
+    expect(icons).toEqual(['any 192x192 192x192', 'any 512x512 512x512', 'maskable 512x512 512x512']);
+
+    const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(await pngSize(page, touch ?? '')).toBe('180x180');
+    const favicons = await page.locator('link[rel="icon"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    for (const favicon of favicons) expect((await page.request.get(favicon)).status(), favicon).toBe(200);
+  });
+});
