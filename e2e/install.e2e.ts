@@ -1,8 +1,14 @@
-import { describe, expect, inject, it } from 'vitest';
-import type { Page, Response } from 'playwright-core';
-import { browserSuite } from './support/suite';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { chromium, type BrowserContext, type Page, type Response } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { control } from './support/browser';
+import { ensureReachabilityPages } from './support/gateway';
 
 const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
 
 interface InstallabilityError {
   readonly errorId: string;
@@ -44,15 +50,36 @@ async function pngSize(page: Page, src: string): Promise<string> {
 }
 
 describe('installable web app', () => {
-  const suite = browserSuite({ reachability: true, phoneContext: true });
+  // Chromium offers no install in a private window, which every fresh context is; this
+  // browser keeps a profile of its own, as a person's does.
+  let profile = '';
+  let context: BrowserContext;
+  beforeAll(async () => {
+    profile = mkdtempSync(join(tmpdir(), 'install-profile-'));
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+      viewport: { width: 412, height: 900 },
+    });
+  });
+  afterAll(async () => {
+    await context?.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await control(gatewayUrl, 'POST', '/reset');
+    await ensureReachabilityPages();
+  });
 
   it('loads the first screen without a missing file, and Chromium finds nothing that stops installing it', async () => {
-    const page = await suite.context.newPage();
+    const page = await context.newPage();
     const answers: Response[] = [];
     page.on('response', (response) => answers.push(response));
     await page.goto(`${appUrl}/`);
     await page.getByTestId('login-page').waitFor();
-    await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
 
     const missing = answers.filter((answer) => answer.status() === 404).map((answer) => answer.url());
     expect(missing).toEqual([]);
@@ -68,7 +95,7 @@ describe('installable web app', () => {
   });
 
   it('names the app in Persian, right to left, in the theme colours, with icons of every size it lists', async () => {
-    const page = await suite.context.newPage();
+    const page = await context.newPage();
     await page.goto(`${appUrl}/`);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).toBeTruthy();

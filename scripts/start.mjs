@@ -18,7 +18,7 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 
 if (!dev) {
   console.log('Building the app ...');
-  await build({ logLevel: 'warn' });
+  await build({ logLevel: 'error' });
 }
 const gateway = await createGateway({ port: gatewayPort, quiet: process.env.GATEWAY_QUIET === '1' });
 const options = { host: '127.0.0.1', port: appPort, proxy: gatewayProxy(gateway.url) };
