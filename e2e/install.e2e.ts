@@ -90,6 +90,11 @@ describe('installable web app', () => {
     expect(preloaded.length).toBeGreaterThan(0);
     const fetched = new Set(answers.filter((answer) => answer.ok()).map((answer) => answer.url()));
     expect(preloaded.filter((href) => !fetched.has(href))).toEqual([]);
+    // The page preloads exactly the font files the sign-in card paints with, so its text
+    // never shows in a stand-in face first.
+    const fontFiles = [...fetched].filter((url) => url.endsWith('.woff2')).sort();
+    expect(preloaded.filter((href) => href.endsWith('.woff2')).sort()).toEqual(fontFiles);
+    expect(fontFiles).toHaveLength(2);
 
     expect(await installabilityErrors(page)).toEqual([]);
   });
