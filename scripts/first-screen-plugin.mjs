@@ -3,8 +3,10 @@
  * `import()`, so other entry pages never carry them, but the app's first page needs them
  * at once; index.html names them, with every chunk they import, as module preloads, and
  * the font files the first screen paints with as font preloads, so the browser fetches
- * all of them beside the entry instead of one after another. The page's small style
- * sheet is written into the page, so the first paint waits for no request but the page.
+ * all of them beside the entry instead of one after another. They are asked for at low
+ * priority: the page's splash picture needs only its fonts, and the entry is needed first.
+ * The page's small style sheet is written into the page, so the first paint waits for no
+ * request but the page and its fonts.
  */
 import { resolve } from 'node:path';
 
@@ -19,6 +21,22 @@ function inlineStyleSheets(html, bundle, base) {
     if (css.length > INLINE_CSS_LIMIT || css.includes('</')) return tag;
     return `<style>${css}</style>`;
   });
+}
+
+/**
+ * The entry is fetched and compiled with the page, but run in the frame after the first
+ * paint: the page's own splash picture paints at once instead of after the whole app has
+ * been evaluated. A tab that is not shown paints nothing; there the app starts after a
+ * short wait all the same.
+ */
+function startAfterFirstPaint(html, entry) {
+  const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
+  if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
+  const start =
+    `let started = false;const start = () => { if (!started) { started = true; import(${JSON.stringify(entry)}); } };` +
+    'setTimeout(start, 100);' +
+    'requestAnimationFrame(() => setTimeout(start, 0));';
+  return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
 }
 
 /**
@@ -65,7 +83,11 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
         const tags = [];
         for (const file of wanted) {
           if (loaded.has(file)) continue;
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' });
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low' },
+            injectTo: 'head',
+          });
         }
         const fontFiles = Object.values(bundle).filter(
           (item) =>
@@ -83,7 +105,7 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
             injectTo: 'head-prepend',
           });
         }
-        return { html: inlineStyleSheets(html, bundle, base), tags };
+        return { html: startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName), tags };
       },
     },
   };

@@ -111,13 +111,15 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
   useNavigationOn(cubit, router);
   useEffect(() => {
     // The next screen's code is fetched while the splash waits on the network: the login
-    // screen's always (the page preloads its files), the home screen's once a stored
-    // sign-in points there; a person who signs in first never waits for the home's code.
+    // screen's always (the page preloads its files), the home screen's only once a stored
+    // sign-in points there, so a person who has to sign in does not download it meanwhile.
     void loginScreen.preload().catch(() => undefined);
     let live = true;
-    void cubit.started.then(() => {
-      if (live && cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
-    });
+    cubit.started
+      .then(() => {
+        if (live && cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
