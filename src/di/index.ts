@@ -1,5 +1,6 @@
 import { getItZUV } from '../core/container';
 import { registerFeatureLoader } from '../core/feature-loader';
+import { onDemand } from '../core/on-demand';
 import { init as initSharedPlatform } from './shared-platform';
 import { init as initMatchmaking } from './matchmaking';
 import { init as initFacilities } from './facilities';
@@ -41,16 +42,14 @@ function registerFeatureLoaders(): void {
   );
 }
 
-let sharedFeatures: Promise<void> | null = null;
-
 /**
  * Loads and registers the shared feature services (documents, lookups, category tree,
  * map, signing). They stay out of the first load; a route whose page uses them awaits
- * this before it is built. Later calls share the first.
+ * this before it is built. Later calls share the first; a failed fetch is forgotten, so
+ * the next call tries again.
  */
-export function loadSharedFeatures(): Promise<void> {
-  sharedFeatures ??= import('./shared-features').then(({ registerSharedFeatures }) => {
+export const loadSharedFeatures = onDemand(() =>
+  import('./shared-features').then(({ registerSharedFeatures }) => {
     registerSharedFeatures(getItZUV);
-  });
-  return sharedFeatures;
-}
+  }),
+);
