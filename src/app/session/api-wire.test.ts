@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage';
 import {
   EducationFieldApi,
-  EducationFieldApiType,
   EducationTypeApi,
-  EducationTypeApiType,
   MenusRepositoryImp,
   PositionRepositoryImp,
   ProfileRepositoryImpl,
@@ -19,7 +17,7 @@ import {
   VerifyPinDataEntity,
   WebsocketTypeCommand,
 } from './auth-models';
-import { AuthenticationApi, AuthenticationApiType } from './authentication-api';
+import { AuthenticationApi, type AuthenticationApiType } from './authentication-api';
 import { AuthenticationRepositoryImpl } from './authentication-repository';
 import { DeviceModel } from './device-model';
 import { AUTH, COMMON, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
@@ -177,12 +175,12 @@ describe('every request on the wire', () => {
     ['positions', () => new PositionRepositoryImp().getOrganizations(), 'GET', `${V1}/positions`, expectedHeaders('signedIn'), null, null],
     [
       'education fields by name',
-      () => new EducationFieldApi(EducationFieldApiType.dropDown, { query: { name: 'مهندسی' } }).request(),
+      () => EducationFieldApi.request('dropDown', { query: { name: 'مهندسی' } }),
       'GET', `${COMMON}v1/education-fields/contain`, expectedHeaders('signedIn'), null, { name: 'مهندسی' },
     ],
     [
       'education types, first page of 50',
-      () => new EducationTypeApi(EducationTypeApiType.dropDown, { query: { page: 0, size: 50 } }).request(),
+      () => EducationTypeApi.request('dropDown', { query: { page: 0, size: 50 } }),
       'GET', `${COMMON}v1/education-types/dropdown`, expectedHeaders('signedIn'), null, { page: 0, size: 50 },
     ],
   ])('%s', async (_name, send, method, url, headers, body, params) => {
@@ -199,21 +197,21 @@ describe('every request on the wire', () => {
 });
 
 describe('toasts the authentication calls allow', () => {
-  it.each([
-    [AuthenticationApiType.signUp, true, true],
-    [AuthenticationApiType.signIn, true, false],
-    [AuthenticationApiType.verifyPin, false, false],
-    [AuthenticationApiType.resendPin, false, false],
-    [AuthenticationApiType.createWebSocket, false, false],
-    [AuthenticationApiType.verifyWebLogin, false, false],
-    [AuthenticationApiType.tokenBySignature, false, false],
+  it.each<[Exclude<AuthenticationApiType, 'closeWebSocket'>, boolean, boolean]>([
+    ['signUp', true, true],
+    ['signIn', true, false],
+    ['verifyPin', false, false],
+    ['resendPin', false, false],
+    ['createWebSocket', false, false],
+    ['verifyWebLogin', false, false],
+    ['tokenBySignature', false, false],
   ])('%s: success toast %s, error toast %s', (type, success, error) => {
-    const api = new AuthenticationApi(type);
+    const api = AuthenticationApi.describe(type);
     expect([api.displayToastOnSuccessMessage, api.displayToastOnErrorMessage]).toEqual([success, error]);
   });
 
   it('puts a socket id into the path as one encoded segment', () => {
-    const api = new AuthenticationApi(AuthenticationApiType.closeWebSocket, { id: 'a/../b c' });
+    const api = AuthenticationApi.describe('closeWebSocket', { params: { id: 'a/../b c' } });
     expect(api.endpoint + api.url + api.path).toBe(`${V1}/users/web-sockets/a%2F..%2Fb%20c`);
   });
 });
