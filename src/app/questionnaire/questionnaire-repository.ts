@@ -1,4 +1,4 @@
-import { recordOf, repositoryCall, savedFlag } from '../../core/network';
+import { recordOf, repositoryCall } from '../../core/network';
 import { Result } from '../../core/result';
 import { QuestionnaireApi } from './questionnaire-api';
 import {
