@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV } from '../core/container';
+import { DocumentRepository } from '../shared/documents';
+import { configureZUVeDependencies, loadSharedFeatures } from './index';
 
 let failNext = true;
-vi.mock('./shared-features', async (importOriginal) => {
+vi.mock('../shared/documents/document-services', async (importOriginal) => {
   if (failNext) {
     failNext = false;
     throw new Error('Failed to fetch dynamically imported module');
@@ -14,8 +16,6 @@ describe('the shared feature load', () => {
   beforeEach(() => getItZUV.reset());
 
   it('tries again after a failed fetch instead of keeping the failure', async () => {
-    const { configureZUVeDependencies, loadSharedFeatures } = await import('./index');
-    const { DocumentRepository } = await import('../shared/documents');
     await configureZUVeDependencies();
     await expect(loadSharedFeatures()).rejects.toThrow();
     expect(getItZUV.isRegistered(DocumentRepository)).toBe(false);

@@ -6,8 +6,11 @@ import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 import { Ideeplink } from '../shared/web-view';
 import { DeepLink } from '../app/deep-links';
-import { registerSessionServices } from './session-registrations';
-import { registerSignInFeatures } from './sign-in-features';
+import { sessionModule } from '../app/session/session-module';
+import { profileDataModule } from '../app/profile-data/profile-data-module';
+import { deepLinksModule } from '../app/deep-links/deep-links-module';
+import { registerLoginServices } from '../app/login/login-services';
+import { registerForgotPasswordServices } from '../app/forgot-password/forgot-password-services';
 import { registerOrganizationFormFeatures } from './organization-forms-features';
 
 const unused = (): never => {
@@ -20,8 +23,14 @@ beforeEach(() => {
   registrar
     .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
     .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
-  registerSessionServices(registrar);
+  for (const module of [sessionModule, profileDataModule, deepLinksModule]) module.eagerServices?.(registrar);
 });
+
+function registerSignInFeatures(): void {
+  const registrar = new Registrar(getItZUV);
+  registerLoginServices(registrar);
+  registerForgotPasswordServices(registrar);
+}
 
 describe('session registrations', () => {
   it.each<[Key<unknown>, unknown]>([
@@ -62,12 +71,12 @@ describe('session registrations', () => {
     [session.UserPasswordResetUsecase],
   ])('%o comes with the sign-in set only', (key) => {
     expect(getItZUV.isRegistered(key)).toBe(false);
-    registerSignInFeatures(getItZUV);
+    registerSignInFeatures();
     expect(getItZUV.isRegistered(key)).toBe(true);
   });
 
   it('with the sign-in set, registers every use case and service class the two folders export, each buildable', () => {
-    registerSignInFeatures(getItZUV);
+    registerSignInFeatures();
     const exported: unknown[] = Object.values({ ...session, ...profileData });
     const formLookups: unknown[] = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
     const classes = exported.filter(
