@@ -44,6 +44,7 @@ export interface ForwardingUseCaseClass<R, M extends RepositoryMethod<R>> {
   readonly method: M;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function forwardingUseCases<R, const T extends Readonly<Record<string, RepositoryMethod<R>>>>(
   repositoryKey: Key<R>,
   table: T,

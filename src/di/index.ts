@@ -7,9 +7,6 @@ import { mainAppModules } from './main-app';
 import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
 
-/** Every package's modules in registration order: shared platform, matchmaking, facilities, main app. */
-export const featureModules = [...sharedPlatformModules, ...matchmakingModules, ...facilitiesModules, ...mainAppModules];
-
 export async function configureZUVeDependenciesJaq(): Promise<void> {
   installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, sharedPlatformModules);
 }

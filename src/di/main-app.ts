@@ -2,16 +2,12 @@ import type { FeatureModule } from '../core/feature-module';
 import { platformModule } from '../platform/platform-module';
 import { appConfigModule } from '../app/app-config/app-config-module';
 import { deepLinksModule } from '../app/deep-links/deep-links-module';
-import { forgotPasswordModule } from '../app/forgot-password/forgot-password-module';
 import { homeModule } from '../app/home/home-module';
 import { loginModule } from '../app/login/login-module';
-import { messagesModule } from '../app/messages/messages-module';
 import { organizationModule } from '../app/organization/organization-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
-import { questionnaireModule } from '../app/questionnaire/questionnaire-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
-import { webLoginModule } from '../app/web-login/web-login-module';
 
 /**
  * The main app: the platform's services, the session rows and, last, the signed-in state
@@ -25,10 +21,6 @@ export const mainAppModules: readonly FeatureModule[] = [
   appConfigModule,
   splashModule,
   loginModule,
-  forgotPasswordModule,
   homeModule,
-  messagesModule,
-  webLoginModule,
   organizationModule,
-  questionnaireModule,
 ];

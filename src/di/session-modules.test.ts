@@ -10,7 +10,6 @@ import { sessionModule } from '../app/session/session-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { deepLinksModule } from '../app/deep-links/deep-links-module';
 import { registerLoginServices } from '../app/login/login-services';
-import { registerForgotPasswordServices } from '../app/forgot-password/forgot-password-services';
 import { registerOrganizationFormFeatures } from './organization-forms-features';
 
 const unused = (): never => {
@@ -29,7 +28,6 @@ beforeEach(() => {
 function registerSignInFeatures(): void {
   const registrar = new Registrar(getItZUV);
   registerLoginServices(registrar);
-  registerForgotPasswordServices(registrar);
 }
 
 describe('session registrations', () => {

@@ -4,7 +4,7 @@ import { DocumentRepository } from '../shared/documents';
 import { configureZUVeDependencies, loadSharedFeatures } from './index';
 
 let failNext = true;
-vi.mock('../shared/documents/document-services', async (importOriginal) => {
+vi.mock('../shared/shared-feature-services', async (importOriginal) => {
   if (failNext) {
     failNext = false;
     throw new Error('Failed to fetch dynamically imported module');

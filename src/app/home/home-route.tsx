@@ -43,8 +43,8 @@ function RestoredHome({ holder }: { readonly holder: { readonly page?: HomehRout
   return controllerScopeBuilder(HomeCubitKey, <homeScreen.Component />)(controller);
 }
 
-/** The home of a page rebuilt before its code: shown once the code and its services are here. */
-const deferredHome = lazyScreen(async () => {
+/** The home within its page's controller scope, once the code and its services are here. */
+const scopedHome = lazyScreen(async () => {
   await homeScreen.preload();
   return RestoredHome;
 });
@@ -56,23 +56,14 @@ const deferredHome = lazyScreen(async () => {
  * arrived, and answers the stack as the controller's page from then on.
  */
 export class HomehRoutePage extends PAbstractMaterialPage<void> {
-  private ownController: HomeCubit | null;
+  private ownController: HomeCubit | null = null;
 
   constructor() {
-    const controller = isHomeReady() ? getItZUV.get(HomeCubitKey) : null;
-    // The page is not there before `super`: the deferred content finds it through the holder.
+    // The page is not there before `super`: its content finds it through the holder.
     const holder: { page?: HomehRoutePage } = {};
-    super(
-      controller ? controllerScopeBuilder(HomeCubitKey, <homeScreen.Component />)(controller) : <deferredHome.Component holder={holder} />,
-      HOME_PAGE_KEY,
-    );
+    super(<scopedHome.Component holder={holder} />, HOME_PAGE_KEY);
     holder.page = this;
-    this.ownController = controller;
-    if (controller) setCurrentHomeController(controller);
-  }
-
-  get controller(): HomeCubit | null {
-    return this.ownController;
+    if (isHomeReady()) this.resolveController();
   }
 
   /** The page's controller, resolved on first call; the home's code must be here. */
@@ -99,7 +90,7 @@ export class HomehRoutePage extends PAbstractMaterialPage<void> {
 
 /** Preloads the home's code, then builds its route; for whoever opens the home. */
 export async function createHomeRoute(): Promise<HomehRoutePage> {
-  await homeScreen.preload();
+  await scopedHome.preload();
   return new HomehRoutePage();
 }
 
@@ -114,7 +105,7 @@ export const HOME_CODE_RETRY_DELAY_MS = 3000;
 export async function replaceStackWithHome(context: RouterContext, retryDelayMs = HOME_CODE_RETRY_DELAY_MS): Promise<void> {
   for (;;) {
     try {
-      await homeScreen.preload();
+      await scopedHome.preload();
       break;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, retryDelayMs));

@@ -4,6 +4,7 @@ import { GetConfigLogin } from '../../shared/config';
 import { ActiveEnvironment } from '../../shared/environment';
 import { crashTrackingOf } from '../../shared/signing/error-tracking';
 import { AppConfigCubit } from '../app-config';
+import { ForgotPasswordCubit } from '../forgot-password';
 import {
   ActiveUserRepository,
   AuthenticationRepository,
@@ -19,6 +20,9 @@ import {
   SignUpUseCase,
   TokenRepository,
   UpdateAppStateUseCase,
+  UserPasswordForgotUsecase,
+  UserPasswordRepository,
+  UserPasswordResetUsecase,
   VerifyPinUseCase,
 } from '../session';
 import { rootRouterContext } from '../shell';
@@ -27,7 +31,7 @@ import { connectLoginSocket, plainGet } from './login-socket';
 import { RememberUsernameStorage } from './remember-username-storage';
 
 /**
- * What only the login page uses: the sign-in, activation and token-login use cases and the
+ * What only the login and forgot-password pages use: the sign-in, activation and token-login use cases and the
  * page's controller. Loaded before the login screen is built; the login configuration it
  * reads is a shared feature service.
  */
@@ -72,5 +76,19 @@ export function registerLoginServices(registrar: Registrar): void {
             reportError: (error) => crashTrackingOf(getItZUV).recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'biometric login' }),
           },
         ),
+    );
+
+  // The forgot-password pages open from the login page only.
+  registrar
+    .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
+    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
+    .factory(
+      ForgotPasswordCubit,
+      () =>
+        new ForgotPasswordCubit({
+          userPasswordForgotUsecase: get(UserPasswordForgotUsecase),
+          userPasswordResetUsecase: get(UserPasswordResetUsecase),
+          rootRouter: rootRouterContext,
+        }),
     );
 }

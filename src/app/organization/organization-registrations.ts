@@ -1,6 +1,14 @@
 import { param, type Registrar } from '../../core/container';
 import { OrganizationPageConfig } from '../organization-context';
-import { GetQuestionnaireMenusUsecase } from '../questionnaire';
+import { registerForwardingUseCases } from '../../core/use-case';
+import {
+  DeleteQuestionnaireUsecase,
+  GetQuestionnaireMenusUsecase,
+  GetQuestionnaireUsecase,
+  PostQuestionnaireUsecase,
+  QuestionnaireRepository,
+  QuestionnaireRepositoryImp,
+} from '../questionnaire';
 import { FormCubit } from './form-cubit';
 import { OrganizationWindowCubit } from './organization-window-cubit';
 import {
@@ -17,9 +25,12 @@ import {
   RepresentationOrganizationUseCase,
 } from './organization-usecases';
 
-/** The organization's services, its window's controller and the forms page's controller. */
+/** The organization's services and questionnaire, its window's controller and the forms page's controller. */
 export function registerOrganizationServices(registrar: Registrar): void {
   const { get } = registrar;
+  // The forms page reads the questionnaire's menus.
+  registrar.lazySingleton(QuestionnaireRepository, () => new QuestionnaireRepositoryImp());
+  registerForwardingUseCases(registrar, { GetQuestionnaireMenusUsecase, GetQuestionnaireUsecase, PostQuestionnaireUsecase, DeleteQuestionnaireUsecase });
   registrar
     .lazySingleton(OrganizationRepository, () => new OrganizationRepositoryImpl())
     .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp())

@@ -1,6 +1,6 @@
 import { defineFeatureModule } from '../../core/feature-module';
+import { registerForwardingUseCases } from '../../core/use-case';
 import { KeyValueStore } from '../../platform/storage';
-import { UserRepository } from '../session';
 import {
   AddAllPositionOrganizationsLocal,
   GetAllPositionOrganizations,
@@ -28,13 +28,16 @@ export const profileDataModule = defineFeatureModule({
       .lazySingleton(MenusRepository, () => new MenusRepositoryImp())
       .lazySingleton(PositionRepository, () => new PositionRepositoryImp())
       .lazySingleton(PositionRepositoryLocalImp, () => new PositionRepositoryLocalImp(get(KeyValueStore)))
-      .lazySingleton(GetProfileInfo, () => new GetProfileInfo(get(UserRepository)))
       .lazySingleton(GetProfileUseCase, () => new GetProfileUseCase(get(ProfileRepository)))
-      .lazySingleton(GetDevicesUseCase, () => new GetDevicesUseCase(get(ProfileRepository)))
-      .lazySingleton(GetVersionUseCase, () => new GetVersionUseCase(get(ProfileRepository)))
-      .lazySingleton(GetMenusUsecase, () => new GetMenusUsecase(get(MenusRepository)))
-      .lazySingleton(GetAllPositionOrganizations, () => new GetAllPositionOrganizations(get(PositionRepository)))
-      .lazySingleton(GetAllPositionOrganizationsLocal, () => new GetAllPositionOrganizationsLocal(get(PositionRepositoryLocalImp)))
       .lazySingleton(AddAllPositionOrganizationsLocal, () => new AddAllPositionOrganizationsLocal(get(PositionRepositoryLocalImp)));
+    // The use cases that only forward to their repository.
+    registerForwardingUseCases(registrar, {
+      GetProfileInfo,
+      GetDevicesUseCase,
+      GetVersionUseCase,
+      GetMenusUsecase,
+      GetAllPositionOrganizations,
+      GetAllPositionOrganizationsLocal,
+    });
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeatureModule } from '../../core/feature-module';
+import { registerForwardingUseCases } from '../../core/use-case';
 import { BiometricStorage } from '../../platform/biometric';
 import { KeyValueStore } from '../../platform/storage';
 import {
@@ -83,15 +84,8 @@ export const sessionModule = defineFeatureModule({
 
     // Stored sign-in state.
     registrar
-      .lazySingleton(ReadParsedTokenUseCase, () => new ReadParsedTokenUseCase(get(TokenRepository)))
-      .lazySingleton(ReadTokenUseCase, () => new ReadTokenUseCase(get(TokenRepository)))
-      .lazySingleton(RemoveTokenUsecase, () => new RemoveTokenUsecase(get(TokenRepository)))
-      .lazySingleton(GetLastActiveUserUseCase, () => new GetLastActiveUserUseCase(get(ActiveUserRepository)))
-      .lazySingleton(RemoveLastActiveUserUseCase, () => new RemoveLastActiveUserUseCase(get(ActiveUserRepository)))
       .lazySingleton(UpdateAppStateUseCase, () => new UpdateAppStateUseCase(get(AppStateRepository)))
       .lazySingleton(ReadAppStateUseCase, () => new ReadAppStateUseCase(get(AppStateRepository)))
-      .lazySingleton(SetBiometricUseCase, () => new SetBiometricUseCase(get(BiometricRepository)))
-      .lazySingleton(HasBiometricUseCase, () => new HasBiometricUseCase(get(BiometricRepository)))
       .lazySingleton(SaveParsedTokenUseCase, () => new SaveParsedTokenUseCase(get(TokenRepository), get(ReadParsedTokenUseCase)))
       .lazySingleton(
         LogOutUseCase,
@@ -111,16 +105,23 @@ export const sessionModule = defineFeatureModule({
 
     // Authentication service.
     registrar
-      .lazySingleton(TokenBySignatureUsecase, () => new TokenBySignatureUsecase(get(AuthenticationRepository)))
       .lazySingleton(TokenUsecase, () => new TokenUsecase(get(AuthenticationRepository)))
-      .lazySingleton(CreateWebSocketUseCase, () => new CreateWebSocketUseCase(get(AuthenticationRepository)))
-      .lazySingleton(CloseWebSocketUseCase, () => new CloseWebSocketUseCase(get(AuthenticationRepository)))
-      .lazySingleton(VerifyWebLoginsUeCase, () => new VerifyWebLoginsUeCase(get(AuthenticationRepository)));
-
-    // User and password services.
-    registrar
-      .lazySingleton(LogOutApiUsecase, () => new LogOutApiUsecase(get(UserRepository)))
-      .lazySingleton(SignoutUsecase, () => new SignoutUsecase(get(UserRepository)))
-      .lazySingleton(UserPasswordChangeUsecase, () => new UserPasswordChangeUsecase(get(UserPasswordRepository)));
+      .lazySingleton(CloseWebSocketUseCase, () => new CloseWebSocketUseCase(get(AuthenticationRepository)));
+    // The use cases that only forward to their repository.
+    registerForwardingUseCases(registrar, {
+      ReadParsedTokenUseCase,
+      ReadTokenUseCase,
+      RemoveTokenUsecase,
+      GetLastActiveUserUseCase,
+      RemoveLastActiveUserUseCase,
+      SetBiometricUseCase,
+      HasBiometricUseCase,
+      TokenBySignatureUsecase,
+      CreateWebSocketUseCase,
+      VerifyWebLoginsUeCase,
+      LogOutApiUsecase,
+      SignoutUsecase,
+      UserPasswordChangeUsecase,
+    });
   },
 });

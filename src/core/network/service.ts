@@ -184,6 +184,7 @@ class ServiceRequest extends APIRequestRepresentableStream {
   }
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineService<const T extends RouteTable>(init: ServiceInit<T>): Service<T> {
   const describe = (kind: string, call: (CallOptions & { params?: Readonly<Record<string, ParamValue | null | undefined>> }) | undefined) => {
     const route = init.routes[kind];
