@@ -17,10 +17,15 @@ import {
   VerifyPinDataEntity,
   WebsocketTypeCommand,
 } from './auth-models';
+import { BannerRepositoryImp } from '../home/banner-api';
+import { UserCertificateExistenceCommand, UserCertificateExistenceUsecase } from '../home/certificate-existence';
+import { MessageRepositoryImpl, NoticeRepositoryImp } from '../messages';
+import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from '../organization';
+import { QuestionnaireRepositoryImp } from '../questionnaire';
 import { AuthenticationApi, type AuthenticationApiType } from './authentication-api';
 import { AuthenticationRepositoryImpl } from './authentication-repository';
 import { DeviceModel } from './device-model';
-import { AUTH, COMMON, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
+import { AUTH, COMMON, GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 import { TokenLocalDataSourceImpl } from './token-local-data-source';
 import { TokenRepositoryImpl } from './token-repository';
 import { LoginDataEntity, RefreshTokenDataEntity } from './token-request-models';
@@ -182,6 +187,45 @@ describe('every request on the wire', () => {
       'education types, first page of 50',
       () => EducationTypeApi.request('dropDown', { query: { page: 0, size: 50 } }),
       'GET', `${COMMON}v1/education-types/dropdown`, expectedHeaders('signedIn'), null, { page: 0, size: 50 },
+    ],
+    ['banners', () => new BannerRepositoryImp().active(), 'GET', `${GATEWAY}/account/api/v1/WEBSITE/api/public/banners/app`, expectedHeaders('signedIn'), null, null],
+    ['active notices', () => new NoticeRepositoryImp().active(), 'GET', `${V1}/notices/active`, expectedHeaders('signedIn'), null, null],
+    [
+      'received messages, the filter as the body',
+      () => new MessageRepositoryImpl().getAllMessage({ toJson: () => ({ page: 0 }) }),
+      'POST', `${V1}/messages/received`, expectedHeaders('signedIn'), { page: 0 }, null,
+    ],
+    [
+      'certificate check, the signature as a header',
+      () => new UserCertificateExistenceUsecase().call(new UserCertificateExistenceCommand('10100000001', 'sig')),
+      'POST', `${AUTH}api/certificate/user-certificate-existence`, expectedHeaders('signedIn', 'sig'),
+      { organizationNationalCode: '10100000001', roleType: 'NATURAL_PERSON' }, null,
+    ],
+    ['organization by id', () => new OrganizationRepositoryImpl().getOrganization(101), 'GET', `${COMMON}v1/organizations/101`, expectedHeaders('signedIn'), null, null],
+    [
+      'organization representation',
+      () => new OrganizationRepositoryImpl().representation(101),
+      'GET', `${COMMON}v1/organizations/101/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'representation in an assessment',
+      () => new OrganizationRepositoryImpl().representationByAssessment(7),
+      'GET', `${COMMON}v1/organization-in-assessment/7/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'registration status',
+      () => new OrganizationProfileRepositoryImp().isRegistered(101),
+      'GET', `${COMMON}v1/organizations/is-register-status/101`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'management representation',
+      () => new OrganizationProfileRepositoryImp().getRepresentation(101),
+      'GET', `${COMMON}v1/organizations/101/management/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'questionnaire menus',
+      () => new QuestionnaireRepositoryImp().getQuestionnaireMenus(101),
+      'GET', `${COMMON}v1/api/questionnaire/menus/101`, expectedHeaders('signedIn'), null, null,
     ],
   ])('%s', async (_name, send, method, url, headers, body, params) => {
     await send();
