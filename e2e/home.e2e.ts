@@ -165,8 +165,9 @@ describe('home in Chromium', () => {
     await page.goto(`${appUrl}/`);
     await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
     await page.getByTestId('tile-self-declaration').click();
-    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    // The page's wrapper lays out no box of its own: wait for its content, then for the page.
     await page.getByTestId('form-grid').waitFor();
+    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
     await settledScreenshot(page, 'home-self-declaration', 600);
