@@ -193,13 +193,40 @@ describe('home in Chromium', () => {
     await page.goto(`${appUrl}/`);
     await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
     await page.getByTestId('tile-self-declaration').click();
-    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    // The page's wrapper lays out no box of its own: wait for its content, then for the page.
     await page.getByTestId('form-grid').waitFor();
+    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
     await settledScreenshot(page, 'home-self-declaration', 600);
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
+  });
+
+  it('restores the home and the self-declaration page over a reload without a restore error', async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: true });
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.getByTestId('tile-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    await page.reload();
+    await page.getByTestId('form-grid').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/zuv/101');
+    // The home below it was rebuilt too: back leads to it.
+    await page.goBack();
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(errors.filter((text) => text.includes('could not be restored') || text.includes('page factory'))).toEqual([]);
   });
 
   it('approves a web login shown on a computer by scanning its QR code with the camera', async () => {

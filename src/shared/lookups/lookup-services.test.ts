@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getItZUV, Registrar } from '../core/container';
-import { NameAndValue } from '../core/name-and-value';
+import { getItZUV, Registrar } from '../../core/container';
+import { NameAndValue } from '../../core/name-and-value';
 import {
   CategoryListCubit,
   CategorySheetCubit,
   ContainConcatUsecase,
   FindAllCategoryUseCase,
   GetFindParentidAutoUseCase,
-} from '../shared/category';
-import { ConfigRepository, GetConfigLogin, GetProductConfigUseCase, ProductConfigRepository } from '../shared/config';
+} from '../category';
+import { ConfigRepository, GetConfigLogin, GetProductConfigUseCase, ProductConfigRepository } from '../config';
 import {
   CityContainUsecase,
   DropDownCurrencyUseCase,
@@ -18,8 +18,8 @@ import {
   ZevoActivityTypeUsecase,
   ZevoCommonBanksUsecase,
   ZevoCountyUsecase,
-} from '../shared/lookups';
-import { registerLookupServices } from './shared-lookup-registrations';
+} from '.';
+import { registerLookupServices } from './lookup-services';
 
 beforeEach(() => {
   getItZUV.reset();

@@ -1,18 +1,6 @@
-import { param, Registrar, type ServiceContainer } from '../core/container';
-import { OrganizationPageConfig } from '../app/organization-context';
-import { FormCubit } from '../app/organization/form-cubit';
-import { OrganizationWindowCubit } from '../app/organization/organization-window-cubit';
-import {
-  GetIsRegistredUseCase,
-  GetOrganizationRepresentationUseCase,
-  GetOrganizationUseCase,
-  OrganizationProfileRepository,
-  OrganizationProfileRepositoryImp,
-  OrganizationRepository,
-  OrganizationRepositoryImpl,
-  RepresentationOrganizationInAssessmentUseCase,
-  RepresentationOrganizationUseCase,
-} from '../app/organization';
+import { param, type Registrar } from '../../core/container';
+import { OrganizationPageConfig } from '../organization-context';
+import { registerForwardingUseCases } from '../../core/use-case';
 import {
   DeleteQuestionnaireUsecase,
   GetQuestionnaireMenusUsecase,
@@ -20,13 +8,30 @@ import {
   PostQuestionnaireUsecase,
   QuestionnaireRepository,
   QuestionnaireRepositoryImp,
-} from '../app/questionnaire';
-import { REGISTRATION_ENVIRONMENT } from './environment';
+} from '../questionnaire';
+import { FormCubit } from './form-cubit';
+import { OrganizationWindowCubit } from './organization-window-cubit';
+import {
+  OrganizationProfileRepository,
+  OrganizationProfileRepositoryImp,
+  OrganizationRepository,
+  OrganizationRepositoryImpl,
+} from './organization-repository';
+import {
+  GetIsRegistredUseCase,
+  GetOrganizationRepresentationUseCase,
+  GetOrganizationUseCase,
+  RepresentationOrganizationInAssessmentUseCase,
+  RepresentationOrganizationUseCase,
+} from './organization-usecases';
 
-/** Loaded with the first screen that needs these services; see `registerFeatureLoaders`. */
-export function registerOrganizationFeatures(container: ServiceContainer): ServiceContainer {
-  const get = container.get.bind(container);
-  new Registrar(container, REGISTRATION_ENVIRONMENT)
+/** The organization's services and questionnaire, its window's controller and the forms page's controller. */
+export function registerOrganizationServices(registrar: Registrar): void {
+  const { get } = registrar;
+  // The forms page reads the questionnaire's menus.
+  registrar.lazySingleton(QuestionnaireRepository, () => new QuestionnaireRepositoryImp());
+  registerForwardingUseCases(registrar, { GetQuestionnaireMenusUsecase, GetQuestionnaireUsecase, PostQuestionnaireUsecase, DeleteQuestionnaireUsecase });
+  registrar
     .lazySingleton(OrganizationRepository, () => new OrganizationRepositoryImpl())
     .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp())
     .lazySingleton(GetOrganizationUseCase, () => new GetOrganizationUseCase(get(OrganizationRepository)))
@@ -37,11 +42,6 @@ export function registerOrganizationFeatures(container: ServiceContainer): Servi
     )
     .lazySingleton(GetIsRegistredUseCase, () => new GetIsRegistredUseCase(get(OrganizationProfileRepository)))
     .lazySingleton(GetOrganizationRepresentationUseCase, () => new GetOrganizationRepresentationUseCase(get(OrganizationProfileRepository)))
-    .lazySingleton(QuestionnaireRepository, () => new QuestionnaireRepositoryImp())
-    .lazySingleton(GetQuestionnaireMenusUsecase, () => new GetQuestionnaireMenusUsecase(get(QuestionnaireRepository)))
-    .lazySingleton(GetQuestionnaireUsecase, () => new GetQuestionnaireUsecase(get(QuestionnaireRepository)))
-    .lazySingleton(PostQuestionnaireUsecase, () => new PostQuestionnaireUsecase(get(QuestionnaireRepository)))
-    .lazySingleton(DeleteQuestionnaireUsecase, () => new DeleteQuestionnaireUsecase(get(QuestionnaireRepository)))
     .factoryParam(
       OrganizationWindowCubit,
       (organizationId: number) =>
@@ -59,5 +59,4 @@ export function registerOrganizationFeatures(container: ServiceContainer): Servi
         ),
       param.instanceOf(OrganizationPageConfig),
     );
-  return container;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getItZUV, Registrar, type Key } from '../core/container';
-import { StateStatus } from '../core/state-status';
-import { BrowserFileSaver, FilePickerService, FileSaver } from '../platform/files';
+import { getItZUV, Registrar, type Key } from '../../core/container';
+import { StateStatus } from '../../core/state-status';
+import { BrowserFileSaver, FilePickerService, FileSaver } from '../../platform/files';
 import {
   DeleteFileUseCase,
   DocumentRepository,
@@ -16,8 +16,8 @@ import {
   UploadFIleIconButtonCubit,
   UploadFileResponseModel,
   UploadFileUseCase,
-} from '../shared/documents';
-import { registerDocumentServices, registerFileServices } from './shared-documents-registrations';
+} from '.';
+import { registerDocumentServices, registerFileServices } from './document-services';
 
 beforeEach(() => {
   getItZUV.reset();

@@ -1,4 +1,4 @@
-import { getItZUV, param, type Registrar } from '../core/container';
+import { param, type Registrar } from '../../core/container';
 import {
   BrowserExternalPageOpener,
   BrowserFilePickerService,
@@ -6,7 +6,7 @@ import {
   ExternalPageOpener,
   FilePickerService,
   FileSaver,
-} from '../platform/files';
+} from '../../platform/files';
 import {
   DeleteFileUseCase,
   DocumentRepository,
@@ -24,7 +24,7 @@ import {
   UploadFileRepositoryImpl,
   UploadFileResponseModel,
   UploadFileUseCase,
-} from '../shared/documents';
+} from '.';
 
 /** The browser's file services: saving a download, choosing a file, opening an outside page. */
 export function registerFileServices(registrar: Registrar): Registrar {
@@ -36,7 +36,7 @@ export function registerFileServices(registrar: Registrar): Registrar {
 
 /** The document store of the shared platform package: its repositories, use cases and controllers. */
 export function registerDocumentServices(registrar: Registrar): Registrar {
-  const get = getItZUV.get.bind(getItZUV);
+  const { get } = registrar;
   return registrar
     .lazySingleton(DocumentRepository, () => new DocumentRepositoryImp())
     .lazySingleton(UploadFileRepository, () => new UploadFileRepositoryImpl())

@@ -1,5 +1,5 @@
-import { getItZUV, param, type ParamType, type Registrar } from '../core/container';
-import type { NameAndValue } from '../core/name-and-value';
+import { param, type ParamType, type Registrar } from '../../core/container';
+import type { NameAndValue } from '../../core/name-and-value';
 import {
   CategoryItemDropDownCubit,
   CategoryListCubit,
@@ -15,7 +15,7 @@ import {
   ProductCategoryRepository,
   ProductCategoryRepositoryImp,
   type CategoryRequestEntity,
-} from '../shared/category';
+} from '../category';
 import {
   ConfigRepository,
   ConfigRepositoryImp,
@@ -28,7 +28,7 @@ import {
   ProductConfigRepository,
   ProductConfigRepositoryImp,
   PutConfigValuesUseCase,
-} from '../shared/config';
+} from '../config';
 import {
   BusinessRepository,
   BusinessRepositoryImp,
@@ -64,7 +64,7 @@ import {
   ZevoProvincesUsecase,
   ZevoRepository,
   ZevoRepositoryImp,
-} from '../shared/lookups';
+} from '.';
 
 const itemList: ParamType<NameAndValue<unknown>[]> = {
   name: 'List<NameAndValue>',
@@ -77,7 +77,7 @@ const itemList: ParamType<NameAndValue<unknown>[]> = {
  * controllers as factories with their one parameter.
  */
 export function registerLookupServices(registrar: Registrar): Registrar {
-  const get = getItZUV.get.bind(getItZUV);
+  const { get } = registrar;
 
   // Repositories, under their abstract types.
   registrar

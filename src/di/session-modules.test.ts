@@ -6,9 +6,12 @@ import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 import { Ideeplink } from '../shared/web-view';
 import { DeepLink } from '../app/deep-links';
-import { registerSessionServices } from './session-registrations';
-import { registerSignInFeatures } from './sign-in-features';
-import { registerOrganizationFormFeatures } from './organization-forms-features';
+import { sessionModule } from '../app/session/session-module';
+import { profileDataModule } from '../app/profile-data/profile-data-module';
+import { deepLinksModule } from '../app/deep-links/deep-links-module';
+import { registerLoginServices } from '../app/login/login-services';
+import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
+import { REGISTRATION_ENVIRONMENT } from './environment';
 
 const unused = (): never => {
   throw new Error('not called');
@@ -20,8 +23,13 @@ beforeEach(() => {
   registrar
     .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
     .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
-  registerSessionServices(registrar);
+  for (const module of [sessionModule, profileDataModule, deepLinksModule]) module.eagerServices?.(registrar);
 });
+
+function registerSignInFeatures(): void {
+  const registrar = new Registrar(getItZUV);
+  registerLoginServices(registrar);
+}
 
 describe('session registrations', () => {
   it.each<[Key<unknown>, unknown]>([
@@ -62,12 +70,12 @@ describe('session registrations', () => {
     [session.UserPasswordResetUsecase],
   ])('%o comes with the sign-in set only', (key) => {
     expect(getItZUV.isRegistered(key)).toBe(false);
-    registerSignInFeatures(getItZUV);
+    registerSignInFeatures();
     expect(getItZUV.isRegistered(key)).toBe(true);
   });
 
   it('with the sign-in set, registers every use case and service class the two folders export, each buildable', () => {
-    registerSignInFeatures(getItZUV);
+    registerSignInFeatures();
     const exported: unknown[] = Object.values({ ...session, ...profileData });
     const formLookups: unknown[] = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
     const classes = exported.filter(
@@ -85,10 +93,11 @@ describe('session registrations', () => {
     }
   });
 
-  it('the profile editors\' lookups come with the organization forms', () => {
+  it('the profile editors\' lookups come with the organization forms', async () => {
     const keys = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
     expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([false, false]);
-    registerOrganizationFormFeatures(getItZUV);
+    const register = await organizationFormsModule.services!();
+    register(new Registrar(getItZUV, REGISTRATION_ENVIRONMENT));
     expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([true, true]);
   });
 });

@@ -1,6 +1,6 @@
-import type { Registrar } from '../core/container';
-import { SigningChannel, WebCryptoSigningChannel } from '../platform/signing';
-import { CrashTracking, LocalCrashTracking } from '../shared/signing';
+import type { Registrar } from '../../core/container';
+import { SigningChannel, WebCryptoSigningChannel } from '../../platform/signing';
+import { CrashTracking, LocalCrashTracking } from '.';
 
 /**
  * The signing channel on the browser's WebCrypto and the local crash log. The signed-in

@@ -1,12 +1,10 @@
-import { getItZUV, Registrar, type ServiceContainer } from '../core/container';
-import { IAppConfig } from '../core/network/app-config';
-import { KeyValueStore } from '../platform/storage';
-import { GetConfigLogin } from '../shared/config';
-import { ActiveEnvironment } from '../shared/environment';
-import { crashTrackingOf } from '../shared/signing/error-tracking';
-import type { AppConfigCubit } from '../app/app-config';
-import { ForgotPasswordCubit } from '../app/forgot-password';
-import { AuthenticationCubit, connectLoginSocket, plainGet, RememberUsernameStorage } from '../app/login';
+import { getItZUV, type Registrar } from '../../core/container';
+import { KeyValueStore } from '../../platform/storage';
+import { GetConfigLogin } from '../../shared/config';
+import { ActiveEnvironment } from '../../shared/environment';
+import { crashTrackingOf } from '../../shared/signing/error-tracking';
+import { AppConfigCubit } from '../app-config';
+import { ForgotPasswordCubit } from '../forgot-password';
 import {
   ActiveUserRepository,
   AuthenticationRepository,
@@ -26,18 +24,19 @@ import {
   UserPasswordRepository,
   UserPasswordResetUsecase,
   VerifyPinUseCase,
-} from '../app/session';
-import { rootRouterContext } from '../app/shell';
-import { REGISTRATION_ENVIRONMENT } from './environment';
+} from '../session';
+import { rootRouterContext } from '../shell';
+import { AuthenticationCubit } from './authentication-cubit';
+import { connectLoginSocket, plainGet } from './login-socket';
+import { RememberUsernameStorage } from './remember-username-storage';
 
 /**
- * What only the login and forgot-password pages use: the sign-in, activation, token-login
- * and password-reset use cases and the two page controllers. Loaded before the login
- * screen is built; the login configuration it reads is a shared feature service.
+ * What only the login and forgot-password pages use: the sign-in, activation and token-login use cases and the
+ * page's controller. Loaded before the login screen is built; the login configuration it
+ * reads is a shared feature service.
  */
-export function registerSignInFeatures(container: ServiceContainer): ServiceContainer {
-  const registrar = new Registrar(container, REGISTRATION_ENVIRONMENT);
-  const get = getItZUV.get.bind(getItZUV);
+export function registerLoginServices(registrar: Registrar): void {
+  const { get } = registrar;
 
   registrar
     .lazySingleton(SignInUseCase, () => new SignInUseCase(get(AuthenticationRepository)))
@@ -46,12 +45,9 @@ export function registerSignInFeatures(container: ServiceContainer): ServiceCont
     .lazySingleton(ResendVerificationCodeUseCase, () => new ResendVerificationCodeUseCase(get(AuthenticationRepository)))
     .lazySingleton(LoginUseCase, () => new LoginUseCase(get(TokenRepository), get(SaveTokenUseCase)))
     .lazySingleton(SetLastActiveUserUseCase, () => new SetLastActiveUserUseCase(get(ActiveUserRepository)))
-    .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
-    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
     .lazySingleton(RememberUsernameStorage, () => new RememberUsernameStorage(get(KeyValueStore)));
 
-  registrar
-    .factory(
+  registrar.factory(
       AuthenticationCubit,
       () =>
         new AuthenticationCubit(
@@ -71,7 +67,7 @@ export function registerSignInFeatures(container: ServiceContainer): ServiceCont
           {
             environment: get(ActiveEnvironment),
             device: get(DeviceIdentity),
-            tokenHolder: get(IAppConfig) as AppConfigCubit,
+            tokenHolder: get(AppConfigCubit),
             rememberUsername: get(RememberUsernameStorage),
             biometricFile: get(BiometricTokenFile),
             rootRouter: rootRouterContext,
@@ -80,7 +76,12 @@ export function registerSignInFeatures(container: ServiceContainer): ServiceCont
             reportError: (error) => crashTrackingOf(getItZUV).recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'biometric login' }),
           },
         ),
-    )
+    );
+
+  // The forgot-password pages open from the login page only.
+  registrar
+    .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
+    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
     .factory(
       ForgotPasswordCubit,
       () =>
@@ -90,5 +91,4 @@ export function registerSignInFeatures(container: ServiceContainer): ServiceCont
           rootRouter: rootRouterContext,
         }),
     );
-  return container;
 }
