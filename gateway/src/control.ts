@@ -7,7 +7,8 @@ import { findUser, signIn, USERS, type UserRecord } from './users';
 
 /**
  * A canned answer for matching requests, applied before routing and before the bearer
- * check. Without a status the request is only held for `delayMs` and then served as usual.
+ * check. Without a status (and without `drop`) the request is only held for `delayMs`
+ * and then served as usual.
  */
 export interface OverrideSpec {
   /** Any method when absent. */
@@ -17,6 +18,15 @@ export interface OverrideSpec {
   status?: number;
   /** Sent as JSON as given; without one an error status gets the usual envelope. */
   body?: unknown;
+  /**
+   * Sent byte for byte instead of a JSON body (an HTML page, malformed JSON, or "" for an
+   * empty body), under `contentType`.
+   */
+  rawBody?: string;
+  /** The content type of `rawBody`; "text/plain; charset=utf-8" when absent. */
+  contentType?: string;
+  /** The connection is cut without an answer, after `delayMs` when given. */
+  drop?: boolean;
   headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests it answers; until cleared when absent. */
@@ -33,6 +43,7 @@ export interface CallRecord {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** 0 for a connection an override dropped. */
   status: number;
   /** When the request arrived (ISO time). */
   at: string;
@@ -101,7 +112,20 @@ export function parseOverride(input: unknown): OverrideSpec {
   if (o.headers !== undefined && (o.headers === null || typeof o.headers !== 'object' || Object.values(o.headers).some((v) => typeof v !== 'string'))) {
     throw new ControlError('headers', 'a map of header texts is expected');
   }
-  if (o.status === undefined && o.delayMs === undefined) throw new ControlError('status', 'a status, a delay or both are required');
+  if (o.drop !== undefined && typeof o.drop !== 'boolean') throw new ControlError('drop', 'true or false is expected');
+  if (o.drop === true && (o.status !== undefined || 'body' in o || o.rawBody !== undefined)) {
+    throw new ControlError('drop', 'a dropped connection sends no status or body');
+  }
+  if (o.rawBody !== undefined && typeof o.rawBody !== 'string') throw new ControlError('rawBody', 'a text is expected');
+  if (o.contentType !== undefined && (typeof o.contentType !== 'string' || o.contentType === '')) {
+    throw new ControlError('contentType', 'a content type such as "text/html" is expected');
+  }
+  if (o.contentType !== undefined && o.rawBody === undefined) throw new ControlError('contentType', 'a content type goes with a raw body');
+  if (o.rawBody !== undefined && 'body' in o) throw new ControlError('rawBody', 'a raw body or a JSON body, not both');
+  if (o.rawBody !== undefined && o.status === undefined) throw new ControlError('status', 'a raw body needs a status');
+  if (o.status === undefined && o.delayMs === undefined && o.drop !== true) {
+    throw new ControlError('status', 'a status, a delay, a dropped connection or a mix is required');
+  }
   try {
     compilePattern(o.path);
   } catch (error) {
@@ -111,6 +135,9 @@ export function parseOverride(input: unknown): OverrideSpec {
   if (o.method !== undefined) spec.method = (o.method as string).toUpperCase();
   if (o.status !== undefined) spec.status = o.status as number;
   if ('body' in o) spec.body = o.body;
+  if (o.rawBody !== undefined) spec.rawBody = o.rawBody as string;
+  if (o.contentType !== undefined) spec.contentType = o.contentType as string;
+  if (o.drop === true) spec.drop = true;
   if (o.headers !== undefined) spec.headers = o.headers as Record<string, string>;
   if (o.delayMs !== undefined) spec.delayMs = o.delayMs as number;
   if (o.times !== undefined) spec.times = o.times as number;

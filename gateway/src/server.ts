@@ -111,9 +111,16 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+/** The connection of the request is cut: no status line goes back. */
+const DROPPED: Reply = { status: 0 };
+
 function overrideReply(spec: OverrideSpec): Reply {
   const status = spec.status ?? 200;
   let reply: Reply;
+  if (spec.rawBody !== undefined) {
+    const contentType = spec.contentType ?? 'text/plain; charset=utf-8';
+    return { status, body: Buffer.from(spec.rawBody, 'utf8'), headers: { ...spec.headers, 'content-type': contentType } };
+  }
   if ('body' in spec && spec.body !== undefined) reply = { status, body: spec.body };
   else if (status === 204) reply = { status };
   else if (status === 401) reply = unauthorized();
@@ -214,6 +221,7 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
     if (!isControlPath(path)) {
       const override = control.takeOverride(method, path);
       if (override?.delayMs) await sleep(override.delayMs);
+      if (override?.drop === true) return DROPPED;
       if (override?.status !== undefined) return overrideReply(override);
     }
 
@@ -304,7 +312,8 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
       logger.error(`${method} ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
       reply = fail(500, GENERIC_ERROR_MESSAGE);
     }
-    send(req, res, reply);
+    if (reply === DROPPED) req.socket.destroy();
+    else send(req, res, reply);
 
     const ms = Math.round(performance.now() - started);
     logLine(method, path, reply.status, ms);

@@ -112,15 +112,16 @@ function expectedPayloads(ctx: RouteContext, user: UserRecord, options: Certific
 }
 
 /**
- * The real check: the signature must verify against the certificate the stand-in issued
- * to the signed-in person. A person holding no such certificate (the seeded certificate
- * holders among them) is let through, since there is nothing here to check against; a
+ * The real check: the signature must verify against the certificate issued to the
+ * signed-in person (the seeded certificate holders have theirs in the seed). Only a person
+ * who holds no certificate at all is let through, since there is nothing to check against;
+ * one said to hold a certificate the stand-in does not know is refused, never waved on. A
  * person who holds one and is not bound to sign may send the empty text.
  */
 export function certificateSignatureVerifier(options: CertificateSignatureOptions = {}): SignatureVerifier {
   return (signature, user, ctx) => {
     const issued = issuedCertificateOf(ctx.store, user.username);
-    if (issued === undefined) return options.requireCertificate !== true;
+    if (issued === undefined) return options.requireCertificate !== true && user.hasCertificate !== true;
     if (signature === '') return options.requireCertificate !== true && user.sourceUserType !== IRANIAN;
     return verifyCompactJws(signature, issued.certificate, expectedPayloads(ctx, user, options), options.now?.() ?? new Date());
   };

@@ -314,13 +314,25 @@ describe('password change', () => {
 });
 
 describe('token by signature', () => {
-  it('gives a long-lived token for a signed request, the signature being possibly empty', async () => {
-    const { access_token } = kit.gateway.control.session({ username: SEEDED.gatewayUser });
-    for (const signature of ['eyJhbGciOiJSUzI1NiJ9.eyJ1c2VyTmFtZSI6IngifQ.c2ln', '']) {
-      const res = await kit.send('POST', `${API}/users/token-by-signature`, { token: access_token, headers: { Signature: signature } });
-      expect(res.status).toBe(200);
-      expect(res.body.data.refreshTokenType).toBe('long_lived');
-    }
+  const bySignature = (username: string, signature: string) =>
+    kit.send('POST', `${API}/users/token-by-signature`, { token: kit.gateway.control.session({ username }).access_token, headers: { Signature: signature } });
+
+  it('gives a person without a certificate a long-lived token for the empty signature: there is nothing to check', async () => {
+    const res = await bySignature(SEEDED.naturalPerson, '');
+    expect(res.status).toBe(200);
+    expect(res.body.data.refreshTokenType).toBe('long_lived');
+  });
+
+  it.each([
+    ['a made-up token', 'eyJhbGciOiJSUzI1NiJ9.eyJ1c2VyTmFtZSI6IngifQ.c2ln'],
+    ['a detached made-up token', 'eyJhbGciOiJSUzI1NiJ9..c2ln'],
+    ['the empty text', ''],
+    ['text that is no token', 'garbage'],
+  ])('refuses %s from a seeded certificate holder, and issues no token', async (_name, signature) => {
+    const res = await bySignature(SEEDED.gatewayUser, signature);
+    expect(res.status).toBe(403);
+    expect(res.body.error).toBe('INVALID_SIGNATURE');
+    expect(res.body.data).toBeNull();
   });
 
   it('refuses a request without the Signature header', async () => {

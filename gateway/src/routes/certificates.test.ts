@@ -183,6 +183,20 @@ describe('signed requests', () => {
       expect((await send(token, await store.signJwt('clientKey', claims, { detached: true }))).status).toBe(403);
     });
 
+    it('checks a seeded holder against the seeded certificate: a new device must enrol before its signature counts', async () => {
+      const token = tokenOf(SEEDED.gatewayUser);
+      expect((await kit.send('GET', `${CERTIFICATE}/`, { token })).body.data.certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
+      const store = device();
+      const csr = await store.generateKeyPairAndCertificateRequest({ ...REQUEST, userData: SAMPLE_USER_DATA.map((t, i) => (i === 6 ? SEEDED.gatewayUser : t)) });
+      const claims = { userName: SEEDED.gatewayUser };
+      expect((await send(token, await store.signJwt('clientKey', claims, { detached: true }))).status).toBe(403);
+
+      const issued = await issue(token, csr);
+      expect(issued.status).toBe(200);
+      await store.installCertificate('clientKey', issued.body.data.certificate);
+      expect((await send(token, await store.signJwt('clientKey', claims, { detached: true }))).status).toBe(200);
+    });
+
     it('refuses the empty signature of a person who holds a certificate and must sign', async () => {
       const { token } = await enrolled();
       expect((await send(token, '')).status).toBe(403);

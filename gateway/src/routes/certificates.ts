@@ -276,7 +276,7 @@ const certificateRoutesList: Route[] = [
       const user = ctx.user();
       if (!user) return unauthorized();
       const removed = ctx.store.collection<IssuedCertificateRecord>(ISSUED_CERTIFICATES).remove(user.username);
-      // The seeded certificate holders have one the stand-in never issued; revoking clears their flag all the same.
+      // A flag without a certificate behind it is cleared all the same.
       if (!removed && user.hasCertificate !== true) return fail(404, NO_CERTIFICATE_MESSAGE);
       setHasCertificate(ctx, user, false);
       return ok(null, REVOKED_MESSAGE);

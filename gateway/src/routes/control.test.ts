@@ -107,10 +107,44 @@ describe('overrides', () => {
     [{ path: '/a' }, 'status'],
     [{ path: '/a', status: 200, times: 0 }, 'times'],
     [{ path: '/a', delayMs: -5 }, 'delayMs'],
+    [{ path: '/a', status: 200, rawBody: 7 }, 'rawBody'],
+    [{ path: '/a', rawBody: '<p>' }, 'status'],
+    [{ path: '/a', status: 200, rawBody: '{}', body: {} }, 'rawBody'],
+    [{ path: '/a', status: 200, contentType: 'text/html' }, 'contentType'],
+    [{ path: '/a', status: 200, rawBody: '', contentType: '' }, 'contentType'],
+    [{ path: '/a', drop: 'yes' }, 'drop'],
+    [{ path: '/a', drop: true, status: 200 }, 'drop'],
+    [{ path: '/a', drop: true, rawBody: '' }, 'drop'],
   ])('refuses %j with a field error on %s', async (body, field) => {
     const res = await control<{ fieldErrors: Record<string, string[]> }>('POST', '/overrides', body);
     expect(res.status).toBe(400);
     expect(Object.keys(res.body.fieldErrors)).toEqual([field]);
+  });
+
+  it.each([
+    ['an HTML page', { status: 502, rawBody: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, 502, 'text/html'],
+    ['malformed JSON', { status: 200, rawBody: '{"data": {"access_token": ', contentType: 'application/json' }, 200, 'application/json'],
+    ['an empty JSON body', { status: 200, rawBody: '', contentType: 'application/json; charset=utf-8' }, 200, 'application/json; charset=utf-8'],
+    ['a text without a type', { status: 200, rawBody: 'سلام' }, 200, 'text/plain; charset=utf-8'],
+  ])('answers with a raw body: %s, byte for byte under its content type', async (_name, spec, status, contentType) => {
+    await control('POST', '/overrides', { path: PROFILE, ...spec });
+    const res = await get(PROFILE);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(contentType);
+    expect(await res.text()).toBe(spec.rawBody);
+  });
+
+  it.each([
+    ['at once', {}],
+    ['after a delay', { delayMs: 20 }],
+  ])('drops the connection %s without an answer, then serves as usual', async (_name, extra) => {
+    const token = await signedIn();
+    await control('DELETE', '/calls');
+    await control('POST', '/overrides', { path: PROFILE, drop: true, times: 1, ...extra });
+    await expect(get(PROFILE, token)).rejects.toThrow();
+    expect((await get(PROFILE, token)).status).toBe(200);
+    const calls = (await control<{ calls: CallRecord[] }>('GET', `/calls?path=${PROFILE}`)).body.calls;
+    expect(calls.map((c) => c.status)).toEqual([0, 200]);
   });
 
   it('never applies to the control surface itself', async () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Either, Result, ServerFailure, type Failure } from '../../core/result';
+import { Either, Result, ServerFailure, ServiceUnavailableException, type Failure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Locale, UITheme } from '../../core/theme';
 import {
@@ -347,22 +347,97 @@ describe('profile, role and menus', () => {
     expect(services.getIsRegistredUseCase!.call).not.toHaveBeenCalled();
   });
 
-  it('on failures: a failed profile keeps the old one, failed menus leave none, a failed check marks the role', async () => {
+  const NO_CONNECTION = 'ارتباط با سرور برقرار نمی\u200cباشد';
+  const GENERIC = 'در روند عملیات خطایی رخ داد';
+
+  it.each<[string, Either<Failure, MenuModel[]>, StateStatus, number[], string | null]>([
+    ['present', Either.right([new MenuModel({ id: 63 }), new MenuModel({ id: 58 })]), StateStatus.Success, [63, 58], null],
+    ['empty', Either.right([]), StateStatus.Success, [], null],
+    ['failed on the server', Either.left(new ServerFailure('دسترسی ندارید')), StateStatus.Error, [], GENERIC],
+    ['failed for no connection', Either.left(new ServiceUnavailableException(NO_CONNECTION)), StateStatus.Error, [], NO_CONNECTION],
+  ])('menus %s: the list, whether it is known, and what to say', async (_name, reply, status, ids, failure) => {
+    const { cubit, services } = harness();
+    services.getMenusUsecase.call.mockResolvedValue(reply);
+    await cubit.getMenus();
+    expect(cubit.state.menusState).toBe(status);
+    expect(cubit.state.menus.map((m) => m.id)).toEqual(ids);
+    expect(cubit.state.menusFailure).toBe(failure);
+  });
+
+  it.each<[string, Result<ProfileInfoModel>, StateStatus, number | null, string | null]>([
+    ['present', Result.success(profile(), ''), StateStatus.Success, 11, null],
+    ['without positions', Result.success(profile({ postStatementOrPositions: [] }), ''), StateStatus.Success, null, null],
+    ['failed on the server', Result.failure({ message: 'خطای سرور' }), StateStatus.Error, null, GENERIC],
+    ['failed for no connection', Result.failure({ message: NO_CONNECTION }), StateStatus.Error, null, NO_CONNECTION],
+  ])('profile %s: the role, whether it is known, and what to say', async (_name, reply, status, roleId, failure) => {
+    const { cubit, services } = harness();
+    services.getProfileInfo.call.mockResolvedValue(reply);
+    await cubit.fetchProfile();
+    expect(cubit.state.roleState).toBe(status);
+    expect(cubit.state.selectedmodel.id).toBe(roleId);
+    expect(cubit.state.profileFailure).toBe(failure);
+  });
+
+  it.each<[string, Result<boolean>, StateStatus, boolean, string | null]>([
+    ['registered', Result.success(true, ''), StateStatus.Success, true, null],
+    ['not registered', Result.success(false, ''), StateStatus.Success, false, null],
+    ['failed', Result.failure({ message: 'x' }), StateStatus.Error, true, GENERIC],
+  ])('a registration check %s: a failure keeps the last answer and is marked unknown', async (_name, reply, status, registered, failure) => {
     const { cubit, services } = harness({ registration: true });
     await cubit.fetchProfile();
     await flush();
-    services.getProfileInfo.call.mockResolvedValue(Result.failure({ message: 'x' }));
-    await cubit.fetchProfile();
-    expect(cubit.state.roleState).toBe(StateStatus.Error);
-    expect(cubit.fullName).toBe('سارا رضایی');
+    expect(cubit.state.isRegistered).toBe(true);
+    services.getIsRegistredUseCase!.call.mockResolvedValue(reply);
+    await cubit.checkisRegistered();
+    expect(cubit.state.registrationState).toBe(status);
+    expect(cubit.state.isRegistered).toBe(registered);
+    expect(cubit.state.registrationFailure).toBe(failure);
+    // The profile read is not touched by the registration's fate.
+    expect(cubit.state.roleState).toBe(StateStatus.Success);
+  });
 
-    services.getMenusUsecase.call.mockResolvedValue(Either.left(new ServerFailure('x')));
-    services.getIsRegistredUseCase!.call.mockResolvedValue(Result.failure({ message: 'x' }));
-    cubit.selectModel(role(13, 777));
+  it('another role starts with its registration unknown, not with the last role\u2019s answer', async () => {
+    const { cubit, services } = harness({ registration: true });
+    await cubit.fetchProfile();
     await flush();
-    expect(cubit.state.menus).toEqual([]);
+    const pending = deferred<Result<boolean>>();
+    services.getIsRegistredUseCase!.call.mockReturnValueOnce(pending.promise);
+    cubit.selectModel(role(13, 777));
     expect(cubit.state.isRegistered).toBe(false);
-    expect(cubit.state.roleState).toBe(StateStatus.Error);
+    expect(cubit.state.registrationState).toBe(StateStatus.Loading);
+    pending.resolve(Result.success(true, ''));
+    await flush();
+    expect(cubit.state.isRegistered).toBe(true);
+  });
+
+  it('the ensure calls read again after a failure, and join a read under way instead of asking twice', async () => {
+    const { cubit, services } = harness({ registration: true });
+    services.getMenusUsecase.call.mockResolvedValueOnce(Either.left(new ServerFailure('x')));
+    await cubit.getMenus();
+    expect(cubit.state.menusState).toBe(StateStatus.Error);
+
+    expect(await cubit.ensureMenus()).toBe(true);
+    expect(services.getMenusUsecase.call).toHaveBeenCalledTimes(2);
+    expect(await cubit.ensureMenus()).toBe(true);
+    expect(services.getMenusUsecase.call).toHaveBeenCalledTimes(2);
+
+    const pending = deferred<Result<ProfileInfoModel>>();
+    services.getProfileInfo.call.mockReturnValueOnce(pending.promise);
+    const reading = cubit.fetchProfile();
+    const ensured = cubit.ensureProfile();
+    pending.resolve(Result.failure({ message: 'x' }));
+    await reading;
+    // The read under way answered the gate: a failure now is told, the next gate reads again.
+    expect(await ensured).toBe(false);
+    expect(services.getProfileInfo.call).toHaveBeenCalledTimes(1);
+    expect(await cubit.ensureProfile()).toBe(true);
+    expect(services.getProfileInfo.call).toHaveBeenCalledTimes(2);
+    await flush();
+
+    services.getIsRegistredUseCase!.call.mockResolvedValueOnce(Result.failure({ message: 'x' }));
+    await cubit.checkisRegistered();
+    expect(await cubit.ensureRegistration()).toBe(true);
+    expect(cubit.state.isRegistered).toBe(true);
   });
 
   it('drops the menus of a role that was switched away from while they loaded', async () => {

@@ -7,7 +7,7 @@ import { ModuleEnum, type MenuEnum } from '../../shared/enums';
 import type { SigningIdentity } from '../../shared/signing/signing-identity';
 import type { TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
-import type { GetMenusUsecase, GetProfileInfo, PositionRepositoryLocalImp } from '../profile-data';
+import { readFailureText, type GetMenusUsecase, type GetProfileInfo, type PositionRepositoryLocalImp } from '../profile-data';
 import {
   GOVERNMENT_GATEWAY_LOGIN_TYPE,
   IRANIAN_SOURCE_USER_TYPE,
@@ -58,9 +58,13 @@ export interface AppConfigServices {
   readonly biometricTokenFile: Pick<BiometricTokenFile, 'delete'>;
 }
 
-/** A reply belongs to the newest call of its kind only; older ones are dropped. */
+/**
+ * A reply belongs to the newest call of its kind only; older ones are dropped. The newest
+ * call is kept, so a gate that needs its answer waits for it instead of asking twice.
+ */
 class Sequence {
   private last = 0;
+  private running: Promise<void> | null = null;
 
   next(): number {
     this.last += 1;
@@ -69,6 +73,21 @@ class Sequence {
 
   isCurrent(ticket: number): boolean {
     return ticket === this.last;
+  }
+
+  track(read: Promise<void>): Promise<void> {
+    const tracked = read.finally(() => {
+      if (this.running === tracked) this.running = null;
+    });
+    this.running = tracked;
+    return tracked;
+  }
+
+  /** Settles once no call of this kind is under way; false when none was. */
+  async settled(): Promise<boolean> {
+    if (this.running === null) return false;
+    while (this.running !== null) await this.running;
+    return true;
   }
 }
 
@@ -206,49 +225,104 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
 
   // ---- profile, role and menus -------------------------------------------------------
 
-  /** Loads the profile and selects its first position; returns once the role is chosen. */
-  async fetchProfile(): Promise<void> {
+  /**
+   * Loads the profile and selects its first position; returns once the role is chosen. A
+   * failed read keeps what was held and says so: the natural-person role it leaves is not
+   * the person's answer.
+   */
+  fetchProfile(): Promise<void> {
     const ticket = this.profileCalls.next();
+    return this.profileCalls.track(this.readProfile(ticket));
+  }
+
+  private async readProfile(ticket: number): Promise<void> {
     this.update({ roleState: StateStatus.Loading });
     const result = await this.services.getProfileInfo.call();
     if (!this.profileCalls.isCurrent(ticket)) return;
     if (!result.isSuccess || result.data === null) {
-      this.update({ roleState: StateStatus.Error });
+      this.update({ roleState: StateStatus.Error, profileFailure: readFailureText(result.isSuccess ? null : result) });
       return;
     }
     const profile = result.data;
     const role = profile.postStatementOrPositions[0] ?? this.state.selectedmodel;
-    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, model: profile, selectedmodel: role });
+    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, profileFailure: null, model: profile, selectedmodel: role });
     this.selectModel(role);
   }
 
   selectModel(role: RoleModel): void {
-    this.update({ selectedmodel: role });
+    // Another role's answers do not hold for this one.
+    if (!role.equals(this.state.selectedmodel)) {
+      this.update({ selectedmodel: role, isRegistered: false, registrationState: StateStatus.Initial, registrationFailure: null });
+    } else {
+      this.update({ selectedmodel: role });
+    }
     void this.getMenus();
     void this.checkisRegistered();
   }
 
-  async getMenus(): Promise<void> {
+  getMenus(): Promise<void> {
     const ticket = this.menuCalls.next();
-    this.update({ menus: [] });
-    const result = await this.services.getMenusUsecase.call();
-    if (!this.menuCalls.isCurrent(ticket)) return;
-    this.update({ menus: result.isRight() ? result.value : [] });
+    return this.menuCalls.track(this.readMenus(ticket));
   }
 
-  async checkisRegistered(): Promise<void> {
+  private async readMenus(ticket: number): Promise<void> {
+    this.update({ menus: [], menusState: StateStatus.Loading });
+    const result = await this.services.getMenusUsecase.call();
+    if (!this.menuCalls.isCurrent(ticket)) return;
+    if (result.isRight()) this.update({ menus: result.value, menusState: StateStatus.Success, menusFailure: null });
+    else this.update({ menus: [], menusState: StateStatus.Error, menusFailure: readFailureText(result.value) });
+  }
+
+  /** Asks whether the selected role's organization has completed its registration. */
+  checkisRegistered(): Promise<void> {
     const role = this.state.selectedmodel;
-    const lookup = this.services.getIsRegistredUseCase;
-    if (role.departmentId === null || !lookup) return;
+    if (role.departmentId === null || !this.services.getIsRegistredUseCase) return Promise.resolve();
     const ticket = this.registrationCalls.next();
-    const result = await lookup.call(role.departmentId);
+    return this.registrationCalls.track(this.readRegistration(ticket, role, role.departmentId, this.services.getIsRegistredUseCase));
+  }
+
+  private async readRegistration(ticket: number, role: RoleModel, organizationId: number, lookup: OrganizationRegistrationCheck): Promise<void> {
+    this.update({ registrationState: StateStatus.Loading });
+    const result = await lookup.call(organizationId);
     if (!this.registrationCalls.isCurrent(ticket) || this.state.selectedmodel !== role) return;
     if (!result.isSuccess) {
-      this.update({ roleState: StateStatus.Error, isRegistered: false });
+      // Not known is not "not registered": the flag keeps its last answer.
+      this.update({ registrationState: StateStatus.Error, registrationFailure: readFailureText(result) });
       return;
     }
-    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, isRegistered: result.data === true });
+    this.update({
+      state: StateStatus.Success,
+      isRegistered: result.data === true,
+      registrationState: StateStatus.Success,
+      registrationFailure: null,
+    });
     void this.fetchRepresentation();
+  }
+
+  /**
+   * The profile, known: true once read; a failed or missing read is made (or the one under
+   * way awaited) first.
+   */
+  async ensureProfile(): Promise<boolean> {
+    if (this.state.roleState !== StateStatus.Success && !(await this.profileCalls.settled())) await this.fetchProfile();
+    return this.state.roleState === StateStatus.Success;
+  }
+
+  /** The selected role's menus, known; read again when the last read failed. */
+  async ensureMenus(): Promise<boolean> {
+    if (this.state.menusState !== StateStatus.Success && !(await this.menuCalls.settled())) await this.getMenus();
+    return this.state.menusState === StateStatus.Success;
+  }
+
+  /**
+   * The registration of the selected role's organization, known. A role without an
+   * organization, or a build without the check, has nothing to ask: `isRegistered` stands.
+   */
+  async ensureRegistration(): Promise<boolean> {
+    const role = this.state.selectedmodel;
+    if (role.departmentId === null || !this.services.getIsRegistredUseCase) return true;
+    if (this.state.registrationState !== StateStatus.Success && !(await this.registrationCalls.settled())) await this.checkisRegistered();
+    return this.state.registrationState === StateStatus.Success;
   }
 
   async fetchRepresentation(): Promise<void> {

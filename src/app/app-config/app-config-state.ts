@@ -14,9 +14,17 @@ export interface AppConfigStateFields {
   readonly roleState: StateStatus;
   readonly model: ProfileInfoModel | null;
   readonly selectedmodel: RoleModel;
+  /** True only when the server said so; `registrationState` tells whether it has been asked. */
   readonly isRegistered: boolean;
   readonly menus: readonly MenuModel[];
   readonly representation: ManagementOrganizationRepresentation | null;
+  /** Whether `menus` is the server's answer (Success) or not known (Initial, Loading, Error). */
+  readonly menusState: StateStatus;
+  readonly registrationState: StateStatus;
+  /** The texts to show for a failed read of the profile, the menus and the registration. */
+  readonly profileFailure: string | null;
+  readonly menusFailure: string | null;
+  readonly registrationFailure: string | null;
 }
 
 /** The signed-in state: token, person, selected position and what the server allows it. */
@@ -29,6 +37,11 @@ export class AppConfigState implements AppConfigStateFields {
   readonly isRegistered: boolean;
   readonly menus: readonly MenuModel[];
   readonly representation: ManagementOrganizationRepresentation | null;
+  readonly menusState: StateStatus;
+  readonly registrationState: StateStatus;
+  readonly profileFailure: string | null;
+  readonly menusFailure: string | null;
+  readonly registrationFailure: string | null;
 
   constructor(fields: AppConfigStateFields) {
     this.token = fields.token;
@@ -39,6 +52,11 @@ export class AppConfigState implements AppConfigStateFields {
     this.isRegistered = fields.isRegistered;
     this.menus = Object.freeze([...fields.menus]);
     this.representation = fields.representation;
+    this.menusState = fields.menusState;
+    this.registrationState = fields.registrationState;
+    this.profileFailure = fields.profileFailure;
+    this.menusFailure = fields.menusFailure;
+    this.registrationFailure = fields.registrationFailure;
     Object.freeze(this);
   }
 
@@ -52,6 +70,11 @@ export class AppConfigState implements AppConfigStateFields {
       isRegistered: false,
       menus: [],
       representation: null,
+      menusState: StateStatus.Initial,
+      registrationState: StateStatus.Initial,
+      profileFailure: null,
+      menusFailure: null,
+      registrationFailure: null,
     });
   }
 
@@ -69,6 +92,11 @@ export class AppConfigState implements AppConfigStateFields {
       isRegistered: this.isRegistered,
       menus: this.menus,
       representation: this.representation,
+      menusState: this.menusState,
+      registrationState: this.registrationState,
+      profileFailure: this.profileFailure,
+      menusFailure: this.menusFailure,
+      registrationFailure: this.registrationFailure,
     };
   }
 
@@ -84,7 +112,12 @@ export class AppConfigState implements AppConfigStateFields {
       this.isRegistered === other.isRegistered &&
       this.menus.length === other.menus.length &&
       this.menus.every((menu, i) => menu.equals(other.menus[i])) &&
-      deepEqual(this.representation, other.representation)
+      deepEqual(this.representation, other.representation) &&
+      this.menusState === other.menusState &&
+      this.registrationState === other.registrationState &&
+      this.profileFailure === other.profileFailure &&
+      this.menusFailure === other.menusFailure &&
+      this.registrationFailure === other.registrationFailure
     );
   }
 
@@ -95,7 +128,8 @@ export class AppConfigState implements AppConfigStateFields {
       `state: ${stateStatusText(this.state)}, roleState: ${stateStatusText(this.roleState)}, ` +
       `model: ${this.model ? `ProfileInfoModel(${this.model.firstName} ${this.model.lastName})` : 'null'}, ` +
       `selectedmodel: RoleModel(${textForm(this.selectedmodel.id)}, ${this.selectedmodel.roleFullName}), ` +
-      `isRegistered: ${this.isRegistered}, menus: [${this.menus.map((m) => m.id).join(', ')}], ` +
+      `isRegistered: ${this.isRegistered} (${stateStatusText(this.registrationState)}), ` +
+      `menus: [${this.menus.map((m) => m.id).join(', ')}] (${stateStatusText(this.menusState)}), ` +
       `representation: ${this.representation ? 'present' : 'null'})`
     );
   }

@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, useRouterContext, type PagePath, type RouterContext } from '../../router';
 import { ArrowBackIcon } from '../../ui-kit';
 import { MainZuvRoute } from '../organization';
 import type { OrganizationModel } from '../profile-data';
@@ -45,8 +45,10 @@ export class FeaturePlaceholderRoute extends CStatelessMaterialPage {
     readonly title: string,
     /** What the real route will be given; kept so the hand-over can be checked. */
     readonly args: readonly unknown[] = [],
+    /** A path for a page that a reload is to rebuild. */
+    path: PagePath | null = null,
   ) {
-    super(<FeaturePlaceholder title={title} pageKey={key} />, key);
+    super(<FeaturePlaceholder title={title} pageKey={key} />, key, path);
   }
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponsePaginateEntity, Result } from '../../core/result';
+import { BaseResponsePaginateEntity, Either, GENERIC_ERROR_MESSAGE, Result, ServerFailure, ServiceUnavailableException, type Failure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { BackPressedResult, RouterContext } from '../../router';
 import { RoleTypeEnum } from '../../shared/enums';
-import { AppConfigState, type AppConfigCubit } from '../app-config';
+import { AppConfigCubit, AppConfigState, type AppConfigServices, type AppConfigShell } from '../app-config';
 import { MessageResponseModel, NoticeResponseModel, type GetAllMessagesUseCase, type GetAllNoticeUsecase } from '../messages';
 import { MenuModel } from '../profile-data';
-import { base64OfText, RoleModel, type QRLoginDataCommand, type VerifyWebLoginsUeCase } from '../session';
+import { base64OfText, ProfileInfoModel, RoleModel, type QRLoginDataCommand, type VerifyWebLoginsUeCase } from '../session';
 import type { GetAllBannerUsecase } from './banner-api';
 import { BannerResponseModel } from './banner-models';
 import { baseLayoutScaffold, type ScaffoldDrawerState } from './base-layout-key';
@@ -54,6 +54,9 @@ function setUp(s: Setup = {}) {
       await Promise.resolve();
       order.push('profile');
     }),
+    ensureProfile: vi.fn(async () => true),
+    ensureMenus: vi.fn(async () => true),
+    ensureRegistration: vi.fn(async () => true),
   } as unknown as AppConfigCubit;
   const routes: HomeRoutes = {
     selfDeclaration: vi.fn(),
@@ -172,7 +175,7 @@ describe('HomeCubit gates', () => {
     ['self-declaration: department 0 is no organization', 'routeToForm', { departmentId: 0 }, LEGAL_PERSON_MESSAGE],
     ['self-declaration: not registered', 'routeToForm', { isRegistered: false }, COMPLETE_ORGANIZATION_MESSAGE],
     ['self-declaration: no menu', 'routeToForm', { menus: [56, 57, 59] }, NO_ACCESS_MESSAGE],
-    ['self-declaration: menus not here yet', 'routeToForm', { menus: [] }, NO_ACCESS_MESSAGE],
+    ['self-declaration: an empty menu list', 'routeToForm', { menus: [] }, NO_ACCESS_MESSAGE],
     ['matchmaking opens without an organization', 'routeToMatchMaking', { departmentId: null, isRegistered: false }, null],
     ['matchmaking: organization not registered', 'routeToMatchMaking', { isRegistered: false }, COMPLETE_ORGANIZATION_MESSAGE],
     ['matchmaking: no menu', 'routeToMatchMaking', { menus: [58] }, NO_ACCESS_MESSAGE],
@@ -182,10 +185,11 @@ describe('HomeCubit gates', () => {
     ['my organization opens with menu 56', 'tab0', {}, null],
     ['my organization: no organization', 'tab0', { departmentId: null }, LEGAL_PERSON_MESSAGE],
     ['my organization: no menu 56', 'tab0', { menus: [57] }, NO_ACCESS_MESSAGE],
-  ])('%s', (_name, op, setup, warning) => {
+  ])('%s', async (_name, op, setup, warning) => {
     const { cubit, routes, notices } = setUp(setup);
     if (op === 'tab0') cubit.changePage(0);
-    else cubit[op](context);
+    else await cubit[op](context);
+    await settle();
     const opened =
       op === 'tab0'
         ? cubit.state.page === 0
@@ -196,15 +200,15 @@ describe('HomeCubit gates', () => {
     if (op === 'tab0' && warning !== null) expect(cubit.state.page).toBe(1);
   });
 
-  it('hands matchmaking the id 0 and the no-organization flag for a person without one', () => {
+  it('hands matchmaking the id 0 and the no-organization flag for a person without one', async () => {
     const { cubit, routes } = setUp({ departmentId: null });
-    cubit.routeToMatchMaking(context);
+    await cubit.routeToMatchMaking(context);
     expect(routes.matchMaking).toHaveBeenCalledWith(context, 0, true, 'مدیرعامل');
   });
 
-  it('opens the self-declaration with the membership of the selected role', () => {
+  it('opens the self-declaration with the membership of the selected role', async () => {
     const { cubit, routes } = setUp({ departmentId: 7 });
-    cubit.routeToForm(context);
+    await cubit.routeToForm(context);
     const organization = vi.mocked(routes.selfDeclaration).mock.calls[0]?.[1];
     expect(organization).toMatchObject({ id: 7, organizationId: 7, roleFaName: 'CEO' });
   });
@@ -217,6 +221,80 @@ describe('HomeCubit gates', () => {
     cubit.changePage(1);
     await settle();
     expect(certificate.call.mock.calls.length).toBe(before + 1);
+  });
+});
+
+const NO_CONNECTION = 'ارتباط با سرور برقرار نمی\u200cباشد';
+
+/** The home over a real signed-in state whose reads answer from queues (the last answer repeats). */
+function overReads(reads: { profile?: Result<ProfileInfoModel>[]; menus?: Either<Failure, MenuModel[]>[]; registration?: Result<boolean>[] }) {
+  const answer = <T,>(queue: T[] | undefined, fallback: T) =>
+    vi.fn(async () => (queue && queue.length > 1 ? queue.shift()! : (queue?.[0] ?? fallback)));
+  const services = {
+    getProfileInfo: { call: answer(reads.profile, Result.success(new ProfileInfoModel({ firstName: 'سارا', lastName: 'رضایی', cellPhone: '', govSsoLogoutUrl: '', postStatementOrPositions: [role(7)] }), '')) },
+    getMenusUsecase: { call: answer(reads.menus, Either.right<MenuModel[], Failure>([56, 57, 58, 59].map((id) => new MenuModel({ id })))) },
+    getIsRegistredUseCase: { call: answer(reads.registration, Result.success(true, '')) },
+    getOrganizationRepresentationUseCase: { call: vi.fn(async () => Result.success({}, '')) },
+  };
+  const config = new AppConfigCubit(services as unknown as AppConfigServices, {} as AppConfigShell);
+  const harness = setUp();
+  const cubit = new HomeCubit(
+    { call: vi.fn() } as unknown as VerifyWebLoginsUeCase,
+    { call: vi.fn(async () => Result.success([])) } as unknown as GetAllBannerUsecase,
+    { call: vi.fn(async () => Result.success([])) } as unknown as GetAllNoticeUsecase,
+    { call: vi.fn(async () => Result.success(true)) } as unknown as UserCertificateExistenceUsecase,
+    { call: vi.fn(async () => Result.success(new BaseResponsePaginateEntity([]))) } as unknown as GetAllMessagesUseCase,
+    { appConfig: () => config, routes: harness.routes, notices: harness.notices, signer: { hasCert: async () => false, signJwt: async () => undefined } },
+  );
+  return { cubit, config, services, routes: harness.routes, notices: harness.notices };
+}
+
+describe('HomeCubit gates over reads that failed', () => {
+  it.each<[string, Parameters<typeof overReads>[0], 'getProfileInfo' | 'getMenusUsecase' | 'getIsRegistredUseCase', string]>([
+    ['menus, on the server', { menus: [Either.left(new ServerFailure('x'))] }, 'getMenusUsecase', GENERIC_ERROR_MESSAGE],
+    ['menus, for no connection', { menus: [Either.left(new ServiceUnavailableException(NO_CONNECTION))] }, 'getMenusUsecase', NO_CONNECTION],
+    ['registration', { registration: [Result.failure({ message: 'x' })] }, 'getIsRegistredUseCase', GENERIC_ERROR_MESSAGE],
+    ['profile', { profile: [Result.failure({ message: NO_CONNECTION })] }, 'getProfileInfo', NO_CONNECTION],
+  ])('a failed read of the %s says it could not be read, never "no", and is read again at each tap', async (_name, reads, service, text) => {
+    const { cubit, services, routes, notices } = overReads(reads);
+    await cubit.started;
+    await settle();
+    const before = services[service].call.mock.calls.length;
+
+    await cubit.routeToForm(context);
+
+    expect(notices.error).toHaveBeenCalledWith(text);
+    expect(notices.warning).not.toHaveBeenCalled();
+    expect(routes.selfDeclaration).not.toHaveBeenCalled();
+    expect(services[service].call.mock.calls.length).toBe(before + 1);
+    await cubit.routeToForm(context);
+    expect(services[service].call.mock.calls.length).toBe(before + 2);
+  });
+
+  it('opens the tile at the tap once the failed read answers', async () => {
+    const { cubit, services, routes, notices } = overReads({ menus: [Either.left(new ServerFailure('x')), Either.right([new MenuModel({ id: 58 })])] });
+    await cubit.started;
+    await settle();
+    await cubit.routeToForm(context);
+    expect(services.getMenusUsecase.call).toHaveBeenCalledTimes(2);
+    expect(routes.selfDeclaration).toHaveBeenCalledOnce();
+    expect(notices.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Parameters<typeof overReads>[0], string]>([
+    ['an empty menu list', { menus: [Either.right([])] }, NO_ACCESS_MESSAGE],
+    ['a registration that says no', { registration: [Result.success(false, '')] }, COMPLETE_ORGANIZATION_MESSAGE],
+    ['a profile without positions', { profile: [Result.success(new ProfileInfoModel({ firstName: 'a', lastName: 'b', cellPhone: '', govSsoLogoutUrl: '', postStatementOrPositions: [] }), '')] }, LEGAL_PERSON_MESSAGE],
+  ])('%s is an answer: "no" is said and nothing is read again', async (_name, reads, warning) => {
+    const { cubit, services, notices } = overReads(reads);
+    await cubit.started;
+    await settle();
+    const calls = () => [services.getProfileInfo, services.getMenusUsecase, services.getIsRegistredUseCase].map((x) => x.call.mock.calls.length);
+    const before = calls();
+    await cubit.routeToForm(context);
+    expect(notices.warning).toHaveBeenCalledWith(warning);
+    expect(notices.error).not.toHaveBeenCalled();
+    expect(calls()).toEqual(before);
   });
 });
 
@@ -299,6 +377,17 @@ describe('HomeCubit web-login approval', () => {
       device: { name: 'Chrome Linux', deviceKey: 'k-1', agent: 'Linux x86_64', ip: null, location: null },
     });
     expect(notices.success).toHaveBeenCalledWith('ok');
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void]>([
+    ['the approval call throws', ({ verify }) => verify.call.mockRejectedValueOnce(new TypeError('reply body is not a JSON object'))],
+    ['the confirmation throws', ({ confirm }) => confirm.mockRejectedValueOnce(new Error('dialog host gone'))],
+  ])('shows the generic error when %s', async (_name, rig) => {
+    const harness = setUp();
+    rig(harness);
+    await expect(harness.cubit.verifyWebLogin(payload({}), context)).resolves.toBeUndefined();
+    expect(harness.notices.error).toHaveBeenCalledWith(GENERIC_ERROR_MESSAGE);
+    expect(harness.notices.success).not.toHaveBeenCalled();
   });
 
   it('shows the refusal of a failed approval and does not throw', async () => {

@@ -185,23 +185,46 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   changePage(index: number): void {
     if (index === HomeTab.home) void this.checkCrt();
     if (index === HomeTab.myOrganization) {
-      this.checIsOrgan(() => this.checkMenu(() => this.update({ page: HomeTab.myOrganization }), MenuEnum.MyOrganization));
+      void this.checIsOrgan(() => this.checkMenu(() => this.update({ page: HomeTab.myOrganization }), MenuEnum.MyOrganization));
       return;
     }
     this.update({ page: index });
   }
 
-  checIsOrgan(then: (role: RoleModel) => void): void {
+  /**
+   * Whether a read a gate depends on is known; a failed one is made again here, at the
+   * tap, and when it fails once more the person is told it could not be read, never "no".
+   */
+  private async known(read: 'profile' | 'menus' | 'registration'): Promise<boolean> {
+    const config = this.appConfig();
+    let ok: boolean;
+    try {
+      ok = read === 'profile' ? await config.ensureProfile() : read === 'menus' ? await config.ensureMenus() : await config.ensureRegistration();
+    } catch {
+      ok = false;
+    }
+    if (this.isClosed) return false;
+    if (!ok) {
+      const state = config.state;
+      const failure = read === 'profile' ? state.profileFailure : read === 'menus' ? state.menusFailure : state.registrationFailure;
+      this.notices.error(failure ?? GENERIC_ERROR_MESSAGE);
+    }
+    return ok;
+  }
+
+  async checIsOrgan(then: (role: RoleModel) => void | Promise<void>): Promise<void> {
+    if (!(await this.known('profile'))) return;
     const role = this.role;
     if (noOrganization(role)) {
       this.notices.warning(LEGAL_PERSON_MESSAGE);
       return;
     }
-    then(role);
+    await then(role);
   }
 
-  /** The menus are read at the tap: before they arrive every menu is closed. */
-  checkMenu(then: (role: RoleModel) => void, menu: MenuEnum): void {
+  /** The menus are read at the tap when they are not known yet. */
+  async checkMenu(then: (role: RoleModel) => void, menu: MenuEnum): Promise<void> {
+    if (!(await this.known('menus'))) return;
     if (!menu.isOpenFor(this.appConfig().state.menus)) {
       this.notices.warning(NO_ACCESS_MESSAGE);
       return;
@@ -209,23 +232,26 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
     then(this.role);
   }
 
-  checkSelectedOrganization(then: (role: RoleModel) => void): void {
-    const role = this.role;
-    if (noOrganization(role)) {
-      this.notices.warning(LEGAL_PERSON_MESSAGE);
-      return;
-    }
+  /** A registered organization is required; whether it is registered must be known first. */
+  private async checkRegistered(): Promise<boolean> {
+    if (!(await this.known('registration'))) return false;
     if (!this.appConfig().state.isRegistered) {
       this.notices.warning(COMPLETE_ORGANIZATION_MESSAGE);
-      return;
+      return false;
     }
-    then(role);
+    return true;
+  }
+
+  async checkSelectedOrganization(then: (role: RoleModel) => void | Promise<void>): Promise<void> {
+    await this.checIsOrgan(async (role) => {
+      if (await this.checkRegistered()) await then(role);
+    });
   }
 
   // ---- feature areas ----------------------------------------------------------------
 
-  routeToForm(context: RouterContext): void {
-    this.checkSelectedOrganization(() =>
+  routeToForm(context: RouterContext): Promise<void> {
+    return this.checkSelectedOrganization(() =>
       this.checkMenu((role) => {
         const organization = new OrganizationModel({
           id: role.departmentId,
@@ -238,17 +264,14 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
     );
   }
 
-  routeToMatchMaking(context: RouterContext): void {
-    const role = this.role;
-    if (!noOrganization(role) && !this.appConfig().state.isRegistered) {
-      this.notices.warning(COMPLETE_ORGANIZATION_MESSAGE);
-      return;
-    }
-    this.checkMenu((r) => this.routes.matchMaking(context, r.departmentId ?? 0, noOrganization(r), r.roleFullName), MenuEnum.MatchMaking);
+  async routeToMatchMaking(context: RouterContext): Promise<void> {
+    if (!(await this.known('profile'))) return;
+    if (!noOrganization(this.role) && !(await this.checkRegistered())) return;
+    await this.checkMenu((r) => this.routes.matchMaking(context, r.departmentId ?? 0, noOrganization(r), r.roleFullName), MenuEnum.MatchMaking);
   }
 
-  routeToFacilities(context: RouterContext): void {
-    this.checkSelectedOrganization(() =>
+  routeToFacilities(context: RouterContext): Promise<void> {
+    return this.checkSelectedOrganization(() =>
       this.checkMenu((role) => this.routes.facilities(context, role.departmentId ?? 0), MenuEnum.Facility),
     );
   }
@@ -278,7 +301,7 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
 
   /**
    * Approves the web login of a scanned code, once the person has seen which device asks
-   * and agreed. Without a context to ask on nothing is sent. Never fails.
+   * and agreed. Without a context to ask on nothing is sent. Never fails; every failure is told.
    */
   async verifyWebLogin(text: string, context?: RouterContext): Promise<void> {
     try {
@@ -292,7 +315,8 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
       if (result.isSuccess) this.notices.success(result.message || WEB_LOGIN_APPROVED_MESSAGE);
       else this.notices.error(result.message || GENERIC_ERROR_MESSAGE);
     } catch {
-      // A failure of the approval shows its message above; anything else ends here quietly.
+      // The person asked for an approval: an unexpected fault must not end it in silence.
+      if (!this.isClosed) this.notices.error(GENERIC_ERROR_MESSAGE);
     }
   }
 

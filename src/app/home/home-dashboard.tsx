@@ -148,11 +148,11 @@ export function HomeScreenSmWidget() {
       <BannerWidget height={180} bannerState={home.bannerState} bannerModel={home.bannerModel} />
       <DashboardCard caption={HOME_TEXTS.services} testId="home-services">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {iconBox({ label: HOME_TEXTS.selfDeclaration, picture: <SelfDeclarationPicture />, onTap: () => cubit.routeToForm(context), loading, testId: 'tile-self-declaration' })}
-          {iconBox({ label: HOME_TEXTS.matchMaking, picture: <MatchMakingPicture />, onTap: () => cubit.routeToMatchMaking(context), loading, testId: 'tile-match-making' })}
+          {iconBox({ label: HOME_TEXTS.selfDeclaration, picture: <SelfDeclarationPicture />, onTap: () => void cubit.routeToForm(context), loading, testId: 'tile-self-declaration' })}
+          {iconBox({ label: HOME_TEXTS.matchMaking, picture: <MatchMakingPicture />, onTap: () => void cubit.routeToMatchMaking(context), loading, testId: 'tile-match-making' })}
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {iconBox({ label: HOME_TEXTS.facilities, picture: <FacilitiesPicture />, onTap: () => cubit.routeToFacilities(context), testId: 'tile-facilities' })}
+          {iconBox({ label: HOME_TEXTS.facilities, picture: <FacilitiesPicture />, onTap: () => void cubit.routeToFacilities(context), testId: 'tile-facilities' })}
           {iconBox({ label: HOME_TEXTS.messages, picture: <MessagesPicture />, onTap: () => cubit.routeToMessage(context), testId: 'tile-messages' })}
         </Box>
       </DashboardCard>
@@ -171,7 +171,8 @@ function WebBox({ title, subtitle, picture, onTap, testId }: { title: string; su
   const { state } = useAppConfig();
   const theme = useTheme();
   const box = useRoundedBox();
-  const grey = !state.isRegistered;
+  // Grey says "not registered"; a check that failed has not said so.
+  const grey = !state.isRegistered && state.registrationState !== StateStatus.Error;
   const color = grey ? '#9E9E9E' : theme.palette.secondary.main;
   return (
     <ButtonBase
@@ -202,7 +203,7 @@ export function HomeZuvWebBoxWidget() {
       title={HOME_TEXTS.selfDeclaration}
       subtitle={HOME_TEXTS.selfDeclarationSubtitle}
       picture={(grey) => <SelfDeclarationPicture size={72} grey={grey} />}
-      onTap={() => cubit.routeToForm(context)}
+      onTap={() => void cubit.routeToForm(context)}
     />
   );
 }
@@ -217,7 +218,7 @@ export function HomeMatchMakingWebBoxWidget() {
   const cubit = useHomeCubit();
   const context = useRouterContext();
   return (
-    <WebBox testId="web-box-match-making" title={HOME_TEXTS.matchMaking} subtitle="" picture={(grey) => <MatchMakingPicture size={64} grey={grey} />} onTap={() => cubit.routeToMatchMaking(context)} />
+    <WebBox testId="web-box-match-making" title={HOME_TEXTS.matchMaking} subtitle="" picture={(grey) => <MatchMakingPicture size={64} grey={grey} />} onTap={() => void cubit.routeToMatchMaking(context)} />
   );
 }
 
@@ -225,7 +226,7 @@ export function HomeFacilityWebBoxWidget() {
   const cubit = useHomeCubit();
   const context = useRouterContext();
   return (
-    <WebBox testId="web-box-facilities" title={HOME_TEXTS.facilities} subtitle="" picture={(grey) => <FacilitiesPicture size={64} grey={grey} />} onTap={() => cubit.routeToFacilities(context)} />
+    <WebBox testId="web-box-facilities" title={HOME_TEXTS.facilities} subtitle="" picture={(grey) => <FacilitiesPicture size={64} grey={grey} />} onTap={() => void cubit.routeToFacilities(context)} />
   );
 }
 

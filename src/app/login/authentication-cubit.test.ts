@@ -178,6 +178,7 @@ describe('password login', () => {
     ['another refusal', Result.failure({ error: 'LOCKED', message: 'حساب قفل است' }), 'حساب قفل است'],
     ['a refusal without a message', Result.failure({}), AuthenticationMessages.generic],
     ['a success without a token', Result.success<TokenEntity>(null), AuthenticationMessages.generic],
+    ['a success whose token has no access token', Result.success(new TokenEntity({ refreshToken: 'r' })), AuthenticationMessages.generic],
   ])('a token request refused with %s ends the busy code screen', async (_name, reply, shown) => {
     const { cubit, ports } = setup({ loginUseCase: reply });
     await cubit.submitNationalId('0012345679', 'Passw0rd!', true);
@@ -359,12 +360,18 @@ describe('government gateway', () => {
     expect(pages.map((p) => p.key.value)).toEqual(['/LoginPage', '/SsoLoginRoute', '/RulesRoute']);
   });
 
-  it('SUCCESS without a token closes the page and signs no one in', async () => {
-    const { cubit, pages, sockets, ports } = await opened();
-    sockets[0]!.socket.send({ type: 'SUCCESS', message: '', accessToken: null });
+  it.each<[string, unknown]>([
+    ['no token', null],
+    ['an empty token record', {}],
+    ['a token record without an access token', { token_type: 'bearer', refresh_token: 'r' }],
+  ])('SUCCESS with %s closes the page, stores nothing, signs no one in and says so', async (_name, accessToken) => {
+    const { cubit, pages, sockets, ports, services } = await opened();
+    sockets[0]!.socket.send({ type: 'SUCCESS', message: '', accessToken });
     await settle();
     expect(pages).toHaveLength(1);
+    expect(services.saveTokenUseCase.call).not.toHaveBeenCalled();
     expect(ports.tokenHolder.addToken).not.toHaveBeenCalled();
+    expect(ports.toasts.error).toHaveBeenCalledWith(AuthenticationMessages.generic);
     expect(cubit.state.is('loginPending')).toBe(true);
   });
 

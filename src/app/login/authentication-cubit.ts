@@ -4,7 +4,7 @@ import { isPlainObject, type FieldErrors } from '../../core/result';
 import type { RouterContext } from '../../router';
 import type { GetConfigLogin } from '../../shared/config';
 import type { ActiveEnvironment } from '../../shared/environment';
-import { MapperOnTokenModel, TokenModel, type TokenEntity } from '../../shared/token';
+import { issuedToken, MapperOnTokenModel, MissingAccessTokenError, TokenModel, type TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
 import { AnalyticsService } from '../app-config';
 import { replaceStackWithHome } from '../home';
@@ -200,7 +200,7 @@ export class AuthenticationCubit extends Base {
   async loginUser(nationalID: string, pin: string): Promise<string | null> {
     const device = await loginDeviceRecord(this.ports.device);
     const result = await this.services.loginUseCase.call(new LoginDataEntity({ username: nationalID, otp: pin, device }));
-    if (result.isSuccess && result.data !== null) {
+    if (result.isSuccess && result.data !== null && result.data.accessToken !== null) {
       void AnalyticsService.logEvent('login');
       this.ports.tokenHolder.addToken(result.data);
       await this.handleRememberedUsername(nationalID);
@@ -391,12 +391,15 @@ export class AuthenticationCubit extends Base {
 
   /** Finishes a gateway sign-in from its success message. */
   async login(message: WebsocketResponseModel): Promise<void> {
-    if (message.accessToken === null) return;
-    const token = MapperOnTokenModel.mapper(message.accessToken);
+    let token: TokenEntity;
     let userName: string;
     try {
+      if (message.accessToken === null) throw new MissingAccessTokenError('gateway sign-in');
+      token = MapperOnTokenModel.mapper(issuedToken(message.accessToken, 'gateway sign-in'));
       userName = token.getParseToken().userName;
     } catch {
+      // The gateway said yes but gave nothing to sign in with: the person must not wait on silence.
+      this.toasts.error(AuthenticationMessages.generic);
       return;
     }
     await this.services.saveTokenUseCase.call(userKeyed(userName, token));

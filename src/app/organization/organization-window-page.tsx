@@ -85,7 +85,8 @@ function ErrorView({ onRetry }: { onRetry: () => void }) {
 
 /** Shows the registration warning while the organization is not registered, hides it otherwise. */
 function applyRegistrationWarning(state: AppConfigState): void {
-  if (state.state !== StateStatus.Success) return;
+  // A check that failed says nothing about the registration.
+  if (state.state !== StateStatus.Success || state.registrationState !== StateStatus.Success) return;
   if (state.isRegistered) AppSnackBar.hideCurrentSnackBar();
   else AppSnackBar.showWarningSnackBar(REGISTRATION_WARNING);
 }

@@ -14,3 +14,4 @@ export * from './position-usecases';
 export * from './education-api';
 export * from './lookup-repositories';
 export * from './lookup-usecases';
+export * from './read-failure';

@@ -1,7 +1,9 @@
 import {
+  ConnectionFailureConstant,
   Either,
   GENERIC_ERROR_MESSAGE,
   ServerFailure,
+  ServiceUnavailableException,
   UnAuthorizedException,
   type Failure,
 } from '../../core/result';
@@ -14,14 +16,17 @@ export abstract class MenusRepository {
 }
 
 export class MenusRepositoryImp extends MenusRepository {
-  /** A reply that says it did not succeed means the role may see no menus. */
+  /** A reply that says it did not succeed is a failed read, told apart from an empty list of menus. */
   async get(): Promise<Either<Failure, MenuModel[]>> {
     try {
       const reply = await new MenusApi(MenusApiType.get).request();
       if (reply.success !== true) return Either.left(new UnAuthorizedException(reply.message ?? '', ''));
       return Either.right(listOf(reply.data, 'menus', (m) => MenuModel.fromJson(m)));
     } catch (error) {
-      if (error instanceof UnAuthorizedException) return Either.left(error);
+      // An unreachable server stays one, so the person is told the menus could not be read for that.
+      if (error instanceof UnAuthorizedException || error instanceof ServiceUnavailableException || error instanceof ConnectionFailureConstant) {
+        return Either.left(error);
+      }
       return Either.left(new ServerFailure(GENERIC_ERROR_MESSAGE));
     }
   }

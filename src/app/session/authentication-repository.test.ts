@@ -80,3 +80,13 @@ it('hands the token of a signed request back as the server sent it', async () =>
   const result = await repository.tokenBySignature('header.payload.sig');
   expect(result.isSuccess && result.data?.toJson()).toEqual(record);
 });
+
+it.each([
+  ['no data', null],
+  ['an empty record', {}],
+  ['no "access_token"', { token_type: 'bearer', refresh_token: 'r', refreshTokenType: 'long_lived' }],
+])('refuses a signed-request token reply with %s', async (_name, data) => {
+  http.mock.onPost(`${V1}/users/token-by-signature`).reply(200, { message: null, data });
+  const result = await repository.tokenBySignature('header.payload.sig');
+  expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+});

@@ -1,5 +1,5 @@
 import { Result } from '../../core/result';
-import { TokenModel } from '../../shared/token';
+import { issuedToken, TokenModel } from '../../shared/token';
 import { resultOf } from './api-support';
 import { AuthenticationApi, AuthenticationApiType } from './authentication-api';
 import {
@@ -69,7 +69,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
     return resultOf(async () => {
       const api = new AuthenticationApi(AuthenticationApiType.tokenBySignature, { extraHeaders: { Signature: signature } });
       const reply = await api.request();
-      return Result.success(TokenModel.fromJson(asJsonObject(reply.data, 'token by signature')), reply.message);
+      return Result.success(issuedToken(TokenModel.fromJson(asJsonObject(reply.data, 'token by signature'))), reply.message);
     });
   }
 

@@ -1,5 +1,6 @@
 import { Result } from '../../core/result';
 import {
+  issuedToken,
   MapperOnTokenModel,
   MapperOnTokenqEntity,
   TokenModel,
@@ -53,7 +54,7 @@ export class TokenRepositoryImpl extends TokenRepository {
   private tokenRequest(api: TokenApi): Promise<Result<TokenEntity>> {
     return resultOf(async () => {
       const reply = await api.request();
-      return Result.success(MapperOnTokenModel.mapper(TokenModel.fromJson(reply.data)), reply.message);
+      return Result.success(MapperOnTokenModel.mapper(issuedToken(TokenModel.fromJson(reply.data))), reply.message);
     });
   }
 

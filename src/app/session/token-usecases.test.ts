@@ -145,6 +145,23 @@ describe('storing a token', () => {
     const claims = await readParsedToken.call();
     expect(claims.isFailure && claims.message).toBe(NO_PARSED_TOKEN_MESSAGE);
   });
+  it.each([
+    ['all fields null', new TokenEntity()],
+    ['only a refresh token', new TokenEntity({ refreshToken: 'r-2', tokenType: 'bearer' })],
+    ['an empty access token', new TokenEntity({ accessToken: '', refreshToken: 'r-2' })],
+  ])('refuses a record with %s and keeps the stored one and its claims', async (_name, token) => {
+    const { store, saveToken, readToken, readParsedToken } = services();
+    await saveToken.call(userKeyed('', tokenOf(ALI)));
+    store.log.length = 0;
+
+    const saved = await saveToken.call(userKeyed(ALI.sub, token));
+
+    expect(saved.isFailure && saved.message).toBe(GENERIC_ERROR_MESSAGE);
+    expect(store.log).toEqual([]);
+    const read = await readToken.call();
+    expect(read.isSuccess && read.data?.refreshToken).toBe('r-1');
+    expect((await readParsedToken.call()).isSuccess).toBe(true);
+  });
 });
 
 describe('login and refresh', () => {
@@ -183,6 +200,38 @@ describe('login and refresh', () => {
     });
     expect(store.log).toEqual([]);
     expect(await store.contents('jaq')).toEqual({ lastActiveUser: 'someone' });
+  });
+
+  const withoutAccess: readonly [string, unknown][] = [
+    ['no data', null],
+    ['an empty record', {}],
+    ['no "access_token"', { token_type: 'bearer', expires_in: 300, refresh_token: 'r-9', refreshTokenType: null }],
+    ['a null "access_token"', { access_token: null, refresh_token: 'r-9' }],
+    ['an empty "access_token"', { access_token: '', refresh_token: 'r-9' }],
+  ];
+
+  it.each(withoutAccess)('a login reply with %s fails with the generic text and stores nothing', async (_name, data) => {
+    http.mock.onPost(`${AUTH}api/v1/users/token`).reply(200, { message: null, data });
+    const store = new RecordingStore();
+
+    const result = await services(store).login.call(login);
+
+    expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+    expect(store.log).toEqual([]);
+  });
+
+  it.each(withoutAccess)('a refresh reply with %s fails and leaves the stored token as it was', async (_name, data) => {
+    const { store, saveToken, refresh, readToken } = services();
+    await saveToken.call(userKeyed('', tokenOf(ALI)));
+    store.log.length = 0;
+    http.mock.onPost(`${AUTH}api/v1/users/token-by-refresh`).reply(200, { data });
+
+    const result = await refresh.call(userKeyed('', new RefreshTokenDataEntity('r-1')));
+
+    expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+    expect(store.log).toEqual([]);
+    const stored = await readToken.call();
+    expect(stored.isSuccess && stored.data?.refreshToken).toBe('r-1');
   });
 
   it('has the refreshed token stored when the refresh reports, and a refused refresh leaves the old one', async () => {

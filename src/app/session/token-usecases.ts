@@ -1,6 +1,6 @@
 import { Result, toResult } from '../../core/result';
 import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
-import type { ParsedTokenEntity, TokenEntity } from '../../shared/token';
+import { issuedToken, type ParsedTokenEntity, type TokenEntity } from '../../shared/token';
 import type { TokenRepository } from './token-repository';
 import type { LoginDataEntity, RefreshTokenDataEntity } from './token-request-models';
 import { keyedUser, keyedValue, userKeyed, type UserKeyed } from './user-keyed';
@@ -71,7 +71,8 @@ export class SaveTokenUseCase extends BaseUseCase<UserKeyed<TokenEntity>, Result
   async call(params: UserKeyed<TokenEntity>): Promise<Result<boolean>> {
     let token: TokenEntity;
     try {
-      token = keyedValue(params);
+      // A record without an access token would be read back as a signed-in session.
+      token = issuedToken(keyedValue(params), 'stored token');
     } catch (error) {
       return toResult<boolean>(error);
     }

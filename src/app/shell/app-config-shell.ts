@@ -1,6 +1,7 @@
 import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
 import type { AppConfigShell } from '../app-config';
 import { SsoLoginRoute } from '../shared-dialogs';
+import { openOrganizationRegistration } from './add-organization-routes';
 import { openOutsidePage } from '../splash';
 import { newSplashPage, rootRouterContext } from './root-router';
 import { ShellSettings } from './shell-settings';
@@ -8,8 +9,7 @@ import { ShellSettings } from './shell-settings';
 /**
  * What the signed-in state reaches of the shell. The government logout page opens in the
  * in-app web view; one whose origin the web view may not load opens in a new browsing
- * context, and the local logout follows at once. Until the account area exists,
- * organization registration opens nothing.
+ * context, and the local logout follows at once.
  */
 export const appConfigShell: AppConfigShell = {
   rootRouter: rootRouterContext,
@@ -24,7 +24,7 @@ export const appConfigShell: AppConfigShell = {
     if (!openOutsidePage(url)) console.warn('The government logout page has no address that may be opened');
     onPageLoaded();
   },
-  openOrganizationRegistration(_context, _useMyGov) {
-    console.info('Organization registration is not part of this build yet');
+  openOrganizationRegistration(context, useMyGov) {
+    void openOrganizationRegistration(context, useMyGov);
   },
 };

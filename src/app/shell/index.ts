@@ -16,3 +16,4 @@ export { newSplashPage, resetRootRouterForTesting, rootRouter, rootRouterContext
 export { resumeSignedInState } from './session-resume';
 export { ShellSettings } from './shell-settings';
 export { AppBinding, ORGANIZATION_TYPE_ID, ServiceRegistration, startApp, type StartOptions } from './start-app';
+export { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY, AddOrganizationByNameRoute, AddOrganizationRoute } from './add-organization-routes';

@@ -9,6 +9,9 @@ import { HasBiometricUseCase, ReadTokenUseCase } from '../session';
 import { breakpointIndexOf, designSizeOf, screenScaleOf } from './breakpoints';
 import { resumeSignedInState } from './session-resume';
 import { AppBinding } from './start-app';
+import { pageFactories, PagePath, type AnyPage, type RouterContext } from '../../router';
+import { appConfigShell } from './app-config-shell';
+import { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY, registerAddOrganizationPageFactories } from './add-organization-routes';
 
 describe('responsive breakpoints', () => {
   it.each([
@@ -81,5 +84,30 @@ describe('resuming the signed-in state after a reload', () => {
     expect(await resumeSignedInState({ p: [page('/')] })).toBe(false);
     expect(appConfig.hasToken).toBe(false);
     expect(readToken.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('organization registration', () => {
+  beforeEach(() => {
+    getItZUV.reset();
+    pageFactories.clear();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['through the government gateway', true, ADD_ORGANIZATION_PAGE_KEY],
+    ['by national id and name', false, ADD_ORGANIZATION_BY_NAME_PAGE_KEY],
+  ])('opens %s under its own key, and a reload rebuilds that page for a signed-in person only', (_name, useMyGov, key) => {
+    const pushed: string[] = [];
+    const context = { pushPage: (page: AnyPage) => (pushed.push(page.key.value), Promise.resolve()) } as unknown as RouterContext;
+    appConfigShell.openOrganizationRegistration(context, useMyGov);
+    expect(pushed).toEqual([key]);
+
+    registerAddOrganizationPageFactories();
+    const path = new PagePath({ key, factoryKey: key, state: {} });
+    expect(pageFactories.create(path)).toBeNull();
+    const appConfig = new AppConfigCubit({} as AppConfigServices, {} as AppConfigShell, { buildNumber: '1' });
+    appConfig.addToken(new TokenEntity({ accessToken: 'a' }));
+    getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
+    expect(pageFactories.create(path)?.key.value).toBe(key);
   });
 });

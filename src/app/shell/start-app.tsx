@@ -6,6 +6,7 @@ import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
 import { registerMainZuvPageFactory } from '../organization';
 import { registerLoginPageFactory } from '../login';
+import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
 import { AppRoot } from './app-root';
 import { resumeSignedInState } from './session-resume';
@@ -62,6 +63,7 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   registerLoginPageFactory();
   registerHomePageFactory();
   registerMainZuvPageFactory();
+  registerAddOrganizationPageFactories();
   await resumeSignedInState();
   createRoot(rootElement).render(<AppRoot />);
 }

@@ -95,6 +95,24 @@ export class TokenModel {
   }
 }
 
+/** A token reply that carries no access token: nothing to sign in with. */
+export class MissingAccessTokenError extends TypeError {
+  override name = 'MissingAccessTokenError';
+  constructor(owner: string) {
+    super(`${owner}: the access token is missing`);
+  }
+}
+
+/**
+ * The token the server issued, refused when it has no access token. A reply with no
+ * data, an empty record or one without "access_token" reads as an all-null record, and
+ * storing that would count as signed in while every call goes out without a bearer.
+ */
+export function issuedToken<T extends { readonly accessToken: string | null }>(token: T, owner = 'token reply'): T {
+  if (token.accessToken === null || token.accessToken === '') throw new MissingAccessTokenError(owner);
+  return token;
+}
+
 export interface TokenEntityJson {
   token_type: string | null;
   expires_in: number | null;
