@@ -25,7 +25,8 @@ type FileSpec = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const PNG: FileSpec = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 
-const envelope = (data: unknown) => ({ message: null, error: null, data, fieldErrors: null });
+/** A success envelope as the stand-in sends it, with the message the app shows. */
+const envelope = (data: unknown, message: string | null = null) => ({ message, error: null, data, fieldErrors: null });
 
 /** Persian digits back to Latin, and the non-joiner dropped, for comparing what a page shows. */
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
@@ -299,20 +300,30 @@ describe('the real road to the organization forms in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a reload on the self-declaration page and on a form page restores the page without an error', async () => {
+  it('a reload on the self-declaration page restores the grid without an error', async () => {
     const { page, errors } = await openHome();
     await openGrid(page);
     await page.reload();
     await page.getByTestId('form-grid').waitFor();
     expect(await mark(tile(page, 'اطلاعات سوابق'))).toBe(DONE);
-
+    // The restored grid still opens its forms.
     await openTile(page, 'مستندات عمومی');
+    expect(errors).toEqual([]);
+  });
+
+  it('a reload on a form page restores the form without an error', async () => {
+    const { page, errors } = await openHome();
+    await openGrid(page);
+    await openTile(page, 'اطلاعات ثبت و بهره برداری');
     await page.reload();
-    await page.getByText('مستندات عمومی').first().waitFor();
-    await saveButton(page).waitFor();
-    await page.getByTestId('upload-certificateEvaluateDocument').waitFor();
-    // What was restored still works: a document attached after the reload is saved.
-    await attach(page, page.getByTestId('upload-certificateEvaluateDocument'), pdf('certificates.pdf'));
+    await page.getByText('اطلاعات ثبت و بهره برداری').first().waitFor();
+    await page.getByTestId('field-iranCode').waitFor();
+    // What was restored still works: the form saves.
+    await page.getByTestId('field-iranCode').fill('12345');
+    await page.getByTestId('field-companyMail').fill('info@pars.example');
+    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    await attach(page, page.getByTestId('upload-companyLogo'), PNG);
+    await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     await toast(page, SAVED);
     expect(errors).toEqual([]);
@@ -352,7 +363,7 @@ describe('the real road to the organization forms in Chromium', () => {
     interface Fault {
       readonly name: string;
       /** Sets the override for the next matching request; its id. */
-      readonly set: (method: string, path: string, wrongRecord: unknown) => Promise<string>;
+      readonly set: (method: string, path: string, wrongRecord: unknown, message: string | null) => Promise<string>;
       /** A well-formed envelope whose record has the wrong types may be taken as saved. */
       readonly mayTakeAsSaved: boolean;
     }
@@ -364,7 +375,7 @@ describe('the real road to the organization forms in Chromium', () => {
       { name: 'an empty 200', set: (method, path) => overrideRaw({ method, path, times: 1 }, 200, '', 'application/json'), mayTakeAsSaved: false },
       {
         name: 'a 200 with a wrong-typed echoed record',
-        set: (method, path, wrongRecord) => override({ method, path, times: 1, status: 200, body: envelope(wrongRecord) }),
+        set: (method, path, wrongRecord, message) => override({ method, path, times: 1, status: 200, body: envelope(wrongRecord, message) }),
         mayTakeAsSaved: true,
       },
     ];
@@ -374,6 +385,8 @@ describe('the real road to the organization forms in Chromium', () => {
       readonly method: string;
       readonly path: string;
       readonly wrongRecord: unknown;
+      /** The message a real success of this request carries. */
+      readonly message: string | null;
       /** Walks to the screen and enters what the person would; whatever `act` needs is ready. */
       setup(road: Road): Promise<void>;
       act(page: Page): Promise<void>;
@@ -403,9 +416,14 @@ describe('the real road to the organization forms in Chromium', () => {
       );
     };
 
+    /** The contract the delete cases opened. */
+    let openedContract = '';
+    let openedCompany = '';
+
     const TARGETS: Target[] = [
       {
         name: 'all personnel: save',
+        message: SAVED,
         method: 'POST',
         path: `${COMMON}/organization-details`,
         wrongRecord: { id: 'seven', organizationId: 'pars', totalEmployee: 'many', insuranceListDate: 12 },
@@ -422,6 +440,7 @@ describe('the real road to the organization forms in Chromium', () => {
       },
       {
         name: 'all personnel: upload',
+        message: null,
         method: 'POST',
         path: UPLOAD,
         wrongRecord: { documentId: { id: 1 } },
@@ -439,6 +458,7 @@ describe('the real road to the organization forms in Chromium', () => {
       },
       {
         name: 'contracts: save',
+        message: SAVED,
         method: 'POST',
         path: `${COMMON}/contracts`,
         wrongRecord: { id: 'seven', companyName: 42, contractDate: true, categoryIds: 'none' },
@@ -457,6 +477,7 @@ describe('the real road to the organization forms in Chromium', () => {
       },
       {
         name: 'contracts: delete',
+        message: DELETED,
         method: 'DELETE',
         path: `${COMMON}/contracts/:id`,
         wrongRecord: { id: 'seven', deleted: 'yes' },
@@ -467,18 +488,24 @@ describe('the real road to the organization forms in Chromium', () => {
           await contractRows(page).first().click();
           await contractSheet(page).getByTestId('field-contractNumber').waitFor();
           await expect.poll(async () => (await contractSheet(page).getByTestId('field-contractNumber').inputValue()) !== '').toBe(true);
+          openedContract = await contractSheet(page).getByTestId('field-contractNumber').inputValue();
+          openedCompany = await contractSheet(page).getByTestId('field-companyName').inputValue();
         },
         async act(page) {
           await contractSheet(page).getByTestId('DeleteButton').click();
           await page.getByRole('button', { name: 'بله' }).click();
         },
         succeeded: async (_page, before) => (await listReads()) > before.listReads,
-        // Nothing was deleted: the stand-in still has every record, and the list shows them.
-        kept: async (page) => (await contractRows(page).count()) > 0 && (await calls({ method: 'DELETE', path: `${COMMON}/contracts/:id` })).calls.every((c) => c.status !== 200),
+        // The record is still there: in the open editor, or back in the list.
+        kept: async (page) =>
+          (await contractSheet(page).count()) === 1
+            ? (await contractSheet(page).getByTestId('field-contractNumber').inputValue()) === openedContract
+            : (await contractRows(page).filter({ hasText: openedCompany }).count()) > 0,
         toasts: true,
       },
       {
         name: 'contracts: upload',
+        message: null,
         method: 'POST',
         path: UPLOAD,
         wrongRecord: { documentId: { id: 1 } },
@@ -506,7 +533,7 @@ describe('the real road to the organization forms in Chromium', () => {
       const { page } = road;
       await target.setup(road);
       expect(await failureMessages(page)).toEqual([]);
-      const id = await fault.set(target.method, target.path, target.wrongRecord);
+      const id = await fault.set(target.method, target.path, target.wrongRecord, target.message);
       const before = { listReads: await listReads() };
       await target.act(page);
 
