@@ -175,7 +175,7 @@ describe('organization forms in the browser', () => {
     await context.close();
   });
 
-  it('contracts: pages past 30 rows, refuses a used number, then adds', async () => {
+  it('contracts: pages past 30 rows, adds, refuses a used number, edits and deletes', async () => {
     const { context, page } = await openPage();
     await openForm(page, 'سوابق قراردادها');
     const list = page.getByTestId('contract-list');
