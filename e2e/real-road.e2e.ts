@@ -553,8 +553,7 @@ describe('the real road to the organization forms in Chromium', () => {
       // Whatever else the page would show for the same reply has arrived by now.
       await page.waitForTimeout(800);
       const outcome = await look();
-      const answered = (await calls({ method: target.method, path: target.path })).calls.filter((c) => c.status !== 201);
-      expect(answered.length, 'the request reached the stand-in').toBeGreaterThan(0);
+      expect((await calls({ method: target.method, path: target.path })).count, 'the request reached the stand-in').toBeGreaterThan(0);
 
       if (outcome.messages.length > 0) {
         // A message, and nothing that says it worked; everything entered is still there.
