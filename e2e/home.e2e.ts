@@ -1,22 +1,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { encodeQr } from '../src/platform/camera/qr-encoder';
 import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
 import { calls } from './support/gateway';
-import { storeSession } from './support/session';
+import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 const API = '/account/api/v1';
 const CAMERA_FILE = `${ARTIFACTS_DIR}home-fake-camera.y4m`;
-
-interface TokenRecord {
-  access_token: string;
-  refresh_token: string;
-}
 
 /** One grey picture of the code, upright and centred, as the fake camera's only frame (twice, for the loop). */
 function writeCameraFrame(text: string | null, width = 640, height = 480): void {
@@ -37,12 +32,6 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
-}
-
-/** A fresh session for the user, stored as the app stores it. */
-async function signInAs(context: BrowserContext, username: string): Promise<void> {
-  const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
-  await storeSession(context, session, { username });
 }
 
 /** How many scripts whose address matches the page has fetched so far. */
