@@ -1,3 +1,4 @@
+import { roleSettled } from '../app-config';
 import { param, type Key, type Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
@@ -148,7 +149,8 @@ export function defineListForm<const F extends FieldTable, const E extends Field
 
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', declaration.feature);
-    const { DeclaredListFormPage } = await import('./declared-form-pages');
+    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
+    const { DeclaredListFormPage } = pages;
     return (props: ListFormPageProps) => <DeclaredListFormPage form={form} {...props} />;
   });
 

@@ -1,3 +1,4 @@
+import { roleSettled } from '../app-config';
 import type { Key, Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
@@ -155,7 +156,8 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
 
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', declaration.feature);
-    const { DeclaredRecordFormPage } = await import('./declared-form-pages');
+    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
+    const { DeclaredRecordFormPage } = pages;
     return (props: RecordFormPageProps) => <DeclaredRecordFormPage form={form} {...props} />;
   });
 
