@@ -1,6 +1,7 @@
 import type { Key, Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { completionChanged, OrganizationPageConfig } from '../organization-context';
@@ -86,6 +87,17 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly saveText?: (hasRecord: boolean) => string;
   /** The completion section a save fills; the save raises the completion signal. */
   readonly fills: string;
+  /**
+   * What the record is addressed by in a save's path: its own "id" (when left out), or the
+   * organization's id, for a record that is one per organization and has no id of its own.
+   */
+  readonly addressedBy?: 'record' | 'organization';
+  /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
+  readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
+  /** Adjusts the values a save sends (a value that goes only with another). */
+  readonly beforeSend?: (record: Partial<RecordValues<F>>) => Partial<RecordValues<F>>;
+  /** Drop-downs whose items are read once the record was read; a failed read leaves them empty. */
+  readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>> };
   /** How the route counts an absent editable flag (editable when left out). */
   readonly absentEditable?: boolean;
   readonly feature: FeatureName;
@@ -119,19 +131,37 @@ export function describeRecordForm<F extends FieldTable>(
   context: FormContext,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
-  const { schema, read, create, update } = declaration;
-  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) =>
-    get(step.useCase).call(step.command.of(recordOfValues(schema, values), commandContext(context, id), id));
+  const { schema, read, create, update, beforeSend, afterFill, options } = declaration;
+  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) => {
+    const record = recordOfValues(schema, values);
+    return get(step.useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+  };
+  const byOrganization = declaration.addressedBy === 'organization';
   return {
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
         ? readWith(read.inAssessment, context.readAssessmentId, get)
         : readWith(read.own, context.organizationId, get),
-    fill: (values, record) => fillValues(schema, values, record),
+    fill: (values, record) => {
+      fillValues(schema, values, record);
+      afterFill?.(values, record);
+    },
     isComplete: declaration.isComplete,
-    create: (values) => send(create, values, null),
-    update: (values, record) => send(update, values, Number(record['id' as keyof typeof record])),
+    create: (values) => send(create, values, byOrganization ? context.organizationId : null),
+    update: (values, record) => send(update, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
+    ...(options
+      ? {
+          afterRead: async (values: ValuesOf<F>) => {
+            await Promise.all(
+              Object.entries(options).map(async ([name, load]) => {
+                const result = await (load as NonNullable<typeof options[keyof F]>)(get).catch(() => null);
+                if (result?.isSuccess && result.data) values.setOptions(name as keyof F & string, result.data);
+              }),
+            );
+          },
+        }
+      : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
     afterSave: () => completionChanged.raise(),
   };

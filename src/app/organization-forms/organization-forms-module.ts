@@ -1,6 +1,8 @@
+import type { Registrar } from '../../core/container';
 import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
 import { contractsForm } from './contracts';
+import { knowledgeBaseForm } from './knowledge-base-status';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
 
@@ -12,6 +14,14 @@ export const organizationFormsModule = defineFeatureModule({
   feature: 'organizationForms',
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
+    for (const form of [knowledgeBaseForm]) form.registerPage();
   },
-  services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
+  services: () =>
+    Promise.all([import('./organization-forms-services'), import('./organization-editors-services')]).then(
+      ([forms, editors]) =>
+        (registrar: Registrar) => {
+          forms.registerOrganizationFormServices(registrar);
+          editors.registerOrganizationEditorServices(registrar);
+        },
+    ),
 });

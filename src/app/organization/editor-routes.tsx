@@ -39,11 +39,4 @@ export class ShareholderRoute extends CStatelessMaterialPage {
   }
 }
 
-export class KnowledgeBaseRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="دانش بنیانی" editable={editable ?? true} />, KNOWLEDGE_BASE_KEY);
-  }
-}
+export { KnowledgeBaseRoute } from '../organization-forms';
