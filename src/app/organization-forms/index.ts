@@ -4,3 +4,4 @@ export { BackgroundInfoRoute } from './contracts';
 export { PublicDocumentationRoute } from './public-documents';
 export { RegistrationAndOperationRoute } from './registration-and-operation';
 export { KnowledgeBaseRoute } from './knowledge-base-status';
+export { OrganizationIdentityRoute } from './organization-identity';

@@ -1,10 +1,25 @@
 import type { Registrar } from '../../core/container';
 import { registerForwardingUseCases } from '../../core/use-case';
 import { KnowledgeBaseRepositoryImp, KnowledgeBaseUseCases, knowledgeBaseForm } from './knowledge-base-status';
+import {
+  OrganizationIdentityRepository,
+  OrganizationIdentityUseCases,
+  organizationIdentityForm,
+  OrganizationTypeImp,
+  OrganizationTypeUseCases,
+  OwnershipTypeImp,
+  OwnershipTypeUseCases,
+} from './organization-identity';
 
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {
-  registrar.lazySingleton(KnowledgeBaseRepositoryImp, () => new KnowledgeBaseRepositoryImp());
-  for (const table of [KnowledgeBaseUseCases]) registerForwardingUseCases(registrar, table);
-  for (const form of [knowledgeBaseForm]) form.register(registrar);
+  registrar
+    .lazySingleton(KnowledgeBaseRepositoryImp, () => new KnowledgeBaseRepositoryImp())
+    .lazySingleton(OrganizationIdentityRepository, () => new OrganizationIdentityRepository())
+    .lazySingleton(OrganizationTypeImp, () => new OrganizationTypeImp())
+    .lazySingleton(OwnershipTypeImp, () => new OwnershipTypeImp());
+  for (const table of [KnowledgeBaseUseCases, OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases]) {
+    registerForwardingUseCases(registrar, table);
+  }
+  for (const form of [knowledgeBaseForm, organizationIdentityForm]) form.register(registrar);
 }

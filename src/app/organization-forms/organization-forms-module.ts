@@ -3,6 +3,7 @@ import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
 import { contractsForm } from './contracts';
 import { knowledgeBaseForm } from './knowledge-base-status';
+import { organizationIdentityForm } from './organization-identity';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
 
@@ -14,7 +15,7 @@ export const organizationFormsModule = defineFeatureModule({
   feature: 'organizationForms',
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
-    for (const form of [knowledgeBaseForm]) form.registerPage();
+    for (const form of [knowledgeBaseForm, organizationIdentityForm]) form.registerPage();
   },
   services: () =>
     Promise.all([import('./organization-forms-services'), import('./organization-editors-services')]).then(
