@@ -47,7 +47,8 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
     expect(await cardMarks(page)).toEqual([
-      ['اطلاعات هویتی سازمان', DONE],
+      // The stand-in's identity of this organization is half filled.
+      ['اطلاعات هویتی سازمان', PENDING],
       ['هیئت مدیره', PENDING],
       ['سهامداران', DONE],
       ['دانش بنیانی', PENDING],
@@ -121,7 +122,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await screenshot(page, 'organization-window-wide');
 
     await page.getByTestId('organization-card').filter({ hasText: 'دانش بنیانی' }).click();
-    await page.getByTestId('pending-form').waitFor();
+    await page.getByTestId('SaveButton').waitFor();
     // The home stand-in stays: the editor replaced only the card page of the tab.
     expect(await page.getByTestId('home-stand-in').isVisible()).toBe(true);
     await screenshot(page, 'organization-editor-wide');

@@ -1,4 +1,3 @@
-import type { Registrar } from '../../core/container';
 import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
 import { contractsForm } from './contracts';
@@ -17,12 +16,5 @@ export const organizationFormsModule = defineFeatureModule({
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
     for (const form of [knowledgeBaseForm, organizationIdentityForm]) form.registerPage();
   },
-  services: () =>
-    Promise.all([import('./organization-forms-services'), import('./organization-editors-services')]).then(
-      ([forms, editors]) =>
-        (registrar: Registrar) => {
-          forms.registerOrganizationFormServices(registrar);
-          editors.registerOrganizationEditorServices(registrar);
-        },
-    ),
+  services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
 });
