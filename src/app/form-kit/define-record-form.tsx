@@ -113,7 +113,7 @@ export interface DeclaredRecordForm<F extends FieldTable> {
   /** The page controller: a container key, made per page from its source. */
   readonly Cubit: new (source: FormSource, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
   /** The route, given the flag as its opener had it (absent included) and the page's source. */
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
   /** Registers the controller. */
   register(registrar: Registrar): void;
   /** Registers the page factory that rebuilds the page after a reload. */
@@ -190,6 +190,11 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
   });
 
   class Route extends CStatelessMaterialPage {
+    /** The organization the page works on. */
+    get organizationId(): number {
+      return formContextOf(this.source).organizationId;
+    }
+
     constructor(
       readonly editable: boolean | null | undefined,
       readonly source: FormSource,

@@ -5,3 +5,4 @@ export { PublicDocumentationRoute } from './public-documents';
 export { RegistrationAndOperationRoute } from './registration-and-operation';
 export { KnowledgeBaseRoute } from './knowledge-base-status';
 export { OrganizationIdentityRoute } from './organization-identity';
+export { ShareholderRoute } from './shareholders';

@@ -172,4 +172,5 @@ export const knowledgeBaseForm = defineRecordForm({
 });
 export const KnowledgeBaseCubit = knowledgeBaseForm.Cubit;
 export type KnowledgeBaseCubit = InstanceType<typeof KnowledgeBaseCubit>;
+export type KnowledgeBaseRoute = InstanceType<typeof KnowledgeBaseRoute>;
 export const KnowledgeBaseRoute = knowledgeBaseForm.Route;

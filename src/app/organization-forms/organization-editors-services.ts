@@ -10,6 +10,7 @@ import {
   OwnershipTypeImp,
   OwnershipTypeUseCases,
 } from './organization-identity';
+import { CountryRepositoryImp, CountryUseCases, ShareholderRepositoryImp, ShareholderUseCases, shareholdersForm } from './shareholders';
 
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {
@@ -17,9 +18,11 @@ export function registerOrganizationEditorServices(registrar: Registrar): void {
     .lazySingleton(KnowledgeBaseRepositoryImp, () => new KnowledgeBaseRepositoryImp())
     .lazySingleton(OrganizationIdentityRepository, () => new OrganizationIdentityRepository())
     .lazySingleton(OrganizationTypeImp, () => new OrganizationTypeImp())
-    .lazySingleton(OwnershipTypeImp, () => new OwnershipTypeImp());
-  for (const table of [KnowledgeBaseUseCases, OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases]) {
+    .lazySingleton(OwnershipTypeImp, () => new OwnershipTypeImp())
+    .lazySingleton(ShareholderRepositoryImp, () => new ShareholderRepositoryImp())
+    .lazySingleton(CountryRepositoryImp, () => new CountryRepositoryImp());
+  for (const table of [KnowledgeBaseUseCases, OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases, ShareholderUseCases, CountryUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
-  for (const form of [knowledgeBaseForm, organizationIdentityForm]) form.register(registrar);
+  for (const form of [knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.register(registrar);
 }

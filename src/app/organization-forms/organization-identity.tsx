@@ -339,4 +339,5 @@ export const organizationIdentityForm = defineRecordForm({
 });
 export const OrganizationIdentityCubit = organizationIdentityForm.Cubit;
 export type OrganizationIdentityCubit = InstanceType<typeof OrganizationIdentityCubit>;
+export type OrganizationIdentityRoute = InstanceType<typeof OrganizationIdentityRoute>;
 export const OrganizationIdentityRoute = organizationIdentityForm.Route;

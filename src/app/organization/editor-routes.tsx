@@ -23,13 +23,6 @@ export class BoardOrganizationRoute extends CStatelessMaterialPage {
   }
 }
 
-export class ShareholderRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="سهامداران" editable={editable ?? true} />, SHAREHOLDERS_KEY);
-  }
-}
+export { ShareholderRoute } from '../organization-forms';
 
 export { KnowledgeBaseRoute } from '../organization-forms';
