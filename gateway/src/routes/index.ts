@@ -18,6 +18,7 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
+import { shareholderRoutes } from './shareholders';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -39,6 +40,7 @@ export const routeTables: RouteTable[] = [
   organizationRoutes,
   organizationFormRoutes,
   organizationIdentityRoutes,
+  shareholderRoutes,
   authControlRoutes,
   controlRoutes,
 ];
