@@ -149,4 +149,117 @@ describe('the organization window editors in Chromium', () => {
     expect(String(body['expirationTime'])).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
     expect(errors).toEqual([]);
   });
+
+  it('shareholders: pages past 30 rows, adds, edits and deletes both kinds', async () => {
+    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'shareHolder', editable: true });
+    const { page, errors } = await openCard('سهامداران');
+    const rows = page.getByTestId('added-info-box');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(30);
+    const list = page.getByTestId('shareholder-list');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(35);
+    const pages = (await calls({ method: 'GET', path: `${COMMON}/shareholders/organization/101` })).calls.map((c) => c.query['page']);
+    expect(pages).toEqual(['0', '1']);
+    expect(await page.getByTestId('add-shareholder').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'shareholders-412');
+
+    const pickKind = async (label: string) => {
+      await page.getByTestId('pick-kind').click();
+      await page.getByTestId('kind-sheet').getByRole('button', { name: label }).click();
+      await page.getByTestId('kind-sheet').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('pick-kind').textContent()).toContain(label);
+    };
+    const nationality = async (sheet: Locator) => {
+      await sheet.getByTestId('field-nationality').fill('ایر');
+      await page.getByRole('option', { name: 'ایران' }).click();
+    };
+    const shareType = async (sheet: Locator, label: string) => {
+      await sheet.getByTestId('field-shareType').click();
+      await page.getByRole('option', { name: label }).click();
+    };
+    const rowNamed = (text: string) => rows.filter({ hasText: text });
+
+    // An individual shareholder.
+    await pickKind('حقیقی');
+    await page.getByTestId('add-shareholder').click();
+    let sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقیقی' });
+    await sheet.getByTestId('field-firstName').fill('کیان');
+    await sheet.getByTestId('field-lastName').fill('ستوده');
+    await sheet.getByTestId('field-nationalCode').fill('0012345678');
+    await sheet.locator('#field-nationalCode-error').filter({ hasText: 'کد ملی وارد شده معتبر نمی باشد' }).waitFor();
+    await sheet.getByTestId('field-nationalCode').fill('0012345679');
+    await nationality(sheet);
+    await sheet.getByTestId('field-stake').fill('100.01');
+    await sheet.locator('#field-stake-error').waitFor();
+    await sheet.getByTestId('field-stake').fill('12.5');
+    await shareType(sheet, 'با نام');
+    await upload(page, sheet.getByTestId('upload-partnershipShareholderDocument'));
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, 'اطلاعات با موفقیت ثبت شد');
+    await sheet.waitFor({ state: 'detached' });
+    await rowNamed('کیان ستوده | حقیقی').waitFor();
+    const added = (await calls({ method: 'POST', path: `${COMMON}/shareholder/individual` })).calls.at(-1)?.body as Record<string, unknown>;
+    expect(Object.keys(added)[0]).toBe('organizationId');
+    expect(added).toMatchObject({ shareholderType: 'INDIVIDUAL', stake: 12.5, nationalityId: 1, shareType: 'REGISTERED' });
+
+    await rowNamed('کیان ستوده').click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقیقی' });
+    await expect.poll(async () => plain(await sheet.getByTestId('field-stake').inputValue())).toBe('12.5');
+    expect(await sheet.getByTestId('field-nationality').inputValue()).toBe('ایران');
+    await sheet.getByTestId('field-lastName').fill('ستوده‌نیا');
+    await screenshot(page, 'shareholder-individual-412');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await sheet.waitFor({ state: 'detached' });
+    await rowNamed('کیان ستوده‌نیا | حقیقی').waitFor();
+    const updated = (await calls({ method: 'PUT' })).calls.at(-1);
+    expect(updated?.path).toMatch(/\/shareholders\/\d+\/individual$/);
+    expect(updated?.body).toMatchObject({ stake: 12.5, shareholderType: 'INDIVIDUAL' });
+    expect(Object.keys(updated?.body as object)).not.toContain('organizationId');
+
+    await rowNamed('کیان ستوده‌نیا').click();
+    await page.getByRole('dialog', { name: 'اطلاعات سهامدار حقیقی' }).getByTestId('DeleteButton').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await toast(page, 'اطلاعات با موفقیت حذف شد');
+    await expect.poll(() => rowNamed('کیان ستوده').count()).toBe(0);
+
+    // A corporate shareholder.
+    await pickKind('حقوقی');
+    await page.getByTestId('add-shareholder').click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقوقی' });
+    await sheet.getByTestId('field-name').fill('شرکت سرمایه‌گذاری کوثر');
+    await sheet.getByTestId('field-nationalCode').fill('1010123456');
+    await sheet.locator('#field-nationalCode-error').filter({ hasText: 'شناسه ملی شرکت 11 رقم میباشد' }).waitFor();
+    await sheet.getByTestId('field-nationalCode').fill('10101234565');
+    await nationality(sheet);
+    await sheet.getByTestId('field-stake').fill('0');
+    await shareType(sheet, 'بی نام');
+    await upload(page, sheet.getByTestId('upload-partnershipShareholderDocument'));
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, 'اطلاعات با موفقیت ثبت شد');
+    await sheet.waitFor({ state: 'detached' });
+    await rowNamed('شرکت سرمایه‌گذاری کوثر | حقوقی').waitFor();
+
+    await rowNamed('کوثر').click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقوقی' });
+    await expect.poll(async () => plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe('10101234565');
+    await sheet.getByTestId('field-stake').fill('7.25');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await sheet.waitFor({ state: 'detached' });
+    const corporate = (await calls({ method: 'PUT' })).calls.at(-1);
+    expect(corporate?.path).toMatch(/\/shareholders\/\d+\/corporate$/);
+    expect(corporate?.body).toMatchObject({ stake: 7.25, shareholderType: 'CORPORATE', shareType: 'BEARER' });
+
+    await rowNamed('کوثر').click();
+    await page.getByRole('dialog', { name: 'اطلاعات سهامدار حقوقی' }).getByTestId('DeleteButton').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await toast(page, 'اطلاعات با موفقیت حذف شد');
+    await expect.poll(() => rowNamed('کوثر').count()).toBe(0);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shareholders-1280');
+    expect(errors).toEqual([]);
+  });
 });
