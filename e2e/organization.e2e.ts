@@ -64,9 +64,10 @@ describe('organization window and self-declaration forms in Chromium', () => {
     // A phone opens the editor on the root stack: it covers the home stand-in.
     const readsBefore = cards.count;
     await page.getByTestId('organization-card').filter({ hasText: 'سهامداران' }).click();
-    const editor = page.getByTestId('pending-form');
-    await editor.waitFor();
-    expect(await editor.getAttribute('data-editable')).toBe('false');
+    // The section is read-only: the shareholders page offers no add.
+    const add = page.getByTestId('add-shareholder');
+    await add.waitFor();
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
     await page.getByText(WARNING).waitFor({ state: 'detached' });
     expect(await page.getByTestId('home-stand-in').isVisible()).toBe(false);
     await screenshot(page, 'organization-editor-narrow');
