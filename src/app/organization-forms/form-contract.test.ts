@@ -17,6 +17,7 @@ import { allPersonnelForm } from './all-personnel';
 import { contractsForm } from './contracts';
 import { knowledgeBaseForm } from './knowledge-base-status';
 import { organizationIdentityForm } from './organization-identity';
+import { shareholdersForm } from './shareholders';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
 
@@ -159,6 +160,36 @@ const CASES: readonly FormCase[] = [
     context: { organizationId: 101, organizationInAssessmentId: null },
     addressedBy: 101,
   },
+  ...(['INDIVIDUAL', 'CORPORATE'] as const).map((kind): FormCase => {
+    const editor = shareholdersForm.declaration.kinds!.editors[kind]!;
+    const names = kind === 'INDIVIDUAL' ? ['firstName', 'lastName'] : ['name'];
+    const body = [...names, 'nationalCode', 'nationalityId'];
+    const tail = ['stake', 'shareType', 'shareholderType', 'partnershipShareholderDocument'];
+    return {
+      name: `${kind.toLowerCase()} shareholder editor`,
+      schema: editor.schema as never,
+      fields: editor.fields as readonly FormFieldSpec[],
+      make: (get, id) => new shareholdersForm.EditorCubits[kind]!(new shareholdersForm.EditorArgs(id, 101), get) as never,
+      // The individual add names its kind before the stake.
+      createKeys: kind === 'INDIVIDUAL' ? ['organizationId', ...body, 'shareholderType', 'stake', 'shareType', 'partnershipShareholderDocument'] : ['organizationId', ...body, ...tail],
+      updateKeys: [...body, ...tail],
+      aliases: { nationalityId: 'nationality' },
+      distinct: {
+        nationalCode: kind === 'INDIVIDUAL' ? '0012345679' : '10101234565',
+        nationality: { name: 'ایران', value: 1 },
+        stake: 12.5,
+        shareholderType: kind,
+      },
+      wireOf: { nationalityId: (country) => (country as { value: number }).value },
+      echo: ({ nationalityId, shareType, shareholderType, ...rest }) => ({
+        ...rest,
+        nationality: { name: 'ایران', value: nationalityId },
+        shareType: { name: 'نوع', value: shareType },
+        shareholderType: { name: 'حقیقی', value: shareholderType },
+      }),
+      context: { organizationId: 101, organizationInAssessmentId: null },
+    };
+  }),
 ];
 
 /** A value of its own for every field of the record, valid for the form's checks. */

@@ -21,6 +21,7 @@ import {
   OrganizationIdentityEntity,
   OrganizationIdentityRepository,
 } from './organization-identity';
+import { corporateIdValidator, individualCodeValidator, ShareholderRepositoryImp, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
 
 const BASE = `${COMMON}v1`;
 
@@ -290,6 +291,100 @@ describe('the knowledge-based status', () => {
     expect(cubit.state.isValid).toBe(true);
     await cubit.save();
     expect(JSON.parse(String(http.mock.history.put[0]?.data))).toMatchObject({ expirationTime: '2027-03-20T20:30:00Z', knowledgeBaseTypeId: 2 });
+    await cubit.close();
+  });
+});
+
+describe('the shareholders', () => {
+  it.each([
+    ['0', null],
+    ['12.5', null],
+    ['100', null],
+    ['100.01', 'لطفا عدد کوچک‌تر یا مساوی  100 وارد نمایید'],
+    ['-5', 'لطفا عدد ۰ یا بزرگ‌تر از ۰ وارد نمایید'],
+    ['دوازده', 'لطفا عدد وارد نمایید'],
+    ['12a', 'لطفا عدد وارد نمایید'],
+    ['', null],
+  ])('a stake of %s gives %s', (text, message) => {
+    expect(stakeValidator(text)).toBe(message);
+  });
+
+  it.each([
+    ['a person, ten digits with the check digit', individualCodeValidator, '0012345679', null],
+    ['a person, a wrong check digit', individualCodeValidator, '0012345678', 'کد ملی وارد شده معتبر نمی باشد'],
+    ['a person, an eleven-digit company id', individualCodeValidator, '10101234565', 'کد ملی وارد شده معتبر نمی باشد'],
+    ['a company, eleven digits', corporateIdValidator, '10101234565', null],
+    ['a company, a ten-digit code', corporateIdValidator, '0012345679', 'شناسه ملی شرکت 11 رقم میباشد'],
+    ['a company, eleven with a letter', corporateIdValidator, '1010123456a', 'لطفا عدد وارد نمایید'],
+  ])('%s', (_case, validator, text, message) => {
+    expect(validator(text)).toBe(message);
+  });
+
+  it.each([
+    ['a row whose id has a fraction part', { id: 12.0, name: 'علی', shareholderType: { name: 'حقیقی', value: 'INDIVIDUAL' } }, { id: 12, shareholderTypeEnumName: '' }],
+  ])('reads %s', (_case, json, expected) => {
+    expect(ShareholderResponseModel.fromJson(json)).toMatchObject(expected);
+  });
+
+  const individualRecord = {
+    id: 9,
+    firstName: 'علی',
+    lastName: 'رضایی',
+    nationalCode: '0012345679',
+    nationality: { name: 'ایران', value: 1 },
+    stake: 12.5,
+    shareholderType: { name: 'حقیقی', value: 'INDIVIDUAL' },
+    shareType: { name: 'با نام', value: 'REGISTERED' },
+    partnershipShareholderDocument: 'deed.pdf',
+  };
+
+  function editor(kind: 'INDIVIDUAL' | 'CORPORATE', id: number | null) {
+    const Editor = shareholdersForm.EditorCubits[kind]!;
+    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholderRepositoryImp()));
+  }
+
+  it.each([
+    ['a record', 200, { data: individualRecord }, StateStatus.Success, 1],
+    ['404', 404, { data: null }, StateStatus.Error, 0],
+    ['500', 500, { data: null }, StateStatus.Error, 0],
+    ['an individual without a nationality', 200, { data: { ...individualRecord, nationality: null } }, StateStatus.Error, 0],
+    ['a nationality whose id is text', 200, { data: { ...individualRecord, nationality: { name: 'ایران', value: '1' } } }, StateStatus.Error, 0],
+  ])('an existing shareholder after %s: the status, and an update only when read', async (_case, status, reply, shown, updates) => {
+    http.mock.onGet(`${BASE}/shareholders/9/individual`).reply(status, reply);
+    http.mock.onPut(`${BASE}/shareholders/9/individual`).reply(200, { message: 'ویرایش شد', data: individualRecord });
+    const cubit = editor('INDIVIDUAL', 9);
+    await settled(cubit);
+    expect(cubit.state.status).toBe(shown);
+    cubit.changed();
+    await cubit.save();
+    expect(http.mock.history.put.length).toBe(updates);
+    if (updates) {
+      // Shown as stored and sent back unchanged.
+      expect(cubit.values.textOf('stake')).toBe('12.5');
+      expect(JSON.parse(String(http.mock.history.put[0]?.data))).toEqual({
+        firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345679', nationalityId: 1, stake: 12.5, shareType: 'REGISTERED', shareholderType: 'INDIVIDUAL', partnershipShareholderDocument: 'deed.pdf',
+      });
+    }
+    await cubit.close();
+  });
+
+  it.each([
+    ['individual', 'INDIVIDUAL', '/shareholder/individual', { firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345679' }],
+    ['corporate', 'CORPORATE', '/shareholder/corporate', { name: 'سپهر', nationalCode: '10101234565' }],
+  ] as const)('adds a %s shareholder on its singular path with its fixed kind, the organization first', async (_case, kind, path, texts) => {
+    http.mock.onPost(`${BASE}${path}`).reply(200, { message: 'ثبت شد', data: null });
+    const cubit = editor(kind, null);
+    await settled(cubit);
+    for (const [name, text] of Object.entries(texts)) cubit.values.setText(name as never, text);
+    cubit.values.setText('stake', '25');
+    cubit.values.set('nationality', { name: 'ایران', value: 1 });
+    cubit.values.set('shareType', 'BEARER');
+    cubit.values.set('partnershipShareholderDocument', 'deed.pdf');
+    cubit.changed();
+    await cubit.save();
+    const body = JSON.parse(String(http.mock.history.post[0]?.data)) as Record<string, unknown>;
+    expect(Object.keys(body)[0]).toBe('organizationId');
+    expect(body).toMatchObject({ organizationId: 101, shareholderType: kind, stake: 25, nationalityId: 1 });
     await cubit.close();
   });
 });
