@@ -65,7 +65,8 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
     expect(await cardMarks(page)).toEqual([
-      ['اطلاعات هویتی سازمان', DONE],
+      // The stand-in's identity of this organization is half filled.
+      ['اطلاعات هویتی سازمان', PENDING],
       ['هیئت مدیره', PENDING],
       ['سهامداران', DONE],
       ['دانش بنیانی', PENDING],
@@ -81,9 +82,10 @@ describe('organization window and self-declaration forms in Chromium', () => {
     // A phone opens the editor on the root stack: it covers the home stand-in.
     const readsBefore = cards.count;
     await page.getByTestId('organization-card').filter({ hasText: 'سهامداران' }).click();
-    const editor = page.getByTestId('pending-form');
-    await editor.waitFor();
-    expect(await editor.getAttribute('data-editable')).toBe('false');
+    // The section is read-only: the shareholders page offers no add.
+    const add = page.getByTestId('add-shareholder');
+    await add.waitFor();
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
     await page.getByText(WARNING).waitFor({ state: 'detached' });
     expect(await page.getByTestId('home-tab-bar').isVisible()).toBe(false);
     await screenshot(page, 'organization-editor-narrow');
@@ -140,7 +142,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await screenshot(page, 'organization-window-wide');
 
     await page.getByTestId('organization-card').filter({ hasText: 'دانش بنیانی' }).click();
-    await page.getByTestId('pending-form').waitFor();
+    await page.getByTestId('SaveButton').waitFor();
     // The home stand-in stays: the editor replaced only the card page of the tab.
     expect(await page.getByTestId('home-stand-in').isVisible()).toBe(true);
     await screenshot(page, 'organization-editor-wide');

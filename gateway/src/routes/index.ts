@@ -15,8 +15,10 @@ import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
+import { organizationIdentityRoutes } from './organization-identity';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
+import { shareholderRoutes } from './shareholders';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -37,6 +39,8 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  organizationIdentityRoutes,
+  shareholderRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -45,7 +45,32 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly beforeSend?: (record: Partial<RecordValues<E>>) => Partial<RecordValues<E>>;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
+  /** Puts what the kinds do not fill into the inputs (a country's name into its search field). */
+  readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
 }
+
+/**
+ * A list whose rows are of several kinds, each with its own editor: the kind of a new
+ * record is picked first (a pick field over a sheet of the kinds), a row opens the editor
+ * of its own kind.
+ */
+export interface ListKinds<F extends FieldTable> {
+  readonly label: string;
+  /** Shown in the pick field until a kind is picked. */
+  readonly hint: string;
+  readonly sheetTitle: string;
+  /** The kinds: their labels and their names. */
+  readonly items: readonly NameAndValue<string>[];
+  /** A row's kind; a row of no known kind opens nothing. */
+  readonly kindOf: (row: RecordValues<F>) => string | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
+  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+}
+
+/** What a row shows: a text and a date, or one text of its own. */
+export type ListRowSpec<F extends FieldTable> =
+  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date: KeysOfKind<F, 'date'> }
+  | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
   readonly key: string;
@@ -56,11 +81,15 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly listTitle: string;
   readonly addText: string;
   readonly testId?: string;
-  /** The row record and the two things a row shows: a text and a date. */
-  readonly row: { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date: KeysOfKind<F, 'date'> };
+  /** The row record and what a row shows. */
+  readonly row: ListRowSpec<F>;
   readonly pageSize: number;
   readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
+  /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
+  readonly kinds?: ListKinds<F>;
+  /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
+  readonly opens?: 'page' | 'organization';
   readonly fills: string;
   readonly absentEditable?: boolean;
   readonly feature: FeatureName;
@@ -81,12 +110,56 @@ export interface ListFormPageProps {
 
 type Get = <T>(key: Key<T>) => T;
 
+type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
+
+/** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
+function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>): EditorCubitClass<E> {
+  return {
+    [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
+      constructor(
+        readonly args: ListEditorArgs,
+        get: Get,
+      ) {
+        const context = formContextOf(args.source);
+        const { id } = args;
+        const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
+          const record = recordOfValues(editor.schema, values);
+          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
+        };
+        super({
+          fields: editor.fields,
+          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
+          fill: (values, record) => {
+            fillValues(editor.schema, values, record);
+            editor.afterFill?.(values, record);
+          },
+          isComplete: (values) => editor.isComplete(values),
+          create: (values) => send(editor.create, values, null),
+          update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
+          remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
+          afterRead: async (values) => {
+            for (const [name, lookup] of Object.entries(editor.options ?? {})) {
+              const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
+              if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
+            }
+          },
+          validateAfterFill: true,
+          afterSave: () => completionChanged.raise(),
+        });
+      }
+    },
+  }[editor.cubitName] as EditorCubitClass<E>;
+}
+
 export interface DeclaredListForm<F extends FieldTable, E extends FieldTable> {
   readonly declaration: ListFormDeclaration<F, E>;
   readonly ListCubit: new (source: FormSource, get: Get) => RecordListCubit<RecordValues<F>>;
   readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
+  /** The editor of each kind, when the rows are of several. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly EditorCubits: Readonly<Record<string, EditorCubitClass<any>>>;
   readonly EditorArgs: typeof ListEditorArgs;
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
   register(registrar: Registrar): void;
   registerPage(): void;
 }
@@ -114,38 +187,12 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     },
   }[declaration.cubitName] as DeclaredListForm<F, E>['ListCubit'];
 
-  const EditorCubit = {
-    [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
-      constructor(
-        readonly args: ListEditorArgs,
-        get: Get,
-      ) {
-        const context = formContextOf(args.source);
-        const { id } = args;
-        const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
-          const record = recordOfValues(editor.schema, values);
-          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
-        };
-        super({
-          fields: editor.fields,
-          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
-          fill: (values, record) => fillValues(editor.schema, values, record),
-          isComplete: (values) => editor.isComplete(values),
-          create: (values) => send(editor.create, values, null),
-          update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
-          remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
-          afterRead: async (values) => {
-            for (const [name, lookup] of Object.entries(editor.options ?? {})) {
-              const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
-              if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
-            }
-          },
-          validateAfterFill: true,
-          afterSave: () => completionChanged.raise(),
-        });
-      }
-    },
-  }[editor.cubitName] as DeclaredListForm<F, E>['EditorCubit'];
+  const EditorCubit = defineListEditor(editor);
+  // Each kind's editor, the rows' own editor among them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
+    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other)]),
+  );
 
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', declaration.feature);
@@ -155,6 +202,11 @@ export function defineListForm<const F extends FieldTable, const E extends Field
   });
 
   class Route extends CStatelessMaterialPage {
+    /** The organization the page works on. */
+    get organizationId(): number {
+      return formContextOf(this.source).organizationId;
+    }
+
     constructor(
       readonly editable: boolean | null | undefined,
       readonly source: FormSource,
@@ -167,11 +219,14 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     declaration,
     ListCubit,
     EditorCubit,
+    EditorCubits,
     EditorArgs: ListEditorArgs,
     Route,
     register(registrar: Registrar) {
-      registerPerPage(registrar, ListCubit, 'page', (source) => new ListCubit(source, registrar.get));
-      registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), param.instanceOf(ListEditorArgs));
+      registerPerPage(registrar, ListCubit, declaration.opens ?? 'page', (source) => new ListCubit(source, registrar.get));
+      for (const Editor of new Set([EditorCubit, ...Object.values(EditorCubits)])) {
+        registrar.factoryParam(Editor, (args: ListEditorArgs) => new Editor(args, registrar.get), param.instanceOf(ListEditorArgs));
+      }
     },
     registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
   });

@@ -3,3 +3,6 @@ export { AllPersonnelInfoRoute } from './all-personnel';
 export { BackgroundInfoRoute } from './contracts';
 export { PublicDocumentationRoute } from './public-documents';
 export { RegistrationAndOperationRoute } from './registration-and-operation';
+export { KnowledgeBaseRoute } from './knowledge-base-status';
+export { OrganizationIdentityRoute } from './organization-identity';
+export { ShareholderRoute } from './shareholders';

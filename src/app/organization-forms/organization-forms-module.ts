@@ -1,8 +1,11 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
 import { contractsForm } from './contracts';
+import { knowledgeBaseForm } from './knowledge-base-status';
+import { organizationIdentityForm } from './organization-identity';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
+import { shareholdersForm } from './shareholders';
 
 /**
  * The organization forms: their page factories at start-up, so a reload rebuilds any form
@@ -12,6 +15,7 @@ export const organizationFormsModule = defineFeatureModule({
   feature: 'organizationForms',
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
+    for (const form of [knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.registerPage();
   },
   services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
 });

@@ -12,14 +12,7 @@ export const BOARD_OF_DIRECTORS_KEY = '/BoardOfDirectorsInfoPage';
 export const SHAREHOLDERS_KEY = '/shareholdersInfoRoute';
 export const KNOWLEDGE_BASE_KEY = '/KnowledgeBaseRoute';
 
-export class OrganizationIdentityRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="اطلاعات هویتی سازمان" editable={editable ?? true} />, ORGANIZATION_IDENTITY_KEY);
-  }
-}
+export { OrganizationIdentityRoute } from '../organization-forms';
 
 export class BoardOrganizationRoute extends CStatelessMaterialPage {
   constructor(
@@ -30,20 +23,6 @@ export class BoardOrganizationRoute extends CStatelessMaterialPage {
   }
 }
 
-export class ShareholderRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="سهامداران" editable={editable ?? true} />, SHAREHOLDERS_KEY);
-  }
-}
+export { ShareholderRoute } from '../organization-forms';
 
-export class KnowledgeBaseRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="دانش بنیانی" editable={editable ?? true} />, KNOWLEDGE_BASE_KEY);
-  }
-}
+export { KnowledgeBaseRoute } from '../organization-forms';
