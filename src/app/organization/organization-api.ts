@@ -15,8 +15,6 @@ export const OrganizationApi = defineService({
     delete: { method: HTTPMethod.delete, path: '/organizations/:id' },
     representation: { method: HTTPMethod.get, path: '/organizations/:id/representation' },
     representationByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:id/representation' },
-    getIdentity: { method: HTTPMethod.get, path: '/organizations/identity/:id' },
-    putIdentity: { method: HTTPMethod.put, path: '/organizations/identity/:id' },
   },
 });
 export type OrganizationApiType = keyof typeof OrganizationApi.routes;
