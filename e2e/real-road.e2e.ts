@@ -187,7 +187,8 @@ describe('the real road to the organization forms in Chromium', () => {
     await settledScreenshot(page, 'road-home-412');
     await openWindow(page);
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
-    expect(await mark(card(page, 'اطلاعات هویتی سازمان'))).toBe(DONE);
+    // The seeded identity is half filled; the shareholders are there.
+    expect(await mark(card(page, 'اطلاعات هویتی سازمان'))).toBe(PENDING);
     expect(await mark(card(page, 'سهامداران'))).toBe(DONE);
     expect(await mark(card(page, 'نیروی انسانی'))).toBe(PENDING);
     await settledScreenshot(page, 'road-window-412');
