@@ -15,6 +15,7 @@ import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
+import { organizationPeopleRoutes } from './organization-people';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
 
@@ -37,6 +38,7 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  organizationPeopleRoutes,
   authControlRoutes,
   controlRoutes,
 ];

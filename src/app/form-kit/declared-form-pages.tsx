@@ -53,14 +53,18 @@ export function DeclaredRecordFormPage<F extends FieldTable>({ form, editable, s
 function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<F, FieldTable>; item: RecordValues<F> }) {
   const theme = useTheme();
   const { title, date } = form.declaration.row;
-  const day = item[date] as LocalDateTime | null;
+  const day = date === undefined ? null : (item[date] as LocalDateTime | null);
   return (
     <>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {String(item[title] ?? '')}
       </Box>
-      <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', alignSelf: 'stretch', backgroundColor: '#D1D1D1' }} />
-      <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground, whiteSpace: 'nowrap' }}>{day ? DatetimExtMethod.toJalaliSlash(day) : ''}</Box>
+      {date !== undefined && (
+        <>
+          <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', alignSelf: 'stretch', backgroundColor: '#D1D1D1' }} />
+          <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground, whiteSpace: 'nowrap' }}>{day ? DatetimExtMethod.toJalaliSlash(day) : ''}</Box>
+        </>
+      )}
     </>
   );
 }
@@ -88,9 +92,11 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
       <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, whiteSpace: 'pre-wrap' }}>
-          {heading}
-        </Box>
+        {heading && (
+          <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, whiteSpace: 'pre-wrap' }}>
+            {heading}
+          </Box>
+        )}
         <ContainerButton
           mainText={addText}
           leading={<AddIcon />}
@@ -103,7 +109,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
         />
       </Box>
       <AppDivider />
-      <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>
+      {listTitle && <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RecordListView
           cubit={list}

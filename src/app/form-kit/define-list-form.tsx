@@ -40,8 +40,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly update: SaveStep<E>;
   readonly remove: Key<Caller<number, Result<unknown>>>;
   readonly isComplete: (values: ValuesOf<E>) => boolean;
-  /** Adjusts the values a save sends (a value that goes only with another). */
-  readonly beforeSend?: (record: Partial<RecordValues<E>>) => Partial<RecordValues<E>>;
+  /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
+  readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update') => Partial<RecordValues<E>>;
+  /** Sets the form-local inputs from a read record (a switch that follows a stored value). */
+  readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
 }
@@ -51,12 +53,14 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly cubitName: string;
   readonly title: string;
   readonly hints?: readonly string[];
-  readonly heading: string;
-  readonly listTitle: string;
+  readonly heading?: string;
+  readonly listTitle?: string;
   readonly addText: string;
   readonly testId?: string;
-  /** The row record and the two things a row shows: a text and a date. */
-  readonly row: { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date: KeysOfKind<F, 'date'> };
+  /** The row record and what a row shows: a text, and a date when it has one. */
+  readonly row: { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> };
+  /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
+  readonly opens?: 'page' | 'organization';
   readonly pageSize: number;
   readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
   readonly editor: ListEditorDeclaration<E>;
@@ -123,12 +127,16 @@ export function defineListForm<const F extends FieldTable, const E extends Field
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
           const record = recordOfValues(editor.schema, values);
-          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
+          const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update') : record;
+          return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
         super({
           fields: editor.fields,
           ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
-          fill: (values, record) => fillValues(editor.schema, values, record),
+          fill: (values, record) => {
+            fillValues(editor.schema, values, record);
+            editor.afterFill?.(values, record);
+          },
           isComplete: (values) => editor.isComplete(values),
           create: (values) => send(editor.create, values, null),
           update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
@@ -168,7 +176,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     EditorArgs: ListEditorArgs,
     Route,
     register(registrar: Registrar) {
-      registerPerPage(registrar, ListCubit, 'page', (source) => new ListCubit(source, registrar.get));
+      registerPerPage(registrar, ListCubit, declaration.opens ?? 'page', (source) => new ListCubit(source, registrar.get));
       registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), param.instanceOf(ListEditorArgs));
     },
     registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),

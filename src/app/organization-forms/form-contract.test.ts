@@ -14,6 +14,7 @@ import type { RecordFormCubit } from '../form-kit';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { allPersonnelForm } from './all-personnel';
+import { boardForm } from './board';
 import { contractsForm } from './contracts';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
@@ -44,6 +45,8 @@ interface FormCase {
   readonly echo?: (body: Record<string, unknown>) => Record<string, unknown>;
   /** The context each command carries. */
   readonly context: { organizationId: number; organizationInAssessmentId: number | null };
+  /** Values a field's own rule asks for (a national code with its check digit). */
+  readonly valid?: Readonly<Record<string, unknown>>;
 }
 
 const registrationKeys = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTenderMail', 'organizationId', 'organizationInAssessmentId', 'companyLogo', 'activityLicense', 'registrationAndOperationDocuments', 'operatingLicense'];
@@ -57,6 +60,11 @@ const contractKeys = [
   'organizationId', 'companyName', 'contractNumber', 'contractDate', 'contractDuration', 'contractStatus', 'foreignCurrencyAmount', 'foreignCurrencyTypeId',
   'iranCurrencyAmount', 'iranCode', 'totalProduct', 'finalOperatorName', 'operator', 'totalRialAmount', 'progress', 'supplyProgress', 'categoryIds',
   'contractDocument', 'certificateEvaluateDocument', 'finalizeContractDocument', 'goodsImportDocument',
+];
+
+const boardKeys = [
+  'firstName', 'lastName', 'nationalCode', 'countryId', 'signRight', 'boardRoleType', 'role', 'authorityArea', 'educationTypeId', 'educationFieldId',
+  'totalWorkingYear', 'workingYear', 'boardResumeDocument',
 ];
 
 const CASES: readonly FormCase[] = [
@@ -104,6 +112,23 @@ const CASES: readonly FormCase[] = [
     }),
     context: { organizationId: 101, organizationInAssessmentId: 55 },
   },
+  {
+    name: 'board member editor',
+    schema: boardForm.declaration.editor.schema as never,
+    fields: boardForm.declaration.editor.fields as readonly FormFieldSpec[],
+    make: (get, id) => new boardForm.EditorCubit(new boardForm.EditorArgs(id, 101), get) as never,
+    createKeys: ['organizationId', ...boardKeys],
+    updateKeys: boardKeys,
+    aliases: { countryId: 'country', educationTypeId: 'educationTypeName', educationFieldId: 'educationFieldName' },
+    echo: ({ countryId, educationTypeId, educationFieldId, ...rest }) => ({
+      ...rest,
+      country: { name: 'کشور', value: countryId },
+      educationTypeName: { name: 'تحصیلات', value: educationTypeId },
+      educationFieldName: { name: 'رشته', value: educationFieldId },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: null },
+    valid: { nationalCode: '0012345679', totalWorkingYear: 20, workingYear: 5 },
+  },
 ];
 
 /** A value of its own for every field of the record, valid for the form's checks. */
@@ -120,18 +145,21 @@ function distinctRecord(form: FormCase): Record<string, unknown> {
     else if (kind === 'date') record[key] = LocalDateTime.of(2024, 3, 1 + index);
     else if (kind === 'document') record[key] = `${key}.pdf`;
     else if (kind === 'list') record[key] = [new NameAndValue(`رده ${index}`, 300 + index)];
+    else if (kind === 'record') record[key] = { name: `نام ${LETTERS[index]}`, value: 500 + index };
     else if (kind === 'code') {
       const items = spec?.kind === 'choice' ? spec.items : undefined;
       record[key] = items ? items[index % items.length]?.value : 900 + index;
     }
   });
-  return record;
+  return { ...record, ...form.valid };
 }
 
 /** The wire form of a value as a body carries it. */
 function wire(value: unknown): unknown {
   if (value instanceof LocalDateTime) return value.toWire();
   if (Array.isArray(value)) return value.map((item) => (item instanceof NameAndValue ? item.value : item));
+  // A nested {name, value} goes as its id.
+  if (typeof value === 'object' && value !== null && 'value' in value && 'name' in value) return (value as { value: unknown }).value;
   return value;
 }
 
@@ -151,7 +179,7 @@ function answering(record: Record<string, unknown> | null) {
     const name = typeof key === 'function' ? key.name : '';
     const call = async (arg: unknown) => {
       if (/Get|getAll|Documentation$/i.test(name) && !/Currency/.test(name)) return Result.success(record);
-      if (/Currency/.test(name)) return Result.success([]);
+      if (/Currency|DropDown/.test(name)) return Result.success([]);
       sent.push(arg as Command);
       return Result.success(true);
     };

@@ -3,3 +3,4 @@ export { AllPersonnelInfoRoute } from './all-personnel';
 export { BackgroundInfoRoute } from './contracts';
 export { PublicDocumentationRoute } from './public-documents';
 export { RegistrationAndOperationRoute } from './registration-and-operation';
+export { BoardOrganizationRoute } from './board';

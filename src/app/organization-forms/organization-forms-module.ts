@@ -1,5 +1,6 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
+import { boardForm } from './board';
 import { contractsForm } from './contracts';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
@@ -12,6 +13,11 @@ export const organizationFormsModule = defineFeatureModule({
   feature: 'organizationForms',
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
+    for (const form of [boardForm]) form.registerPage();
   },
-  services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
+  services: () =>
+    Promise.all([import('./organization-forms-services'), import('./organization-people-services')]).then(([forms, people]) => (registrar) => {
+      forms.registerOrganizationFormServices(registrar);
+      people.registerOrganizationPeopleServices(registrar);
+    }),
 });

@@ -9,6 +9,8 @@ import { PendingFormPage } from './pending-form-page';
 
 export const ORGANIZATION_IDENTITY_KEY = '/OrganizationIdentityRoute';
 export const BOARD_OF_DIRECTORS_KEY = '/BoardOfDirectorsInfoPage';
+/** The board page: its list and member editor are the organization forms' board form. */
+export { BoardOrganizationRoute } from '../organization-forms';
 export const SHAREHOLDERS_KEY = '/shareholdersInfoRoute';
 export const KNOWLEDGE_BASE_KEY = '/KnowledgeBaseRoute';
 
@@ -18,15 +20,6 @@ export class OrganizationIdentityRoute extends CStatelessMaterialPage {
     readonly organizationId: number,
   ) {
     super(<PendingFormPage title="اطلاعات هویتی سازمان" editable={editable ?? true} />, ORGANIZATION_IDENTITY_KEY);
-  }
-}
-
-export class BoardOrganizationRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly organizationId: number,
-  ) {
-    super(<PendingFormPage title="هیئت مدیره" editable={editable ?? true} />, BOARD_OF_DIRECTORS_KEY);
   }
 }
 
