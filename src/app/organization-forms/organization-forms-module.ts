@@ -15,9 +15,5 @@ export const organizationFormsModule = defineFeatureModule({
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
     for (const form of [boardForm]) form.registerPage();
   },
-  services: () =>
-    Promise.all([import('./organization-forms-services'), import('./organization-people-services')]).then(([forms, people]) => (registrar) => {
-      forms.registerOrganizationFormServices(registrar);
-      people.registerOrganizationPeopleServices(registrar);
-    }),
+  services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
 });

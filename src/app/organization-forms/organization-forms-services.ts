@@ -10,6 +10,7 @@ import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeU
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
 import { DocumentationModel, DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { registerOrganizationPeopleServices } from './organization-people-services';
 import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
 
 const NOT_SENT = 'این عملیات پشتیبانی نمی‌شود';
@@ -87,6 +88,7 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
+  registerOrganizationPeopleServices(registrar);
 
   registrar.factoryParam(
     AcademicCubit,
