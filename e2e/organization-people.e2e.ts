@@ -238,4 +238,93 @@ describe('the organization\'s people in Chromium', () => {
     await screenshot(page, 'board-read-only');
     expect((await calls({ method: 'PUT' })).count + (await calls({ method: 'DELETE' })).count).toBe(0);
   });
+
+  const tile = (page: Page) => page.getByTestId('form-tile').and(page.locator('[data-title="اطلاعات پرسنل کلیدی"]'));
+
+  async function fillEmployee(page: Page, sheet: Locator): Promise<void> {
+    await sheet.getByTestId('field-firstName').fill('Kian');
+    expect(plain(await errorUnder(page, 'firstName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
+    await sheet.getByTestId('field-firstName').fill('کیان');
+    await sheet.getByTestId('field-lastName').fill('رادمنش');
+    await choose(page, sheet.getByTestId('field-building'), 'کارخانه مرکزی');
+    await sheet.getByTestId('field-insuranceNumber').fill('1234567');
+    expect(plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('8 عدد وارد نمایید');
+    await sheet.getByTestId('field-insuranceNumber').fill('87654321');
+    await choose(page, sheet.getByTestId('field-educationType'), 'کارشناسی ارشد');
+    await search(page, sheet.getByTestId('field-educationField'), 'برق', 'مهندسی برق');
+    await sheet.getByTestId('field-totalWorkingYear').fill('9');
+    await sheet.getByTestId('field-workingYear').fill('12');
+    expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
+    await sheet.getByTestId('field-workingYear').fill('3');
+    await upload(page, sheet.getByTestId('upload-employeeResumeDocument'));
+  }
+
+  it('key personnel: chooses an expertise, adds an employee, opens the group, edits, and the tile\'s mark follows', async () => {
+    const { page } = await signIn();
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.getByTestId('tile-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    await tile(page).filter({ hasText: PENDING }).waitFor();
+    await tile(page).click();
+    const add = page.getByTestId('add-key-employee');
+    await add.waitFor();
+    expect(await disabled(add)).toBe('true');
+    await screenshot(page, 'key-personnel-narrow');
+    await page.getByTestId('field-expertise').click();
+    await page.getByTestId('expertise-sheet').waitFor();
+    await screenshot(page, 'key-personnel-expertise-sheet');
+    await page.getByRole('option', { name: 'تولید' }).click();
+    await expect.poll(() => page.getByTestId('field-expertise').inputValue()).toBe('تولید');
+    await expect.poll(() => disabled(add)).toBeNull();
+    await add.click();
+
+    let sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillEmployee(page, sheet);
+    const save = sheet.getByTestId('SaveButton');
+    await expect.poll(() => disabled(save)).toBeNull();
+    await screenshot(page, 'key-personnel-editor-narrow');
+    await save.click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    const added = (await calls({ method: 'POST', path: `${COMMON}/employees` })).calls.at(-1);
+    expect(added?.body).toMatchObject({ buildingId: 701, organizationInAssessmentId: null, section: '', insuranceNumber: '87654321', expertTypeId: 5, employeeInsuranceEnumType: 'SOCIAL_SECURITY', role: 'string' });
+    const groups = page.getByTestId('expertise-groups').getByRole('button');
+    await expect.poll(async () => plain(await groups.first().textContent())).toContain('تولید');
+
+    await groups.first().click();
+    const employees = page.getByTestId('group-employees').getByRole('button');
+    await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان رادمنش');
+    await screenshot(page, 'key-personnel-group-narrow');
+    await employees.first().click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await expect.poll(() => sheet.getByTestId('field-lastName').inputValue()).toBe('رادمنش');
+    await sheet.getByTestId('field-lastName').fill('رادمنشی');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان رادمنشی');
+    const update = (await calls({ method: 'PUT' })).calls.at(-1);
+    expect(Object.keys(update?.body as object)).not.toContain('organizationInAssessmentId');
+
+    // A second employee with the same insurance number is refused under its field, the inputs kept.
+    await page.getByTestId('add-group-employee').click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillEmployee(page, sheet);
+    await sheet.getByTestId('SaveButton').click();
+    await expect.poll(async () => plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('این شماره بیمه قبلا برای پرسنل دیگری ثبت شده است');
+    expect(await sheet.getByTestId('field-firstName').inputValue()).toBe('کیان');
+    await screenshot(page, 'key-personnel-refused');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await add.waitFor();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tile(page).filter({ hasText: DONE }).waitFor();
+  });
 });

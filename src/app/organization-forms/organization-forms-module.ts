@@ -2,6 +2,7 @@ import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
 import { boardForm } from './board';
 import { contractsForm } from './contracts';
+import { registerKeyPersonnelPages } from './key-personnel-routes';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
 
@@ -14,6 +15,7 @@ export const organizationFormsModule = defineFeatureModule({
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
     for (const form of [boardForm]) form.registerPage();
+    registerKeyPersonnelPages();
   },
   services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
 });
