@@ -15,6 +15,7 @@ import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { allPersonnelForm } from './all-personnel';
 import { boardForm } from './board';
+import { EMPLOYEE_FORM_FIELDS, EmployeeEntry, ImportantPersonnelArgs, ImportantPersonnelWindowCubit } from './key-personnel';
 import { contractsForm } from './contracts';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
@@ -35,7 +36,7 @@ interface FormCase {
   readonly schema: RecordSchema<FieldTable>;
   readonly fields: readonly FormFieldSpec[];
   /** Makes the form's controller over use cases that answer from the test. */
-  readonly make: (get: <T>(key: Key<T>) => T, id: number | null) => RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
+  readonly make: (get: <T>(key: Key<T>) => T, id: number | null, record: Record<string, unknown> | null) => RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
   /** The body keys in the order the server expects, for a create and for an update. */
   readonly createKeys: readonly string[];
   readonly updateKeys: readonly string[];
@@ -47,6 +48,8 @@ interface FormCase {
   readonly context: { organizationId: number; organizationInAssessmentId: number | null };
   /** Values a field's own rule asks for (a national code with its check digit). */
   readonly valid?: Readonly<Record<string, unknown>>;
+  /** Body keys whose value the wire format fixes, whatever the form holds. */
+  readonly fixed?: Readonly<Record<string, unknown>>;
 }
 
 const registrationKeys = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTenderMail', 'organizationId', 'organizationInAssessmentId', 'companyLogo', 'activityLicense', 'registrationAndOperationDocuments', 'operatingLicense'];
@@ -65,6 +68,11 @@ const contractKeys = [
 const boardKeys = [
   'firstName', 'lastName', 'nationalCode', 'countryId', 'signRight', 'boardRoleType', 'role', 'authorityArea', 'educationTypeId', 'educationFieldId',
   'totalWorkingYear', 'workingYear', 'boardResumeDocument',
+];
+
+const employeeTail = [
+  'section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role',
+  'employeeResumeDocument',
 ];
 
 const CASES: readonly FormCase[] = [
@@ -129,6 +137,24 @@ const CASES: readonly FormCase[] = [
     context: { organizationId: 101, organizationInAssessmentId: null },
     valid: { nationalCode: '0012345679', totalWorkingYear: 20, workingYear: 5 },
   },
+  {
+    name: 'employee editor',
+    schema: EmployeeEntry as never,
+    fields: EMPLOYEE_FORM_FIELDS as readonly FormFieldSpec[],
+    make: (get, _id, record) => new ImportantPersonnelWindowCubit(new ImportantPersonnelArgs(3, record as never, config), get) as never,
+    createKeys: ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...employeeTail],
+    updateKeys: ['firstName', 'lastName', 'buildingId', ...employeeTail],
+    aliases: { buildingId: 'building', educationTypeId: 'educationType', educationFieldId: 'educationField' },
+    echo: ({ buildingId, educationTypeId, educationFieldId, ...rest }) => ({
+      ...rest,
+      building: { name: 'ساختمان', value: buildingId },
+      educationType: { name: 'تحصیلات', value: educationTypeId },
+      educationField: { name: 'رشته', value: educationFieldId },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: 55 },
+    valid: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
+    fixed: { section: '', expertTypeId: 3, employeeInsuranceEnumType: 'SOCIAL_SECURITY', role: 'string' },
+  },
 ];
 
 /** A value of its own for every field of the record, valid for the form's checks. */
@@ -179,7 +205,9 @@ function answering(record: Record<string, unknown> | null) {
     const name = typeof key === 'function' ? key.name : '';
     const call = async (arg: unknown) => {
       if (/Get|getAll|Documentation$/i.test(name) && !/Currency/.test(name)) return Result.success(record);
-      if (/Currency|DropDown/.test(name)) return Result.success([]);
+      if (/Currency/.test(name)) return Result.success([]);
+      // The drop-downs a form must offer before it can be saved (buildings, education levels).
+      if (/DropDown/.test(name)) return Result.success([new NameAndValue('گزینه', 1)]);
       sent.push(arg as Command);
       return Result.success(true);
     };
@@ -190,6 +218,8 @@ function answering(record: Record<string, unknown> | null) {
 
 async function settled(cubit: { state: { status: StateStatus } }) {
   for (let i = 0; i < 20 && cubit.state.status === StateStatus.Loading; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  // The option lists read after the record arrive a few turns later.
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe.each(CASES)('the $name form', (form) => {
@@ -197,14 +227,17 @@ describe.each(CASES)('the $name form', (form) => {
   // An update never names the organization in assessment; a create does.
   const contextOf = (id: number | null) => (id === null ? form.context : { ...form.context, organizationInAssessmentId: null });
   const expectedBody = (keys: readonly string[], id: number | null) =>
-    keys.map((key) => [key, key in form.context ? contextOf(id)[key as keyof FormCase['context']] : wire(values[form.aliases?.[key] ?? key])]);
+    keys.map((key) => [
+      key,
+      key in form.context ? contextOf(id)[key as keyof FormCase['context']] : form.fixed && key in form.fixed ? form.fixed[key] : wire(values[form.aliases?.[key] ?? key]),
+    ]);
 
   it.each([
     ['a create', null, form.createKeys],
     ['an update', 7, form.updateKeys],
   ] as const)('sends every field under its own key, in order, on %s', async (_case, id, keys) => {
     const server = answering(id === null ? null : values);
-    const cubit = form.make(server.get, id);
+    const cubit = form.make(server.get, id, id === null ? null : values);
     await settled(cubit);
     if (id === null) fillValues(form.schema, cubit.values, values as never);
     cubit.validateCheck();
@@ -219,7 +252,7 @@ describe.each(CASES)('the $name form', (form) => {
 
   it('reads the sent body back into every field', async () => {
     const server = answering(null);
-    const cubit = form.make(server.get, null);
+    const cubit = form.make(server.get, null, null);
     await settled(cubit);
     fillValues(form.schema, cubit.values, values as never);
     cubit.validateCheck();

@@ -113,7 +113,7 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
           hint="تخصص پرسنل مورد نظر را انتخاب کنید"
           readOnly
           onTap={() => void chooseExpertise()}
-          suffixIcon={<ChevronEndIcon sx={{ transform: 'rotate(90deg)' }} />}
+          suffixIcon={<ChevronEndIcon sx={{ transform: 'rotate(-90deg)' }} />}
           keyboardType="text"
           verticalPadding={false}
           elementKey="field-expertise"

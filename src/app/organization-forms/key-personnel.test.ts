@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fillPath } from '../../core/network/service';
-import { EmployeeModel, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
+import { Result } from '../../core/result';
+import { OrganizationPageConfig } from '../organization-context';
+import { OrganizationModel } from '../profile-data';
+import { EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
 import { persianNameValidator } from './form-support';
 
+const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
 const totalOf = (total: string) => ({ textOf: () => total });
 
@@ -91,5 +95,22 @@ describe('the employee bodies', () => {
     ['years cut to whole ones', { id: 1, firstName: 'الف', lastName: 'ب', totalWorkingYear: 7.9, role: null }, { totalWorkingYear: 7, role: '' }],
   ])('reads an employee: %s', (_case, json, expected) => {
     expect(EmployeeModel.fromJson(json)).toMatchObject(expected);
+  });
+});
+
+describe('the employees page of one expertise', () => {
+  it('shows only the newest read\'s reply when reads overlap', async () => {
+    const replies: ((result: Result<readonly EmployeeModel[]>) => void)[] = [];
+    const get = (() => ({ call: () => new Promise((resolve) => replies.push(resolve)) })) as never;
+    const cubit = new ImportantPersonnelDetailListCubit(OrganizationPageConfig.current(organization), get);
+    const older = cubit.load(5);
+    const newer = cubit.load(5);
+    const employee = (firstName: string) => EmployeeModel.fromJson({ id: 1, firstName, lastName: 'ب' });
+    replies[1]?.(Result.success([employee('تازه')]));
+    await newer;
+    replies[0]?.(Result.success([employee('کهنه')]));
+    await older;
+    expect(cubit.state.model?.map((e) => e.firstName)).toEqual(['تازه']);
+    await cubit.close();
   });
 });
