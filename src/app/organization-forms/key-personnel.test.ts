@@ -3,7 +3,10 @@ import { fillPath } from '../../core/network/service';
 import { Result } from '../../core/result';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
-import { EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
+import { NameAndValue } from '../../core/name-and-value';
+import type { RecordOf } from '../../core/record-schema';
+import { FormValues } from '../form-kit';
+import { EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
 import { persianNameValidator } from './form-support';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -112,5 +115,35 @@ describe('the employees page of one expertise', () => {
     await older;
     expect(cubit.state.model?.map((e) => e.firstName)).toEqual(['تازه']);
     await cubit.close();
+  });
+});
+
+describe('when a key employee may be saved', () => {
+  const complete = () => {
+    const values = new FormValues<RecordOf<typeof EmployeeEntry>>();
+    for (const [name, text] of [['firstName', 'کیان'], ['lastName', 'رادمنش'], ['insuranceNumber', '12345678'], ['totalWorkingYear', '9'], ['workingYear', '3']] as const) values.setText(name, text);
+    values.set('building', 701);
+    values.set('educationType', 4);
+    values.set('educationField', { name: 'مهندسی برق', value: 2 });
+    values.set('employeeResumeDocument', 'cv-1');
+    values.setOptions('building', [new NameAndValue('کارخانه مرکزی', 701)]);
+    values.setOptions('educationType', [new NameAndValue('کارشناسی', 4)]);
+    return values;
+  };
+
+  it.each<[string, (values: ReturnType<typeof complete>) => void, boolean]>([
+    ['everything given', () => undefined, true],
+    ['0 years in both', (v) => (v.setText('workingYear', '0'), v.setText('totalWorkingYear', '0')), true],
+    ['no résumé', (v) => v.set('employeeResumeDocument', null), false],
+    ['no building', (v) => v.set('building', null), false],
+    ['no field of study', (v) => v.set('educationField', null), false],
+    ['the buildings never arrived', (v) => v.setOptions('building', []), false],
+    ['the education levels never arrived', (v) => v.setOptions('educationType', []), false],
+    ['a fraction of years here', (v) => v.setText('workingYear', '2.5'), false],
+    ['no insurance number', (v) => v.setText('insuranceNumber', ''), false],
+  ])('%s', (_case, change, expected) => {
+    const values = complete();
+    change(values);
+    expect(employeeComplete(values)).toBe(expected);
   });
 });
