@@ -284,6 +284,9 @@ describe('the organization\'s people in Chromium', () => {
     const save = sheet.getByTestId('SaveButton');
     await expect.poll(() => disabled(save)).toBeNull();
     await screenshot(page, 'key-personnel-editor-narrow');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-editor-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
     await save.click();
     await toast(page, SAVED);
     await sheet.waitFor({ state: 'detached' });
@@ -296,6 +299,9 @@ describe('the organization\'s people in Chromium', () => {
     const employees = page.getByTestId('group-employees').getByRole('button');
     await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان رادمنش');
     await screenshot(page, 'key-personnel-group-narrow');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-group-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
     await employees.first().click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
     await expect.poll(() => sheet.getByTestId('field-lastName').inputValue()).toBe('رادمنش');
