@@ -76,6 +76,13 @@ module.exports = {
       to: { path: '\\.test\\.tsx?$|/testing/|^(e2e|gateway|scripts)/' },
     },
     {
+      name: 'schema-oracle-only-in-tests',
+      comment: 'The JSON Schema validator checks the schema model in tests; the app never imports it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: 'node_modules/(ajv|ajv-draft-04)/' },
+    },
+    {
       name: 'no-circular',
       severity: 'warn',
       from: {},

@@ -2,8 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { gatewayProxy } from './scripts/gateway-proxy.mjs';
+import { firstScreen } from './scripts/first-screen-plugin.mjs';
+import { webAppManifest } from './scripts/web-app-manifest.mjs';
+import { appFonts } from './scripts/app-fonts.mjs';
 
-const fontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
+const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
+/** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
+const fontsDir = fileURLToPath(new URL('./node_modules/.cache/app-fonts', import.meta.url));
 
 /** Where the app's own server forwards "/account" (the stand-in gateway by default). */
 const gatewayTarget = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
@@ -11,7 +16,21 @@ const gatewayTarget = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
 const proxy = gatewayProxy(gatewayTarget);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    appFonts({
+      sourceDir: fullFontsDir,
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      outDir: fontsDir,
+      files: ['Vazirmatn-FD-Regular.woff2', 'Vazirmatn-FD-Medium.woff2', 'Vazirmatn-FD-Bold.woff2'],
+    }),
+    // The sign-in card's code and fonts load beside the entry instead of one after another.
+    firstScreen({
+      screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts', 'src/shared/shared-feature-services.ts'],
+      fonts: ['Vazirmatn-FD-Regular', 'Vazirmatn-FD-Bold'],
+    }),
+    webAppManifest(),
+  ],
   resolve: { alias: { '@fonts': fontsDir } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false, proxy },

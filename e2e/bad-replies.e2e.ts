@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { storeSession } from './support/session';
+import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -14,11 +14,6 @@ const GENERIC = 'در روند عملیات خطایی رخ داد';
 const NO_ACCESS = 'شما به این بخش دسترسی ندارید';
 
 const envelope = (data: unknown) => ({ message: null, error: null, data, fieldErrors: null });
-
-async function signInAs(context: BrowserContext, username: string): Promise<void> {
-  const session = await control(gatewayUrl, 'POST', '/session', { username });
-  await storeSession(context, session, { username });
-}
 
 const menuReads = async () => (await calls({ method: 'GET', path: MENUS })).count;
 

@@ -1,22 +1,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { encodeQr } from '../src/platform/camera/qr-encoder';
 import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
 import { calls } from './support/gateway';
-import { storeSession } from './support/session';
+import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 const API = '/account/api/v1';
 const CAMERA_FILE = `${ARTIFACTS_DIR}home-fake-camera.y4m`;
-
-interface TokenRecord {
-  access_token: string;
-  refresh_token: string;
-}
 
 /** One grey picture of the code, upright and centred, as the fake camera's only frame (twice, for the loop). */
 function writeCameraFrame(text: string | null, width = 640, height = 480): void {
@@ -37,12 +32,6 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
-}
-
-/** A fresh session for the user, stored as the app stores it. */
-async function signInAs(context: BrowserContext, username: string): Promise<void> {
-  const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username });
-  await storeSession(context, session, { username });
 }
 
 /** How many scripts whose address matches the page has fetched so far. */
@@ -193,13 +182,40 @@ describe('home in Chromium', () => {
     await page.goto(`${appUrl}/`);
     await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
     await page.getByTestId('tile-self-declaration').click();
-    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    // The page's wrapper lays out no box of its own: wait for its content, then for the page.
     await page.getByTestId('form-grid').waitFor();
+    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
     await settledScreenshot(page, 'home-self-declaration', 600);
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
+  });
+
+  it('restores the home and the self-declaration page over a reload without a restore error', async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: true });
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.getByTestId('tile-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    await page.reload();
+    await page.getByTestId('form-grid').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/zuv/101');
+    // The home below it was rebuilt too: back leads to it.
+    await page.goBack();
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(errors.filter((text) => text.includes('could not be restored') || text.includes('page factory'))).toEqual([]);
   });
 
   it('approves a web login shown on a computer by scanning its QR code with the camera', async () => {

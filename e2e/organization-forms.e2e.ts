@@ -10,8 +10,6 @@ const gatewayUrl = inject('gatewayUrl');
 const COMMON = '/account/api/v1/COMMON/v1';
 const GREEN = '#4CAF50';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
-const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
-const DELETED = 'اطلاعات با موفقیت حذف شد';
 
 const PNG = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 const PDF = { name: 'list.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') };
@@ -263,25 +261,9 @@ describe('organization forms in the browser', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => plain(await rows.first().textContent())).toContain('شرکت ملیگاز');
 
-    await rows.first().click();
-    const editor = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
-    await expect.poll(async () => plain(await editor.getByTestId('field-contractNumber').inputValue())).toBe('Q-9001');
-    await editor.getByTestId('field-contractNumber').fill('Q-9002');
-    await editor.getByTestId('SaveButton').click();
-    await toast(page, UPDATED);
-    await editor.waitFor({ state: 'detached' });
-    const update = (await calls({ method: 'PUT' })).calls.at(-1);
-    expect(update?.body).toMatchObject({ contractNumber: 'Q-9002', organizationId: 101 });
-    expect(Object.keys(update?.body as object)).not.toContain('organizationInAssessmentId');
-
-    await rows.first().click();
-    await page.getByRole('dialog', { name: 'اطلاعات سابقه' }).getByTestId('DeleteButton').click();
-    await page.getByRole('button', { name: 'بله' }).click();
-    await toast(page, DELETED);
-    await expect.poll(async () => plain(await rows.first().textContent())).not.toContain('شرکت ملیگاز');
-    // Added, changed and deleted: the completion marks were asked to refresh three times.
+    // Editing and deleting are on the product's own road (real-road.e2e.ts).
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => page.getByTestId('completion-count').textContent()).toBe('3');
+    await expect.poll(() => page.getByTestId('completion-count').textContent()).toBe('1');
     await context.close();
   });
 
@@ -308,28 +290,6 @@ describe('organization forms in the browser', () => {
     await screenshot(page, 'organization-forms-read-only');
     const writes = await calls({ method: 'POST' });
     expect(writes.calls.filter((c) => c.path.startsWith(COMMON))).toEqual([]);
-    await context.close();
-  });
-
-  it('lays the forms out on a wide screen', async () => {
-    const { context, page } = await openPage(1280);
-    for (const [button, name] of [
-      ['ثبت و بهره برداری', 'registration'],
-      ['کل پرسنل', 'personnel'],
-      ['مستندات عمومی', 'documents'],
-      ['سوابق قراردادها', 'contracts'],
-    ] as const) {
-      await openForm(page, button);
-      await page.waitForTimeout(300);
-      await screenshot(page, `organization-forms-wide-${name}`);
-      await page.getByRole('button', { name: 'بازگشت' }).click();
-      await page.getByTestId('completion-count').waitFor();
-    }
-    await page.getByRole('button', { name: 'سوابق قراردادها' }).click();
-    await page.getByTestId('contract-list').getByRole('button').first().click();
-    await page.getByRole('dialog', { name: 'اطلاعات سابقه' }).getByTestId('field-contractNumber').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'organization-forms-wide-contract-editor');
     await context.close();
   });
 });

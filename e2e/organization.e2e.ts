@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
+import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -12,6 +13,23 @@ const WARNING = 'برای استفاده از بخش های مختلف ساما�
 const DONE = 'تکمیل شد';
 const PENDING = 'در انتظار تکمیل';
 
+/** The product's home, signed in as the seeded manager, with a tap on the first tab. */
+async function openHomeWindow(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${appUrl}/`);
+  await page.getByTestId('home-dashboard').waitFor();
+  await page.getByRole('tab', { name: 'سازمان من' }).click();
+  await page.getByTestId('organization-cards').waitFor();
+  return { page, errors };
+}
+
+/**
+ * The window on the test page, for what the product's home never shows: the product's wide
+ * home has no organization tab, so only here does the window meet a wide screen.
+ */
 async function openWindow(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const session = await control(gatewayUrl, 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
@@ -43,11 +61,12 @@ describe('organization window and self-declaration forms in Chromium', () => {
 
   it('shows the marks and the warning on a phone, opens an editor over the home and reads the marks again', async () => {
     await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 101, isRegistered: false });
-    const { page, errors } = await openWindow(await suite.openContext(412));
+    const { page, errors } = await openHomeWindow(await suite.openContext(412));
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
     expect(await cardMarks(page)).toEqual([
-      ['اطلاعات هویتی سازمان', DONE],
+      // The stand-in's identity of this organization is half filled; its board is filled.
+      ['اطلاعات هویتی سازمان', PENDING],
       ['هیئت مدیره', DONE],
       ['سهامداران', DONE],
       ['دانش بنیانی', PENDING],
@@ -63,11 +82,12 @@ describe('organization window and self-declaration forms in Chromium', () => {
     // A phone opens the editor on the root stack: it covers the home stand-in.
     const readsBefore = cards.count;
     await page.getByTestId('organization-card').filter({ hasText: 'سهامداران' }).click();
-    const editor = page.getByTestId('pending-form');
-    await editor.waitFor();
-    expect(await editor.getAttribute('data-editable')).toBe('false');
+    // The section is read-only: the shareholders page offers no add.
+    const add = page.getByTestId('add-shareholder');
+    await add.waitFor();
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
     await page.getByText(WARNING).waitFor({ state: 'detached' });
-    expect(await page.getByTestId('home-stand-in').isVisible()).toBe(false);
+    expect(await page.getByTestId('home-tab-bar').isVisible()).toBe(false);
     await screenshot(page, 'organization-editor-narrow');
 
     // The stand-in's record changes while the editor is open, as a save would change it.
@@ -81,8 +101,9 @@ describe('organization window and self-declaration forms in Chromium', () => {
   });
 
   it('shows the allowed forms with their marks and reads them again when a form closes', async () => {
-    const { page, errors } = await openWindow(await suite.openContext(412));
-    await page.getByTestId('open-self-declaration').click();
+    const { page, errors } = await openHomeWindow(await suite.openContext(412));
+    await page.getByRole('tab', { name: 'خانه' }).click();
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).click();
     await page.getByTestId('form-grid').waitFor();
     expect(await tiles(page)).toEqual([
       ['اطلاعات ثبت و بهره برداری', PENDING],
@@ -121,7 +142,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await screenshot(page, 'organization-window-wide');
 
     await page.getByTestId('organization-card').filter({ hasText: 'دانش بنیانی' }).click();
-    await page.getByTestId('pending-form').waitFor();
+    await page.getByTestId('SaveButton').waitFor();
     // The home stand-in stays: the editor replaced only the card page of the tab.
     expect(await page.getByTestId('home-stand-in').isVisible()).toBe(true);
     await screenshot(page, 'organization-editor-wide');

@@ -8,7 +8,10 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element');
 // An outside page that returns to an app-link route inside the web view's frame must
 // not start a second app there; the web view hears of it and closes.
-if (!isAppLinkInFrame(window)) {
+if (isAppLinkInFrame(window)) {
+  // The page's own splash picture has no app behind it here.
+  rootElement.replaceChildren();
+} else {
   // Fetched while the first page paints; the first request waits for it.
   void preloadHttpClient().catch(() => undefined);
   void startApp({ registerServices: configureZUVeDependencies, rootElement });

@@ -13,7 +13,7 @@ import { IAppConfig } from '../../src/core/network/app-config';
 import { BaseClientHelper } from '../../src/core/network/base-client-helper';
 import { registerThemeHolders } from '../../src/core/theme';
 import { configureZUVeDependencies } from '../../src/di';
-import { registerDocumentServices, registerFileServices } from '../../src/di/shared-documents-registrations';
+import { registerDocumentServices, registerFileServices } from '../../src/shared/documents/document-services';
 import { FileSaver } from '../../src/platform/files';
 import {
   AppRouter,

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Box, Stack, Typography } from '@mui/material';
 import { configureZUVeDependencies } from '../../src/di';
-import { registerLookupServices } from '../../src/di/shared-lookup-registrations';
+import { registerLookupServices } from '../../src/shared/lookups/lookup-services';
 import { AppRoot } from '../../src/app';
 import { getItZUV, Registrar } from '../../src/core/container';
 import { BaseClientHelper, IAppConfig } from '../../src/core/network';

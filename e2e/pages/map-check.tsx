@@ -8,7 +8,7 @@ import { Box, Stack, Typography } from '@mui/material';
 import { AppRoot } from '../../src/app';
 import { getItZUV, Registrar } from '../../src/core/container';
 import { registerThemeHolders } from '../../src/core/theme';
-import { registerMapServices } from '../../src/di/shared-map-registrations';
+import { registerMapServices } from '../../src/shared/geocoding/geocoding-services';
 import {
   BrowserHistoryRouteInformationProvider,
   CStatelessMaterialPage,

@@ -8,7 +8,6 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { configureZUVeDependencies } from '../../src/di';
-import { createAppConfigCubit } from '../../src/di/shell-registrations';
 import { AppRoot } from '../../src/app';
 import { AppConfigCubit } from '../../src/app/app-config';
 import { MainZuvRoute, OrganizationWindowTab } from '../../src/app/organization';
@@ -62,7 +61,7 @@ async function main(): Promise<void> {
   await configureZUVeDependencies();
   registerThemeHolders(getItZUV);
   await getItZUV.unregister(IAppConfig);
-  const appConfig = createAppConfigCubit();
+  const appConfig = getItZUV.get(AppConfigCubit);
   getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
   appConfig.addToken(
     new TokenEntity({

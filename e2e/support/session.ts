@@ -1,5 +1,6 @@
 import { expect, inject } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
+import { control } from './browser';
 
 export interface StoreSessionOptions {
   /** The national code the app remembers as the last one signed in. */
@@ -19,4 +20,13 @@ export async function storeSession(context: BrowserContext, session: unknown, op
   await page.getByTestId('outcome').waitFor();
   expect(await page.getByTestId('outcome').textContent()).toBe('stored');
   await page.close();
+}
+
+/**
+ * Signs the seeded user in the one way the tests do: a fresh token record from the stand-in,
+ * stored as the app stores it, so the product's own home opens signed in.
+ */
+export async function signInAs(context: BrowserContext, username = '0012345679'): Promise<void> {
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username });
+  await storeSession(context, session, { username });
 }

@@ -1,7 +1,7 @@
 import { fail, fieldErrors, notFound, ok, unauthorized, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
 import type { Store } from './store';
-import { positionInOrganization } from './users';
+import { positionInOrganization, roleOf } from './users';
 import { DOCUMENTS, type StoredDocument } from './routes/documents';
 
 /*
@@ -247,7 +247,7 @@ export const fields = {
   }),
 };
 
-function checkFields(spec: Readonly<Record<string, FieldSpec>>, input: Omit<RuleInput, 'key' | 'errors'>): Errors {
+export function checkFields(spec: Readonly<Record<string, FieldSpec>>, input: Omit<RuleInput, 'key' | 'errors'>): Errors {
   const errors: Errors = {};
   for (const [key, field] of Object.entries(spec)) {
     const from = field.from ?? key;
@@ -263,7 +263,7 @@ function checkFields(spec: Readonly<Record<string, FieldSpec>>, input: Omit<Rule
   return errors;
 }
 
-function savedFields(spec: Readonly<Record<string, FieldSpec>>, ctx: RouteContext, body: Body): Record<string, unknown> {
+export function savedFields(spec: Readonly<Record<string, FieldSpec>>, ctx: RouteContext, body: Body): Record<string, unknown> {
   return Object.fromEntries(Object.entries(spec).map(([key, field]) => [key, field.save(body[field.from ?? key], ctx)]));
 }
 
@@ -500,4 +500,80 @@ export function completionSections(
       return [section, { count, ...flags }];
     }),
   );
+}
+
+/** The organization of the caller's selected position ("roleId"), for paths that name none. */
+export function callerScope(ctx: RouteContext, options: ScopeOptions = {}): number | Reply {
+  const user = ctx.user();
+  if (!user) return unauthorized();
+  const role = roleOf(ctx.store, user, ctx.header('roleId'));
+  const organizationId = role.kind === 'position' ? role.position.departmentId : null;
+  return typeof organizationId === 'number' && organizationId > 0 ? organizationId : refusal(options);
+}
+
+export interface OrganizationRecordSpec {
+  collection: string;
+  /**
+   * GET reads and PUT replaces the organization's one record. A path with ":organizationId"
+   * names it (the body names no organization); a path without takes the caller's
+   * organization, and the PUT body's "organizationId" must be that one.
+   */
+  path: string;
+  fields: Readonly<Record<string, FieldSpec>>;
+  completion?: Partial<Record<CompletionKind, string>>;
+  /** Whether a stored record counts in its completion section (any record when left out). */
+  complete?: (record: StoredRecord) => boolean;
+  reply?: (record: StoredRecord) => unknown;
+}
+
+/**
+ * One record per organization with no id of its own: read (null data before any save) and
+ * replaced whole, never created apart. The completion section counts it once it is complete.
+ */
+export function organizationRecordResource(spec: OrganizationRecordSpec): Resource {
+  const { collection, path } = spec;
+  const reply = spec.reply ?? withoutScope;
+  const byPath = path.includes(':organizationId');
+  const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(collection);
+  const find = (ctx: RouteContext, organizationId: number) => records(ctx).find((r) => r.organizationId === organizationId && !r.organizationInAssessmentId);
+  const scopeOf = (ctx: RouteContext) => (byPath ? organizationScope(ctx, ctx.params.organizationId) : callerScope(ctx));
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      path,
+      auth: 'bearer',
+      handler(ctx) {
+        const organizationId = scopeOf(ctx);
+        if (isReply(organizationId)) return organizationId;
+        const record = find(ctx, organizationId);
+        return ok(record ? reply(record) : null);
+      },
+    },
+    {
+      method: 'PUT',
+      path,
+      auth: 'bearer',
+      handler: (ctx) =>
+        withBody(ctx, (body) => {
+          const organizationId = scopeOf(ctx);
+          if (isReply(organizationId)) return organizationId;
+          if (!byPath && body.organizationId !== organizationId) return refusal({});
+          const scope = { organizationId, organizationInAssessmentId: null };
+          const stored = find(ctx, organizationId);
+          const errors = checkFields(spec.fields, { ctx, body, stored, scope, collection });
+          if (Object.keys(errors).length > 0) return fieldErrors(errors);
+          const saved = savedFields(spec.fields, ctx, body);
+          const record = stored ? (records(ctx).update(stored.id, saved) as StoredRecord) : records(ctx).insert({ ...scope, ...saved } as Omit<StoredRecord, 'id'>);
+          return ok(reply(record), UPDATED_MESSAGE);
+        }),
+    },
+  ];
+  const complete = spec.complete ?? (() => true);
+  return {
+    kind: 'single',
+    collection,
+    completion: spec.completion ?? {},
+    routes,
+    count: (store, scope) => store.collection<StoredRecord>(collection).filter((r) => inScope(r, scope) && complete(r)).length,
+  };
 }

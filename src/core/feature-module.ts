@@ -29,6 +29,7 @@ export interface FeatureModule {
   readonly eagerServices?: ServiceRegistration;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineFeatureModule(module: FeatureModule): FeatureModule {
   return Object.freeze({ ...module });
 }

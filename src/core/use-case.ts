@@ -38,10 +38,13 @@ export interface ForwardingUseCase<R, M extends RepositoryMethod<R>> {
 
 export interface ForwardingUseCaseClass<R, M extends RepositoryMethod<R>> {
   new (repository: R): ForwardingUseCase<R, M>;
+  // Declared so that a container lookup by the class infers the instance type, not `any`.
+  readonly prototype: ForwardingUseCase<R, M>;
   readonly repositoryKey: Key<R>;
   readonly method: M;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function forwardingUseCases<R, const T extends Readonly<Record<string, RepositoryMethod<R>>>>(
   repositoryKey: Key<R>,
   table: T,

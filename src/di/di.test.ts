@@ -3,6 +3,11 @@ import { getItZUV, Registrar } from '../core/container';
 import { ActiveEnvironment, Production } from '../shared/environment';
 import { configureZUVeDependencies, loadSharedFeatures } from './index';
 import { DocumentRepository } from '../shared/documents';
+import { IAppConfig } from '../core/network';
+import { pageFactories } from '../router';
+import { HOME_PAGE_KEY, HomeCubitKey, HomePath } from '../app/home';
+import { LOGIN_PAGE_KEY } from '../app/login';
+import { MAIN_ZUV_PAGE_KEY } from '../app/organization';
 
 describe('start-up registration', () => {
   beforeEach(() => getItZUV.reset());
@@ -20,5 +25,27 @@ describe('start-up registration', () => {
     expect(getItZUV.isRegistered(DocumentRepository)).toBe(false);
     await Promise.all([loadSharedFeatures(), loadSharedFeatures()]);
     expect(getItZUV.isRegistered(DocumentRepository)).toBe(true);
+  });
+});
+
+describe('page factories at start-up', () => {
+  beforeEach(() => {
+    getItZUV.reset();
+    pageFactories.clear();
+  });
+
+  it.each([LOGIN_PAGE_KEY, HOME_PAGE_KEY, MAIN_ZUV_PAGE_KEY])('registers a factory for %s before any screen code loads', async (key) => {
+    await configureZUVeDependencies();
+    expect(pageFactories.isRegistered(key)).toBe(true);
+  });
+
+  it('rebuilds the home of a signed-in state before the home code has arrived', async () => {
+    await configureZUVeDependencies();
+    await getItZUV.unregister(IAppConfig);
+    getItZUV.registerSingleton(IAppConfig, () => ({ hasToken: true }) as unknown as IAppConfig);
+    expect(getItZUV.isRegistered(HomeCubitKey)).toBe(false);
+    const page = pageFactories.create(new HomePath());
+    expect(page?.key.value).toBe(HOME_PAGE_KEY);
+    expect(page?.path?.key).toBe(HOME_PAGE_KEY);
   });
 });

@@ -1,8 +1,4 @@
-import { Registrar, type ServiceContainer } from '../core/container';
-import { REGISTRATION_ENVIRONMENT } from './environment';
+import type { FeatureModule } from '../core/feature-module';
 
-/** The financing-facilities package; its rows come with its features. */
-export function init(container: ServiceContainer): ServiceContainer {
-  new Registrar(container, REGISTRATION_ENVIRONMENT);
-  return container;
-}
+/** The financing-facilities package; its modules come with its features. */
+export const facilitiesModules: readonly FeatureModule[] = [];

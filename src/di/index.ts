@@ -1,56 +1,43 @@
 import { getItZUV } from '../core/container';
-import { registerFeatureLoader } from '../core/feature-loader';
-import { init as initSharedPlatform } from './shared-platform';
-import { init as initMatchmaking } from './matchmaking';
-import { init as initFacilities } from './facilities';
-import { init as initMainApp } from './main-app';
+import { ensureFeature } from '../core/feature-loader';
+import { installFeatureModules } from '../core/feature-module';
+import { REGISTRATION_ENVIRONMENT } from './environment';
+import { facilitiesModules } from './facilities';
+import { mainAppModules } from './main-app';
+import { matchmakingModules } from './matchmaking';
+import { sharedPlatformModules } from './shared-platform';
 
 export async function configureZUVeDependenciesJaq(): Promise<void> {
-  initSharedPlatform(getItZUV);
+  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, sharedPlatformModules);
 }
 
 export async function configureMatchMakingDependencies(): Promise<void> {
-  initMatchmaking(getItZUV);
+  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, matchmakingModules);
 }
 
 export async function configureFacilitiesDependencies(): Promise<void> {
-  initFacilities(getItZUV);
+  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, facilitiesModules);
 }
 
 /**
- * Registers every package in its fixed order: shared platform, matchmaking,
- * facilities, main app. Nothing is built but the active environment.
+ * Registers every package in its fixed order, with the page factories of every route.
+ * Nothing is built but the active environment; each feature set's services load with the
+ * first screen that needs them. A feature set lies within one package, so each package
+ * installs its own.
  */
 export async function configureZUVeDependencies(): Promise<void> {
   // Each routine is synchronous inside, so the order holds without awaiting between them.
   void configureZUVeDependenciesJaq();
   void configureMatchMakingDependencies();
   void configureFacilitiesDependencies();
-  initMainApp(getItZUV);
-  registerFeatureLoaders();
+  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, mainAppModules);
 }
-
-/** The feature sets whose services load with the first screen that needs them. */
-function registerFeatureLoaders(): void {
-  registerFeatureLoader('sharedFeatures', loadSharedFeatures);
-  registerFeatureLoader('signIn', () => import('./sign-in-features').then((m) => void m.registerSignInFeatures(getItZUV)));
-  registerFeatureLoader('home', () => import('./home-features').then((m) => void m.registerHomeFeatures(getItZUV)));
-  registerFeatureLoader('organization', () => import('./organization-features').then((m) => void m.registerOrganizationFeatures(getItZUV)));
-  registerFeatureLoader('organizationForms', () =>
-    import('./organization-forms-features').then((m) => void m.registerOrganizationFormFeatures(getItZUV)),
-  );
-}
-
-let sharedFeatures: Promise<void> | null = null;
 
 /**
  * Loads and registers the shared feature services (documents, lookups, category tree,
- * map, signing). They stay out of the first load; a route whose page uses them awaits
- * this before it is built. Later calls share the first.
+ * map, signing). A route whose page uses them awaits this before it is built. Later calls
+ * share the first; a failed fetch is forgotten, so the next call tries again.
  */
 export function loadSharedFeatures(): Promise<void> {
-  sharedFeatures ??= import('./shared-features').then(({ registerSharedFeatures }) => {
-    registerSharedFeatures(getItZUV);
-  });
-  return sharedFeatures;
+  return ensureFeature('sharedFeatures');
 }

@@ -1,15 +1,28 @@
-import { Registrar, type ServiceContainer } from '../core/container';
-import { REGISTRATION_ENVIRONMENT } from './environment';
-import { registerPlatformServices } from './platform-registrations';
-import { registerSessionServices } from './session-registrations';
-import { registerShellServices } from './shell-registrations';
+import type { FeatureModule } from '../core/feature-module';
+import { platformModule } from '../platform/platform-module';
+import { appConfigModule } from '../app/app-config/app-config-module';
+import { deepLinksModule } from '../app/deep-links/deep-links-module';
+import { homeModule } from '../app/home/home-module';
+import { loginModule } from '../app/login/login-module';
+import { organizationModule } from '../app/organization/organization-module';
+import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
+import { profileDataModule } from '../app/profile-data/profile-data-module';
+import { sessionModule } from '../app/session/session-module';
+import { splashModule } from '../app/splash/splash-module';
 
-/** The main app. */
-export function init(container: ServiceContainer): ServiceContainer {
-  const registrar = new Registrar(container, REGISTRATION_ENVIRONMENT);
-  registerPlatformServices(registrar);
-  registerSessionServices(registrar);
-  // Last: the signed-in state is built from the rows above.
-  registerShellServices(registrar);
-  return container;
-}
+/**
+ * The main app: the platform's services, the session rows and, last, the signed-in state
+ * and the splash built from them; then the feature sets that load with their screens.
+ */
+export const mainAppModules: readonly FeatureModule[] = [
+  platformModule,
+  sessionModule,
+  profileDataModule,
+  deepLinksModule,
+  appConfigModule,
+  splashModule,
+  loginModule,
+  homeModule,
+  organizationModule,
+  organizationFormsModule,
+];

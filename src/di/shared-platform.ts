@@ -1,14 +1,9 @@
-import { Registrar, type ServiceContainer } from '../core/container';
-import { registerEnvironments } from '../shared/environment';
-import { REGISTRATION_ENVIRONMENT } from './environment';
+import type { FeatureModule } from '../core/feature-module';
+import { environmentModule } from '../shared/environment/environment-module';
+import { sharedFeaturesModule } from '../shared/shared-features-module';
 
 /**
- * The shared platform package. Its registrar is the first, so it fixes the environment
- * filter. Its feature services (documents, lookups, category tree, map, signing) are
- * registered by `loadSharedFeatures`, which loads their code on demand.
+ * The shared platform package. The environment comes first, as it fixes the environment
+ * filter; the feature services load on demand.
  */
-export function init(container: ServiceContainer): ServiceContainer {
-  const registrar = new Registrar(container, REGISTRATION_ENVIRONMENT);
-  registerEnvironments(registrar);
-  return container;
-}
+export const sharedPlatformModules: readonly FeatureModule[] = [environmentModule, sharedFeaturesModule];

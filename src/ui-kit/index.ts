@@ -136,3 +136,5 @@ export * from './fields';
 export { DateBoxWidget, DATE_BOX_CLEAR_LABEL, type DateBoxWidgetProps } from './date-box/date-box-widget';
 export { AppDatePickerSheet, DEFAULT_PICKER_RANGE_DAYS, type AppDatePickerSheetOptions } from './date-box/app-date-picker-sheet';
 export * from './map';
+export { SelectBottomSheetBox, type SelectBottomSheetBoxProps } from './record-row/select-bottom-sheet-box';
+export { AddedInfoBox, ADDED_INFO_DEFAULT_TITLE, type AddedInfoBoxProps } from './record-row/added-info-box';

@@ -15,9 +15,11 @@ import { mapRoutes } from './map';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
+import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
+import { shareholderRoutes } from './shareholders';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -39,6 +41,8 @@ export const routeTables: RouteTable[] = [
   organizationRoutes,
   organizationFormRoutes,
   organizationPeopleRoutes,
+  organizationIdentityRoutes,
+  shareholderRoutes,
   authControlRoutes,
   controlRoutes,
 ];

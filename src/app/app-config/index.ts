@@ -11,3 +11,4 @@ export type { AppConfigShell, OrganizationRegistrationCheck, OrganizationReprese
 export { AppDebounce } from './app-debounce';
 export { AnalyticsService } from './analytics-service';
 export { appConfigCubit, useAppConfig } from './use-app-config';
+export { roleSettled } from './role-settled';

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Box } from '@mui/material';
+import { useCallback, useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { DatetimExtMethod } from '../../core/extensions';
@@ -7,7 +7,9 @@ import type { LocalDateTime } from '../../core/date-time';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
-import { AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction } from '../../ui-kit';
+import type { NameAndValue } from '../../core/name-and-value';
+import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
+import { useCloseSheet } from '../../ui-kit/fields';
 import backgroundForm from './background-form.svg';
 import type { DeclaredRecordForm, RecordFormPageProps } from './define-record-form';
 import type { DeclaredListForm, ListFormPageProps } from './define-list-form';
@@ -52,7 +54,9 @@ export function DeclaredRecordFormPage<F extends FieldTable>({ form, editable, s
 
 function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<F, FieldTable>; item: RecordValues<F> }) {
   const theme = useTheme();
-  const { title, date } = form.declaration.row;
+  const row = form.declaration.row;
+  if ('text' in row) return <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0 }}>{row.text(item)}</Box>;
+  const { title, date } = row;
   const day = date === undefined ? null : (item[date] as LocalDateTime | null);
   return (
     <>
@@ -69,9 +73,41 @@ function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<
   );
 }
 
-function EditorBody<F extends FieldTable, E extends FieldTable>({ form, editable, onDone }: { form: DeclaredListForm<F, E>; editable: boolean; onDone: () => void }) {
-  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>>>(form.EditorCubit);
-  return <RecordEditorSheet cubit={cubit} title={form.declaration.editor.title} editable={editable} onDone={onDone} />;
+function EditorBody<F extends FieldTable, E extends FieldTable>({
+  form,
+  editable,
+  onDone,
+  kind,
+}: {
+  form: DeclaredListForm<F, E>;
+  editable: boolean;
+  onDone: () => void;
+  kind: string | null;
+}) {
+  const Editor = kind === null ? form.EditorCubit : (form.EditorCubits[kind] ?? form.EditorCubit);
+  const title = kind === null ? form.declaration.editor.title : (form.declaration.kinds?.editors[kind]?.title ?? form.declaration.editor.title);
+  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>>>(Editor);
+  return <RecordEditorSheet cubit={cubit} title={title} editable={editable} onDone={onDone} />;
+}
+
+/** The sheet of the kinds a new record may be of. */
+function KindSheet({ title, items }: { title: string; items: readonly NameAndValue<string>[] }) {
+  const theme = useTheme();
+  const close = useCloseSheet();
+  return (
+    <SheetAppbar title={title} sx={{ maxWidth: 600, width: '100%', mx: 'auto' }}>
+      <Box sx={{ pb: '18px' }} data-testid="kind-sheet">
+        {items.map((item) => (
+          <Box key={item.value}>
+            <AppDivider />
+            <ButtonBase onClick={() => close(item)} sx={{ width: '100%', height: 56, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onBackground }}>
+              {item.name}
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </SheetAppbar>
+  );
 }
 
 function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, source }: ListFormPageProps & { form: DeclaredListForm<F, E> }) {
@@ -79,16 +115,28 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
   const router = useRouterContext();
   const list = useController<RecordListCubit<RecordValues<F>>>(form.ListCubit);
   const reload = useCallback(() => void list.reload(), [list]);
-  const { heading, listTitle, addText, editor } = form.declaration;
-  const openEditor = (item: RecordValues<F> | null) =>
-    void AppUtils.bottomSheet(
+  const { heading, listTitle, addText, editor, kinds } = form.declaration;
+  const [picked, setPicked] = useState<NameAndValue<string> | null>(null);
+  const openEditor = (item: RecordValues<F> | null, kind: string | null) => {
+    const Editor = kind === null ? form.EditorCubit : form.EditorCubits[kind];
+    if (!Editor) return;
+    const closed = AppUtils.bottomSheet(
       router,
-      GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorBody form={form} editable={editable} onDone={reload} />, {
+      GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
         param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source),
         sendData: true,
       }),
       { isScrollControlled: true, backgroundColor: 'transparent' },
     );
+    // A list of kinds reads its rows again however the sheet closed.
+    if (kinds) void closed.then(reload);
+  };
+  const pickKind = async () => {
+    if (!kinds) return;
+    const chosen = await AppUtils.bottomSheet<NameAndValue<string>>(router, <KindSheet title={kinds.sheetTitle} items={kinds.items} />, { backgroundColor: 'transparent' });
+    if (chosen) setPicked(chosen);
+  };
+  const rowKind = (item: RecordValues<F>) => (kinds ? kinds.kindOf(item) : null);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
       <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -97,14 +145,17 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
             {heading}
           </Box>
         )}
+        {kinds && (
+          <SelectBottomSheetBox label={kinds.label} hint={picked?.name ?? kinds.hint} onTap={() => void pickKind()} elementKey="pick-kind" />
+        )}
         <ContainerButton
           mainText={addText}
           leading={<AddIcon />}
           radius={12}
           hasSize
           expand
-          disabled={!editable}
-          onPressed={() => openEditor(null)}
+          disabled={!editable || (kinds !== undefined && picked === null)}
+          onPressed={() => openEditor(null, picked?.value ?? null)}
           elementKey={editor.addKey}
         />
       </Box>
@@ -115,7 +166,11 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           cubit={list}
           itemKey={(item) => Number(item['id' as keyof typeof item])}
           renderRow={(item) => <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />}
-          onTap={(item) => openEditor(item)}
+          onTap={(item) => {
+            const kind = rowKind(item);
+            if (!kinds || kind !== null) openEditor(item, kind);
+          }}
+          {...('text' in form.declaration.row ? { rowView: (item: RecordValues<F>, onTap: () => void) => <AddedInfoBox title={(form.declaration.row as { text: (row: RecordValues<F>) => string }).text(item)} onTap={onTap} /> } : {})}
           testId={form.declaration.testId}
         />
       </Box>

@@ -1,3 +1,4 @@
+import { roleSettled } from '../app-config';
 import { param, type Key, type Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
@@ -42,11 +43,34 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly isComplete: (values: ValuesOf<E>) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
   readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update') => Partial<RecordValues<E>>;
-  /** Sets the form-local inputs from a read record (a switch that follows a stored value). */
+  /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
 }
+
+/**
+ * A list whose rows are of several kinds, each with its own editor: the kind of a new
+ * record is picked first (a pick field over a sheet of the kinds), a row opens the editor
+ * of its own kind.
+ */
+export interface ListKinds<F extends FieldTable> {
+  readonly label: string;
+  /** Shown in the pick field until a kind is picked. */
+  readonly hint: string;
+  readonly sheetTitle: string;
+  /** The kinds: their labels and their names. */
+  readonly items: readonly NameAndValue<string>[];
+  /** A row's kind; a row of no known kind opens nothing. */
+  readonly kindOf: (row: RecordValues<F>) => string | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
+  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+}
+
+/** What a row shows: a text (and a date when it has one), or one text of its own. */
+export type ListRowSpec<F extends FieldTable> =
+  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
+  | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
   readonly key: string;
@@ -57,13 +81,15 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly listTitle?: string;
   readonly addText: string;
   readonly testId?: string;
-  /** The row record and what a row shows: a text, and a date when it has one. */
-  readonly row: { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> };
-  /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
-  readonly opens?: 'page' | 'organization';
+  /** The row record and what a row shows. */
+  readonly row: ListRowSpec<F>;
   readonly pageSize: number;
   readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
+  /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
+  readonly kinds?: ListKinds<F>;
+  /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
+  readonly opens?: 'page' | 'organization';
   readonly fills: string;
   readonly absentEditable?: boolean;
   readonly feature: FeatureName;
@@ -84,40 +110,11 @@ export interface ListFormPageProps {
 
 type Get = <T>(key: Key<T>) => T;
 
-export interface DeclaredListForm<F extends FieldTable, E extends FieldTable> {
-  readonly declaration: ListFormDeclaration<F, E>;
-  readonly ListCubit: new (source: FormSource, get: Get) => RecordListCubit<RecordValues<F>>;
-  readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
-  readonly EditorArgs: typeof ListEditorArgs;
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
-  register(registrar: Registrar): void;
-  registerPage(): void;
-}
+type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
-export function defineListForm<const F extends FieldTable, const E extends FieldTable>(declaration: ListFormDeclaration<F, E>): DeclaredListForm<F, E> {
-  const { key, editor } = declaration;
-
-  const ListCubit = {
-    [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
-      constructor(
-        readonly source: FormSource,
-        get: Get,
-      ) {
-        const context = formContextOf(source);
-        const { own, inAssessment } = declaration.read;
-        super(
-          (page, size) => {
-            const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
-            const id = step === own ? context.organizationId : (context.readAssessmentId as number);
-            return get(step.useCase).call(step.arg(id, page, size));
-          },
-          { pageSize: declaration.pageSize },
-        );
-      }
-    },
-  }[declaration.cubitName] as DeclaredListForm<F, E>['ListCubit'];
-
-  const EditorCubit = {
+/** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
+function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>): EditorCubitClass<E> {
+  return {
     [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
       constructor(
         readonly args: ListEditorArgs,
@@ -152,15 +149,65 @@ export function defineListForm<const F extends FieldTable, const E extends Field
         });
       }
     },
-  }[editor.cubitName] as DeclaredListForm<F, E>['EditorCubit'];
+  }[editor.cubitName] as EditorCubitClass<E>;
+}
+
+export interface DeclaredListForm<F extends FieldTable, E extends FieldTable> {
+  readonly declaration: ListFormDeclaration<F, E>;
+  readonly ListCubit: new (source: FormSource, get: Get) => RecordListCubit<RecordValues<F>>;
+  readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
+  /** The editor of each kind, when the rows are of several. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly EditorCubits: Readonly<Record<string, EditorCubitClass<any>>>;
+  readonly EditorArgs: typeof ListEditorArgs;
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
+  register(registrar: Registrar): void;
+  registerPage(): void;
+}
+
+export function defineListForm<const F extends FieldTable, const E extends FieldTable>(declaration: ListFormDeclaration<F, E>): DeclaredListForm<F, E> {
+  const { key, editor } = declaration;
+
+  const ListCubit = {
+    [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
+      constructor(
+        readonly source: FormSource,
+        get: Get,
+      ) {
+        const context = formContextOf(source);
+        const { own, inAssessment } = declaration.read;
+        super(
+          (page, size) => {
+            const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
+            const id = step === own ? context.organizationId : (context.readAssessmentId as number);
+            return get(step.useCase).call(step.arg(id, page, size));
+          },
+          { pageSize: declaration.pageSize },
+        );
+      }
+    },
+  }[declaration.cubitName] as DeclaredListForm<F, E>['ListCubit'];
+
+  const EditorCubit = defineListEditor(editor);
+  // Each kind's editor, the rows' own editor among them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
+    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other)]),
+  );
 
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', declaration.feature);
-    const { DeclaredListFormPage } = await import('./declared-form-pages');
+    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
+    const { DeclaredListFormPage } = pages;
     return (props: ListFormPageProps) => <DeclaredListFormPage form={form} {...props} />;
   });
 
   class Route extends CStatelessMaterialPage {
+    /** The organization the page works on. */
+    get organizationId(): number {
+      return formContextOf(this.source).organizationId;
+    }
+
     constructor(
       readonly editable: boolean | null | undefined,
       readonly source: FormSource,
@@ -173,11 +220,14 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     declaration,
     ListCubit,
     EditorCubit,
+    EditorCubits,
     EditorArgs: ListEditorArgs,
     Route,
     register(registrar: Registrar) {
       registerPerPage(registrar, ListCubit, declaration.opens ?? 'page', (source) => new ListCubit(source, registrar.get));
-      registrar.factoryParam(EditorCubit, (args: ListEditorArgs) => new EditorCubit(args, registrar.get), param.instanceOf(ListEditorArgs));
+      for (const Editor of new Set([EditorCubit, ...Object.values(EditorCubits)])) {
+        registrar.factoryParam(Editor, (args: ListEditorArgs) => new Editor(args, registrar.get), param.instanceOf(ListEditorArgs));
+      }
     },
     registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
   });

@@ -1,6 +1,8 @@
+import { roleSettled } from '../app-config';
 import type { Key, Registrar } from '../../core/container';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { completionChanged, OrganizationPageConfig } from '../organization-context';
@@ -86,6 +88,17 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly saveText?: (hasRecord: boolean) => string;
   /** The completion section a save fills; the save raises the completion signal. */
   readonly fills: string;
+  /**
+   * What the record is addressed by in a save's path: its own "id" (when left out), or the
+   * organization's id, for a record that is one per organization and has no id of its own.
+   */
+  readonly addressedBy?: 'record' | 'organization';
+  /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
+  readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
+  /** Adjusts the values a save sends (a value that goes only with another). */
+  readonly beforeSend?: (record: Partial<RecordValues<F>>) => Partial<RecordValues<F>>;
+  /** Drop-downs whose items are read once the record was read; a failed read leaves them empty. */
+  readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>> };
   /** How the route counts an absent editable flag (editable when left out). */
   readonly absentEditable?: boolean;
   readonly feature: FeatureName;
@@ -101,7 +114,7 @@ export interface DeclaredRecordForm<F extends FieldTable> {
   /** The page controller: a container key, made per page from its source. */
   readonly Cubit: new (source: FormSource, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
   /** The route, given the flag as its opener had it (absent included) and the page's source. */
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage;
+  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
   /** Registers the controller. */
   register(registrar: Registrar): void;
   /** Registers the page factory that rebuilds the page after a reload. */
@@ -119,19 +132,37 @@ export function describeRecordForm<F extends FieldTable>(
   context: FormContext,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
-  const { schema, read, create, update } = declaration;
-  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) =>
-    get(step.useCase).call(step.command.of(recordOfValues(schema, values), commandContext(context, id), id));
+  const { schema, read, create, update, beforeSend, afterFill, options } = declaration;
+  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) => {
+    const record = recordOfValues(schema, values);
+    return get(step.useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+  };
+  const byOrganization = declaration.addressedBy === 'organization';
   return {
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
         ? readWith(read.inAssessment, context.readAssessmentId, get)
         : readWith(read.own, context.organizationId, get),
-    fill: (values, record) => fillValues(schema, values, record),
+    fill: (values, record) => {
+      fillValues(schema, values, record);
+      afterFill?.(values, record);
+    },
     isComplete: declaration.isComplete,
-    create: (values) => send(create, values, null),
-    update: (values, record) => send(update, values, Number(record['id' as keyof typeof record])),
+    create: (values) => send(create, values, byOrganization ? context.organizationId : null),
+    update: (values, record) => send(update, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
+    ...(options
+      ? {
+          afterRead: async (values: ValuesOf<F>) => {
+            await Promise.all(
+              Object.entries(options).map(async ([name, load]) => {
+                const result = await (load as NonNullable<typeof options[keyof F]>)(get).catch(() => null);
+                if (result?.isSuccess && result.data) values.setOptions(name as keyof F & string, result.data);
+              }),
+            );
+          },
+        }
+      : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
     afterSave: () => completionChanged.raise(),
   };
@@ -155,11 +186,17 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
 
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', declaration.feature);
-    const { DeclaredRecordFormPage } = await import('./declared-form-pages');
+    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
+    const { DeclaredRecordFormPage } = pages;
     return (props: RecordFormPageProps) => <DeclaredRecordFormPage form={form} {...props} />;
   });
 
   class Route extends CStatelessMaterialPage {
+    /** The organization the page works on. */
+    get organizationId(): number {
+      return formContextOf(this.source).organizationId;
+    }
+
     constructor(
       readonly editable: boolean | null | undefined,
       readonly source: FormSource,

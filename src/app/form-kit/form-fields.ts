@@ -29,14 +29,19 @@ interface NamedField<N extends string> {
   readonly mandatory?: boolean;
 }
 
-/** A typed input. E-mail fields take the characters of an address ("_", "+"), so no character filter runs on them. */
+/**
+ * A typed input. E-mail and web addresses take the characters of an address ("_", "+",
+ * ":", "/"), so no character filter runs on them; nor on a text of several lines.
+ */
 export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>> {
-  readonly kind: 'text' | 'email';
+  readonly kind: 'text' | 'email' | 'url';
   readonly hint?: string;
   /** A code typed in digits but kept as text (a national code): the number keyboard. */
   readonly numeric?: boolean;
   readonly validator?: FieldValidator;
   readonly maxLength?: number;
+  /** A free text of at least this many lines. */
+  readonly minLines?: number;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -53,6 +58,8 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly hint?: string;
   /** The last day that may be picked. */
   readonly lastDate?: 'today';
+  /** A close icon at the end of the field takes the picked day away. */
+  readonly clearable?: boolean;
 }
 
 /** One attachment; the form keeps the document id the store returned. */
@@ -165,6 +172,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
         return inputFields(field.fields);
       case 'text':
       case 'email':
+      case 'url':
       case 'number':
       case 'date':
       case 'upload':
@@ -188,7 +196,7 @@ export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
     const waiting = field.kind === 'choice' || field.kind === 'search' ? undefined : bag?.get(field.name);
     if (waiting !== undefined && waiting !== '') return false;
-    if (field.kind === 'text' || field.kind === 'email' || field.kind === 'number') {
+    if (field.kind === 'text' || field.kind === 'email' || field.kind === 'url' || field.kind === 'number') {
       return !field.validator || field.validator(values.textOf(field.name), values) === null;
     }
     return true;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, CircularProgress, Switch } from '@mui/material';
+import { Box, CircularProgress, IconButton, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
@@ -13,6 +13,7 @@ import {
   AppDatePickerSheet,
   AppDivider,
   AppScaffold,
+  CancelOutlinedIcon,
   ContainerButton,
   EMPTY_TEXT,
   EmptyWidget,
@@ -28,6 +29,7 @@ import type { RecordFormCubit } from './record-form-cubit';
 
 export const RETRY_TEXT = 'تلاش مجدد';
 export const SAVE_TEXT = 'ذخیره';
+export const CLEAR_DATE_TEXT = 'پاک کردن تاریخ';
 
 /** Wide screens keep the inputs at a readable width. */
 const CONTENT_MAX_WIDTH = 760;
@@ -49,6 +51,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
   switch (field.kind) {
     case 'text':
     case 'email':
+    case 'url':
     case 'number':
       return (
         <TextFieldWidget
@@ -58,7 +61,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           mandatory={field.mandatory ?? false}
           hint={field.hint}
           validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
-          keyboardType={field.kind === 'email' ? 'email' : field.kind === 'number' || (field.kind === 'text' && field.numeric) ? 'number' : 'text'}
+          keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
+          {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           onChanged={() => cubit.changed()}
           verticalPadding
@@ -89,6 +93,24 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           keyboardType="text"
           readOnly
           onTap={pick}
+          {...(field.clearable
+            ? {
+                suffixIcon: (
+                  <IconButton
+                    aria-label={CLEAR_DATE_TEXT}
+                    data-testid={`clear-${field.name}`}
+                    size="small"
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      values.setText(field.name, '');
+                      cubit.setValue(field.name, null);
+                    }}
+                  >
+                    <CancelOutlinedIcon fontSize="small" />
+                  </IconButton>
+                ),
+              }
+            : {})}
           verticalPadding
           elementKey={`field-${field.name}`}
         />

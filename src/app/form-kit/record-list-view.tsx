@@ -14,13 +14,15 @@ export interface RecordListViewProps<T> {
   readonly renderRow: (item: T) => ReactNode;
   readonly onTap: (item: T) => void;
   readonly testId?: string;
+  /** Draws a row in place of the kit's box (a record row of the kit). */
+  readonly rowView?: (item: T, onTap: () => void) => ReactNode;
 }
 
 /**
  * The records of a list form as tappable rows, read page by page as the list is scrolled;
  * pulling down from the top reads it again from the first page.
  */
-export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId }: RecordListViewProps<T>) {
+export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, rowView }: RecordListViewProps<T>) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   if (state.status === StateStatus.Loading) {
@@ -48,7 +50,10 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId }: 
       itemKey={itemKey}
       estimatedItemHeight={64}
       testId={testId}
-      renderItem={(item) => (
+      renderItem={(item) =>
+        rowView ? (
+          <Box sx={{ px: '16px', pt: '6px' }}>{rowView(item, () => onTap(item))}</Box>
+        ) : (
         <Box sx={{ px: '16px', py: '6px' }}>
           <DetailBoxWidget onTap={() => onTap(item)}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 40, width: '100%' }}>
@@ -58,7 +63,8 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId }: 
             </Box>
           </DetailBoxWidget>
         </Box>
-      )}
+        )
+      }
     />
   );
 }

@@ -1,8 +1,7 @@
-import { HTTPMethod } from '../../core/network';
+import { defineService, HTTPMethod, repositoryCall } from '../../core/network';
 import { Result } from '../../core/result';
 import { BaseUseCase } from '../../core/use-case';
 import { AppEndpoint } from '../../shared/environment';
-import { resultOf, RoutedApi, type ApiRoute } from '../session';
 
 /** Whether the device's signing certificate is the one the server issued for the organization. */
 export class UserCertificateExistenceCommand {
@@ -20,34 +19,23 @@ export class UserCertificateExistenceCommand {
   }
 }
 
-export const CertificateApiType = {
-  userCertificateExistence: 'userCertificateExistence',
-} as const;
-export type CertificateApiType = (typeof CertificateApiType)[keyof typeof CertificateApiType];
-
-export class CertificateExistenceApi extends RoutedApi<CertificateApiType> {
-  get endpoint(): string {
-    return `${AppEndpoint.auth}api`;
-  }
-
-  get url(): string {
-    return '/certificate';
-  }
-
-  protected route(_type: CertificateApiType): ApiRoute {
+export const CertificateExistenceApi = defineService({
+  name: 'CertificateExistenceApi',
+  base: () => `${AppEndpoint.auth}api/certificate`,
+  routes: {
     // The check runs on every visit of the home tab: a refusal is an answer, not news.
-    return { method: HTTPMethod.post, path: '/user-certificate-existence', headers: 'signedIn', successToast: false, errorToast: false };
-  }
-}
+    userCertificateExistence: { method: HTTPMethod.post, path: '/user-certificate-existence', successToast: false, errorToast: false },
+  },
+});
+export type CertificateApiType = keyof typeof CertificateExistenceApi.routes;
 
 export class UserCertificateExistenceUsecase extends BaseUseCase<UserCertificateExistenceCommand, Result<boolean>> {
   call(command: UserCertificateExistenceCommand): Promise<Result<boolean>> {
-    return resultOf(async () => {
-      const api = new CertificateExistenceApi(CertificateApiType.userCertificateExistence, {
+    return repositoryCall(async () => {
+      const reply = await CertificateExistenceApi.request('userCertificateExistence', {
         body: command.toJson(),
         extraHeaders: { Signature: command.signature ?? '' },
       });
-      const reply = await api.request();
       return Result.success(true, reply.message);
     });
   }

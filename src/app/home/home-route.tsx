@@ -1,7 +1,17 @@
 import { getItZUV } from '../../core/container';
 import { ensureFeature } from '../../core/feature-loader';
 import { IAppConfig } from '../../core/network/app-config';
-import { controllerScopeBuilder, lazyScreen, pageFactories, PagePath, PStatefulMaterialPage, type RouterContext } from '../../router';
+import { useState } from 'react';
+import {
+  controllerScopeBuilder,
+  lazyScreen,
+  PAbstractMaterialPage,
+  pageFactories,
+  PagePath,
+  type PPageStateMixin,
+  type RouterContext,
+} from '../../router';
+import { closePageState } from '../../router/page-state-mixin';
 import type { HomeCubit } from './home-cubit';
 import { currentHomeController, HomeCubitKey, setCurrentHomeController } from './home-controller-ref';
 
@@ -28,22 +38,59 @@ export function isHomeReady(): boolean {
   return getItZUV.isRegistered(HomeCubitKey);
 }
 
+function RestoredHome({ holder }: { readonly holder: { readonly page?: HomehRoutePage } }) {
+  const [controller] = useState(() => holder.page!.resolveController());
+  return controllerScopeBuilder(HomeCubitKey, <homeScreen.Component />)(controller);
+}
+
+/** The home within its page's controller scope, once the code and its services are here. */
+const scopedHome = lazyScreen(async () => {
+  await homeScreen.preload();
+  return RestoredHome;
+});
+
 /**
- * The home page. It owns one `HomeCubit`, resolved as the route is built, so the loads
- * start before the first frame. Build it only once `homeScreen.preload()` has settled.
+ * The home page. It owns one `HomeCubit`, resolved as the route is built when the home's
+ * code is here, so the loads start before the first frame. A page rebuilt from the browser's
+ * history at start-up comes before that code: it resolves its controller once the code has
+ * arrived, and answers the stack as the controller's page from then on.
  */
-export class HomehRoutePage extends PStatefulMaterialPage<void, HomeCubit> {
+export class HomehRoutePage extends PAbstractMaterialPage<void> {
+  private ownController: HomeCubit | null = null;
+
   constructor() {
-    if (!isHomeReady()) throw new Error('The home route is built before its code has loaded: await homeScreen.preload() first');
-    const controller = getItZUV.get(HomeCubitKey);
-    super(controllerScopeBuilder(HomeCubitKey, <homeScreen.Component />), HOME_PAGE_KEY, controller);
-    setCurrentHomeController(controller);
+    // The page is not there before `super`: its content finds it through the holder.
+    const holder: { page?: HomehRoutePage } = {};
+    super(<scopedHome.Component holder={holder} />, HOME_PAGE_KEY);
+    holder.page = this;
+    if (isHomeReady()) this.resolveController();
+  }
+
+  /** The page's controller, resolved on first call; the home's code must be here. */
+  resolveController(): HomeCubit {
+    if (!this.ownController) {
+      this.ownController = getItZUV.get(HomeCubitKey);
+      setCurrentHomeController(this.ownController);
+    }
+    return this.ownController;
+  }
+
+  override get pageState(): PPageStateMixin | null {
+    return this.ownController;
+  }
+
+  override get path(): PagePath {
+    return this.ownController?.path ?? new HomePath();
+  }
+
+  override dispose(): void | Promise<void> {
+    return this.ownController ? closePageState(this.ownController) : undefined;
   }
 }
 
 /** Preloads the home's code, then builds its route; for whoever opens the home. */
 export async function createHomeRoute(): Promise<HomehRoutePage> {
-  await homeScreen.preload();
+  await scopedHome.preload();
   return new HomehRoutePage();
 }
 
@@ -58,7 +105,7 @@ export const HOME_CODE_RETRY_DELAY_MS = 3000;
 export async function replaceStackWithHome(context: RouterContext, retryDelayMs = HOME_CODE_RETRY_DELAY_MS): Promise<void> {
   for (;;) {
     try {
-      await homeScreen.preload();
+      await scopedHome.preload();
       break;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
@@ -68,13 +115,13 @@ export async function replaceStackWithHome(context: RouterContext, retryDelayMs 
 }
 
 /**
- * After a reload the home page is rebuilt only for a signed-in state whose home code has
- * arrived; otherwise the splash stays and goes home by itself.
+ * After a reload the home page is rebuilt for a signed-in state; its screen follows its
+ * code. Signed out, the splash stays and goes to the login page by itself.
  */
 export function registerHomePageFactory(): void {
   if (pageFactories.isRegistered(HOME_PAGE_KEY)) return;
   pageFactories.register(HOME_PAGE_KEY, () =>
-    getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken && isHomeReady() ? new HomehRoutePage() : null,
+    getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken ? new HomehRoutePage() : null,
   );
 }
 

@@ -1,6 +1,6 @@
 export { MessageResponseModel } from './message-models';
 export { NoticeResponseModel, type NoticeResponseModelJson } from './notice-models';
-export { MessageApi, MessageApiType, NoticeApi, NoticeApiType } from './message-api';
+export { MessageApi, NoticeApi, type MessageApiType, type NoticeApiType } from './message-api';
 export {
   GetAllMessagesUseCase,
   GetAllNoticeUsecase,

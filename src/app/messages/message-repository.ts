@@ -1,7 +1,8 @@
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
-import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
-import { listOf, resultOf } from '../session';
-import { MessageApi, MessageApiType, NoticeApi, NoticeApiType } from './message-api';
+import { repositoryCall } from '../../core/network';
+import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
+import { listOf } from '../session';
+import { MessageApi, NoticeApi } from './message-api';
 import { MessageResponseModel } from './message-models';
 import { NoticeResponseModel } from './notice-models';
 
@@ -16,8 +17,8 @@ export abstract class MessageRepository {
 
 export class MessageRepositoryImpl extends MessageRepository {
   getAllMessage(command: SearchMessageCommand | null): Promise<Result<BaseResponsePaginateEntity<MessageResponseModel>>> {
-    return resultOf(async () => {
-      const reply = await new MessageApi(MessageApiType.getAll, { body: command?.toJson() ?? null }).request();
+    return repositoryCall(async () => {
+      const reply = await MessageApi.request('getAll', { body: command?.toJson() ?? null });
       return Result.success(BaseResponsePaginateEntity.fromJson(reply.data, (m) => MessageResponseModel.fromJson(m)), reply.message);
     });
   }
@@ -39,19 +40,12 @@ export abstract class NoticeRepository {
 
 export class NoticeRepositoryImp extends NoticeRepository {
   active(): Promise<Result<NoticeResponseModel[]>> {
-    return resultOf(async () => {
-      const reply = await new NoticeApi(NoticeApiType.getAll).request();
+    return repositoryCall(async () => {
+      const reply = await NoticeApi.request('getAll');
       return Result.success(listOf(reply.data, 'notices', (n) => NoticeResponseModel.fromJson(n)), reply.message);
     });
   }
 }
 
-export class GetAllNoticeUsecase extends BaseUseCaseNoArgs<Result<NoticeResponseModel[]>> {
-  constructor(private readonly repository: NoticeRepository) {
-    super();
-  }
-
-  call(): Promise<Result<NoticeResponseModel[]>> {
-    return this.repository.active();
-  }
-}
+export const { GetAllNoticeUsecase } = forwardingUseCases(NoticeRepository, { GetAllNoticeUsecase: 'active' });
+export type GetAllNoticeUsecase = InstanceType<typeof GetAllNoticeUsecase>;

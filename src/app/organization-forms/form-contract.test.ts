@@ -17,6 +17,9 @@ import { allPersonnelForm } from './all-personnel';
 import { boardForm } from './board';
 import { EMPLOYEE_FORM_FIELDS, EmployeeEntry, ImportantPersonnelArgs, ImportantPersonnelWindowCubit } from './key-personnel';
 import { contractsForm } from './contracts';
+import { knowledgeBaseForm } from './knowledge-base-status';
+import { organizationIdentityForm } from './organization-identity';
+import { shareholdersForm } from './shareholders';
 import { publicDocForm } from './public-documents';
 import { registrationAndOperationForm } from './registration-and-operation';
 
@@ -46,10 +49,12 @@ interface FormCase {
   readonly echo?: (body: Record<string, unknown>) => Record<string, unknown>;
   /** The context each command carries. */
   readonly context: { organizationId: number; organizationInAssessmentId: number | null };
-  /** Values a field's own rule asks for (a national code with its check digit). */
-  readonly valid?: Readonly<Record<string, unknown>>;
-  /** Body keys whose value the wire format fixes, whatever the form holds. */
-  readonly fixed?: Readonly<Record<string, unknown>>;
+  /** Values a field must hold to pass the form's checks, in place of the made-up ones (a national code with its check digit). */
+  readonly distinct?: Readonly<Record<string, unknown>>;
+  /** How a body carries a field's value, where it is not the value itself (or a value the wire format fixes, whatever the form holds). */
+  readonly wireOf?: Readonly<Record<string, (value: unknown) => unknown>>;
+  /** The id a save addresses in its path, when it is not the record's own (a record per organization). */
+  readonly addressedBy?: number;
 }
 
 const registrationKeys = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTenderMail', 'organizationId', 'organizationInAssessmentId', 'companyLogo', 'activityLicense', 'registrationAndOperationDocuments', 'operatingLicense'];
@@ -73,6 +78,13 @@ const boardKeys = [
 const employeeTail = [
   'section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role',
   'employeeResumeDocument',
+];
+
+const identityKeys = [
+  'registerNo', 'registerDate', 'address', 'unit', 'no', 'latitude', 'longitude', 'postalCode', 'locationType', 'provinceId', 'cityId',
+  'phoneNumber', 'fax', 'companyMailBox', 'websiteAddress', 'organizationTypeId', 'ownershipTypeId', 'companyFormationDurationEnumType',
+  'economicId', 'companyRegisteredCapital', 'latestCapitalChanges', 'shareholdersNo', 'activityDescription', 'establishmentDeclaration',
+  'firstOfficialNewspaperAnnouncement', 'lastOfficialNewspaperAnnouncement', 'latestShareholderDocument', 'statute', 'vatRegistrationCertificate',
 ];
 
 const CASES: readonly FormCase[] = [
@@ -135,7 +147,7 @@ const CASES: readonly FormCase[] = [
       educationFieldName: { name: 'رشته', value: educationFieldId },
     }),
     context: { organizationId: 101, organizationInAssessmentId: null },
-    valid: { nationalCode: '0012345679', totalWorkingYear: 20, workingYear: 5 },
+    distinct: { nationalCode: '0012345679', totalWorkingYear: 20, workingYear: 5 },
   },
   {
     name: 'employee editor',
@@ -152,9 +164,79 @@ const CASES: readonly FormCase[] = [
       educationField: { name: 'رشته', value: educationFieldId },
     }),
     context: { organizationId: 101, organizationInAssessmentId: 55 },
-    valid: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
-    fixed: { section: '', expertTypeId: 3, employeeInsuranceEnumType: 'SOCIAL_SECURITY', role: 'string' },
+    distinct: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
+    wireOf: { section: () => '', expertTypeId: () => 3, employeeInsuranceEnumType: () => 'SOCIAL_SECURITY', role: () => 'string' },
   },
+  {
+    name: 'knowledge-based status',
+    schema: knowledgeBaseForm.declaration.schema as never,
+    fields: knowledgeBaseForm.declaration.fields as readonly FormFieldSpec[],
+    make: (get) => new knowledgeBaseForm.Cubit(101, get) as never,
+    createKeys: ['organizationId', 'knowledgeBaseTypeId', 'techAreaType', 'expirationTime', 'isSciencePark', 'knowledgeBaseInfo', 'isScienceLevel'],
+    updateKeys: ['organizationId', 'knowledgeBaseTypeId', 'techAreaType', 'expirationTime', 'isSciencePark', 'knowledgeBaseInfo', 'isScienceLevel'],
+    distinct: { isSciencePark: true, isScienceLevel: true, techAreaType: 'NANO' },
+    context: { organizationId: 101, organizationInAssessmentId: null },
+    addressedBy: 101,
+  },
+  {
+    name: 'organization identity',
+    schema: organizationIdentityForm.declaration.schema as never,
+    fields: organizationIdentityForm.declaration.fields as readonly FormFieldSpec[],
+    make: (get) => new organizationIdentityForm.Cubit(101, get) as never,
+    createKeys: identityKeys,
+    updateKeys: identityKeys,
+    aliases: { provinceId: 'province', cityId: 'city' },
+    distinct: {
+      registerNo: '48213',
+      phoneNumber: '02188776655',
+      fax: '02188776656',
+      postalCode: '1234567890',
+      websiteAddress: 'https://pars.example/a?b=c',
+      locationType: 'FACTORY',
+      province: { name: 'تهران', value: 8 },
+      city: { name: 'تهران', value: 801 },
+    },
+    wireOf: { provinceId: (place) => (place as { value: number }).value, cityId: (place) => (place as { value: number }).value },
+    echo: ({ provinceId, cityId, locationType, companyFormationDurationEnumType, ...rest }) => ({
+      ...rest,
+      province: { name: 'تهران', value: provinceId },
+      city: { name: 'تهران', value: cityId },
+      locationType: { name: 'کارخانه', value: locationType },
+      companyFormationDurationEnumType: { name: 'مدت', value: companyFormationDurationEnumType },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: null },
+    addressedBy: 101,
+  },
+  ...(['INDIVIDUAL', 'CORPORATE'] as const).map((kind): FormCase => {
+    const editor = shareholdersForm.declaration.kinds!.editors[kind]!;
+    const names = kind === 'INDIVIDUAL' ? ['firstName', 'lastName'] : ['name'];
+    const body = [...names, 'nationalCode', 'nationalityId'];
+    const tail = ['stake', 'shareType', 'shareholderType', 'partnershipShareholderDocument'];
+    return {
+      name: `${kind.toLowerCase()} shareholder editor`,
+      schema: editor.schema as never,
+      fields: editor.fields as readonly FormFieldSpec[],
+      make: (get, id) => new shareholdersForm.EditorCubits[kind]!(new shareholdersForm.EditorArgs(id, 101), get) as never,
+      // The individual add names its kind before the stake.
+      createKeys: kind === 'INDIVIDUAL' ? ['organizationId', ...body, 'shareholderType', 'stake', 'shareType', 'partnershipShareholderDocument'] : ['organizationId', ...body, ...tail],
+      updateKeys: [...body, ...tail],
+      aliases: { nationalityId: 'nationality' },
+      distinct: {
+        nationalCode: kind === 'INDIVIDUAL' ? '0012345679' : '10101234565',
+        nationality: { name: 'ایران', value: 1 },
+        stake: 12.5,
+        shareholderType: kind,
+      },
+      wireOf: { nationalityId: (country) => (country as { value: number }).value },
+      echo: ({ nationalityId, shareType, shareholderType, ...rest }) => ({
+        ...rest,
+        nationality: { name: 'ایران', value: nationalityId },
+        shareType: { name: 'نوع', value: shareType },
+        shareholderType: { name: 'حقیقی', value: shareholderType },
+      }),
+      context: { organizationId: 101, organizationInAssessmentId: null },
+    };
+  }),
 ];
 
 /** A value of its own for every field of the record, valid for the form's checks. */
@@ -176,8 +258,9 @@ function distinctRecord(form: FormCase): Record<string, unknown> {
       const items = spec?.kind === 'choice' ? spec.items : undefined;
       record[key] = items ? items[index % items.length]?.value : 900 + index;
     }
+    if (form.distinct && key in form.distinct) record[key] = form.distinct[key];
   });
-  return { ...record, ...form.valid };
+  return record;
 }
 
 /** The wire form of a value as a body carries it. */
@@ -204,10 +287,11 @@ function answering(record: Record<string, unknown> | null) {
   const get = <T,>(key: Key<T>): T => {
     const name = typeof key === 'function' ? key.name : '';
     const call = async (arg: unknown) => {
-      if (/Get|getAll|Documentation$/i.test(name) && !/Currency/.test(name)) return Result.success(record);
-      if (/Currency/.test(name)) return Result.success([]);
-      // The drop-downs a form must offer before it can be saved (buildings, education levels).
+      // The drop-downs' lookups: the currencies and the enumerations answer no items; the drop-downs
+      // a form must offer before it can be saved (buildings, education levels) answer one.
+      if (/Currency|^EnumGet/.test(name)) return Result.success([]);
       if (/DropDown/.test(name)) return Result.success([new NameAndValue('گزینه', 1)]);
+      if (/Get|getAll|Documentation$/i.test(name)) return Result.success(record);
       sent.push(arg as Command);
       return Result.success(true);
     };
@@ -227,10 +311,11 @@ describe.each(CASES)('the $name form', (form) => {
   // An update never names the organization in assessment; a create does.
   const contextOf = (id: number | null) => (id === null ? form.context : { ...form.context, organizationInAssessmentId: null });
   const expectedBody = (keys: readonly string[], id: number | null) =>
-    keys.map((key) => [
-      key,
-      key in form.context ? contextOf(id)[key as keyof FormCase['context']] : form.fixed && key in form.fixed ? form.fixed[key] : wire(values[form.aliases?.[key] ?? key]),
-    ]);
+    keys.map((key) => {
+      if (key in form.context) return [key, contextOf(id)[key as keyof FormCase['context']]];
+      const value = values[form.aliases?.[key] ?? key];
+      return [key, form.wireOf?.[key] ? form.wireOf[key](value) : wire(value)];
+    });
 
   it.each([
     ['a create', null, form.createKeys],
@@ -245,7 +330,7 @@ describe.each(CASES)('the $name form', (form) => {
     await cubit.save();
     expect(server.sent).toHaveLength(1);
     const command = server.sent[0] as Command;
-    expect(command.id).toBe(id);
+    expect(command.id).toBe(form.addressedBy ?? id);
     expect(Object.entries(command.toJson())).toEqual(expectedBody(keys, id));
     await cubit.close();
   });

@@ -1,5 +1,6 @@
 import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { roleSettled } from '../app-config';
 import { OrganizationPageConfig } from '../organization-context';
 import { editableFlag, FormPath, loadFormKitViews, registerFormPageFactory } from '../form-kit';
 import type { ImportantPersonnelInfoPageProps } from './key-personnel';
@@ -8,7 +9,9 @@ export const IMPORTANT_PERSONNEL_INFO_KEY = '/ImportantPersonnelInfoPage';
 
 type Props<P> = Omit<P, 'views'>;
 
-const load = () => Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./key-personnel-pages')), loadFormKitViews()]);
+// A page rebuilt after a reload reads with the signed-in role, so it waits for the role to be chosen.
+const load = () =>
+  Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./key-personnel-pages')), loadFormKitViews(), roleSettled()]);
 
 const infoScreen = lazyScreen(async () => {
   const [pages, views] = await load();

@@ -258,8 +258,10 @@ export class ImportantPersonnelListCubit extends RecordListCubit<NameAndValue<un
   ) {
     const { id, inAssessment } = readIdOf(config);
     super(
-      (page, size) =>
-        get(inAssessment ? GetEmployeeExpertEmployeeByAssessmentUsecase : GetEmployeeExpertEmployeeUsecase).call(new GetEmployeByOrganCommand(page, size, id)),
+      (page, size) => {
+        const command = new GetEmployeByOrganCommand(page, size, id);
+        return inAssessment ? get(GetEmployeeExpertEmployeeByAssessmentUsecase).call(command) : get(GetEmployeeExpertEmployeeUsecase).call(command);
+      },
       { pageSize: PERSONNEL_PAGE_SIZE },
     );
   }
@@ -285,7 +287,8 @@ export class ImportantPersonnelDetailListCubit extends Cubit<ImportantPersonnelD
     const ticket = ++this.asked;
     this.emit({ ...this.state, state: StateStatus.Loading });
     const { id, inAssessment } = readIdOf(this.config);
-    const result = await this.get(inAssessment ? GetEmployeeByExpertByAssessmentUsecase : GetEmployeeByExpertUsecase).call(new GetEmployeeCommand(id, expertTypeId));
+    const command = new GetEmployeeCommand(id, expertTypeId);
+    const result = await (inAssessment ? this.get(GetEmployeeByExpertByAssessmentUsecase).call(command) : this.get(GetEmployeeByExpertUsecase).call(command));
     if (this.isClosed || ticket !== this.asked) return;
     if (result.isSuccess && result.data) this.emit({ model: result.data, state: StateStatus.Success });
     else this.emit({ ...this.state, state: StateStatus.Error });

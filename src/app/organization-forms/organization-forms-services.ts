@@ -9,6 +9,7 @@ import { TextEditingController } from '../../ui-kit/fields/text-editing-controll
 import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
+import { registerOrganizationEditorServices } from './organization-editors-services';
 import { DocumentationModel, DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
 import { registerOrganizationPeopleServices } from './organization-people-services';
 import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
@@ -89,6 +90,7 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
   registerOrganizationPeopleServices(registrar);
+  registerOrganizationEditorServices(registrar);
 
   registrar.factoryParam(
     AcademicCubit,

@@ -18,7 +18,7 @@ export {
   type FormSection,
   type ManagementSection,
 } from './representation-models';
-export { OrganizationApi, OrganizationApiType, OrganizationProfileApi, OrganizationProfileType } from './organization-api';
+export { OrganizationApi, OrganizationProfileApi, type OrganizationApiType, type OrganizationProfileType } from './organization-api';
 export {
   OrganizationProfileRepository,
   OrganizationProfileRepositoryImp,

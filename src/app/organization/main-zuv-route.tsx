@@ -7,8 +7,9 @@ import { OrganizationModel as MembershipModel } from '../profile-data';
 export const MAIN_ZUV_PAGE_KEY = '/MainZuvPage';
 
 const mainZuvScreen = lazyScreen(async () => {
-  await ensureFeature('organization');
-  return (await import('./main-zuv-page')).MainZuvPage;
+  const [, screen] = await Promise.all([ensureFeature('organization'), import('./main-zuv-screen')]);
+  await screen.roleSettled();
+  return screen.MainZuvPage;
 });
 
 /** The home page below the shell when a stack is built from the shell's path alone. */

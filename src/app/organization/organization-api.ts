@@ -1,122 +1,32 @@
-import { getItZUV } from '../../core/container';
-import { APIRequestRepresentable, HTTPMethod, IAppConfig, pathSegment } from '../../core/network';
+import { defineService, HTTPMethod } from '../../core/network';
 import { AppEndpoint } from '../../shared/environment';
 
-/** The common service followed by its version segment, with the signed-in headers. */
-abstract class CommonServiceApi extends APIRequestRepresentable {
-  get endpoint(): string {
-    return `${AppEndpoint.baseUrl}v1`;
-  }
-
-  get getheaders(): Record<string, unknown> {
-    return { ...getItZUV.get(IAppConfig).tokenHeader };
-  }
-
-  /** The id as one path segment; a kind that needs one and has none is the caller's fault. */
-  protected get idSegment(): string {
-    if (this.id === null || this.id === '') throw new TypeError(`${this.constructor.name}: this kind needs an id`);
-    return pathSegment(this.id);
-  }
-}
-
-export const OrganizationApiType = {
-  update: 'update',
-  create: 'create',
-  getbyId: 'getbyId',
-  delete: 'delete',
-  representation: 'representation',
-  representationByAssessment: 'representationByAssessment',
-  getIdentity: 'getIdentity',
-  putIdentity: 'putIdentity',
-} as const;
-export type OrganizationApiType = (typeof OrganizationApiType)[keyof typeof OrganizationApiType];
+/** The common service followed by its version segment. */
+const commonV1 = () => `${AppEndpoint.baseUrl}v1`;
 
 /** An organization on the common service; the id is the organization's, or the assessment's for its own kind. */
-export class OrganizationApi extends CommonServiceApi {
-  constructor(
-    readonly type: OrganizationApiType,
-    id: number | null = null,
-    body: unknown = null,
-  ) {
-    super();
-    this.id = id;
-    this.body = body;
-  }
+export const OrganizationApi = defineService({
+  name: 'OrganizationApi',
+  base: commonV1,
+  routes: {
+    update: { method: HTTPMethod.put, path: '/organizations/:id' },
+    create: { method: HTTPMethod.post, path: '' },
+    getbyId: { method: HTTPMethod.get, path: '/organizations/:id' },
+    delete: { method: HTTPMethod.delete, path: '/organizations/:id' },
+    representation: { method: HTTPMethod.get, path: '/organizations/:id/representation' },
+    representationByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:id/representation' },
+  },
+});
+export type OrganizationApiType = keyof typeof OrganizationApi.routes;
 
-  get url(): string {
-    return '';
-  }
-
-  get path(): string {
-    switch (this.type) {
-      case OrganizationApiType.create:
-        return '';
-      case OrganizationApiType.update:
-      case OrganizationApiType.getbyId:
-      case OrganizationApiType.delete:
-        return `/organizations/${this.idSegment}`;
-      case OrganizationApiType.representation:
-        return `/organizations/${this.idSegment}/representation`;
-      case OrganizationApiType.representationByAssessment:
-        return `/organization-in-assessment/${this.idSegment}/representation`;
-      case OrganizationApiType.getIdentity:
-      case OrganizationApiType.putIdentity:
-        return `/organizations/identity/${this.idSegment}`;
-    }
-  }
-
-  get method(): HTTPMethod {
-    switch (this.type) {
-      case OrganizationApiType.update:
-      case OrganizationApiType.putIdentity:
-        return HTTPMethod.put;
-      case OrganizationApiType.create:
-        return HTTPMethod.post;
-      case OrganizationApiType.delete:
-        return HTTPMethod.delete;
-      default:
-        return HTTPMethod.get;
-    }
-  }
-}
-
-export const OrganizationProfileType = {
-  getGeneralInfo: 'getGeneralInfo',
-  getRepresentation: 'getRepresentation',
-  update: 'update',
-  isRegistered: 'isRegistered',
-} as const;
-export type OrganizationProfileType = (typeof OrganizationProfileType)[keyof typeof OrganizationProfileType];
-
-export class OrganizationProfileApi extends CommonServiceApi {
-  constructor(
-    readonly type: OrganizationProfileType,
-    id: number | null = null,
-    body: unknown = null,
-  ) {
-    super();
-    this.id = id;
-    this.body = body;
-  }
-
-  get url(): string {
-    return '/organizations';
-  }
-
-  get path(): string {
-    switch (this.type) {
-      case OrganizationProfileType.getGeneralInfo:
-        return `/general-info/${this.idSegment}`;
-      case OrganizationProfileType.getRepresentation:
-        return `/${this.idSegment}/management/representation`;
-      case OrganizationProfileType.update:
-        return `/${this.idSegment}`;
-      case OrganizationProfileType.isRegistered:
-        return `/is-register-status/${this.idSegment}`;
-    }
-  }
-
-  get method(): HTTPMethod {
-    return this.type === OrganizationProfileType.update ? HTTPMethod.put : HTTPMethod.get;
-  }
-}
+export const OrganizationProfileApi = defineService({
+  name: 'OrganizationProfileApi',
+  base: () => `${commonV1()}/organizations`,
+  routes: {
+    getGeneralInfo: { method: HTTPMethod.get, path: '/general-info/:id' },
+    getRepresentation: { method: HTTPMethod.get, path: '/:id/management/representation' },
+    update: { method: HTTPMethod.put, path: '/:id' },
+    isRegistered: { method: HTTPMethod.get, path: '/is-register-status/:id' },
+  },
+});
+export type OrganizationProfileType = keyof typeof OrganizationProfileApi.routes;

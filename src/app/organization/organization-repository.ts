@@ -1,20 +1,8 @@
-import { isPlainObject, Result, toResult, type AppBaseResponse } from '../../core/result';
-import { OrganizationApi, OrganizationApiType, OrganizationProfileApi, OrganizationProfileType } from './organization-api';
+import { recordOf, repositoryCall } from '../../core/network';
+import { Result } from '../../core/result';
+import { OrganizationApi, OrganizationProfileApi } from './organization-api';
 import { OrganizationModel } from './organization-record';
 import { ManagementOrganizationRepresentation, OrganizationRepresentationModel } from './representation-models';
-
-async function attempt<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await operation();
-  } catch (error) {
-    return toResult<T>(error);
-  }
-}
-
-function objectData(reply: AppBaseResponse, owner: string): Record<string, unknown> {
-  if (!isPlainObject(reply.data)) throw new TypeError(`${owner}: expected a JSON object`);
-  return reply.data;
-}
 
 /** Every operation answers a `Result`; an unreadable reply is a failure, never a partial record. */
 export abstract class OrganizationRepository {
@@ -25,26 +13,28 @@ export abstract class OrganizationRepository {
 
 export class OrganizationRepositoryImpl extends OrganizationRepository {
   getOrganization(id: number): Promise<Result<OrganizationModel>> {
-    return attempt(async () => {
-      const reply = await new OrganizationApi(OrganizationApiType.getbyId, id).request();
+    return repositoryCall(async () => {
+      const reply = await OrganizationApi.request('getbyId', { params: { id } });
       // No record and nothing to tell the person: a failure without a message.
       if (reply.data === null || reply.data === undefined) return Result.failure<OrganizationModel>({ fieldErrors: null });
-      return Result.success(OrganizationModel.fromJson(objectData(reply, 'OrganizationModel')), reply.message);
+      return recordOf(reply, (json) => OrganizationModel.fromJson(json));
     });
   }
 
   representation(organizationId: number): Promise<Result<OrganizationRepresentationModel>> {
-    return attempt(async () => {
-      const reply = await new OrganizationApi(OrganizationApiType.representation, organizationId).request();
-      return Result.success(OrganizationRepresentationModel.fromJson(objectData(reply, 'OrganizationRepresentationModel')), reply.message);
-    });
+    return repositoryCall(async () =>
+      recordOf(await OrganizationApi.request('representation', { params: { id: organizationId } }), (json) =>
+        OrganizationRepresentationModel.fromJson(json),
+      ),
+    );
   }
 
   representationByAssessment(organizationInAssessmentId: number): Promise<Result<OrganizationRepresentationModel>> {
-    return attempt(async () => {
-      const reply = await new OrganizationApi(OrganizationApiType.representationByAssessment, organizationInAssessmentId).request();
-      return Result.success(OrganizationRepresentationModel.fromJson(objectData(reply, 'OrganizationRepresentationModel')), reply.message);
-    });
+    return repositoryCall(async () =>
+      recordOf(await OrganizationApi.request('representationByAssessment', { params: { id: organizationInAssessmentId } }), (json) =>
+        OrganizationRepresentationModel.fromJson(json),
+      ),
+    );
   }
 }
 
@@ -55,21 +45,20 @@ export abstract class OrganizationProfileRepository {
 
 export class OrganizationProfileRepositoryImp extends OrganizationProfileRepository {
   isRegistered(organizationId: number): Promise<Result<boolean>> {
-    return attempt(async () => {
-      const reply = await new OrganizationProfileApi(OrganizationProfileType.isRegistered, organizationId).request();
-      const flag = objectData(reply, 'isRegistered')['isRegistered'];
-      if (typeof flag !== 'boolean') throw new TypeError('isRegistered: expected a yes/no');
-      return Result.success(flag, reply.message);
-    });
+    return repositoryCall(async () =>
+      recordOf(await OrganizationProfileApi.request('isRegistered', { params: { id: organizationId } }), (json) => {
+        const flag = json['isRegistered'];
+        if (typeof flag !== 'boolean') throw new TypeError('isRegistered: expected a yes/no');
+        return flag;
+      }),
+    );
   }
 
   getRepresentation(organizationId: number): Promise<Result<ManagementOrganizationRepresentation>> {
-    return attempt(async () => {
-      const reply = await new OrganizationProfileApi(OrganizationProfileType.getRepresentation, organizationId).request();
-      return Result.success(
-        ManagementOrganizationRepresentation.fromJson(objectData(reply, 'ManagementOrganizationRepresentation')),
-        reply.message,
-      );
-    });
+    return repositoryCall(async () =>
+      recordOf(await OrganizationProfileApi.request('getRepresentation', { params: { id: organizationId } }), (json) =>
+        ManagementOrganizationRepresentation.fromJson(json),
+      ),
+    );
   }
 }

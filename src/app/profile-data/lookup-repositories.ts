@@ -1,8 +1,8 @@
 import type { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
 import { lookupItems } from '../../shared/lookups/lookup-read';
-import { resultOf } from '../session';
-import { EducationTypeApi, EducationTypeApiType } from './education-api';
+import { repositoryCall } from '../../core/network';
+import { EducationTypeApi } from './education-api';
 
 /**
  * What the profile editors' lookups need of the repositories behind them. The forms
@@ -20,8 +20,8 @@ export abstract class CurrencyTypeRepository {
 /** The education types of the profile editors: the first page of 50. */
 export class EducationTypeRepositoryImp extends EducationTypeRepository {
   doropDown(): Promise<Result<NameAndValue<unknown>[]>> {
-    return resultOf(async () => {
-      const reply = await new EducationTypeApi(EducationTypeApiType.dropDown, { query: { page: 0, size: 50 } }).request();
+    return repositoryCall(async () => {
+      const reply = await EducationTypeApi.request('dropDown', { query: { page: 0, size: 50 } });
       return Result.success(lookupItems(reply, 'education types'), reply.message);
     });
   }

@@ -1,24 +1,12 @@
-import type { NameAndValue } from '../../core/name-and-value';
-import type { Result } from '../../core/result';
-import { BaseUseCaseNoArgs } from '../../core/use-case';
-import type { CurrencyTypeRepository, EducationTypeRepository } from './lookup-repositories';
+import { forwardingUseCases } from '../../core/use-case';
+import { CurrencyTypeRepository, EducationTypeRepository } from './lookup-repositories';
 
-export class DropDownEducationTypeUseCase extends BaseUseCaseNoArgs<Result<NameAndValue<unknown>[]>> {
-  constructor(private readonly repository: EducationTypeRepository) {
-    super();
-  }
+export const { DropDownEducationTypeUseCase } = forwardingUseCases(EducationTypeRepository, {
+  DropDownEducationTypeUseCase: 'doropDown',
+});
+export type DropDownEducationTypeUseCase = InstanceType<typeof DropDownEducationTypeUseCase>;
 
-  call(): Promise<Result<NameAndValue<unknown>[]>> {
-    return this.repository.doropDown();
-  }
-}
-
-export class DropDownCurrencyUseCase extends BaseUseCaseNoArgs<Result<NameAndValue<unknown>[]>> {
-  constructor(private readonly repository: CurrencyTypeRepository) {
-    super();
-  }
-
-  call(): Promise<Result<NameAndValue<unknown>[]>> {
-    return this.repository.doropDown();
-  }
-}
+export const { DropDownCurrencyUseCase } = forwardingUseCases(CurrencyTypeRepository, {
+  DropDownCurrencyUseCase: 'doropDown',
+});
+export type DropDownCurrencyUseCase = InstanceType<typeof DropDownCurrencyUseCase>;

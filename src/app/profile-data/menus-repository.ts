@@ -8,7 +8,7 @@ import {
   type Failure,
 } from '../../core/result';
 import { listOf } from '../session';
-import { MenusApi, MenusApiType } from './menus-api';
+import { MenusApi } from './menus-api';
 import { MenuModel } from './menu-model';
 
 export abstract class MenusRepository {
@@ -19,7 +19,7 @@ export class MenusRepositoryImp extends MenusRepository {
   /** A reply that says it did not succeed is a failed read, told apart from an empty list of menus. */
   async get(): Promise<Either<Failure, MenuModel[]>> {
     try {
-      const reply = await new MenusApi(MenusApiType.get).request();
+      const reply = await MenusApi.request('get');
       if (reply.success !== true) return Either.left(new UnAuthorizedException(reply.message ?? '', ''));
       return Either.right(listOf(reply.data, 'menus', (m) => MenuModel.fromJson(m)));
     } catch (error) {

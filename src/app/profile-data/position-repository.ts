@@ -6,7 +6,7 @@ import {
 } from '../../core/result';
 import { listOf } from '../session';
 import { OrganizationModel } from './membership-model';
-import { PositionApi, PositionApiType } from './position-api';
+import { PositionApi } from './position-api';
 
 export abstract class PositionRepository {
   abstract getOrganizations(): Promise<Either<Failure, OrganizationModel[]>>;
@@ -15,7 +15,7 @@ export abstract class PositionRepository {
 export class PositionRepositoryImp extends PositionRepository {
   async getOrganizations(): Promise<Either<Failure, OrganizationModel[]>> {
     try {
-      const reply = await new PositionApi(PositionApiType.getAll).request();
+      const reply = await PositionApi.request('getAll');
       return Either.right(listOf(reply.data, 'positions', (o) => OrganizationModel.fromJson(o)));
     } catch (error) {
       if (error instanceof ServiceUnavailableException) return Either.left(new ServiceUnavailableException(error.message));

@@ -1,28 +1,16 @@
-import type { Either, Failure } from '../../core/result';
-import { BaseUseCaseNoArgs } from '../../core/use-case';
-import type { OrganizationModel } from './membership-model';
-import type { PositionRepositoryLocalImp } from './position-local-repository';
-import type { PositionRepository } from './position-repository';
+import { forwardingUseCases } from '../../core/use-case';
+import { PositionRepositoryLocalImp } from './position-local-repository';
+import { PositionRepository } from './position-repository';
 
-export class GetAllPositionOrganizations extends BaseUseCaseNoArgs<Either<Failure, OrganizationModel[]>> {
-  constructor(private readonly repository: PositionRepository) {
-    super();
-  }
+export const { GetAllPositionOrganizations } = forwardingUseCases(PositionRepository, {
+  GetAllPositionOrganizations: 'getOrganizations',
+});
+export type GetAllPositionOrganizations = InstanceType<typeof GetAllPositionOrganizations>;
 
-  call(): Promise<Either<Failure, OrganizationModel[]>> {
-    return this.repository.getOrganizations();
-  }
-}
-
-export class GetAllPositionOrganizationsLocal extends BaseUseCaseNoArgs<Either<Failure, OrganizationModel[]>> {
-  constructor(private readonly repository: PositionRepositoryLocalImp) {
-    super();
-  }
-
-  call(): Promise<Either<Failure, OrganizationModel[]>> {
-    return this.repository.getOrganizations();
-  }
-}
+export const { GetAllPositionOrganizationsLocal } = forwardingUseCases(PositionRepositoryLocalImp, {
+  GetAllPositionOrganizationsLocal: 'getOrganizations',
+});
+export type GetAllPositionOrganizationsLocal = InstanceType<typeof GetAllPositionOrganizationsLocal>;
 
 /** Registered for completeness; it carries no operation. */
 export class AddAllPositionOrganizationsLocal {

@@ -1,7 +1,8 @@
+import { repositoryCall } from '../../core/network';
 import { Result } from '../../core/result';
-import { DeviceModel, listOf, resultOf } from '../session';
+import { DeviceModel, listOf } from '../session';
 import { AppUpdateResponse } from './app-update-models';
-import { ProfileApi, ProfileApiType } from './profile-api';
+import { ProfileApi } from './profile-api';
 
 export abstract class ProfileRepository {
   /** The devices signed in with the person's national code. */
@@ -12,15 +13,15 @@ export abstract class ProfileRepository {
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   getDevices(): Promise<Result<DeviceModel[]>> {
-    return resultOf(async () => {
-      const reply = await new ProfileApi(ProfileApiType.getDevices).request();
+    return repositoryCall(async () => {
+      const reply = await ProfileApi.request('getDevices');
       return Result.success(listOf(reply.data, 'devices', (d) => DeviceModel.fromJson(d)), reply.message);
     });
   }
 
   getVersion(buildNumber: string): Promise<Result<AppUpdateResponse>> {
-    return resultOf(async () => {
-      const reply = await new ProfileApi(ProfileApiType.getVersion, { query: { buildNumber } }).request();
+    return repositoryCall(async () => {
+      const reply = await ProfileApi.request('getVersion', { query: { buildNumber } });
       return Result.success(AppUpdateResponse.fromJson(reply.data), reply.message);
     });
   }

@@ -1,40 +1,18 @@
-import type { Result } from '../../core/result';
-import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
-import type { DeviceModel, ProfileInfoModel, UserRepository } from '../session';
-import type { AppUpdateResponse } from './app-update-models';
-import type { ProfileRepository } from './profile-repository';
+import { forwardingUseCases } from '../../core/use-case';
+import { UserRepository } from '../session';
+import { ProfileRepository } from './profile-repository';
 
 /** The signed-in person's profile, from the user service. */
-export class GetProfileInfo extends BaseUseCaseNoArgs<Result<ProfileInfoModel>> {
-  constructor(private readonly repository: UserRepository) {
-    super();
-  }
+export const { GetProfileInfo } = forwardingUseCases(UserRepository, { GetProfileInfo: 'profileInfo' });
+export type GetProfileInfo = InstanceType<typeof GetProfileInfo>;
 
-  call(): Promise<Result<ProfileInfoModel>> {
-    return this.repository.profileInfo();
-  }
-}
-
-export class GetDevicesUseCase extends BaseUseCaseNoArgs<Result<DeviceModel[]>> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(): Promise<Result<DeviceModel[]>> {
-    return this.repository.getDevices();
-  }
-}
-
-/** Given the installed build number. */
-export class GetVersionUseCase extends BaseUseCase<string, Result<AppUpdateResponse>> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(buildNumber: string): Promise<Result<AppUpdateResponse>> {
-    return this.repository.getVersion(buildNumber);
-  }
-}
+/** `GetVersionUseCase` is given the installed build number. */
+export const { GetDevicesUseCase, GetVersionUseCase } = forwardingUseCases(ProfileRepository, {
+  GetDevicesUseCase: 'getDevices',
+  GetVersionUseCase: 'getVersion',
+});
+export type GetDevicesUseCase = InstanceType<typeof GetDevicesUseCase>;
+export type GetVersionUseCase = InstanceType<typeof GetVersionUseCase>;
 
 /** Registered for completeness; it carries no operation. */
 export class GetProfileUseCase {

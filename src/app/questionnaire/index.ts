@@ -1,4 +1,4 @@
-export { QuestionnaireApi, QuestionnaireApiType } from './questionnaire-api';
+export { QuestionnaireApi, type QuestionnaireApiType } from './questionnaire-api';
 export {
   DeleteQuestionnaireCommand,
   OrganizationReportableTypeEnum,

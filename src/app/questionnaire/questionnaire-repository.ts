@@ -1,5 +1,6 @@
-import { isPlainObject, Result, toResult } from '../../core/result';
-import { QuestionnaireApi, QuestionnaireApiType } from './questionnaire-api';
+import { recordOf, repositoryCall } from '../../core/network';
+import { Result } from '../../core/result';
+import { QuestionnaireApi } from './questionnaire-api';
 import {
   parseQuestionnaireMenus,
   QuestionnaireResponseModel,
@@ -16,40 +17,24 @@ export abstract class QuestionnaireRepository {
   abstract getQuestionnaireMenus(organizationId: number): Promise<Result<OrganizationReportableTypeEnum[]>>;
 }
 
-async function attempt<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await operation();
-  } catch (error) {
-    return toResult<T>(error);
-  }
-}
-
 export class QuestionnaireRepositoryImp extends QuestionnaireRepository {
   getQuestionnaire(organizationId: number): Promise<Result<QuestionnaireResponseModel>> {
-    return attempt(async () => {
-      const reply = await QuestionnaireApi.get(organizationId).request();
-      if (!isPlainObject(reply.data)) throw new TypeError('QuestionnaireResponseModel: expected a JSON object');
-      return Result.success(QuestionnaireResponseModel.fromJson(reply.data), reply.message);
-    });
+    return repositoryCall(async () =>
+      recordOf(await QuestionnaireApi.request('get', { query: { organizationId } }), (json) => QuestionnaireResponseModel.fromJson(json)),
+    );
   }
 
   postQuestionnaire(command: PostQuestionnaireCommand): Promise<Result<boolean>> {
-    return attempt(async () => {
-      const reply = await new QuestionnaireApi(QuestionnaireApiType.post, { body: command.toJson() }).request();
-      return Result.success(true, reply.message);
-    });
+    return repositoryCall(async () => Result.success(true, (await QuestionnaireApi.request('post', { body: command.toJson() })).message));
   }
 
   deleteQuestionnaire(command: DeleteQuestionnaireCommand): Promise<Result<boolean>> {
-    return attempt(async () => {
-      const reply = await new QuestionnaireApi(QuestionnaireApiType.delete, { body: command.toJson() }).request();
-      return Result.success(true, reply.message);
-    });
+    return repositoryCall(async () => Result.success(true, (await QuestionnaireApi.request('delete', { body: command.toJson() })).message));
   }
 
   getQuestionnaireMenus(organizationId: number): Promise<Result<OrganizationReportableTypeEnum[]>> {
-    return attempt(async () => {
-      const reply = await new QuestionnaireApi(QuestionnaireApiType.menus, { id: organizationId }).request();
+    return repositoryCall(async () => {
+      const reply = await QuestionnaireApi.request('menus', { params: { organizationId } });
       return Result.success(parseQuestionnaireMenus(reply.data), reply.message);
     });
   }

@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/storage';
 import {
   EducationFieldApi,
-  EducationFieldApiType,
   EducationTypeApi,
-  EducationTypeApiType,
   MenusRepositoryImp,
   PositionRepositoryImp,
   ProfileRepositoryImpl,
@@ -19,10 +17,15 @@ import {
   VerifyPinDataEntity,
   WebsocketTypeCommand,
 } from './auth-models';
-import { AuthenticationApi, AuthenticationApiType } from './authentication-api';
+import { BannerRepositoryImp } from '../home/banner-api';
+import { UserCertificateExistenceCommand, UserCertificateExistenceUsecase } from '../home/certificate-existence';
+import { MessageRepositoryImpl, NoticeRepositoryImp } from '../messages';
+import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from '../organization';
+import { QuestionnaireRepositoryImp } from '../questionnaire';
+import { AuthenticationApi, type AuthenticationApiType } from './authentication-api';
 import { AuthenticationRepositoryImpl } from './authentication-repository';
 import { DeviceModel } from './device-model';
-import { AUTH, COMMON, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
+import { AUTH, COMMON, GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 import { TokenLocalDataSourceImpl } from './token-local-data-source';
 import { TokenRepositoryImpl } from './token-repository';
 import { LoginDataEntity, RefreshTokenDataEntity } from './token-request-models';
@@ -177,13 +180,52 @@ describe('every request on the wire', () => {
     ['positions', () => new PositionRepositoryImp().getOrganizations(), 'GET', `${V1}/positions`, expectedHeaders('signedIn'), null, null],
     [
       'education fields by name',
-      () => new EducationFieldApi(EducationFieldApiType.dropDown, { query: { name: 'مهندسی' } }).request(),
+      () => EducationFieldApi.request('dropDown', { query: { name: 'مهندسی' } }),
       'GET', `${COMMON}v1/education-fields/contain`, expectedHeaders('signedIn'), null, { name: 'مهندسی' },
     ],
     [
       'education types, first page of 50',
-      () => new EducationTypeApi(EducationTypeApiType.dropDown, { query: { page: 0, size: 50 } }).request(),
+      () => EducationTypeApi.request('dropDown', { query: { page: 0, size: 50 } }),
       'GET', `${COMMON}v1/education-types/dropdown`, expectedHeaders('signedIn'), null, { page: 0, size: 50 },
+    ],
+    ['banners', () => new BannerRepositoryImp().active(), 'GET', `${GATEWAY}/account/api/v1/WEBSITE/api/public/banners/app`, expectedHeaders('signedIn'), null, null],
+    ['active notices', () => new NoticeRepositoryImp().active(), 'GET', `${V1}/notices/active`, expectedHeaders('signedIn'), null, null],
+    [
+      'received messages, the filter as the body',
+      () => new MessageRepositoryImpl().getAllMessage({ toJson: () => ({ page: 0 }) }),
+      'POST', `${V1}/messages/received`, expectedHeaders('signedIn'), { page: 0 }, null,
+    ],
+    [
+      'certificate check, the signature as a header',
+      () => new UserCertificateExistenceUsecase().call(new UserCertificateExistenceCommand('10100000001', 'sig')),
+      'POST', `${AUTH}api/certificate/user-certificate-existence`, expectedHeaders('signedIn', 'sig'),
+      { organizationNationalCode: '10100000001', roleType: 'NATURAL_PERSON' }, null,
+    ],
+    ['organization by id', () => new OrganizationRepositoryImpl().getOrganization(101), 'GET', `${COMMON}v1/organizations/101`, expectedHeaders('signedIn'), null, null],
+    [
+      'organization representation',
+      () => new OrganizationRepositoryImpl().representation(101),
+      'GET', `${COMMON}v1/organizations/101/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'representation in an assessment',
+      () => new OrganizationRepositoryImpl().representationByAssessment(7),
+      'GET', `${COMMON}v1/organization-in-assessment/7/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'registration status',
+      () => new OrganizationProfileRepositoryImp().isRegistered(101),
+      'GET', `${COMMON}v1/organizations/is-register-status/101`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'management representation',
+      () => new OrganizationProfileRepositoryImp().getRepresentation(101),
+      'GET', `${COMMON}v1/organizations/101/management/representation`, expectedHeaders('signedIn'), null, null,
+    ],
+    [
+      'questionnaire menus',
+      () => new QuestionnaireRepositoryImp().getQuestionnaireMenus(101),
+      'GET', `${COMMON}v1/api/questionnaire/menus/101`, expectedHeaders('signedIn'), null, null,
     ],
   ])('%s', async (_name, send, method, url, headers, body, params) => {
     await send();
@@ -199,21 +241,21 @@ describe('every request on the wire', () => {
 });
 
 describe('toasts the authentication calls allow', () => {
-  it.each([
-    [AuthenticationApiType.signUp, true, true],
-    [AuthenticationApiType.signIn, true, false],
-    [AuthenticationApiType.verifyPin, false, false],
-    [AuthenticationApiType.resendPin, false, false],
-    [AuthenticationApiType.createWebSocket, false, false],
-    [AuthenticationApiType.verifyWebLogin, false, false],
-    [AuthenticationApiType.tokenBySignature, false, false],
+  it.each<[Exclude<AuthenticationApiType, 'closeWebSocket'>, boolean, boolean]>([
+    ['signUp', true, true],
+    ['signIn', true, false],
+    ['verifyPin', false, false],
+    ['resendPin', false, false],
+    ['createWebSocket', false, false],
+    ['verifyWebLogin', false, false],
+    ['tokenBySignature', false, false],
   ])('%s: success toast %s, error toast %s', (type, success, error) => {
-    const api = new AuthenticationApi(type);
+    const api = AuthenticationApi.describe(type);
     expect([api.displayToastOnSuccessMessage, api.displayToastOnErrorMessage]).toEqual([success, error]);
   });
 
   it('puts a socket id into the path as one encoded segment', () => {
-    const api = new AuthenticationApi(AuthenticationApiType.closeWebSocket, { id: 'a/../b c' });
+    const api = AuthenticationApi.describe('closeWebSocket', { params: { id: 'a/../b c' } });
     expect(api.endpoint + api.url + api.path).toBe(`${V1}/users/web-sockets/a%2F..%2Fb%20c`);
   });
 });

@@ -1,7 +1,7 @@
-import { Result } from '../../core/result';
+import { repositoryCall } from '../../core/network';
+import { Result, type AppBaseResponse } from '../../core/result';
 import { issuedToken, TokenModel } from '../../shared/token';
-import { resultOf } from './api-support';
-import { AuthenticationApi, AuthenticationApiType } from './authentication-api';
+import { AuthenticationApi } from './authentication-api';
 import {
   ResendVerificationCodeDataEntityToModelMapper,
   SignInDataEntityToModelMapper,
@@ -33,59 +33,51 @@ export abstract class AuthenticationRepository {
   abstract tokenBySignature(signature: string): Promise<Result<TokenModel>>;
 }
 
+/** The reply's phone number; a reply without data means the person has none on file. */
+function phoneNumberOf(reply: AppBaseResponse): Result<string> {
+  if (reply.data === null || reply.data === undefined) return Result.failure({ message: NO_CELL_NUMBER_MESSAGE });
+  const data = asJsonObject(reply.data, 'sign-in reply');
+  return Result.success(requiredText(data, 'phoneNumber', 'sign-in reply'), reply.message);
+}
+
+const acknowledged = (reply: AppBaseResponse): Result<boolean> => Result.success(true, reply.message);
+
 export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   signUp(entity: SignUpDataEntity): Promise<Result<boolean>> {
     const body = SignUpDataEntityToModelMapper.mapper(entity).toJson();
-    return this.acknowledged(new AuthenticationApi(AuthenticationApiType.signUp, { body }));
+    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('signUp', { body })));
   }
 
   signIn(entity: SignInDataEntity): Promise<Result<string>> {
     const body = SignInDataEntityToModelMapper.mapper(entity).toJson();
-    return this.phoneNumber(new AuthenticationApi(AuthenticationApiType.signIn, { body }));
+    return repositoryCall(async () => phoneNumberOf(await AuthenticationApi.request('signIn', { body })));
   }
 
   verifyPin(entity: VerifyPinDataEntity): Promise<Result<boolean>> {
     const body = VerifyPinDataEntityToModelMapper.mapper(entity).toJson();
-    return this.acknowledged(new AuthenticationApi(AuthenticationApiType.verifyPin, { body }));
+    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('verifyPin', { body })));
   }
 
   resendPin(entity: ResendVerificationCodeDataEntity): Promise<Result<string>> {
     const body = ResendVerificationCodeDataEntityToModelMapper.mapper(entity).toJson();
-    return this.phoneNumber(new AuthenticationApi(AuthenticationApiType.resendPin, { body }));
+    return repositoryCall(async () => phoneNumberOf(await AuthenticationApi.request('resendPin', { body })));
   }
 
   createWebSocket(command: WebsocketTypeCommand): Promise<Result<WebSocketDataEntity>> {
-    return resultOf(async () => {
-      const reply = await new AuthenticationApi(AuthenticationApiType.createWebSocket, { body: command.toJson() }).request();
+    return repositoryCall(async () => {
+      const reply = await AuthenticationApi.request('createWebSocket', { body: command.toJson() });
       return Result.success(WebSocketDataModelToEntityMapper.mapper(WebSocketDataModel.fromJson(reply.data)), reply.message);
     });
   }
 
   verifyWebLogin(command: QRLoginDataCommand): Promise<Result<boolean>> {
-    return this.acknowledged(new AuthenticationApi(AuthenticationApiType.verifyWebLogin, { query: command.toQuery() }));
+    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('verifyWebLogin', { query: command.toQuery() })));
   }
 
   tokenBySignature(signature: string): Promise<Result<TokenModel>> {
-    return resultOf(async () => {
-      const api = new AuthenticationApi(AuthenticationApiType.tokenBySignature, { extraHeaders: { Signature: signature } });
-      const reply = await api.request();
+    return repositoryCall(async () => {
+      const reply = await AuthenticationApi.request('tokenBySignature', { extraHeaders: { Signature: signature } });
       return Result.success(issuedToken(TokenModel.fromJson(asJsonObject(reply.data, 'token by signature'))), reply.message);
-    });
-  }
-
-  private acknowledged(api: AuthenticationApi): Promise<Result<boolean>> {
-    return resultOf(async () => {
-      const reply = await api.request();
-      return Result.success(true, reply.message);
-    });
-  }
-
-  private phoneNumber(api: AuthenticationApi): Promise<Result<string>> {
-    return resultOf(async () => {
-      const reply = await api.request();
-      if (reply.data === null || reply.data === undefined) return Result.failure({ message: NO_CELL_NUMBER_MESSAGE });
-      const data = asJsonObject(reply.data, 'sign-in reply');
-      return Result.success(requiredText(data, 'phoneNumber', 'sign-in reply'), reply.message);
     });
   }
 }

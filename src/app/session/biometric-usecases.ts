@@ -1,23 +1,9 @@
-import type { Result } from '../../core/result';
-import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
-import type { BiometricRepository } from './biometric-repository';
+import { forwardingUseCases } from '../../core/use-case';
+import { BiometricRepository } from './biometric-repository';
 
-export class HasBiometricUseCase extends BaseUseCaseNoArgs<Result<boolean>> {
-  constructor(private readonly repository: BiometricRepository) {
-    super();
-  }
-
-  call(): Promise<Result<boolean>> {
-    return this.repository.hasBiometric();
-  }
-}
-
-export class SetBiometricUseCase extends BaseUseCase<boolean, Result<boolean>> {
-  constructor(private readonly repository: BiometricRepository) {
-    super();
-  }
-
-  call(value: boolean): Promise<Result<boolean>> {
-    return this.repository.setBiometric(value);
-  }
-}
+export const { HasBiometricUseCase, SetBiometricUseCase } = forwardingUseCases(BiometricRepository, {
+  HasBiometricUseCase: 'hasBiometric',
+  SetBiometricUseCase: 'setBiometric',
+});
+export type HasBiometricUseCase = InstanceType<typeof HasBiometricUseCase>;
+export type SetBiometricUseCase = InstanceType<typeof SetBiometricUseCase>;

@@ -1,4 +1,3 @@
-export * from './api-support';
 export * from './json-read';
 export { storeErrorText } from './local-store-call';
 export * from './user-keyed';

@@ -1,4 +1,5 @@
-import { Result } from '../../core/result';
+import { repositoryCall } from '../../core/network';
+import { Result, type AppBaseResponse } from '../../core/result';
 import {
   issuedToken,
   MapperOnTokenModel,
@@ -7,10 +8,9 @@ import {
   type ParsedTokenEntity,
   type TokenEntity,
 } from '../../shared/token';
-import { resultOf } from './api-support';
 import { storedOutcome } from './local-store-call';
 import type { TokenLocalDataSource } from './token-local-data-source';
-import { TokenApi, TokenApiType } from './token-api';
+import { TokenApi } from './token-api';
 import {
   LoginDataEntityToModelMapper,
   RefreshTokenDataEntityToModelMapper,
@@ -36,6 +36,10 @@ export abstract class TokenRepository {
   abstract removeParsedToken(): Promise<Result<boolean>>;
 }
 
+function tokenOf(reply: AppBaseResponse): Result<TokenEntity> {
+  return Result.success(MapperOnTokenModel.mapper(issuedToken(TokenModel.fromJson(reply.data))), reply.message);
+}
+
 export class TokenRepositoryImpl extends TokenRepository {
   constructor(private readonly local: TokenLocalDataSource) {
     super();
@@ -43,19 +47,12 @@ export class TokenRepositoryImpl extends TokenRepository {
 
   login(entity: LoginDataEntity): Promise<Result<TokenEntity>> {
     const body = LoginDataEntityToModelMapper.mapper(entity).toJson();
-    return this.tokenRequest(new TokenApi(TokenApiType.login, { body }));
+    return repositoryCall(async () => tokenOf(await TokenApi.request('login', { body })));
   }
 
   refreshToken(entity: RefreshTokenDataEntity): Promise<Result<TokenEntity>> {
     const body = RefreshTokenDataEntityToModelMapper.mapper(entity).toJson();
-    return this.tokenRequest(new TokenApi(TokenApiType.refreshToken, { body }));
-  }
-
-  private tokenRequest(api: TokenApi): Promise<Result<TokenEntity>> {
-    return resultOf(async () => {
-      const reply = await api.request();
-      return Result.success(MapperOnTokenModel.mapper(issuedToken(TokenModel.fromJson(reply.data))), reply.message);
-    });
+    return repositoryCall(async () => tokenOf(await TokenApi.request('refreshToken', { body })));
   }
 
   async readToken(): Promise<Result<TokenEntity>> {
@@ -69,7 +66,7 @@ export class TokenRepositoryImpl extends TokenRepository {
   }
 
   updateToken(token: TokenEntity): Promise<Result<boolean>> {
-    return resultOf(async () => {
+    return repositoryCall(async () => {
       const removed = await this.local.deleteToken();
       if (removed.data !== true) throw new Error('can not remove token');
       return this.saveToken(token);
@@ -92,7 +89,7 @@ export class TokenRepositoryImpl extends TokenRepository {
   }
 
   updateParsedToken(claims: ParsedTokenEntity): Promise<Result<boolean>> {
-    return resultOf(async () => {
+    return repositoryCall(async () => {
       const removed = await this.local.deleteParsedToken();
       if (removed.data !== true) throw new Error('can not remove parsed token');
       return this.saveParsedToken(claims);

@@ -1,39 +1,18 @@
 import { Result, toResult } from '../../core/result';
-import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
+import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import { issuedToken, type ParsedTokenEntity, type TokenEntity } from '../../shared/token';
-import type { TokenRepository } from './token-repository';
+import { TokenRepository } from './token-repository';
 import type { LoginDataEntity, RefreshTokenDataEntity } from './token-request-models';
 import { keyedUser, keyedValue, userKeyed, type UserKeyed } from './user-keyed';
 
-export class ReadTokenUseCase extends BaseUseCase<unknown, Result<TokenEntity>> {
-  constructor(private readonly repository: TokenRepository) {
-    super();
-  }
-
-  call(_params?: unknown): Promise<Result<TokenEntity>> {
-    return this.repository.readToken();
-  }
-}
-
-export class ReadParsedTokenUseCase extends BaseUseCase<unknown, Result<ParsedTokenEntity>> {
-  constructor(private readonly repository: TokenRepository) {
-    super();
-  }
-
-  call(_params?: unknown): Promise<Result<ParsedTokenEntity>> {
-    return this.repository.readParsedToken();
-  }
-}
-
-export class RemoveTokenUsecase extends BaseUseCaseNoArgs<Result<boolean>> {
-  constructor(private readonly repository: TokenRepository) {
-    super();
-  }
-
-  call(): Promise<Result<boolean>> {
-    return this.repository.removeToken();
-  }
-}
+export const { ReadTokenUseCase, ReadParsedTokenUseCase, RemoveTokenUsecase } = forwardingUseCases(TokenRepository, {
+  ReadTokenUseCase: 'readToken',
+  ReadParsedTokenUseCase: 'readParsedToken',
+  RemoveTokenUsecase: 'removeToken',
+});
+export type ReadTokenUseCase = InstanceType<typeof ReadTokenUseCase>;
+export type ReadParsedTokenUseCase = InstanceType<typeof ReadParsedTokenUseCase>;
+export type RemoveTokenUsecase = InstanceType<typeof RemoveTokenUsecase>;
 
 /** Decodes the access token's claims and stores them in place of the old ones. */
 export class SaveParsedTokenUseCase extends BaseUseCase<UserKeyed<TokenEntity>, Result<boolean>> {

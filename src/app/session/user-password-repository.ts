@@ -1,8 +1,8 @@
 import { Result } from '../../core/result';
-import { resultOf } from './api-support';
+import { repositoryCall } from '../../core/network';
 import { asJsonObject, optionalText } from './json-read';
 import type { UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
-import { UserPasswordApi, UserPasswordApiType } from './user-password-api';
+import { UserPasswordApi } from './user-password-api';
 
 export abstract class UserPasswordRepository {
   /** The mobile number the code was sent to. */
@@ -20,21 +20,17 @@ function sentToNumber(data: unknown): string {
 
 export class UserPasswordRepositoryImp extends UserPasswordRepository {
   forget(command: UserPasswordForgetCommand): Promise<Result<string>> {
-    return resultOf(async () => {
-      const reply = await new UserPasswordApi(UserPasswordApiType.forget, { body: command.toJson() }).request();
+    return repositoryCall(async () => {
+      const reply = await UserPasswordApi.request('forget', { body: command.toJson() });
       return Result.success(sentToNumber(reply.data), reply.message);
     });
   }
 
   reset(command: UserPasswordResetCommand): Promise<Result<boolean>> {
-    return this.acknowledged(new UserPasswordApi(UserPasswordApiType.reset, { body: command.toJson() }));
+    return repositoryCall(async () => Result.success(true, (await UserPasswordApi.request('reset', { body: command.toJson() })).message));
   }
 
   change(command: UserPasswordChangeCommand): Promise<Result<boolean>> {
-    return this.acknowledged(new UserPasswordApi(UserPasswordApiType.change, { body: command.toJson() }));
-  }
-
-  private acknowledged(api: UserPasswordApi): Promise<Result<boolean>> {
-    return resultOf(async () => Result.success(true, (await api.request()).message));
+    return repositoryCall(async () => Result.success(true, (await UserPasswordApi.request('change', { body: command.toJson() })).message));
   }
 }

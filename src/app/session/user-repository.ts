@@ -1,7 +1,7 @@
 import { Result, type AppBaseResponse } from '../../core/result';
-import { resultOf } from './api-support';
+import { repositoryCall } from '../../core/network';
 import { ProfileInfoModel } from './profile-info-models';
-import { UserApi, UserApiType } from './user-api';
+import { UserApi } from './user-api';
 import type { SignoutCommand } from './user-models';
 
 export abstract class UserRepository {
@@ -20,17 +20,17 @@ function byEnvelopeFlag(reply: AppBaseResponse): Result<boolean> {
 
 export class UserRepositoryImp extends UserRepository {
   profileInfo(): Promise<Result<ProfileInfoModel>> {
-    return resultOf(async () => {
-      const reply = await new UserApi(UserApiType.profileinfo).request();
+    return repositoryCall(async () => {
+      const reply = await UserApi.request('profileinfo');
       return Result.success(ProfileInfoModel.fromJson(reply.data), reply.message);
     });
   }
 
   logout(): Promise<Result<boolean>> {
-    return resultOf(async () => byEnvelopeFlag(await new UserApi(UserApiType.logout).request()));
+    return repositoryCall(async () => byEnvelopeFlag(await UserApi.request('logout')));
   }
 
   signout(command: SignoutCommand): Promise<Result<boolean>> {
-    return resultOf(async () => byEnvelopeFlag(await new UserApi(UserApiType.signout, { body: command.toJson() }).request()));
+    return repositoryCall(async () => byEnvelopeFlag(await UserApi.request('signout', { body: command.toJson() })));
   }
 }

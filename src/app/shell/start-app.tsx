@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
 import { registerThemeHolders } from '../../core/theme';
@@ -65,5 +66,8 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   registerMainZuvPageFactory();
   registerAddOrganizationPageFactories();
   await resumeSignedInState();
-  createRoot(rootElement).render(<AppRoot />);
+  // The page's own splash picture stands meanwhile, so the first build may yield to the
+  // browser between pieces instead of holding the page in one long task.
+  const root = createRoot(rootElement);
+  startTransition(() => root.render(<AppRoot />));
 }

@@ -8,6 +8,7 @@ import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext 
 import { Loading } from '../../ui-kit';
 import { homeScreen, replaceStackWithHome } from '../home';
 import { LoginRoutePage, loginScreen } from '../login';
+import { AppState } from '../session';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
 import { ForcedUpdateScreen, RetryDialog, UpdateDialog } from './splash-prompts';
@@ -109,10 +110,20 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
   const prompt = useCubitState(cubit.prompts);
   useNavigationOn(cubit, router);
   useEffect(() => {
-    // Both screens' code is fetched while the splash waits on the network.
+    // The next screen's code is fetched while the splash waits on the network: the login
+    // screen's always (the page preloads its files), the home screen's only once a stored
+    // sign-in points there, so a person who has to sign in does not download it meanwhile.
     void loginScreen.preload().catch(() => undefined);
-    void homeScreen.preload().catch(() => undefined);
-  }, []);
+    let live = true;
+    cubit.started
+      .then(() => {
+        if (live && cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [cubit]);
   const openStore = () => void openOutsidePage(options.storePageUrl);
   return (
     <>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ServiceContainer, Registrar } from '../container';
 import { forwardingUseCases, registerForwardingUseCases } from '../use-case';
 import { HTTPMethod } from './api-request';
@@ -46,6 +46,24 @@ describe('service descriptor', () => {
     expect(Sample.describe('list', { params: { organizationId: 1 } }).displayToastOnSuccessMessage).toBe(false);
   });
 
+  it('puts the null query keys of a route that asks for it into the path as bare keys, and hands over its reply type', () => {
+    const Store = defineService({
+      name: 'Store',
+      base: () => 'https://gw.example/auth/',
+      headers: 'none',
+      routes: {
+        upload: { method: HTTPMethod.post, path: 'document/upload', bareNullKeys: true },
+        file: { method: HTTPMethod.get, path: 'document/:id/download', replyType: 'blob' },
+        search: { method: HTTPMethod.get, path: 'document' },
+      },
+    });
+    expect(Store.describe('upload', { query: { fieldType: null, 'a b': undefined, kind: 'x' } }).path).toBe('document/upload?fieldType&a%20b');
+    expect(Store.describe('upload', { query: { kind: 'x' } }).path).toBe('document/upload');
+    expect(Store.describe('search', { query: { fieldType: null } }).path).toBe('document');
+    expect(Store.describe('file', { params: { id: 'd-1.png' } }).replyType).toBe('blob');
+    expect(Store.describe('search').replyType).toBeUndefined();
+  });
+
   it('does not compile a call without the parameters its path needs', () => {
     // @ts-expect-error the path needs "organizationId"
     expect(() => Sample.describe('list', {})).toThrow();
@@ -86,5 +104,7 @@ describe('forwarding use cases', () => {
     expect(await container.get(RemoveThingUsecase).call(5)).toBe(true);
     expect(calls).toEqual([['read', 4], ['remove', 5]]);
     expect(container.get(ReadThingUsecase)).toBe(container.get(ReadThingUsecase));
+    // A lookup by the made class knows its call, not `any`.
+    expectTypeOf(container.get(ReadThingUsecase).call).toEqualTypeOf<(id: number) => Promise<string>>();
   });
 });

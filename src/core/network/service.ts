@@ -63,6 +63,20 @@ export interface ServiceRoute {
   readonly errorToast?: boolean;
   /** How a GET's reply body is handed over (downloads). */
   readonly replyType?: ReplyType;
+  /**
+   * The query keys whose value is null travel in the path as bare keys ("?fieldType"): the
+   * client's serializer drops null values, and some servers expect the key to be there.
+   */
+  readonly bareNullKeys?: boolean;
+}
+
+/** The keys of a query whose value is null, as bare keys ("?fieldType"); empty when there are none. */
+export function bareQueryKeys(query: Readonly<Record<string, unknown>> | null | undefined): string {
+  if (!query) return '';
+  const bare = Object.entries(query)
+    .filter(([, value]) => value === null || value === undefined)
+    .map(([key]) => encodeURIComponent(key));
+  return bare.length === 0 ? '' : `?${bare.join('&')}`;
 }
 
 /** The ":name" segments of a path. */
@@ -146,7 +160,7 @@ class ServiceRequest extends APIRequestRepresentableStream {
   }
 
   get path(): string {
-    return this.filledPath;
+    return this.route.bareNullKeys ? this.filledPath + bareQueryKeys(this.query) : this.filledPath;
   }
 
   get method(): HTTPMethod {
@@ -170,6 +184,7 @@ class ServiceRequest extends APIRequestRepresentableStream {
   }
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineService<const T extends RouteTable>(init: ServiceInit<T>): Service<T> {
   const describe = (kind: string, call: (CallOptions & { params?: Readonly<Record<string, ParamValue | null | undefined>> }) | undefined) => {
     const route = init.routes[kind];

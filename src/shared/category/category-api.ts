@@ -1,52 +1,27 @@
+import { defineService, HTTPMethod } from '../../core/network';
 import { AppEndpoint } from '../environment';
-import { SignedInGetApi } from '../lookups/signed-in-api';
 
-const categoryV1 = () => `${AppEndpoint.categoryApi}v1`;
+const categoryTypes = () => `${AppEndpoint.categoryApi}v1/jaq-categories-type`;
 
-export const CategoryApiType = {
-  findAllAuto: 'findAllAuto',
-  findByParentIdAuto: 'findByParentIdAuto',
-  containConcat: 'containConcat',
-} as const;
-export type CategoryApiType = (typeof CategoryApiType)[keyof typeof CategoryApiType];
-
-/** Searches of the category tree by name: {"name"}; under a parent, the parent is the id. */
-export class CategoryApi extends SignedInGetApi<CategoryApiType> {
-  get endpoint(): string {
-    return categoryV1();
-  }
-  get url(): string {
-    return '';
-  }
-  get path(): string {
-    switch (this.type) {
-      case CategoryApiType.findAllAuto:
-        return '/jaq-categories-type/parent-null/contain';
-      case CategoryApiType.findByParentIdAuto:
-        return `/jaq-categories-type/contain/${this.idSegment}`;
-      case CategoryApiType.containConcat:
-        return '/jaq-categories-type/contain-concat';
-    }
-  }
-}
-
-export const ProductCategoryApiType = {
-  findAll: 'findAll',
-  findByParentId: 'findByParentId',
-} as const;
-export type ProductCategoryApiType = (typeof ProductCategoryApiType)[keyof typeof ProductCategoryApiType];
+/** Searches of the category tree by name: {"name"}; under a parent, the parent's id is in the path. */
+export const CategoryApi = defineService({
+  name: 'CategoryApi',
+  base: categoryTypes,
+  routes: {
+    findAllAuto: { method: HTTPMethod.get, path: '/parent-null/contain' },
+    findByParentIdAuto: { method: HTTPMethod.get, path: '/contain/:parentId' },
+    containConcat: { method: HTTPMethod.get, path: '/contain-concat' },
+  },
+});
+export type CategoryApiType = keyof typeof CategoryApi.routes;
 
 /** The product registry's reads of whole tree levels: the top, or the children of one node. */
-export class ProductCategoryApi extends SignedInGetApi<ProductCategoryApiType> {
-  get endpoint(): string {
-    return categoryV1();
-  }
-  get url(): string {
-    return '';
-  }
-  get path(): string {
-    return this.type === ProductCategoryApiType.findAll
-      ? '/jaq-categories-type/find-all'
-      : `/jaq-categories-type/parent-id/${this.idSegment}`;
-  }
-}
+export const ProductCategoryApi = defineService({
+  name: 'ProductCategoryApi',
+  base: categoryTypes,
+  routes: {
+    findAll: { method: HTTPMethod.get, path: '/find-all' },
+    findByParentId: { method: HTTPMethod.get, path: '/parent-id/:id' },
+  },
+});
+export type ProductCategoryApiType = keyof typeof ProductCategoryApi.routes;

@@ -1,16 +1,15 @@
 import { NameAndValue } from '../../core/name-and-value';
-import { Result, toResult, type AppBaseResponse } from '../../core/result';
+import { repositoryCall } from '../../core/network';
+import { Result, type AppBaseResponse } from '../../core/result';
 import { listOf } from '../code-lists/json-read';
-import { CategoryApi, CategoryApiType, ProductCategoryApi, ProductCategoryApiType } from './category-api';
+import { CategoryApi, ProductCategoryApi } from './category-api';
 import { CategoryTypeResponseModel } from './category-models';
 
-async function listResult<T>(send: () => Promise<AppBaseResponse>, read: (item: unknown) => T, owner: string): Promise<Result<T[]>> {
-  try {
+function listResult<T>(send: () => Promise<AppBaseResponse>, read: (item: unknown) => T, owner: string): Promise<Result<T[]>> {
+  return repositoryCall(async () => {
     const reply = await send();
     return Result.success(listOf(reply.data, owner, read), reply.message);
-  } catch (error) {
-    return toResult<T[]>(error);
-  }
+  });
 }
 
 export abstract class CategoryRepository {
@@ -23,7 +22,7 @@ export abstract class CategoryRepository {
 export class CategoryRepositoryImp extends CategoryRepository {
   findAllAuto(name: string): Promise<Result<CategoryTypeResponseModel[]>> {
     return listResult(
-      () => new CategoryApi(CategoryApiType.findAllAuto, { query: { name } }).request(),
+      () => CategoryApi.request('findAllAuto', { query: { name } }),
       CategoryTypeResponseModel.fromJson,
       'categories',
     );
@@ -31,7 +30,7 @@ export class CategoryRepositoryImp extends CategoryRepository {
 
   findByParentIdAuto(name: string, parentId: number): Promise<Result<CategoryTypeResponseModel[]>> {
     return listResult(
-      () => new CategoryApi(CategoryApiType.findByParentIdAuto, { query: { name }, id: parentId }).request(),
+      () => CategoryApi.request('findByParentIdAuto', { query: { name }, params: { parentId } }),
       CategoryTypeResponseModel.fromJson,
       'categories',
     );
@@ -39,7 +38,7 @@ export class CategoryRepositoryImp extends CategoryRepository {
 
   containConcat(name: string): Promise<Result<NameAndValue<unknown>[]>> {
     return listResult(
-      () => new CategoryApi(CategoryApiType.containConcat, { query: { name } }).request(),
+      () => CategoryApi.request('containConcat', { query: { name } }),
       (item) => NameAndValue.fromJson(item),
       'categories',
     );
@@ -55,7 +54,7 @@ export abstract class ProductCategoryRepository {
 export class ProductCategoryRepositoryImp extends ProductCategoryRepository {
   findAll(): Promise<Result<CategoryTypeResponseModel[]>> {
     return listResult(
-      () => new ProductCategoryApi(ProductCategoryApiType.findAll).request(),
+      () => ProductCategoryApi.request('findAll'),
       CategoryTypeResponseModel.fromJson,
       'categories',
     );
@@ -63,7 +62,7 @@ export class ProductCategoryRepositoryImp extends ProductCategoryRepository {
 
   findByParentId(id: number): Promise<Result<CategoryTypeResponseModel[]>> {
     return listResult(
-      () => new ProductCategoryApi(ProductCategoryApiType.findByParentId, { id }).request(),
+      () => ProductCategoryApi.request('findByParentId', { params: { id } }),
       CategoryTypeResponseModel.fromJson,
       'categories',
     );

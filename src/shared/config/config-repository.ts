@@ -1,7 +1,8 @@
 import type { NameAndValue } from '../../core/name-and-value';
-import { Result, toResult } from '../../core/result';
+import { repositoryCall } from '../../core/network';
+import { Result } from '../../core/result';
 import { listOf } from '../code-lists/json-read';
-import { ConfigApi, ConfigApiType } from './config-api';
+import { ConfigApi } from './config-api';
 import {
   ConfigResponseModel,
   MAP_TOKEN_ITEM,
@@ -19,32 +20,24 @@ export abstract class ConfigRepository {
   abstract putConfigValues(command: GatewayCommand): Promise<Result<unknown>>;
 }
 
-async function caught<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await operation();
-  } catch (error) {
-    return toResult<T>(error);
-  }
-}
-
 export class ConfigRepositoryImp extends ConfigRepository {
   configLogin(): Promise<Result<ConfigResponseModel>> {
-    return caught(async () => {
-      const reply = await new ConfigApi(ConfigApiType.configLogin).request();
+    return repositoryCall(async () => {
+      const reply = await ConfigApi.request('configLogin');
       return Result.success(ConfigResponseModel.fromJson(reply.data), reply.message);
     });
   }
 
   getAllConfig(): Promise<Result<NameAndValue<unknown>[]>> {
-    return caught(async () => {
-      const reply = await new ConfigApi(ConfigApiType.getAll).request();
+    return repositoryCall(async () => {
+      const reply = await ConfigApi.request('getAll');
       return Result.success(listOf(reply.data, 'configs', configItemFromJson), reply.message);
     });
   }
 
   getConfig(configType: string): Promise<Result<ConfigResponseModel>> {
-    return caught(async () => {
-      const reply = await new ConfigApi(ConfigApiType.getByType, { query: { configType } }).request();
+    return repositoryCall(async () => {
+      const reply = await ConfigApi.request('getByType', { query: { configType } });
       return Result.success(ConfigResponseModel.fromJson(reply.data), reply.message);
     });
   }
@@ -58,8 +51,8 @@ export class ConfigRepositoryImp extends ConfigRepository {
   }
 
   putConfigValues(command: GatewayCommand): Promise<Result<unknown>> {
-    return caught(async () => {
-      const reply = await new ConfigApi(ConfigApiType.putValues, { body: command.toJson() }).request();
+    return repositoryCall(async () => {
+      const reply = await ConfigApi.request('putValues', { body: command.toJson() });
       return Result.success<unknown>(reply.data, reply.message);
     });
   }

@@ -1,51 +1,24 @@
-import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
-import { BaseUseCase, BaseUseCaseNoArgs } from '../../core/use-case';
+import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import type { ProductConfieEnum } from '../enums/enum-type-enum';
-import type { ConfigResponseModel, ConfigTypeEnum, GatewayCommand, ProductConfigModel } from './config-models';
-import type { ConfigRepository } from './config-repository';
+import type { ConfigResponseModel, ConfigTypeEnum, ProductConfigModel } from './config-models';
+import { ConfigRepository } from './config-repository';
 import type { ProductConfigRepository } from './product-config-repository';
 
-export class GetConfigLogin extends BaseUseCaseNoArgs<Result<ConfigResponseModel>> {
-  constructor(private readonly repository: ConfigRepository) {
-    super();
-  }
+export const { GetConfigLogin, GetAllConfigUseCase, GetPaymentConfigUseCase, GetMapConfigUseCase, PutConfigValuesUseCase } = forwardingUseCases(ConfigRepository, {
+  GetConfigLogin: 'configLogin',
+  GetAllConfigUseCase: 'getAllConfig',
+  GetPaymentConfigUseCase: 'getPaymentConfig',
+  GetMapConfigUseCase: 'getMapConfig',
+  PutConfigValuesUseCase: 'putConfigValues',
+});
+export type GetConfigLogin = InstanceType<typeof GetConfigLogin>;
+export type GetAllConfigUseCase = InstanceType<typeof GetAllConfigUseCase>;
+export type GetPaymentConfigUseCase = InstanceType<typeof GetPaymentConfigUseCase>;
+export type GetMapConfigUseCase = InstanceType<typeof GetMapConfigUseCase>;
+export type PutConfigValuesUseCase = InstanceType<typeof PutConfigValuesUseCase>;
 
-  call(): Promise<Result<ConfigResponseModel>> {
-    return this.repository.configLogin();
-  }
-}
-
-export class GetAllConfigUseCase extends BaseUseCaseNoArgs<Result<NameAndValue<unknown>[]>> {
-  constructor(private readonly repository: ConfigRepository) {
-    super();
-  }
-
-  call(): Promise<Result<NameAndValue<unknown>[]>> {
-    return this.repository.getAllConfig();
-  }
-}
-
-export class GetPaymentConfigUseCase extends BaseUseCaseNoArgs<Result<ConfigResponseModel>> {
-  constructor(private readonly repository: ConfigRepository) {
-    super();
-  }
-
-  call(): Promise<Result<ConfigResponseModel>> {
-    return this.repository.getPaymentConfig();
-  }
-}
-
-export class GetMapConfigUseCase extends BaseUseCaseNoArgs<Result<ConfigResponseModel>> {
-  constructor(private readonly repository: ConfigRepository) {
-    super();
-  }
-
-  call(): Promise<Result<ConfigResponseModel>> {
-    return this.repository.getMapConfig();
-  }
-}
-
+/** Asks for the configuration type by its key. */
 export class GetConfigUseCase extends BaseUseCase<ConfigTypeEnum, Result<ConfigResponseModel>> {
   constructor(private readonly repository: ConfigRepository) {
     super();
@@ -56,16 +29,7 @@ export class GetConfigUseCase extends BaseUseCase<ConfigTypeEnum, Result<ConfigR
   }
 }
 
-export class PutConfigValuesUseCase extends BaseUseCase<GatewayCommand, Result<unknown>> {
-  constructor(private readonly repository: ConfigRepository) {
-    super();
-  }
-
-  call(params: GatewayCommand): Promise<Result<unknown>> {
-    return this.repository.putConfigValues(params);
-  }
-}
-
+/** Asks for the product configuration values by the key. */
 export class GetProductConfigUseCase extends BaseUseCase<ProductConfieEnum, Result<ProductConfigModel[]>> {
   constructor(private readonly repository: ProductConfigRepository) {
     super();

@@ -1,6 +1,7 @@
-import { Result, toResult } from '../../core/result';
+import { repositoryCall } from '../../core/network';
+import { Result } from '../../core/result';
 import { listOf } from '../code-lists/json-read';
-import { ProductConfigApi, ProductConfigApiType } from './config-api';
+import { ProductConfigApi } from './config-api';
 import { ProductConfigModel } from './config-models';
 
 export abstract class ProductConfigRepository {
@@ -9,12 +10,10 @@ export abstract class ProductConfigRepository {
 
 /** The product service's configuration; a namesake of the authentication service's repository. */
 export class ConfigRepositoryImp extends ProductConfigRepository {
-  async getConfig(key: string): Promise<Result<ProductConfigModel[]>> {
-    try {
-      const reply = await new ProductConfigApi(ProductConfigApiType.getByType, { key }).request();
+  getConfig(key: string): Promise<Result<ProductConfigModel[]>> {
+    return repositoryCall(async () => {
+      const reply = await ProductConfigApi.request('getByType', { query: { key } });
       return Result.success(listOf(reply.data, 'config values', ProductConfigModel.fromJson), reply.message);
-    } catch (error) {
-      return toResult<ProductConfigModel[]>(error);
-    }
+    });
   }
 }

@@ -1,19 +1,10 @@
 import { getItZUV } from '../../core/container';
-import { failedResult } from '../../core/network/repository-call';
+import { repositoryCall } from '../../core/network';
 import { isPlainObject, Result, GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { FileSaver, mediaTypeOf } from '../../platform/files';
 import { decodeBase64 } from './base64';
-import { DocumentApi, DocumentApiType } from './document-api';
+import { DocumentApi } from './document-api';
 import type { UploadFileModel, UploadFileResponseModel } from './document-models';
-
-/** The body of every operation: whatever is thrown becomes a failed result. */
-async function resultOf<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await operation();
-  } catch (error) {
-    return failedResult<T>(error);
-  }
-}
 
 /**
  * The name a downloaded document is saved under: its id, which ends with the file's
@@ -47,13 +38,13 @@ export class DocumentRepositoryImp extends DocumentRepository {
   }
 
   uploadFile(model: UploadFileModel): Promise<Result<string>> {
-    return resultOf(async () => {
-      const reply = await new DocumentApi(DocumentApiType.upload, {
+    return repositoryCall(async () => {
+      const reply = await DocumentApi.request('upload', {
         body: model.body,
-        progressController: model.progressController,
+        progress: model.progressController,
         cancelToken: model.cancelToken,
         query: { ...model.query },
-      }).request();
+      });
       const data = reply.data;
       const documentId = isPlainObject(data) ? data['documentId'] : undefined;
       if (typeof documentId !== 'string') throw new TypeError('The upload reply holds no "documentId" text');
@@ -62,16 +53,16 @@ export class DocumentRepositoryImp extends DocumentRepository {
   }
 
   downloadDocumentBase64(documentId: string): Promise<Result<string>> {
-    return resultOf(async () => {
-      const reply = await new DocumentApi(DocumentApiType.downloadBase64, { id: documentId }).request();
+    return repositoryCall(async () => {
+      const reply = await DocumentApi.request('downloadBase64', { params: { id: documentId } });
       if (typeof reply.data !== 'string') throw new TypeError('The document reply holds no base64 text');
       return Result.success(reply.data, reply.message);
     });
   }
 
   downloadFile(documentId: string): Promise<Result<boolean>> {
-    return resultOf(async () => {
-      const reply = await new DocumentApi(DocumentApiType.downloadBase64, { id: documentId }).request();
+    return repositoryCall(async () => {
+      const reply = await DocumentApi.request('downloadBase64', { params: { id: documentId } });
       if (typeof reply.data !== 'string') throw new TypeError('The document reply holds no base64 text');
       const bytes = decodeBase64(reply.data);
       await this.saver.save(new Blob([bytes], { type: mediaTypeOf(documentId) }), documentFileName(documentId));
@@ -80,8 +71,8 @@ export class DocumentRepositoryImp extends DocumentRepository {
   }
 
   getFile(documentId: string): Promise<Result<Blob>> {
-    return resultOf(async () => {
-      const reply = await new DocumentApi(DocumentApiType.file, { id: documentId }).request();
+    return repositoryCall(async () => {
+      const reply = await DocumentApi.request('file', { params: { id: documentId } });
       if (!(reply.data instanceof Blob)) throw new TypeError('The file reply holds no bytes');
       return Result.success(reply.data, reply.message);
     });

@@ -7,7 +7,7 @@ import { FilePickerService, FileType } from '../../platform/files';
 import { AppToast } from '../../ui-kit';
 import { DeleteFileIcon, UploadSmallIcon } from './document-icons';
 import { DOCUMENT_TEXTS } from './document-texts';
-import { UPLOAD_BOX_HEIGHT } from './upload-file-flat-widget-button';
+import { attachmentLabelSx, UPLOAD_BOX_HEIGHT } from './upload-file-flat-widget-button';
 
 export interface FilePickerButtonProps {
   readonly title: string;
@@ -88,16 +88,7 @@ export function FilePickerButton({
       >
         <Box
           data-testid="file-picker-label"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...(attached
-              ? { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface }
-              : { ...theme.textTheme.bodySmall, color: '#888888', ...textStyle }),
-          }}
+          sx={attachmentLabelSx(theme, attached, textStyle)}
         >
           {attached ? <bdi>{file.name}</bdi> : DOCUMENT_TEXTS.fileName}
         </Box>

@@ -8,7 +8,7 @@ export {
   type DocumentResponseJson,
   type FormDocumentResponseJson,
 } from './document-models';
-export { DocumentApi, DocumentApiType, bareQueryKeys, type DocumentApiInit } from './document-api';
+export { DocumentApi, type DocumentApiType } from './document-api';
 export { decodeBase64 } from './base64';
 export {
   DocumentRepository,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Box, ButtonBase, IconButton, Tooltip } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import { ControllerScope, useController } from '../../core/get-bloc';
@@ -16,6 +16,20 @@ import { UploadFileDialog } from './upload-file-dialog';
 import { UploadFileFlatCubit, type DocumentIdCallback } from './upload-file-flat-cubit';
 
 export const UPLOAD_BOX_HEIGHT = 57;
+
+/** The file name of an attachment box, or its prompt while none is attached: one line, cut with an ellipsis. */
+export function attachmentLabelSx(theme: Theme, attached: boolean, promptStyle?: CSSProperties): SxProps<Theme> {
+  return {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    ...(attached
+      ? { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface }
+      : { ...theme.textTheme.bodySmall, color: '#888888', ...promptStyle }),
+  } as SxProps<Theme>;
+}
 
 export interface UploadFileFlatWidgetButtonProps {
   readonly title: string;
@@ -135,16 +149,7 @@ function UploadFileFlatBody({
         )}
         <Box
           data-testid="upload-label"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...(attached
-              ? { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface }
-              : { ...theme.textTheme.bodySmall, color: '#888888', ...labelStyle }),
-          }}
+          sx={attachmentLabelSx(theme, attached, labelStyle)}
         >
           {attached ? <bdi>{model}</bdi> : DOCUMENT_TEXTS.fileName}
         </Box>

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV, Registrar } from '../../core/container';
 import { BaseClientHelper } from '../../core/network';
-import { registerMapServices } from '../../di/shared-map-registrations';
+import { registerMapServices } from './geocoding-services';
 import { renderInRouter } from '../../persian-date/picker/testing/picker-harness';
 import { FakeLocationService, LocationService } from '../../platform/location';
 import { useRouterContext } from '../../router';

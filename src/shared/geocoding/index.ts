@@ -1,6 +1,6 @@
 export { LocationSheetModel, type LocationSheetModelFields, type LocationSheetModelJson } from './location-sheet-model';
 export { ReverseIdCommand } from './map-commands';
-export { MapApi, MapApiType, mapApiTypeText } from './map-api';
+export { MapApi, mapApiTypeText, type MapApiType } from './map-api';
 export { MapRepository, MapRepositoryImp } from './map-repository';
 export { ReverceIdMapUsecase } from './map-usecases';
 export { BuildingLocationCubit, BuildingLocationState, parseWholeNumber } from './building-location-cubit';

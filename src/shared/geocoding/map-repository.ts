@@ -1,5 +1,6 @@
-import { isPlainObject, Result, toResult } from '../../core/result';
-import { MapApi, MapApiType } from './map-api';
+import { repositoryCall } from '../../core/network';
+import { isPlainObject, Result } from '../../core/result';
+import { MapApi, mapServiceHeaders } from './map-api';
 import type { ReverseIdCommand } from './map-commands';
 
 export abstract class MapRepository {
@@ -8,18 +9,14 @@ export abstract class MapRepository {
 }
 
 export class MapRepositoryImp extends MapRepository {
-  async getReveseId(command: ReverseIdCommand): Promise<Result<string>> {
-    try {
-      const api = new MapApi(MapApiType.reverse_id);
-      api.query = command.toJson();
-      const response = await api.request();
+  getReveseId(command: ReverseIdCommand): Promise<Result<string>> {
+    return repositoryCall(async () => {
+      const response = await MapApi.request('reverse_id', { query: command.toJson(), extraHeaders: mapServiceHeaders() });
       // The service answers a bare object, which the envelope parse hands over whole.
       const data = response.data;
       const address = isPlainObject(data) ? data['address'] : undefined;
       if (typeof address !== 'string') throw new TypeError('the map service gave no "address" text');
       return Result.success(address, response.message);
-    } catch (error) {
-      return toResult<string>(error);
-    }
+    });
   }
 }

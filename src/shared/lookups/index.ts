@@ -1,4 +1,3 @@
-export * from './signed-in-api';
 export * from './lookup-api';
 export * from './lookup-read';
 export * from './lookup-repositories';

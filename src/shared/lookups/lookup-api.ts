@@ -1,180 +1,64 @@
+import { defineService, HTTPMethod } from '../../core/network';
 import { AppEndpoint } from '../environment';
-import { SignedInGetApi } from './signed-in-api';
 
 /*
- * The common service base is written C below, the outside-services relay G. Each URL is
- * endpoint + url + path, the path texts joined as the server expects them (some end in "/").
+ * The lookups: signed-in reads of code lists. The common service base is written C below,
+ * the outside-services relay G. Each path is written as the server expects it (some end in "/").
  */
 
 const commonV1 = () => `${AppEndpoint.baseUrl}v1`;
 const relayV1 = () => `${AppEndpoint.minioApi}api/v1`;
-
-export const CityApiType = { contain: 'contain' } as const;
-export type CityApiType = (typeof CityApiType)[keyof typeof CityApiType];
+const read = <const P extends string>(path: P) => ({ method: HTTPMethod.get, path }) as const;
 
 /** Cities of a province whose name contains a text: {"name", "provinceId"}. */
-export class CityApi extends SignedInGetApi<CityApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/cities';
-  }
-  get path(): string {
-    return '/contain';
-  }
-}
-
-export const ProvincesApiType = { contain: 'contain' } as const;
-export type ProvincesApiType = (typeof ProvincesApiType)[keyof typeof ProvincesApiType];
+export const CityApi = defineService({ name: 'CityApi', base: commonV1, routes: { contain: read('/cities/contain') } });
 
 /** Provinces whose name contains a text: {"name"}. */
-export class ProvincesApi extends SignedInGetApi<ProvincesApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/provinces';
-  }
-  get path(): string {
-    return '/contain';
-  }
-}
-
-export const CountryApiType = { contain: 'contain' } as const;
-export type CountryApiType = (typeof CountryApiType)[keyof typeof CountryApiType];
+export const ProvincesApi = defineService({ name: 'ProvincesApi', base: commonV1, routes: { contain: read('/provinces/contain') } });
 
 /** Countries whose name contains a text: {"name"}. */
-export class CountryApi extends SignedInGetApi<CountryApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/countries';
-  }
-  get path(): string {
-    return '/contain';
-  }
-}
+export const CountryApi = defineService({ name: 'CountryApi', base: commonV1, routes: { contain: read('/countries/contain') } });
 
-export const EnumApiType = { get: 'get' } as const;
-export type EnumApiType = (typeof EnumApiType)[keyof typeof EnumApiType];
-
-/** The values of one server enumeration; the key is the id. The only lookup without a version segment. */
-export class EnumApi extends SignedInGetApi<EnumApiType> {
-  get endpoint(): string {
-    return AppEndpoint.baseUrl;
-  }
-  get url(): string {
-    return 'enums';
-  }
-  get path(): string {
-    return `/${this.idSegment}`;
-  }
-}
-
-export const KnowledgeBaseApiType = { dropdown: 'dropdown' } as const;
-export type KnowledgeBaseApiType = (typeof KnowledgeBaseApiType)[keyof typeof KnowledgeBaseApiType];
+/** The values of one server enumeration. The only lookup without a version segment. */
+export const EnumApi = defineService({ name: 'EnumApi', base: () => AppEndpoint.baseUrl, routes: { get: read('enums/:key') } });
 
 /** Knowledge-base types: {"onlyActive"}. */
-export class KnowledgeBaseApi extends SignedInGetApi<KnowledgeBaseApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/knowledge-base-types';
-  }
-  get path(): string {
-    return '/dropdown';
-  }
-}
-
-export const CurrencyApiType = { dropDown: 'dropDown' } as const;
-export type CurrencyApiType = (typeof CurrencyApiType)[keyof typeof CurrencyApiType];
+export const KnowledgeBaseApi = defineService({
+  name: 'KnowledgeBaseApi',
+  base: commonV1,
+  routes: { dropdown: read('/knowledge-base-types/dropdown') },
+});
 
 /** Currency types: a page map. */
-export class CurrencyApi extends SignedInGetApi<CurrencyApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/currency-types';
-  }
-  get path(): string {
-    return '/dropdown';
-  }
-}
-
-export const BusinessApiType = { dropDown: 'dropDown' } as const;
-export type BusinessApiType = (typeof BusinessApiType)[keyof typeof BusinessApiType];
+export const CurrencyApi = defineService({ name: 'CurrencyApi', base: commonV1, routes: { dropDown: read('/currency-types/dropdown') } });
 
 /** Business kinds: a page map. */
-export class BusinessApi extends SignedInGetApi<BusinessApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/business';
-  }
-  get path(): string {
-    return '/dropdown';
-  }
-}
+export const BusinessApi = defineService({ name: 'BusinessApi', base: commonV1, routes: { dropDown: read('/business/dropdown') } });
 
-export const ZevoApiType = {
-  provinces: 'provinces',
-  county: 'county',
-  categories: 'categories',
-  banks: 'banks',
-  priorities: 'priorities',
-  facilityTypes: 'facilityTypes',
-  activityTypes: 'activityTypes',
-} as const;
-export type ZevoApiType = (typeof ZevoApiType)[keyof typeof ZevoApiType];
+/** The facility service's lists, through the outside-services relay. */
+export const ZevoApi = defineService({
+  name: 'ZevoApi',
+  base: () => `${relayV1()}/zevo`,
+  routes: {
+    provinces: read('/provinces'),
+    county: read('/county/:provinceId'),
+    categories: read('/categories'),
+    banks: read('/banks'),
+    facilityTypes: read('/facility-types'),
+    activityTypes: read('/activity-types'),
+  },
+});
 
 /**
- * The facility service's lists. They come through the outside-services relay, except
- * the priorities of a call for facilities, which the common service keeps.
+ * The facility service's lists the common service keeps: the priorities of a call for
+ * facilities, and the facility forms' counties and banks.
  */
-export class ZevoApi extends SignedInGetApi<ZevoApiType> {
-  get endpoint(): string {
-    return this.type === ZevoApiType.priorities ? commonV1() : relayV1();
-  }
-  get url(): string {
-    return '/zevo';
-  }
-  get path(): string {
-    switch (this.type) {
-      case ZevoApiType.provinces:
-        return '/provinces';
-      case ZevoApiType.county:
-        return `/county/${this.idSegment}`;
-      case ZevoApiType.categories:
-        return '/categories';
-      case ZevoApiType.banks:
-        return '/banks';
-      case ZevoApiType.priorities:
-        return '/priorities/';
-      case ZevoApiType.facilityTypes:
-        return '/facility-types';
-      case ZevoApiType.activityTypes:
-        return '/activity-types';
-    }
-  }
-}
-
-export const ZevoCommonApiType = { county: 'county', banks: 'banks' } as const;
-export type ZevoCommonApiType = (typeof ZevoCommonApiType)[keyof typeof ZevoCommonApiType];
-
-/** The facility forms' counties and banks, kept by the common service. */
-export class ZevoCommonApi extends SignedInGetApi<ZevoCommonApiType> {
-  get endpoint(): string {
-    return commonV1();
-  }
-  get url(): string {
-    return '/zevo';
-  }
-  get path(): string {
-    return this.type === ZevoCommonApiType.county ? `/county/${this.idSegment}` : '/banks/';
-  }
-}
+export const ZevoCommonApi = defineService({
+  name: 'ZevoCommonApi',
+  base: () => `${commonV1()}/zevo`,
+  routes: {
+    priorities: read('/priorities/'),
+    county: read('/county/:provinceId'),
+    banks: read('/banks/'),
+  },
+});

@@ -3,31 +3,12 @@ import {
   Result,
   ServerFailure,
   UnAuthorizedException,
-  toResult,
   type AppBaseResponse,
   type Failure,
 } from '../../core/result';
+import { repositoryCall } from '../../core/network';
 import { PagingCommand } from '../code-lists/paging-command';
-import {
-  BusinessApi,
-  BusinessApiType,
-  CityApi,
-  CityApiType,
-  CountryApi,
-  CountryApiType,
-  CurrencyApi,
-  CurrencyApiType,
-  EnumApi,
-  EnumApiType,
-  KnowledgeBaseApi,
-  KnowledgeBaseApiType,
-  ProvincesApi,
-  ProvincesApiType,
-  ZevoApi,
-  ZevoApiType,
-  ZevoCommonApi,
-  ZevoCommonApiType,
-} from './lookup-api';
+import { BusinessApi, CityApi, CountryApi, CurrencyApi, EnumApi, KnowledgeBaseApi, ProvincesApi, ZevoApi, ZevoCommonApi } from './lookup-api';
 import { lookupItems, type LookupItems } from './lookup-read';
 
 export type LookupEither = Either<Failure, LookupItems>;
@@ -57,13 +38,11 @@ async function eitherOf(
 }
 
 /** The result style: the envelope's success flag is not looked at; any error goes through `toResult`. */
-async function resultOf(send: () => Promise<AppBaseResponse>, owner: string): Promise<Result<LookupItems>> {
-  try {
+function resultOf(send: () => Promise<AppBaseResponse>, owner: string): Promise<Result<LookupItems>> {
+  return repositoryCall(async () => {
     const reply = await send();
     return Result.success(lookupItems(reply, owner), reply.message);
-  } catch (error) {
-    return toResult<LookupItems>(error);
-  }
+  });
 }
 
 export abstract class CityRepository {
@@ -72,7 +51,7 @@ export abstract class CityRepository {
 
 export class CityRepositoryImp extends CityRepository {
   contain(name: string, provinceId: number): Promise<LookupEither> {
-    return eitherOf(() => new CityApi(CityApiType.contain, { query: { name, provinceId } }).request(), 'cities');
+    return eitherOf(() => CityApi.request('contain', { query: { name, provinceId } }), 'cities');
   }
 }
 
@@ -82,7 +61,7 @@ export abstract class ProvincesRepository {
 
 export class ProvincesRepositoryImp extends ProvincesRepository {
   contain(name: string): Promise<LookupEither> {
-    return eitherOf(() => new ProvincesApi(ProvincesApiType.contain, { query: { name } }).request(), 'provinces');
+    return eitherOf(() => ProvincesApi.request('contain', { query: { name } }), 'provinces');
   }
 }
 
@@ -92,7 +71,7 @@ export abstract class CounryRepository {
 
 export class CounryRepositoryImp extends CounryRepository {
   get(name: string): Promise<Result<LookupItems>> {
-    return resultOf(() => new CountryApi(CountryApiType.contain, { query: { name } }).request(), 'countries');
+    return resultOf(() => CountryApi.request('contain', { query: { name } }), 'countries');
   }
 }
 
@@ -103,7 +82,7 @@ export abstract class EnumRepository {
 
 export class EnumRepositoryImp extends EnumRepository {
   get(key: string): Promise<Result<LookupItems>> {
-    return resultOf(() => new EnumApi(EnumApiType.get, { id: key }).request(), 'enums');
+    return resultOf(() => EnumApi.request('get', { params: { key } }), 'enums');
   }
 }
 
@@ -114,7 +93,7 @@ export abstract class KnowledgeBaseTypeRepository {
 export class KnowledgeBaseTypeImp extends KnowledgeBaseTypeRepository {
   dropDown(onlyActive: boolean): Promise<Result<LookupItems>> {
     return resultOf(
-      () => new KnowledgeBaseApi(KnowledgeBaseApiType.dropdown, { query: { onlyActive } }).request(),
+      () => KnowledgeBaseApi.request('dropdown', { query: { onlyActive } }),
       'knowledge-base types',
     );
   }
@@ -132,14 +111,14 @@ export abstract class CurrencyTypeRepository {
 export class CurrencyTypeRepositoryImp extends CurrencyTypeRepository {
   dropDown(): Promise<Result<LookupItems>> {
     return resultOf(
-      () => new CurrencyApi(CurrencyApiType.dropDown, { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }).request(),
+      () => CurrencyApi.request('dropDown', { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }),
       'currency types',
     );
   }
 
   doropDown(): Promise<Result<LookupItems>> {
     return resultOf(
-      () => new CurrencyApi(CurrencyApiType.dropDown, { query: APP_CURRENCY_PAGE.toJsonPage() }).request(),
+      () => CurrencyApi.request('dropDown', { query: APP_CURRENCY_PAGE.toJsonPage() }),
       'currency types',
     );
   }
@@ -152,7 +131,7 @@ export abstract class BusinessRepository {
 export class BusinessRepositoryImp extends BusinessRepository {
   dropDown(): Promise<Result<LookupItems>> {
     return resultOf(
-      () => new BusinessApi(BusinessApiType.dropDown, { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }).request(),
+      () => BusinessApi.request('dropDown', { query: SHARED_DROP_DOWN_PAGE.toJsonPage() }),
       'business kinds',
     );
   }
@@ -170,36 +149,36 @@ export abstract class ZevoRepository {
 
 /** The facility plan form tells an expired sign-in from other errors, so 401 passes through here. */
 export class ZevoRepositoryImp extends ZevoRepository {
-  private send(type: ZevoApiType, init: ConstructorParameters<typeof ZevoApi>[1] = {}): Promise<LookupEither> {
-    return eitherOf(() => new ZevoApi(type, init).request(), `zevo ${type}`, true);
+  private send(kind: string, send: () => Promise<AppBaseResponse>): Promise<LookupEither> {
+    return eitherOf(send, `zevo ${kind}`, true);
   }
 
   provinces(): Promise<LookupEither> {
-    return this.send(ZevoApiType.provinces);
+    return this.send('provinces', () => ZevoApi.request('provinces'));
   }
 
   county(provinceId: number): Promise<LookupEither> {
-    return this.send(ZevoApiType.county, { id: provinceId });
+    return this.send('county', () => ZevoApi.request('county', { params: { provinceId } }));
   }
 
   categories(): Promise<LookupEither> {
-    return this.send(ZevoApiType.categories);
+    return this.send('categories', () => ZevoApi.request('categories'));
   }
 
   banks(): Promise<LookupEither> {
-    return this.send(ZevoApiType.banks);
+    return this.send('banks', () => ZevoApi.request('banks'));
   }
 
   priorities(noticeId: number): Promise<LookupEither> {
-    return this.send(ZevoApiType.priorities, { query: { noticeId } });
+    return this.send('priorities', () => ZevoCommonApi.request('priorities', { query: { noticeId } }));
   }
 
   facilityTypes(): Promise<LookupEither> {
-    return this.send(ZevoApiType.facilityTypes);
+    return this.send('facilityTypes', () => ZevoApi.request('facilityTypes'));
   }
 
   activityTypes(): Promise<LookupEither> {
-    return this.send(ZevoApiType.activityTypes);
+    return this.send('activityTypes', () => ZevoApi.request('activityTypes'));
   }
 }
 
@@ -210,10 +189,10 @@ export abstract class ZevoCommonRepository {
 
 export class ZevoCommonRepositoryImp extends ZevoCommonRepository {
   county(provinceId: number): Promise<LookupEither> {
-    return eitherOf(() => new ZevoCommonApi(ZevoCommonApiType.county, { id: provinceId }).request(), 'counties');
+    return eitherOf(() => ZevoCommonApi.request('county', { params: { provinceId } }), 'counties');
   }
 
   banks(noticeId: number): Promise<LookupEither> {
-    return eitherOf(() => new ZevoCommonApi(ZevoCommonApiType.banks, { query: { noticeId } }).request(), 'banks');
+    return eitherOf(() => ZevoCommonApi.request('banks', { query: { noticeId } }), 'banks');
   }
 }

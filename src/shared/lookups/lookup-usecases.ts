@@ -1,50 +1,35 @@
 import type { Result } from '../../core/result';
-import { BaseUseCase, BaseUseCaseD, BaseUseCaseNoArgs } from '../../core/use-case';
+import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import type { EnumTypeEnum } from '../enums/enum-type-enum';
 import type { LookupItems } from './lookup-read';
-import type {
+import {
   BusinessRepository,
   CityRepository,
   CounryRepository,
   CurrencyTypeRepository,
   EnumRepository,
   KnowledgeBaseTypeRepository,
-  LookupEither,
   ProvincesRepository,
   ZevoCommonRepository,
   ZevoRepository,
 } from './lookup-repositories';
 
-export class CityContainUsecase extends BaseUseCaseD<string, number, LookupEither> {
-  constructor(private readonly repository: CityRepository) {
-    super();
-  }
+export const { CityContainUsecase } = forwardingUseCases(CityRepository, {
+  CityContainUsecase: 'contain',
+});
+export type CityContainUsecase = InstanceType<typeof CityContainUsecase>;
 
-  call(name: string, provinceId: number): Promise<LookupEither> {
-    return this.repository.contain(name, provinceId);
-  }
-}
+export const { ProvinceContainUsecase } = forwardingUseCases(ProvincesRepository, {
+  ProvinceContainUsecase: 'contain',
+});
+export type ProvinceContainUsecase = InstanceType<typeof ProvinceContainUsecase>;
 
-export class ProvinceContainUsecase extends BaseUseCase<string, LookupEither> {
-  constructor(private readonly repository: ProvincesRepository) {
-    super();
-  }
+export const { GetCountryUsecase } = forwardingUseCases(CounryRepository, {
+  GetCountryUsecase: 'get',
+});
+export type GetCountryUsecase = InstanceType<typeof GetCountryUsecase>;
 
-  call(name: string): Promise<LookupEither> {
-    return this.repository.contain(name);
-  }
-}
-
-export class GetCountryUsecase extends BaseUseCase<string, Result<LookupItems>> {
-  constructor(private readonly repository: CounryRepository) {
-    super();
-  }
-
-  call(name: string): Promise<Result<LookupItems>> {
-    return this.repository.get(name);
-  }
-}
-
+/** Asks for the values of the enumeration by its key. */
 export class EnumGetUsecase extends BaseUseCase<EnumTypeEnum, Result<LookupItems>> {
   constructor(private readonly repository: EnumRepository) {
     super();
@@ -55,122 +40,41 @@ export class EnumGetUsecase extends BaseUseCase<EnumTypeEnum, Result<LookupItems
   }
 }
 
-export class KnowledgeBaseTypeDropDownUseCase extends BaseUseCase<boolean, Result<LookupItems>> {
-  constructor(private readonly repository: KnowledgeBaseTypeRepository) {
-    super();
-  }
+export const { KnowledgeBaseTypeDropDownUseCase } = forwardingUseCases(KnowledgeBaseTypeRepository, {
+  KnowledgeBaseTypeDropDownUseCase: 'dropDown',
+});
+export type KnowledgeBaseTypeDropDownUseCase = InstanceType<typeof KnowledgeBaseTypeDropDownUseCase>;
 
-  call(onlyActive: boolean): Promise<Result<LookupItems>> {
-    return this.repository.dropDown(onlyActive);
-  }
-}
+export const { DropDownCurrencyUseCase } = forwardingUseCases(CurrencyTypeRepository, {
+  DropDownCurrencyUseCase: 'dropDown',
+});
+export type DropDownCurrencyUseCase = InstanceType<typeof DropDownCurrencyUseCase>;
 
-export class DropDownCurrencyUseCase extends BaseUseCaseNoArgs<Result<LookupItems>> {
-  constructor(private readonly repository: CurrencyTypeRepository) {
-    super();
-  }
+export const { DropDownBusinessUseCase } = forwardingUseCases(BusinessRepository, {
+  DropDownBusinessUseCase: 'dropDown',
+});
+export type DropDownBusinessUseCase = InstanceType<typeof DropDownBusinessUseCase>;
 
-  call(): Promise<Result<LookupItems>> {
-    return this.repository.dropDown();
-  }
-}
+export const { ZevoProvincesUsecase, ZevoCountyUsecase, ZevoCategoriesUsecase, ZevoBanksUsecase, ZevoPrioritiesUsecase, ZevoFacilityTypesUsecase, ZevoActivityTypeUsecase } = forwardingUseCases(ZevoRepository, {
+  ZevoProvincesUsecase: 'provinces',
+  ZevoCountyUsecase: 'county',
+  ZevoCategoriesUsecase: 'categories',
+  ZevoBanksUsecase: 'banks',
+  ZevoPrioritiesUsecase: 'priorities',
+  ZevoFacilityTypesUsecase: 'facilityTypes',
+  ZevoActivityTypeUsecase: 'activityTypes',
+});
+export type ZevoProvincesUsecase = InstanceType<typeof ZevoProvincesUsecase>;
+export type ZevoCountyUsecase = InstanceType<typeof ZevoCountyUsecase>;
+export type ZevoCategoriesUsecase = InstanceType<typeof ZevoCategoriesUsecase>;
+export type ZevoBanksUsecase = InstanceType<typeof ZevoBanksUsecase>;
+export type ZevoPrioritiesUsecase = InstanceType<typeof ZevoPrioritiesUsecase>;
+export type ZevoFacilityTypesUsecase = InstanceType<typeof ZevoFacilityTypesUsecase>;
+export type ZevoActivityTypeUsecase = InstanceType<typeof ZevoActivityTypeUsecase>;
 
-export class DropDownBusinessUseCase extends BaseUseCaseNoArgs<Result<LookupItems>> {
-  constructor(private readonly repository: BusinessRepository) {
-    super();
-  }
-
-  call(): Promise<Result<LookupItems>> {
-    return this.repository.dropDown();
-  }
-}
-
-export class ZevoProvincesUsecase extends BaseUseCaseNoArgs<LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(): Promise<LookupEither> {
-    return this.repository.provinces();
-  }
-}
-
-export class ZevoCountyUsecase extends BaseUseCase<number, LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(provinceId: number): Promise<LookupEither> {
-    return this.repository.county(provinceId);
-  }
-}
-
-export class ZevoCategoriesUsecase extends BaseUseCaseNoArgs<LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(): Promise<LookupEither> {
-    return this.repository.categories();
-  }
-}
-
-export class ZevoBanksUsecase extends BaseUseCaseNoArgs<LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(): Promise<LookupEither> {
-    return this.repository.banks();
-  }
-}
-
-export class ZevoPrioritiesUsecase extends BaseUseCase<number, LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(noticeId: number): Promise<LookupEither> {
-    return this.repository.priorities(noticeId);
-  }
-}
-
-export class ZevoFacilityTypesUsecase extends BaseUseCaseNoArgs<LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(): Promise<LookupEither> {
-    return this.repository.facilityTypes();
-  }
-}
-
-export class ZevoActivityTypeUsecase extends BaseUseCaseNoArgs<LookupEither> {
-  constructor(private readonly repository: ZevoRepository) {
-    super();
-  }
-
-  call(): Promise<LookupEither> {
-    return this.repository.activityTypes();
-  }
-}
-
-export class ZevoCommonCountyUsecase extends BaseUseCase<number, LookupEither> {
-  constructor(private readonly repository: ZevoCommonRepository) {
-    super();
-  }
-
-  call(provinceId: number): Promise<LookupEither> {
-    return this.repository.county(provinceId);
-  }
-}
-
-export class ZevoCommonBanksUsecase extends BaseUseCase<number, LookupEither> {
-  constructor(private readonly repository: ZevoCommonRepository) {
-    super();
-  }
-
-  call(noticeId: number): Promise<LookupEither> {
-    return this.repository.banks(noticeId);
-  }
-}
+export const { ZevoCommonCountyUsecase, ZevoCommonBanksUsecase } = forwardingUseCases(ZevoCommonRepository, {
+  ZevoCommonCountyUsecase: 'county',
+  ZevoCommonBanksUsecase: 'banks',
+});
+export type ZevoCommonCountyUsecase = InstanceType<typeof ZevoCommonCountyUsecase>;
+export type ZevoCommonBanksUsecase = InstanceType<typeof ZevoCommonBanksUsecase>;

@@ -1,0 +1,2 @@
+import type { Plugin } from 'vite';
+export function firstScreen(options: { page?: string; screens: string[]; fonts: string[] }): Plugin;

@@ -1,0 +1,112 @@
+/**
+ * The first screen without a chain of requests. The screens named here load with
+ * `import()`, so other entry pages never carry them, but the app's first page needs them
+ * at once; index.html names them, with every chunk they import, as module preloads, and
+ * the font files the first screen paints with as font preloads, so the browser fetches
+ * all of them beside the entry instead of one after another. They are asked for at low
+ * priority: the page's splash picture needs only its fonts, and the entry is needed first.
+ * The page's small style sheet is written into the page, so the first paint waits for no
+ * request but the page and its fonts.
+ */
+import { resolve } from 'node:path';
+
+/** Style sheets up to this size are written into the page. */
+const INLINE_CSS_LIMIT = 8 * 1024;
+
+function inlineStyleSheets(html, bundle, base) {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (tag, href) => {
+    const asset = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined;
+    if (asset?.type !== 'asset') return tag;
+    const css = String(asset.source);
+    if (css.length > INLINE_CSS_LIMIT || css.includes('</')) return tag;
+    return `<style>${css}</style>`;
+  });
+}
+
+/**
+ * The entry is fetched and compiled with the page, but run in the frame after the first
+ * paint: the page's own splash picture paints at once instead of after the whole app has
+ * been evaluated. A tab that is not shown paints nothing; there the app starts after a
+ * short wait all the same.
+ */
+function startAfterFirstPaint(html, entry) {
+  const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
+  if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
+  const start =
+    `let started = false;const start = () => { if (!started) { started = true; import(${JSON.stringify(entry)}); } };` +
+    'setTimeout(start, 100);' +
+    'requestAnimationFrame(() => setTimeout(start, 0));';
+  return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
+}
+
+/**
+ * @param {{ page?: string, screens: string[], fonts: string[] }} options
+ *   page: the app's page (default index.html); screens: modules, relative to the root,
+ *   that its first screen imports on demand; fonts: base names of the font files the
+ *   first screen's text uses.
+ */
+export function firstScreen({ page = 'index.html', screens, fonts }) {
+  let root = process.cwd();
+  let base = '/';
+
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk || resolve(ctx.filename) !== resolve(root, page)) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const mark = (file, into) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const dep of byFile.get(file)?.imports ?? []) mark(dep, into);
+        };
+
+        // What the entry brings by itself; Vite names those already.
+        const loaded = new Set();
+        mark(ctx.chunk.fileName, loaded);
+        const wanted = new Set();
+        const screenIds = new Set(screens.map((screen) => resolve(root, screen)));
+        for (const chunk of chunks) {
+          if (chunk.moduleIds.some((id) => screenIds.has(id))) mark(chunk.fileName, wanted);
+        }
+        const missing = [...screenIds].filter((id) => !chunks.some((chunk) => chunk.moduleIds.includes(id)));
+        if (missing.length) throw new Error(`first-screen: no chunk holds ${missing.join(', ')}`);
+
+        const tags = [];
+        for (const file of wanted) {
+          if (loaded.has(file)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low' },
+            injectTo: 'head',
+          });
+        }
+        const fontFiles = Object.values(bundle).filter(
+          (item) =>
+            item.type === 'asset' &&
+            item.fileName.endsWith('.woff2') &&
+            [...(item.names ?? []), ...(item.originalFileNames ?? [])].some((name) =>
+              fonts.some((font) => name.endsWith(`${font}.woff2`)),
+            ),
+        );
+        if (fontFiles.length !== fonts.length) throw new Error(`first-screen: found ${fontFiles.length} of the fonts ${fonts.join(', ')}`);
+        for (const font of fontFiles) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + font.fileName },
+            injectTo: 'head-prepend',
+          });
+        }
+        return { html: startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName), tags };
+      },
+    },
+  };
+}

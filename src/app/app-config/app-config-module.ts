@@ -1,0 +1,50 @@
+import { defineFeatureModule } from '../../core/feature-module';
+import { IAppConfig } from '../../core/network';
+import { SigningIdentity } from '../../shared/signing/signing-identity';
+import { organizationRegistrationCheck, organizationRepresentationRead } from '../organization';
+import { GetMenusUsecase, GetProfileInfo, PositionRepositoryLocalImp } from '../profile-data';
+import {
+  BiometricTokenFile,
+  LogOutApiUsecase,
+  LogOutUseCase,
+  RefreshTokenUseCase,
+  RemoveTokenUsecase,
+  SetBiometricUseCase,
+} from '../session';
+import { appConfigShell } from '../shell';
+import { AppConfigCubit } from './app-config-cubit';
+
+/**
+ * The signed-in state, one instance under its own class, `IAppConfig` and `SigningIdentity`
+ * (the signing bridge reads whether this person must sign). Registered after the rows it is
+ * built from. The organization profile's registration check and representation read load
+ * that area's services on first use.
+ */
+export const appConfigModule = defineFeatureModule({
+  eagerServices: (registrar) => {
+    const { get } = registrar;
+    registrar
+      .lazySingleton(
+        AppConfigCubit,
+        () =>
+          new AppConfigCubit(
+            {
+              logOutUseCase: get(LogOutUseCase),
+              logOutApiUsecase: get(LogOutApiUsecase),
+              refreshTokenUseCase: get(RefreshTokenUseCase),
+              removeTokenUsecase: get(RemoveTokenUsecase),
+              getProfileInfo: get(GetProfileInfo),
+              getIsRegistredUseCase: organizationRegistrationCheck(),
+              getOrganizationRepresentationUseCase: organizationRepresentationRead(),
+              getMenusUsecase: get(GetMenusUsecase),
+              setBiometricUseCase: get(SetBiometricUseCase),
+              positionsLocal: get(PositionRepositoryLocalImp),
+              biometricTokenFile: get(BiometricTokenFile),
+            },
+            appConfigShell,
+          ),
+      )
+      .lazySingleton(IAppConfig, () => get(AppConfigCubit))
+      .lazySingleton(SigningIdentity, () => get(AppConfigCubit));
+  },
+});

@@ -1,0 +1,94 @@
+import { getItZUV, type Registrar } from '../../core/container';
+import { KeyValueStore } from '../../platform/storage';
+import { GetConfigLogin } from '../../shared/config';
+import { ActiveEnvironment } from '../../shared/environment';
+import { crashTrackingOf } from '../../shared/signing/error-tracking';
+import { AppConfigCubit } from '../app-config';
+import { ForgotPasswordCubit } from '../forgot-password';
+import {
+  ActiveUserRepository,
+  AuthenticationRepository,
+  BiometricTokenFile,
+  CreateWebSocketUseCase,
+  DeviceIdentity,
+  HasBiometricUseCase,
+  LoginUseCase,
+  ResendVerificationCodeUseCase,
+  SaveTokenUseCase,
+  SetLastActiveUserUseCase,
+  SignInUseCase,
+  SignUpUseCase,
+  TokenRepository,
+  UpdateAppStateUseCase,
+  UserPasswordForgotUsecase,
+  UserPasswordRepository,
+  UserPasswordResetUsecase,
+  VerifyPinUseCase,
+} from '../session';
+import { rootRouterContext } from '../shell';
+import { AuthenticationCubit } from './authentication-cubit';
+import { connectLoginSocket, plainGet } from './login-socket';
+import { RememberUsernameStorage } from './remember-username-storage';
+
+/**
+ * What only the login and forgot-password pages use: the sign-in, activation and token-login use cases and the
+ * page's controller. Loaded before the login screen is built; the login configuration it
+ * reads is a shared feature service.
+ */
+export function registerLoginServices(registrar: Registrar): void {
+  const { get } = registrar;
+
+  registrar
+    .lazySingleton(SignInUseCase, () => new SignInUseCase(get(AuthenticationRepository)))
+    .lazySingleton(SignUpUseCase, () => new SignUpUseCase(get(AuthenticationRepository)))
+    .lazySingleton(VerifyPinUseCase, () => new VerifyPinUseCase(get(AuthenticationRepository)))
+    .lazySingleton(ResendVerificationCodeUseCase, () => new ResendVerificationCodeUseCase(get(AuthenticationRepository)))
+    .lazySingleton(LoginUseCase, () => new LoginUseCase(get(TokenRepository), get(SaveTokenUseCase)))
+    .lazySingleton(SetLastActiveUserUseCase, () => new SetLastActiveUserUseCase(get(ActiveUserRepository)))
+    .lazySingleton(RememberUsernameStorage, () => new RememberUsernameStorage(get(KeyValueStore)));
+
+  registrar.factory(
+      AuthenticationCubit,
+      () =>
+        new AuthenticationCubit(
+          {
+            signInUseCase: get(SignInUseCase),
+            signUpUseCase: get(SignUpUseCase),
+            verifyPinUseCase: get(VerifyPinUseCase),
+            resendVerificationCodeUseCase: get(ResendVerificationCodeUseCase),
+            createWebSocketUseCase: get(CreateWebSocketUseCase),
+            loginUseCase: get(LoginUseCase),
+            saveTokenUseCase: get(SaveTokenUseCase),
+            setLastActiveUserUseCase: get(SetLastActiveUserUseCase),
+            updateAppStateUseCase: get(UpdateAppStateUseCase),
+            hasBiometricUseCase: get(HasBiometricUseCase),
+            getConfigLogin: get(GetConfigLogin),
+          },
+          {
+            environment: get(ActiveEnvironment),
+            device: get(DeviceIdentity),
+            tokenHolder: get(AppConfigCubit),
+            rememberUsername: get(RememberUsernameStorage),
+            biometricFile: get(BiometricTokenFile),
+            rootRouter: rootRouterContext,
+            connectSocket: connectLoginSocket,
+            plainGet,
+            reportError: (error) => crashTrackingOf(getItZUV).recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'biometric login' }),
+          },
+        ),
+    );
+
+  // The forgot-password pages open from the login page only.
+  registrar
+    .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
+    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
+    .factory(
+      ForgotPasswordCubit,
+      () =>
+        new ForgotPasswordCubit({
+          userPasswordForgotUsecase: get(UserPasswordForgotUsecase),
+          userPasswordResetUsecase: get(UserPasswordResetUsecase),
+          rootRouter: rootRouterContext,
+        }),
+    );
+}

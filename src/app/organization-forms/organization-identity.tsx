@@ -1,0 +1,343 @@
+import { Box } from '@mui/material';
+import { NameAndValue } from '../../core/name-and-value';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOrNone, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import { useRouterContext } from '../../router';
+import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
+import { LocationSheetModel, showBuildingLocationSheet } from '../../shared/geocoding';
+import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
+import { InputBoxLocationWidget } from '../../ui-kit/map';
+import { decimalOf, defineRecordForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
+import { wholeCode } from './editor-support';
+import { commonV1 } from './form-support';
+
+/*
+ * The organization's identity: registration data, its registered place, contact data,
+ * legal form, capital and founding documents. One record per organization, addressed by
+ * the organization's id and only ever replaced.
+ */
+
+/** A province or a city as the record names it: its name and its id. */
+export const PlaceModel = defineRecord('PlaceModel', {
+  name: field.text(),
+  value: field.intOrNull(),
+});
+export type PlaceModel = RecordOf<typeof PlaceModel>;
+
+const textCode = (value: unknown): string | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError('a text is expected');
+  return value;
+};
+const place = () => field.record(PlaceModel).sent((value: PlaceModel | null) => value?.value ?? null);
+
+export const OrganizationIdentityEntity = defineRecord('OrganizationIdentityEntity', {
+  registerNo: field.text(),
+  registerDate: field.date(),
+  address: field.text(),
+  unit: field.intOrNull(),
+  no: field.intOrNull(),
+  latitude: field.decimalOrNull(),
+  longitude: field.decimalOrNull(),
+  postalCode: field.textOrNull(),
+  locationType: field.code(textCode, { wire: 'object' }),
+  province: place(),
+  city: place(),
+  phoneNumber: field.text(),
+  fax: field.text(),
+  companyMailBox: field.text(),
+  websiteAddress: field.text(),
+  organizationTypeId: field.code(wholeCode),
+  ownershipTypeId: field.code(wholeCode),
+  companyFormationDurationEnumType: field.code(textCode, { wire: 'object' }),
+  economicId: field.intOrNull(),
+  companyRegisteredCapital: field.intOrNull(),
+  latestCapitalChanges: field.intOrNull(),
+  shareholdersNo: field.intOrNull(),
+  activityDescription: field.text(),
+  activityLicense: field.document(),
+  businessLicense: field.document(),
+  companyLogo: field.document(),
+  establishmentDeclaration: field.document(),
+  firstOfficialNewspaperAnnouncement: field.document(),
+  insuranceDocument: field.document(),
+  lastOfficialNewspaperAnnouncement: field.document(),
+  latestShareholderDocument: field.document(),
+  operatingLicense: field.document(),
+  registrationAndOperationDocuments: field.document(),
+  specialCaseDocs: field.document(),
+  statute: field.document(),
+  vatRegistrationCertificate: field.document(),
+});
+export type OrganizationIdentityEntity = RecordOf<typeof OrganizationIdentityEntity>;
+
+/** The body of the update: 29 keys; the organization's id goes into the path. */
+export const OrganizationIdentityCommand = OrganizationIdentityEntity.command('OrganizationIdentityCommand', [
+  'registerNo', 'registerDate', 'address', 'unit', 'no', 'latitude', 'longitude', 'postalCode', 'locationType',
+  ['provinceId', 'province'], ['cityId', 'city'], 'phoneNumber', 'fax', 'companyMailBox', 'websiteAddress',
+  'organizationTypeId', 'ownershipTypeId', 'companyFormationDurationEnumType', 'economicId', 'companyRegisteredCapital',
+  'latestCapitalChanges', 'shareholdersNo', 'activityDescription', 'establishmentDeclaration', 'firstOfficialNewspaperAnnouncement',
+  'lastOfficialNewspaperAnnouncement', 'latestShareholderDocument', 'statute', 'vatRegistrationCertificate',
+]);
+
+/** The formation periods the editor offers, in this order. */
+export const COMPANY_FORMATION_PERIODS: readonly NameAndValue<string>[] = Object.freeze([
+  new NameAndValue('محدود', 'LIMITED'),
+  new NameAndValue('نامحدود', 'UNLIMITED'),
+]);
+
+/** The identity's own two kinds, declared beside the record until the organization service is one declaration. */
+export const OrganizationIdentityApi = defineService({
+  name: 'OrganizationIdentityApi',
+  base: commonV1,
+  routes: {
+    getIdentity: { method: HTTPMethod.get, path: '/organizations/identity/:id' },
+    putIdentity: { method: HTTPMethod.put, path: '/organizations/identity/:id' },
+  },
+});
+
+export const OrganizationTypeApi = defineService({
+  name: 'OrganizationTypeApi',
+  base: commonV1,
+  routes: { dropDown: { method: HTTPMethod.get, path: '/organization-types/dropdown' } },
+});
+
+export const OwnershipTypeApi = defineService({
+  name: 'OwnershipTypeApi',
+  base: commonV1,
+  routes: { dropdown: { method: HTTPMethod.get, path: '/ownership-types' } },
+});
+
+const readItem = (json: Readonly<Record<string, unknown>>) => NameAndValue.fromJson(json);
+
+export class OrganizationIdentityRepository {
+  getIdentity = (organizationId: number) =>
+    repositoryCall(async () =>
+      recordOrNone(await OrganizationIdentityApi.request('getIdentity', { params: { id: organizationId } }), OrganizationIdentityEntity.fromJson),
+    );
+  putIdentity = (command: Command) =>
+    repositoryCall(async () => savedFlag(await OrganizationIdentityApi.request('putIdentity', { params: { id: command.id }, body: command.toJson() })));
+}
+
+export class OrganizationTypeImp {
+  dropDown = () => repositoryCall(async () => rowsOf(await OrganizationTypeApi.request('dropDown'), readItem));
+}
+
+export class OwnershipTypeImp {
+  dropDown = () => repositoryCall(async () => rowsOf(await OwnershipTypeApi.request('dropdown'), readItem));
+}
+
+export const OrganizationIdentityUseCases = forwardingUseCases(OrganizationIdentityRepository, {
+  GetOrganizationIdentityUsecase: 'getIdentity',
+  PutOrganizationIdentityUsecase: 'putIdentity',
+});
+export const OrganizationTypeUseCases = forwardingUseCases(OrganizationTypeImp, { OrganizationTypeDropDownUseCase: 'dropDown' });
+export const OwnershipTypeUseCases = forwardingUseCases(OwnershipTypeImp, { OwnershipTypeDropDownUseCase: 'dropDown' });
+
+type Identity = typeof OrganizationIdentityEntity.fields;
+type Values = ValuesOf<Identity>;
+
+const SIX_DOCUMENTS = [
+  'firstOfficialNewspaperAnnouncement',
+  'lastOfficialNewspaperAnnouncement',
+  'statute',
+  'establishmentDeclaration',
+  'vatRegistrationCertificate',
+  'latestShareholderDocument',
+] as const;
+
+/** The inputs a save needs; the address, fax, mail box, website, the two types and the summary may stay empty. */
+export function identityComplete(values: Values): boolean {
+  const whole = (name: 'economicId' | 'companyRegisteredCapital' | 'latestCapitalChanges' | 'shareholdersNo') => wholeNumberOf(values.textOf(name)) !== null;
+  return (
+    values.get('registerDate') !== null &&
+    values.textOf('registerNo') !== '' &&
+    values.textOf('phoneNumber') !== '' &&
+    whole('economicId') &&
+    whole('companyRegisteredCapital') &&
+    whole('latestCapitalChanges') &&
+    whole('shareholdersNo') &&
+    SIX_DOCUMENTS.every((name) => !!values.get(name)) &&
+    values.get('locationType') !== null &&
+    values.get('province')?.value != null &&
+    values.get('city')?.value != null &&
+    values.get('companyFormationDurationEnumType') !== null
+  );
+}
+
+/** A new province, or none: the city belonged to the old one, so it goes too. */
+export function changeProvince(values: Values, item: NameAndValue<unknown> | null): void {
+  const id = item && typeof item.value === 'number' ? item.value : null;
+  values.set('province', id === null ? null : { name: item?.name ?? '', value: id });
+  values.setText('province', id === null ? '' : (item?.name ?? ''));
+  values.set('city', null);
+  values.setText('city', '');
+}
+
+export function changeCity(values: Values, item: NameAndValue<unknown> | null): void {
+  const id = item && typeof item.value === 'number' ? item.value : null;
+  values.set('city', id === null ? null : { name: item?.name ?? '', value: id });
+  values.setText('city', id === null ? '' : (item?.name ?? ''));
+}
+
+/** The place the inputs hold, or none before a record's place was read or one was picked. */
+export function locationOf(values: Values): LocationSheetModel | null {
+  const lat = decimalOf(values.textOf('latitude'));
+  const lon = decimalOf(values.textOf('longitude'));
+  if (lat === null || lon === null) return null;
+  return new LocationSheetModel({
+    lat,
+    lon,
+    unit: wholeNumberOf(values.textOf('unit')),
+    no: wholeNumberOf(values.textOf('no')),
+    address: values.textOf('address'),
+    postalCode: wholeNumberOf(values.textOf('postalCode')),
+  });
+}
+
+/** A picked place replaces the address, the point, the plaque, the unit and the postal code. */
+export function applyLocation(values: Values, picked: LocationSheetModel): void {
+  const text = (value: number | null) => (value === null ? '' : String(value));
+  values.setText('latitude', text(picked.lat));
+  values.setText('longitude', text(picked.lon));
+  values.setText('unit', text(picked.unit));
+  values.setText('no', text(picked.no));
+  values.setText('address', picked.address ?? '');
+  values.setText('postalCode', text(picked.postalCode));
+}
+
+/** The postal code goes as its digits, or null when the place has none. */
+export function identitySent(record: Partial<OrganizationIdentityEntity>): Partial<OrganizationIdentityEntity> {
+  const postal = wholeNumberOf(record.postalCode ?? '');
+  return { ...record, postalCode: postal === null ? null : String(postal) };
+}
+
+function LocationField({ values, changed }: { values: FormValues<OrganizationIdentityEntity>; changed: () => void }) {
+  const router = useRouterContext();
+  const pick = async () => {
+    const picked = await showBuildingLocationSheet(router, locationOf(values as unknown as Values));
+    if (!picked) return;
+    applyLocation(values as unknown as Values, picked);
+    changed();
+  };
+  return (
+    <Box sx={{ py: '10px' }} data-testid="identity-location">
+      <InputBoxLocationWidget title="آدرس ثبتی" mandatory value={values.textOf('address')} onTap={() => void pick()} />
+    </Box>
+  );
+}
+
+function PlaceFields({ values, changed }: { values: FormValues<OrganizationIdentityEntity>; changed: () => void }) {
+  const typed = values as unknown as Values;
+  const provinceId = values.get('province')?.value ?? null;
+  return (
+    <>
+      <Box sx={{ py: '10px' }}>
+        <ProvincesAutoCompleteWidget
+          label="استان"
+          hint="استان را وارد نمایید"
+          controller={values.text('province')}
+          onSelected={(item) => {
+            changeProvince(typed, item);
+            changed();
+          }}
+          onCleared={() => {
+            changeProvince(typed, null);
+            changed();
+          }}
+          elementKey="field-province"
+        />
+      </Box>
+      <Box sx={{ py: '10px' }}>
+        <CityAutoCompleteWidget
+          key={provinceId ?? NO_PROVINCE_ID}
+          provinceId={provinceId ?? NO_PROVINCE_ID}
+          hint="شهر را وارد نمایید"
+          controller={values.text('city')}
+          onSelected={(item) => {
+            changeCity(typed, item);
+            changed();
+          }}
+          onCleared={() => {
+            changeCity(typed, null);
+            changed();
+          }}
+          elementKey="field-city"
+        />
+      </Box>
+    </>
+  );
+}
+
+const numeric = (name: 'registerNo' | 'phoneNumber' | 'fax', label: string) =>
+  ({ kind: 'text', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
+const amount = (name: 'economicId' | 'companyRegisteredCapital' | 'latestCapitalChanges' | 'shareholdersNo', label: string) =>
+  ({ kind: 'number', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
+const slot = (name: (typeof SIX_DOCUMENTS)[number], label: string) => ({ kind: 'upload', name, label }) as const;
+
+export const organizationIdentityForm = defineRecordForm({
+  key: '/OrganizationIdentityRoute',
+  cubitName: 'OrganizationIdentityCubit',
+  title: 'اطلاعات هویتی سازمان',
+  schema: OrganizationIdentityEntity,
+  fields: [
+    { kind: 'date', name: 'registerDate', label: 'تاریخ ثبت', mandatory: true, hint: 'تاریخ ثبت را وارد کنید' },
+    numeric('registerNo', 'شماره ثبت'),
+    { kind: 'custom', key: 'address', render: (values, changed) => <LocationField values={values} changed={changed} /> },
+    { kind: 'choice', name: 'locationType', label: 'نوع استقرار', mandatory: true, hint: 'نوع استقرار را انتخاب کنید' },
+    { kind: 'custom', key: 'province', render: (values, changed) => <PlaceFields values={values} changed={changed} /> },
+    numeric('phoneNumber', 'تلفن ثابت'),
+    numeric('fax', 'نمابر'),
+    { kind: 'text', name: 'companyMailBox', label: 'صندوق پستی', hint: 'صندوق پستی را وارد کنید' },
+    { kind: 'url', name: 'websiteAddress', label: 'وبسایت', hint: 'وبسایت را وارد کنید' },
+    { kind: 'choice', name: 'organizationTypeId', label: 'نوع شرکت', mandatory: true, hint: 'نوع شرکت را انتخاب کنید' },
+    { kind: 'choice', name: 'ownershipTypeId', label: 'نوع مالکیت', mandatory: true, hint: 'نوع مالکیت را انتخاب کنید' },
+    {
+      kind: 'choice',
+      name: 'companyFormationDurationEnumType',
+      label: 'مدت تشکیل شرکت',
+      mandatory: true,
+      hint: 'مدت تشکیل شرکت را انتخاب کنید',
+      items: COMPANY_FORMATION_PERIODS,
+    },
+    amount('economicId', 'کد اقتصادی'),
+    amount('companyRegisteredCapital', 'سرمایه ثبت شده شرکت(ریال)'),
+    amount('latestCapitalChanges', 'آخرین تغییرات سرمایه(ریال)'),
+    amount('shareholdersNo', 'تعداد کل سهامداران'),
+    slot('firstOfficialNewspaperAnnouncement', 'اولین آگهی روزنامه رسمی*'),
+    slot('lastOfficialNewspaperAnnouncement', 'آخرین آگهی روزنامه رسمی*'),
+    slot('statute', 'اساسنامه*'),
+    slot('establishmentDeclaration', 'اظهارنامه تاسیس*'),
+    slot('vatRegistrationCertificate', 'گواهینامه ثبت نام در نظام مالیات بر ارزش افزوده (VAT)*'),
+    slot('latestShareholderDocument', 'آخرین شراکت نامه سهامداران*'),
+    { kind: 'text', name: 'activityDescription', label: 'خلاصه‌ای از فعالیت شرکت', hint: 'خلاصه‌ای از فعالیت شرکت را وارد کنید', minLines: 4 },
+  ],
+  opens: 'organization',
+  read: { own: { useCase: OrganizationIdentityUseCases.GetOrganizationIdentityUsecase } },
+  create: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },
+  update: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },
+  addressedBy: 'organization',
+  isComplete: (values) => identityComplete(values),
+  // A loaded record waits for the first change before it may be saved.
+  validateAfterFill: false,
+  afterFill: (values, record) => {
+    values.setText('province', record.province?.name ?? '');
+    values.setText('city', record.city?.name ?? '');
+  },
+  beforeSend: identitySent,
+  options: {
+    locationType: (get) => get(EnumGetUsecase).call(EnumTypeEnum.location_type),
+    organizationTypeId: (get) => get(OrganizationTypeUseCases.OrganizationTypeDropDownUseCase).call(),
+    ownershipTypeId: (get) => get(OwnershipTypeUseCases.OwnershipTypeDropDownUseCase).call(),
+  },
+  fills: 'organization',
+  feature: 'organizationForms',
+});
+export const OrganizationIdentityCubit = organizationIdentityForm.Cubit;
+export type OrganizationIdentityCubit = InstanceType<typeof OrganizationIdentityCubit>;
+export type OrganizationIdentityRoute = InstanceType<typeof OrganizationIdentityRoute>;
+export const OrganizationIdentityRoute = organizationIdentityForm.Route;

@@ -1,0 +1,301 @@
+import { StringExtentions } from '../../core/extensions';
+import { NameAndValue } from '../../core/name-and-value';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type AnyField, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
+import { decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
+import { CountrySearchInput } from './education-lookups';
+import { commonV1 } from './form-support';
+import { PlaceModel } from './organization-identity';
+
+/*
+ * The organization's shareholders: people and legal persons, listed together and each
+ * edited in a sheet of its own kind.
+ */
+
+export const ShareholderType = { INDIVIDUAL: 'INDIVIDUAL', CORPORATE: 'CORPORATE' } as const;
+export type ShareholderType = (typeof ShareholderType)[keyof typeof ShareholderType];
+
+/** The kinds as the type sheet offers them. */
+export const SHAREHOLDER_TYPES: readonly NameAndValue<ShareholderType>[] = Object.freeze([
+  new NameAndValue<ShareholderType>('حقیقی', 'INDIVIDUAL'),
+  new NameAndValue<ShareholderType>('حقوقی', 'CORPORATE'),
+]);
+
+/** The share types both editors offer. */
+export const SHARE_TYPES: readonly NameAndValue<string>[] = Object.freeze([new NameAndValue('با نام', 'REGISTERED'), new NameAndValue('بی نام', 'BEARER')]);
+
+const textCode = (value: unknown): string | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError('a text is expected');
+  return value;
+};
+
+/** A shareholder's kind as a row names it: its label and its wire name. */
+export const ShareholderTypeModel = defineRecord('ShareholderTypeModel', { name: field.text(), value: field.text() });
+
+/** A field the record cannot be read without. */
+function required<F extends AnyField>(inner: F): F {
+  return Object.freeze({
+    ...inner,
+    read: (value: unknown, place: { owner: string; key: string }) => {
+      if (value === null || value === undefined) throw new TypeError(`${place.owner}: "${place.key}" is required`);
+      return inner.read(value, place) as unknown;
+    },
+  }) as F;
+}
+
+const nationality = () => field.record(PlaceModel).sent((value: PlaceModel | null) => value?.value ?? null);
+const shareType = () => field.code(textCode, { wire: 'object', required: true });
+const kindObject = () => field.code(textCode, { wire: 'object', required: true });
+
+export const ShareholderResponseModel = defineRecord('ShareholderResponseModel', {
+  id: field.id(),
+  name: required(field.text()),
+  shareholderType: required(field.record(ShareholderTypeModel)),
+  shareholderTypeEnumName: field.text(),
+});
+export type ShareholderResponseModel = RecordOf<typeof ShareholderResponseModel>;
+
+export const ShareholderIndividualResponse = defineRecord('ShareholderIndividualResponse', {
+  id: field.id(),
+  firstName: required(field.text()),
+  lastName: required(field.text()),
+  nationalCode: required(field.text()),
+  nationality: required(nationality()),
+  stake: required(field.decimal()),
+  shareholderType: kindObject(),
+  shareType: shareType(),
+  partnershipShareholderDocument: field.document(),
+});
+export type ShareholderIndividualResponse = RecordOf<typeof ShareholderIndividualResponse>;
+
+export const ShareholderCorporateResponse = defineRecord('ShareholderCorporateResponse', {
+  id: field.id(),
+  name: required(field.text()),
+  nationalCode: required(field.text()),
+  nationality: nationality(),
+  stake: required(field.decimal()),
+  shareType: shareType(),
+  shareholderType: kindObject(),
+  partnershipShareholderDocument: field.document(),
+});
+export type ShareholderCorporateResponse = RecordOf<typeof ShareholderCorporateResponse>;
+
+export const ShareholderPostCommand = ShareholderIndividualResponse.command('ShareholderPostCommand', [
+  'organizationId', 'firstName', 'lastName', 'nationalCode', ['nationalityId', 'nationality'], 'shareholderType', 'stake', 'shareType',
+  'partnershipShareholderDocument',
+]);
+export const ShareholderPutCommand = ShareholderIndividualResponse.command('ShareholderPutCommand', [
+  'firstName', 'lastName', 'nationalCode', ['nationalityId', 'nationality'], 'stake', 'shareType', 'shareholderType', 'partnershipShareholderDocument',
+]);
+export const ShareholderCorporatePostRequest = ShareholderCorporateResponse.command('ShareholderCorporatePostRequest', [
+  'organizationId', 'name', 'nationalCode', ['nationalityId', 'nationality'], 'stake', 'shareType', 'shareholderType', 'partnershipShareholderDocument',
+]);
+export const ShareholderCorporatePutCommand = ShareholderCorporateResponse.command('ShareholderCorporatePutCommand', [
+  'name', 'nationalCode', ['nationalityId', 'nationality'], 'stake', 'shareType', 'shareholderType', 'partnershipShareholderDocument',
+]);
+
+/** The two add paths are singular; every other path is plural. */
+export const ShareholderApi = defineService({
+  name: 'ShareholderApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/shareholders/organization/:organizationId' },
+    getCo: { method: HTTPMethod.get, path: '/shareholders/:id/corporate' },
+    getIndividual: { method: HTTPMethod.get, path: '/shareholders/:id/individual' },
+    addCo: { method: HTTPMethod.post, path: '/shareholder/corporate' },
+    addIndividual: { method: HTTPMethod.post, path: '/shareholder/individual' },
+    delete: { method: HTTPMethod.delete, path: '/shareholders/:id' },
+    updateCo: { method: HTTPMethod.put, path: '/shareholders/:id/corporate' },
+    updateIndividual: { method: HTTPMethod.put, path: '/shareholders/:id/individual' },
+  },
+});
+
+export const CountryeApi = defineService({
+  name: 'CountryeApi',
+  base: commonV1,
+  routes: { dropDown: { method: HTTPMethod.get, path: '/countries/dropdown' } },
+});
+
+const api = ShareholderApi;
+const individual = ShareholderIndividualResponse.fromJson;
+const corporate = ShareholderCorporateResponse.fromJson;
+
+export class ShareholderRepositoryImp {
+  getAll = (command: GetByOrganizationCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), ShareholderResponseModel.fromJson),
+    );
+  getIndividual = (id: number) => repositoryCall(async () => recordOf(await api.request('getIndividual', { params: { id } }), individual));
+  getCorporate = (id: number) => repositoryCall(async () => recordOf(await api.request('getCo', { params: { id } }), corporate));
+  addIndividual = (command: Command) => repositoryCall(async () => savedRecord(await api.request('addIndividual', { body: command.toJson() }), individual));
+  addCorporate = (command: Command) => repositoryCall(async () => savedRecord(await api.request('addCo', { body: command.toJson() }), corporate));
+  updateIndividual = (command: Command) =>
+    repositoryCall(async () => savedRecord(await api.request('updateIndividual', { params: { id: command.id }, body: command.toJson() }), individual));
+  updateCorporate = (command: Command) =>
+    repositoryCall(async () => savedRecord(await api.request('updateCo', { params: { id: command.id }, body: command.toJson() }), corporate));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+/** The first 50 countries, for the lists that offer them all. */
+export class CountryRepositoryImp {
+  doropDown = () =>
+    repositoryCall(async () => rowsOf(await CountryeApi.request('dropDown', { query: new PagingCommand(0, 50).toJsonPage() }), (json) => NameAndValue.fromJson(json)));
+}
+
+export const ShareholderUseCases = forwardingUseCases(ShareholderRepositoryImp, {
+  GetAllShareholderUseCase: 'getAll',
+  GetShareholderIndividualUseCase: 'getIndividual',
+  GetShareholdersCorporateUseCase: 'getCorporate',
+  AddShareholdersIndividualUseCase: 'addIndividual',
+  AddShareholdersCorporateUseCase: 'addCorporate',
+  UpdateShareholderIndividualUseCase: 'updateIndividual',
+  UpdateShareholdersCorporateUseCase: 'updateCorporate',
+  DeleteShareholdersUseCase: 'delete',
+});
+export const CountryUseCases = forwardingUseCases(CountryRepositoryImp, { CountryDropDownUseCase: 'doropDown' });
+export const { CountryDropDownUseCase } = CountryUseCases;
+const useCases = ShareholderUseCases;
+
+const NUMBER_MESSAGE = 'لطفا عدد وارد نمایید';
+const NOT_NEGATIVE_MESSAGE = 'لطفا عدد ۰ یا بزرگ\u200cتر از ۰ وارد نمایید';
+/** The kit's own "at most 100" message. */
+const AT_MOST_100_MESSAGE = StringExtentions.numMax('101') ?? '';
+
+/** A percentage as stored: decimals taken, from 0 up to 100. */
+export function stakeValidator(text: string): string | null {
+  if (!text) return null;
+  const value = decimalOf(text);
+  if (value === null) return text.trim().startsWith('-') && decimalOf(text.trim().slice(1)) !== null ? NOT_NEGATIVE_MESSAGE : NUMBER_MESSAGE;
+  return value <= 100 ? null : AT_MOST_100_MESSAGE;
+}
+
+export const NATIONAL_CODE_MESSAGE = 'کد ملی وارد شده معتبر نمی باشد';
+export const CORPORATE_ID_MESSAGE = 'شناسه ملی شرکت 11 رقم میباشد';
+
+/** A person's ten-digit national code with its check digit. */
+export function individualCodeValidator(text: string): string | null {
+  if (!text) return null;
+  return new Validators().nationalCodeValidator(text) ? null : NATIONAL_CODE_MESSAGE;
+}
+
+/** A company's eleven-digit national id; no check digit. */
+export function corporateIdValidator(text: string): string | null {
+  if (!text) return null;
+  if (text.length !== 11) return CORPORATE_ID_MESSAGE;
+  return /^[0-9]{11}$/.test(text) ? null : NUMBER_MESSAGE;
+}
+
+const nationalityField = (hint: string) => ({ kind: 'search', name: 'nationality', label: 'ملیت*', hint, input: CountrySearchInput }) as const;
+
+const stakeField = { kind: 'number', name: 'stake', label: 'درصد سهام', mandatory: true, hint: 'درصد سهام را وارد کنید', validator: stakeValidator } as const;
+const shareTypeField = { kind: 'choice', name: 'shareType', label: 'نوع سهام*', hint: 'نوع سهام را انتخاب کنید', items: SHARE_TYPES } as const;
+const deedField = { kind: 'upload', name: 'partnershipShareholderDocument', label: 'شراکت نامه', mandatory: true } as const;
+
+type IndividualValues = ValuesOf<typeof ShareholderIndividualResponse.fields>;
+type CorporateValues = ValuesOf<typeof ShareholderCorporateResponse.fields>;
+
+export function individualComplete(values: IndividualValues): boolean {
+  return (
+    values.textOf('firstName') !== '' &&
+    values.textOf('lastName') !== '' &&
+    values.textOf('nationalCode').length === 10 &&
+    values.get('nationality') !== null &&
+    values.get('shareType') !== null &&
+    values.textOf('stake') !== '' &&
+    !!values.get('partnershipShareholderDocument')
+  );
+}
+
+export function corporateComplete(values: CorporateValues): boolean {
+  return (
+    values.textOf('name') !== '' &&
+    values.textOf('nationalCode').length === 11 &&
+    values.get('nationality') !== null &&
+    values.get('shareType') !== null &&
+    values.textOf('stake') !== '' &&
+    !!values.get('partnershipShareholderDocument')
+  );
+}
+
+const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualResponse.fields> = {
+  cubitName: 'IndividualCubit',
+  title: 'اطلاعات سهامدار حقیقی',
+  addKey: 'add-shareholder',
+  schema: ShareholderIndividualResponse,
+  fields: [
+    { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: 'نام را وارد کنید' },
+    { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: 'نام خانوادگی را وارد کنید' },
+    { kind: 'text', name: 'nationalCode', label: 'کدملی', mandatory: true, hint: 'کدملی را وارد کنید', validator: individualCodeValidator },
+    nationalityField('ملیت را وارد کنید'),
+    stakeField,
+    shareTypeField,
+    deedField,
+  ],
+  read: useCases.GetShareholderIndividualUseCase,
+  create: { useCase: useCases.AddShareholdersIndividualUseCase, command: ShareholderPostCommand },
+  update: { useCase: useCases.UpdateShareholderIndividualUseCase, command: ShareholderPutCommand },
+  remove: useCases.DeleteShareholdersUseCase,
+  isComplete: individualComplete,
+  beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.INDIVIDUAL }),
+};
+
+const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse.fields> = {
+  cubitName: 'CorporateCubit',
+  title: 'اطلاعات سهامدار حقوقی',
+  addKey: 'add-shareholder',
+  schema: ShareholderCorporateResponse,
+  fields: [
+    { kind: 'text', name: 'name', label: 'نام شرکت', mandatory: true, hint: 'نام شرکت را وارد کنید' },
+    { kind: 'text', name: 'nationalCode', label: 'شناسه ملی شرکت', mandatory: true, hint: 'شناسه ملی شرکت را وارد کنید', validator: corporateIdValidator },
+    nationalityField('ملیت را انتخاب کنید'),
+    stakeField,
+    shareTypeField,
+    deedField,
+  ],
+  read: useCases.GetShareholdersCorporateUseCase,
+  create: { useCase: useCases.AddShareholdersCorporateUseCase, command: ShareholderCorporatePostRequest },
+  update: { useCase: useCases.UpdateShareholdersCorporateUseCase, command: ShareholderCorporatePutCommand },
+  remove: useCases.DeleteShareholdersUseCase,
+  isComplete: corporateComplete,
+  beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.CORPORATE }),
+};
+
+export const SHAREHOLDER_PAGE_SIZE = 30;
+
+export const shareholdersForm = defineListForm({
+  key: '/shareholdersInfoRoute',
+  cubitName: 'ShareholderCubit',
+  opens: 'organization',
+  title: 'اطلاعات سهامداران',
+  hints: ['اطلاعات مربوط به اشخاص و شرکتهای سهامداران/ شرکاء را به صورت مجزا وارد کنید.'],
+  heading: '',
+  listTitle: 'لیست اطلاعات وارده:',
+  addText: 'افزودن',
+  testId: 'shareholder-list',
+  row: { schema: ShareholderResponseModel, text: (row) => `${row.name} | ${row.shareholderType?.name ?? ''}` },
+  pageSize: SHAREHOLDER_PAGE_SIZE,
+  read: { own: { useCase: useCases.GetAllShareholderUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  editor: individualEditor,
+  kinds: {
+    label: 'نوع سهامدار',
+    hint: 'نوع سهامدار را انتخاب کنید',
+    sheetTitle: 'نوع سهامدار',
+    items: SHAREHOLDER_TYPES,
+    kindOf: (row) => (row.shareholderType?.value === 'INDIVIDUAL' || row.shareholderType?.value === 'CORPORATE' ? row.shareholderType.value : null),
+    editors: { INDIVIDUAL: individualEditor, CORPORATE: corporateEditor },
+  },
+  fills: 'shareHolder',
+  feature: 'organizationForms',
+});
+export const ShareholderCubit = shareholdersForm.ListCubit;
+export type ShareholderCubit = InstanceType<typeof ShareholderCubit>;
+export const IndividualCubit = shareholdersForm.EditorCubits['INDIVIDUAL'];
+export const CorporateCubit = shareholdersForm.EditorCubits['CORPORATE'];
+export type ShareholderRoute = InstanceType<typeof ShareholderRoute>;
+export const ShareholderRoute = shareholdersForm.Route;

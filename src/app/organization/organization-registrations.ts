@@ -1,0 +1,62 @@
+import { param, type Registrar } from '../../core/container';
+import { OrganizationPageConfig } from '../organization-context';
+import { registerForwardingUseCases } from '../../core/use-case';
+import {
+  DeleteQuestionnaireUsecase,
+  GetQuestionnaireMenusUsecase,
+  GetQuestionnaireUsecase,
+  PostQuestionnaireUsecase,
+  QuestionnaireRepository,
+  QuestionnaireRepositoryImp,
+} from '../questionnaire';
+import { FormCubit } from './form-cubit';
+import { OrganizationWindowCubit } from './organization-window-cubit';
+import {
+  OrganizationProfileRepository,
+  OrganizationProfileRepositoryImp,
+  OrganizationRepository,
+  OrganizationRepositoryImpl,
+} from './organization-repository';
+import {
+  GetIsRegistredUseCase,
+  GetOrganizationRepresentationUseCase,
+  GetOrganizationUseCase,
+  RepresentationOrganizationInAssessmentUseCase,
+  RepresentationOrganizationUseCase,
+} from './organization-usecases';
+
+/** The organization's services and questionnaire, its window's controller and the forms page's controller. */
+export function registerOrganizationServices(registrar: Registrar): void {
+  const { get } = registrar;
+  // The forms page reads the questionnaire's menus.
+  registrar.lazySingleton(QuestionnaireRepository, () => new QuestionnaireRepositoryImp());
+  registerForwardingUseCases(registrar, { GetQuestionnaireMenusUsecase, GetQuestionnaireUsecase, PostQuestionnaireUsecase, DeleteQuestionnaireUsecase });
+  registrar
+    .lazySingleton(OrganizationRepository, () => new OrganizationRepositoryImpl())
+    .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp())
+    .lazySingleton(GetOrganizationUseCase, () => new GetOrganizationUseCase(get(OrganizationRepository)))
+    .lazySingleton(RepresentationOrganizationUseCase, () => new RepresentationOrganizationUseCase(get(OrganizationRepository)))
+    .lazySingleton(
+      RepresentationOrganizationInAssessmentUseCase,
+      () => new RepresentationOrganizationInAssessmentUseCase(get(OrganizationRepository)),
+    )
+    .lazySingleton(GetIsRegistredUseCase, () => new GetIsRegistredUseCase(get(OrganizationProfileRepository)))
+    .lazySingleton(GetOrganizationRepresentationUseCase, () => new GetOrganizationRepresentationUseCase(get(OrganizationProfileRepository)))
+    .factoryParam(
+      OrganizationWindowCubit,
+      (organizationId: number) =>
+        new OrganizationWindowCubit(organizationId, get(GetOrganizationUseCase), get(GetOrganizationRepresentationUseCase)),
+      param.int,
+    )
+    .factoryParam(
+      FormCubit,
+      (config: OrganizationPageConfig) =>
+        new FormCubit(
+          config,
+          get(RepresentationOrganizationUseCase),
+          get(RepresentationOrganizationInAssessmentUseCase),
+          get(GetQuestionnaireMenusUsecase),
+        ),
+      param.instanceOf(OrganizationPageConfig),
+    );
+}

@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import * as profileData from '../app/profile-data';
+import * as session from '../app/session';
+import { getItZUV, Registrar, type Key } from '../core/container';
+import { BiometricStorage } from '../platform/biometric/biometric-storage';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
+import { Ideeplink } from '../shared/web-view';
+import { DeepLink } from '../app/deep-links';
+import { sessionModule } from '../app/session/session-module';
+import { profileDataModule } from '../app/profile-data/profile-data-module';
+import { deepLinksModule } from '../app/deep-links/deep-links-module';
+import { registerLoginServices } from '../app/login/login-services';
+import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
+import { REGISTRATION_ENVIRONMENT } from './environment';
+
+const unused = (): never => {
+  throw new Error('not called');
+};
+
+beforeEach(() => {
+  getItZUV.reset();
+  const registrar = new Registrar(getItZUV, 'production');
+  registrar
+    .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
+    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
+  for (const module of [sessionModule, profileDataModule, deepLinksModule]) module.eagerServices?.(registrar);
+});
+
+function registerSignInFeatures(): void {
+  const registrar = new Registrar(getItZUV);
+  registerLoginServices(registrar);
+}
+
+describe('session registrations', () => {
+  it.each<[Key<unknown>, unknown]>([
+    [session.TokenLocalDataSource, session.TokenLocalDataSourceImpl],
+    [session.ActiveUserLocalDataSource, session.ActiveUserLocalDataSourceImpl],
+    [session.AppStateDataSource, session.AppStateLocalDataSourceImpl],
+    [session.BiometricDataSource, session.BiometricLocalDataSourceImpl],
+    [session.TokenRepository, session.TokenRepositoryImpl],
+    [session.ActiveUserRepository, session.ActiveUserRepositoryImpl],
+    [session.AppStateRepository, session.AppStateRepositoryImpl],
+    [session.BiometricRepository, session.BiometricRepositoryImpl],
+    [session.AuthenticationRepository, session.AuthenticationRepositoryImpl],
+    [session.UserRepository, session.UserRepositoryImp],
+    [session.UserPasswordRepository, session.UserPasswordRepositoryImp],
+    [profileData.ProfileRepository, profileData.ProfileRepositoryImpl],
+    [profileData.MenusRepository, profileData.MenusRepositoryImp],
+    [profileData.PositionRepository, profileData.PositionRepositoryImp],
+  ])('%o is a lazy singleton of its implementation', (key, implementation) => {
+    const first = getItZUV.get(key);
+    expect(first).toBeInstanceOf(implementation as abstract new () => unknown);
+    expect(getItZUV.get(key)).toBe(first);
+  });
+
+  it('the link handler is one DeepLink', () => {
+    expect(getItZUV.get(Ideeplink)).toBeInstanceOf(DeepLink);
+    expect(getItZUV.get(Ideeplink)).toBe(getItZUV.get(Ideeplink));
+  });
+
+  // These stay out of the first load: only the login and forgot-password pages use them.
+  it.each<[Key<unknown>]>([
+    [session.SignInUseCase],
+    [session.SignUpUseCase],
+    [session.VerifyPinUseCase],
+    [session.ResendVerificationCodeUseCase],
+    [session.LoginUseCase],
+    [session.SetLastActiveUserUseCase],
+    [session.UserPasswordForgotUsecase],
+    [session.UserPasswordResetUsecase],
+  ])('%o comes with the sign-in set only', (key) => {
+    expect(getItZUV.isRegistered(key)).toBe(false);
+    registerSignInFeatures();
+    expect(getItZUV.isRegistered(key)).toBe(true);
+  });
+
+  it('with the sign-in set, registers every use case and service class the two folders export, each buildable', () => {
+    registerSignInFeatures();
+    const exported: unknown[] = Object.values({ ...session, ...profileData });
+    const formLookups: unknown[] = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
+    const classes = exported.filter(
+      (value): value is abstract new (...args: never[]) => unknown =>
+        typeof value === 'function' &&
+        !formLookups.includes(value) &&
+        /(UseCase|Usecase|UeCase|^GetProfileInfo|^GetAllPosition\w*|^AddAllPosition\w*|RepositoryLocalImp|^DeviceIdentity|^BiometricTokenFile)$/.test(
+          value.name,
+        ),
+    );
+    expect(classes.length).toBeGreaterThan(38);
+    for (const cls of classes) {
+      expect(getItZUV.isRegistered(cls), cls.name).toBe(true);
+      expect(getItZUV.get(cls), cls.name).toBeInstanceOf(cls);
+    }
+  });
+
+  it('the profile editors\' lookups come with the organization forms', async () => {
+    const keys = [profileData.DropDownCurrencyUseCase, profileData.DropDownEducationTypeUseCase];
+    expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([false, false]);
+    const register = await organizationFormsModule.services!();
+    register(new Registrar(getItZUV, REGISTRATION_ENVIRONMENT));
+    expect(keys.map((k) => getItZUV.isRegistered(k))).toEqual([true, true]);
+  });
+});
