@@ -65,9 +65,9 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     expect(await page.getByTestId('organization-national-code').textContent()).toBe('۱۰۱۰۱۲۳۴۵۶۵');
     expect(await cardMarks(page)).toEqual([
-      // The stand-in's identity of this organization is half filled.
+      // The stand-in's identity of this organization is half filled; its board is filled.
       ['اطلاعات هویتی سازمان', PENDING],
-      ['هیئت مدیره', PENDING],
+      ['هیئت مدیره', DONE],
       ['سهامداران', DONE],
       ['دانش بنیانی', PENDING],
       ['نیروی انسانی', PENDING],
@@ -91,9 +91,9 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await screenshot(page, 'organization-editor-narrow');
 
     // The stand-in's record changes while the editor is open, as a save would change it.
-    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'board', count: 1 });
+    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'knowledgeBase', count: 1 });
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByTestId('organization-card').filter({ hasText: 'هیئت مدیره' }).filter({ hasText: DONE }).waitFor();
+    await page.getByTestId('organization-card').filter({ hasText: 'دانش بنیانی' }).filter({ hasText: DONE }).waitFor();
     expect((await calls(`${COMMON}/organizations/101/management/representation`)).count).toBeGreaterThan(readsBefore);
     // Still not registered: the warning comes back with the cards.
     await page.getByText(WARNING).waitFor();

@@ -187,8 +187,9 @@ describe('the real road to the organization forms in Chromium', () => {
     await settledScreenshot(page, 'road-home-412');
     await openWindow(page);
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
-    // The seeded identity is half filled; the shareholders are there.
+    // The stand-in's identity of this organization is half filled; its board is filled.
     expect(await mark(card(page, 'اطلاعات هویتی سازمان'))).toBe(PENDING);
+    expect(await mark(card(page, 'هیئت مدیره'))).toBe(DONE);
     expect(await mark(card(page, 'سهامداران'))).toBe(DONE);
     expect(await mark(card(page, 'نیروی انسانی'))).toBe(PENDING);
     await settledScreenshot(page, 'road-window-412');

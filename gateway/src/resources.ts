@@ -307,6 +307,14 @@ interface ResourceSpec {
   completion?: Partial<Record<CompletionKind, string>>;
   /** What a read answers of a record; the record without its scope by default. */
   reply?: (record: StoredRecord) => unknown;
+  /**
+   * Where a create's scope comes from when its body names no organization (the caller's
+   * selected position, or the organization in assessment it names); the body's
+   * "organizationId" when left out.
+   */
+  scopeOf?: (ctx: RouteContext, body: Body) => Scope | Reply;
+  /** Whether an update's body names the record's organization (true when left out); one that names another is refused either way. */
+  updateNamesOrganization?: boolean;
 }
 
 export interface SingleRecordSpec extends ResourceSpec {
@@ -317,6 +325,8 @@ export interface SingleRecordSpec extends ResourceSpec {
 export interface ListSpec extends ResourceSpec {
   /** The keys of a list row, in order. */
   listItem: readonly string[];
+  /** The rows of a read from the scope's records, newest first, when they are not the records' own keys (a name made of two, groups). */
+  rows?: (records: readonly StoredRecord[], ctx: RouteContext) => unknown[];
 }
 
 export interface Resource {
@@ -374,7 +384,7 @@ function declare(kind: Resource['kind'], spec: ResourceSpec, read: (ctx: RouteCo
       auth: 'bearer',
       handler: (ctx) =>
         withBody(ctx, (body) => {
-          const scope = bodyScope(ctx, body);
+          const scope = spec.scopeOf ? spec.scopeOf(ctx, body) : bodyScope(ctx, body);
           if (isReply(scope)) return scope;
           const refused = beforeCreate?.(ctx, scope);
           if (refused) return refused;
@@ -393,7 +403,9 @@ function declare(kind: Resource['kind'], spec: ResourceSpec, read: (ctx: RouteCo
           const stored = recordScope(ctx, collection, ctx.params.id);
           if (isReply(stored)) return stored;
           // A record never moves to another organization.
-          if (body.organizationId !== stored.organizationId) return refusal({});
+          const named = body.organizationId;
+          const mustName = spec.updateNamesOrganization ?? true;
+          if ((mustName || (named !== undefined && named !== null)) && named !== stored.organizationId) return refusal({});
           const scope = { organizationId: stored.organizationId, organizationInAssessmentId: stored.organizationInAssessmentId ?? null };
           const errors = check(ctx, body, scope, stored);
           if (Object.keys(errors).length > 0) return fieldErrors(errors);
@@ -456,9 +468,9 @@ export function listResource(spec: ListSpec): Resource {
     const rows = ctx.store
       .collection<StoredRecord>(spec.collection)
       .filter((r) => inScope(r, scope))
-      .sort((a, b) => b.id - a.id)
-      .map((r) => Object.fromEntries(spec.listItem.map((key) => [key, r[key]])));
-    return ok(ctx.page(rows).elements);
+      .sort((a, b) => b.id - a.id);
+    const shown = spec.rows ? spec.rows(rows, ctx) : rows.map((r) => Object.fromEntries(spec.listItem.map((key) => [key, r[key]])));
+    return ok(ctx.page(shown).elements);
   });
 }
 

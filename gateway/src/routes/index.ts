@@ -16,6 +16,7 @@ import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
+import { organizationPeopleRoutes } from './organization-people';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
@@ -39,6 +40,7 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
   authControlRoutes,

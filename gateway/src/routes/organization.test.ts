@@ -161,7 +161,8 @@ describe('completion controls', () => {
     const read = async () => (await asRole('GET', '/organizations/101/management/representation', '11')).body.data.board;
     expect(await read()).toEqual({ count: 4, editable: true });
     kit.gateway.control.reset();
-    expect(await read()).toEqual({ count: 0, editable: true });
+    // Back to what the board's records say: the 35 seeded members.
+    expect(await read()).toEqual({ count: 35, editable: true });
   });
 
   it('changes a form section and the registration flag', async () => {

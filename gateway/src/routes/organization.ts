@@ -19,6 +19,7 @@ import { COMMON_V1 } from './lookups-common';
 import { ROLE_FORBIDDEN_MESSAGE } from './menus';
 import { organizationFormResources } from './organization-forms';
 import { organizationEditorResources } from './organization-identity';
+import { organizationPeopleResources } from './organization-people';
 import { shareholderResource } from './shareholders';
 
 /** The organization's own record, its completion marks and its self-declaration questionnaire. */
@@ -33,7 +34,7 @@ export const ORGANIZATION_ASSESSMENTS = ASSESSMENTS;
 export const ORGANIZATION_QUESTIONNAIRES = 'organization-questionnaires';
 
 /** The declared resources whose records the completion sections count. */
-const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...organizationEditorResources, shareholderResource];
+const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...organizationEditorResources, shareholderResource, ...organizationPeopleResources];
 
 export const MANAGEMENT_SECTIONS = ['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee'] as const;
 export const FORM_SECTIONS = [

@@ -57,14 +57,18 @@ function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<
   const row = form.declaration.row;
   if ('text' in row) return <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0 }}>{row.text(item)}</Box>;
   const { title, date } = row;
-  const day = item[date] as LocalDateTime | null;
+  const day = date === undefined ? null : (item[date] as LocalDateTime | null);
   return (
     <>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {String(item[title] ?? '')}
       </Box>
-      <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', alignSelf: 'stretch', backgroundColor: '#D1D1D1' }} />
-      <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground, whiteSpace: 'nowrap' }}>{day ? DatetimExtMethod.toJalaliSlash(day) : ''}</Box>
+      {date !== undefined && (
+        <>
+          <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', alignSelf: 'stretch', backgroundColor: '#D1D1D1' }} />
+          <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.onBackground, whiteSpace: 'nowrap' }}>{day ? DatetimExtMethod.toJalaliSlash(day) : ''}</Box>
+        </>
+      )}
     </>
   );
 }
@@ -156,7 +160,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
         />
       </Box>
       <AppDivider />
-      <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>
+      {listTitle && <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RecordListView
           cubit={list}

@@ -41,12 +41,12 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly update: SaveStep<E>;
   readonly remove: Key<Caller<number, Result<unknown>>>;
   readonly isComplete: (values: ValuesOf<E>) => boolean;
-  /** Adjusts the values a save sends (a value that goes only with another). */
-  readonly beforeSend?: (record: Partial<RecordValues<E>>) => Partial<RecordValues<E>>;
+  /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
+  readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update') => Partial<RecordValues<E>>;
+  /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
+  readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
-  /** Puts what the kinds do not fill into the inputs (a country's name into its search field). */
-  readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
 }
 
 /**
@@ -67,9 +67,9 @@ export interface ListKinds<F extends FieldTable> {
   readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
 }
 
-/** What a row shows: a text and a date, or one text of its own. */
+/** What a row shows: a text (and a date when it has one), or one text of its own. */
 export type ListRowSpec<F extends FieldTable> =
-  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date: KeysOfKind<F, 'date'> }
+  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
@@ -77,8 +77,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly cubitName: string;
   readonly title: string;
   readonly hints?: readonly string[];
-  readonly heading: string;
-  readonly listTitle: string;
+  readonly heading?: string;
+  readonly listTitle?: string;
   readonly addText: string;
   readonly testId?: string;
   /** The row record and what a row shows. */
@@ -124,7 +124,8 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
           const record = recordOfValues(editor.schema, values);
-          return get(step.useCase).call(step.command.of(editor.beforeSend ? editor.beforeSend(record) : record, commandContext(context, recordId), recordId));
+          const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update') : record;
+          return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
         super({
           fields: editor.fields,

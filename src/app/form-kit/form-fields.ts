@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
+import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { FormValues } from './form-values';
 
-/** A field's own check: the message to show, or null when the text passes. */
-export type FieldValidator = (text: string) => string | null;
+/**
+ * A field's own check: the message to show, or null when the text passes. It is given the
+ * form's values too, for a rule that depends on another input (a part not above its total).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a validator serves forms of any record
+export type FieldValidator = (text: string, values: FormValues<any>) => string | null;
 
 /**
  * The record's fields of the given kinds; any name for a form declared without a schema.
@@ -31,6 +36,8 @@ interface NamedField<N extends string> {
 export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>> {
   readonly kind: 'text' | 'email' | 'url';
   readonly hint?: string;
+  /** A code typed in digits but kept as text (a national code): the number keyboard. */
+  readonly numeric?: boolean;
   readonly validator?: FieldValidator;
   readonly maxLength?: number;
   /** A free text of at least this many lines. */
@@ -67,6 +74,41 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly items?: readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
+}
+
+/**
+ * A form-local on/off input that is not sent (a switch that changes another input's rule);
+ * its value is kept in the form's values under its own name.
+ */
+export interface SwitchFieldSpec {
+  readonly kind: 'switch';
+  readonly name: string;
+  readonly label: string;
+}
+
+/** What a search-as-you-type input is drawn with. */
+export interface SearchInputProps {
+  readonly label: string;
+  readonly hint?: string;
+  readonly mandatory: boolean;
+  /** Shows the picked item's name. */
+  readonly controller: TextEditingController;
+  /** The picked item's value; its suggestion is highlighted. */
+  readonly selectedValue: unknown;
+  readonly onPicked: (item: NameAndValue<unknown>) => void;
+  readonly onCleared: () => void;
+  readonly elementKey: string;
+}
+
+/**
+ * A name-and-value picked from a search over the server's list (a country, a field of
+ * study). The record keeps the item as a nested {name, value}; the input searches with
+ * the element it is given.
+ */
+export interface SearchFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'record'>> {
+  readonly kind: 'search';
+  readonly hint?: string;
+  readonly input: ComponentType<SearchInputProps>;
 }
 
 /** The product classes of the goods, picked with the shared category sheet. */
@@ -113,12 +155,14 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | UploadFieldSpec<F>
   | ChoiceFieldSpec<F>
   | CategoriesFieldSpec<F>
+  | SwitchFieldSpec
+  | SearchFieldSpec<F>
   | NoteSpec
   | DividerSpec
   | SectionSpec<F>
   | CustomFieldSpec<F>;
 
-export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec;
+export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec | SearchFieldSpec;
 
 /** Every field that holds input, sections opened. */
 export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] {
@@ -133,6 +177,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
       case 'date':
       case 'upload':
       case 'choice':
+      case 'search':
         return [field];
       default:
         return [];
@@ -149,10 +194,10 @@ export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
-    const waiting = field.kind === 'choice' ? undefined : bag?.get(field.name);
+    const waiting = field.kind === 'choice' || field.kind === 'search' ? undefined : bag?.get(field.name);
     if (waiting !== undefined && waiting !== '') return false;
     if (field.kind === 'text' || field.kind === 'email' || field.kind === 'url' || field.kind === 'number') {
-      return !field.validator || field.validator(values.textOf(field.name)) === null;
+      return !field.validator || field.validator(values.textOf(field.name), values) === null;
     }
     return true;
   });

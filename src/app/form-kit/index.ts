@@ -11,6 +11,9 @@ export {
   type ChoiceFieldSpec,
   type CustomFieldRenderer,
   type CustomFieldSpec,
+  type SearchFieldSpec,
+  type SearchInputProps,
+  type SwitchFieldSpec,
   type DateFieldSpec,
   type DividerSpec,
   type FieldName,
@@ -35,7 +38,7 @@ export {
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
 export { decimalOf, decimalText, isPositiveDecimal, wholeNumberOf } from './number-text';
 export { fillValues, recordOfValues } from './record-binding';
-export { editableFlag, formContextOf, FormPath, type Caller, type FormContext, type FormSource, type ReadStep } from './form-context';
+export { editableFlag, formContextOf, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormSource, type ReadStep } from './form-context';
 export {
   defineRecordForm,
   describeRecordForm,
@@ -53,3 +56,4 @@ export {
   type ListFormPageProps,
   type ListReadStep,
 } from './define-list-form';
+export { loadFormKitViews, type FormKitViews } from './form-views';

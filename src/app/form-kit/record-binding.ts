@@ -30,6 +30,13 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
         values.setText(key, date ? DatetimExtMethod.toJalaliSlash(date) : '');
         break;
       }
+      case 'record': {
+        values.set(key, record[key]);
+        // A nested name-and-value (a picked country) shows its name in its search input.
+        const name = (value as { name?: unknown } | null)?.name;
+        if (typeof name === 'string') values.setText(key, name);
+        break;
+      }
       default:
         values.set(key, record[key]);
     }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, CircularProgress, IconButton, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
@@ -60,8 +60,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           label={field.label}
           mandatory={field.mandatory ?? false}
           hint={field.hint}
-          validator={field.validator}
-          keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind}
+          validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
+          keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           onChanged={() => cubit.changed()}
@@ -141,6 +141,42 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           verticalPadding
           elementKey={`field-${field.name}`}
         />
+      );
+    }
+    case 'switch':
+      return (
+        <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px', ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
+          <Switch
+            checked={values.get(field.name as never) === true}
+            onChange={(event) => cubit.setValue(field.name, event.target.checked)}
+            slotProps={{ input: { 'aria-label': field.label } }}
+            data-testid={`field-${field.name}`}
+          />
+          {field.label}
+        </Box>
+      );
+    case 'search': {
+      const Input = field.input;
+      const picked = values.get(field.name) as { value?: unknown } | null;
+      return (
+        <Box sx={{ py: '10px' }}>
+          <Input
+            label={field.label}
+            hint={field.hint}
+            mandatory={field.mandatory ?? false}
+            controller={values.text(field.name)}
+            selectedValue={picked?.value ?? null}
+            onPicked={(item) => {
+              values.text(field.name).text = item.name;
+              cubit.setValue(field.name, { name: item.name, value: item.value });
+            }}
+            onCleared={() => {
+              values.text(field.name).text = '';
+              cubit.setValue(field.name, null);
+            }}
+            elementKey={`field-${field.name}`}
+          />
+        </Box>
       );
     }
     case 'categories':

@@ -14,6 +14,8 @@ import type { RecordFormCubit } from '../form-kit';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { allPersonnelForm } from './all-personnel';
+import { boardForm } from './board';
+import { EMPLOYEE_FORM_FIELDS, EmployeeEntry, ImportantPersonnelArgs, ImportantPersonnelWindowCubit } from './key-personnel';
 import { contractsForm } from './contracts';
 import { knowledgeBaseForm } from './knowledge-base-status';
 import { organizationIdentityForm } from './organization-identity';
@@ -37,7 +39,7 @@ interface FormCase {
   readonly schema: RecordSchema<FieldTable>;
   readonly fields: readonly FormFieldSpec[];
   /** Makes the form's controller over use cases that answer from the test. */
-  readonly make: (get: <T>(key: Key<T>) => T, id: number | null) => RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
+  readonly make: (get: <T>(key: Key<T>) => T, id: number | null, record: Record<string, unknown> | null) => RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
   /** The body keys in the order the server expects, for a create and for an update. */
   readonly createKeys: readonly string[];
   readonly updateKeys: readonly string[];
@@ -47,9 +49,9 @@ interface FormCase {
   readonly echo?: (body: Record<string, unknown>) => Record<string, unknown>;
   /** The context each command carries. */
   readonly context: { organizationId: number; organizationInAssessmentId: number | null };
-  /** Values a field must hold to pass the form's checks, in place of the made-up ones. */
+  /** Values a field must hold to pass the form's checks, in place of the made-up ones (a national code with its check digit). */
   readonly distinct?: Readonly<Record<string, unknown>>;
-  /** How a body carries a field's value, where it is not the value itself. */
+  /** How a body carries a field's value, where it is not the value itself (or a value the wire format fixes, whatever the form holds). */
   readonly wireOf?: Readonly<Record<string, (value: unknown) => unknown>>;
   /** The id a save addresses in its path, when it is not the record's own (a record per organization). */
   readonly addressedBy?: number;
@@ -66,6 +68,16 @@ const contractKeys = [
   'organizationId', 'companyName', 'contractNumber', 'contractDate', 'contractDuration', 'contractStatus', 'foreignCurrencyAmount', 'foreignCurrencyTypeId',
   'iranCurrencyAmount', 'iranCode', 'totalProduct', 'finalOperatorName', 'operator', 'totalRialAmount', 'progress', 'supplyProgress', 'categoryIds',
   'contractDocument', 'certificateEvaluateDocument', 'finalizeContractDocument', 'goodsImportDocument',
+];
+
+const boardKeys = [
+  'firstName', 'lastName', 'nationalCode', 'countryId', 'signRight', 'boardRoleType', 'role', 'authorityArea', 'educationTypeId', 'educationFieldId',
+  'totalWorkingYear', 'workingYear', 'boardResumeDocument',
+];
+
+const employeeTail = [
+  'section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role',
+  'employeeResumeDocument',
 ];
 
 const identityKeys = [
@@ -119,6 +131,41 @@ const CASES: readonly FormCase[] = [
       categoryIds: (categoryIds as number[]).map((value) => ({ name: `رده ${value}`, value })),
     }),
     context: { organizationId: 101, organizationInAssessmentId: 55 },
+  },
+  {
+    name: 'board member editor',
+    schema: boardForm.declaration.editor.schema as never,
+    fields: boardForm.declaration.editor.fields as readonly FormFieldSpec[],
+    make: (get, id) => new boardForm.EditorCubit(new boardForm.EditorArgs(id, 101), get) as never,
+    createKeys: ['organizationId', ...boardKeys],
+    updateKeys: boardKeys,
+    aliases: { countryId: 'country', educationTypeId: 'educationTypeName', educationFieldId: 'educationFieldName' },
+    echo: ({ countryId, educationTypeId, educationFieldId, ...rest }) => ({
+      ...rest,
+      country: { name: 'کشور', value: countryId },
+      educationTypeName: { name: 'تحصیلات', value: educationTypeId },
+      educationFieldName: { name: 'رشته', value: educationFieldId },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: null },
+    distinct: { nationalCode: '0012345679', totalWorkingYear: 20, workingYear: 5 },
+  },
+  {
+    name: 'employee editor',
+    schema: EmployeeEntry as never,
+    fields: EMPLOYEE_FORM_FIELDS as readonly FormFieldSpec[],
+    make: (get, _id, record) => new ImportantPersonnelWindowCubit(new ImportantPersonnelArgs(3, record as never, config), get) as never,
+    createKeys: ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...employeeTail],
+    updateKeys: ['firstName', 'lastName', 'buildingId', ...employeeTail],
+    aliases: { buildingId: 'building', educationTypeId: 'educationType', educationFieldId: 'educationField' },
+    echo: ({ buildingId, educationTypeId, educationFieldId, ...rest }) => ({
+      ...rest,
+      building: { name: 'ساختمان', value: buildingId },
+      educationType: { name: 'تحصیلات', value: educationTypeId },
+      educationField: { name: 'رشته', value: educationFieldId },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: 55 },
+    distinct: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
+    wireOf: { section: () => '', expertTypeId: () => 3, employeeInsuranceEnumType: () => 'SOCIAL_SECURITY', role: () => 'string' },
   },
   {
     name: 'knowledge-based status',
@@ -206,6 +253,7 @@ function distinctRecord(form: FormCase): Record<string, unknown> {
     else if (kind === 'date') record[key] = LocalDateTime.of(2024, 3, 1 + index);
     else if (kind === 'document') record[key] = `${key}.pdf`;
     else if (kind === 'list') record[key] = [new NameAndValue(`رده ${index}`, 300 + index)];
+    else if (kind === 'record') record[key] = { name: `نام ${LETTERS[index]}`, value: 500 + index };
     else if (kind === 'code') {
       const items = spec?.kind === 'choice' ? spec.items : undefined;
       record[key] = items ? items[index % items.length]?.value : 900 + index;
@@ -219,6 +267,8 @@ function distinctRecord(form: FormCase): Record<string, unknown> {
 function wire(value: unknown): unknown {
   if (value instanceof LocalDateTime) return value.toWire();
   if (Array.isArray(value)) return value.map((item) => (item instanceof NameAndValue ? item.value : item));
+  // A nested {name, value} goes as its id.
+  if (typeof value === 'object' && value !== null && 'value' in value && 'name' in value) return (value as { value: unknown }).value;
   return value;
 }
 
@@ -237,8 +287,10 @@ function answering(record: Record<string, unknown> | null) {
   const get = <T,>(key: Key<T>): T => {
     const name = typeof key === 'function' ? key.name : '';
     const call = async (arg: unknown) => {
-      // The drop-downs' lookups answer no items.
-      if (/Currency|DropDown|^EnumGet/.test(name)) return Result.success([]);
+      // The drop-downs' lookups: the currencies and the enumerations answer no items; the drop-downs
+      // a form must offer before it can be saved (buildings, education levels) answer one.
+      if (/Currency|^EnumGet/.test(name)) return Result.success([]);
+      if (/DropDown/.test(name)) return Result.success([new NameAndValue('گزینه', 1)]);
       if (/Get|getAll|Documentation$/i.test(name)) return Result.success(record);
       sent.push(arg as Command);
       return Result.success(true);
@@ -250,6 +302,8 @@ function answering(record: Record<string, unknown> | null) {
 
 async function settled(cubit: { state: { status: StateStatus } }) {
   for (let i = 0; i < 20 && cubit.state.status === StateStatus.Loading; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  // The option lists read after the record arrive a few turns later.
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe.each(CASES)('the $name form', (form) => {
@@ -268,7 +322,7 @@ describe.each(CASES)('the $name form', (form) => {
     ['an update', 7, form.updateKeys],
   ] as const)('sends every field under its own key, in order, on %s', async (_case, id, keys) => {
     const server = answering(id === null ? null : values);
-    const cubit = form.make(server.get, id);
+    const cubit = form.make(server.get, id, id === null ? null : values);
     await settled(cubit);
     if (id === null) fillValues(form.schema, cubit.values, values as never);
     cubit.validateCheck();
@@ -283,7 +337,7 @@ describe.each(CASES)('the $name form', (form) => {
 
   it('reads the sent body back into every field', async () => {
     const server = answering(null);
-    const cubit = form.make(server.get, null);
+    const cubit = form.make(server.get, null, null);
     await settled(cubit);
     fillValues(form.schema, cubit.values, values as never);
     cubit.validateCheck();

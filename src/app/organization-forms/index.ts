@@ -3,6 +3,8 @@ export { AllPersonnelInfoRoute } from './all-personnel';
 export { BackgroundInfoRoute } from './contracts';
 export { PublicDocumentationRoute } from './public-documents';
 export { RegistrationAndOperationRoute } from './registration-and-operation';
+export { BoardOrganizationRoute } from './board';
+export { ImportantPersonnelInfoRoute } from './key-personnel-routes';
 export { KnowledgeBaseRoute } from './knowledge-base-status';
 export { OrganizationIdentityRoute } from './organization-identity';
 export { ShareholderRoute } from './shareholders';

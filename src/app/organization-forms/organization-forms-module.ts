@@ -1,6 +1,8 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { allPersonnelForm } from './all-personnel';
+import { boardForm } from './board';
 import { contractsForm } from './contracts';
+import { registerKeyPersonnelPages } from './key-personnel-routes';
 import { knowledgeBaseForm } from './knowledge-base-status';
 import { organizationIdentityForm } from './organization-identity';
 import { publicDocForm } from './public-documents';
@@ -15,7 +17,8 @@ export const organizationFormsModule = defineFeatureModule({
   feature: 'organizationForms',
   routes: () => {
     for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.registerPage();
-    for (const form of [knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.registerPage();
+    for (const form of [boardForm, knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.registerPage();
+    registerKeyPersonnelPages();
   },
   services: () => import('./organization-forms-services').then((m) => m.registerOrganizationFormServices),
 });

@@ -11,6 +11,7 @@ import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
 import { registerOrganizationEditorServices } from './organization-editors-services';
 import { DocumentationModel, DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { registerOrganizationPeopleServices } from './organization-people-services';
 import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
 
 const NOT_SENT = 'این عملیات پشتیبانی نمی‌شود';
@@ -88,6 +89,7 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
+  registerOrganizationPeopleServices(registrar);
   registerOrganizationEditorServices(registrar);
 
   registrar.factoryParam(

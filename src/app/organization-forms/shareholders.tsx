@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
@@ -8,8 +7,8 @@ import { defineRecord, field, type AnyField, type Command, type RecordOf } from 
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
-import { CountryAutoCompletePage } from '../../shared/lookups';
-import { decimalOf, defineListForm, type FormValues, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
+import { decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
+import { CountrySearchInput } from './education-lookups';
 import { commonV1 } from './form-support';
 import { PlaceModel } from './organization-identity';
 
@@ -192,45 +191,11 @@ export function corporateIdValidator(text: string): string | null {
   return /^[0-9]{11}$/.test(text) ? null : NUMBER_MESSAGE;
 }
 
-type Nationality = { nationality: PlaceModel | null };
-
-function NationalityField({ values, changed, hint }: { values: FormValues<Nationality>; changed: () => void; hint: string }) {
-  return (
-    <Box sx={{ py: '9px' }}>
-      <CountryAutoCompletePage
-        label="ملیت*"
-        hint={hint}
-        controller={values.text('nationality')}
-        selectedValue={values.get('nationality')?.value ?? undefined}
-        onSelected={(item) => {
-          values.set('nationality', typeof item.value === 'number' ? { name: item.name, value: item.value } : null);
-          values.setText('nationality', typeof item.value === 'number' ? item.name : '');
-          changed();
-        }}
-        onCleared={() => {
-          values.set('nationality', null);
-          values.setText('nationality', '');
-          changed();
-        }}
-        elementKey="field-nationality"
-      />
-    </Box>
-  );
-}
-
-const nationalityField = (hint: string) =>
-  ({
-    kind: 'custom',
-    key: 'nationality',
-    render: (values: FormValues<Nationality>, changed: () => void) => <NationalityField values={values} changed={changed} hint={hint} />,
-  }) as const;
+const nationalityField = (hint: string) => ({ kind: 'search', name: 'nationality', label: 'ملیت*', hint, input: CountrySearchInput }) as const;
 
 const stakeField = { kind: 'number', name: 'stake', label: 'درصد سهام', mandatory: true, hint: 'درصد سهام را وارد کنید', validator: stakeValidator } as const;
 const shareTypeField = { kind: 'choice', name: 'shareType', label: 'نوع سهام*', hint: 'نوع سهام را انتخاب کنید', items: SHARE_TYPES } as const;
 const deedField = { kind: 'upload', name: 'partnershipShareholderDocument', label: 'شراکت نامه', mandatory: true } as const;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- both editors' values hold a nationality
-const fillNationality = (values: FormValues<any>, record: Nationality) => (values as FormValues<Nationality>).setText('nationality', record.nationality?.name ?? '');
 
 type IndividualValues = ValuesOf<typeof ShareholderIndividualResponse.fields>;
 type CorporateValues = ValuesOf<typeof ShareholderCorporateResponse.fields>;
@@ -278,7 +243,6 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
   remove: useCases.DeleteShareholdersUseCase,
   isComplete: individualComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.INDIVIDUAL }),
-  afterFill: fillNationality,
 };
 
 const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse.fields> = {
@@ -300,7 +264,6 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
   remove: useCases.DeleteShareholdersUseCase,
   isComplete: corporateComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.CORPORATE }),
-  afterFill: fillNationality,
 };
 
 export const SHAREHOLDER_PAGE_SIZE = 30;

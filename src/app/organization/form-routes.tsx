@@ -14,6 +14,9 @@ import {
   ResearchIcon,
 } from './organization-icons';
 import { PendingFormPage } from './pending-form-page';
+import { ImportantPersonnelInfoRoute } from '../organization-forms';
+
+export { ImportantPersonnelInfoRoute };
 import type { FormSection } from './representation-models';
 
 export const FORM_PAGE_KEY = '/FormPage';
@@ -45,7 +48,6 @@ function pending(title: string, key: string) {
 }
 
 export const BuildingInfoRoute = pending('اطلاعات ساختمان‌ها', '/BuildingInfoPage');
-export const ImportantPersonnelInfoRoute = pending('اطلاعات پرسنل کلیدی', '/ImportantPersonnelInfoPage');
 export const FinancialRoute = pending('اطلاعات مالی', '/FinancialInfoPage');
 export const TotalProductionRoute = pending('اطلاعات تولید کل', '/TotalProductionInfoPage');
 export const ExportInformationRoute = pending('اطلاعات صادرات', '/ExportInformationPage');

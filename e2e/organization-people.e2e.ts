@@ -1,0 +1,336 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { control, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { storeSession } from './support/session';
+import { browserSuite } from './support/suite';
+
+const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
+
+const COMMON = '/account/api/v1/COMMON/v1';
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
+const DELETED = 'اطلاعات با موفقیت حذف شد';
+const DONE = 'تکمیل شد';
+const PENDING = 'در انتظار تکمیل';
+const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in resume') };
+
+interface TokenRecord {
+  access_token: string;
+}
+
+/** Persian digits back to Latin, and the non-joiner dropped, for comparing what a page shows. */
+function plain(text: string | null): string {
+  return (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+}
+
+describe('the organization\'s people in Chromium', () => {
+  const suite = browserSuite();
+
+  /** A fresh stand-in session stored as the app stores it; the manager acts as position 11, of 101. */
+  async function signIn(width = 412): Promise<{ context: BrowserContext; page: Page; token: string }> {
+    const context = await suite.openContext(width);
+    const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', { username: '0012345679' });
+    await storeSession(context, session, { username: '0012345679' });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    return { context, page, token: session.access_token };
+  }
+
+  /** A call to the stand-in as the signed-in manager, for setting a scene the taps then play in. */
+  async function asManager(token: string, method: string, path: string): Promise<{ status: number; data: unknown }> {
+    const reply = await fetch(`${gatewayUrl}${COMMON}${path}`, { method, headers: { Authorization: `Bearer ${token}`, roleId: '11' } });
+    const body = (await reply.json()) as { data: unknown };
+    return { status: reply.status, data: body.data };
+  }
+
+  const card = (page: Page, title: string) => page.getByTestId('organization-card').filter({ hasText: title });
+
+  /** The organization window: a tab on a phone, beside the home on a wide screen. */
+  async function openWindow(page: Page): Promise<void> {
+    const wide = (await page.getByTestId('home-screen').getAttribute('data-layout')) === 'wide';
+    if (!wide) await page.getByRole('tab', { name: 'سازمان من' }).click();
+  }
+
+  async function openBoard(page: Page): Promise<Locator> {
+    await openWindow(page);
+    await card(page, 'هیئت مدیره').waitFor();
+    await card(page, 'هیئت مدیره').click();
+    const list = page.getByTestId('board-list');
+    await page.getByTestId('add-board-member').waitFor();
+    return list;
+  }
+
+  async function upload(page: Page, box: Locator): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await box.click();
+    await (await chooser).setFiles(PDF);
+    await page.getByTestId('upload-dialog').waitFor();
+    await page.getByText('بارگذاری فایل').click();
+    await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
+  }
+
+  async function choose(page: Page, field: Locator, option: string): Promise<void> {
+    await field.click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  async function search(page: Page, field: Locator, typed: string, option: string): Promise<void> {
+    await field.fill(typed);
+    await page.getByRole('option', { name: option }).click();
+    await expect.poll(async () => field.inputValue()).toBe(option);
+  }
+
+  async function toast(page: Page, text: string): Promise<void> {
+    await page.locator('[role=status]').filter({ hasText: text }).first().waitFor();
+  }
+
+  const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
+  const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
+
+  /** Fills every input of a new member but the national code. */
+  async function fillMember(page: Page, sheet: Locator): Promise<void> {
+    await choose(page, sheet.getByTestId('field-boardRoleType'), 'مدیرعامل و عضو هئیت مدیره');
+    await sheet.getByTestId('field-firstName').fill('نیما');
+    await sheet.getByTestId('field-lastName').fill('افشار');
+    await search(page, sheet.getByTestId('field-country'), 'ایر', 'ایران');
+    await choose(page, sheet.getByTestId('field-signRight'), 'دارد');
+    await choose(page, sheet.getByTestId('field-educationTypeName'), 'کارشناسی');
+    await search(page, sheet.getByTestId('field-educationFieldName'), 'برق', 'مهندسی برق');
+    await sheet.getByTestId('field-authorityArea').fill('امور مالی');
+    await sheet.getByTestId('field-totalWorkingYear').fill('10');
+    await sheet.getByTestId('field-workingYear').fill('12');
+    expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
+    await sheet.getByTestId('field-workingYear').fill('4');
+    await upload(page, sheet.getByTestId('upload-boardResumeDocument'));
+  }
+
+  it('board: adds a member with a résumé, and the window\'s mark follows', async () => {
+    const { page, token } = await signIn();
+    // An empty board, so the card starts pending.
+    const members = (await asManager(token, 'GET', '/organization/101/boards?page=0&size=100')).data as { id: number }[];
+    for (const { id } of members) expect((await asManager(token, 'DELETE', `/boards/${id}`)).status).toBe(200);
+    await openWindow(page);
+    await card(page, 'هیئت مدیره').filter({ hasText: PENDING }).waitFor();
+
+    const list = await openBoard(page);
+    await page.getByTestId('add-board-member').click();
+    const sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
+    await fillMember(page, sheet);
+    await sheet.getByTestId('field-nationalCode').fill('0012345678');
+    expect(plain(await errorUnder(page, 'nationalCode').textContent())).toContain('کد ملی وارد شده معتبر نمی باشد');
+    await sheet.getByTestId('field-isForeignNational').click();
+    expect(plain(await errorUnder(page, 'nationalCode').textContent())).toContain('شماره اتباع باید 12 رقم باشد');
+    await sheet.getByTestId('field-isForeignNational').click();
+    await sheet.getByTestId('field-nationalCode').fill('0012345679');
+    const save = sheet.getByTestId('SaveButton');
+    await expect.poll(() => disabled(save)).toBeNull();
+    await screenshot(page, 'board-member-editor-narrow');
+    await save.click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => plain(await list.getByRole('button').first().textContent())).toContain('نیما افشار');
+    const added = (await calls({ method: 'POST', path: `${COMMON}/boards` })).calls.at(-1);
+    expect(Object.keys(added?.body as object)[0]).toBe('organizationId');
+    expect(added?.body).toMatchObject({ organizationId: 101, nationalCode: '0012345679', countryId: 1, boardRoleType: 'CEO_AND_BOARD_MEMBER', signRight: true, totalWorkingYear: 10, workingYear: 4 });
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await card(page, 'هیئت مدیره').filter({ hasText: DONE }).waitFor();
+  });
+
+  it('board: pages past 30 members, refuses a used national code under its field, edits and deletes', async () => {
+    const { page } = await signIn();
+    const list = await openBoard(page);
+    const rows = list.getByRole('button');
+    await expect.poll(() => rows.count()).toBe(30);
+    await screenshot(page, 'board-list-narrow');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(35);
+    const pages = (await calls({ method: 'GET', path: `${COMMON}/organization/101/boards` })).calls;
+    expect(pages.map((c) => c.status)).toEqual([200, 200]);
+
+    // A member's national code, for a second member to be refused.
+    await rows.first().click();
+    let sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).not.toBe('');
+    const usedCode = plain(await sheet.getByTestId('field-nationalCode').inputValue());
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('add-board-member').click();
+    sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillMember(page, sheet);
+    await sheet.getByTestId('field-nationalCode').fill(usedCode);
+    await sheet.getByTestId('SaveButton').click();
+    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toContain('این کد ملی قبلا برای عضو دیگری از هیئت مدیره ثبت شده است');
+    expect(await sheet.getByTestId('field-firstName').inputValue()).toBe('نیما');
+    expect(plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe(usedCode);
+    await screenshot(page, 'board-member-refused');
+    await sheet.getByTestId('field-nationalCode').fill('0499370899');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => plain(await rows.first().textContent())).toContain('نیما افشار');
+
+    await rows.first().click();
+    sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await expect.poll(async () => sheet.getByTestId('field-lastName').inputValue()).toBe('افشار');
+    await sheet.getByTestId('field-lastName').fill('افشاری');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await sheet.waitFor({ state: 'detached' });
+    const update = (await calls({ method: 'PUT' })).calls.at(-1);
+    expect(update?.body).toMatchObject({ lastName: 'افشاری' });
+    expect(Object.keys(update?.body as object)).not.toContain('organizationId');
+    await expect.poll(async () => plain(await rows.first().textContent())).toContain('نیما افشاری');
+
+    await rows.first().click();
+    sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await sheet.getByTestId('DeleteButton').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await toast(page, DELETED);
+    await expect.poll(async () => plain(await rows.first().textContent())).not.toContain('نیما افشاری');
+  });
+
+  it('board: a stored foreign number opens with the switch on, an unknown role with none', async () => {
+    const { page } = await signIn();
+    const list = await openBoard(page);
+    // The wide home has no organization window: the board opened on a phone is then seen wide.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const rows = list.getByRole('button');
+    await expect.poll(() => rows.count()).toBe(30);
+    await screenshot(page, 'board-list-wide');
+    await rows.filter({ hasText: 'الهام بهرامی' }).click();
+    let sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await expect.poll(async () => plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe('P12345678901');
+    expect(await sheet.getByTestId('field-isForeignNational').locator('input').isChecked()).toBe(true);
+    await screenshot(page, 'board-member-editor-wide');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await rows.filter({ hasText: 'بهاره مختاری' }).click();
+    sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).toBe('بهاره');
+    // No role is shown, only the hint, and the save waits for a choice.
+    expect(plain(await sheet.getByTestId('field-boardRoleType').textContent())).toBe('نوع عضویت در هیئت مدیره را وارد کنید');
+    expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
+  });
+
+  it('board: a read-only board refuses save and delete with their toasts', async () => {
+    await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'board', editable: false });
+    const { page } = await signIn();
+    const list = await openBoard(page);
+    expect(await disabled(page.getByTestId('add-board-member'))).toBe('true');
+    await list.getByRole('button').first().click();
+    const sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
+    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).not.toBe('');
+    expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
+    // A tap on the disabled button says why.
+    await sheet.getByTestId('SaveButton').click({ force: true });
+    await toast(page, 'این مورد قابل ویرایش نمی\u200cباشد');
+    await sheet.getByTestId('DeleteButton').click();
+    await toast(page, 'این مورد قابل حذف نمی\u200cباشد');
+    await screenshot(page, 'board-read-only');
+    expect((await calls({ method: 'PUT' })).count + (await calls({ method: 'DELETE' })).count).toBe(0);
+  });
+
+  const tile = (page: Page) => page.getByTestId('form-tile').and(page.locator('[data-title="اطلاعات پرسنل کلیدی"]'));
+
+  async function fillEmployee(page: Page, sheet: Locator): Promise<void> {
+    await sheet.getByTestId('field-firstName').fill('Kian');
+    expect(plain(await errorUnder(page, 'firstName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
+    await sheet.getByTestId('field-firstName').fill('کیان');
+    await sheet.getByTestId('field-lastName').fill('رادمنش');
+    await choose(page, sheet.getByTestId('field-building'), 'کارخانه مرکزی');
+    await sheet.getByTestId('field-insuranceNumber').fill('1234567');
+    expect(plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('8 عدد وارد نمایید');
+    await sheet.getByTestId('field-insuranceNumber').fill('87654321');
+    await choose(page, sheet.getByTestId('field-educationType'), 'کارشناسی ارشد');
+    await search(page, sheet.getByTestId('field-educationField'), 'برق', 'مهندسی برق');
+    await sheet.getByTestId('field-totalWorkingYear').fill('9');
+    await sheet.getByTestId('field-workingYear').fill('12');
+    expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
+    await sheet.getByTestId('field-workingYear').fill('3');
+    await upload(page, sheet.getByTestId('upload-employeeResumeDocument'));
+  }
+
+  it('key personnel: chooses an expertise, adds an employee, opens the group, edits, and the tile\'s mark follows', async () => {
+    const { page } = await signIn();
+    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
+    await page.getByTestId('tile-self-declaration').click();
+    await page.getByTestId('form-grid').waitFor();
+    await tile(page).filter({ hasText: PENDING }).waitFor();
+    await tile(page).click();
+    const add = page.getByTestId('add-key-employee');
+    await add.waitFor();
+    expect(await disabled(add)).toBe('true');
+    await screenshot(page, 'key-personnel-narrow');
+    await page.getByTestId('field-expertise').click();
+    await page.getByTestId('expertise-sheet').waitFor();
+    await screenshot(page, 'key-personnel-expertise-sheet');
+    await page.getByRole('option', { name: 'تولید' }).click();
+    await expect.poll(() => page.getByTestId('field-expertise').inputValue()).toBe('تولید');
+    await expect.poll(() => disabled(add)).toBeNull();
+    await add.click();
+
+    let sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillEmployee(page, sheet);
+    const save = sheet.getByTestId('SaveButton');
+    await expect.poll(() => disabled(save)).toBeNull();
+    await screenshot(page, 'key-personnel-editor-narrow');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-editor-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await save.click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    const added = (await calls({ method: 'POST', path: `${COMMON}/employees` })).calls.at(-1);
+    expect(added?.body).toMatchObject({ buildingId: 701, organizationInAssessmentId: null, section: '', insuranceNumber: '87654321', expertTypeId: 5, employeeInsuranceEnumType: 'SOCIAL_SECURITY', role: 'string' });
+    const groups = page.getByTestId('expertise-groups').getByRole('button');
+    await expect.poll(async () => plain(await groups.first().textContent())).toContain('تولید');
+
+    await groups.first().click();
+    const employees = page.getByTestId('group-employees').getByRole('button');
+    await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان رادمنش');
+    await screenshot(page, 'key-personnel-group-narrow');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-group-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await employees.first().click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await expect.poll(() => sheet.getByTestId('field-lastName').inputValue()).toBe('رادمنش');
+    await sheet.getByTestId('field-lastName').fill('رادمنشی');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, UPDATED);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان رادمنشی');
+    const update = (await calls({ method: 'PUT' })).calls.at(-1);
+    expect(Object.keys(update?.body as object)).not.toContain('organizationInAssessmentId');
+
+    // A second employee with the same insurance number is refused under its field, the inputs kept.
+    await page.getByTestId('add-group-employee').click();
+    sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillEmployee(page, sheet);
+    await sheet.getByTestId('SaveButton').click();
+    await expect.poll(async () => plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('این شماره بیمه قبلا برای پرسنل دیگری ثبت شده است');
+    expect(await sheet.getByTestId('field-firstName').inputValue()).toBe('کیان');
+    await screenshot(page, 'key-personnel-refused');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await add.waitFor();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'key-personnel-wide');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tile(page).filter({ hasText: DONE }).waitFor();
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  BuildingDropDownApi,
+  BuildingDropDownRepository,
+  BuildingDropDownRepositoryImp,
+  BuildingDropDownUseCases,
+  DropDownBuildingByAssessmentUseCase,
+  DropDownBuildingUseCase,
+} from './building-dropdowns';

@@ -1,0 +1,10 @@
+/*
+ * The kit's views for screens the declarations do not cover (a list grouped by a key, a
+ * page of one group): loaded with the screen that draws them, like the declared pages.
+ */
+export async function loadFormKitViews() {
+  const [form, list, pages] = await Promise.all([import('./record-form-view'), import('./record-list-view'), import('./declared-form-pages')]);
+  return { RecordEditorSheet: form.RecordEditorSheet, RecordListView: list.RecordListView, FORM_BACKGROUND: pages.FORM_BACKGROUND };
+}
+
+export type FormKitViews = Awaited<ReturnType<typeof loadFormKitViews>>;

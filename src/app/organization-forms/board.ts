@@ -1,0 +1,290 @@
+import { StringExtentions } from '../../core/extensions';
+import { NameAndValue } from '../../core/name-and-value';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import type { Result } from '../../core/result';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { DropDownEducationTypeUseCase } from '../profile-data';
+import { defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
+import { CountrySearchInput, EducationAutoComplete } from './education-lookups';
+import { commonV1 } from './form-support';
+
+// ---------------------------------------------------------------------------------------
+// Roles on the board. The labels are shown as the board has always written them (the
+// report snapshot shows the same texts), mixed spellings included.
+
+export const BoardRoleType = {
+  CEO: 'CEO',
+  BOARD_CHAIRMAN: 'BOARD_CHAIRMAN',
+  BOARD_MEMBER: 'BOARD_MEMBER',
+  INSPECTOR: 'INSPECTOR',
+  VICE_CHAIRMAN: 'VICE_CHAIRMAN',
+  CEO_AND_BOARD_CHAIRMAN: 'CEO_AND_BOARD_CHAIRMAN',
+  CEO_AND_VICE_CHAIRMAN: 'CEO_AND_VICE_CHAIRMAN',
+  CEO_AND_BOARD_MEMBER: 'CEO_AND_BOARD_MEMBER',
+} as const;
+export type BoardRoleType = (typeof BoardRoleType)[keyof typeof BoardRoleType];
+
+const BOARD_ROLE_TITLES: Readonly<Record<BoardRoleType, string>> = {
+  CEO: 'مدیر عامل',
+  BOARD_CHAIRMAN: 'رییس هیئت مدیره',
+  BOARD_MEMBER: 'عضو هیئت مدیره',
+  INSPECTOR: 'بازرس',
+  VICE_CHAIRMAN: 'نائب رئیس هئیت مدیره',
+  CEO_AND_BOARD_CHAIRMAN: 'مدیرعامل و رئیس هئیت مدیره',
+  CEO_AND_VICE_CHAIRMAN: 'مدیرعامل و نائب رئیس هئیت مدیره',
+  CEO_AND_BOARD_MEMBER: 'مدیرعامل و عضو هئیت مدیره',
+};
+
+const BOARD_ROLES = Object.values(BoardRoleType);
+
+export const BoardRoleTypeValue = {
+  value: (role: BoardRoleType): string => role,
+  title: (role: BoardRoleType): string => BOARD_ROLE_TITLES[role],
+};
+
+/** The role of a wire value, exactly as written; none for any other value. */
+export function parseBoardRoleType(value: unknown): BoardRoleType | null {
+  return BOARD_ROLES.find((role) => role === value) ?? null;
+}
+
+export const BoardRoleTypeString = {
+  /** The role of a wire value; any other text is a fault of the caller's. */
+  boardRoleType(text: string): BoardRoleType {
+    const role = parseBoardRoleType(text);
+    if (role === null) throw new TypeError(`Invalid BoardRoleType: ${text}`);
+    return role;
+  },
+};
+
+export const BoardRoleTypeExtensionHandler = {
+  /** The role drop-down's items, in declaration order. */
+  get list(): NameAndValue<string>[] {
+    return BOARD_ROLES.map((role) => new NameAndValue(BOARD_ROLE_TITLES[role], role));
+  },
+};
+
+// ---------------------------------------------------------------------------------------
+// Records and commands.
+
+/** A {name, value} the server nests in a record (a country, a field of study). */
+export const NamedId = defineRecord('NamedId', { name: field.text(), value: field.intOrNull() });
+export type NamedId = RecordOf<typeof NamedId>;
+
+const idOfItem = (item: NamedId | null) => item?.value ?? null;
+const wholeId = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : null);
+
+/** One line of the board list. */
+export const BoardListItem = defineRecord('NameAndId', { id: field.id(), name: field.text() });
+export type BoardListItem = RecordOf<typeof BoardListItem>;
+
+export const BoardModel = defineRecord('BoardModel', {
+  id: field.intOrNull(),
+  firstName: field.text(),
+  lastName: field.text(),
+  nationalCode: field.text(),
+  phoneNumber: field.textOrNull(),
+  country: field.record(NamedId).sent(idOfItem),
+  // Kept and sent back as it came; no input shows it.
+  role: field.text(),
+  // A stored role the app does not know is read as none: the person picks one before saving.
+  boardRoleType: field.code(parseBoardRoleType),
+  educationTypeName: field.code(wholeId, { wire: 'object' }),
+  educationFieldName: field.record(NamedId).sent(idOfItem),
+  totalWorkingYear: field.intOrNull(),
+  authorityArea: field.text(),
+  workingYear: field.intOrNull(),
+  signRight: field.code((value) => (typeof value === 'boolean' ? value : null)),
+  boardResumeDocument: field.document(),
+});
+export type BoardModel = RecordOf<typeof BoardModel>;
+type Board = typeof BoardModel.fields;
+
+const BOARD_BODY = [
+  'firstName',
+  'lastName',
+  'nationalCode',
+  ['countryId', 'country'],
+  'signRight',
+  'boardRoleType',
+  'role',
+  'authorityArea',
+  ['educationTypeId', 'educationTypeName'],
+  ['educationFieldId', 'educationFieldName'],
+  'totalWorkingYear',
+  'workingYear',
+  'boardResumeDocument',
+] as const;
+export const AddBoardCommand = BoardModel.command('AddBoardCommand', ['organizationId', ...BOARD_BODY]);
+/** The member's id goes in the path; the board is the member's own. */
+export const UpdateBoardCommand = BoardModel.command('UpdateBoardCommand', BOARD_BODY);
+
+export class GetBoardCommand {
+  constructor(readonly id: number) {}
+}
+
+export const BoardApi = defineService({
+  name: 'BoardApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/boards' },
+    get: { method: HTTPMethod.get, path: '/boards/:id' },
+    add: { method: HTTPMethod.post, path: '/boards' },
+    update: { method: HTTPMethod.put, path: '/boards/:id' },
+    delete: { method: HTTPMethod.delete, path: '/boards/:id' },
+    // A member's questionnaire: declared, sent by no screen.
+    getQuestionnaires: { method: HTTPMethod.get, path: '/boards/:id/questionnaires' },
+    updateQuestionnaires: { method: HTTPMethod.put, path: '/boards/:id/questionnaires' },
+  },
+});
+
+/** A member's questionnaire answers; their shape is the server's. */
+export class UpdateQuestionnaireCommand {
+  constructor(
+    readonly id: number,
+    readonly body: Readonly<Record<string, unknown>>,
+  ) {}
+}
+
+/** A member read by its id must have one: the sheet cannot update a member it cannot address. */
+function memberOf(json: Readonly<Record<string, unknown>>): BoardModel {
+  const member = BoardModel.fromJson(json);
+  if (member.id === null) throw new TypeError('BoardModel: the member has no "id"');
+  return member;
+}
+
+export abstract class BoardRepository {
+  abstract getAll(command: GetByOrganizationCommand): Promise<Result<readonly BoardListItem[]>>;
+  abstract get(command: GetBoardCommand | number): Promise<Result<BoardModel>>;
+  abstract create(command: Command): Promise<Result<BoardModel | null>>;
+  abstract update(command: Command): Promise<Result<BoardModel | null>>;
+  abstract delete(id: number): Promise<Result<boolean>>;
+  abstract updateQuestionnaires(command: UpdateQuestionnaireCommand): Promise<Result<boolean>>;
+}
+
+export class BoardRepositoryImp extends BoardRepository {
+  getAll = (command: GetByOrganizationCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await BoardApi.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), BoardListItem.fromJson),
+    );
+  get = (command: GetBoardCommand | number) =>
+    repositoryCall(async () => recordOf(await BoardApi.request('get', { params: { id: typeof command === 'number' ? command : command.id } }), memberOf));
+  create = (command: Command) => repositoryCall(async () => savedRecord(await BoardApi.request('add', { body: command.toJson() }), BoardModel.fromJson));
+  update = (command: Command) =>
+    repositoryCall(async () => savedRecord(await BoardApi.request('update', { params: { id: command.id }, body: command.toJson() }), BoardModel.fromJson));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await BoardApi.request('delete', { params: { id } })));
+  updateQuestionnaires = (command: UpdateQuestionnaireCommand) =>
+    repositoryCall(async () => savedFlag(await BoardApi.request('updateQuestionnaires', { params: { id: command.id }, body: command.body })));
+}
+
+export const BoardUseCases = forwardingUseCases(BoardRepository, {
+  GetAllBoardUseCase: 'getAll',
+  GetBoardUseCase: 'get',
+  AddBoardUsCase: 'create',
+  UpdateBoardUseCase: 'update',
+  DeleteBoardUseCase: 'delete',
+  UpdateQuestionnaireUsecase: 'updateQuestionnaires',
+});
+export const { GetAllBoardUseCase, GetBoardUseCase, AddBoardUsCase, UpdateBoardUseCase, DeleteBoardUseCase, UpdateQuestionnaireUsecase } = BoardUseCases;
+
+// ---------------------------------------------------------------------------------------
+// The member editor's rules.
+
+const validators = new Validators();
+
+export const NATIONAL_CODE_REQUIRED = 'لطفا کد ملی را وارد نمایید';
+export const FOREIGN_NUMBER_MESSAGE = 'شماره اتباع باید ۱۲ رقم باشد';
+export const NATIONAL_CODE_INVALID = 'کد ملی وارد شده معتبر نمی باشد';
+/** The form-local switch of a foreign national, whose number has twelve characters. */
+export const FOREIGN_NATIONAL = 'isForeignNational';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the switch is no field of the record
+const isForeign = (values: FormValues<any>): boolean => values.get(FOREIGN_NATIONAL) === true;
+
+/** An Iranian national code (ten digits with its check digit), or a foreign national's twelve characters. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function nationalCodeRule(text: string, values: FormValues<any>): string | null {
+  if (text === '') return NATIONAL_CODE_REQUIRED;
+  if (isForeign(values)) return text.length === 12 ? null : FOREIGN_NUMBER_MESSAGE;
+  return validators.nationalCodeValidator(text) ? null : NATIONAL_CODE_INVALID;
+}
+
+export const totalExperienceRule = (text: string): string | null => StringExtentions.intValidator(text);
+
+/** The years here: a whole number of 0 or more, not above the total. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function experienceHereRule(text: string, values: FormValues<any>): string | null {
+  return StringExtentions.intValidator(text) ?? StringExtentions.checkBigger(text, values.textOf('totalWorkingYear'), false, 'سابقه کار', 'کل سابقه کار');
+}
+
+export function boardMemberComplete(values: ValuesOf<Board>): boolean {
+  return (
+    wholeNumberOf(values.textOf('totalWorkingYear')) !== null &&
+    wholeNumberOf(values.textOf('workingYear')) !== null &&
+    values.get('educationFieldName') !== null &&
+    values.get('educationTypeName') !== null &&
+    values.get('country') !== null &&
+    values.textOf('nationalCode') !== '' &&
+    !!values.get('boardResumeDocument') &&
+    values.get('boardRoleType') !== null
+  );
+}
+
+export const SIGN_RIGHT_ITEMS: readonly NameAndValue<boolean>[] = [new NameAndValue('ندارد', false), new NameAndValue('دارد', true)];
+
+export const BOARD_PAGE_SIZE = 30;
+
+export const boardForm = defineListForm({
+  key: '/BoardOfDirectorsInfoPage',
+  cubitName: 'BoardListCubit',
+  title: 'اطلاعات هیأت مدیره ',
+  hints: ['سوابق و اطلاعات هیأت مدیره، مدیرعامل، اعضای هیأت مدیره و بازرسان را به صورت مجزا وارد کنید.'],
+  addText: 'افزودن',
+  testId: 'board-list',
+  row: { schema: BoardListItem, title: 'name' },
+  pageSize: BOARD_PAGE_SIZE,
+  opens: 'organization',
+  read: { own: { useCase: GetAllBoardUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  editor: {
+    cubitName: 'BoardWindowCubit',
+    title: 'اعضا هیئت مدیره',
+    addKey: 'add-board-member',
+    schema: BoardModel,
+    fields: [
+      { kind: 'choice', name: 'boardRoleType', label: 'سمت در هیئت مدیره', mandatory: true, hint: 'نوع عضویت در هیئت مدیره را وارد کنید', items: BoardRoleTypeExtensionHandler.list },
+      { kind: 'text', name: 'firstName', label: 'نام*', hint: 'نام را وارد کنید' },
+      { kind: 'text', name: 'lastName', label: 'نام خانوادگی*', hint: 'نام خانوادگی را وارد کنید' },
+      { kind: 'text', name: 'nationalCode', label: 'کدملی*', hint: 'کدملی را وارد کنید', numeric: true, validator: nationalCodeRule },
+      { kind: 'switch', name: FOREIGN_NATIONAL, label: 'اتباع هستم' },
+      { kind: 'search', name: 'country', label: 'ملیت*', hint: 'ملیت را وارد نمایید', input: CountrySearchInput },
+      { kind: 'choice', name: 'signRight', label: 'مسئولیت امضا اوراق*', hint: 'مسئولیت امضا اوراق را وارد کنید', items: SIGN_RIGHT_ITEMS },
+      { kind: 'choice', name: 'educationTypeName', label: 'تحصیلات*', hint: 'تحصیلات را وارد کنید' },
+      { kind: 'search', name: 'educationFieldName', label: 'رشته تحصیلی*', hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
+      { kind: 'text', name: 'authorityArea', label: 'حیطه اختیارات', hint: 'حیطه اختیارات را وارد کنید' },
+      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', hint: 'کل سابقه کار(سال) را وارد کنید', validator: totalExperienceRule },
+      { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)*', hint: 'سابقه کار در این شرکت(سال) را وارد کنید', validator: experienceHereRule },
+      { kind: 'upload', name: 'boardResumeDocument', label: 'پیوست رزومه*' },
+    ],
+    read: GetBoardUseCase,
+    create: { useCase: AddBoardUsCase, command: AddBoardCommand },
+    update: { useCase: UpdateBoardUseCase, command: UpdateBoardCommand },
+    remove: DeleteBoardUseCase,
+    isComplete: boardMemberComplete,
+    // A create sends 0 for an experience that is no whole number, an update null.
+    beforeSend: (record, save) =>
+      save === 'create' ? { ...record, totalWorkingYear: record.totalWorkingYear ?? 0, workingYear: record.workingYear ?? 0 } : record,
+    afterFill: (values, member) => values.set(FOREIGN_NATIONAL as never, (member.nationalCode.length === 12) as never),
+    options: { educationTypeName: DropDownEducationTypeUseCase },
+  },
+  fills: 'board',
+  feature: 'organizationForms',
+});
+export const BoardListCubit = boardForm.ListCubit;
+export type BoardListCubit = InstanceType<typeof BoardListCubit>;
+export const BoardWindowCubit = boardForm.EditorCubit;
+export type BoardWindowCubit = InstanceType<typeof BoardWindowCubit>;
+export const BoardOrganizationRoute = boardForm.Route;

@@ -1,0 +1,35 @@
+import { ensureFeatures } from '../../core/feature-loader';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { roleSettled } from '../app-config';
+import { OrganizationPageConfig } from '../organization-context';
+import { editableFlag, FormPath, loadFormKitViews, registerFormPageFactory } from '../form-kit';
+import type { ImportantPersonnelInfoPageProps } from './key-personnel';
+
+export const IMPORTANT_PERSONNEL_INFO_KEY = '/ImportantPersonnelInfoPage';
+
+type Props<P> = Omit<P, 'views'>;
+
+// A page rebuilt after a reload reads with the signed-in role, so it waits for the role to be chosen.
+const load = () =>
+  Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./key-personnel-pages')), loadFormKitViews(), roleSettled()]);
+
+const infoScreen = lazyScreen(async () => {
+  const [pages, views] = await load();
+  return (props: Props<ImportantPersonnelInfoPageProps>) => <pages.ImportantPersonnelInfoPage {...props} views={views} />;
+});
+
+/** The key personnel page, opened from the forms grid with the tile's editable flag (absent counts as editable). */
+export class ImportantPersonnelInfoRoute extends CStatelessMaterialPage {
+  constructor(
+    readonly editable: boolean | null | undefined,
+    readonly config: OrganizationPageConfig,
+  ) {
+    super(<infoScreen.Component editable={editableFlag(editable, true)} config={config} />, IMPORTANT_PERSONNEL_INFO_KEY, new FormPath(IMPORTANT_PERSONNEL_INFO_KEY, editable, config));
+  }
+}
+
+export function registerKeyPersonnelPages(): void {
+  registerFormPageFactory(IMPORTANT_PERSONNEL_INFO_KEY, (editable, source) =>
+    source instanceof OrganizationPageConfig ? new ImportantPersonnelInfoRoute(editable, source) : (null as never),
+  );
+}

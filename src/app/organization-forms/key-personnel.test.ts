@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { fillPath } from '../../core/network/service';
+import { Result } from '../../core/result';
+import { OrganizationPageConfig } from '../organization-context';
+import { OrganizationModel } from '../profile-data';
+import { NameAndValue } from '../../core/name-and-value';
+import type { RecordOf } from '../../core/record-schema';
+import { FormValues } from '../form-kit';
+import { EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
+import { persianNameValidator } from './form-support';
+
+const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
+const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
+const totalOf = (total: string) => ({ textOf: () => total });
+
+describe('the employee editor\'s rules', () => {
+  it.each([
+    ['empty', '', null],
+    ['eight digits', '12345678', null],
+    ['seven digits', '1234567', '8 عدد وارد نمایید '],
+    ['nine digits', '123456789', '8 عدد وارد نمایید '],
+    ['letters', 'abcdefgh', 'لطفا عدد وارد نمایید'],
+  ])('insurance number: %s', (_case, text, message) => {
+    expect(insuranceNumberRule(text)).toBe(message);
+  });
+
+  it.each([
+    ['empty', '', '10', null],
+    ['0', '0', '10', null],
+    ['negative', '-1', '10', 'لطفا عدد ۰ یا بزرگتر از ۰ وارد نمایید'],
+    ['letters', 'ده', '10', 'لطفا عدد وارد نمایید'],
+    ['a fraction below the total', '2.5', '10', null],
+    ['equal to the total', '10', '10', null],
+    ['above the total', '12', '10', 'سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد'],
+  ])('years here: %s', (_case, text, total, message) => {
+    expect(plain(employeeExperienceHereRule(text, totalOf(total)))).toBe(message);
+  });
+
+  it.each([
+    ['Persian letters with blanks', 'محمد رضا', null],
+    ['a non-joiner of Persian spelling', 'نیک‌نام', null],
+    ['Latin letters', 'Reza', 'لطفا کارکتر فارسی وارد نمایید'],
+    ['a digit', 'رضا۲', null],
+    ['a Latin digit', 'رضا2', 'لطفا کارکتر فارسی وارد نمایید'],
+  ])('names: %s', (_case, text, message) => {
+    expect(persianNameValidator(text)).toBe(message);
+  });
+});
+
+describe('the employee bodies', () => {
+  const typed = {
+    firstName: 'کیان',
+    lastName: 'رادمنش',
+    building: 701,
+    insuranceNumber: '87654321',
+    educationType: 4,
+    educationField: { name: 'مهندسی برق', value: 2 },
+    totalWorkingYear: 9,
+    workingYear: 3,
+    employeeResumeDocument: 'cv-1',
+    // Whatever the form held, the fixed values go.
+    role: 'مدیر',
+    section: 'QC',
+  };
+  const tail = ['section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role', 'employeeResumeDocument'];
+
+  it.each([
+    ['an add outside an assessment', AddEmployeeCommand, { organizationId: 101, organizationInAssessmentId: null }, ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...tail], null],
+    ['an add in an assessment', AddEmployeeCommand, { organizationId: 101, organizationInAssessmentId: 501 }, ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...tail], 501],
+    ['an update', UpdateEmployeeCommand, { organizationId: 101, organizationInAssessmentId: 501 }, ['firstName', 'lastName', 'buildingId', ...tail], undefined],
+  ] as const)('%s', (_case, command, context, keys, assessment) => {
+    const body = command.of(withFixedValues(typed, 3), context, 9).toJson();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body['organizationInAssessmentId']).toBe(assessment);
+    expect(body).toMatchObject({
+      buildingId: 701,
+      section: '',
+      educationTypeId: 4,
+      educationFieldId: 2,
+      expertTypeId: 3,
+      employeeInsuranceEnumType: 'SOCIAL_SECURITY',
+      role: 'string',
+      employeeResumeDocument: 'cv-1',
+    });
+  });
+
+  it.each([
+    ['own', 'employeeByExpert', '/organization/12/expert-types/3/employees'],
+    ['in assessment', 'employeeByExpertByAssessment', '/organization-in-assessment/40/expert-types/3/employees'],
+  ] as const)('reads the employees of an expert type, %s', (_case, kind, path) => {
+    const command = new GetEmployeeCommand(kind === 'employeeByExpert' ? 12 : 40, 3);
+    expect(command.queryPath).toBe(path.replace(/^\/organization(-in-assessment)?\//, ''));
+    expect(fillPath(EmployeeApi.name, EmployeeApi.routes[kind].path, { id: command.id, expertTypeId: command.expertTypeId })).toBe(path);
+  });
+
+  it.each([
+    ['missing optional texts as empty, years as none', { id: 1, firstName: 'الف', lastName: 'ب' }, { insuranceNumber: '', role: '', totalWorkingYear: null, workingYear: null, building: null }],
+    ['years cut to whole ones', { id: 1, firstName: 'الف', lastName: 'ب', totalWorkingYear: 7.9, role: null }, { totalWorkingYear: 7, role: '' }],
+  ])('reads an employee: %s', (_case, json, expected) => {
+    expect(EmployeeModel.fromJson(json)).toMatchObject(expected);
+  });
+});
+
+describe('the employees page of one expertise', () => {
+  it('shows only the newest read\'s reply when reads overlap', async () => {
+    const replies: ((result: Result<readonly EmployeeModel[]>) => void)[] = [];
+    const get = (() => ({ call: () => new Promise((resolve) => replies.push(resolve)) })) as never;
+    const cubit = new ImportantPersonnelDetailListCubit(OrganizationPageConfig.current(organization), get);
+    const older = cubit.load(5);
+    const newer = cubit.load(5);
+    const employee = (firstName: string) => EmployeeModel.fromJson({ id: 1, firstName, lastName: 'ب' });
+    replies[1]?.(Result.success([employee('تازه')]));
+    await newer;
+    replies[0]?.(Result.success([employee('کهنه')]));
+    await older;
+    expect(cubit.state.model?.map((e) => e.firstName)).toEqual(['تازه']);
+    await cubit.close();
+  });
+});
+
+describe('when a key employee may be saved', () => {
+  const complete = () => {
+    const values = new FormValues<RecordOf<typeof EmployeeEntry>>();
+    for (const [name, text] of [['firstName', 'کیان'], ['lastName', 'رادمنش'], ['insuranceNumber', '12345678'], ['totalWorkingYear', '9'], ['workingYear', '3']] as const) values.setText(name, text);
+    values.set('building', 701);
+    values.set('educationType', 4);
+    values.set('educationField', { name: 'مهندسی برق', value: 2 });
+    values.set('employeeResumeDocument', 'cv-1');
+    values.setOptions('building', [new NameAndValue('کارخانه مرکزی', 701)]);
+    values.setOptions('educationType', [new NameAndValue('کارشناسی', 4)]);
+    return values;
+  };
+
+  it.each<[string, (values: ReturnType<typeof complete>) => void, boolean]>([
+    ['everything given', () => undefined, true],
+    ['0 years in both', (v) => (v.setText('workingYear', '0'), v.setText('totalWorkingYear', '0')), true],
+    ['no résumé', (v) => v.set('employeeResumeDocument', null), false],
+    ['no building', (v) => v.set('building', null), false],
+    ['no field of study', (v) => v.set('educationField', null), false],
+    ['the buildings never arrived', (v) => v.setOptions('building', []), false],
+    ['the education levels never arrived', (v) => v.setOptions('educationType', []), false],
+    ['a fraction of years here', (v) => v.setText('workingYear', '2.5'), false],
+    ['no insurance number', (v) => v.setText('insuranceNumber', ''), false],
+  ])('%s', (_case, change, expected) => {
+    const values = complete();
+    change(values);
+    expect(employeeComplete(values)).toBe(expected);
+  });
+});

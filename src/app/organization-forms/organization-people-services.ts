@@ -1,0 +1,41 @@
+import { param, type Registrar } from '../../core/container';
+import { registerForwardingUseCases } from '../../core/use-case';
+import { BuildingDropDownRepository, BuildingDropDownRepositoryImp, BuildingDropDownUseCases } from '../buildings';
+import { OrganizationPageConfig } from '../organization-context';
+import { BoardRepository, BoardRepositoryImp, BoardUseCases, boardForm } from './board';
+import { EducationFieldRepository, EducationFieldRepositoryImp, EducationFieldUseCases } from './education-lookups';
+import {
+  DropDownEmployeeUseCase,
+  DropDownExpertTypeUseCase,
+  EmployeeRepository,
+  EmployeeRepositoryImp,
+  EmployeeUseCases,
+  ExpertTypeRepository,
+  ExpertTypeRepositoryImp,
+  ExpertTypeUseCases,
+  ImportantPersonnelArgs,
+  ImportantPersonnelDetailListCubit,
+  ImportantPersonnelInfoCubit,
+  ImportantPersonnelListCubit,
+  ImportantPersonnelWindowCubit,
+} from './key-personnel';
+
+/** The people forms' services: the board, the key personnel and their lookups. */
+export function registerOrganizationPeopleServices(registrar: Registrar): void {
+  registrar
+    .lazySingleton(EducationFieldRepository, () => new EducationFieldRepositoryImp())
+    .lazySingleton(BoardRepository, () => new BoardRepositoryImp())
+    .lazySingleton(EmployeeRepository, () => new EmployeeRepositoryImp())
+    .lazySingleton(ExpertTypeRepository, () => new ExpertTypeRepositoryImp())
+    .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp())
+    .lazySingleton(DropDownEmployeeUseCase, () => new DropDownEmployeeUseCase());
+  for (const table of [EducationFieldUseCases, BoardUseCases, EmployeeUseCases, ExpertTypeUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
+  for (const form of [boardForm]) form.register(registrar);
+
+  // Each page and sheet makes its own controllers; they close with it.
+  registrar
+    .factory(ImportantPersonnelInfoCubit, () => new ImportantPersonnelInfoCubit(registrar.get(DropDownExpertTypeUseCase)))
+    .factoryParam(ImportantPersonnelListCubit, (config: OrganizationPageConfig) => new ImportantPersonnelListCubit(config, registrar.get), param.instanceOf(OrganizationPageConfig))
+    .factoryParam(ImportantPersonnelDetailListCubit, (config: OrganizationPageConfig) => new ImportantPersonnelDetailListCubit(config, registrar.get), param.instanceOf(OrganizationPageConfig))
+    .factoryParam(ImportantPersonnelWindowCubit, (args: ImportantPersonnelArgs) => new ImportantPersonnelWindowCubit(args, registrar.get), param.instanceOf(ImportantPersonnelArgs));
+}
