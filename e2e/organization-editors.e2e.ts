@@ -4,6 +4,7 @@ import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { storeSession } from './support/session';
 import { browserSuite } from './support/suite';
+import { pickDay, toast, uploadFile } from './support/form-actions';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -44,30 +45,6 @@ describe('the organization window editors in Chromium', () => {
   const mark = async (page: Page, title: string) => plain(await card(page, title).getByTestId('box-item-status').textContent());
   const saveButton = (page: Page) => page.getByTestId('SaveButton');
 
-  async function toast(page: Page, text: string): Promise<Locator> {
-    const shown = page.locator('[role=status]').filter({ hasText: text });
-    await shown.first().waitFor();
-    return shown.first();
-  }
-
-  async function upload(page: Page, box: Locator): Promise<void> {
-    const chooser = page.waitForEvent('filechooser');
-    await box.click();
-    await (await chooser).setFiles(PDF);
-    await page.getByTestId('upload-dialog').waitFor();
-    await page.getByText('بارگذاری فایل').click();
-    await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
-    await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
-  }
-
-  async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-    await field.click();
-    const dialog = page.getByRole('dialog').last();
-    await dialog.locator(`[data-month-page]:not([inert]) [data-day="${day}"]`).click();
-    await dialog.getByRole('button', { name: 'تایید' }).click();
-    await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
-  }
-
   async function choose(page: Page, field: string, option: string): Promise<void> {
     await page.getByTestId(`field-${field}`).click();
     await page.getByRole('option', { name: option }).click();
@@ -89,7 +66,7 @@ describe('the organization window editors in Chromium', () => {
     await page.getByTestId('field-latestCapitalChanges').fill('7000000000');
     await page.getByTestId('field-websiteAddress').fill('https://pars.example/about');
     for (const slot of ['lastOfficialNewspaperAnnouncement', 'vatRegistrationCertificate', 'latestShareholderDocument']) {
-      await upload(page, page.getByTestId(`upload-${slot}`));
+      await uploadFile(page, page.getByTestId(`upload-${slot}`), PDF);
     }
     // A code of eleven digits: the stand-in refuses it under the field, and everything stays.
     await page.getByTestId('field-economicId').fill('41112223334');
@@ -194,7 +171,7 @@ describe('the organization window editors in Chromium', () => {
     await sheet.locator('#field-stake-error').waitFor();
     await sheet.getByTestId('field-stake').fill('12.5');
     await shareType(sheet, 'با نام');
-    await upload(page, sheet.getByTestId('upload-partnershipShareholderDocument'));
+    await uploadFile(page, sheet.getByTestId('upload-partnershipShareholderDocument'), PDF);
     await sheet.getByTestId('SaveButton').click();
     await toast(page, 'اطلاعات با موفقیت ثبت شد');
     await sheet.waitFor({ state: 'detached' });
@@ -235,7 +212,7 @@ describe('the organization window editors in Chromium', () => {
     await nationality(sheet);
     await sheet.getByTestId('field-stake').fill('0');
     await shareType(sheet, 'بی نام');
-    await upload(page, sheet.getByTestId('upload-partnershipShareholderDocument'));
+    await uploadFile(page, sheet.getByTestId('upload-partnershipShareholderDocument'), PDF);
     await sheet.getByTestId('SaveButton').click();
     await toast(page, 'اطلاعات با موفقیت ثبت شد');
     await sheet.waitFor({ state: 'detached' });

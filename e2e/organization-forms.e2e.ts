@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
+import { pickDay, toast, uploadFile } from './support/form-actions';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -38,32 +39,6 @@ describe('organization forms in the browser', () => {
     await page.getByTestId('SaveButton').or(page.getByTestId('add-contract')).first().waitFor();
   }
 
-  async function upload(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    const chooser = page.waitForEvent('filechooser');
-    await box.click();
-    await (await chooser).setFiles(file);
-    await page.getByTestId('upload-dialog').waitFor();
-    await page.getByText('بارگذاری فایل').click();
-    await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
-    await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
-  }
-
-  async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-    await field.click();
-    const dialog = page.getByRole('dialog').last();
-    // The calendar may show more than one month; any month's day serves.
-    await dialog.locator(`[data-month-page]:not([inert]) [data-day="${day}"]`).click();
-    await dialog.getByRole('button', { name: 'تایید' }).click();
-    await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
-  }
-
-  async function toast(page: Page, text: string): Promise<Locator> {
-    // Not by role: an open sheet hides the rest of the page from the accessibility tree.
-    const shown = page.locator('[role=status]').filter({ hasText: text });
-    await shown.first().waitFor();
-    return shown.first();
-  }
-
   const saveButton = (page: Page) => page.getByTestId('SaveButton');
   const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
   const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
@@ -85,7 +60,7 @@ describe('organization forms in the browser', () => {
     expect(await page.getByTestId('field-companyMail').inputValue()).toBe('info_desk+forms@pars.example');
     expect(await page.getByTestId('field-sourceTenderMail').inputValue()).toBe('tender:bids/2024@pars.example');
     await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
-    await upload(page, page.getByTestId('upload-companyLogo'), PNG);
+    await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
 
     await saveButton(page).click();
@@ -130,7 +105,7 @@ describe('organization forms in the browser', () => {
     ];
     for (const [name, value] of counts) await page.getByTestId(`field-${name}`).fill(value);
     expect(await page.getByTestId('field-totalEmployee').inputValue()).toBe('۱۰');
-    await upload(page, page.getByTestId('upload-employeeInsuranceListDocument'), PDF);
+    await uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), PDF);
     expect(await disabled(saveButton(page))).toBe('true');
     await pickDay(page, page.getByTestId('field-insuranceListDate'), 1);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
@@ -156,7 +131,7 @@ describe('organization forms in the browser', () => {
     const { context, page } = await openPage();
     await openForm(page, 'مستندات عمومی');
     const certificates = page.getByTestId('upload-certificateEvaluateDocument');
-    await upload(page, certificates, EMPTY);
+    await uploadFile(page, certificates, EMPTY);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     const message = page.getByRole('alert').filter({ hasText: 'فایل پیوست خالی است' });
@@ -167,7 +142,7 @@ describe('organization forms in the browser', () => {
     await certificates.click();
     await page.getByRole('button', { name: 'بله' }).click();
     await expect.poll(() => certificates.getAttribute('data-attached')).toBe('false');
-    await upload(page, certificates, PDF);
+    await uploadFile(page, certificates, PDF);
     await saveButton(page).click();
     await toast(page, SAVED);
     await page.getByTestId('completion-count').waitFor();
@@ -179,7 +154,7 @@ describe('organization forms in the browser', () => {
     const { context, page } = await openPage();
     await openForm(page, 'مستندات عمومی');
     const certificates = page.getByTestId('upload-certificateEvaluateDocument');
-    await upload(page, certificates, PDF);
+    await uploadFile(page, certificates, PDF);
     const path = `${COMMON}/documentation`;
     for (const answer of [{ status: 500 }, { status: 200, body: '<html><body>ورود</body></html>' }]) {
       await control(gatewayUrl, 'POST', '/overrides', { method: 'POST', path, times: 1, ...answer });
@@ -232,7 +207,7 @@ describe('organization forms in the browser', () => {
     expect(plain(await errorUnder(page, 'progress').textContent())).toContain('لطفا عدد کوچکتر یا مساوی  100 وارد نمایید');
     await sheet.getByTestId('field-progress').fill('40');
     await sheet.getByTestId('field-supplyProgress').fill('30');
-    await upload(page, sheet.getByTestId('upload-contractDocument'), PDF);
+    await uploadFile(page, sheet.getByTestId('upload-contractDocument'), PDF);
     await sheet.getByTestId('field-totalProduct').fill('2');
     await sheet.getByRole('button', { name: 'رده محصول*' }).click();
     const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });

@@ -4,6 +4,7 @@ import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { storeSession } from './support/session';
 import { browserSuite } from './support/suite';
+import { toast, uploadFile } from './support/form-actions';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -63,16 +64,6 @@ describe('the organization\'s people in Chromium', () => {
     return list;
   }
 
-  async function upload(page: Page, box: Locator): Promise<void> {
-    const chooser = page.waitForEvent('filechooser');
-    await box.click();
-    await (await chooser).setFiles(PDF);
-    await page.getByTestId('upload-dialog').waitFor();
-    await page.getByText('بارگذاری فایل').click();
-    await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
-    await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
-  }
-
   async function choose(page: Page, field: Locator, option: string): Promise<void> {
     await field.click();
     await page.getByRole('option', { name: option, exact: true }).click();
@@ -82,10 +73,6 @@ describe('the organization\'s people in Chromium', () => {
     await field.fill(typed);
     await page.getByRole('option', { name: option }).click();
     await expect.poll(async () => field.inputValue()).toBe(option);
-  }
-
-  async function toast(page: Page, text: string): Promise<void> {
-    await page.locator('[role=status]').filter({ hasText: text }).first().waitFor();
   }
 
   const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
@@ -105,7 +92,7 @@ describe('the organization\'s people in Chromium', () => {
     await sheet.getByTestId('field-workingYear').fill('12');
     expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
     await sheet.getByTestId('field-workingYear').fill('4');
-    await upload(page, sheet.getByTestId('upload-boardResumeDocument'));
+    await uploadFile(page, sheet.getByTestId('upload-boardResumeDocument'), PDF);
   }
 
   it('board: adds a member with a résumé, and the window\'s mark follows', async () => {
@@ -256,7 +243,7 @@ describe('the organization\'s people in Chromium', () => {
     await sheet.getByTestId('field-workingYear').fill('12');
     expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
     await sheet.getByTestId('field-workingYear').fill('3');
-    await upload(page, sheet.getByTestId('upload-employeeResumeDocument'));
+    await uploadFile(page, sheet.getByTestId('upload-employeeResumeDocument'), PDF);
   }
 
   it('key personnel: chooses an expertise, adds an employee, opens the group, edits, and the tile\'s mark follows', async () => {

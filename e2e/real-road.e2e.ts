@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { calls, dropConnection, override, overrideRaw, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { pickDay, toast, uploadFile, type FileSpec } from './support/form-actions';
 
 /*
  * The organization forms as a person reaches them: the product's own home, signed in with a
@@ -21,7 +22,6 @@ const DONE = 'تکمیل شد';
 const PENDING = 'در انتظار تکمیل';
 const CONTRACT_SHEET = 'اطلاعات سابقه';
 
-type FileSpec = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const PNG: FileSpec = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 
@@ -30,7 +30,6 @@ const envelope = (data: unknown, message: string | null = null) => ({ message, e
 
 /** Persian digits back to Latin, and the non-joiner dropped, for comparing what a page shows. */
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
-const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 const PERSIAN_LETTERS = /[\u0600-\u06FF]/;
 
 interface Road {
@@ -49,35 +48,6 @@ const contractRows = (page: Page) => page.getByTestId('contract-list').getByRole
 
 async function mark(item: Locator): Promise<string> {
   return (await item.getByText(new RegExp(`^(${DONE}|${PENDING})$`)).textContent()) ?? '';
-}
-
-/** Picks a file through the attachment's own dialog: the browser's file input, then "upload". */
-async function attach(page: Page, box: Locator, file: FileSpec, expectAttached = true): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await box.click();
-  await chooser;
-  await page.locator('input[type=file][data-file-picker]').setInputFiles(file);
-  await page.getByTestId('upload-dialog').waitFor();
-  await page.getByTestId('upload-dialog').getByText('بارگذاری فایل').click();
-  if (!expectAttached) return;
-  await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
-  await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
-}
-
-/** Opens the Persian date picker with a tap on the field and taps a day of the shown month. */
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: new RegExp(`^${persianDigits(day)}, `) }).first().click();
-  await dialog.getByRole('button', { name: 'تایید' }).click();
-  await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
-}
-
-/** The toast with the text; not by role, since an open sheet hides the page from the accessibility tree. */
-async function toast(page: Page, text: string): Promise<Locator> {
-  const shown = page.locator('[role=status]').filter({ hasText: text }).first();
-  await shown.waitFor();
-  return shown;
 }
 
 /** Every Persian message on screen that is not a success: toasts, inline alerts, the error dialog. */
@@ -107,10 +77,10 @@ async function fillPersonnel(page: Page): Promise<void> {
   ];
   for (const [name, value] of counts) await page.getByTestId(`field-${name}`).fill(value);
   expect(await page.getByTestId('field-totalEmployee').inputValue()).toBe('۱۲');
-  await attach(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'));
-  await attach(page, page.getByTestId('upload-insuranceSupplementaryDocument'), pdf('supplementary.pdf'));
-  await attach(page, page.getByTestId('upload-organizationDetailChart'), pdf('chart.pdf'));
-  await attach(page, page.getByTestId('upload-liabilityInsuranceDocument'), pdf('liability.pdf'));
+  await uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'));
+  await uploadFile(page, page.getByTestId('upload-insuranceSupplementaryDocument'), pdf('supplementary.pdf'));
+  await uploadFile(page, page.getByTestId('upload-organizationDetailChart'), pdf('chart.pdf'));
+  await uploadFile(page, page.getByTestId('upload-liabilityInsuranceDocument'), pdf('liability.pdf'));
   await pickDay(page, page.getByTestId('field-insuranceListDate'), 1);
 }
 
@@ -130,7 +100,7 @@ async function fillContract(page: Page, contractNumber: string, attachDocument =
   await page.getByRole('option', { name: 'جاری' }).click();
   await sheet.getByTestId('field-progress').fill('40');
   await sheet.getByTestId('field-supplyProgress').fill('30');
-  if (attachDocument) await attach(page, sheet.getByTestId('upload-contractDocument'), pdf('contract.pdf'));
+  if (attachDocument) await uploadFile(page, sheet.getByTestId('upload-contractDocument'), pdf('contract.pdf'));
   await sheet.getByTestId('field-totalProduct').fill('2');
   await sheet.getByRole('button', { name: 'رده محصول*' }).click();
   const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });
@@ -230,10 +200,10 @@ describe('the real road to the organization forms in Chromium', () => {
     await page.getByTestId('field-oldName').fill('صنایع پارس');
     await page.getByTestId('field-companyMail').fill('info@pars.example');
     await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
-    await attach(page, page.getByTestId('upload-companyLogo'), PNG);
-    await attach(page, page.getByTestId('upload-activityLicense'), pdf('activity.pdf'));
-    await attach(page, page.getByTestId('upload-registrationAndOperationDocuments'), pdf('business.pdf'));
-    await attach(page, page.getByTestId('upload-operatingLicense'), pdf('operating.pdf'));
+    await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
+    await uploadFile(page, page.getByTestId('upload-activityLicense'), pdf('activity.pdf'));
+    await uploadFile(page, page.getByTestId('upload-registrationAndOperationDocuments'), pdf('business.pdf'));
+    await uploadFile(page, page.getByTestId('upload-operatingLicense'), pdf('operating.pdf'));
     await settledScreenshot(page, 'road-registration-412');
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
@@ -290,9 +260,9 @@ describe('the real road to the organization forms in Chromium', () => {
     const { page, errors } = await openHome();
     await openGrid(page);
     await openTile(page, 'مستندات عمومی');
-    await attach(page, page.getByTestId('upload-certificateEvaluateDocument'), pdf('certificates.pdf'));
-    await attach(page, page.getByTestId('upload-documentationInternalAndExternalAgency'), pdf('agencies.pdf'));
-    await attach(page, page.getByTestId('upload-documentationMembershipInstitutions'), pdf('memberships.pdf'));
+    await uploadFile(page, page.getByTestId('upload-certificateEvaluateDocument'), pdf('certificates.pdf'));
+    await uploadFile(page, page.getByTestId('upload-documentationInternalAndExternalAgency'), pdf('agencies.pdf'));
+    await uploadFile(page, page.getByTestId('upload-documentationMembershipInstitutions'), pdf('memberships.pdf'));
     await settledScreenshot(page, 'road-documents-412');
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
@@ -324,7 +294,7 @@ describe('the real road to the organization forms in Chromium', () => {
     await page.getByTestId('field-iranCode').fill('12345');
     await page.getByTestId('field-companyMail').fill('info@pars.example');
     await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
-    await attach(page, page.getByTestId('upload-companyLogo'), PNG);
+    await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     await toast(page, SAVED);
@@ -451,7 +421,7 @@ describe('the real road to the organization forms in Chromium', () => {
           await card(page, 'نیروی انسانی').click();
           await page.getByTestId('field-totalEmployee').fill('12');
         },
-        act: (page) => attach(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'), false),
+        act: (page) => uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'), false),
         succeeded: async (page) => (await page.getByTestId('upload-employeeInsuranceListDocument').getAttribute('data-attached')) === 'true',
         kept: async (page) =>
           (await page.getByTestId('field-totalEmployee').inputValue()) === '۱۲' &&
@@ -518,7 +488,7 @@ describe('the real road to the organization forms in Chromium', () => {
           await contractSheet(page).getByTestId('field-companyName').fill('شرکت ملی‌گاز');
           await contractSheet(page).getByTestId('field-contractNumber').fill('Q-7001');
         },
-        act: (page) => attach(page, contractSheet(page).getByTestId('upload-contractDocument'), pdf('contract.pdf'), false),
+        act: (page) => uploadFile(page, contractSheet(page).getByTestId('upload-contractDocument'), pdf('contract.pdf'), false),
         succeeded: async (page) => (await contractSheet(page).getByTestId('upload-contractDocument').getAttribute('data-attached')) === 'true',
         kept: async (page) =>
           plain(await contractSheet(page).getByTestId('field-companyName').inputValue()) === 'شرکت ملیگاز' &&

@@ -96,6 +96,9 @@ function SplashPicture({ title }: { readonly title: string }) {
 function useNavigationOn(cubit: SplashScreenCubit, router: RouterContext): void {
   useEffect(() => {
     const follow = (state: SplashScreenState) => {
+      // A reload may rebuild the stack from the browser's history while this page's check is
+      // still out; the rebuilt stack has gone past the splash, which must not replace it.
+      if (router.page !== null && !router.pageStack.pages.includes(router.page)) return;
       if (state.kind === 'userLoginPending') goToLoginPage(router);
       else if (state.kind === 'routeToHome') void goToHomePage(router);
     };

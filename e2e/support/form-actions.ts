@@ -1,0 +1,42 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+/*
+ * What a person does on a form, done the way they do it: a tap on the upload box and a file
+ * picked in the chooser, a day tapped in the Persian calendar, a toast read off the screen.
+ */
+
+export interface FileSpec {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** Taps the upload box, picks the file, confirms the upload and, unless told not to, waits until the box holds it. */
+export async function uploadFile(page: Page, box: Locator, file: FileSpec, expectAttached = true): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await box.click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId('upload-dialog').waitFor();
+  await page.getByTestId('upload-dialog').getByText('بارگذاری فایل').click();
+  if (!expectAttached) return;
+  await page.getByTestId('upload-dialog').waitFor({ state: 'detached' });
+  await expect.poll(() => box.getAttribute('data-attached')).toBe('true');
+}
+
+/** Opens the Persian date picker with a tap on the field and taps the day of a shown month. */
+export async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
+  await field.click();
+  const dialog = page.getByRole('dialog').last();
+  // The calendar may show more than one month; any month's day serves.
+  await dialog.locator(`[data-month-page]:not([inert]) [data-day="${day}"]`).first().click();
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
+}
+
+/** The toast with the text; not by role, since an open sheet hides the page from the accessibility tree. */
+export async function toast(page: Page, text: string): Promise<Locator> {
+  const shown = page.locator('[role=status]').filter({ hasText: text }).first();
+  await shown.waitFor();
+  return shown;
+}
