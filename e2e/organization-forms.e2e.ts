@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
-import { pickDay, toast, uploadFile } from './support/form-actions';
+import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -209,19 +209,7 @@ describe('organization forms in the browser', () => {
     await sheet.getByTestId('field-supplyProgress').fill('30');
     await uploadFile(page, sheet.getByTestId('upload-contractDocument'), PDF);
     await sheet.getByTestId('field-totalProduct').fill('2');
-    await sheet.getByRole('button', { name: 'رده محصول*' }).click();
-    const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });
-    for (const [level, typed, name] of [
-      [1, 'ماشین', 'ماشین‌آلات و تجهیزات'],
-      [2, 'صنعتی', 'ماشین‌آلات صنعتی'],
-      [3, 'پمپ', 'پمپ و کمپرسور'],
-    ] as const) {
-      await page.getByTestId(`category-level-${level}`).fill(typed);
-      await page.getByRole('option', { name }).click();
-    }
-    await page.getByTestId('category-level-4').waitFor();
-    await classes.getByRole('button', { name: 'ذخیره' }).click();
-    await classes.waitFor({ state: 'detached' });
+    await pickPumpProductClass(page, sheet.getByRole('button', { name: 'رده محصول*' }));
     const save = sheet.getByTestId('SaveButton');
     await expect.poll(() => disabled(save)).toBeNull();
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { calls, dropConnection, override, overrideRaw, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
-import { pickDay, toast, uploadFile, type FileSpec } from './support/form-actions';
+import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 
 /*
  * The organization forms as a person reaches them: the product's own home, signed in with a
@@ -102,19 +102,7 @@ async function fillContract(page: Page, contractNumber: string, attachDocument =
   await sheet.getByTestId('field-supplyProgress').fill('30');
   if (attachDocument) await uploadFile(page, sheet.getByTestId('upload-contractDocument'), pdf('contract.pdf'));
   await sheet.getByTestId('field-totalProduct').fill('2');
-  await sheet.getByRole('button', { name: 'رده محصول*' }).click();
-  const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });
-  for (const [level, typed, name] of [
-    [1, 'ماشین', 'ماشین‌آلات و تجهیزات'],
-    [2, 'صنعتی', 'ماشین‌آلات صنعتی'],
-    [3, 'پمپ', 'پمپ و کمپرسور'],
-  ] as const) {
-    await page.getByTestId(`category-level-${level}`).fill(typed);
-    await page.getByRole('option', { name }).click();
-  }
-  await page.getByTestId('category-level-4').waitFor();
-  await classes.getByRole('button', { name: 'ذخیره' }).click();
-  await classes.waitFor({ state: 'detached' });
+  await pickPumpProductClass(page, sheet.getByRole('button', { name: 'رده محصول*' }));
 }
 
 describe('the real road to the organization forms in Chromium', () => {

@@ -40,3 +40,20 @@ export async function toast(page: Page, text: string): Promise<Locator> {
   await shown.waitFor();
   return shown;
 }
+
+/** Picks the pump-and-compressor product class, level by level by name, in the class picker the button opens. */
+export async function pickPumpProductClass(page: Page, button: Locator): Promise<void> {
+  await button.click();
+  const classes = page.getByRole('dialog', { name: 'انتخاب رده محصول' });
+  for (const [level, typed, name] of [
+    [1, 'ماشین', 'ماشین‌آلات و تجهیزات'],
+    [2, 'صنعتی', 'ماشین‌آلات صنعتی'],
+    [3, 'پمپ', 'پمپ و کمپرسور'],
+  ] as const) {
+    await page.getByTestId(`category-level-${level}`).fill(typed);
+    await page.getByRole('option', { name }).click();
+  }
+  await page.getByTestId('category-level-4').waitFor();
+  await classes.getByRole('button', { name: 'ذخیره' }).click();
+  await classes.waitFor({ state: 'detached' });
+}

@@ -1,13 +1,13 @@
-import { roleSettled } from '../app-config';
+import { declaredRoute, type DeclaredPageProps } from './declared-route';
 import { param, type Key, type Registrar } from '../../core/container';
-import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
+import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { Result } from '../../core/result';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged } from '../organization-context';
 import { commandContext, type SaveStep } from './define-record-form';
-import { editableFlag, formContextOf, FormPath, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
+import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -103,10 +103,7 @@ export class ListEditorArgs {
   ) {}
 }
 
-export interface ListFormPageProps {
-  readonly editable: boolean;
-  readonly source: FormSource;
-}
+export type ListFormPageProps = DeclaredPageProps;
 
 type Get = <T>(key: Key<T>) => T;
 
@@ -195,26 +192,15 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other)]),
   );
 
-  const screen = lazyScreen(async () => {
-    await ensureFeatures('sharedFeatures', declaration.feature);
-    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
-    const { DeclaredListFormPage } = pages;
-    return (props: ListFormPageProps) => <DeclaredListFormPage form={form} {...props} />;
+  const Route = declaredRoute({
+    key,
+    feature: declaration.feature,
+    absentEditable: declaration.absentEditable,
+    page: ({ DeclaredListFormPage }) =>
+      function Page(props: ListFormPageProps) {
+        return <DeclaredListFormPage form={form} {...props} />;
+      },
   });
-
-  class Route extends CStatelessMaterialPage {
-    /** The organization the page works on. */
-    get organizationId(): number {
-      return formContextOf(this.source).organizationId;
-    }
-
-    constructor(
-      readonly editable: boolean | null | undefined,
-      readonly source: FormSource,
-    ) {
-      super(<screen.Component editable={editableFlag(editable, declaration.absentEditable ?? true)} source={source} />, key, new FormPath(key, editable, source));
-    }
-  }
 
   const form: DeclaredListForm<F, E> = Object.freeze({
     declaration,

@@ -1,15 +1,13 @@
-import { roleSettled } from '../app-config';
+import { declaredRoute, type DeclaredPageProps } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
-import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
+import type { FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged, OrganizationPageConfig } from '../organization-context';
 import {
-  editableFlag,
   formContextOf,
-  FormPath,
   readWith,
   registerFormPageFactory,
   registerPerPage,
@@ -104,10 +102,7 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly feature: FeatureName;
 }
 
-export interface RecordFormPageProps {
-  readonly editable: boolean;
-  readonly source: FormSource;
-}
+export type RecordFormPageProps = DeclaredPageProps;
 
 export interface DeclaredRecordForm<F extends FieldTable> {
   readonly declaration: RecordFormDeclaration<F>;
@@ -184,31 +179,16 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
     },
   }[declaration.cubitName] as DeclaredRecordForm<F>['Cubit'];
 
-  const screen = lazyScreen(async () => {
-    await ensureFeatures('sharedFeatures', declaration.feature);
-    const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
-    const { DeclaredRecordFormPage } = pages;
-    return (props: RecordFormPageProps) => <DeclaredRecordFormPage form={form} {...props} />;
+  const Route = declaredRoute({
+    key,
+    feature: declaration.feature,
+    absentEditable: declaration.absentEditable,
+    page: ({ DeclaredRecordFormPage }) =>
+      function Page(props: RecordFormPageProps) {
+        return <DeclaredRecordFormPage form={form} {...props} />;
+      },
+    sourceOf: sourceFor,
   });
-
-  class Route extends CStatelessMaterialPage {
-    /** The organization the page works on. */
-    get organizationId(): number {
-      return formContextOf(this.source).organizationId;
-    }
-
-    constructor(
-      readonly editable: boolean | null | undefined,
-      readonly source: FormSource,
-    ) {
-      const own = sourceFor(source);
-      super(
-        <screen.Component editable={editableFlag(editable, declaration.absentEditable ?? true)} source={own} />,
-        key,
-        new FormPath(key, editable, own),
-      );
-    }
-  }
 
   const form: DeclaredRecordForm<F> = Object.freeze({
     declaration,
