@@ -6,6 +6,7 @@ import { encodeQr } from '../src/platform/camera/qr-encoder';
 import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { signInAs } from './support/session';
+import { openFormsGrid } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -180,10 +181,8 @@ describe('home in Chromium', () => {
     await signInAs(suite.context, '0012345679');
     const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
-    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
-    await page.getByTestId('tile-self-declaration').click();
     // The page's wrapper lays out no box of its own: wait for its content, then for the page.
-    await page.getByTestId('form-grid').waitFor();
+    await openFormsGrid(page);
     await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
@@ -206,9 +205,7 @@ describe('home in Chromium', () => {
     await page.getByTestId('home-dashboard').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
 
-    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
-    await page.getByTestId('tile-self-declaration').click();
-    await page.getByTestId('form-grid').waitFor();
+    await openFormsGrid(page);
     await page.reload();
     await page.getByTestId('form-grid').waitFor();
     expect(new URL(page.url()).pathname).toBe('/zuv/101');

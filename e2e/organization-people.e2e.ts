@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { storeSession } from './support/session';
+import { openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
 import { toast, uploadFile } from './support/form-actions';
 
@@ -248,9 +249,7 @@ describe('the organization\'s people in Chromium', () => {
 
   it('key personnel: chooses an expertise, adds an employee, opens the group, edits, and the tile\'s mark follows', async () => {
     const { page } = await signIn();
-    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).waitFor();
-    await page.getByTestId('tile-self-declaration').click();
-    await page.getByTestId('form-grid').waitFor();
+    await openFormsGrid(page);
     await tile(page).filter({ hasText: PENDING }).waitFor();
     await tile(page).click();
     const add = page.getByTestId('add-key-employee');

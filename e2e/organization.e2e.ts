@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { signInAs } from './support/session';
+import { openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -103,8 +104,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
   it('shows the allowed forms with their marks and reads them again when a form closes', async () => {
     const { page, errors } = await openHomeWindow(await suite.openContext(412));
     await page.getByRole('tab', { name: 'خانه' }).click();
-    await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).click();
-    await page.getByTestId('form-grid').waitFor();
+    await openFormsGrid(page);
     expect(await tiles(page)).toEqual([
       ['اطلاعات ثبت و بهره برداری', PENDING],
       ['اطلاعات پرسنل کلیدی', PENDING],

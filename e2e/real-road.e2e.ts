@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { calls, dropConnection, override, overrideRaw, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
+import { openFormsGrid } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 
@@ -128,13 +129,6 @@ describe('the real road to the organization forms in Chromium', () => {
     await page.getByTestId('organization-cards').waitFor();
   }
 
-  async function openGrid(page: Page): Promise<void> {
-    const wide = (page.viewportSize()?.width ?? 0) > 1024;
-    if (wide) await page.getByTestId('web-box-self-declaration').click();
-    else await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).click();
-    await page.getByTestId('form-grid').waitFor();
-  }
-
   async function openTile(page: Page, title: string): Promise<void> {
     await tile(page, title).click();
     await saveButton(page).or(page.getByTestId('add-contract')).first().waitFor();
@@ -175,7 +169,7 @@ describe('the real road to the organization forms in Chromium', () => {
 
   it('registration and operation from the forms grid: filled, saved, and the tile marked complete', async () => {
     const { page, errors } = await openHome();
-    await openGrid(page);
+    await openFormsGrid(page);
     expect(await mark(tile(page, 'اطلاعات سوابق'))).toBe(DONE);
     for (const title of ['اطلاعات ثبت و بهره برداری', 'اطلاعات پرسنل کلیدی', 'اطلاعات مالی', 'اطلاعات صادرات', 'مستندات عمومی']) {
       expect(await mark(tile(page, title)), title).toBe(PENDING);
@@ -206,7 +200,7 @@ describe('the real road to the organization forms in Chromium', () => {
 
   it('contracts from the forms grid: a contract added in the editor sheet shows in the list, is edited and deleted', async () => {
     const { page, errors } = await openHome();
-    await openGrid(page);
+    await openFormsGrid(page);
     await openTile(page, 'اطلاعات سوابق');
     await expect.poll(() => contractRows(page).count()).toBeGreaterThan(0);
     await settledScreenshot(page, 'road-contracts-412');
@@ -246,7 +240,7 @@ describe('the real road to the organization forms in Chromium', () => {
 
   it('public documents from the forms grid: attached, saved, and the tile marked complete', async () => {
     const { page, errors } = await openHome();
-    await openGrid(page);
+    await openFormsGrid(page);
     await openTile(page, 'مستندات عمومی');
     await uploadFile(page, page.getByTestId('upload-certificateEvaluateDocument'), pdf('certificates.pdf'));
     await uploadFile(page, page.getByTestId('upload-documentationInternalAndExternalAgency'), pdf('agencies.pdf'));
@@ -262,7 +256,7 @@ describe('the real road to the organization forms in Chromium', () => {
 
   it('a reload on the self-declaration page restores the grid without an error', async () => {
     const { page, errors } = await openHome();
-    await openGrid(page);
+    await openFormsGrid(page);
     await page.reload();
     await page.getByTestId('form-grid').waitFor();
     expect(await mark(tile(page, 'اطلاعات سوابق'))).toBe(DONE);
@@ -275,7 +269,7 @@ describe('the real road to the organization forms in Chromium', () => {
   // after the reload; it is being looked into, and the test is tried again meanwhile.
   it('a reload on a form page restores the form without an error', { retry: 2 }, async () => {
     const { page, errors } = await openHome();
-    await openGrid(page);
+    await openFormsGrid(page);
     await openTile(page, 'اطلاعات ثبت و بهره برداری');
     await page.reload();
     await page.getByText('اطلاعات ثبت و بهره برداری').first().waitFor();
@@ -296,7 +290,7 @@ describe('the real road to the organization forms in Chromium', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     await settledScreenshot(page, 'road-home-1280');
     // The wide home has no tabs: the self-declaration box is the way in.
-    await openGrid(page);
+    await openFormsGrid(page);
     await settledScreenshot(page, 'road-grid-1280');
     for (const [title, name] of [
       ['اطلاعات ثبت و بهره برداری', 'registration'],
@@ -425,7 +419,7 @@ describe('the real road to the organization forms in Chromium', () => {
         path: `${COMMON}/contracts`,
         wrongRecord: { id: 'seven', companyName: 42, contractDate: true, categoryIds: 'none' },
         async setup({ page }) {
-          await openGrid(page);
+          await openFormsGrid(page);
           await openTile(page, 'اطلاعات سوابق');
           await page.getByTestId('add-contract').click();
           await contractSheet(page).getByTestId('field-companyName').waitFor();
@@ -444,7 +438,7 @@ describe('the real road to the organization forms in Chromium', () => {
         path: `${COMMON}/contracts/:id`,
         wrongRecord: { id: 'seven', deleted: 'yes' },
         async setup({ page }) {
-          await openGrid(page);
+          await openFormsGrid(page);
           await openTile(page, 'اطلاعات سوابق');
           await expect.poll(() => contractRows(page).count()).toBeGreaterThan(0);
           await contractRows(page).first().click();
@@ -472,7 +466,7 @@ describe('the real road to the organization forms in Chromium', () => {
         path: UPLOAD,
         wrongRecord: { documentId: { id: 1 } },
         async setup({ page }) {
-          await openGrid(page);
+          await openFormsGrid(page);
           await openTile(page, 'اطلاعات سوابق');
           await page.getByTestId('add-contract').click();
           await contractSheet(page).getByTestId('field-companyName').fill('شرکت ملی‌گاز');

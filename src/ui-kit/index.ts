@@ -138,3 +138,4 @@ export { AppDatePickerSheet, DEFAULT_PICKER_RANGE_DAYS, type AppDatePickerSheetO
 export * from './map';
 export { SelectBottomSheetBox, type SelectBottomSheetBoxProps } from './record-row/select-bottom-sheet-box';
 export { AddedInfoBox, ADDED_INFO_DEFAULT_TITLE, type AddedInfoBoxProps } from './record-row/added-info-box';
+export { StepTabWidget, type StepTabWidgetProps } from './step-tab/step-tab-widget';
