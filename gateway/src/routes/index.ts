@@ -1,4 +1,5 @@
 import type { RouteTable } from '../router';
+import { adminFormPageRoutes } from './admin-form-page';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { authControlRoutes } from './auth-control';
@@ -36,6 +37,7 @@ export const routeTables: RouteTable[] = [
   commonLookupRoutes,
   facilityRelayRoutes,
   categoryTreeRoutes,
+  adminFormPageRoutes,
   serverConfigRoutes,
   homeRoutes,
   organizationRoutes,

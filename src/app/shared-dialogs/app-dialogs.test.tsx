@@ -104,16 +104,22 @@ describe('logout choice', () => {
 });
 
 describe('web-view page', () => {
-  it('runs the callback once per handler call, whatever arguments come with it, and nothing for other messages', () => {
+  it('runs the callback once per "goBack" of its own page, whatever arguments come with it, and nothing for other messages', () => {
     const callback = vi.fn();
-    render(<WebviewPage url="http://127.0.0.1:8787/form" callback={callback} />);
+    render(<WebviewPage url="http://127.0.0.1:8787/form?accessToken=t" callback={callback} />);
     const frame = screen.getByTestId('web-frame') as HTMLIFrameElement;
-    const post = (data: unknown) =>
-      act(() => window.dispatchEvent(new MessageEvent('message', { data, origin: 'http://127.0.0.1:8787', source: frame.contentWindow })));
-    post({ type: 'handler', name: WEBVIEW_HANDLER_NAME, args: [1, 'x'] });
+    const post = (data: unknown, origin = 'http://127.0.0.1:8787', source: MessageEventSource | null = frame.contentWindow) =>
+      act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+    post({ type: 'handler', name: 'goBack', args: [1, 'x'] });
     post({ type: 'handler', name: 'other' });
-    post('appCallback');
+    post({ type: 'app-link', name: 'goBack' });
+    post('goBack');
+    // Another allowed origin than the page's, and another window of the right origin.
+    post({ type: 'handler', name: 'goBack' }, 'http://localhost:8787');
+    post({ type: 'handler', name: 'goBack' }, 'http://127.0.0.1:8787', window);
+    expect(WEBVIEW_HANDLER_NAME).toBe('goBack');
     expect(callback).toHaveBeenCalledOnce();
     expect(screen.getByTestId('web-frame-cover')).toBeTruthy();
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 });

@@ -8,10 +8,11 @@ export interface SsoLoginPageProps {
 }
 
 /**
- * The name under which the framed page calls the app: it posts
- * {"type": "handler", "name": "appCallback"} to its parent; other fields are ignored.
+ * The name under which the framed page calls the app, as the operator's form page does when
+ * it is done: it posts {"type": "handler", "name": "goBack"} to its parent; other fields
+ * are ignored.
  */
-export const WEBVIEW_HANDLER_NAME = 'appCallback';
+export const WEBVIEW_HANDLER_NAME = 'goBack';
 
 export interface WebviewPageProps {
   readonly url: string;

@@ -10,15 +10,29 @@ export function SsoLoginPage({ data, onPageLoaded }: SsoLoginPageProps) {
   return <DeeplinkWebView url={data} onPageFinished={onPageLoaded} />;
 }
 
-/** One web page inside the app, full screen, under a white cover with a spinner until it has loaded. */
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One web page inside the app, filling the place it is given, under a white cover with a
+ * spinner until it has loaded. The handler is called only by the frame's own page on the
+ * origin it was opened with; the address may carry the session, so no referrer is sent.
+ */
 export function WebviewPage({ url, callback }: WebviewPageProps) {
+  const origin = originOf(url);
   return (
-    <Box sx={{ height: '100dvh' }} data-testid="webview-page">
+    <Box sx={{ height: '100%', minHeight: '100%' }} data-testid="webview-page">
       <WebFrame
         url={url}
         loadingCover
-        onMessage={(message) => {
-          if (handlerNameFromMessage(message) === WEBVIEW_HANDLER_NAME) callback();
+        referrerPolicy="no-referrer"
+        onMessage={(message, from) => {
+          if (from === origin && handlerNameFromMessage(message) === WEBVIEW_HANDLER_NAME) callback();
         }}
       />
     </Box>

@@ -22,6 +22,18 @@ export const ProductCategoryApi = defineService({
   routes: {
     findAll: { method: HTTPMethod.get, path: '/find-all' },
     findByParentId: { method: HTTPMethod.get, path: '/parent-id/:id' },
+    /** {"<id>": flag, ...}: whether a quality certificate is required. */
+    findAllWithCert: { method: HTTPMethod.get, path: '/:id/find-all-with-cert' },
   },
 });
 export type ProductCategoryApiType = keyof typeof ProductCategoryApi.routes;
+
+/** A category's special form: {"form": the JSON Schema document as text}. */
+export const JaqCategoryApi = defineService({
+  name: 'JaqCategoryApi',
+  base: () => `${AppEndpoint.categoryApi}v1/jaq-categories`,
+  routes: {
+    get: { method: HTTPMethod.get, path: '/:id' },
+  },
+});
+export type JaqCategoryApiType = keyof typeof JaqCategoryApi.routes;

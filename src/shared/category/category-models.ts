@@ -116,8 +116,35 @@ export function categoryRootNode(): CategoryTypeResponseModel {
   return new CategoryTypeResponseModel({ id: -1, faName: '', enName: '', level: 1, levelUp: null, parent: null });
 }
 
-/**
- * The product-category step's record of the product registry. The category sheet only
- * carries it in its state and reads none of it.
- */
-export type CategoryRequestEntity = object;
+export interface CategoryRequestFields {
+  readonly iranCode: string;
+  readonly oilCode: string;
+  readonly unspscCode: string;
+  /** The chosen category's name or path, shown above its special form. */
+  readonly categoryTypeName: string | null;
+  readonly productGroupId: number | null;
+  readonly categoryId: number | null;
+  /** The category's form document as stored with the product; empty for a category just picked. */
+  readonly categoryForm: Readonly<Record<string, unknown>>;
+}
+
+/** What the product-category step carries from the picker to the special form. */
+export class CategoryRequestEntity implements CategoryRequestFields {
+  readonly iranCode: string;
+  readonly oilCode: string;
+  readonly unspscCode: string;
+  readonly categoryTypeName: string | null;
+  readonly productGroupId: number | null;
+  readonly categoryId: number | null;
+  readonly categoryForm: Readonly<Record<string, unknown>>;
+
+  constructor(fields: Partial<CategoryRequestFields> = {}) {
+    this.iranCode = fields.iranCode ?? '';
+    this.oilCode = fields.oilCode ?? '';
+    this.unspscCode = fields.unspscCode ?? '';
+    this.categoryTypeName = fields.categoryTypeName ?? null;
+    this.productGroupId = fields.productGroupId ?? null;
+    this.categoryId = fields.categoryId ?? null;
+    this.categoryForm = fields.categoryForm ?? {};
+  }
+}

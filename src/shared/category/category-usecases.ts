@@ -1,5 +1,5 @@
 import { forwardingUseCases } from '../../core/use-case';
-import { CategoryRepository, ProductCategoryRepository } from './category-repository';
+import { CategoryRepository, JaqCategoryRepository, ProductCategoryRepository } from './category-repository';
 
 export const { GetFindAllAutoUseCase, GetFindParentidAutoUseCase, ContainConcatUsecase } = forwardingUseCases(CategoryRepository, {
   GetFindAllAutoUseCase: 'findAllAuto',
@@ -11,9 +11,15 @@ export type GetFindParentidAutoUseCase = InstanceType<typeof GetFindParentidAuto
 export type ContainConcatUsecase = InstanceType<typeof ContainConcatUsecase>;
 
 /** The top level of the tree, and the children of one category. */
-export const { FindAllCategoryUseCase, FindCategoryTypeByParentIdUseCase } = forwardingUseCases(ProductCategoryRepository, {
+export const { FindAllCategoryUseCase, FindCategoryTypeByParentIdUseCase, FindAllWithCertUseCase } = forwardingUseCases(ProductCategoryRepository, {
   FindAllCategoryUseCase: 'findAll',
   FindCategoryTypeByParentIdUseCase: 'findByParentId',
+  FindAllWithCertUseCase: 'findAllWithCert',
 });
 export type FindAllCategoryUseCase = InstanceType<typeof FindAllCategoryUseCase>;
 export type FindCategoryTypeByParentIdUseCase = InstanceType<typeof FindCategoryTypeByParentIdUseCase>;
+export type FindAllWithCertUseCase = InstanceType<typeof FindAllWithCertUseCase>;
+
+/** A category's special form as a JSON Schema. */
+export const { GetJaqCategoryUseCase } = forwardingUseCases(JaqCategoryRepository, { GetJaqCategoryUseCase: 'get' });
+export type GetJaqCategoryUseCase = InstanceType<typeof GetJaqCategoryUseCase>;

@@ -37,6 +37,8 @@ export interface WebFrameProps {
   readonly onMessage?: (data: unknown, origin: string) => void;
   /** The frame now shows a page of the app's own origin (an outside page returned to the app). */
   readonly onOwnOriginPage?: (url: string) => void;
+  /** What the frame's loads tell of the app; none for an address that carries the session. */
+  readonly referrerPolicy?: 'strict-origin-when-cross-origin' | 'no-referrer';
 }
 
 /** The address the frame shows, when the browser lets the app read it. */
@@ -62,6 +64,7 @@ export function WebFrame({
   onPageFinished,
   onMessage,
   onOwnOriginPage,
+  referrerPolicy = 'strict-origin-when-cross-origin',
 }: WebFrameProps) {
   const theme = useTheme();
   const allowedOrigins = useMemo(() => givenOrigins ?? WebViewSettings.allowedOrigins, [givenOrigins]);
@@ -142,7 +145,7 @@ export function WebFrame({
         title={title}
         sandbox={WEB_FRAME_SANDBOX}
         allow={WEB_FRAME_ALLOW}
-        referrerPolicy="strict-origin-when-cross-origin"
+        referrerPolicy={referrerPolicy}
         onLoad={onLoad}
         data-testid="web-frame"
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
