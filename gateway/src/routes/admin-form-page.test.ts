@@ -1,4 +1,3 @@
-import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startKit, type Kit } from '../test-kit';
 import { ADMIN_FORM_PATH, PRODUCTS } from './admin-form-page';
@@ -115,9 +114,12 @@ describe('admin form page', () => {
 
   it('posts "goBack" to the frame around it once the answers are stored', async () => {
     const shown = await page(valid());
+    // The library ships no types; the test needs only its window.
+    const library = 'jsdom';
+    const { JSDOM } = (await import(library)) as unknown as { JSDOM: new (html: string, options: object) => { window: unknown } };
     const dom = new JSDOM(shown.text.replace(/<script nonce=[^>]*>[\s\S]*?<\/script>/, ''), { runScripts: 'outside-only' });
     const script = /<script nonce=[^>]*>([\s\S]*?)<\/script>/.exec(shown.text)?.[1] ?? '';
-    const win = dom.window as unknown as Window & { eval(code: string): unknown };
+    const win = dom.window as Window & { eval(code: string): unknown; Event: typeof Event };
     const postMessage = vi.fn();
     Object.defineProperty(win, 'parent', { value: { postMessage }, configurable: true });
     const fetched = vi.fn((..._args: unknown[]) => Promise.resolve(new Response(JSON.stringify({ message: 'ok' }), { status: 200 })));

@@ -187,7 +187,7 @@ describe('search by name', () => {
     await cubit.fetch();
     answer(Result.success([new NameAndValue('stale', 99)]));
     await older;
-    expect(cubit.state.models.map((item) => item.value)).toEqual([11]);
+    expect(cubit.state.models.map((item: NameAndValue<unknown>) => item.value)).toEqual([11]);
     expect(search.mock.calls.map((call) => call[0])).toEqual(['', 'B']);
 
     cubit.select(cubit.state.models[0]!);
