@@ -31,7 +31,8 @@ export interface AdminFormQuery {
   readonly accessToken: string;
   readonly categoryId: number | null;
   readonly productId: number;
-  readonly roleId: number | null;
+  /** The selected role's id as the signed-in headers carry it ("null" before a role is chosen). */
+  readonly roleId: string;
   readonly appVersion: string;
 }
 
@@ -51,7 +52,7 @@ export function adminFormAddress(base: string, query: AdminFormQuery): string {
     `?accessToken=${value(query.accessToken)}` +
     `&&categoryId=${value(decimal(query.categoryId))}` +
     `&&productId=${value(String(query.productId))}` +
-    `&&roleId=${value(decimal(query.roleId))}` +
+    `&&roleId=${value(query.roleId)}` +
     `&&appVersion=${value(query.appVersion)}`
   );
 }

@@ -12,9 +12,9 @@ interface ScreenProps {
   readonly product: CategoryStepProduct | null;
 }
 
-// The step's code and services arrive with the organization area's feature set.
+// The step's code and services arrive with the product registry's feature set.
 const screen = lazyScreen<ScreenProps>(async () => {
-  await ensureFeatures('sharedFeatures', 'organization');
+  await ensureFeatures('sharedFeatures', 'products');
   const [{ CategoryCubit }, pages] = await Promise.all([import('./category-cubit'), import('./category-pages'), roleSettled()]);
   return function ProductCategoryScreen({ editable, product }: ScreenProps) {
     return (

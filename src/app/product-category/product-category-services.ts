@@ -1,4 +1,5 @@
-import { param, type Registrar } from '../../core/container';
+import { getItZUV, param, type Registrar } from '../../core/container';
+import { IAppConfig } from '../../core/network/app-config';
 import {
   CategoryRequestEntity,
   CategoryTypeResponseModel,
@@ -11,7 +12,6 @@ import {
   JaqCategoryRepositoryImp,
   ProductCategoryRepository,
 } from '../../shared/category';
-import { appConfigCubit } from '../app-config';
 import { AdminSiteSettings } from './admin-site';
 import { CategoryClassConcatNameCubit } from './category-concat-name-cubit';
 import { CategoryClassTypeCubit } from './category-class-type-cubit';
@@ -24,11 +24,13 @@ export function specialFormSession(currentProductId: () => number): SpecialFormS
   return {
     adminBase: () => AdminSiteSettings.baseUrl,
     query: () => {
-      const config = appConfigCubit();
+      // The signed-in headers hold the bare token and the selected role's id as the gateway gets them.
+      const config = getItZUV.get(IAppConfig);
+      const headers = config.tokenHeader;
       return {
-        accessToken: config.token ?? '',
+        accessToken: (headers['Authorization'] ?? '').replace(/^Bearer /, ''),
         productId: currentProductId(),
-        roleId: config.state.selectedmodel.id,
+        roleId: headers['roleId'] ?? 'null',
         appVersion: config.appVersion(),
       };
     },

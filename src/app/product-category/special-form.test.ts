@@ -28,7 +28,7 @@ function make(options: {
     { call: findCert } as unknown as FindAllWithCertUseCase,
     {
       adminBase: () => 'http://127.0.0.1:8787/__fake/admin',
-      query: () => ({ accessToken: TOKEN, productId: 501, roleId: 11, appVersion: '7' }),
+      query: () => ({ accessToken: TOKEN, productId: 501, roleId: '11', appVersion: '7' }),
       warn,
     },
   );
@@ -89,7 +89,7 @@ describe('admin form address', () => {
       accessToken: TOKEN,
       categoryId: 12,
       productId: 501,
-      roleId: null,
+      roleId: 'null',
       appVersion: '1.2 beta&x',
     });
     expect(address).toBe(
