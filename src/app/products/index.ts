@@ -37,3 +37,4 @@ export {
 } from './product-usecases';
 export { NEW_PRODUCT_ID, ProductDetailCubit, type ProductDetailState } from './product-detail-cubit';
 export { productTypeOf, productTypeTitle, tileOpens, type ProductTile } from './product-open-rules';
+export { MainProductTab, type MainProductTabProps } from './main-product-tab';
