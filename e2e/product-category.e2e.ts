@@ -4,6 +4,7 @@ import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
 import { toast } from './support/form-actions';
+import { signInAs } from './support/session';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -170,4 +171,83 @@ describe('product category step on its test page', () => {
     expect((await calls(`${FORMS}/1222`)).count).toBe(1);
     await context.close();
   });
+});
+
+describe('product category step on the road of a product', () => {
+  const suite = browserSuite({ phoneContext: false });
+
+  const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
+
+  // The questionnaire page does not carry the products tab yet: the road starts at the tab,
+  // pushed over the signed-in home by the products' own test page; every tap after it is the app's.
+  async function openProductsTab(width: number): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+    const context = await newPhoneContext(suite.browser, width);
+    for (const origin of [ADMIN_ORIGIN]) {
+      await context.route(`${origin}/__fake/**`, async (route) => {
+        const response = await route.fetch({ url: route.request().url().replace(origin, gatewayUrl), maxRedirects: 0 });
+        await route.fulfill({ response });
+      });
+    }
+    await signInAs(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/e2e/pages/products-check.html`);
+    await page.getByTestId('products-check').waitFor();
+    await page.getByTestId('product-item').first().waitFor();
+    return { context, page, errors };
+  }
+
+  it('picks the class of a product with only its general information, fills its form and unlocks the dossier', async () => {
+    const { context, page, errors } = await openProductsTab(412);
+    // A product with its general information alone: one section of ten done.
+    const onlyGeneral = page.getByTestId('product-item').filter({ has: page.getByTestId('product-level').filter({ hasText: '۱ از ۱۰' }) });
+    await onlyGeneral.first().click();
+    await page.getByTestId('product-detail').waitFor();
+    const productId = await page.getByTestId('product-flow').getAttribute('data-product-id');
+    expect(await tile(page, 'productCategory').getAttribute('data-done')).toBe('false');
+    // The dossier stays closed until the product has its class.
+    await tile(page, 'packaging').click();
+    expect(await page.getByTestId('pending-section').count()).toBe(0);
+
+    await tile(page, 'productCategory').click();
+    await page.getByTestId('category-picker').waitFor();
+    await pick(page, 1, 'ماشین', 'ماشین‌آلات و تجهیزات');
+    await pick(page, 2, 'صنعتی', 'ماشین‌آلات صنعتی');
+    await pick(page, 3, 'پمپ', 'پمپ و کمپرسور');
+    await page.getByTestId('category-level-4').waitFor();
+    await pick(page, 4, 'سانتریفیوژ', 'پمپ سانتریفیوژ');
+    await expect
+      .poll(async () => plain(await page.getByTestId('category-path-text').textContent()))
+      .toBe('ماشینآلات و تجهیزات / ماشینآلات صنعتی / پمپ و کمپرسور / پمپ سانتریفیوژ');
+    await page.getByRole('button', { name: 'تایید و ادامه' }).first().click();
+
+    const frame = await adminFrame(page);
+    expect(new URL(frame.url()).search).toContain(`&&categoryId=3111&&productId=${productId}&&roleId=11&&`);
+    await frame.getByLabel('دبی (مترمکعب بر ساعت)').fill('40');
+    await frame.getByRole('button', { name: 'ثبت' }).click();
+
+    await page.getByTestId('product-detail').waitFor();
+    await expect.poll(() => tile(page, 'productCategory').getAttribute('data-done')).toBe('true');
+    expect(await page.locator('[data-page-key="/categorySpecialFormRoute"]').count()).toBe(0);
+    expect(await page.locator('[data-page-key="/ProductCategoryRoute"]').count()).toBe(0);
+    await tile(page, 'packaging').click();
+    await page.getByTestId('pending-section').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  async function adminFrame(page: Page): Promise<Frame> {
+    const frameElement = page.getByTestId('web-frame');
+    await frameElement.waitFor();
+    await page.getByTestId('web-frame-cover').waitFor({ state: 'detached' });
+    const frame = await (await frameElement.elementHandle())!.contentFrame();
+    await frame!.getByRole('button', { name: 'ثبت' }).waitFor();
+    return frame!;
+  }
+
+  async function pick(page: Page, level: number, typed: string, name: string): Promise<void> {
+    await page.getByTestId(`category-level-${level}`).fill(typed);
+    await page.getByRole('option', { name }).click();
+  }
 });

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { CStatelessMaterialPage, useRouterContext, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
+import { ProductCategoryRoute } from '../product-category';
 import type { ProductType } from '../../shared/enums';
 import type { ProductTile } from './product-open-rules';
 import type { ProductResponseEntity } from './product-records';
@@ -32,14 +33,8 @@ export function PendingSectionPage({ title, editable }: { readonly title: string
 /** An absent editable flag counts as editable, as the sections count it. */
 const page = (title: string, editable: boolean | null | undefined) => <PendingSectionPage title={title} editable={editable ?? true} />;
 
-export class ProductCategoryRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly product: ProductResponseEntity | null,
-  ) {
-    super(page('دسته بندی کالا', editable), '/ProductCategoryRoute');
-  }
-}
+// The category step is its own feature; the tile opens it under the same name.
+export { ProductCategoryRoute };
 
 export class PartDetailRoute extends CStatelessMaterialPage {
   constructor(
