@@ -75,7 +75,7 @@ export function ProductInformationBox({ title, done, onTap, editable, icon: Icon
     onTap();
   };
   return (
-    <Box sx={{ aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
       <Box
         component="button"
         type="button"
@@ -89,9 +89,8 @@ export function ProductInformationBox({ title, done, onTap, editable, icon: Icon
           boxSizing: 'border-box',
           cursor: 'pointer',
           width: '100%',
-          height: '100%',
           maxWidth: 150,
-          maxHeight: 150,
+          aspectRatio: '1 / 1',
           borderRadius: '50%',
           bgcolor: fill,
           border: `5px solid ${done === 1 ? DONE_RING : PENDING_RING}`,
@@ -200,7 +199,7 @@ export function ProductDetailPage({ type, organizationId, config }: ProductDetai
     <AppScaffold title={title} showRole={false} onBack={() => context.popPage()} actions={<HintAction hints={[PRODUCT_DETAIL_HINT]} />}>
       <Box
         data-testid="product-detail"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, ps: '13px', pe: '20px', maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, paddingInlineStart: '13px', paddingInlineEnd: '20px', maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
       >
         <Typography data-testid="product-detail-line" sx={{ ...theme.textTheme.titleMedium, mt: '24px', mb: '16px' }}>
           {`${productTypeTitle(type)}/${INFORMATION_COMPLETION_TEXT}`}
