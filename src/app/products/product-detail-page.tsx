@@ -7,7 +7,7 @@ import { AppRouter, controllerScopeBuilder, PStatefulMaterialPage, useRouterCont
 import type { ProductType } from '../../shared/enums';
 import { AppScaffold, AppToast, HintAction, NOT_EDITABLE_MESSAGE } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
-import { NEW_PRODUCT_ID, ProductDetailCubit } from './product-detail-cubit';
+import { ProductDetailCubit } from './product-detail-cubit';
 import {
   AwardIcon,
   CorporateIcon,
@@ -23,7 +23,7 @@ import {
   type ProductIcon,
 } from './product-icons';
 import { productTypeTitle, tileEditable, tileMark, tileOpens, type ProductTile } from './product-open-rules';
-import { ProductResponseEntity } from './product-records';
+import type { ProductResponseEntity } from './product-records';
 import { sectionRouteFor } from './product-section-routes';
 
 export const PRODUCT_TITLE = 'محصول';
@@ -148,14 +148,7 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
     }
     const { PublicInformationRoute } = await import('./public-information-route');
     const result = await AppRouter.pushPage(new PublicInformationRoute(editable, cubit.state.model, organizationId, type), context);
-    if (ProductDetailCubit.productId === NEW_PRODUCT_ID) return;
-    const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-    if (first === 'DELETE') {
-      onClose(-1);
-      return;
-    }
-    if (first instanceof ProductResponseEntity) cubit.setModel(first);
-    void cubit.getCount();
+    if (cubit.generalInformationReturned(result) === 'close') onClose(-1);
   };
 
   return (
