@@ -10,7 +10,7 @@ const appUrl = inject('appUrl');
 
 const PRODUCT = '/account/api/v1/PRODUCT';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
-const NOT_EDITABLE = 'این مورد قابل ویرایش نمیباشد';
+const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد';
 const DUPLICATE = 'محصولی با این نام فارسی قبلا ثبت شده است';
 const READ_ONLY_NAME = 'شیر یکطرفه فقط خواندنی';
 const NOT_EDITABLE_CATEGORY_NAME = 'شیر کشویی مدل ۱۰۱';
@@ -150,7 +150,9 @@ describe('products of the self-declaration in Chromium', () => {
     await openRow(page, READ_ONLY_NAME);
     await tile(page, 'publicInformation').click();
     await expect.poll(() => page.getByTestId('field-faName').inputValue()).toBe(READ_ONLY_NAME);
-    await page.getByTestId('SaveButton').click();
+    expect(await disabled(page.getByTestId('SaveButton'))).toBe('true');
+    // A tap on the disabled button says why.
+    await page.getByTestId('SaveButton').click({ force: true });
     await toast(page, NOT_EDITABLE);
     expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/products/1003` })).calls).toEqual([]);
     await back(page);
@@ -173,8 +175,10 @@ describe('products of the self-declaration in Chromium', () => {
     await rows(page).nth(1).getByTestId('product-more').click();
     await page.getByTestId('product-delete').click();
     await page.getByTestId('YesKeyDialog').click();
-    await expect.poll(() => row(page, name ?? '').count()).toBe(0);
-    expect(await rows(page).count()).toBe(30);
+    // The list reads page 0 again, without the deleted product.
+    await expect.poll(() => rows(page).count()).toBe(30);
+    expect(await row(page, name ?? '').count()).toBe(0);
+    expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/products/:id` })).calls.map((c) => c.status)).toEqual([200]);
   });
 
   it('shows an assessment’s products with their results and offers no add or delete', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LocalDateTime } from '../../core/date-time';
@@ -42,6 +42,40 @@ async function confirmDelete(context: RouterContext): Promise<boolean> {
   );
   return answer === true;
 }
+
+interface ProductRowProps {
+  readonly cubit: MainProductCubit;
+  readonly product: ProductResponseEntity;
+  readonly index: number;
+  readonly onOpen: (product: ProductResponseEntity) => Promise<void>;
+  readonly onRemove: (productId: number) => Promise<void>;
+}
+
+/** One row; it redraws only when its own product or its own expand flag changes. */
+const ProductRow = memo(function ProductRow({ cubit, product, index, onOpen, onRemove }: ProductRowProps) {
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  const read = useCallback(() => cubit.state.expanded === index, [cubit, index]);
+  const isVisible = useSyncExternalStore(subscribe, read, read);
+  const { config } = cubit;
+  return (
+    <ProductItem
+      isAssessment={config.isAssessment}
+      result={product.productResultAssessment}
+      typeTitle={productTypeTitle(productTypeOf(product.type))}
+      date={jalaliDate(product.createdAt)}
+      categoryName={product.categoryTypeName ?? ''}
+      faName={product.faName}
+      level={getProductCount(product.representation)}
+      total={PRODUCT_SECTION_TOTAL}
+      ready={product.representation?.assessmentPermission ?? false}
+      isVisible={isVisible}
+      deletable={cubit.canDelete}
+      onTap={() => void onOpen(product)}
+      onMore={() => cubit.changeIsVisible(index)}
+      onDelete={() => void onRemove(product.id)}
+    />
+  );
+});
 
 function MainProductBody({ type }: { readonly type: ProductType }) {
   const theme = useTheme();
@@ -133,24 +167,7 @@ function MainProductBody({ type }: { readonly type: ProductType }) {
               itemKey={(item) => item.id}
               estimatedItemHeight={170}
               loadingMore={state.isLoadingMore}
-              renderItem={(product, index) => (
-                <ProductItem
-                  isAssessment={config.isAssessment}
-                  result={product.productResultAssessment}
-                  typeTitle={productTypeTitle(productTypeOf(product.type))}
-                  date={jalaliDate(product.createdAt)}
-                  categoryName={product.categoryTypeName ?? ''}
-                  faName={product.faName}
-                  level={getProductCount(product.representation)}
-                  total={PRODUCT_SECTION_TOTAL}
-                  ready={product.representation?.assessmentPermission ?? false}
-                  isVisible={state.expanded === index}
-                  deletable={cubit.canDelete}
-                  onTap={() => void open(product)}
-                  onMore={() => cubit.changeIsVisible(index)}
-                  onDelete={() => void remove(product.id)}
-                />
-              )}
+              renderItem={(product, index) => <ProductRow cubit={cubit} product={product} index={index} onOpen={open} onRemove={remove} />}
             />
           </Box>
         </>

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin } from '../../router';
-import type { ProductResponseEntity, RepresentationResponseEntity } from './product-records';
+import { ProductResponseEntity, type RepresentationResponseEntity } from './product-records';
 import type { RepresentationProductUseCase } from './product-usecases';
 
 /** No product yet: the dashboard of a product the server does not know. */
@@ -52,6 +52,20 @@ export class ProductDetailCubit extends PageStateMixin(Cubit<ProductDetailState>
     if (load !== this.loads) return;
     if (result.isSuccess && result.data) this.emit(productDetailState({ ...this.state, state: StateStatus.Success, data: result.data }));
     else this.emit(productDetailState({ ...this.state, state: StateStatus.Error }));
+  }
+
+  /**
+   * What the general-information step returned: nothing happens while no product was
+   * created; an update whose reply was "DELETE" closes the dashboard; a product just
+   * created is shown; then the marks are read again.
+   */
+  generalInformationReturned(result: unknown): 'close' | 'stay' {
+    if (ProductDetailCubit.productId === NEW_PRODUCT_ID) return 'stay';
+    const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
+    if (first === 'DELETE') return 'close';
+    if (first instanceof ProductResponseEntity) this.setModel(first);
+    void this.getCount();
+    return 'stay';
   }
 
   setModel(product: ProductResponseEntity): void {

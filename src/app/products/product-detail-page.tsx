@@ -7,7 +7,7 @@ import { AppRouter, controllerScopeBuilder, PStatefulMaterialPage, useRouterCont
 import type { ProductType } from '../../shared/enums';
 import { AppScaffold, AppToast, HintAction, NOT_EDITABLE_MESSAGE } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
-import { NEW_PRODUCT_ID, ProductDetailCubit } from './product-detail-cubit';
+import { ProductDetailCubit } from './product-detail-cubit';
 import {
   AwardIcon,
   CorporateIcon,
@@ -23,7 +23,7 @@ import {
   type ProductIcon,
 } from './product-icons';
 import { productTypeTitle, tileEditable, tileMark, tileOpens, type ProductTile } from './product-open-rules';
-import { ProductResponseEntity } from './product-records';
+import type { ProductResponseEntity } from './product-records';
 import { sectionRouteFor } from './product-section-routes';
 
 export const PRODUCT_TITLE = 'محصول';
@@ -75,7 +75,7 @@ export function ProductInformationBox({ title, done, onTap, editable, icon: Icon
     onTap();
   };
   return (
-    <Box sx={{ aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
       <Box
         component="button"
         type="button"
@@ -89,9 +89,8 @@ export function ProductInformationBox({ title, done, onTap, editable, icon: Icon
           boxSizing: 'border-box',
           cursor: 'pointer',
           width: '100%',
-          height: '100%',
           maxWidth: 150,
-          maxHeight: 150,
+          aspectRatio: '1 / 1',
           borderRadius: '50%',
           bgcolor: fill,
           border: `5px solid ${done === 1 ? DONE_RING : PENDING_RING}`,
@@ -149,14 +148,7 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
     }
     const { PublicInformationRoute } = await import('./public-information-route');
     const result = await AppRouter.pushPage(new PublicInformationRoute(editable, cubit.state.model, organizationId, type), context);
-    if (ProductDetailCubit.productId === NEW_PRODUCT_ID) return;
-    const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-    if (first === 'DELETE') {
-      onClose(-1);
-      return;
-    }
-    if (first instanceof ProductResponseEntity) cubit.setModel(first);
-    void cubit.getCount();
+    if (cubit.generalInformationReturned(result) === 'close') onClose(-1);
   };
 
   return (
@@ -200,7 +192,7 @@ export function ProductDetailPage({ type, organizationId, config }: ProductDetai
     <AppScaffold title={title} showRole={false} onBack={() => context.popPage()} actions={<HintAction hints={[PRODUCT_DETAIL_HINT]} />}>
       <Box
         data-testid="product-detail"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, ps: '13px', pe: '20px', maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, paddingInlineStart: '13px', paddingInlineEnd: '20px', maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
       >
         <Typography data-testid="product-detail-line" sx={{ ...theme.textTheme.titleMedium, mt: '24px', mb: '16px' }}>
           {`${productTypeTitle(type)}/${INFORMATION_COMPLETION_TEXT}`}

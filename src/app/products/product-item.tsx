@@ -36,7 +36,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
   const body = theme.textTheme.bodyMedium;
   const rowSx = { display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 } as const;
   return (
-    <Box sx={{ position: 'relative', mb: '20px' }}>
+    <Box sx={{ position: 'relative', pb: '20px' }}>
       <Box
         role="button"
         tabIndex={0}

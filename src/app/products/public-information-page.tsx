@@ -107,8 +107,8 @@ function PublicInformationForm({ editable }: { readonly editable: boolean }) {
             <ZuvDropDown<number>
               items={state.knowledgeBaseTypeModel.map((item) => ({ name: item.name, value: Number(item.value) }))}
               value={state.knowledgeBaseTypeId}
-              label="سطح دانش\u200cبنیان*"
-              hint="سطح دانش\u200cبنیان را انتخاب کنید"
+              label={"سطح دانش\u200cبنیان*"}
+              hint={"سطح دانش\u200cبنیان را انتخاب کنید"}
               readOnly={!state.isKnowledgeBase}
               onChanged={(value) => cubit.changeKnowledgeBaseType(value)}
               elementKey="field-knowledgeBaseTypeId"
