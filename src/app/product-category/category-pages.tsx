@@ -134,7 +134,8 @@ function TextBox({ text, testId }: { readonly text: string; readonly testId: str
 export function ProductCategoryClassTypePage() {
   const theme = useTheme();
   const cubit = useController(CategoryClassTypeCubit);
-  const state = useCubitState(cubit);
+  // The boxes, the text and the button read the controller; each state change redraws them.
+  useCubitState(cubit);
   const context = useRouterContext();
   const levels = cubit.levelList;
   return (
@@ -158,7 +159,6 @@ export function ProductCategoryClassTypePage() {
         saveDisabled={!(cubit.selectedCategory?.categoryFormExist === true)}
         onSave={() => void AppRouter.pushPage(new CategorySpecialFormRoute(cubit.confirmedRequest(), true), context)}
       />
-      <span hidden data-state={state.state} />
     </Box>
   );
 }
@@ -324,10 +324,10 @@ function InPlaceSpecialForm({ model, editable }: { readonly model: CategoryReque
 
 export function ProductCategoryPage({ editable }: { readonly editable: boolean }) {
   const cubit = useController(CategoryCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const categoryId = cubit.categoryId;
   // The picker's record is taken once: the picker keeps its controllers for its whole life.
   const pickerModel = useMemo(() => cubit.pickerRequest(), [cubit]);
   if (categoryId === null) return <CategoryClassMainPage model={pickerModel} />;
-  return <InPlaceSpecialForm key={`${categoryId}:${String(state.reloaded)}`} model={cubit.formRequest()} editable={editable} />;
+  return <InPlaceSpecialForm key={categoryId} model={cubit.formRequest()} editable={editable} />;
 }
