@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { calls } from './support/gateway';
+import { calls, override } from './support/gateway';
 import { toast, uploadFile } from './support/form-actions';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -188,6 +188,22 @@ describe('products of the self-declaration in Chromium', () => {
     expect(await page.getByTestId('product-result').count()).toBeGreaterThan(0);
     const listed = await calls({ method: 'GET', path: `${PRODUCT}/v1/product-in-assessment/501` });
     expect(listed.calls[0]?.query).toEqual({ page: '0', size: '100' });
+  });
+
+  it('says so when a page of the list cannot be read, and keeps the rows it has', async () => {
+    const { page, errors } = await openTab(await suite.openContext(412));
+    // The second page lacks a section of its completion record: the whole page is unreadable.
+    await override({
+      method: 'GET',
+      path: `${PRODUCT}/v1/products/organizationId/101`,
+      status: 200,
+      body: { data: { elements: [{ id: 1, faName: 'x', enName: 'x', representation: { generalInfo: { count: 1 } } }], pageNumber: 1, totalPages: 2, totalElements: 31 } },
+    });
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await toast(page, 'در روند عملیات خطایی رخ داد');
+    expect(await rows(page).count()).toBe(30);
+    expect(errors).toEqual([]);
   });
 
   it('draws the list, the dashboard and the step on a wide screen', async () => {
