@@ -9,6 +9,7 @@ import { organizationFormsModule } from '../app/organization-forms/organization-
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
+import { walletModule } from '../app/wallet/wallet-module';
 
 /**
  * The main app: the platform's services, the session rows and, last, the signed-in state
@@ -25,4 +26,5 @@ export const mainAppModules: readonly FeatureModule[] = [
   homeModule,
   organizationModule,
   organizationFormsModule,
+  walletModule,
 ];
