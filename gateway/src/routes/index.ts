@@ -17,9 +17,12 @@ import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
+import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
+import { avlRoutes } from './avl';
+import { walletRoutes } from './wallet';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -43,6 +46,9 @@ export const routeTables: RouteTable[] = [
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
+  walletRoutes,
+  paymentRoutes,
+  avlRoutes,
   authControlRoutes,
   controlRoutes,
 ];
