@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startKit, type Kit } from '../test-kit';
 import { FEE_PER_PRODUCT } from './payments';
-import { PRODUCTS, WALLET_TRANSACTIONS } from './wallet';
+import { PRODUCTS, WALLET_TRANSACTIONS, type ProductItem, type WalletTransaction } from './wallet';
 
 const AUTH = '/account/api/v1';
 const PRODUCT = '/account/api/v1/PRODUCT/api/v1';
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   kit.gateway.control.reset();
-  const products = kit.gateway.store.collection(PRODUCTS);
+  const products = kit.gateway.store.collection<ProductItem>(PRODUCTS);
   products.insert({ id: 7001, organizationId: 101, faName: 'پمپ سانتریفیوژ' });
   products.insert({ id: 7002, organizationId: 101, faName: 'شیر کنترل' });
   products.insert({ id: 7003, organizationId: 102, faName: 'ورق گرم' });
@@ -118,15 +118,15 @@ describe('the product payment', () => {
     expect(await credit()).toBe(50004500 - FEE_PER_PRODUCT);
     expect((await as(FOREIGN_MANAGER)('POST', `${AUTH}/wallet/pay-with-wallet/${first.body.data.paymentReference}`)).status).toBe(400);
 
-    const ledger = kit.gateway.store.collection<{ id: number; organizationId: number }>(WALLET_TRANSACTIONS);
+    const ledger = kit.gateway.store.collection<WalletTransaction>(WALLET_TRANSACTIONS);
     for (const row of ledger.filter((item) => item.organizationId === 101)) ledger.update(row.id, { credit: 100 });
-    kit.gateway.store.collection(PRODUCTS).update(7001, { inAssessment: false });
+    kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: false });
     const second = await order(FOREIGN_MANAGER, [7001]);
     expect((await as(FOREIGN_MANAGER)('POST', `${AUTH}/wallet/pay-with-wallet/${second.body.data.paymentReference}`)).status).toBe(400);
   });
 
   it('lets later products join the running assessment without a fee', async () => {
-    kit.gateway.store.collection(PRODUCTS).update(7001, { inAssessment: true });
+    kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: true });
     const res = await order(FOREIGN_MANAGER, [7002]);
     expect(res.body.data.url).toBe('');
     expect(kit.gateway.store.collection<{ id: number; inAssessment?: boolean }>(PRODUCTS).get(7002)?.inAssessment).toBe(true);

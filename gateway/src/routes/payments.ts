@@ -201,7 +201,31 @@ const bankRoutes: Route[] = [
   },
 ];
 
+/**
+ * Tests put product items of their own in place, beside the control surface: the product
+ * registry's records, as the assessment request reads them.
+ */
+const testRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/products',
+    auth: 'none',
+    handler(ctx) {
+      const items = (ctx.body as { items?: unknown } | undefined)?.items;
+      if (!Array.isArray(items) || !items.every((item) => Number.isInteger((item as ProductItem | null)?.id) && Number.isInteger((item as ProductItem).organizationId))) {
+        return fail(400, 'items with a whole "id" and "organizationId" are expected');
+      }
+      const products = ctx.store.collection<ProductItem>(PRODUCTS);
+      for (const item of items as ProductItem[]) {
+        if (products.get(item.id)) products.update(item.id, item);
+        else products.insert(item);
+      }
+      return { status: 200, body: { ok: true } };
+    },
+  },
+];
+
 export const paymentRoutes: RouteTable = {
   name: 'payments',
-  routes: [...withBase(PRODUCT_BASE, productRoutes), ...withBase(BANK_PAGE_PATH, bankRoutes)],
+  routes: [...withBase(PRODUCT_BASE, productRoutes), ...withBase(BANK_PAGE_PATH, bankRoutes), ...testRoutes],
 };
