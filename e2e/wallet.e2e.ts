@@ -70,11 +70,17 @@ describe('the wallet and the fee payments in Chromium', () => {
     const page = await home(suite.context, MANAGER);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const walletScripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /wallet-screens/.test(e.name)).length);
+    // The wallet's screens are not part of the first load.
+    expect(await walletScripts()).toBe(0);
     await openWallet(page);
+    expect(await walletScripts()).toBe(1);
     expect(await text(page, 'wallet-credit')).toBe('50004500');
     const items = page.getByTestId('transaction-item');
     expect(await items.count()).toBe(4);
     expect(plain(await items.nth(0).getByTestId('transaction-amount').textContent())).toBe('4,500 ریال');
+    // 09:30 UTC on the Tehran clock.
+    expect(plain(await items.nth(0).getByTestId('transaction-date').textContent())).toBe('1404/9/29 - 13:00');
     // The unknown status has no colour; the failed one has the primary colour.
     expect(await items.nth(1).getAttribute('data-status-color')).toBe('');
     expect(await items.nth(2).getAttribute('data-status-color')).not.toBe('');
