@@ -119,7 +119,7 @@ describe('home in Chromium', () => {
 
     // A tile whose area has a menu opens its page under the area's key.
     await page.getByTestId('tile-wallet').click();
-    await page.locator('[data-testid="feature-placeholder"][data-page-key="/WalletRoute"]').waitFor();
+    await page.getByTestId('wallet-page').waitFor();
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
     await page.getByTestId('tile-messages').click();

@@ -13,7 +13,10 @@ const order: PaymentModel = { id: 1, amount: 5000, url: 'https://bank.example.ir
 
 function harness(options: { signature?: string; forceCertificate?: boolean; credit?: number | null; model?: PaymentModel; creditFails?: boolean } = {}) {
   const sent: AddPaymentCommand[] = [];
-  const signing: PaymentSigning = { forceCertificate: options.forceCertificate ?? false, signJwt: vi.fn(async () => options.signature) };
+  const signing: PaymentSigning = { forceCertificate: options.forceCertificate ?? false, signJwt: vi.fn(async () => {
+      if (options.signature === 'throw') throw new Error('key store');
+      return options.signature;
+    }) };
   const getPaymentUrl = { call: vi.fn(async (command: AddPaymentCommand) => (sent.push(command), Result.success(options.model ?? order))) } as unknown as GetPaymentUrlUseCase;
   const getCredit = {
     call: vi.fn(async () => (options.creditFails ? Result.failure({ message: 'x' }) : Result.success({ credit: options.credit ?? 0 }))),
@@ -29,6 +32,7 @@ describe('the payment order', () => {
     ['must sign and signs', true, 'jws', true, 'jws'],
     ['must sign without a certificate', true, undefined, false, null],
     ['need not sign', false, undefined, true, null],
+    ['must sign and the key store fails', true, 'throw', false, null],
   ] as const)('a person who %s: order sent %s', async (_name, force, signature, sent, header) => {
     const { cubit, sent: commands, context } = harness({ forceCertificate: force, signature });
     await cubit.fetch(context);

@@ -87,7 +87,13 @@ export class PaymentCubit extends Cubit<PaymentState> {
   async fetch(context: RouterContext): Promise<void> {
     this.emit({ ...this.state, state: StateStatus.Loading });
     let command = new AddPaymentCommand(this.productIds, PRODUCT_MANAGER);
-    const signature = await this.signing.signJwt(command.toJson());
+    let signature: string | undefined;
+    try {
+      signature = await this.signing.signJwt(command.toJson());
+    } catch {
+      // A key store that fails is no signature: the gate below decides.
+      signature = undefined;
+    }
     if (this.isClosed) return;
     if (signature === undefined && this.signing.forceCertificate) {
       this.emit({ ...this.state, state: StateStatus.Empty, failureMessage: NO_CERTIFICATE_MESSAGE });
