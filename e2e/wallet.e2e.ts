@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { control } from './support/browser';
 import { toast } from './support/form-actions';
+import { calls } from './support/gateway';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -194,5 +195,13 @@ describe('the wallet and the fee payments in Chromium', () => {
     await page.getByTestId('group-payment-send').click();
     await toast(page, 'ارسال درخواست تنها توسط مدیر سازمان امکانپذیر است');
     expect(await page.getByRole('button', { name: 'بله' }).count()).toBe(0);
+  });
+
+  it('a person bound to sign without a certificate sees the certificate message, and no order is asked for', async () => {
+    const page = await openGroupPayment(suite.context, MANAGER);
+    await page.getByTestId('group-payment-send').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByTestId('payment-empty').getByText('لطفا اقدام به دریافت گواهی نمایید').waitFor();
+    expect((await calls({ method: 'POST', path: '/account/api/v1/PRODUCT/api/v1/payment-product' })).count).toBe(0);
   });
 });
