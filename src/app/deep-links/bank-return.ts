@@ -56,7 +56,11 @@ interface Channel {
 }
 
 function openChannel(): Channel | null {
-  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(HAND_OVER_CHANNEL) : null;
+  if (typeof BroadcastChannel !== 'function') return null;
+  const channel = new BroadcastChannel(HAND_OVER_CHANNEL);
+  // Outside a browser (tests on Node) an open channel must not keep the process alive.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
 }
 
 /** The same-origin channel of the app's tabs; without one, no tab ever takes a link. */
