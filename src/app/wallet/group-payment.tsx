@@ -11,7 +11,7 @@ import backgroundForm from './background-form.svg';
 import { GroupPaymentCubit } from './group-payment-cubit';
 import { ProductCheckedItem } from './product-checked-item';
 import { BasketIcon, ClockIcon } from './wallet-icons';
-import { PaymentRoute } from './wallet-routes';
+import { PaymentRoute } from './payment-routes';
 
 export const GROUP_PAYMENT_TEXTS = {
   title: 'لیست محصولات درخواست ارزیابی',

@@ -8,7 +8,7 @@ import type { HomeDrawers } from './deposit-cubit';
 import { TransactionItemBox } from './transaction-item-box';
 import { WalletCubit } from './wallet-cubit';
 import { ComputerIcon } from './wallet-icons';
-import { DepositRoute } from './wallet-routes';
+import { DepositRoute } from './payment-routes';
 
 export const WALLET_TEXTS = {
   title: 'کیف پول و تراکنش‌ها',

@@ -10,36 +10,20 @@ import type { AssessmentProduct } from './assessment-product';
  */
 
 export const WALLET_PAGE_KEY = '/WalletRoute';
-export const DEPOSIT_PAGE_KEY = '/depositRoute';
-export const PAYMENT_PAGE_KEY = '/PaymentRoute';
 
 const screens = () => Promise.all([ensureFeatures('sharedFeatures', 'wallet'), import('./wallet-screens')]).then(([, m]) => m);
 
 type Drawers = () => HomeDrawers | null;
 
+export { DEPOSIT_PAGE_KEY, DepositRoute, PAYMENT_PAGE_KEY, PaymentRoute } from './payment-routes';
+
 const walletScreen = lazyScreen(() => screens().then((m) => m.WalletScreen));
-const depositScreen = lazyScreen(() => screens().then((m) => m.DepositScreen));
-const paymentScreen = lazyScreen(() => screens().then((m) => m.PaymentScreen));
 const groupPaymentScreen = lazyScreen(() => screens().then((m) => m.GroupPaymentScreen));
 
 /** The wallet: its credit, its history and the way to charge it. */
 export class WalletRoute extends CStatelessMaterialPage {
   constructor(drawers?: Drawers) {
     super(<walletScreen.Component drawers={drawers} />, WALLET_PAGE_KEY);
-  }
-}
-
-/** The wallet charge, with the credit the wallet page shows. */
-export class DepositRoute extends CStatelessMaterialPage {
-  constructor(credit: number | null, drawers?: Drawers) {
-    super(<depositScreen.Component credit={credit} drawers={drawers} />, DEPOSIT_PAGE_KEY);
-  }
-}
-
-/** The assessment fee of the products sent together. */
-export class PaymentRoute extends CStatelessMaterialPage<boolean> {
-  constructor(readonly productIds: readonly number[]) {
-    super(<paymentScreen.Component productIds={productIds} />, PAYMENT_PAGE_KEY);
   }
 }
 
