@@ -18,6 +18,7 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { reachabilityRoutes } from './reachability';
+import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
 
@@ -43,6 +44,7 @@ export const routeTables: RouteTable[] = [
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
+  reportSnapshotRoutes,
   authControlRoutes,
   controlRoutes,
 ];
