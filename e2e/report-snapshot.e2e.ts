@@ -1,14 +1,27 @@
+import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import seededJson from '../gateway/fixtures/report-snapshots.json';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
-import { browserSuite, settledScreenshot } from './support/suite';
+import { ARTIFACTS_DIR } from './support/browser';
+import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const SNAPSHOT_PATH = '/account/api/v1/REPORT/v1/snapshot/';
 const NO_DATA = 'اطلاعاتی برای نمایش وجود ندارد.';
 const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
+
+/**
+ * A picture of the viewport once the font has loaded and the sheets have slid in. The page
+ * scrolls inside its tab panes, so a full-page capture adds nothing and misplaces the panes.
+ */
+async function settledScreenshot(page: Page, name: string, settleMs = 400): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(settleMs);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}${name}.png` });
+}
 
 const seeded = seededJson as unknown as { id: number; document: Record<string, unknown> }[];
 const fullDocument = seeded.find((item) => item.id === 9001)!.document;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useRouterContext } from '../../router';
 import type * as M from './report-snapshot-model';
@@ -22,7 +22,7 @@ import { DetailList, DetailRow, InfoRows, NestedSection, NO_RECORD_TEXT, openDet
 export const NO_DATA_TEXT = 'اطلاعاتی برای نمایش وجود ندارد.';
 
 /** How many more cards are built each time the end of the list comes near. */
-const CARDS_PER_STEP = 12;
+const CARDS_PER_STEP = 8;
 
 function TechnicalDocuments({ documents }: { readonly documents: M.ProductSnapshot['documents'] }) {
   const context = useRouterContext();
@@ -131,7 +131,8 @@ function dossierParts(product: M.ProductSnapshot): [string, () => ReactNode][] {
   ];
 }
 
-function ProductCard({ entry, index }: { readonly entry: M.ProductInAssessmentSnapshot; readonly index: number }) {
+// Built once: a step that adds cards at the end leaves the ones above as they are.
+const ProductCard = memo(function ProductCard({ entry, index }: { readonly entry: M.ProductInAssessmentSnapshot; readonly index: number }) {
   const product = entry.product;
   return (
     <SectionCard title={T.productTitle(entry, index)}>
@@ -151,7 +152,7 @@ function ProductCard({ entry, index }: { readonly entry: M.ProductInAssessmentSn
       )}
     </SectionCard>
   );
-}
+});
 
 /**
  * The second tab: one card per product in the document's order, built a step at a time as

@@ -19,7 +19,7 @@ const ROW_FILL = '#F7F9FC';
 const SHEET_GAP = 56;
 
 function ExpandMark() {
-  return <ChevronEndIcon sx={{ transform: 'rotate(90deg)' }} />;
+  return <ChevronEndIcon sx={{ transform: 'rotate(-90deg)' }} />;
 }
 
 /** A collapsible top-level card; a collapsed card does not build its body. */
