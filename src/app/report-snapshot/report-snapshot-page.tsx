@@ -116,7 +116,8 @@ function ReportTabs({ model }: { readonly model: ReportSnapshotModel }) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
+        // Clipped rather than hidden: a focused element scrolled into view must not slide the panes sideways.
+        sx={{ flex: 1, minHeight: 0, overflow: 'clip', position: 'relative', touchAction: 'pan-y' }}
       >
         <Box
           sx={{
