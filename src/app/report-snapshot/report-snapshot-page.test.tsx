@@ -9,6 +9,7 @@ import { ReportSnapshotCubit, ReportSnapshotState } from './report-snapshot-cubi
 import { ReportSnapshotModel } from './report-snapshot-model';
 import { ReportSnapshotScreen } from './report-snapshot-screen';
 import type { GetReportSnapshotUseCase } from './report-usecases';
+import { InfoRows } from './report-widgets';
 
 const NO_DATA = 'اطلاعاتی برای نمایش وجود ندارد.';
 
@@ -89,5 +90,29 @@ describe('report page', () => {
     await renderReport();
     cleanup();
     expect(made[0]!.isClosed).toBe(true);
+  });
+});
+
+describe('info rows', () => {
+  it('shows a long value whole, a blank one not at all, and "-" beside a file row without ids', () => {
+    const long = 'ب'.repeat(700);
+    renderWithTheme(
+      <InfoRows
+        rows={[
+          { label: 'خلاصه', value: long, isFile: false },
+          { label: 'خالی', value: '   ', isFile: false },
+          { label: 'اساسنامه', value: ',', isFile: true },
+        ]}
+      />,
+    );
+    const fields = screen.getAllByRole('textbox') as (HTMLInputElement | HTMLTextAreaElement)[];
+    expect(fields.map((field) => field.value.length)).toEqual([700]);
+    expect(screen.queryByText('خالی')).toBeNull();
+    expect(screen.getByTestId('report-file-row').textContent).toBe('اساسنامه-');
+  });
+
+  it('shows the no-record text when every value is blank', () => {
+    renderWithTheme(<InfoRows rows={[{ label: 'الف', value: null, isFile: false }]} />);
+    expect(screen.getByTestId('report-plain').textContent).toBe('اطلاعاتی ثبت نشده است.');
   });
 });
