@@ -61,7 +61,7 @@ async function expand(section: Locator): Promise<void> {
 /** The labels and values of a sheet's text rows, in their order. */
 async function sheetRows(sheet: Locator): Promise<[string, string][]> {
   return sheet.locator('[data-testid="report-rows"]').first().evaluate((rows) =>
-    [...rows.querySelectorAll('label')].map((label) => {
+    Array.from(rows.querySelectorAll('label')).map((label) => {
       const input = rows.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${CSS.escape(label.htmlFor)}`);
       return [(label.textContent ?? '').replace(/\u200c/g, ''), input?.value ?? ''] as [string, string];
     }),
