@@ -19,6 +19,7 @@ import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
+import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
 import { avlRoutes } from './avl';
@@ -49,6 +50,7 @@ export const routeTables: RouteTable[] = [
   walletRoutes,
   paymentRoutes,
   avlRoutes,
+  reportSnapshotRoutes,
   authControlRoutes,
   controlRoutes,
 ];
