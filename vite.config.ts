@@ -26,7 +26,7 @@ export default defineConfig({
     }),
     // The sign-in card's code and fonts load beside the entry instead of one after another.
     firstScreen({
-      screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts', 'src/shared/shared-feature-services.ts'],
+      screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: ['Vazirmatn-FD-Regular', 'Vazirmatn-FD-Bold'],
     }),
     webAppManifest(),
