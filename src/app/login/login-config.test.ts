@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
+import { gatewayLoginOffered } from '../../shared/config';
 import { loginConfigReader, prefetchLoginConfig, resetLoginConfigForTesting } from './login-config';
 
 const LOGIN = `${AUTH}api/v1/config/login`;
@@ -18,10 +19,10 @@ describe('the login configuration read', () => {
     http.mock.onGet(LOGIN).replyOnce(200, reply(true)).onGet(LOGIN).replyOnce(200, reply(false));
     prefetchLoginConfig();
     const first = await loginConfigReader.call();
-    expect(first.data?.values[0]?.active).toBe(true);
+    expect(gatewayLoginOffered(first)).toBe(true);
     expect(http.sent).toHaveLength(1);
     const second = await loginConfigReader.call();
-    expect(second.data?.values[0]?.active).toBe(false);
+    expect(gatewayLoginOffered(second)).toBe(false);
     expect(http.sent).toHaveLength(2);
   });
 

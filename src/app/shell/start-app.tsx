@@ -1,8 +1,10 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
+import { loadDeferredRoutes } from '../../core/feature-module';
 import { registerThemeHolders } from '../../core/theme';
 import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
+import { isRouteState, pageFactories } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
 import { registerMainZuvPageFactory } from '../organization';
@@ -49,6 +51,18 @@ export const ServiceRegistration = {
   },
 };
 
+/**
+ * Whether the stack a reload restores names a page no start-up factory knows: its factory
+ * is one of the deferred ones, which must be here before the stack is rebuilt.
+ */
+export function needsDeferredRoutes(historyState: unknown = window.history.state): boolean {
+  if (!isRouteState(historyState)) return false;
+  return historyState.p.some((path) => {
+    const key = path?.factoryKey ?? path?.key;
+    return typeof key === 'string' && !pageFactories.isRegistered(key);
+  });
+}
+
 export interface StartOptions {
   /** The registration of every package, in package order. */
   readonly registerServices: () => Promise<void>;
@@ -65,6 +79,10 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   registerHomePageFactory();
   registerMainZuvPageFactory();
   registerAddOrganizationPageFactories();
+  if (needsDeferredRoutes()) {
+    // Offline, the pages without a factory are left out of the stack, as a signed-out reload leaves them.
+    await loadDeferredRoutes().catch((error: unknown) => console.error('The page factories could not be fetched', error));
+  }
   await resumeSignedInState();
   // The page's own splash picture stands meanwhile, so the first build may yield to the
   // browser between pieces instead of holding the page in one long task.
