@@ -4,7 +4,7 @@ import { getItZUV } from '../../core/container';
 import { useController, ControllerScope } from '../../core/get-bloc';
 import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
-import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext } from '../../router';
+import { CStatelessMaterialPage, PagePath, preloadDialog, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
 import { homeScreen, replaceStackWithHome } from '../home';
 import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
@@ -118,6 +118,8 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
     // sign-in points there, so a person who has to sign in does not download it meanwhile;
     // that person's login configuration is read meanwhile instead.
     void loginScreen.preload().catch(() => undefined);
+    // The version check's prompts draw in the modal frame, which is not part of the first load.
+    void preloadDialog().catch(() => undefined);
     let live = true;
     cubit.started
       .then(() => {
