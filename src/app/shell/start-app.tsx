@@ -63,6 +63,22 @@ export function needsDeferredRoutes(historyState: unknown = window.history.state
   });
 }
 
+/**
+ * Ends the current task: the browser may paint and answer input between the start-up
+ * steps instead of meeting them as one long task after the modules' evaluation. A message
+ * to itself, because a timer in a background tab would wait up to a second.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 export interface StartOptions {
   /** The registration of every package, in package order. */
   readonly registerServices: () => Promise<void>;
@@ -74,6 +90,7 @@ export interface StartOptions {
  * certificate checks, so there is no process-wide HTTP setting to install.
  */
 export async function startApp({ registerServices, rootElement }: StartOptions): Promise<void> {
+  await nextTask();
   await ServiceRegistration.init(registerServices);
   registerLoginPageFactory();
   registerHomePageFactory();
@@ -84,6 +101,7 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
     await loadDeferredRoutes().catch((error: unknown) => console.error('The page factories could not be fetched', error));
   }
   await resumeSignedInState();
+  await nextTask();
   // The page's own splash picture stands meanwhile, so the first build may yield to the
   // browser between pieces instead of holding the page in one long task.
   const root = createRoot(rootElement);
