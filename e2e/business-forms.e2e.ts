@@ -138,7 +138,8 @@ describe('the business forms in Chromium', () => {
     await expect.poll(() => row.count()).toBe(0);
     await back(page);
     await expect.poll(() => mark(tile(page, 'اطلاعات مالی'))).toBe(PENDING);
-    expect(errors).toEqual([]);
+    // The refused save logs its 400 as the browser does; nothing else went wrong.
+    expect(errors.filter((e) => !e.includes('400'))).toEqual([]);
   });
 
   it('total production: the comparisons show as typed, a record is added, an older year still shows, and it is deleted', async () => {
@@ -205,7 +206,7 @@ describe('the business forms in Chromium', () => {
     expect(await mark(tile(page, 'اطلاعات صادرات'))).toBe(PENDING);
     await openTile(page, 'اطلاعات صادرات', 'add-export');
     await page.getByTestId('add-export').click();
-    const sheet = sheetOf(page, /اطلاعات\s*صادرات/);
+    const sheet = sheetOf(page, /اطلاعات\s*\u200c?صادرات/);
     await sheet.getByTestId('field-employerName').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
     await sheet.getByTestId('field-year').click();
@@ -344,7 +345,7 @@ describe('the business forms in assessment', () => {
     return page;
   }
 
-  it('reads the assessment\'s 35 exports page by page, and names the assessment on a new record', async () => {
+  it('reads the assessment\'s 35 exports page by page, and shows a project\'s whole amount and its dates', async () => {
     const page = await openPage('?assessment=501');
     await page.getByRole('button', { name: 'صادرات' }).click();
     const list = rows(page, 'export-list');
@@ -369,7 +370,8 @@ describe('the business forms in assessment', () => {
     await rows(page, 'total-production-list').first().click();
     const sheet = sheetOf(page, /اطلاعات تولید کل/);
     await sheet.getByTestId('field-shiftCount').fill('3');
-    await saveButton(sheet).click();
+    // The button stands greyed; a tap on it still says why.
+    await saveButton(sheet).click({ force: true });
     await toast(page, 'این مورد قابل ویرایش نمی\u200cباشد');
     await sheet.getByTestId('DeleteButton').click();
     await toast(page, 'این مورد قابل حذف نمی\u200cباشد');

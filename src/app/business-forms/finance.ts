@@ -5,7 +5,7 @@ import { findFieldErrorBag } from '../../core/field-error-bag';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { defineListForm, type ValuesOf } from '../form-kit';
-import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
+import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits } from './years';
 
 /** One year's finance record: two amounts in rials and eleven documents. */
@@ -139,7 +139,7 @@ export const financeForm = defineListForm({
   testId: 'finance-list',
   row: { schema: FinanceModel, text: (row) => persianDigits(String(row.year)) },
   pageSize: BUSINESS_PAGE_SIZE,
-  pick: { label: SELECT_YEAR, hint: SELECT_YEAR_HINT, sheetTitle: YEAR_SHEET_TITLE, items: () => generateYeares(6) },
+  pick: { label: YEAR_SHEET_TITLE, hint: SELECT_YEAR_HINT, sheetTitle: YEAR_SHEET_TITLE, items: () => generateYeares(6) },
   read: {
     own: { useCase: useCases.GetAllFinanceUsecase, arg: (id, page, size) => new GetallFinanceCommand(page, size, id) },
     inAssessment: { useCase: useCases.GetAllFinanceByAssessmentUsecase, arg: (id, page, size) => new GetAllFinanceByAssessmentCommand(page, size, id) },
