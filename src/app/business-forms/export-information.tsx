@@ -158,7 +158,8 @@ export const exportForm = defineListForm({
   testId: 'export-list',
   row: {
     schema: BaseExportModel,
-    text: (row) => `${row.employerName} │ ${persianDigits(row.contractNumber)} │ ${row.year === null ? '' : persianDigits(String(row.year))}`,
+    // Each cell isolated, so a Latin contract number does not pull the year across it.
+    text: (row) => [row.employerName, persianDigits(row.contractNumber), row.year === null ? '' : persianDigits(String(row.year))].map((cell) => `\u2068${cell}\u2069`).join(' │ '),
   },
   pageSize: BUSINESS_PAGE_SIZE,
   read: {
