@@ -101,7 +101,8 @@ describe('a list editor', () => {
 
   it('greys an amount until its document is attached, and names the amount the document clears', () => {
     const fields = inputFields(form().declaration.editor.fields);
-    const values = new FormValues<Record<string, unknown>>();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the spec is typed where it is declared
+    const values = new FormValues<any>();
     const amount = fields.find((f) => f.name === 'amount');
     expect(amount?.kind === 'number' && amount.enabled?.(values)).toBe(false);
     values.set('sheet', 's3');
