@@ -6,7 +6,7 @@ import { completionChanged, OrganizationPageConfig } from '../organization-conte
 import { OrganizationModel } from '../profile-data';
 import { defineListForm, ListEditorArgs } from './define-list-form';
 import { FormValues } from './form-values';
-import { inputFields } from './form-fields';
+import { inputFields, type FormFieldSpec } from './form-fields';
 
 /*
  * The list editor's options: a record the list already holds, a value picked on the page,
@@ -100,7 +100,7 @@ describe('a list editor', () => {
   });
 
   it('greys an amount until its document is attached, and names the amount the document clears', () => {
-    const fields = inputFields(form().declaration.editor.fields);
+    const fields = inputFields(form().declaration.editor.fields as readonly FormFieldSpec[]);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the spec is typed where it is declared
     const values = new FormValues<any>();
     const amount = fields.find((f) => f.name === 'amount');
