@@ -109,8 +109,10 @@ describe('organization window and self-declaration forms in Chromium', () => {
       ['اطلاعات ثبت و بهره برداری', PENDING],
       ['اطلاعات پرسنل کلیدی', PENDING],
       ['اطلاعات مالی', PENDING],
+      ['اطلاعات تولید کل', DONE],
       ['اطلاعات سوابق', DONE],
       ['اطلاعات صادرات', PENDING],
+      ['اطلاعات تحقیق و توسعه', PENDING],
       ['مستندات عمومی', PENDING],
     ]);
     expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
@@ -121,9 +123,8 @@ describe('organization window and self-declaration forms in Chromium', () => {
 
     await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'finance', count: 2 });
     await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).click();
-    const form = page.getByTestId('pending-form');
-    await form.waitFor();
-    expect(await form.getAttribute('data-editable')).toBe('true');
+    // The finance page opens editable: its add button waits only for a year.
+    await page.getByTestId('pick-value').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).filter({ hasText: DONE }).waitFor();
 

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { businessFormRoutes } from './business-forms';
 import { authControlRoutes } from './auth-control';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
@@ -44,6 +45,7 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  businessFormRoutes,
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,

@@ -74,7 +74,7 @@ describe('organization-scoped reads', () => {
 describe('questionnaire', () => {
   it('lists the categories the organization must report', async () => {
     const res = await asRole('GET', '/api/questionnaire/menus/101', '11');
-    expect(res.body.data).toEqual(['REGISTRATION_OPERATION', 'EMPLOYEE', 'FINANCE', 'CONTRACT', 'EXPORT', 'DOCUMENTATION']);
+    expect(res.body.data).toEqual(['REGISTRATION_OPERATION', 'EMPLOYEE', 'FINANCE', 'TOTAL_PRODUCTION', 'CONTRACT', 'EXPORT', 'RESEARCH_AND_DEVELOP', 'DOCUMENTATION']);
   });
 
   it('starts, reads and deletes a questionnaire', async () => {

@@ -52,7 +52,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'text':
     case 'email':
     case 'url':
-    case 'number':
+    case 'number': {
+      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : true;
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
@@ -65,10 +66,12 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           onChanged={() => cubit.changed()}
+          {...(enabled ? {} : { disabled: true })}
           verticalPadding
           elementKey={`field-${field.name}`}
         />
       );
+    }
     case 'date': {
       const pick = () => {
         const current = values.get(field.name) as LocalDateTime | null;
@@ -124,14 +127,17 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           isMandatory={field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
-          callback={(id) => cubit.setValue(field.name, id)}
+          callback={(id) => {
+            if (id === null && field.clears) values.setText(field.clears, '');
+            cubit.setValue(field.name, id);
+          }}
         />
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       return (
         <ZuvDropDown
-          items={field.items ?? values.options(field.name)}
+          items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
           value={enabled ? values.get(field.name) : null}
           label={field.label}
           mandatory={field.mandatory ?? false}

@@ -48,10 +48,6 @@ function pending(title: string, key: string) {
 }
 
 export const BuildingInfoRoute = pending('اطلاعات ساختمان‌ها', '/BuildingInfoPage');
-export const FinancialRoute = pending('اطلاعات مالی', '/FinancialInfoPage');
-export const TotalProductionRoute = pending('اطلاعات تولید کل', '/TotalProductionInfoPage');
-export const ExportInformationRoute = pending('اطلاعات صادرات', '/ExportInformationPage');
-export const ReserchDevelopRoute = pending('اطلاعات تحقیق و توسعه', '/reserchDevelopRoute');
 
 type TileCategory = Exclude<Category, typeof Category.EMPTY>;
 
@@ -63,13 +59,13 @@ export async function formRouteFor(category: TileCategory, editable: boolean | n
     case Category.EMPLOYEE:
       return new ImportantPersonnelInfoRoute(editable, config);
     case Category.FINANCE:
-      return new FinancialRoute(editable, config);
+      return new (await import('../business-forms')).FinancialRoute(editable, config);
     case Category.TOTAL_PRODUCTION:
-      return new TotalProductionRoute(editable, config);
+      return new (await import('../business-forms')).TotalProductionRoute(editable, config);
     case Category.EXPORT:
-      return new ExportInformationRoute(editable, config);
+      return new (await import('../business-forms')).ExportInformationRoute(editable, config);
     case Category.RESEARCH_AND_DEVELOP:
-      return new ReserchDevelopRoute(editable, config);
+      return new (await import('../business-forms')).ReserchDevelopRoute(editable, config);
     // The forms of this area load with their own code, only when opened.
     case Category.REGISTRATION_OPERATION:
       return new (await import('../organization-forms')).RegistrationAndOperationRoute(editable, config);
