@@ -2,6 +2,7 @@ import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -43,6 +44,7 @@ export const routeTables: RouteTable[] = [
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
+  buildingRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -4,7 +4,7 @@ import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Command } from '../../core/record-schema';
-import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
+import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
@@ -309,8 +309,7 @@ export function fillBuilding(kind: BuildingFormKind, values: FormValues<Record<s
 
 /** A page's controller of one building form: the default or the workshop one. */
 export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Record<string, unknown>> {
-  /** The building a create stored, for the hub that replaces the form. */
-  created: AllBuildingResponseModel | null = null;
+  private readonly saved: { created: AllBuildingResponseModel | null };
 
   constructor(
     readonly args: BuildingSituationArgs,
@@ -320,7 +319,7 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
     const context = { ...formContextOf(config), organizationId: args.organizationId };
     const id = entity.id !== null && entity.id !== 0 ? entity.id : null;
     const command = (values: FormValues<Record<string, unknown>>, path: number | null) => buildingCommand(kind, buildingInputOf(kind, values), entity.type, context, path);
-    let cubit: BuildingSituationCubit | null = null;
+    const saved: { created: AllBuildingResponseModel | null } = { created: null };
     super({
       fields: buildingFields(kind),
       ...(id === null ? {} : { read: () => (kind === 'default' ? useCases.getDefault.call(id) : useCases.getWarehouse.call(id)) as Promise<Result<BuildingRecord | null>> }),
@@ -328,8 +327,8 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
       isComplete: (values) => buildingFormComplete(kind, buildingInputOf(kind, values)),
       create: async (values) => {
         const result: Result<BuildingRecord> = await (kind === 'default' ? useCases.addDefault.call(command(values, null)) : useCases.addWarehouse.call(command(values, null)));
-        if (result.isSuccess && result.data && cubit) {
-          cubit.created = new AllBuildingResponseModel(result.data.id, values.textOf('name'), entity.type, result.data.type ?? '');
+        if (result.isSuccess && result.data) {
+          saved.created = new AllBuildingResponseModel(result.data.id, values.textOf('name'), entity.type, result.data.type ?? '');
         }
         return result;
       },
@@ -343,7 +342,12 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
         completionChanged.raise();
       },
     });
-    cubit = this;
+    this.saved = saved;
+  }
+
+  /** The building a create stored, for the hub that replaces the form. */
+  get created(): AllBuildingResponseModel | null {
+    return this.saved.created;
   }
 
   get kind(): BuildingFormKind {
@@ -361,6 +365,3 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
     this.setValue(OWNERSHIP_KEY, type);
   }
 }
-
-export { GENERIC_ERROR_MESSAGE };
-export const todayOf = () => LocalDateTime.now().dateOnly;
