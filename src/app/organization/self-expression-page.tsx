@@ -118,7 +118,7 @@ function QuestionnaireCard({ onOpen }: { onOpen: () => void }) {
         aria-label="بیشتر"
         data-testid="questionnaire-more"
         size="small"
-        sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
+        sx={{ position: 'absolute', top: 4, left: 4 }}
         onClick={(event: MouseEvent<HTMLElement>) => {
           event.stopPropagation();
           setAnchor({ top: event.clientY, left: event.clientX });
