@@ -327,6 +327,23 @@ describe('the self-declaration and the buildings in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens an assessment read-only: no questionnaire read, the questionnaire page in its place, two tabs', async () => {
+    const session = await control(gatewayUrl, 'POST', '/session');
+    const context = await suite.openContext(412);
+    const page = await context.newPage();
+    await page.addInitScript((s) => Object.assign(window, { __E2E_SESSION__: s }), session);
+    await page.goto(`${appUrl}/e2e/pages/self-expression-check.html`);
+    await page.getByTestId('open-assessment').click();
+    await page.getByTestId('questionnaire-page').waitFor();
+    await page.getByTestId('form-grid').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['۱.پرسشنامه', '۲.محصولات']);
+    expect(await page.getByTestId('self-expression-page').count()).toBe(0);
+    expect((await calls({ method: 'GET', path: `${COMMON}/api/questionnaire/` })).count).toBe(0);
+    // The tiles of an assessment show no marks.
+    expect(await page.getByTestId('form-tile-status').first().textContent()).toBe('');
+    await settledScreenshot(page, 'questionnaire-assessment-412');
+  });
+
   it('lays the screens out on a wide screen', async () => {
     const { page } = await openAs102(1280);
     await openSelfDeclaration(page);

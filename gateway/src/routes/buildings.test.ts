@@ -80,9 +80,9 @@ describe('the buildings on the stand-in', () => {
   });
 
   it('counts a building\'s stored insurances and equipment', async () => {
-    kit.gateway.store.collection(BUILDING_INSURANCES).insert({ buildingId: 703 });
-    kit.gateway.store.collection(BUILDING_INSURANCES).insert({ buildingId: 703 });
-    kit.gateway.store.collection(BUILDING_EQUIPMENTS).insert({ buildingId: 704 });
+    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
+    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
+    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_EQUIPMENTS).insert({ buildingId: 704 });
     expect((await send('GET', '/buildings/703/representation')).body.data).toEqual({ insurance: { count: 2, editable: true }, equipment: { count: 0, editable: true } });
   });
 
