@@ -37,7 +37,7 @@ import {
 } from './building-cubits';
 import { requiresEquipment, sectionCountOf, type AllBuildingResponseModel, type BuildingSectionCount } from './building-records';
 import type { BuildingFormKind } from './building-rules';
-import { BUILDING_INFO_KEY, BuildingDetailRoute, buildingFormRoute } from './building-routes';
+import { useBuildingNavigation } from './building-navigation';
 import { BuildingEquipmentRoute, BuildingInsuranceRoute } from './building-section-routes';
 import { BuildingTypeSheet, OwnersheepTypeSheet, type PickedBuildingType } from './building-sheets';
 import type { LocationSheetModel } from '../../shared/geocoding';
@@ -152,6 +152,7 @@ function BuildingRow({ building, editable, onDelete }: { building: AllBuildingRe
 function BuildingsList({ editable, config, views }: { editable: boolean; config: OrganizationPageConfig; views: FormKitViews }) {
   const theme = useTheme();
   const router = useRouterContext();
+  const pages = useBuildingNavigation();
   const list = useController(BuildingsCubit);
   const { RecordListView } = views;
   return (
@@ -171,7 +172,7 @@ function BuildingsList({ editable, config, views }: { editable: boolean; config:
               }}
             />
           )}
-          onTap={(item) => void AppRouter.pushPage(new BuildingDetailRoute(editable, item, config.organization.organizationId, config), router)}
+          onTap={(item) => void AppRouter.pushPage(pages.detail(editable, item, config.organization.organizationId, config), router)}
         />
       </Box>
     </>
@@ -182,6 +183,7 @@ function BuildingEntry({ editable }: { editable: boolean }) {
   const theme = useTheme();
   const router = useRouterContext();
   const cubit = useController(BuildingInfoCubit);
+  const pages = useBuildingNavigation();
   const { model } = useCubitState(cubit);
   const pickType = async () => {
     const picked = await AppUtils.bottomSheet<PickedBuildingType>(router, <BuildingTypeSheet />, { isScrollControlled: true, backgroundColor: 'transparent' });
@@ -190,7 +192,7 @@ function BuildingEntry({ editable }: { editable: boolean }) {
   const next = () => {
     const entity = cubit.createBuildingInstance();
     if (!entity) return;
-    void AppRouter.pushPage(buildingFormRoute(true, entity, cubit.config.organization.organizationId, cubit.config), router);
+    void AppRouter.pushPage(pages.form(true, entity, cubit.config.organization.organizationId, cubit.config), router);
   };
   return (
     <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -309,6 +311,7 @@ function BuildingDetailBody({ editable, organizationId, config }: { editable: bo
   const router = useRouterContext();
   const navigation = useKitNavigation();
   const cubit = useController(BuildingDetailCubit);
+  const pages = useBuildingNavigation();
   const state = useCubitState(cubit);
   const building = state.model;
   const warned = useRef(0);
@@ -338,7 +341,7 @@ function BuildingDetailBody({ editable, organizationId, config }: { editable: bo
   return (
     <AppScaffold title={building.name} actions={<DeleteMenu testId="building-detail-menu" onDelete={remove} />}>
       <Box data-testid="building-detail" data-state={state.state} sx={{ py: '12px', maxWidth: 880, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-        <HubItem testId="building-situation-item" title="موقعیت ساختمان" status={<StatusText section={null} loaded always />} onTap={() => void open(buildingFormRoute(editable, building, organizationId, config), false)} />
+        <HubItem testId="building-situation-item" title="موقعیت ساختمان" status={<StatusText section={null} loaded always />} onTap={() => void open(pages.form(editable, building, organizationId, config), false)} />
         <HubItem
           testId="building-insurance-item"
           title="بیمه ساختمان"
@@ -415,6 +418,7 @@ function OwnershipField({ values }: { values: FormValues<Record<string, unknown>
 
 function BuildingSituationBody({ editable, views }: { editable: boolean; views: FormKitViews }) {
   const cubit = useController(BuildingSituationCubit);
+  const pages = useBuildingNavigation();
   const { done } = useCubitState(cubit);
   const router = useRouterContext();
   const navigation = useKitNavigation();
@@ -424,9 +428,9 @@ function BuildingSituationBody({ editable, views }: { editable: boolean; views: 
     if (created) {
       // The hub takes the form's place right on the building page.
       const { organizationId, config } = cubit.args;
-      void AppRouter.pushAndRemoveUntil(new BuildingDetailRoute(true, created, organizationId, config), (key) => key === BUILDING_INFO_KEY, router);
+      void AppRouter.pushAndRemoveUntil(pages.detail(true, created, organizationId, config), (key) => key === pages.infoKey, router);
     } else navigation.pop();
-  }, [done, cubit, router, navigation]);
+  }, [done, cubit, router, navigation, pages]);
   const { RecordFormBody } = views;
   return (
     <AppScaffold

@@ -5,6 +5,7 @@ import { roleSettled } from '../app-config';
 import { OrganizationPageConfig } from '../organization-context';
 import { editableFlag, FormPath, registerFormPageFactory } from '../form-kit';
 import type { AllBuildingResponseModel } from './building-records';
+import { BuildingNavigationContext, type BuildingNavigation } from './building-navigation';
 
 /*
  * The building pages. Their screens load with the organization forms' feature set, once
@@ -21,7 +22,14 @@ type Pages = typeof import('./building-pages');
 function screenOf<P extends object>(pick: (pages: Pages) => ComponentType<P>) {
   return lazyScreen(async () => {
     const [pages] = await Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./building-pages')), roleSettled()]);
-    return pick(pages);
+    const Page = pick(pages);
+    return function Screen(props: P) {
+      return (
+        <BuildingNavigationContext.Provider value={NAVIGATION}>
+          <Page {...props} />
+        </BuildingNavigationContext.Provider>
+      );
+    };
   });
 }
 
@@ -92,6 +100,12 @@ export function buildingFormRoute(
     ? new BuildingSituationWorkshopRoute(editable, entity, organizationId, config)
     : new BuildingSituationRoute(editable, entity, organizationId, config);
 }
+
+const NAVIGATION: BuildingNavigation = {
+  infoKey: BUILDING_INFO_KEY,
+  detail: (editable, building, organizationId, config) => new BuildingDetailRoute(editable, building, organizationId, config),
+  form: buildingFormRoute,
+};
 
 /** The building page is rebuilt after a reload; the hub and the forms need the building they were opened with. */
 export function registerBuildingPages(): void {

@@ -4,14 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext } from '../../router';
+import { AppRouter, useRouterContext, type AnyPage } from '../../router';
 import { ProductType } from '../../shared/enums';
 import { AppScaffold, DeleteDialog, EmptyStateIllustration, Loading, StepTabWidget } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
 import { FormPage } from './form-page';
 import { GroupRequestSlot, ProductTabSlot } from './questionnaire-tab-slots';
 import { allowsAssessment, questionnaireKindTitle, SelfExpressionBloc } from './self-expression-bloc';
-import { SelfExpressionQuestionnaireRoute } from './self-expression-routes';
 
 export const SELF_EXPRESSION_TITLE = 'انتخاب نوع خود اظهاری';
 export const CHOICE_HEADING = 'انتخاب نوع خوداظهاری';
@@ -160,13 +159,16 @@ function EmptyBoard() {
   );
 }
 
-function SelfExpressionBody({ config, framed }: { config: OrganizationPageConfig; framed: boolean }) {
+/** The questionnaire page around a controller; given by whoever shows the page, so this file needs no route. */
+export type QuestionnaireRouteOf = (bloc: SelfExpressionBloc) => AnyPage;
+
+function SelfExpressionBody({ config, framed, questionnaireRoute }: { config: OrganizationPageConfig; framed: boolean; questionnaireRoute: QuestionnaireRouteOf }) {
   const bloc = useController(SelfExpressionBloc);
   const { state } = useCubitState(bloc);
   const router = useRouterContext();
   const handedOver = useRef(false);
   const open = () => {
-    const route = new SelfExpressionQuestionnaireRoute(bloc);
+    const route = questionnaireRoute(bloc);
     if (config.isAssessment) void AppRouter.pushReplacmentPage(route, router);
     else void AppRouter.pushPage(route, router);
   };
@@ -206,8 +208,19 @@ function SelfExpressionBody({ config, framed }: { config: OrganizationPageConfig
  * to its page. Inside the home area the area's frame holds it; on a page of its own
  * (`framed`) it has its own.
  */
-export function SelfExpressionPage({ config, framed = false }: { readonly config: OrganizationPageConfig; readonly framed?: boolean }) {
-  return GetBloc.builderBlocWithData(SelfExpressionBloc, () => <SelfExpressionBody config={config} framed={framed} />, { param1: config, sendData: true });
+export function SelfExpressionPage({
+  config,
+  framed = false,
+  questionnaireRoute,
+}: {
+  readonly config: OrganizationPageConfig;
+  readonly framed?: boolean;
+  readonly questionnaireRoute: QuestionnaireRouteOf;
+}) {
+  return GetBloc.builderBlocWithData(SelfExpressionBloc, () => <SelfExpressionBody config={config} framed={framed} questionnaireRoute={questionnaireRoute} />, {
+    param1: config,
+    sendData: true,
+  });
 }
 
 // ---------------------------------------------------------------------------------------

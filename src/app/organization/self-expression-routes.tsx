@@ -62,11 +62,14 @@ export class SelfExpressionQuestionnaireRoute extends CStatelessMaterialPage {
   }
 }
 
+/** The questionnaire page the self-declaration page opens around its own controller. */
+export const questionnaireRouteOf = (bloc: SelfExpressionBloc) => new SelfExpressionQuestionnaireRoute(bloc);
+
 /** The self-declaration as a page of its own: an assessment opened from the evaluation results. */
 export class SelfExpressionRoute extends CStatelessMaterialPage {
   constructor(readonly config: OrganizationPageConfig) {
     const key = `${SELF_EXPRESSION_ROUTE_KEY}${config.organization.id ?? ''}`;
-    super(<selfExpressionScreen.Component config={config} framed />, key);
+    super(<selfExpressionScreen.Component config={config} framed questionnaireRoute={questionnaireRouteOf} />, key);
   }
 }
 
