@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { signInAs } from './support/session';
-import { openFormsGrid } from './support/road';
+import { fromSelfDeclarationToQuestionnaire, openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -115,7 +115,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
       ['اطلاعات تحقیق و توسعه', PENDING],
       ['مستندات عمومی', PENDING],
     ]);
-    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('تکمیل پرسشنامه');
     await settled(page);
     // The window's registration warning stays with the window.
     expect(await page.getByText(WARNING).count()).toBe(0);
@@ -128,11 +128,14 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).filter({ hasText: DONE }).waitFor();
 
-    // The evaluation follow-up tab, and back.
+    // Back on the self-declaration area: the evaluation follow-up tab, and back.
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('questionnaire-card').waitFor();
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
     await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
     await page.getByTestId('evaluation-placeholder').waitFor();
     await page.getByRole('tab').filter({ hasText: 'خوداظهاری' }).click();
-    await page.getByTestId('form-grid').waitFor();
+    await page.getByTestId('questionnaire-card').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -151,6 +154,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('organization-cards').waitFor();
 
     await page.getByTestId('open-self-declaration').click();
+    await fromSelfDeclarationToQuestionnaire(page);
     await page.getByTestId('form-grid').waitFor();
     await settled(page);
     await screenshot(page, 'self-declaration-forms-wide');

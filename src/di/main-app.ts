@@ -8,6 +8,8 @@ import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { businessFormsModule } from '../app/business-forms/business-forms-module';
+import { buildingsModule } from '../app/buildings/buildings-module';
+import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -31,4 +33,6 @@ export const mainAppModules: readonly FeatureModule[] = [
   walletModule,
   reportSnapshotModule,
   businessFormsModule,
+  buildingsModule,
+  selfExpressionModule,
 ];

@@ -3,6 +3,7 @@ import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { businessFormRoutes } from './business-forms';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -53,6 +54,7 @@ export const routeTables: RouteTable[] = [
   paymentRoutes,
   avlRoutes,
   reportSnapshotRoutes,
+  buildingRoutes,
   authControlRoutes,
   controlRoutes,
 ];

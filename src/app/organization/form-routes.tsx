@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { CStatelessMaterialPage, PagePath, type AnyPage } from '../../router';
+import { PagePath, type AnyPage } from '../../router';
 import type { OrganizationPageConfig } from '../organization-context';
 import { OrganizationReportableTypeEnum as Category } from '../questionnaire';
 import {
@@ -13,11 +13,12 @@ import {
   RegistrationIcon,
   ResearchIcon,
 } from './organization-icons';
-import { PendingFormPage } from './pending-form-page';
 import { ImportantPersonnelInfoRoute } from '../organization-forms';
+import { BuildingInfoRoute } from '../buildings';
 
-export { ImportantPersonnelInfoRoute };
 import type { FormSection } from './representation-models';
+
+export { ImportantPersonnelInfoRoute, BuildingInfoRoute };
 
 export const FORM_PAGE_KEY = '/FormPage';
 
@@ -31,23 +32,6 @@ export class FormPath extends PagePath {
     return FORM_PAGE_KEY;
   }
 }
-
-/*
- * The forms of the grid that come later open these pages under their own page keys; an
- * absent editable flag counts as editable, as those forms will count it.
- */
-function pending(title: string, key: string) {
-  return class extends CStatelessMaterialPage {
-    constructor(
-      readonly editable: boolean | null | undefined,
-      readonly config: OrganizationPageConfig,
-    ) {
-      super(<PendingFormPage title={title} editable={editable ?? true} />, key);
-    }
-  };
-}
-
-export const BuildingInfoRoute = pending('اطلاعات ساختمان‌ها', '/BuildingInfoPage');
 
 type TileCategory = Exclude<Category, typeof Category.EMPTY>;
 
