@@ -6,6 +6,7 @@ import { homeModule } from '../app/home/home-module';
 import { loginModule } from '../app/login/login-module';
 import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
+import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -25,4 +26,5 @@ export const mainAppModules: readonly FeatureModule[] = [
   homeModule,
   organizationModule,
   organizationFormsModule,
+  buildingSectionsModule,
 ];

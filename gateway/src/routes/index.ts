@@ -1,6 +1,7 @@
 import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
@@ -43,6 +44,7 @@ export const routeTables: RouteTable[] = [
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
+  buildingSectionRoutes,
   authControlRoutes,
   controlRoutes,
 ];
