@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { SECTION_BUILDINGS } from '../gateway/src/routes/building-sections-buildings';
 import { control } from './support/browser';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
@@ -19,10 +20,8 @@ const SAVED = 'اطلاعات با موفقیت ثبت شد';
 const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
 const DELETED = 'اطلاعات با موفقیت حذف شد';
 
-/** The buildings these lists belong to (organization 101). */
-const FACTORY = { id: 781, organizationId: 101, name: 'کارخانه تولید قطعات', type: { name: 'کارگاه/ کارخانه', value: 1 }, typeEnumName: 'FACTORY' };
-const LABORATORY = { id: 782, organizationId: 101, name: 'آزمایشگاه کنترل کیفیت', type: { name: 'آزمایشگاه کنترل کیفیت', value: 3 }, typeEnumName: 'QOC_LABORATORY' };
-const OFFICE = { id: 783, organizationId: 101, name: 'ساختمان اداری مرکزی', type: { name: 'اداری', value: 4 }, typeEnumName: 'OFFICE' };
+/** The buildings these lists belong to (organization 101): a workshop, a laboratory (type 3) and an office. */
+const [FACTORY, LABORATORY, OFFICE] = SECTION_BUILDINGS;
 
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
@@ -39,10 +38,10 @@ describe('a building’s equipment and insurance', () => {
   async function openSection(
     width: number,
     section: 'equipment' | 'insurance',
-    building: { id: number; type: { value: number } },
+    building: { id: number; typeId: number },
     editable: boolean | null = null,
   ): Promise<{ page: Page; errors: string[] }> {
-    for (const b of [FACTORY, LABORATORY, OFFICE]) await control(gatewayUrl, 'POST', '/buildings', b);
+    for (const b of SECTION_BUILDINGS) await control(gatewayUrl, 'POST', '/buildings', b);
     const context = await suite.openContext(width);
     await signInAs(context);
     const page = await context.newPage();
@@ -52,7 +51,7 @@ describe('a building’s equipment and insurance', () => {
     await page.getByTestId('home-screen').waitFor();
     const opened = await page.evaluate(
       (args) => (window as unknown as { __OPEN_SECTION__: (a: unknown) => boolean }).__OPEN_SECTION__(args),
-      { section, buildingId: building.id, buildingType: building.type.value, editable },
+      { section, buildingId: building.id, buildingType: building.typeId, editable },
     );
     expect(opened).toBe(true);
     await page.getByTestId(section === 'equipment' ? 'add-equipment' : 'add-insurance').waitFor();
@@ -234,7 +233,7 @@ describe('a building’s equipment and insurance', () => {
   });
 
   it('insurance at 1280 px: a stored kind outside the four shows its own title in the row and no kind in the sheet', async () => {
-    const { page } = await openSection(1280, 'insurance', { id: 701, type: { value: 1 } });
+    const { page } = await openSection(1280, 'insurance', FACTORY);
     const row = rows(page, 'insurance-list').filter({ hasText: 'بیمه مسئولیت مدنی' });
     await row.waitFor();
     await settledScreenshot(page, 'building-insurance-list-1280');

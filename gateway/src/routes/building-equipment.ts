@@ -111,8 +111,9 @@ function deviceReply(record: SectionRecord, kind: Kind): Record<string, unknown>
   return Object.fromEntries((kind === 'default' ? DEFAULT_KEYS : LAB_KEYS).map((key) => [key, record[key] ?? null]));
 }
 
-function listRow(record: SectionRecord, building: StoredBuilding): Record<string, unknown> {
-  return { id: record.id, name: record.name, buildingType: buildingTypeOf(building), buildingTypeEnumName: building.typeEnumName ?? null };
+function listRow(ctx: RouteContext, record: SectionRecord, building: StoredBuilding): Record<string, unknown> {
+  const { type, key } = buildingTypeOf(ctx, building);
+  return { id: record.id, name: record.name, buildingType: type, buildingTypeEnumName: key };
 }
 
 /** The scope the rules see: the building's organization. */
@@ -164,7 +165,7 @@ export const buildingEquipmentRoutes: Route[] = [
         .collection<SectionRecord>(EQUIPMENTS)
         .filter((r) => r.buildingId === building.id)
         .sort((a, b) => b.id - a.id)
-        .map((r) => listRow(r, building));
+        .map((r) => listRow(ctx, r, building));
       return ok(ctx.page(rows).elements);
     },
   },

@@ -65,11 +65,28 @@ export function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
   return isBody(ctx.body) ? run(ctx.body) : fail(400, 'اطلاعات ارسال شده کامل نیست');
 }
 
-/** A building's type as a list row nests it: {name, value}, whatever shape the building holds it in. */
-export function buildingTypeOf(building: StoredBuilding): { name: string; value: unknown } {
+/** The building types of the lookup: `{ value, name, key }`. */
+export const BUILDING_TYPES = 'building-types';
+
+interface BuildingType {
+  id: number;
+  value: unknown;
+  name: string;
+  key?: string;
+}
+
+/**
+ * A building's type as a device's list row nests it ({name, value}) and its key: from the
+ * building's "typeId" in the type lookup, or from a {name, value} the building holds.
+ */
+export function buildingTypeOf(ctx: RouteContext, building: StoredBuilding): { type: { name: string; value: unknown }; key: string | null } {
+  const typeId = building.typeId;
+  const known = ctx.store.collection<BuildingType>(BUILDING_TYPES).find((t) => t.value === typeId || t.id === typeId);
+  if (known) return { type: { name: known.name, value: known.value }, key: known.key ?? null };
   const type = building.type;
-  if (isBody(type)) return { name: typeof type.name === 'string' ? type.name : '', value: type.value ?? null };
-  return { name: '', value: type ?? null };
+  const key = typeof building.typeEnumName === 'string' ? building.typeEnumName : null;
+  if (isBody(type)) return { type: { name: typeof type.name === 'string' ? type.name : '', value: type.value ?? null }, key };
+  return { type: { name: '', value: typeId ?? type ?? null }, key };
 }
 
 /** A country id of the lookup, saved as the {name, value} the records nest; `required` refuses none. */

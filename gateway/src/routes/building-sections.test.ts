@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startKit, type Kit } from '../test-kit';
 import { DUPLICATE_EQUIPMENT_MESSAGE, PERMITS_KEY, YEAR_MESSAGE } from './building-equipment';
 import { END_BEFORE_START_MESSAGE, KIND_MESSAGE } from './building-insurances';
-import { BUILDING_FORBIDDEN_MESSAGE, BUILDING_MOVE_MESSAGE } from './building-sections-support';
+import { SECTION_BUILDING_TYPES, SECTION_BUILDINGS } from './building-sections-buildings';
+import { BUILDING_FORBIDDEN_MESSAGE, BUILDING_MOVE_MESSAGE, BUILDING_TYPES } from './building-sections-support';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 
@@ -17,17 +18,14 @@ afterAll(async () => {
 });
 
 /** The buildings these paths work on: three of organization 101 and one of 102. */
-const BUILDINGS = [
-  { id: 781, organizationId: 101, name: 'کارخانه تولید قطعات', type: { name: 'کارخانه', value: 1 }, typeEnumName: 'FACTORY' },
-  { id: 782, organizationId: 101, name: 'آزمایشگاه کنترل کیفیت', type: { name: 'آزمایشگاه کنترل کیفیت', value: 3 }, typeEnumName: 'QOC_LABORATORY' },
-  { id: 783, organizationId: 101, name: 'ساختمان اداری مرکزی', type: { name: 'اداری', value: 4 }, typeEnumName: 'OFFICE' },
-  { id: 790, organizationId: 102, name: 'دفتر فروش', type: { name: 'اداری', value: 4 }, typeEnumName: 'OFFICE' },
-];
+const BUILDINGS = [...SECTION_BUILDINGS, { ...SECTION_BUILDINGS[2], id: 790, organizationId: 102, name: 'دفتر فروش' }];
 
 beforeEach(async () => {
   kit.gateway.control.reset();
   token = kit.gateway.control.session().access_token;
   for (const building of BUILDINGS) expect((await kit.control('POST', '/buildings', building)).status).toBe(200);
+  const types = kit.gateway.store.collection<{ id: number }>(BUILDING_TYPES);
+  for (const type of SECTION_BUILDING_TYPES) if (!types.get(type.id)) types.insert({ ...type });
 });
 
 /** Position 11 acts for 101, position 13 for 102. */
@@ -91,7 +89,7 @@ describe('equipment', () => {
     const created = await send('POST', '/equipments/default', device());
     expect(created.status).toBe(200);
     const list = await send('GET', '/buildings/781/equipments/all?page=0&size=30');
-    expect(list.body.data).toEqual([{ id: created.body.data.id, name: 'پرس هیدرولیک', buildingType: { name: 'کارخانه', value: 1 }, buildingTypeEnumName: 'FACTORY' }]);
+    expect(list.body.data).toEqual([{ id: created.body.data.id, name: 'پرس هیدرولیک', buildingType: { name: 'کارگاه/کارخانه', value: 2 }, buildingTypeEnumName: 'FACTORY' }]);
     const read = await send('GET', `/buildings/equipments/${created.body.data.id}/default`);
     expect(read.body.data).toMatchObject({ name: 'پرس هیدرولیک', originDate: '1399', totalNumber: 2, capacity: 200, usage: 0, country: { name: 'ایران', value: 1 } });
   });
