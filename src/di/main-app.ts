@@ -7,6 +7,8 @@ import { loginModule } from '../app/login/login-module';
 import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
+import { buildingsModule } from '../app/buildings/buildings-module';
+import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -27,4 +29,6 @@ export const mainAppModules: readonly FeatureModule[] = [
   organizationModule,
   organizationFormsModule,
   buildingSectionsModule,
+  buildingsModule,
+  selfExpressionModule,
 ];

@@ -3,6 +3,7 @@ import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -45,6 +46,7 @@ export const routeTables: RouteTable[] = [
   organizationIdentityRoutes,
   shareholderRoutes,
   buildingSectionRoutes,
+  buildingRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -21,6 +21,7 @@ import { organizationFormResources } from './organization-forms';
 import { organizationEditorResources } from './organization-identity';
 import { organizationPeopleResources } from './organization-people';
 import { shareholderResource } from './shareholders';
+import { buildingResource } from './buildings';
 
 /** The organization's own record, its completion marks and its self-declaration questionnaire. */
 
@@ -34,7 +35,7 @@ export const ORGANIZATION_ASSESSMENTS = ASSESSMENTS;
 export const ORGANIZATION_QUESTIONNAIRES = 'organization-questionnaires';
 
 /** The declared resources whose records the completion sections count. */
-const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...organizationEditorResources, shareholderResource, ...organizationPeopleResources];
+const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...organizationEditorResources, shareholderResource, ...organizationPeopleResources, buildingResource];
 
 export const MANAGEMENT_SECTIONS = ['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee'] as const;
 export const FORM_SECTIONS = [

@@ -58,6 +58,13 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly hint?: string;
   /** The last day that may be picked. */
   readonly lastDate?: 'today';
+  /**
+   * The first day that may be picked: so many days before today, or the day picked in
+   * another date input of the form (the picker's own default while that one is empty).
+   */
+  readonly firstDate?: { readonly daysBefore: number } | { readonly from: string };
+  /** Where the picker opens while the input is empty: today (when left out), or its first day. */
+  readonly startAt?: 'today' | 'firstDate';
   /** A close icon at the end of the field takes the picked day away. */
   readonly clearable?: boolean;
 }

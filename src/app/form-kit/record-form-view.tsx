@@ -24,7 +24,8 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
-import type { CustomFieldRenderer, FormFieldSpec } from './form-fields';
+import type { CustomFieldRenderer, DateFieldSpec, FormFieldSpec } from './form-fields';
+import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -41,6 +42,19 @@ const CustomRenderers = createContext<Readonly<Record<string, CustomFieldRendere
 
 function useValuesVersion(cubit: AnyRecordForm): number {
   return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
+}
+
+/** The first day a date input offers, or none for the picker's own default. */
+export function firstDateOf(field: DateFieldSpec, values: FormValues<Record<string, unknown>>, today: LocalDateTime): LocalDateTime | null {
+  const first = field.firstDate;
+  if (!first) return null;
+  if ('daysBefore' in first) {
+    // By calendar days, so a change of clock time between them moves no day.
+    const day = today.toDate();
+    day.setDate(day.getDate() - first.daysBefore);
+    return LocalDateTime.fromDate(day).dateOnly;
+  }
+  return (values.get(first.from) as LocalDateTime | null) ?? null;
 }
 
 function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpec }) {
@@ -73,6 +87,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       const pick = () => {
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
+        const first = firstDateOf(field, values, today);
+        const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
           (picked) => {
@@ -80,7 +96,12 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
             cubit.setValue(field.name, picked);
           },
-          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
+          {
+            // A day kept from before its first day moved later opens at the first day.
+            initialDate: first && start.compareTo(first) < 0 ? first : start,
+            ...(first ? { firstDate: first } : {}),
+            ...(field.lastDate === 'today' ? { lastDate: today } : {}),
+          },
         );
       };
       return (

@@ -15,8 +15,9 @@ import {
 } from './organization-icons';
 import { PendingFormPage } from './pending-form-page';
 import { ImportantPersonnelInfoRoute } from '../organization-forms';
+import { BuildingInfoRoute } from '../buildings';
 
-export { ImportantPersonnelInfoRoute };
+export { ImportantPersonnelInfoRoute, BuildingInfoRoute };
 import type { FormSection } from './representation-models';
 
 export const FORM_PAGE_KEY = '/FormPage';
@@ -47,7 +48,6 @@ function pending(title: string, key: string) {
   };
 }
 
-export const BuildingInfoRoute = pending('اطلاعات ساختمان‌ها', '/BuildingInfoPage');
 export const FinancialRoute = pending('اطلاعات مالی', '/FinancialInfoPage');
 export const TotalProductionRoute = pending('اطلاعات تولید کل', '/TotalProductionInfoPage');
 export const ExportInformationRoute = pending('اطلاعات صادرات', '/ExportInformationPage');

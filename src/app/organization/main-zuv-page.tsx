@@ -6,7 +6,7 @@ import { useRouterContext } from '../../router';
 import { AppScaffold, ConvexAppBar, TabController, type TabItem } from '../../ui-kit';
 import { OrganizationPageConfig } from '../organization-context';
 import type { OrganizationModel as MembershipModel } from '../profile-data';
-import { FormPage } from './form-page';
+import { SelfExpressionPage } from './self-expression-page';
 import { MainZuvCubit } from './main-zuv-cubit';
 import { EvaluationTabIcon, SelfDeclarationTabIcon } from './organization-icons';
 
@@ -15,10 +15,7 @@ export const EVALUATION_TAB = 'پیگیری ارزیابی';
 export const EVALUATION_PENDING_TEXT = 'پیگیری ارزیابی‌های سازمان به‌زودی در این بخش نمایش داده می‌شود.';
 const PAGE_BACKGROUND = '#EDF1F6';
 
-/** The self-declaration page: for now the forms grid of the organization's current self-declaration. */
-export function SelfExpressionPage({ config }: { readonly config: OrganizationPageConfig }) {
-  return <FormPage config={config} />;
-}
+export { SelfExpressionPage };
 
 /** The evaluation follow-up tab; its results come later. */
 export function MainEvaluationSmallPage({ config }: { readonly config: OrganizationPageConfig }) {
