@@ -81,7 +81,8 @@ function MoreIcon(props: SvgIconProps) {
 function DeleteMenu({ onDelete, testId }: { onDelete: () => void; testId: string }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
-    <>
+    // The row under it takes taps by its pointer events, which also bubble out of the menu's portal.
+    <Box component="span" sx={{ display: 'contents' }} onPointerDown={stop} onPointerUp={stop} onPointerCancel={stop} onClick={stop}>
       <IconButton
         aria-label={DELETE_BUILDING_TEXT}
         data-testid={testId}
@@ -104,9 +105,11 @@ function DeleteMenu({ onDelete, testId }: { onDelete: () => void; testId: string
           {DELETE_BUILDING_TEXT}
         </MenuItem>
       </Menu>
-    </>
+    </Box>
   );
 }
+
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /**
  * Asks before a building is deleted. A section that may not be changed says so and sends
