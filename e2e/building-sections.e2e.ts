@@ -4,6 +4,7 @@ import { SECTION_BUILDINGS } from '../gateway/src/routes/building-sections-build
 import { control } from './support/browser';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
+import { openFormsGrid } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, toast, uploadFile } from './support/form-actions';
 
@@ -264,5 +265,54 @@ describe('a building’s equipment and insurance', () => {
     expect(await page.getByRole('button', { name: 'بله' }).count()).toBe(0);
     expect((await calls({ method: 'PUT', path: `${COMMON}/insurances/:id` })).count).toBe(0);
     expect((await calls({ method: 'DELETE', path: `${COMMON}/insurances/:id` })).count).toBe(0);
+  });
+
+  it('the real road: home, self-declaration, the forms grid, the buildings tile, a workshop’s hub, its equipment and back', async () => {
+    // A workshop of organization 102, whose grid holds the buildings tile; the newest building leads the list.
+    const workshop = { ...FACTORY, id: 785, organizationId: 102, name: 'کارگاه ریخته‌گری' };
+    await control(gatewayUrl, 'POST', '/buildings', workshop);
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+    const context = await suite.openContext(412);
+    await signInAs(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl);
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
+    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await openFormsGrid(page);
+    await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    await page.locator(`[data-testid=building-row][data-id="${workshop.id}"]`).click();
+    const hub = page.getByTestId('building-detail');
+    await hub.waitFor();
+    const warning = page.getByText(/بخش تجهیزات تکمیل گردد/);
+    await warning.waitFor();
+    const equipmentItem = page.getByTestId('building-equipment-item');
+    await expect.poll(async () => plain(await equipmentItem.textContent())).toContain('در انتظار تکمیل');
+
+    await equipmentItem.click();
+    await page.getByTestId('add-equipment').click();
+    const editor = sheet(page, 'افزودن تجهیزات');
+    await editor.getByTestId('field-name').fill('کوره القایی');
+    await search(page, editor.getByTestId('field-country'), 'ایر', 'ایران');
+    await editor.getByTestId('field-originDate').fill('1399');
+    await editor.getByTestId('field-totalNumber').fill('2');
+    await editor.getByTestId('field-capacity').fill('500');
+    await editor.getByTestId('field-usage').fill('1200');
+    await saveButton(editor).click();
+    await toast(page, SAVED);
+    await rows(page, 'equipment-list').filter({ hasText: 'کوره القایی' }).waitFor();
+
+    // Back on the hub its counts are read again: one device, and the warning is gone.
+    await page.goBack();
+    await hub.waitFor();
+    await expect.poll(async () => plain(await equipmentItem.textContent())).toContain('1 مورد ذخیره شد');
+    await expect.poll(() => warning.count()).toBe(0);
+
+    await page.getByTestId('building-insurance-item').click();
+    await page.getByTestId('add-insurance').waitFor();
+    expect(errors).toEqual([]);
   });
 });
