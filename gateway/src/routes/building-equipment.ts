@@ -4,7 +4,6 @@ import {
   DELETED_MESSAGE,
   fields,
   isReply,
-  REQUIRED_MESSAGE,
   rules,
   SAVED_MESSAGE,
   savedFields,
@@ -188,4 +187,3 @@ export const buildingEquipmentRoutes: Route[] = [
   },
 ];
 
-export { REQUIRED_MESSAGE };

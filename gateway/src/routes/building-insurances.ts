@@ -4,7 +4,6 @@ import {
   DELETED_MESSAGE,
   fields,
   isReply,
-  REQUIRED_MESSAGE,
   rules,
   SAVED_MESSAGE,
   savedFields,
@@ -123,4 +122,3 @@ export const buildingInsuranceRoutes: Route[] = [
   },
 ];
 
-export { REQUIRED_MESSAGE };
