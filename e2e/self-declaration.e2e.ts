@@ -256,7 +256,7 @@ describe('the self-declaration and the buildings in Chromium', () => {
     // The equipment page closes: the hub reads its counts again.
     const countReads = (await calls({ method: 'GET', path: `${COMMON}/buildings/:id/representation` })).count;
     await page.getByTestId('building-equipment-item').click();
-    await page.getByTestId('building-equipment-pending').waitFor();
+    await page.getByTestId('add-equipment').waitFor();
     await back(page).click();
     await expect.poll(async () => (await calls({ method: 'GET', path: `${COMMON}/buildings/:id/representation` })).count).toBeGreaterThan(countReads);
 

@@ -8,6 +8,7 @@ import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { businessFormsModule } from '../app/business-forms/business-forms-module';
+import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
 import { buildingsModule } from '../app/buildings/buildings-module';
 import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
@@ -33,6 +34,7 @@ export const mainAppModules: readonly FeatureModule[] = [
   walletModule,
   reportSnapshotModule,
   businessFormsModule,
+  buildingSectionsModule,
   buildingsModule,
   selfExpressionModule,
 ];

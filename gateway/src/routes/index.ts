@@ -2,6 +2,7 @@ import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { businessFormRoutes } from './business-forms';
+import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
 import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
@@ -54,6 +55,7 @@ export const routeTables: RouteTable[] = [
   paymentRoutes,
   avlRoutes,
   reportSnapshotRoutes,
+  buildingSectionRoutes,
   buildingRoutes,
   authControlRoutes,
   controlRoutes,
