@@ -1,7 +1,10 @@
 import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { businessFormRoutes } from './business-forms';
+import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -18,9 +21,13 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
+import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
+import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
+import { avlRoutes } from './avl';
+import { walletRoutes } from './wallet';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -41,10 +48,17 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  businessFormRoutes,
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
+  walletRoutes,
+  paymentRoutes,
+  avlRoutes,
+  reportSnapshotRoutes,
+  buildingSectionRoutes,
+  buildingRoutes,
   authControlRoutes,
   controlRoutes,
 ];
