@@ -4,6 +4,7 @@ import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
 import { toast } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
 import { signInAs } from './support/session';
 
 const appUrl = inject('appUrl');
@@ -178,8 +179,7 @@ describe('product category step on the road of a product', () => {
 
   const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
 
-  // The questionnaire page does not carry the products tab yet: the road starts at the tab,
-  // pushed over the signed-in home by the products' own test page; every tap after it is the app's.
+  // From home by the taps a person makes: self-declaration, the card, the products tab.
   async function openProductsTab(width: number): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await newPhoneContext(suite.browser, width);
     for (const origin of [ADMIN_ORIGIN]) {
@@ -192,8 +192,9 @@ describe('product category step on the road of a product', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${appUrl}/e2e/pages/products-check.html`);
-    await page.getByTestId('products-check').waitFor();
+    await page.goto(`${appUrl}/`);
+    await openQuestionnairePage(page);
+    await page.getByTestId('questionnaire-tab-1').click();
     await page.getByTestId('product-item').first().waitFor();
     return { context, page, errors };
   }

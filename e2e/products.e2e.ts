@@ -1,8 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
-import { calls } from './support/gateway';
+import { control, screenshot } from './support/browser';
+import { calls, override } from './support/gateway';
 import { toast, uploadFile } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -22,14 +23,29 @@ function plain(text: string | null): string {
   return (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
 }
 
-/** Signed in as the seeded manager, the app opens on home and the products tab opens over it. */
+/** A session of the seeded manager, and the products tab of organization 101 over a signed-in page. */
 async function openTab(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context);
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
+  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html${query}`);
   await page.getByTestId('products-check').waitFor();
+  await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+  return { page, errors };
+}
+
+/** The products tab reached from home by the taps a person makes: self-declaration, the card, the tab. */
+async function openTabFromHome(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${appUrl}/`);
+  await openQuestionnairePage(page);
+  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+  await page.getByTestId('questionnaire-tab-1').click();
   await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
   return { page, errors };
 }
@@ -65,7 +81,7 @@ describe('products of the self-declaration in Chromium', () => {
   const suite = browserSuite();
 
   it('lists, adds a product by its general information and shows it on its dashboard and in the list', async () => {
-    const { page, errors } = await openTab(await suite.openContext(412));
+    const { page, errors } = await openTabFromHome(await suite.openContext(412));
     expect(await rows(page).count()).toBe(30);
     const first = rows(page).first();
     expect(plain(await first.getByTestId('product-level').textContent())).toMatch(/^بخش های تکمیل شده \d+ از 10 :$/);
@@ -114,7 +130,7 @@ describe('products of the self-declaration in Chromium', () => {
     expect(posts.calls[0]?.body).toMatchObject({ faName: 'پمپ آتش‌نشانی', enName: 'Fire pump', organizationId: 101, knowledgeBaseTypeId: 6, type: 'MANUFACTURER' });
     // Now the category opens, under its own key.
     await tile(page, 'productCategory').click();
-    await page.getByTestId('pending-section').waitFor();
+    await page.getByTestId('category-picker').waitFor();
     await back(page);
     await page.getByTestId('product-detail').waitFor();
     await screenshot(page, 'products-dashboard-412');
@@ -188,6 +204,22 @@ describe('products of the self-declaration in Chromium', () => {
     expect(await page.getByTestId('product-result').count()).toBeGreaterThan(0);
     const listed = await calls({ method: 'GET', path: `${PRODUCT}/v1/product-in-assessment/501` });
     expect(listed.calls[0]?.query).toEqual({ page: '0', size: '100' });
+  });
+
+  it('says so when a page of the list cannot be read, and keeps the rows it has', async () => {
+    const { page, errors } = await openTab(await suite.openContext(412));
+    // The second page lacks a section of its completion record: the whole page is unreadable.
+    await override({
+      method: 'GET',
+      path: `${PRODUCT}/v1/products/organizationId/101`,
+      status: 200,
+      body: { data: { elements: [{ id: 1, faName: 'x', enName: 'x', representation: { generalInfo: { count: 1 } } }], pageNumber: 1, totalPages: 2, totalElements: 31 } },
+    });
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await toast(page, 'در روند عملیات خطایی رخ داد');
+    expect(await rows(page).count()).toBe(30);
+    expect(errors).toEqual([]);
   });
 
   it('draws the list, the dashboard and the step on a wide screen', async () => {

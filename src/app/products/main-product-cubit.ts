@@ -36,6 +36,8 @@ export function readsAssessment(config: OrganizationPageConfig): boolean {
  * products of an organization in assessment, page by page from page 0.
  */
 export class MainProductCubit extends PagedListCubit<ProductResponseEntity, MainProductState> {
+  private lastFailure: Result<unknown> | null = null;
+
   constructor(
     initialList: readonly ProductResponseEntity[] | null,
     readonly config: OrganizationPageConfig,
@@ -55,12 +57,19 @@ export class MainProductCubit extends PagedListCubit<ProductResponseEntity, Main
 
   protected async loadPage(page: number, pageSize: number): Promise<Result<readonly ProductResponseEntity[]>> {
     const { config } = this;
+    this.lastFailure = null;
     if (readsAssessment(config)) {
       const result = await this.services.getEvaluates.call(new PagingCommand(page, pageSize), config.organizationInAssessmentId as number);
-      return result.isSuccess ? resultWith(result, (result.data ?? []).map((item) => item.toProductEntity())) : castFailure(result);
+      return result.isSuccess ? Result.success(result.data?.map((item) => item.toProductEntity()) ?? [], result.message) : this.failed(result);
     }
     const result = await this.services.getAll.call(new GetByOrganizationCommand(page, pageSize, config.organization.organizationId));
-    return result.isSuccess ? resultWith(result, result.data?.elements ?? []) : castFailure(result);
+    return result.isSuccess ? Result.success(result.data?.elements ?? [], result.message) : this.failed(result);
+  }
+
+  /** The failure stays as it came, so the toast is not shown twice when the gateway showed one. */
+  private failed<T>(failure: Result<T>): Result<readonly ProductResponseEntity[]> {
+    this.lastFailure = failure;
+    return failure as unknown as Result<readonly ProductResponseEntity[]>;
   }
 
   protected override statusAfterPage(items: readonly ProductResponseEntity[]): StateStatus {
@@ -71,7 +80,9 @@ export class MainProductCubit extends PagedListCubit<ProductResponseEntity, Main
     if (page > 0) this.emit({ ...this.state, isLoadingMore: true });
     else this.loading();
     const arrived = await super.fetch(page, ticket);
-    if (ticket.isStale) return arrived;
+    if (ticket.isStale || this.isClosed) return arrived;
+    // A page that could not be read says so, unless the gateway's toast already did.
+    if (!arrived && this.lastFailure) tellFailure(this.lastFailure);
     // Every page that arrives collapses every row.
     this.emit({ ...this.state, isLoadingMore: false, expanded: arrived ? null : this.state.expanded });
     return arrived;
@@ -102,12 +113,4 @@ export class MainProductCubit extends PagedListCubit<ProductResponseEntity, Main
     this.emit({ ...this.state, status: StateStatus.Error });
     return false;
   }
-}
-
-function resultWith<T>(from: { readonly message: string | null }, data: T): Result<T> {
-  return Result.success(data, from.message);
-}
-
-function castFailure<T>(failure: { readonly message: string | null; readonly error: string | null; readonly fieldErrors: unknown }): Result<T> {
-  return Result.failure<T>({ message: failure.message, error: failure.error, fieldErrors: null });
 }
