@@ -204,6 +204,15 @@ export class LocalDateTime {
     return new LocalDateTime(this.year, this.month, this.day, 0, 0, 0, 0, 0, this.isUtc);
   }
 
+  /**
+   * Midnight of the same month and day one Gregorian year later, as a policy or a project
+   * that runs a year ends; a 29 February rolls into 1 March when that year has none.
+   */
+  get oneYearOn(): LocalDateTime {
+    const leapDay = this.month === 2 && this.day > gregorianMonthLength(this.year + 1, 2);
+    return leapDay ? LocalDateTime.of(this.year + 1, 3, 1) : LocalDateTime.of(this.year + 1, this.month, this.day);
+  }
+
   /** "yyyy-MM-dd'T'HH:mm:ss'Z'" from the fields themselves; the "Z" is a literal letter. */
   toWire(): string {
     return (

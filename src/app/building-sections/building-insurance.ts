@@ -1,4 +1,3 @@
-import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
@@ -146,17 +145,6 @@ export function farsiTextRule(text: string): string | null {
   return Validators.farsiValidator(text.replace(/\u200c/g, ''));
 }
 
-/**
- * A policy runs one year: the start's month and day in the next Gregorian year, a start on
- * 29 February ending on 1 March when that year has none.
- */
-export function oneYearOn(start: LocalDateTime): LocalDateTime {
-  try {
-    return LocalDateTime.of(start.year + 1, start.month, start.day);
-  } catch {
-    return LocalDateTime.of(start.year + 1, start.month + 1, 1);
-  }
-}
 
 /** A kind is chosen (one of the four), the insurer and both dates are set, and the policy is attached. */
 export function insuranceComplete(values: ValuesOf<InsuranceForm>): boolean {

@@ -34,7 +34,6 @@ import {
   DeleteInsuranceUseCase,
   GetInsuranceCommand,
   insuranceComplete,
-  oneYearOn,
   InsuranceAddeUseCase,
   InsuranceForm,
   InsuranceGetByBuildingIdUseCase,
@@ -215,7 +214,7 @@ export class BuildingInsuranceWindowCubit extends RecordFormCubit<InsuranceModel
   /** A start date picked: the policy runs one year from it unless another end is picked. */
   pickStart(start: LocalDateTime): void {
     fillDate(this.values, 'startDate', start);
-    fillDate(this.values, 'endDate', oneYearOn(start));
+    fillDate(this.values, 'endDate', start.oneYearOn);
     this.validateCheck();
   }
 

@@ -33,7 +33,6 @@ import {
   InsuranceAddeUseCase,
   InsuranceForm,
   InsuranceModel,
-  oneYearOn,
   UpdateInsuranceCommand,
 } from './building-insurance';
 import {
@@ -179,7 +178,7 @@ describe('the insurance bodies and dates', () => {
     ['31 December', LocalDateTime.of(2024, 12, 31), LocalDateTime.of(2025, 12, 31)],
     ['an ordinary day', LocalDateTime.of(2024, 3, 5), LocalDateTime.of(2025, 3, 5)],
   ])('a start on %s ends a year on', (_case, start, end) => {
-    expect(oneYearOn(start).toWire()).toBe(end.toWire());
+    expect(start.oneYearOn.toWire()).toBe(end.toWire());
   });
 
   it('a stored kind outside the four is refused by the conversion and read as it came', () => {

@@ -4,7 +4,7 @@ import { FormValues } from '../form-kit';
 import { amountValidator } from './business-support';
 import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, exportComplete } from './export-information';
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';
-import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand, endDateAfter } from './research-and-develop';
+import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand } from './research-and-develop';
 import { AddTotalProductionCommand, TotalProductionModel, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
 import { generateYeares, yearsWith } from './years';
 
@@ -157,7 +157,7 @@ describe('the research end date', () => {
     [LocalDateTime.of(2024, 2, 29), LocalDateTime.of(2025, 3, 1)],
     [LocalDateTime.of(2023, 12, 31), LocalDateTime.of(2024, 12, 31)],
   ])('one Gregorian year after %s is %s', (start, end) => {
-    expect(endDateAfter(start).equals(end)).toBe(true);
+    expect(start.oneYearOn.equals(end)).toBe(true);
   });
 });
 

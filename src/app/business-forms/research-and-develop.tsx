@@ -91,13 +91,6 @@ export const ReserchAndDevelopUseCases = forwardingUseCases(ReserchAndDevelopRep
 });
 const useCases = ReserchAndDevelopUseCases;
 
-/**
- * The end date a start date suggests: the same month and day one Gregorian year later; a
- * day that year lacks (29 February) rolls into the next month.
- */
-export function endDateAfter(start: LocalDateTime): LocalDateTime {
-  return LocalDateTime.fromDate(new Date(start.year + 1, start.month - 1, start.day)).dateOnly;
-}
 
 export function researchComplete(values: ValuesOf<Research>): boolean {
   return (
@@ -132,7 +125,7 @@ function ProjectDate({ values, changed, name }: { values: FormValues<Record<stri
       (picked) => {
         if (!picked) return;
         setDate(values, name, picked);
-        if (name === 'startDate') setDate(values, 'endDate', endDateAfter(picked));
+        if (name === 'startDate') setDate(values, 'endDate', picked.oneYearOn);
         changed();
       },
       name === 'startDate'
