@@ -4,10 +4,9 @@ import { useController } from '../../core/get-bloc';
 import { LocalDateTime } from '../../core/date-time';
 import type { NameAndValue } from '../../core/name-and-value';
 import { useRouterContext } from '../../router';
-import { CountryAutoCompletePage } from '../../shared/lookups';
 import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import type { FormFieldSpec, FormValues, SearchInputProps } from '../form-kit';
+import { CountrySearchInput, type FormFieldSpec, type FormValues } from '../form-kit';
 import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
 import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
 import { BuildingInsuranceWindowCubit } from './building-section-cubits';
@@ -16,22 +15,6 @@ import { BuildingInsuranceWindowCubit } from './building-section-cubits';
  * The inputs of the three editors, in the order the sheets show them. The equipment
  * labels carry their own asterisks; the insurance inputs get the kit's " *".
  */
-
-/** The country search of the equipment editors. */
-export function CountrySearchInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
-  return (
-    <CountryAutoCompletePage
-      label={label}
-      mandatory={mandatory}
-      hint={hint}
-      controller={controller}
-      selectedValue={selectedValue}
-      onSelected={onPicked}
-      onCleared={onCleared}
-      elementKey={elementKey}
-    />
-  );
-}
 
 const NAME = { kind: 'text', name: 'name', label: 'نام دستگاه*', hint: 'نام دستگاه را انتخاب کنید' } as const;
 const MODEL = { kind: 'text', name: 'model', label: 'مدل دستگاه', hint: 'مدل دستگاه را وارد کنید' } as const;

@@ -4,8 +4,7 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
-import { CountryInput } from './country-input';
-import { defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
+import { CountrySearchInput, defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 
@@ -175,7 +174,7 @@ export const exportForm = defineListForm({
       // The six years offered, and a record's own older year so that it still shows.
       { kind: 'choice', name: 'year', label: SELECT_YEAR, hint: SELECT_YEAR_HINT, itemsOf: (values) => yearsWith(generateYeares(6), values.get('year')) },
       { kind: 'text', name: 'employerName', label: 'کارفرما', mandatory: true, hint: 'نام کارفرما را وارد کنید', validator: (text) => Validators.charValidator(text) },
-      { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountryInput },
+      { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountrySearchInput },
       { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
       { kind: 'number', name: 'rialVolume', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: (text) => Validators.numberValidator(text) },
       { kind: 'upload', name: 'contractExportDocument', label: 'بارنامه *' },

@@ -57,3 +57,4 @@ export {
   type ListReadStep,
 } from './define-list-form';
 export { loadFormKitViews, type FormKitViews } from './form-views';
+export { CountrySearchInput } from './country-search-input';

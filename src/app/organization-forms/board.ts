@@ -9,8 +9,8 @@ import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEducationTypeUseCase } from '../profile-data';
-import { defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
-import { CountrySearchInput, EducationAutoComplete } from './education-lookups';
+import { CountrySearchInput, defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
+import { EducationAutoComplete } from './education-lookups';
 import { commonV1 } from './form-support';
 
 // ---------------------------------------------------------------------------------------

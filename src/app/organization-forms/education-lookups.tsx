@@ -8,7 +8,7 @@ import { repositoryCall, rowsOf } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import type { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
-import { AutoCompleteApp, CountryAutoCompletePage } from '../../shared/lookups';
+import { AutoCompleteApp } from '../../shared/lookups';
 import { MandatoryText } from '../../ui-kit';
 import type { SearchInputProps } from '../form-kit';
 import { commonV1 } from './form-support';
@@ -89,21 +89,5 @@ export function EducationAutoComplete({ label, hint, mandatory, controller, sele
         elementKey={elementKey}
       />
     </Box>
-  );
-}
-
-/** The nationality search of the people forms, as a search input of the form kit. */
-export function CountrySearchInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
-  return (
-    <CountryAutoCompletePage
-      label={label}
-      mandatory={mandatory}
-      hint={hint}
-      controller={controller}
-      selectedValue={selectedValue}
-      onSelected={onPicked}
-      onCleared={onCleared}
-      elementKey={elementKey}
-    />
   );
 }

@@ -7,8 +7,7 @@ import { defineRecord, field, type AnyField, type Command, type RecordOf } from 
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
-import { decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
-import { CountrySearchInput } from './education-lookups';
+import { CountrySearchInput, decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
 import { commonV1 } from './form-support';
 import { PlaceModel } from './organization-identity';
 

@@ -1,8 +1,8 @@
-import type { SearchInputProps } from '../form-kit';
 import { CountryAutoCompletePage } from '../../shared/lookups';
+import type { SearchInputProps } from './form-fields';
 
-/** The destination country, searched as it is typed. */
-export function CountryInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
+/** The country search as a search input of the kit: nationalities, makers' countries, destinations. */
+export function CountrySearchInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
   return (
     <CountryAutoCompletePage
       label={label}
