@@ -1,12 +1,17 @@
+import { lazyScreen } from '../../router';
 import type { OrganizationPageConfig } from '../organization-context';
-import { MainProductTab } from '../products';
-import { GroupPayment, type AssessmentProduct } from '../wallet';
+import type { MainProductTabProps } from '../products';
+import type { AssessmentProduct, GroupPaymentProps } from '../wallet';
 import type { SelfExpressionBloc } from './self-expression-bloc';
 
 /*
  * The questionnaire page's product tab and group assessment request. Both are light: the
  * product registry and the payment screens load with their own code when first shown.
  */
+
+// Imported when first shown, so the page that holds them fetches neither area's code.
+const productTab = lazyScreen<MainProductTabProps>(() => import('../products').then((m) => m.MainProductTab));
+const groupPayment = lazyScreen<GroupPaymentProps>(() => import('../wallet').then((m) => m.GroupPayment));
 
 export interface ProductTabSlotProps {
   readonly config: OrganizationPageConfig;
@@ -17,7 +22,7 @@ export interface ProductTabSlotProps {
 }
 
 export function ProductTabSlot({ config, controller }: ProductTabSlotProps) {
-  return <MainProductTab config={config} type={controller.state.type} />;
+  return <productTab.Component config={config} type={controller.state.type} />;
 }
 
 export interface GroupRequestSlotProps {
@@ -27,5 +32,5 @@ export interface GroupRequestSlotProps {
 }
 
 export function GroupRequestSlot({ config, products }: GroupRequestSlotProps) {
-  return <GroupPayment config={config} products={products} />;
+  return <groupPayment.Component config={config} products={products} />;
 }
