@@ -124,9 +124,9 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await page.getByTestId('form-grid').waitFor();
     await settledScreenshot(page, 'questionnaire-page-412');
     await page.getByTestId('questionnaire-tab-2').click();
-    await page.getByTestId('group-request-slot').waitFor();
+    await page.getByTestId('group-payment').waitFor();
     await page.getByTestId('questionnaire-tab-1').click();
-    await page.getByTestId('product-tab-slot').waitFor();
+    await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
     await page.getByTestId('questionnaire-tab-0').click();
 
     await tile(page, 'اطلاعات ساختمان‌ها').click();
