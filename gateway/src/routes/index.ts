@@ -18,6 +18,7 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
+import { productPartRoutes } from './product-parts';
 import { reachabilityRoutes } from './reachability';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
@@ -45,6 +46,7 @@ export const routeTables: RouteTable[] = [
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
+  productPartRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -123,7 +123,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
     const closed = AppUtils.bottomSheet(
       router,
       GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
-        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source),
+        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item),
         sendData: true,
       }),
       { isScrollControlled: true, backgroundColor: 'transparent' },
@@ -146,7 +146,13 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           </Box>
         )}
         {kinds && (
-          <SelectBottomSheetBox label={kinds.label} hint={picked?.name ?? kinds.hint} onTap={() => void pickKind()} elementKey="pick-kind" />
+          <SelectBottomSheetBox
+            label={kinds.label}
+            hint={picked?.name ?? kinds.hint}
+            disabled={kinds.lockedWhenReadOnly === true && !editable}
+            onTap={() => void pickKind()}
+            elementKey="pick-kind"
+          />
         )}
         <ContainerButton
           mainText={addText}

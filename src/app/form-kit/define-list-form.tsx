@@ -3,11 +3,11 @@ import { param, type Key, type Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
-import type { Result } from '../../core/result';
+import { ResultSuccess, type Result } from '../../core/result';
 import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged } from '../organization-context';
 import { commandContext, type SaveStep } from './define-record-form';
-import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
+import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -36,7 +36,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly addKey: string;
   readonly schema: RecordSchema<E>;
   readonly fields: readonly FormFieldSpec<E>[];
-  readonly read: Key<Caller<number, Result<RecordValues<E>>>>;
+  /** Reads the record by id; without it the editor takes the row it was opened from. */
+  readonly read?: Key<Caller<number, Result<RecordValues<E>>>>;
   readonly create: SaveStep<E>;
   readonly update: SaveStep<E>;
   readonly remove: Key<Caller<number, Result<unknown>>>;
@@ -47,6 +48,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
+  /** Further work once the sheet opened that needs the page's context (options read by organization); its failure changes nothing. */
+  readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<void>;
 }
 
 /**
@@ -65,6 +68,8 @@ export interface ListKinds<F extends FieldTable> {
   readonly kindOf: (row: RecordValues<F>) => string | null;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
   readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+  /** The kind box ignores taps on a page that is not editable. */
+  readonly lockedWhenReadOnly?: boolean;
 }
 
 /** What a row shows: a text (and a date when it has one), or one text of its own. */
@@ -95,19 +100,26 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly feature: FeatureName;
 }
 
-/** What the editor sheet is opened with: a record id (none to add one) and the page's source. */
+/** What the editor sheet is opened with: a record id (none to add one), the page's source and the row tapped. */
 export class ListEditorArgs {
   constructor(
     readonly id: number | null,
     readonly source: FormSource,
+    readonly row: unknown = null,
   ) {}
 }
 
 export type ListFormPageProps = DeclaredPageProps;
 
-type Get = <T>(key: Key<T>) => T;
+export type Get = <T>(key: Key<T>) => T;
 
 type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
+
+/** The record an editor opens: read by id, or the row it was opened from. */
+function readEditorRecord<E extends FieldTable>(editor: ListEditorDeclaration<E>, args: ListEditorArgs, get: Get): Promise<Result<RecordValues<E> | null>> {
+  if (editor.read) return get(editor.read).call(args.id as number);
+  return Promise.resolve(new ResultSuccess((args.row ?? null) as RecordValues<E> | null, null));
+}
 
 /** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
 function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>): EditorCubitClass<E> {
@@ -126,7 +138,7 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
         };
         super({
           fields: editor.fields,
-          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
+          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => readEditorRecord(editor, args, get) } : {}),
           fill: (values, record) => {
             fillValues(editor.schema, values, record);
             editor.afterFill?.(values, record);
@@ -140,6 +152,7 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
               const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
               if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
             }
+            await editor.load?.(values, context, get);
           },
           validateAfterFill: true,
           afterSave: () => completionChanged.raise(),

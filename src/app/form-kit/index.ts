@@ -55,5 +55,7 @@ export {
   type ListFormDeclaration,
   type ListFormPageProps,
   type ListReadStep,
+  type Get,
+  type ListKinds,
 } from './define-list-form';
 export { loadFormKitViews, type FormKitViews } from './form-views';
