@@ -152,7 +152,7 @@ function BuildingField({ values, changed }: { values: Values; changed: () => voi
     );
   };
   return (
-    <SelectBottomSheetBox label={`${BUILDINGS_TITLE} *`} hint={`${BUILDINGS_TITLE} را وارد کنید`} items={chips} onTap={open} elementKey="field-buildingManufactureIds" />
+    <SelectBottomSheetBox label={BUILDINGS_TITLE} hint={`${BUILDINGS_TITLE} را وارد کنید`} items={chips} onTap={open} elementKey="field-buildingManufactureIds" />
   );
 }
 
@@ -298,7 +298,7 @@ export const partsForm = defineListForm({
   read: { own: { useCase: useCases.GetAllPartUseCase, arg: (_id, page, size) => new PartListCommand(page, size, ProductDetailCubit.productId) } },
   editor: internalEditor,
   kinds: {
-    label: 'نوع خدمت *',
+    label: 'نوع خدمت',
     hint: KIND_HINT,
     sheetTitle: KIND_HINT,
     items: PART_TYPE_PICKS,
