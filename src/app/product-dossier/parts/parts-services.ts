@@ -1,5 +1,6 @@
 import type { Registrar } from '../../../core/container';
 import { registerForwardingUseCases } from '../../../core/use-case';
+import { DesignAndConstructionCubit } from './design-and-construction-cubit';
 import { partsForm } from './part-forms';
 import { PartRepository, PartUseCases } from './part-records';
 
@@ -7,4 +8,5 @@ export function registerPartServices(registrar: Registrar): void {
   registrar.lazySingleton(PartRepository, () => new PartRepository());
   registerForwardingUseCases(registrar, PartUseCases);
   partsForm.register(registrar);
+  registrar.factory(DesignAndConstructionCubit, () => new DesignAndConstructionCubit(registrar.get(PartUseCases.GetAllPartUseCase)));
 }

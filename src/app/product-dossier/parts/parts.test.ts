@@ -11,6 +11,7 @@ import { ListEditorArgs } from '../../form-kit';
 import { OrganizationPageConfig } from '../../organization-context';
 import { OrganizationModel } from '../../profile-data';
 import { ProductDetailCubit } from '../../products';
+import { DesignAndConstructionCubit } from './design-and-construction-cubit';
 import { NameValueSheetCubit } from './multiple-name-and-value-sheet';
 import {
   buildingChoice,
@@ -255,6 +256,21 @@ describe('the sheet cycle, run by all four sheets', () => {
     await cubit.deleteRecord();
     expect([cubit.state.done, http.mock.history.delete.length]).toEqual(['deleted', 1]);
     await Promise.all([fresh.close(), cubit.close()]);
+  });
+});
+
+describe('the second list controller', () => {
+  it.each([
+    ['a page of records', Result.success([PartResponseModel.fromJson(ROWS.INSIDE_ORGANIZATION)]), 'success'],
+    ['an empty page', Result.success([]), 'idle'],
+    ['a failure', Result.failure<readonly PartResponseModel[]>({ message: 'x' }), 'failure'],
+  ] as const)('after %s: %s', async (_case, result, kind) => {
+    const call = vi.fn(async () => result as Result<readonly PartResponseModel[]>);
+    const cubit = new DesignAndConstructionCubit({ call });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.kind).toBe(kind);
+    expect(call.mock.calls[0]).toEqual([expect.objectContaining({ page: 0, size: 30, productId: 1004 })]);
+    await cubit.close();
   });
 });
 
