@@ -1,9 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -39,10 +38,11 @@ async function findRow(page: Page, text: string): Promise<Locator> {
 const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
 
-/** Signed in, the products tab over home, the product's dashboard, then its partner companies. */
+/** A session of the seeded manager, the products tab of organization 101, the product's dashboard, then its partner companies. */
 async function openParts(context: BrowserContext, product: string, query = ''): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context);
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
+  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html${query}`);
