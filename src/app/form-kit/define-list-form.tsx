@@ -50,6 +50,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
   /** Further work once the sheet opened that needs the page's context (options read by organization); its failure changes nothing. */
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<void>;
+  /** A record read back meets the fields' own checks only from its first change. */
+  readonly fieldChecksFromFirstChange?: boolean;
 }
 
 /**
@@ -155,6 +157,7 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
             await editor.load?.(values, context, get);
           },
           validateAfterFill: true,
+          fieldChecksFromFirstChange: editor.fieldChecksFromFirstChange === true,
           afterSave: () => completionChanged.raise(),
         });
       }

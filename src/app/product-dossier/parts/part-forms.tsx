@@ -203,6 +203,7 @@ function editor(
     remove: useCases.DeletePartUseCase,
     isComplete: partRules[type],
     beforeSend: stamped(type),
+    fieldChecksFromFirstChange: true,
     ...extra,
   };
 }

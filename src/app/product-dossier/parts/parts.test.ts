@@ -199,6 +199,18 @@ describe('the sheets\' checks', () => {
   });
 });
 
+describe('a record read back', () => {
+  it('opens with save on while it meets the sheet\'s own rule; the fields\' checks join at the first change', async () => {
+    const cubit = editorOf('OUTSOURCING_DESIGN_AND_ENGINEERING', { ...ROWS.OUTSOURCING_DESIGN_AND_ENGINEERING, phoneNumber: '0218877665' });
+    await settled(cubit);
+    expect(cubit.state.isValid).toBe(true);
+    cubit.values.setText('participate', 'طراحی');
+    cubit.changed();
+    expect(cubit.state.isValid).toBe(false);
+    await cubit.close();
+  });
+});
+
 describe('the sheet cycle, run by all four sheets', () => {
   const KINDS = Object.keys(SAVES) as PartType[];
 
