@@ -8,9 +8,15 @@ import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { productsModule } from '../app/products/products-module';
 import { partsModule } from '../app/product-dossier/parts/parts-module';
+import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
+import { businessFormsModule } from '../app/business-forms/business-forms-module';
+import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
+import { buildingsModule } from '../app/buildings/buildings-module';
+import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
+import { walletModule } from '../app/wallet/wallet-module';
 
 /**
  * The main app: the platform's services, the session rows and, last, the signed-in state
@@ -29,4 +35,10 @@ export const mainAppModules: readonly FeatureModule[] = [
   organizationFormsModule,
   productsModule,
   partsModule,
+  walletModule,
+  reportSnapshotModule,
+  businessFormsModule,
+  buildingSectionsModule,
+  buildingsModule,
+  selfExpressionModule,
 ];

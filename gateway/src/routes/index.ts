@@ -1,7 +1,10 @@
 import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { businessFormRoutes } from './business-forms';
+import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -19,9 +22,13 @@ import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
 import { productPartRoutes } from './product-parts';
+import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
+import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
+import { avlRoutes } from './avl';
+import { walletRoutes } from './wallet';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -42,11 +49,18 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  businessFormRoutes,
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
   productPartRoutes,
+  walletRoutes,
+  paymentRoutes,
+  avlRoutes,
+  reportSnapshotRoutes,
+  buildingSectionRoutes,
+  buildingRoutes,
   authControlRoutes,
   controlRoutes,
 ];

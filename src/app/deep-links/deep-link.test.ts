@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyPage, RouterContext } from '../../router';
 import { appLink } from '../../shared/web-view';
+import { BankReturn, broadcastHandOver, type AppLinkHandOver } from './bank-return';
 import { DeepLink, DeepLinkTexts } from './deep-link';
 import type { AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets } from './deep-link-targets';
@@ -9,8 +10,19 @@ function harness(mounted = true) {
   const router = { popPage: vi.fn(), pushAndRemoveUntil: vi.fn() };
   const splash = { key: { value: 'Splash' } } as unknown as AnyPage;
   const shell = { rootRouter: vi.fn(() => (mounted ? (router as unknown as RouterContext) : null)), newSplashPage: () => splash };
-  const toasts = { success: vi.fn(), error: vi.fn() };
-  return { handler: new DeepLink(shell, { toasts }), router, splash, shell, toasts };
+  const toasts = { success: vi.fn(), error: vi.fn(), notice: vi.fn() };
+  const handOver = { offer: vi.fn(async () => false), listen: vi.fn(() => () => undefined) } satisfies AppLinkHandOver;
+  return { handler: new DeepLink(shell, { toasts, handOver }), router, splash, shell, toasts, handOver };
+}
+
+/** A page on top of its stack (or under another), with its own router. */
+function waitingPage(onTop = true) {
+  const page = { key: { value: '/PaymentRoute' } } as unknown as AnyPage;
+  const above = { key: { value: '/other' } } as unknown as AnyPage;
+  const context = { isAttached: true, page, pageStack: { pages: onTop ? [page] : [page, above] }, popPage: vi.fn() };
+  const waiter = { isClosed: false, context: context as unknown as RouterContext };
+  BankReturn.waiter = waiter;
+  return { waiter, context };
 }
 
 beforeEach(() => {
@@ -20,11 +32,12 @@ afterEach(() => {
   vi.useRealTimers();
   DeepLinkTargets.identityVerification = null;
   DeepLinkTargets.evaluationResults = null;
+  BankReturn.waiter = null;
 });
 
 describe('app links', () => {
   it.each<[string, boolean, number, 'success' | 'error' | null, string | null]>([
-    ['/success?ref=1', true, 2, 'success', DeepLinkTexts.paymentSucceeded],
+    ['/success?ref=1', true, 0, null, null],
     ['/identity-verify/fail', true, 0, 'error', DeepLinkTexts.paymentFailed],
     ['/facility-pay/fail', true, 1, 'error', DeepLinkTexts.paymentFailed],
     ['/facility-pay/success', true, 1, 'success', DeepLinkTexts.paymentSucceeded],
@@ -99,5 +112,86 @@ describe('app links', () => {
     later!(appLink('/facility-pay/success'));
     vi.advanceTimersByTime(500);
     expect(toasts.error.mock.invocationCallOrder[0]).toBeLessThan(toasts.success.mock.invocationCallOrder[0]!);
+  });
+});
+
+describe('the bank\'s return', () => {
+  it.each([
+    ['on top', true, false, 2],
+    ['covered by another page', false, false, 0],
+    ['closed', true, true, 0],
+  ])('"/success" with the paying page %s closes %i pages of its router', async (_name, onTop, closed, pops) => {
+    const { handler, router, toasts, handOver } = harness();
+    const { waiter, context } = waitingPage(onTop);
+    Object.assign(waiter, { isClosed: closed });
+    handler.openAppLink(appLink('/success'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledTimes(pops);
+    expect(router.popPage).not.toHaveBeenCalled();
+    expect(toasts.success).toHaveBeenCalledTimes(pops === 2 ? 1 : 0);
+    expect(handOver.offer).toHaveBeenCalledTimes(pops === 2 ? 0 : 1);
+    // A second return is no second payment.
+    handler.openAppLink(appLink('/success'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledTimes(pops);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with no page waiting here, the link goes to the other tabs (taken %s): the note %i times', async (taken, notes) => {
+    const { handler, toasts, handOver } = harness();
+    handOver.offer.mockResolvedValueOnce(taken);
+    handler.openAppLink(appLink('/success'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(handOver.offer).toHaveBeenCalledWith('/success');
+    expect(toasts.notice).toHaveBeenCalledTimes(notes);
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it('the tab whose paying page is on top takes a handed-over "/success", and only that link', async () => {
+    const { handler, handOver, toasts } = harness();
+    await handler.initDeepLinks({ initialLink: async () => null, subscribe: () => () => undefined });
+    const take = (handOver.listen.mock.calls[0] as unknown as [(path: string) => boolean])[0];
+    expect(take('/success')).toBe(false);
+    const { context } = waitingPage(true);
+    expect(take('/default')).toBe(false);
+    expect(take('/success')).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledTimes(2);
+    expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.paymentSucceeded);
+  });
+
+  it('hands a link over a channel shared by the tabs; an offer nobody takes ends unanswered', async () => {
+    type Listener = (event: MessageEvent<unknown>) => void;
+    const listeners = new Set<{ listener: Listener }>();
+    const open = () => {
+      const own = new Set<{ listener: Listener }>();
+      return {
+        postMessage: (data: unknown) => {
+          for (const entry of listeners) if (!own.has(entry)) entry.listener({ data } as MessageEvent<unknown>);
+        },
+        addEventListener: (_type: 'message', listener: Listener) => {
+          const entry = { listener };
+          own.add(entry);
+          listeners.add(entry);
+        },
+        removeEventListener: (_type: 'message', listener: Listener) => {
+          for (const entry of own) if (entry.listener === listener) listeners.delete(entry);
+        },
+        close: () => undefined,
+      };
+    };
+    const waitingTab = broadcastHandOver(open, 1000);
+    const returnedTab = broadcastHandOver(open, 1000);
+    const stop = waitingTab.listen((path) => path === '/success');
+    await expect(returnedTab.offer('/success')).resolves.toBe(true);
+    const unanswered = returnedTab.offer('/default');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(unanswered).resolves.toBe(false);
+    stop();
+    const afterStop = returnedTab.offer('/success');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(afterStop).resolves.toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { AnyPage, RouterContext } from '../../router';
 import type { Ideeplink } from '../../shared/web-view';
 import { AppToast } from '../../ui-kit';
+import { bankReturnWaiterOnTop, broadcastHandOver, stopWaitingForBankReturn, type AppLinkHandOver, type BankReturnWaiter } from './bank-return';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets, liveTarget } from './deep-link-targets';
 
@@ -10,7 +11,10 @@ export const DeepLinkTexts = {
   paymentSucceeded: 'پرداخت با موفقیت انجام شد.',
   paymentFailed: 'پرداخت ناموفق بود.',
   organizationAdded: 'سازمان با موفقیت اضافه شد',
+  returnToPayingTab: 'نتیجهٔ پرداخت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
 } as const;
+
+const PAYMENT_RETURN_PATH = '/success';
 
 /** What the handler reaches of the shell. */
 export interface DeepLinkShell {
@@ -21,6 +25,8 @@ export interface DeepLinkShell {
 export interface DeepLinkToasts {
   success(message: string): void;
   error(message: string): void;
+  /** A note that stays a while: where to go on. */
+  notice?(message: string): void;
 }
 
 export interface DeepLinkOptions {
@@ -28,6 +34,8 @@ export interface DeepLinkOptions {
   readonly toasts?: DeepLinkToasts;
   /** How long an action waits for the root view to be on screen (a link that opened the app). */
   readonly rootWaitMs?: number;
+  /** How a bank's return reaches the app's tab whose payment waits. */
+  readonly handOver?: AppLinkHandOver;
 }
 
 type Action = (router: RouterContext) => void;
@@ -35,6 +43,7 @@ type Action = (router: RouterContext) => void;
 const appToasts: DeepLinkToasts = {
   success: (message) => void AppToast.showSucessflash(message),
   error: (message) => void AppToast.showErrorflash(message),
+  notice: (message) => void AppToast.showWarninglash(message, undefined, { duration: 10000 }),
 };
 
 /**
@@ -45,6 +54,7 @@ export class DeepLink implements Ideeplink {
   private readonly delayMs: number;
   private readonly rootWaitMs: number;
   private readonly toasts: DeepLinkToasts;
+  private readonly handOver: AppLinkHandOver;
   private started = false;
 
   constructor(
@@ -54,12 +64,14 @@ export class DeepLink implements Ideeplink {
     this.delayMs = options.delayMs ?? DEEP_LINK_DELAY_MS;
     this.rootWaitMs = options.rootWaitMs ?? 5000;
     this.toasts = options.toasts ?? appToasts;
+    this.handOver = options.handOver ?? broadcastHandOver();
   }
 
   /** The link the app was opened with first, then every later one; started once. */
   async initDeepLinks(sources: AppLinkSources = browserAppLinkSources()): Promise<void> {
     if (this.started) return;
     this.started = true;
+    this.handOver.listen((path) => this.takeHandedOver(path));
     try {
       const initial = await sources.initialLink();
       if (initial !== null) this.openAppLink(initial);
@@ -79,12 +91,8 @@ export class DeepLink implements Ideeplink {
 
   private actionOf(path: string): Action | null {
     switch (path) {
-      case '/success':
-        return (router) => {
-          router.popPage();
-          router.popPage();
-          this.toasts.success(DeepLinkTexts.paymentSucceeded);
-        };
+      case PAYMENT_RETURN_PATH:
+        return () => this.paymentReturned();
       case '/successGov':
         return (router) => {
           void router.pushAndRemoveUntil(this.shell.newSplashPage(), () => false);
@@ -121,6 +129,40 @@ export class DeepLink implements Ideeplink {
       default:
         return null;
     }
+  }
+
+  /**
+   * The bank's return. It closes the paying page and the one beneath it only while a page
+   * that opened a bank page is on top; otherwise the link goes to the app's other tabs, and
+   * when none takes it nothing is closed.
+   */
+  private paymentReturned(): void {
+    const waiter = bankReturnWaiterOnTop();
+    if (waiter !== null) {
+      this.closePayment(waiter);
+      return;
+    }
+    void this.handOver.offer(PAYMENT_RETURN_PATH).then((taken) => {
+      if (taken) this.toasts.notice?.(DeepLinkTexts.returnToPayingTab);
+      else console.info('A payment returned with no payment page waiting');
+    });
+  }
+
+  private takeHandedOver(path: string): boolean {
+    if (path !== PAYMENT_RETURN_PATH) return false;
+    const waiter = bankReturnWaiterOnTop();
+    if (waiter === null) return false;
+    setTimeout(() => {
+      if (bankReturnWaiterOnTop() === waiter) this.closePayment(waiter);
+    }, this.delayMs);
+    return true;
+  }
+
+  private closePayment(waiter: BankReturnWaiter): void {
+    stopWaitingForBankReturn(waiter);
+    waiter.context.popPage();
+    waiter.context.popPage();
+    this.toasts.success(DeepLinkTexts.paymentSucceeded);
   }
 
   /** Runs on the root stack; a link that opened the app waits for the root view to be there. */

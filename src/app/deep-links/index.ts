@@ -8,3 +8,12 @@ export {
   type IdentityVerificationTarget,
 } from './deep-link-targets';
 export { startDeepLinks } from './start-deep-links';
+export {
+  BankReturn,
+  bankReturnWaiterOnTop,
+  broadcastHandOver,
+  stopWaitingForBankReturn,
+  waitForBankReturn,
+  type AppLinkHandOver,
+  type BankReturnWaiter,
+} from './bank-return';

@@ -3,6 +3,8 @@ import { AppRouter, CStatelessMaterialPage, useRouterContext, type PagePath, typ
 import { ArrowBackIcon } from '../../ui-kit';
 import { MainZuvRoute } from '../organization';
 import type { OrganizationModel } from '../profile-data';
+import { openWallet } from '../wallet';
+import { baseLayoutScaffold } from './base-layout-key';
 
 /**
  * Where the home screen's entries lead. The areas behind them are built elsewhere; until
@@ -76,7 +78,7 @@ export const homeRoutes: HomeRoutes = {
   matchMaking: (context, id, noOrganization, title) => push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
   facilities: (context, id) => push(context, FeaturePageKey.facilities, 'تسهیلات', [id]),
   messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
-  wallet: (context) => push(context, FeaturePageKey.wallet, 'کیف پول'),
+  wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
   faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
   ticketing: (context) => push(context, FeaturePageKey.ticketing, 'پشتیبانی و پیگیری'),
 };

@@ -8,3 +8,4 @@ export { ImportantPersonnelInfoRoute } from './key-personnel-routes';
 export { KnowledgeBaseRoute } from './knowledge-base-status';
 export { OrganizationIdentityRoute } from './organization-identity';
 export { ShareholderRoute } from './shareholders';
+export { BoardRoleTypeValue, parseBoardRoleType } from './board';

@@ -54,7 +54,7 @@ describe('a part sheet of a section that may not be changed', () => {
     const get = <T,>(key: Key<T>): T => ({ call: async () => (sent.push(String((key as { name?: string }).name)), Result.success(true)) }) as T;
     const record = PartResponseModel.fromJson(ROWS[kind]);
     const Editor = partsForm.EditorCubits[kind]!;
-    const cubit = new Editor(new ListEditorArgs(record.id, 101, record), get);
+    const cubit = new Editor(new ListEditorArgs(record.id, 101, null, record), get);
     const { RecordEditorSheet } = await loadFormKitViews();
     renderWithTheme(
       <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>

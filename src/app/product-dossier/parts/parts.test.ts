@@ -98,7 +98,7 @@ const SAVES: Record<PartType, { post: string; put: string; keys: string[]; body:
 const editorOf = (kind: PartType, row: Record<string, unknown> | null) => {
   const Editor = partsForm.EditorCubits[kind]!;
   const record = row === null ? null : PartResponseModel.fromJson(row);
-  return new Editor(new ListEditorArgs(record === null ? null : record.id, 101, record), over);
+  return new Editor(new ListEditorArgs(record === null ? null : record.id, 101, null, record), over);
 };
 
 const bodyOf = (data: unknown) => JSON.parse(String(data)) as Record<string, unknown>;

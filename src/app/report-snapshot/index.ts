@@ -1,0 +1,2 @@
+export { reportSnapshotModule } from './report-snapshot-module';
+export { ReportSnapshotRoute, reportSnapshotPageKey } from './report-snapshot-route';

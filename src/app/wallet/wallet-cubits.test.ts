@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BaseResponsePaginateEntity, Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import type { GetProductConfigUseCase, ProductConfigModel } from '../../shared/config';
+import { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
+import { AvlPackagesCubit, PackagingCubit } from './avl-cubits';
+import type { GetAllPackagesHistoryUsecase } from './avl-repository';
+import { GroupPaymentCubit } from './group-payment-cubit';
+
+const all = (count: number) => ({ count });
+const product = (id: number, representation: AssessmentProduct['representation']): AssessmentProduct => ({ id, faName: `محصول ${id}`, representation });
+
+describe('the products of the assessment request', () => {
+  it.each<[string, AssessmentProduct['representation'], number]>([
+    ['every section filled', Object.fromEntries(['category', 'generalInfo', 'certification', 'insurance', 'packaging', 'references', 'support', 'technicalDocumentation', 'inspection', 'software'].map((s) => [s, all(2)])), 10],
+    ['general information and category', { category: all(1), generalInfo: all(1), software: all(0), inspection: { count: null } }, 2],
+    ['no completion record', null, 0],
+  ])('%s counts %i of 10', (_name, representation, count) => {
+    expect(getProductCount(representation)).toBe(count);
+  });
+
+  it('keeps only those the server marked ready, in their order', () => {
+    const list = [product(1, { assessmentPermission: true }), product(2, null), product(3, { assessmentPermission: null }), product(4, { assessmentPermission: true })];
+    expect(productsReadyForAssessment(list).map((p) => p.id)).toEqual([1, 4]);
+  });
+
+  it.each<[string, Result<ProductConfigModel[]>, string, string]>([
+    ['read', Result.success([{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '3' } as ProductConfigModel]), '3', ''],
+    ['failed', Result.failure({ message: 'x' }), '-', '-'],
+  ])('the limits when the configuration is %s', async (_name, result, interval, annual) => {
+    let answer!: (value: Result<ProductConfigModel[]>) => void;
+    const useCase = { call: vi.fn(() => new Promise((resolve) => (answer = resolve))) } as unknown as GetProductConfigUseCase;
+    const cubit = new GroupPaymentCubit([product(5, null)], useCase);
+    expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual(['-', '-']);
+    answer(result);
+    await vi.waitFor(() => expect(cubit.state.state).toBe(StateStatus.Success));
+    expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual([interval, annual]);
+    expect(cubit.productIds).toEqual([5]);
+  });
+});
+
+describe('the package history', () => {
+  const history = (result: Result<BaseResponsePaginateEntity<never>>) => ({ call: vi.fn(async () => result) }) as unknown as GetAllPackagesHistoryUsecase;
+
+  it.each([
+    ['an empty first page', Result.success(new BaseResponsePaginateEntity<never>([])), StateStatus.Success, StateStatus.Empty, StateStatus.Success],
+    ['a failed first page', Result.failure<BaseResponsePaginateEntity<never>>({ message: 'x' }), StateStatus.Empty, StateStatus.Empty, StateStatus.Empty],
+  ])('%s: the packages %s, the packaging %s', async (_name, result, packages, packaging, endState) => {
+    const first = new AvlPackagesCubit(history(result));
+    const second = new PackagingCubit(history(result));
+    await vi.waitFor(() => expect(second.state.endState).not.toBe(StateStatus.Initial));
+    await vi.waitFor(() => expect(first.state.endState).not.toBe(StateStatus.Initial));
+    expect([first.state.state, second.state.state, second.state.endState]).toEqual([packages, packaging, endState]);
+  });
+});

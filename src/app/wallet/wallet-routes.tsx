@@ -1,0 +1,44 @@
+import { ensureFeatures } from '../../core/feature-loader';
+import { AppRouter, CStatelessMaterialPage, lazyScreen, type RouterContext } from '../../router';
+import type { OrganizationPageConfig } from '../organization-context';
+import type { HomeDrawers } from './deposit-cubit';
+import type { AssessmentProduct } from './assessment-product';
+
+/*
+ * The wallet's pages as the rest of the app opens them. Only these light route objects load
+ * with the app; each screen, its controller and its services arrive when it is first shown.
+ */
+
+export const WALLET_PAGE_KEY = '/WalletRoute';
+
+const screens = () => Promise.all([ensureFeatures('sharedFeatures', 'wallet'), import('./wallet-screens')]).then(([, m]) => m);
+
+type Drawers = () => HomeDrawers | null;
+
+export { DEPOSIT_PAGE_KEY, DepositRoute, PAYMENT_PAGE_KEY, PaymentRoute } from './payment-routes';
+
+const walletScreen = lazyScreen(() => screens().then((m) => m.WalletScreen));
+const groupPaymentScreen = lazyScreen(() => screens().then((m) => m.GroupPaymentScreen));
+
+/** The wallet: its credit, its history and the way to charge it. */
+export class WalletRoute extends CStatelessMaterialPage {
+  constructor(drawers?: Drawers) {
+    super(<walletScreen.Component drawers={drawers} />, WALLET_PAGE_KEY);
+  }
+}
+
+export function openWallet(context: RouterContext, drawers?: Drawers): Promise<unknown> {
+  return AppRouter.pushPage(new WalletRoute(drawers), context);
+}
+
+export interface GroupPaymentProps {
+  /** The self-declaration the products belong to. */
+  readonly config: OrganizationPageConfig;
+  /** The products the self-declaration gathered as ready for assessment, in its order. */
+  readonly products: readonly AssessmentProduct[];
+}
+
+/** The tab that sends the organization's ready products for assessment together. */
+export function GroupPayment(props: GroupPaymentProps) {
+  return <groupPaymentScreen.Component {...props} />;
+}
