@@ -1,8 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { control, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
+import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -38,14 +40,16 @@ async function findRow(page: Page, text: string): Promise<Locator> {
 const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
 
-/** A session of the seeded manager, the products tab of organization 101, the product's dashboard, then its partner companies. */
-async function openParts(context: BrowserContext, product: string, query = ''): Promise<{ page: Page; errors: string[] }> {
-  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
+/** Signed in, home → self-declaration → the card → "ثبت محصولات" → the product's dashboard → its partner companies. */
+async function openParts(context: BrowserContext, product: string): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context);
   const page = await context.newPage();
-  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${appUrl}/e2e/pages/products-check.html${query}`);
+  await page.goto(`${appUrl}/`);
+  await openQuestionnairePage(page);
+  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+  await page.getByTestId('questionnaire-tab-1').click();
   await page.getByTestId('product-item').first().waitFor();
   const row = page.locator(`[data-testid="product-item"][data-product-name="${product}"]`);
   await expect
