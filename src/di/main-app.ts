@@ -8,6 +8,7 @@ import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { productsModule } from '../app/products/products-module';
 import { productCategoryModule } from '../app/product-category/product-category-module';
+import { partsModule } from '../app/product-dossier/parts/parts-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { businessFormsModule } from '../app/business-forms/business-forms-module';
 import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
@@ -35,6 +36,7 @@ export const mainAppModules: readonly FeatureModule[] = [
   organizationFormsModule,
   productsModule,
   productCategoryModule,
+  partsModule,
   walletModule,
   reportSnapshotModule,
   businessFormsModule,

@@ -22,6 +22,7 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
+import { productPartRoutes } from './product-parts';
 import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
@@ -55,6 +56,7 @@ export const routeTables: RouteTable[] = [
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
+  productPartRoutes,
   walletRoutes,
   paymentRoutes,
   avlRoutes,

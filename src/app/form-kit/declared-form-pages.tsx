@@ -155,7 +155,13 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           </Box>
         )}
         {kinds && (
-          <SelectBottomSheetBox label={kinds.label} hint={picked?.name ?? kinds.hint} onTap={() => void pickKind()} elementKey="pick-kind" />
+          <SelectBottomSheetBox
+            label={kinds.label}
+            hint={picked?.name ?? kinds.hint}
+            disabled={kinds.lockedWhenReadOnly === true && !editable}
+            onTap={() => void pickKind()}
+            elementKey="pick-kind"
+          />
         )}
         {pick && <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />}
         <ContainerButton

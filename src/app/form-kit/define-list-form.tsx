@@ -7,7 +7,7 @@ import { Result } from '../../core/result';
 import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged } from '../organization-context';
 import { commandContext, type SaveStep } from './define-record-form';
-import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormSource } from './form-context';
+import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -53,6 +53,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
+  /** Further work once the sheet opened that needs the page's context (options read by organization); its failure changes nothing. */
+  readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<void>;
+  /** A record read back meets the fields' own checks only from its first change. */
+  readonly fieldChecksFromFirstChange?: boolean;
 }
 
 /**
@@ -71,6 +75,8 @@ export interface ListKinds<F extends FieldTable> {
   readonly kindOf: (row: RecordValues<F>) => string | null;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
   readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+  /** The kind box ignores taps on a page that is not editable. */
+  readonly lockedWhenReadOnly?: boolean;
 }
 
 /** What a row shows: a text (and a date when it has one), or one text of its own. */
@@ -129,7 +135,7 @@ export class ListEditorArgs {
 
 export type ListFormPageProps = DeclaredPageProps;
 
-type Get = <T>(key: Key<T>) => T;
+export type Get = <T>(key: Key<T>) => T;
 
 type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
@@ -170,8 +176,10 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
               const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
               if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
             }
+            await editor.load?.(values, context, get);
           },
           validateAfterFill: true,
+          fieldChecksFromFirstChange: editor.fieldChecksFromFirstChange === true,
           afterSave: () => {
             if (editor.raisesCompletion ?? true) completionChanged.raise();
           },

@@ -24,6 +24,8 @@ export type ValuesOf<F extends FieldTable> = FormValues<RecordValues<F>>;
 interface NamedField<N extends string> {
   /** The server's name of the input: its key in the field-error bag and in the form's values. */
   readonly name: N;
+  /** The server's name of the input's errors, when it is not the value's key. */
+  readonly errorName?: string;
   readonly label: string;
   /** Appends the kit's " *" to the label. */
   readonly mandatory?: boolean;
@@ -207,7 +209,7 @@ export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
-    const waiting = field.kind === 'choice' || field.kind === 'search' ? undefined : bag?.get(field.name);
+    const waiting = field.kind === 'choice' || field.kind === 'search' ? undefined : bag?.get(field.errorName ?? field.name);
     if (waiting !== undefined && waiting !== '') return false;
     if (field.kind === 'text' || field.kind === 'email' || field.kind === 'url' || field.kind === 'number') {
       return !field.validator || field.validator(values.textOf(field.name), values) === null;

@@ -55,6 +55,8 @@ export {
   type ListFormDeclaration,
   type ListFormPageProps,
   type ListReadStep,
+  type Get,
+  type ListKinds,
 } from './define-list-form';
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';

@@ -44,6 +44,11 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
+  /**
+   * The fields' own checks join at the first change: a record read back may be saved as it
+   * is while it meets the form's own rule.
+   */
+  readonly fieldChecksFromFirstChange?: boolean;
 }
 
 export interface RecordFormState {
@@ -82,6 +87,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   readonly formKey = new FormKey();
   protected record: M | null = null;
   private validatedOnce = false;
+  private edited = false;
 
   constructor(protected readonly description: RecordFormDescription<M, V>) {
     super(initialRecordFormState);
@@ -129,12 +135,14 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
 
   /** An input changed: check the form again. */
   changed(): void {
+    this.edited = true;
     this.values.touch();
     this.validateCheck();
   }
 
   /** Stores a non-text input's value, then checks the form. */
   setValue<K extends keyof V & string>(name: K, value: V[K] | null): void {
+    this.edited = true;
     this.values.set(name, value);
     this.validateCheck();
   }
@@ -143,10 +151,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   validateCheck(): void {
     if (this.isClosed) return;
     this.validatedOnce = true;
-    this.formKey.validate();
+    const fieldsChecked = this.edited || this.description.fieldChecksFromFirstChange !== true;
+    if (fieldsChecked) this.formKey.validate();
     const isValid =
       this.state.status === StateStatus.Success &&
-      fieldsPass(this.description.fields, this.values as unknown as FormValues) &&
+      (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
       this.description.isComplete(this.values, this.record);
     this.emit({ ...this.state, isValid });
   }

@@ -71,7 +71,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
-          fieldName={field.name}
+          fieldName={field.errorName ?? field.name}
           label={field.label}
           mandatory={field.mandatory ?? false}
           hint={field.hint}
@@ -110,7 +110,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
-          fieldName={field.name}
+          fieldName={field.errorName ?? field.name}
           label={field.label}
           mandatory={field.mandatory ?? false}
           hint={field.hint}
@@ -144,7 +144,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <UploadFileFlatWidgetButton
           title={field.label}
-          fieldName={field.name}
+          fieldName={field.errorName ?? field.name}
           isMandatory={field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { CStatelessMaterialPage, useRouterContext, type AnyPage } from '../../router';
+import { CStatelessMaterialPage, pageFactories, useRouterContext, type AnyPage } from '../../router';
+import { FormPath } from '../form-kit';
 import { AppScaffold } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
 import { ProductCategoryRoute } from '../product-category';
@@ -113,7 +114,8 @@ export function sectionRouteFor(tile: Exclude<ProductTile, 'publicInformation'>,
     case 'productCategory':
       return new ProductCategoryRoute(editable, product);
     case 'partners':
-      return new PartDetailRoute(editable, organizationId, config);
+      // The dossier's own page, registered by its page key, once its module is installed.
+      return pageFactories.create(new FormPath('/DesignAndStructureRoute', editable, config)) ?? new PartDetailRoute(editable, organizationId, config);
     case 'standard':
       return new ProductStandardRoute(editable);
     case 'software':

@@ -1,0 +1,326 @@
+import { useSyncExternalStore } from 'react';
+import { ensureFeature } from '../../../core/feature-loader';
+import { NameAndValue } from '../../../core/name-and-value';
+import type { Result } from '../../../core/result';
+import { Validators } from '../../../core/validators';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../../shared/code-lists';
+import { CountryAutoCompletePage } from '../../../shared/lookups';
+import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
+import { useRouterContext } from '../../../router';
+import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
+import { defineListForm, type FormContext, type Get, type ListEditorDeclaration, type SearchInputProps, type ValuesOf } from '../../form-kit';
+import { ProductDetailCubit } from '../../products';
+import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
+import {
+  PART_TYPE_PICKS,
+  PART_TYPE_TITLES,
+  PartFormRecord,
+  PartInsideOrganRequestModel,
+  PartListCommand,
+  PartOutSourceForeignRequestModel,
+  PartOutSourceInternalRequestModel,
+  PartResponseModel,
+  PartType,
+  PartUseCases,
+  ResourceDesignAndEngineeringRequestModel,
+  partRowTitle,
+  partTypeOf,
+  type PartFormRecord as PartFormRecordValues,
+} from './part-records';
+
+/*
+ * The parts page and its four sheets, declared on the form kit: one list of all kinds,
+ * a kind box before the add button, one sheet cycle (checks, save, delete, the server's
+ * messages under the inputs, the list read again whenever a sheet closes).
+ */
+
+type Fields = typeof PartFormRecord.fields;
+type Values = ValuesOf<Fields>;
+
+export const PART_PAGE_SIZE = 30;
+export const PARTS_TITLE = 'شرکت های همکار';
+export const PARTS_HINT =
+  'اطلاعات قطعات، مواد اولیه و خدمات را در بخش «درون سازمان» وارد کنید. در صورتی که از قطعات، مواد اولیه و خدمات شرکت\u200cها یا کارخانه\u200cهای دیگر استفاده می\u200cنمایید، اطلاعات در بخش «برون سپاری/ شرکت داخلی» و «برون سپاری/ شرکت خارجی» وارد نمایید. و همچنین اگر در طراحی و مهندسی از دیگر شرکت\u200cها استفاده می\u200cنمایید، اطلاعات آن\u200cها را در بخش «برون سپاری/ خدمات طراحی و مهندسی » وارد نمایید.';
+export const KIND_HINT = 'تهیه و تأمین قطعه/ مواد';
+export const BUILDINGS_TITLE = 'ساختمان تولید';
+
+export const NUMBER_MESSAGE = 'لطفا عدد وارد نمایید';
+export const INTERNAL_CODE_MESSAGE = 'شناسه ملی شرکت داخلی شامل ۱۱ رقم میباشد.';
+export const REGISTRATION_MESSAGE = 'شناسه ملی شرکت باید شامل ۱۱ رقم میباشد.';
+export const PHONE_MESSAGE = 'تلفن باید شامل ۱۱ رقم میباشد.';
+export const FAX_MESSAGE = 'نمابر باید شامل ۱۱ رقم میباشد.';
+
+const ELEVEN = 11;
+const DIGITS = /^[0-9]*$/;
+
+/** A part's name: letters and spaces only. */
+export const partNameValidator = (text: string): string | null => Validators.charValidator(text);
+
+/** The domestic company's national id: digits only; when given, eleven of them. */
+export function internalCodeValidator(text: string): string | null {
+  const number = Validators.numberValidator(text);
+  if (number !== null) return number;
+  return text !== '' && text.length !== ELEVEN ? INTERNAL_CODE_MESSAGE : null;
+}
+
+/**
+ * Eleven digits, checked on an empty input too. Only digits: a letter would otherwise pass
+ * the length and then be sent as no number at all.
+ */
+export function elevenDigits(message: string): (text: string) => string | null {
+  return (text) => {
+    if (text !== '' && !DIGITS.test(text)) return NUMBER_MESSAGE;
+    return text.length === ELEVEN ? null : message;
+  };
+}
+
+/**
+ * A stored national id is a number, so a leading zero is gone from it: it is shown padded
+ * back to eleven digits, and a record read back saves again unchanged.
+ */
+export function padNationalId(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  return text.length < ELEVEN ? text.padStart(ELEVEN, '0') : text;
+}
+
+const chosen = (country: { readonly value?: unknown } | null): boolean => country?.value !== null && country?.value !== undefined;
+const given = (values: Values, name: 'name' | 'companyName' | 'partnerCompanyName') => values.textOf(name) !== '';
+
+export const partRules = {
+  INSIDE_ORGANIZATION: (values: Values) => given(values, 'name'),
+  OUTSOURCING_INTERNAL_COMPANY: (values: Values) => given(values, 'name') && values.textOf('internalCompanyNationalCode').length === ELEVEN,
+  OUTSOURCING_FOREIGN_COMPANY: (values: Values) => given(values, 'name') && given(values, 'companyName') && chosen(values.get('companyNationality')),
+  OUTSOURCING_DESIGN_AND_ENGINEERING: (values: Values) =>
+    given(values, 'name') && given(values, 'partnerCompanyName') && chosen(values.get('nationality')) && values.get('cooperationStartDate') !== null,
+} as const satisfies Record<PartType, (values: Values) => boolean>;
+
+/** Every body names its kind and the product open on the dashboard at the moment of the save. */
+const stamped = (type: PartType) => (record: Partial<PartFormRecordValues>) => ({ ...record, type, productId: ProductDetailCubit.productId });
+
+// ---------------------------------------------------------------------------------------
+// The production buildings.
+
+/**
+ * The chosen buildings as chips. An id that is not among the buildings read (past the
+ * first 100, or 50 in assessment, or when the list failed) stays as "#" and its id and is
+ * sent back, unless the person takes it out.
+ */
+export function buildingChoice(ids: readonly number[], buildings: readonly NameAndValue<unknown>[]): NameAndValue<number>[] {
+  return ids.map((id) => {
+    const known = buildings.find((building) => building.value === id);
+    return known ? (known as NameAndValue<number>) : new NameAndValue(`#${id}`, id);
+  });
+}
+
+/** The buildings the sheet offers: those read, and the unmatched chosen ones after them. */
+export function buildingItems(chips: readonly NameAndValue<number>[], buildings: readonly NameAndValue<unknown>[]): NameAndValue<unknown>[] {
+  return [...buildings, ...chips.filter((chip) => !buildings.includes(chip))];
+}
+
+/** Reads the organization's buildings: by the assessment's id in assessment, else by the organization's. */
+export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<void> {
+  await ensureFeature('organizationForms');
+  let result: Result<readonly NameAndValue<unknown>[]>;
+  if (context.readAssessmentId !== null) {
+    result = await get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, context.readAssessmentId));
+  } else {
+    result = await get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId));
+  }
+  if (result.isSuccess && result.data) values.setOptions('buildingManufactureIds', result.data.map((item) => new NameAndValue(item.name, Number(item.value))));
+}
+
+function BuildingField({ values, changed }: { values: Values; changed: () => void }) {
+  const router = useRouterContext();
+  useSyncExternalStore(values.subscribe, values.getSnapshot, values.getSnapshot);
+  const buildings = values.options('buildingManufactureIds');
+  const chips = buildingChoice(values.get('buildingManufactureIds') ?? [], buildings);
+  const open = () => {
+    const items = buildingItems(chips, buildings);
+    void AppUtils.bottomSheet(
+      router,
+      <MultipleNameAndValueSheet
+        title={BUILDINGS_TITLE}
+        items={items}
+        selected={new Set(chips)}
+        onChanged={(chosen) => {
+          values.set('buildingManufactureIds', chosen.map((item) => Number(item.value)));
+          changed();
+        }}
+      />,
+      { backgroundColor: 'transparent' },
+    );
+  };
+  return (
+    <SelectBottomSheetBox label={BUILDINGS_TITLE} hint={`${BUILDINGS_TITLE} را وارد کنید`} items={chips} onTap={open} elementKey="field-buildingManufactureIds" />
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// The sheets.
+
+function CountryInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
+  return (
+    <CountryAutoCompletePage
+      label={label}
+      mandatory={mandatory}
+      hint={hint}
+      controller={controller}
+      selectedValue={selectedValue}
+      onSelected={onPicked}
+      onCleared={onCleared}
+      elementKey={elementKey}
+    />
+  );
+}
+
+const useCases = PartUseCases;
+const nameField = { kind: 'text', name: 'name', label: 'نام قطعه', mandatory: true, hint: 'نام قطعه را وارد کنید', validator: partNameValidator } as const;
+const descriptionField = { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 } as const;
+
+function editor(
+  type: PartType,
+  cubitName: string,
+  command: typeof PartInsideOrganRequestModel,
+  fields: ListEditorDeclaration<Fields>['fields'],
+  extra: Partial<ListEditorDeclaration<Fields>> = {},
+): ListEditorDeclaration<Fields> {
+  const steps: Record<PartType, readonly [ListEditorDeclaration<Fields>['create']['useCase'], ListEditorDeclaration<Fields>['update']['useCase']]> = {
+    INSIDE_ORGANIZATION: [useCases.AddPartInsideOrganDataUseCase, useCases.PutPartInsideOrganDataUseCase],
+    OUTSOURCING_INTERNAL_COMPANY: [useCases.AddPartOutSourceInternalDataUseCase, useCases.PutPartOutSourceInternalDataUseCase],
+    OUTSOURCING_FOREIGN_COMPANY: [useCases.AddPartOutSourceForeignDataUseCase, useCases.PutPartOutSourceForeignDataUseCase],
+    OUTSOURCING_DESIGN_AND_ENGINEERING: [useCases.AddResourceOutSourceDesignAndEngineeringUseCase, useCases.PutResourceOutSourceDesignAndEngineeringUseCase],
+  };
+  const [create, update] = steps[type];
+  return {
+    cubitName,
+    title: PART_TYPE_TITLES[type],
+    addKey: 'add-part',
+    schema: PartFormRecord,
+    fields,
+    create: { useCase: create, command },
+    update: { useCase: update, command },
+    remove: useCases.DeletePartUseCase,
+    isComplete: partRules[type],
+    beforeSend: stamped(type),
+    fieldChecksFromFirstChange: true,
+    ...extra,
+  };
+}
+
+const uploads = (controlErrorName: string) =>
+  [
+    { kind: 'upload', name: 'partCertification', label: 'استاندارد/گواهینامه' },
+    { kind: 'upload', name: 'partControlMeasures', errorName: controlErrorName, label: controlErrorName === 'partControlMeasure' ? 'اقدامات کنترلی و بازرسی مواد اولیه/ قطعه' : 'اقدامات کنترلی و بازرسی مواد اولیه' },
+    { kind: 'upload', name: 'partContract', label: 'قرارداد' },
+  ] as const;
+
+export const internalEditor = editor(
+  'INSIDE_ORGANIZATION',
+  'InternalSheetCubit',
+  PartInsideOrganRequestModel,
+  [nameField, { kind: 'custom', key: 'buildingManufactureIds', render: (values, changed) => <BuildingField values={values} changed={changed} /> }],
+  { load: loadBuildings },
+);
+
+export const outSourcingInternalEditor = editor('OUTSOURCING_INTERNAL_COMPANY', 'OutSourcingInternalSheetCubit', PartOutSourceInternalRequestModel, [
+  nameField,
+  {
+    kind: 'text',
+    name: 'internalCompanyNationalCode' as never,
+    label: 'شناسه ملی شرکت داخلی',
+    mandatory: true,
+    hint: 'شناسه ملی شرکت داخلی را انتخاب کنید',
+    numeric: true,
+    validator: internalCodeValidator,
+  },
+  // The domestic sheet's server name of this upload's error; the body's key is the same on both sheets.
+  ...uploads('partControlMeasure'),
+  descriptionField,
+], {
+  afterFill: (values, record) => values.setText('internalCompanyNationalCode', padNationalId(record.internalCompanyNationalCode)),
+});
+
+export const outSourcingForeignEditor = editor('OUTSOURCING_FOREIGN_COMPANY', 'OutSourcingForeignSheetCubit', PartOutSourceForeignRequestModel, [
+  nameField,
+  { kind: 'text', name: 'companyName', label: 'شرکت', mandatory: true, hint: 'شرکت را وارد کنید' },
+  { kind: 'search', name: 'companyNationality', label: 'ملیت شرکت', mandatory: true, hint: 'ملیت شرکت را انتخاب کنید', input: CountryInput },
+  ...uploads('partControlMeasures'),
+  descriptionField,
+]);
+
+export const outSourcingServicesEditor = editor(
+  'OUTSOURCING_DESIGN_AND_ENGINEERING',
+  'OutSourcingServicesSheetCubit',
+  ResourceDesignAndEngineeringRequestModel,
+  [
+    nameField,
+    { kind: 'text', name: 'partnerCompanyName', label: 'نام شرکت همکار', mandatory: true, hint: 'نام شرکت همکار را وارد کنید' },
+    { kind: 'search', name: 'nationality', label: 'ملیت*', hint: 'ملیت را وارد کنید', input: CountryInput },
+    {
+      kind: 'text',
+      name: 'registrationNumber' as never,
+      label: 'شناسه ملی شرکت',
+      mandatory: true,
+      hint: 'شناسه ملی شرکت را وارد کنید',
+      numeric: true,
+      validator: elevenDigits(REGISTRATION_MESSAGE),
+    },
+    { kind: 'text', name: 'phoneNumber', label: 'تلفن', mandatory: true, hint: 'تلفن را وارد کنید', numeric: true, validator: elevenDigits(PHONE_MESSAGE) },
+    { kind: 'text', name: 'fax', label: 'نمابر', mandatory: true, hint: 'نمابر را وارد کنید', numeric: true, validator: elevenDigits(FAX_MESSAGE) },
+    {
+      kind: 'date',
+      name: 'cooperationStartDate',
+      errorName: 'cooperationStartDateTime',
+      label: 'تاریخ شروع همکاری',
+      mandatory: true,
+      hint: 'تاریخ شروع همکاری را انتخاب کنید',
+      lastDate: 'today',
+    },
+    { kind: 'number', name: 'durationCooperation', label: 'مدت همکاری(ماه)', hint: 'مدت همکاری(ماه) را وارد کنید' },
+    { kind: 'text', name: 'participate', label: 'نحوه مشارکت', hint: 'نحوه مشارکت را وارد کنید' },
+    { kind: 'upload', name: 'designDocuments', label: 'مدارک و سوابق همکاری' },
+    descriptionField,
+  ],
+  { afterFill: (values, record) => values.setText('registrationNumber', padNationalId(record.registrationNumber)) },
+);
+
+export const partsForm = defineListForm({
+  key: '/DesignAndStructureRoute',
+  cubitName: 'PartDetailCubit',
+  title: PARTS_TITLE,
+  hints: [PARTS_HINT],
+  listTitle: 'لیست اطلاعات وارده:',
+  addText: 'افزودن',
+  testId: 'part-list',
+  row: { schema: PartResponseModel, text: partRowTitle },
+  pageSize: PART_PAGE_SIZE,
+  // Every read is of the product open on the dashboard, at the moment of the read.
+  read: { own: { useCase: useCases.GetAllPartUseCase, arg: (_id, page, size) => new PartListCommand(page, size, ProductDetailCubit.productId) } },
+  editor: internalEditor,
+  kinds: {
+    label: 'نوع خدمت',
+    hint: KIND_HINT,
+    sheetTitle: KIND_HINT,
+    items: PART_TYPE_PICKS,
+    kindOf: (row) => partTypeOf(row.type),
+    editors: {
+      INSIDE_ORGANIZATION: internalEditor,
+      OUTSOURCING_INTERNAL_COMPANY: outSourcingInternalEditor,
+      OUTSOURCING_FOREIGN_COMPANY: outSourcingForeignEditor,
+      OUTSOURCING_DESIGN_AND_ENGINEERING: outSourcingServicesEditor,
+    },
+    lockedWhenReadOnly: true,
+  },
+  fills: 'references',
+  feature: 'productDossier',
+});
+
+export const PartDetailCubit = partsForm.ListCubit;
+export type PartDetailCubit = InstanceType<typeof PartDetailCubit>;
+export const PartDetailRoute = partsForm.Route;
+export type PartDetailRoute = InstanceType<typeof PartDetailRoute>;
+export const InternalSheetCubit = partsForm.EditorCubits[PartType.INSIDE_ORGANIZATION];
+export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
+export const OutSourcingForeignSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_FOREIGN_COMPANY];
+export const OutSourcingServicesSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_DESIGN_AND_ENGINEERING];

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { getItZUV, param, type Key } from '../../../core/container';
+import { ScriptedFilePicker } from '../../../platform/files/testing/scripted-file-picker';
+import { DownloadFileFlatUseCase, UploadFileFlatCubit, UploadFileFlatUseCase } from '../../../shared/documents';
+import { FakeDocumentRepository } from '../../../shared/documents/testing/fake-document-repository';
+import { GetCountryUsecase } from '../../../shared/lookups/lookup-usecases';
+import { FieldErrorBag } from '../../../core/field-error-bag';
+import { Aappnavigator } from '../../../core/network';
+import { Result } from '../../../core/result';
+import { StateStatus } from '../../../core/state-status';
+import { KitNavigationProvider } from '../../../ui-kit';
+import { renderWithTheme } from '../../../ui-kit/testing/render-with-theme';
+import { ListEditorArgs, loadFormKitViews } from '../../form-kit';
+import { partsForm } from './part-forms';
+import { PartResponseModel, PART_TYPE_TITLES, type PartType } from './part-records';
+
+let bag: FieldErrorBag;
+let toasts: string[];
+beforeEach(() => {
+  // The upload boxes and the country search draw with the shared services.
+  const documents = new FakeDocumentRepository();
+  for (const key of [UploadFileFlatCubit, GetCountryUsecase]) if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
+  getItZUV.registerFactoryParam(
+    UploadFileFlatCubit,
+    (id: string | null | undefined, second: string | null | undefined) =>
+      new UploadFileFlatCubit(id, second, new UploadFileFlatUseCase(documents), new DownloadFileFlatUseCase(documents), null, new ScriptedFilePicker()),
+    param.optional(param.string),
+    param.optional(param.string),
+  );
+  getItZUV.registerLazySingleton(GetCountryUsecase, () => ({ call: async () => Result.success([], null) }) as unknown as GetCountryUsecase);
+  bag = new FieldErrorBag();
+  toasts = [];
+  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message.replace(/\u200c/g, '')) } } };
+});
+afterEach(() => {
+  cleanup();
+  Aappnavigator.instance.navigatorKey = null;
+});
+
+const ROWS: Record<PartType, Record<string, unknown>> = {
+  INSIDE_ORGANIZATION: { id: 6, name: 'بدنه', type: 'INSIDE_ORGANIZATION' },
+  OUTSOURCING_INTERNAL_COMPANY: { id: 7, name: 'درپوش', type: 'OUTSOURCING_INTERNAL_COMPANY', internalCompanyNationalCode: 10320000001 },
+  OUTSOURCING_FOREIGN_COMPANY: { id: 8, name: 'واشر', type: 'OUTSOURCING_FOREIGN_COMPANY', companyName: 'شرکت', companyNationality: { name: 'چین', value: 4 } },
+  OUTSOURCING_DESIGN_AND_ENGINEERING: {
+    id: 9, name: 'طراحی', type: 'OUTSOURCING_DESIGN_AND_ENGINEERING', partnerCompanyName: 'مشاور', nationality: { name: 'آلمان', value: 6 }, registrationNumber: 10860000001,
+    phoneNumber: '02188776655', fax: '02188776656', cooperationStartDate: '2023-05-01T00:00:00Z',
+  },
+};
+
+describe('a part sheet of a section that may not be changed', () => {
+  it.each(Object.keys(ROWS) as PartType[])('%s: opens its record, refuses save and delete with their reasons and sends nothing', async (kind) => {
+    const sent: string[] = [];
+    const get = <T,>(key: Key<T>): T => ({ call: async () => (sent.push(String((key as { name?: string }).name)), Result.success(true)) }) as T;
+    const record = PartResponseModel.fromJson(ROWS[kind]);
+    const Editor = partsForm.EditorCubits[kind]!;
+    const cubit = new Editor(new ListEditorArgs(record.id, 101, null, record), get);
+    const { RecordEditorSheet } = await loadFormKitViews();
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <RecordEditorSheet cubit={cubit} title={PART_TYPE_TITLES[kind]} editable={false} />
+      </KitNavigationProvider>,
+    );
+    expect(((await screen.findByTestId('field-name')) as HTMLInputElement).value).toBe(ROWS[kind]['name']);
+    for (let i = 0; i < 20 && cubit.state.status !== StateStatus.Success; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByTestId('SaveButton'));
+    fireEvent.click(screen.getByTestId('DeleteButton'));
+    expect(toasts).toEqual(['این مورد قابل ویرایش نمیباشد', 'این مورد قابل حذف نمیباشد']);
+    expect(sent.filter((name) => !name.startsWith('DropDown'))).toEqual([]);
+    await act(() => cubit.close());
+  });
+});
