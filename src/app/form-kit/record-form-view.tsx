@@ -78,9 +78,13 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           (picked) => {
             if (!picked) return;
             values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
+            if (field.afterPick) {
+              values.set(field.name, picked);
+              field.afterPick(values, picked);
+            }
             cubit.setValue(field.name, picked);
           },
-          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
+          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}), ...field.range?.(values) },
         );
       };
       return (
