@@ -9,9 +9,9 @@ import { toUtcZuv } from '../../../core/extensions';
 /** The record as read; the three numbers must be JSON integers, or the whole read fails. */
 export const PackagingResponseModel = defineRecord('PackagingResponseModel', {
   id: field.id(),
-  technicalNumber: field.intOrNull(),
-  nominalCapacity: field.intOrNull(),
-  realCapacity: field.intOrNull(),
+  technicalNumber: field.strictIntOrNull(),
+  nominalCapacity: field.strictIntOrNull(),
+  realCapacity: field.strictIntOrNull(),
   packagingUnit: field.textOrNull(),
   numericalUnit: field.textOrNull(),
 });
@@ -50,7 +50,7 @@ const SUPPORT_TITLES: Readonly<Record<SupportType, string>> = { WARRANTY: 'وا�
 export const SupportResponseModel = defineRecord('SupportResponseModel', {
   id: field.id(),
   name: field.textOrNull(),
-  durationTime: field.intOrNull(),
+  durationTime: field.strictIntOrNull(),
   description: field.textOrNull(),
   type: field.text(),
   supportDocument: field.document(),
