@@ -163,6 +163,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
   it('adds a policy with its end filled a year on, pages past thirty, edits and deletes', async () => {
     const { page, errors } = await openDashboard(await suite.openContext(412), WITH_POLICIES);
     await tile(page, 'insurance').click();
+    await page.getByText('اطلاعات آخرین بیمه\u200cهای اخذ شده محصول را وارد کنید:', { exact: true }).waitFor();
     await expect.poll(() => infoRows(page).count()).toBeGreaterThanOrEqual(30);
     await page.getByTestId('add-record').click();
     const save = page.getByTestId('SaveButton');
@@ -211,6 +212,14 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await page.getByTestId('YesKeyDialog').click();
     await expect.poll(async () => (await calls({ method: 'DELETE', path: `${PRODUCT}/v1/insurances/:id` })).calls.map((c) => c.status)).toEqual([200]);
     expect(errors).toEqual([]);
+  });
+
+  it('titles the stored support rows by their type, at 1280 px', async () => {
+    const { page } = await openDashboard(await suite.openContext(1280), WITH_SUPPORTS);
+    await tile(page, 'support').click();
+    await expect.poll(() => infoRows(page).count()).toBe(2);
+    expect((await infoRows(page).allTextContents()).sort()).toEqual(['وارانتی', 'گارانتی'].sort());
+    await screenshot(page, 'support-1280');
   });
 
   it('shows the insurance list at 1280 px', async () => {

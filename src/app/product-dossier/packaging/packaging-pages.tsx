@@ -121,7 +121,7 @@ function SupportSheetBody({ editable, onDone }: { editable: boolean; onDone: () 
     return (
       <Box sx={{ mb: '12px' }}>
         <KindBox
-          label="نوع خدمت *"
+          label="نوع خدمت"
           hint={chosen === null ? 'نوع خدمت پس از فروش را انتخاب کنید' : SupportTypeValue.title(chosen)}
           elementKey="pick-support-type"
           onTap={(router) => void AppUtils.bottomSheet(router, <SupportTypeSheet onPicked={(_title, picked) => cubit.changeType(picked)} />, { backgroundColor: 'transparent' })}
@@ -146,7 +146,7 @@ function InsuranceSheetBody({ editable, onDone }: { editable: boolean; onDone: (
     return (
       <Box sx={{ mb: '12px' }}>
         <KindBox
-          label="نوع بیمه *"
+          label="نوع بیمه"
           hint={chosen === null ? 'نوع بیمه را وارد کنید' : ProductInsuranceTypeValue.title(chosen)}
           elementKey="pick-insurance-type"
           onTap={(router) => void AppUtils.bottomSheet(router, <ProductInsuranceTypeSheet onPicked={(_title, kind) => cubit.chooseKind(kind)} />, { backgroundColor: 'transparent' })}
@@ -256,7 +256,7 @@ function InsuranceBody({ editable }: { editable: boolean }) {
   return (
     <SectionList
       list={list}
-      description="اطلاعات آخرین بیمه\u200cهای اخذ شده محصول را وارد کنید:"
+      description={'اطلاعات آخرین بیمه\u200cهای اخذ شده محصول را وارد کنید:'}
       editable={editable}
       onAdd={() => open(null)}
       onRow={open}
