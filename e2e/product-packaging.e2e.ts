@@ -17,6 +17,7 @@ const WITH_PACKAGING = 'مبدل حرارتی مدل ۱۰۵';
 const WITH_SUPPORTS = 'تابلو برق فشار ضعیف مدل ۱۰۷';
 const WITH_POLICIES = 'فیلتر روغن مدل ۱۰۹';
 const READ_ONLY = 'شیر یکطرفه فقط خواندنی';
+const FRACTIONAL_CAPACITY = 'کمپرسور هوا مدل ۱۰۶';
 
 const PDF = { name: 'policy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
@@ -109,6 +110,17 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await expect.poll(async () => plain(await field(page, 'technicalNumber').inputValue())).toBe('4100');
     expect(plain(await field(page, 'packagingUnit').inputValue())).toBe('کارتن');
     await screenshot(page, 'packaging-1280');
+  });
+
+  it('a stored capacity that is no whole number shows the read error with a retry and offers no save', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), FRACTIONAL_CAPACITY);
+    await tile(page, 'packaging').click();
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('read-failed').waitFor();
+    expect((await calls({ method: 'GET', path: `${PRODUCT}/v1/packaging/product/:productId` })).calls).toHaveLength(2);
+    expect(errors).toEqual([]);
   });
 
   it('adds a warranty and a guarantee with their documents, edits one and deletes the other', async () => {

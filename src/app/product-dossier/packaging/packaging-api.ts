@@ -1,3 +1,4 @@
+import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/repository-call';
 import { defineService } from '../../../core/network/service';
@@ -47,6 +48,8 @@ export const SupportApi = defineService({
     add: { method: HTTPMethod.post, path: '' },
     getall: { method: HTTPMethod.get, path: '/product/:productId' },
     getbytype: { method: HTTPMethod.get, path: '/type/:type/product/:productId' },
+    // Without a type the segment stays empty, as the service is asked then.
+    getbynotype: { method: HTTPMethod.get, path: '/type//product/:productId' },
     put: { method: HTTPMethod.put, path: '/:id' },
     delete: { method: HTTPMethod.delete, path: '/:id' },
   },
@@ -77,12 +80,26 @@ export class PagingCommand {
   }
 }
 
+/** A support list of one type, page by page. */
+export class GetSupportTypeCommand extends PagingCommand {
+  constructor(
+    page: number,
+    size: number,
+    readonly type: string,
+  ) {
+    super(page, size);
+  }
+}
+
 export abstract class PackagingRepository {
   abstract getPackagingDataById(): Promise<Result<readonly PackagingResponseEntity[]>>;
   abstract addPackagingData(entity: PackagingRequestEntity): Promise<Result<boolean>>;
   abstract putPackagingData(entity: PackagingRequestEntity): Promise<Result<boolean>>;
   abstract deletePackaging(id: number): Promise<Result<boolean>>;
+  abstract packagingUnitDropdown(): Promise<Result<readonly NameAndValue<unknown>[]>>;
+  abstract numericalUnitDropDown(): Promise<Result<readonly NameAndValue<unknown>[]>>;
   abstract getAllSupportAfterSales(): Promise<Result<readonly SupportResponseEntity[]>>;
+  abstract getSupportAfterSalesById(command: GetSupportTypeCommand): Promise<Result<readonly SupportResponseEntity[]>>;
   abstract addSupportAfterSales(entity: SupportRequestEntity): Promise<Result<boolean>>;
   abstract putSupportAfterSales(entity: SupportRequestEntity): Promise<Result<boolean>>;
   abstract deleteSupport(id: number): Promise<Result<boolean>>;
@@ -99,9 +116,23 @@ export class PackagingRepositoryImpl extends PackagingRepository {
   putPackagingData = (entity: PackagingRequestEntity) =>
     repositoryCall(async () => savedFlag(await PackagingApi.request('put', { params: { id: entity.id }, body: packagingBody(entity) })));
   deletePackaging = (id: number) => repositoryCall(async () => savedFlag(await PackagingApi.request('delete', { params: { id } })));
+  // The pages take both units as typed text; these lists are offered to no screen yet.
+  packagingUnitDropdown = () =>
+    repositoryCall(async () => rowsOf(await PackagingApi.request('packagingUnitDropDown', { query: new PagingCommand(0, 50).toJsonPage() }), (json) => NameAndValue.fromJson(json)));
+  numericalUnitDropDown = () =>
+    repositoryCall(async () => rowsOf(await PackagingApi.request('numericalUnitDropDown', { query: new PagingCommand(0, 50).toJsonPage() }), (json) => NameAndValue.fromJson(json)));
 
   getAllSupportAfterSales = () =>
     repositoryCall(async () => rowsOf(await SupportApi.request('getall', { params: { productId: productId() } }), SupportResponseModel.fromJson));
+  getSupportAfterSalesById = (command: GetSupportTypeCommand) =>
+    repositoryCall(async () =>
+      rowsOf(
+        await (command.type === ''
+          ? SupportApi.request('getbynotype', { params: { productId: productId() }, query: command.toJsonPage() })
+          : SupportApi.request('getbytype', { params: { type: command.type, productId: productId() }, query: command.toJsonPage() })),
+        SupportResponseModel.fromJson,
+      ),
+    );
   addSupportAfterSales = (entity: SupportRequestEntity) => repositoryCall(async () => savedFlag(await SupportApi.request('add', { body: supportBody(entity) })));
   putSupportAfterSales = (entity: SupportRequestEntity) =>
     repositoryCall(async () => savedFlag(await SupportApi.request('put', { params: { id: entity.id }, body: supportBody(entity) })));
@@ -122,6 +153,9 @@ export const PackagingUseCases = forwardingUseCases(PackagingRepository, {
   AddPackagingDataUseCase: 'addPackagingData',
   PutPackagingDataUseCase: 'putPackagingData',
   DeletePackagingUseCase: 'deletePackaging',
+  DropDownPackagingUnitUseCase: 'packagingUnitDropdown',
+  DropDownNumericalUnitUseCase: 'numericalUnitDropDown',
+  GetAllSupportByTypeUseCase: 'getSupportAfterSalesById',
   GetAllSupportAfterSalesUseCase: 'getAllSupportAfterSales',
   AddSupportAfterSalesUseCase: 'addSupportAfterSales',
   PutSupportAfterSalesUseCase: 'putSupportAfterSales',
@@ -136,6 +170,9 @@ export const {
   AddPackagingDataUseCase,
   PutPackagingDataUseCase,
   DeletePackagingUseCase,
+  DropDownPackagingUnitUseCase,
+  DropDownNumericalUnitUseCase,
+  GetAllSupportByTypeUseCase,
   GetAllSupportAfterSalesUseCase,
   AddSupportAfterSalesUseCase,
   PutSupportAfterSalesUseCase,

@@ -14,7 +14,9 @@ import {
   DeleteSupportUseCase,
   GetAllInsuranceUseCase,
   GetAllSupportAfterSalesUseCase,
+  GetAllSupportByTypeUseCase,
   GetPackagingDataByProductIdUseCase,
+  GetSupportTypeCommand,
   PagingCommand,
   PutInsuranceUseCase,
   PutPackagingDataUseCase,
@@ -120,6 +122,19 @@ export class GetAllSupportCubit extends RecordListCubit<SupportResponseEntity> {
     super((page) => (page === 0 ? get(GetAllSupportAfterSalesUseCase).call() : Promise.resolve(Result.success<readonly SupportResponseEntity[]>([]))), {
       pageSize: SUPPORT_PAGE_SIZE,
     });
+  }
+}
+
+/**
+ * One type's support entries, 30 a page; no screen opens it yet. An absent type asks with
+ * an empty type segment.
+ */
+export class GetAllSupportByTypeCubit extends RecordListCubit<SupportResponseEntity> {
+  constructor(
+    readonly type: SupportType | null,
+    get: Get,
+  ) {
+    super((page, size) => get(GetAllSupportByTypeUseCase).call(new GetSupportTypeCommand(page, size, type ?? '')), { pageSize: 30 });
   }
 }
 

@@ -3,6 +3,7 @@ import { registerForwardingUseCases } from '../../../core/use-case';
 import { PackagingRepository, PackagingRepositoryImpl, PackagingUseCases } from './packaging-api';
 import {
   AddSupportCubit,
+  GetAllSupportByTypeCubit,
   GetAllSupportCubit,
   GetInsuranceCubit,
   InsuranceCubit,
@@ -10,6 +11,7 @@ import {
   ProductPackagingCubit,
   SupportEditorArgs,
 } from './packaging-cubits';
+import { SupportTypeValue } from './packaging-records';
 
 export function registerPackagingServices(registrar: Registrar): void {
   const { get } = registrar;
@@ -17,6 +19,7 @@ export function registerPackagingServices(registrar: Registrar): void {
   registerForwardingUseCases(registrar, PackagingUseCases);
   registrar.factory(ProductPackagingCubit, () => new ProductPackagingCubit(get));
   registrar.factory(GetAllSupportCubit, () => new GetAllSupportCubit(get));
+  registrar.factoryParam(GetAllSupportByTypeCubit, (type: unknown) => new GetAllSupportByTypeCubit(SupportTypeValue.parse(type), get), param.any);
   registrar.factory(GetInsuranceCubit, () => new GetInsuranceCubit(get));
   registrar.factoryParam(AddSupportCubit, (args: SupportEditorArgs) => new AddSupportCubit(args, get), param.instanceOf(SupportEditorArgs));
   registrar.factoryParam(InsuranceCubit, (args: InsuranceEditorArgs) => new InsuranceCubit(args, get), param.instanceOf(InsuranceEditorArgs));

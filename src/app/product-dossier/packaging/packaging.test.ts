@@ -13,8 +13,10 @@ import { endDateRange, oneYearOn, startDateRange } from './insurance-dates';
 import {
   AddPackagingDataUseCase,
   GetPackagingDataByProductIdUseCase,
+  InsuranceApi,
   PackagingApi,
   PutPackagingDataUseCase,
+  SupportApi,
 } from './packaging-api';
 import {
   capacityRule,
@@ -101,12 +103,18 @@ describe('the packaging record', () => {
     expect(result.isFailure).toBe(true);
   });
 
-  it('writes its list query into the path, so the address has one "?"', () => {
+  it('writes its list query into the path, so the address has one "?"; the sections share the product service', () => {
     getItZUV.registerSingleton(ActiveEnvironment, () => new Production());
     try {
       const request = PackagingApi.describe('getByProductId', { params: { productId: 1006 } });
       const url = request.endpoint + request.url + request.path;
-      expect([url.endsWith('/v1/packaging/product/1006?pageNumber=0&pageSize=50'), url.split('?').length, request.query]).toEqual([true, 2, null]);
+      expect([url.endsWith('/PRODUCT/v1/packaging/product/1006?pageNumber=0&pageSize=50'), url.split('?').length, request.query]).toEqual([true, 2, null]);
+      const untyped = SupportApi.describe('getbynotype', { params: { productId: 7 } });
+      const policies = InsuranceApi.describe('get', { params: { productId: 7 } });
+      expect([untyped.endpoint + untyped.path, policies.endpoint + policies.path].map((u) => u.replace(/^.*\/PRODUCT\//, ''))).toEqual([
+        'v1/supports/type//product/7',
+        'v1/insurances/product/7',
+      ]);
     } finally {
       AppEndpoint.resetEnvironmentForTest();
       getItZUV.reset();
