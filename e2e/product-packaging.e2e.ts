@@ -1,9 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -30,10 +29,11 @@ const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
 const infoRows = (page: Page) => page.getByTestId('added-info-box');
 
-/** Signed in, the products tab over home; then the product's row opens its dashboard. */
+/** A session of the seeded manager, the products tab over a signed-in page; then the product's row opens its dashboard. */
 async function openDashboard(context: BrowserContext, name: string): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context);
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
+  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html`);
