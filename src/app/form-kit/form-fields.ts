@@ -51,6 +51,8 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly hint?: string;
   readonly validator?: FieldValidator;
   readonly maxLength?: number;
+  /** While false the input is greyed and cannot be typed in (an amount whose document is missing). */
+  readonly enabled?: (values: ValuesOf<F>) => boolean;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
@@ -59,6 +61,13 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly hint?: string;
   /** The last day that may be picked. */
   readonly lastDate?: 'today';
+  /**
+   * The first day that may be picked: so many days before today, or the day picked in
+   * another date input of the form (the picker's own default while that one is empty).
+   */
+  readonly firstDate?: { readonly daysBefore: number } | { readonly from: string };
+  /** Where the picker opens while the input is empty: today (when left out), or its first day. */
+  readonly startAt?: 'today' | 'firstDate';
   /** A close icon at the end of the field takes the picked day away. */
   readonly clearable?: boolean;
   /** The days the picker offers, worked out when it opens (from another date of the form). */
@@ -77,6 +86,8 @@ export interface DateRange {
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
+  /** The typed input that belongs to this document: emptied when the document is removed. */
+  readonly clears?: FieldName<F, 'text' | 'int' | 'decimal'>;
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */
@@ -84,6 +95,8 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly kind: 'choice';
   readonly hint?: string;
   readonly items?: readonly NameAndValue<unknown>[];
+  /** Items worked out from the values (a record's own year beside the offered ones), in place of fixed ones. */
+  readonly itemsOf?: (values: ValuesOf<F>) => readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
 }

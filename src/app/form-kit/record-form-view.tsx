@@ -24,7 +24,8 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
-import type { CustomFieldRenderer, FormFieldSpec } from './form-fields';
+import type { CustomFieldRenderer, DateFieldSpec, FormFieldSpec } from './form-fields';
+import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -43,6 +44,19 @@ function useValuesVersion(cubit: AnyRecordForm): number {
   return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
 }
 
+/** The first day a date input offers, or none for the picker's own default. */
+export function firstDateOf(field: DateFieldSpec, values: FormValues<Record<string, unknown>>, today: LocalDateTime): LocalDateTime | null {
+  const first = field.firstDate;
+  if (!first) return null;
+  if ('daysBefore' in first) {
+    // By calendar days, so a change of clock time between them moves no day.
+    const day = today.toDate();
+    day.setDate(day.getDate() - first.daysBefore);
+    return LocalDateTime.fromDate(day).dateOnly;
+  }
+  return (values.get(first.from) as LocalDateTime | null) ?? null;
+}
+
 function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpec }) {
   const theme = useTheme();
   const router = useRouterContext();
@@ -52,7 +66,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'text':
     case 'email':
     case 'url':
-    case 'number':
+    case 'number': {
+      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : true;
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
@@ -65,14 +80,18 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           onChanged={() => cubit.changed()}
+          {...(enabled ? {} : { disabled: true })}
           verticalPadding
           elementKey={`field-${field.name}`}
         />
       );
+    }
     case 'date': {
       const pick = () => {
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
+        const first = firstDateOf(field, values, today);
+        const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
           (picked) => {
@@ -84,7 +103,13 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             }
             cubit.setValue(field.name, picked);
           },
-          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}), ...field.range?.(values) },
+          {
+            // A day kept from before its first day moved later opens at the first day.
+            initialDate: first && start.compareTo(first) < 0 ? first : start,
+            ...(first ? { firstDate: first } : {}),
+            ...(field.lastDate === 'today' ? { lastDate: today } : {}),
+            ...field.range?.(values),
+          },
         );
       };
       return (
@@ -128,14 +153,17 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           isMandatory={field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
-          callback={(id) => cubit.setValue(field.name, id)}
+          callback={(id) => {
+            if (id === null && field.clears) values.setText(field.clears, '');
+            cubit.setValue(field.name, id);
+          }}
         />
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       return (
         <ZuvDropDown
-          items={field.items ?? values.options(field.name)}
+          items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
           value={enabled ? values.get(field.name) : null}
           label={field.label}
           mandatory={field.mandatory ?? false}
