@@ -3,6 +3,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
+import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -29,14 +31,29 @@ const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
 const infoRows = (page: Page) => page.getByTestId('added-info-box');
 
-/** A session of the seeded manager, the products tab over a signed-in page; then the product's row opens its dashboard. */
-async function openDashboard(context: BrowserContext, name: string): Promise<{ page: Page; errors: string[] }> {
-  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
+/**
+ * The products tab, then the product's row opens its dashboard. By the real road (signed in,
+ * home, self-declaration, the card, the tab) or, for the other cases, the tab's test page
+ * over a held session.
+ */
+async function openDashboard(context: BrowserContext, name: string, road: 'home' | 'tab' = 'tab'): Promise<{ page: Page; errors: string[] }> {
+  let page: Page;
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${appUrl}/e2e/pages/products-check.html`);
+  if (road === 'home') {
+    await signInAs(context);
+    page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/`);
+    await openQuestionnairePage(page);
+    expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+    await page.getByTestId('questionnaire-tab-1').click();
+  } else {
+    const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
+    page = await context.newPage();
+    await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/e2e/pages/products-check.html`);
+  }
   await page.getByTestId('product-item').first().waitFor();
   await expect
     .poll(async () => {
@@ -55,7 +72,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
   const suite = browserSuite();
 
   it('adds the packaging record, marks its tile done, and updates it when opened again', async () => {
-    const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING);
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING, 'home');
     expect(await tile(page, 'packaging').getAttribute('data-done')).toBe('false');
     await tile(page, 'packaging').click();
     await field(page, 'technicalNumber').waitFor();
@@ -173,7 +190,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
   });
 
   it('adds a policy with its end filled a year on, pages past thirty, edits and deletes', async () => {
-    const { page, errors } = await openDashboard(await suite.openContext(412), WITH_POLICIES);
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITH_POLICIES, 'home');
     await tile(page, 'insurance').click();
     await page.getByText('اطلاعات آخرین بیمه\u200cهای اخذ شده محصول را وارد کنید:', { exact: true }).waitFor();
     await expect.poll(() => infoRows(page).count()).toBeGreaterThanOrEqual(30);
