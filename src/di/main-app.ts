@@ -9,6 +9,7 @@ import { organizationFormsModule } from '../app/organization-forms/organization-
 import { productsModule } from '../app/products/products-module';
 import { productCategoryModule } from '../app/product-category/product-category-module';
 import { partsModule } from '../app/product-dossier/parts/parts-module';
+import { packagingModule } from '../app/product-dossier/packaging/packaging-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { businessFormsModule } from '../app/business-forms/business-forms-module';
 import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
@@ -37,6 +38,7 @@ export const mainAppModules: readonly FeatureModule[] = [
   productsModule,
   productCategoryModule,
   partsModule,
+  packagingModule,
   walletModule,
   reportSnapshotModule,
   businessFormsModule,

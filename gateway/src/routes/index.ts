@@ -23,6 +23,7 @@ import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
 import { productPartRoutes } from './product-parts';
+import { productPackagingRoutes } from './product-packaging';
 import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
@@ -57,6 +58,7 @@ export const routeTables: RouteTable[] = [
   shareholderRoutes,
   productRoutes,
   productPartRoutes,
+  productPackagingRoutes,
   walletRoutes,
   paymentRoutes,
   avlRoutes,

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { LocalDateTime } from '../../core/date-time';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
@@ -71,6 +72,17 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly startAt?: 'today' | 'firstDate';
   /** A close icon at the end of the field takes the picked day away. */
   readonly clearable?: boolean;
+  /** The days the picker offers, worked out when it opens (from another date of the form). */
+  readonly range?: (values: ValuesOf<F>) => DateRange;
+  /** Runs once a day was picked and stored, before the form is checked (an end that follows a start). */
+  readonly afterPick?: (values: ValuesOf<F>, picked: LocalDateTime) => void;
+}
+
+/** The first and last day a date picker offers, and the day it opens on; any may be left out. */
+export interface DateRange {
+  readonly firstDate?: LocalDateTime;
+  readonly lastDate?: LocalDateTime;
+  readonly initialDate?: LocalDateTime;
 }
 
 /** One attachment; the form keeps the document id the store returned. */

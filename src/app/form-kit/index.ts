@@ -15,6 +15,7 @@ export {
   type SearchInputProps,
   type SwitchFieldSpec,
   type DateFieldSpec,
+  type DateRange,
   type DividerSpec,
   type FieldName,
   type FieldValidator,

@@ -97,6 +97,10 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           (picked) => {
             if (!picked) return;
             values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
+            if (field.afterPick) {
+              values.set(field.name, picked);
+              field.afterPick(values, picked);
+            }
             cubit.setValue(field.name, picked);
           },
           {
@@ -104,6 +108,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             initialDate: first && start.compareTo(first) < 0 ? first : start,
             ...(first ? { firstDate: first } : {}),
             ...(field.lastDate === 'today' ? { lastDate: today } : {}),
+            ...field.range?.(values),
           },
         );
       };

@@ -45,11 +45,13 @@ export {
   ProductCategoryRoute,
   ProductInsuranceRoute,
   ProductStandardRoute,
+  registerDossierSection,
   sectionRouteFor,
   SoftwareInformationRoute,
   SupportAfterSalesRoute,
   TechnicalDocumentRoute,
   ThirdpartyTechnicalInspectionRoute,
+  type DossierTile,
   type SectionArgs,
 } from './product-section-routes';
 

@@ -107,8 +107,19 @@ export interface SectionArgs {
   readonly type: ProductType;
 }
 
+export type DossierTile = Exclude<ProductTile, 'publicInformation'>;
+
+/** The sections built in their own folders put their routes here at start-up, in place of the stand-ins below. */
+const builtSections = new Map<DossierTile, (args: SectionArgs) => AnyPage>();
+
+export function registerDossierSection(tile: DossierTile, route: (args: SectionArgs) => AnyPage): void {
+  builtSections.set(tile, route);
+}
+
 /** The route a dossier tile opens (every tile but general information). */
-export function sectionRouteFor(tile: Exclude<ProductTile, 'publicInformation'>, args: SectionArgs): AnyPage {
+export function sectionRouteFor(tile: DossierTile, args: SectionArgs): AnyPage {
+  const built = builtSections.get(tile);
+  if (built) return built(args);
   const { editable, product, organizationId, config, type } = args;
   switch (tile) {
     case 'productCategory':

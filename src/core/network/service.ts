@@ -79,11 +79,13 @@ export function bareQueryKeys(query: Readonly<Record<string, unknown>> | null | 
   return bare.length === 0 ? '' : `?${bare.join('&')}`;
 }
 
-/** The ":name" segments of a path. */
+/** The ":name" segments of a path; a query written into the path ends the last one. */
 export type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
   ? Name | PathParams<`/${Rest}`>
   : P extends `${string}:${infer Name}`
-    ? Name
+    ? Name extends `${infer Param}?${string}`
+      ? Param
+      : Name
     : never;
 
 export type ParamValue = string | number;

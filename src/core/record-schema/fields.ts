@@ -111,6 +111,13 @@ export const field = {
   int: () => make('int', (value, place) => numberOrNull(value, place, true) ?? 0, same),
   /** A whole number that may be absent. */
   intOrNull: () => make('int', (value, place) => numberOrNull(value, place, true), same),
+  /** A whole number or none; a fraction makes the record unreadable, as a count cannot be one. */
+  strictIntOrNull: () =>
+    make('int', (value, place) => {
+      const number = numberOrNull(value, place, false);
+      if (number !== null && !Number.isInteger(number)) throw fault(place, 'a whole number');
+      return number;
+    }, same),
   /** An amount; missing reads as 0. */
   decimal: () => make('decimal', (value, place) => numberOrNull(value, place, false) ?? 0, same),
   /** An amount that may be absent. */

@@ -109,3 +109,17 @@ describe('writing a record and its commands', () => {
     expect(record.items[0]).toBeInstanceOf(NameAndValue);
   });
 });
+
+describe('a strict whole number', () => {
+  const Count = defineRecord('Count', { count: field.strictIntOrNull() });
+  it.each([
+    [{ count: 12 }, 12],
+    [{ count: null }, null],
+    [{}, null],
+  ])('reads %j', (json, count) => {
+    expect(Count.fromJson(json).count).toBe(count);
+  });
+  it.each([[{ count: 12.5 }], [{ count: '12' }]])('refuses %j rather than cutting it down', (json) => {
+    expect(() => Count.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,288 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { control, screenshot } from './support/browser';
+import { calls } from './support/gateway';
+import { pickDay, toast, uploadFile } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
+import { signInAs } from './support/session';
+import { browserSuite } from './support/suite';
+
+const appUrl = inject('appUrl');
+
+const PRODUCT = '/account/api/v1/PRODUCT';
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد';
+const NOT_DELETABLE = 'این مورد قابل حذف نمی\u200cباشد';
+const WITHOUT_PACKAGING = 'ورق گرم نورد مدل ۱۰۳';
+const WITH_PACKAGING = 'مبدل حرارتی مدل ۱۰۵';
+const WITH_SUPPORTS = 'تابلو برق فشار ضعیف مدل ۱۰۷';
+const WITH_POLICIES = 'فیلتر روغن مدل ۱۰۹';
+const READ_ONLY = 'شیر یکطرفه فقط خواندنی';
+const FRACTIONAL_CAPACITY = 'کمپرسور هوا مدل ۱۰۶';
+
+const PDF = { name: 'policy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+
+const rows = (page: Page) => page.getByTestId('product-item');
+const row = (page: Page, name: string) => page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
+const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
+const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
+const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
+const infoRows = (page: Page) => page.getByTestId('added-info-box');
+
+/**
+ * The products tab, then the product's row opens its dashboard. By the real road (signed in,
+ * home, self-declaration, the card, the tab) or, for the other cases, the tab's test page
+ * over a held session.
+ */
+async function openDashboard(context: BrowserContext, name: string, road: 'home' | 'tab' = 'tab'): Promise<{ page: Page; errors: string[] }> {
+  let page: Page;
+  const errors: string[] = [];
+  if (road === 'home') {
+    await signInAs(context);
+    page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/`);
+    await openQuestionnairePage(page);
+    expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+    await page.getByTestId('questionnaire-tab-1').click();
+  } else {
+    const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
+    page = await context.newPage();
+    await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/e2e/pages/products-check.html`);
+  }
+  await page.getByTestId('product-item').first().waitFor();
+  await expect
+    .poll(async () => {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      return row(page, name).count();
+    })
+    .toBe(1);
+  await row(page, name).scrollIntoViewIfNeeded();
+  await row(page, name).click();
+  await page.getByTestId('product-detail').waitFor();
+  return { page, errors };
+}
+
+describe('packaging, after-sales support and insurance of a product in Chromium', () => {
+  const suite = browserSuite();
+
+  it('adds the packaging record, marks its tile done, and updates it when opened again', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING, 'home');
+    expect(await tile(page, 'packaging').getAttribute('data-done')).toBe('false');
+    await tile(page, 'packaging').click();
+    await field(page, 'technicalNumber').waitFor();
+    const save = page.getByTestId('SaveButton');
+    expect(await disabled(save)).toBe('true');
+
+    // A refused save keeps what was typed and shows the message under its input.
+    await field(page, 'technicalNumber').fill('0');
+    await field(page, 'nominalCapacity').fill('80');
+    await field(page, 'realCapacity').fill('100');
+    expect(plain(await page.locator('#field-nominalCapacity-error').textContent())).toContain('ظرفیت اسمی نمیتواند کوچکتر از ظرفیت واقعی باشد');
+    expect(await disabled(save)).toBe('true');
+    await field(page, 'realCapacity').fill('100');
+    await field(page, 'nominalCapacity').fill('100');
+    await expect.poll(() => disabled(save)).toBeNull();
+    await field(page, 'numericalUnit').fill('عدد');
+    await screenshot(page, 'packaging-412');
+    await save.click();
+    await expect.poll(async () => plain(await page.locator('#field-technicalNumber-error').textContent())).toContain('شماره فنی باید بزرگتر از صفر باشد');
+    expect(plain(await field(page, 'nominalCapacity').inputValue())).toBe('100');
+    expect(plain(await field(page, 'numericalUnit').inputValue())).toBe('عدد');
+
+    await field(page, 'technicalNumber').fill('');
+    await expect.poll(() => disabled(save)).toBeNull();
+    await save.click();
+    await toast(page, SAVED);
+    await page.getByTestId('product-detail').waitFor();
+    await expect.poll(() => tile(page, 'packaging').getAttribute('data-done')).toBe('true');
+    const posts = await calls({ method: 'POST', path: `${PRODUCT}/v1/packaging` });
+    expect(posts.calls.map((c) => c.status)).toEqual([400, 200]);
+    expect(JSON.stringify(posts.calls[1]?.body)).toMatch(
+      /^\{"technicalNumber":null,"nominalCapacity":100,"realCapacity":100,"packagingUnit":"","numericalUnit":"عدد","productId":\d+,"documents":\[\]\}$/,
+    );
+
+    // Opened again, the record is read back and a save updates it.
+    await tile(page, 'packaging').click();
+    await expect.poll(async () => plain(await field(page, 'nominalCapacity').inputValue())).toBe('100');
+    await field(page, 'packagingUnit').fill('کارتن');
+    await page.getByTestId('SaveButton').click();
+    await page.getByTestId('product-detail').waitFor();
+    const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/packaging/:id` });
+    expect(puts.calls.map((c) => [c.status, (c.body as { packagingUnit: string }).packagingUnit])).toEqual([[200, 'کارتن']]);
+    const reads = await calls({ method: 'GET', path: `${PRODUCT}/v1/packaging/product/:productId` });
+    expect(reads.calls.every((c) => c.query?.pageNumber === '0' && c.query?.pageSize === '50')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a stored packaging record filled, at 1280 px', async () => {
+    const { page } = await openDashboard(await suite.openContext(1280), WITH_PACKAGING);
+    expect(await tile(page, 'packaging').getAttribute('data-done')).toBe('true');
+    await tile(page, 'packaging').click();
+    await expect.poll(async () => plain(await field(page, 'technicalNumber').inputValue())).toBe('4100');
+    expect(plain(await field(page, 'packagingUnit').inputValue())).toBe('کارتن');
+    await screenshot(page, 'packaging-1280');
+  });
+
+  it('a stored capacity that is no whole number shows the read error with a retry and offers no save', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), FRACTIONAL_CAPACITY);
+    await tile(page, 'packaging').click();
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('read-failed').waitFor();
+    expect((await calls({ method: 'GET', path: `${PRODUCT}/v1/packaging/product/:productId` })).calls).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('adds a warranty and a guarantee with their documents, edits one and deletes the other', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING);
+    await tile(page, 'support').click();
+    await page.getByText('اطلاعاتی یافت نشد').waitFor();
+    for (const [type, months] of [
+      ['وارانتی', '12'],
+      ['گارانتی', '24'],
+    ] as const) {
+      await page.getByTestId('add-record').click();
+      const save = page.getByTestId('SaveButton');
+      await field(page, 'durationTime').fill('۱۲x');
+      expect(plain(await page.locator('#field-durationTime-error').textContent())).toContain('لطفا عدد وارد نمایید');
+      await field(page, 'durationTime').fill(months);
+      await uploadFile(page, page.getByTestId('upload-supportDocument'), PDF);
+      expect(await disabled(save)).toBe('true');
+      await page.getByTestId('pick-support-type').click();
+      await page.getByTestId('support-type-sheet').getByText(type, { exact: true }).click();
+      await expect.poll(() => disabled(save)).toBeNull();
+      if (type === 'گارانتی') await screenshot(page, 'support-sheet-412');
+      await save.click();
+      await toast(page, SAVED);
+      await expect.poll(() => infoRows(page).count()).toBe(type === 'وارانتی' ? 1 : 2);
+    }
+    expect(await infoRows(page).allTextContents()).toEqual(['وارانتی', 'گارانتی']);
+    const posts = await calls({ method: 'POST', path: `${PRODUCT}/v1/supports` });
+    expect(posts.calls.map((c) => Object.keys(c.body as object))).toEqual([
+      ['name', 'durationTime', 'description', 'type', 'productId', 'supportDocument'],
+      ['name', 'durationTime', 'description', 'type', 'productId', 'supportDocument'],
+    ]);
+    expect(posts.calls.map((c) => (c.body as { type: string; name: string }).type + ':' + (c.body as { name: string }).name)).toEqual(['WARRANTY:', 'GUARANTEE:']);
+    await screenshot(page, 'support-412');
+
+    await infoRows(page).first().click();
+    await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
+    await field(page, 'durationTime').fill('36');
+    await page.getByTestId('SaveButton').click();
+    await toast(page, SAVED);
+    const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
+    expect(puts.calls.map((c) => (c.body as { durationTime: number; type: string }).durationTime)).toEqual([36]);
+
+    await infoRows(page).nth(1).click();
+    await page.getByTestId('DeleteButton').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(() => infoRows(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await expect.poll(() => tile(page, 'support').getAttribute('data-done')).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it('adds a policy with its end filled a year on, pages past thirty, edits and deletes', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITH_POLICIES, 'home');
+    await tile(page, 'insurance').click();
+    await page.getByText('اطلاعات آخرین بیمه\u200cهای اخذ شده محصول را وارد کنید:', { exact: true }).waitFor();
+    await expect.poll(() => infoRows(page).count()).toBeGreaterThanOrEqual(30);
+    await page.getByTestId('add-record').click();
+    const save = page.getByTestId('SaveButton');
+    await page.getByTestId('pick-insurance-type').click();
+    await page.getByTestId('insurance-type-sheet').getByText('باربری', { exact: true }).click();
+    await field(page, 'insuranceIssue').fill('حمل دریایی');
+    await field(page, 'insuranceCompany').fill('بیمه آسیا');
+    await pickDay(page, field(page, 'startDate'), 1);
+    const start = plain(await field(page, 'startDate').inputValue());
+    const end = plain(await field(page, 'endDate').inputValue());
+    expect(end).not.toBe('');
+    expect(Number(end.split('/')[0]) - Number(start.split('/')[0])).toBeGreaterThanOrEqual(0);
+    expect(await disabled(save)).toBe('true');
+    await uploadFile(page, page.getByTestId('upload-insurancePolicy'), PDF);
+    await expect.poll(() => disabled(save)).toBeNull();
+    await screenshot(page, 'insurance-sheet-412');
+    await save.click();
+    await toast(page, SAVED);
+    const posts = await calls({ method: 'POST', path: `${PRODUCT}/v1/insurances` });
+    const body = posts.calls[0]?.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['insuranceType', 'insuranceCompany', 'insuranceIssue', 'startDate', 'endDate', 'productId', 'insurancePolicy']);
+    const [startWire, endWire] = [body.startDate ?? '', body.endDate ?? ''];
+    expect([Number(endWire.slice(0, 4)) - Number(startWire.slice(0, 4)), endWire.slice(4, 10) === startWire.slice(4, 10) || endWire.slice(4, 10) === '-03-01']).toEqual([1, true]);
+
+    // Past the first thirty the next page is read as the list scrolls.
+    await expect
+      .poll(async () => {
+        await infoRows(page).last().scrollIntoViewIfNeeded();
+        await page.getByTestId('insurance-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        return infoRows(page).count();
+      })
+      .toBe(36);
+    const pages = await calls({ method: 'GET', path: `${PRODUCT}/v1/insurances/product/:productId` });
+    expect(pages.calls.map((c) => c.query)).toEqual(expect.arrayContaining([{ page: '0', size: '30' }, { page: '1', size: '30' }]));
+    await screenshot(page, 'insurance-412');
+
+    await infoRows(page).first().click();
+    await expect.poll(() => field(page, 'insuranceCompany').inputValue()).not.toBe('');
+    await field(page, 'insuranceCompany').fill('بیمه دانا');
+    await page.getByTestId('SaveButton').click();
+    await toast(page, SAVED);
+    expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/insurances/:id` })).calls.map((c) => c.status)).toEqual([200]);
+
+    await infoRows(page).first().click();
+    await page.getByTestId('DeleteButton').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(async () => (await calls({ method: 'DELETE', path: `${PRODUCT}/v1/insurances/:id` })).calls.map((c) => c.status)).toEqual([200]);
+    expect(errors).toEqual([]);
+  });
+
+  it('titles the stored support rows by their type, at 1280 px', async () => {
+    const { page } = await openDashboard(await suite.openContext(1280), WITH_SUPPORTS);
+    await tile(page, 'support').click();
+    await expect.poll(() => infoRows(page).count()).toBe(2);
+    expect((await infoRows(page).allTextContents()).sort()).toEqual(['وارانتی', 'گارانتی'].sort());
+    await screenshot(page, 'support-1280');
+  });
+
+  it('shows the insurance list at 1280 px', async () => {
+    const { page } = await openDashboard(await suite.openContext(1280), WITH_POLICIES);
+    await tile(page, 'insurance').click();
+    await expect.poll(() => infoRows(page).count()).toBeGreaterThanOrEqual(30);
+    await screenshot(page, 'insurance-1280');
+    await infoRows(page).first().click();
+    await expect.poll(() => field(page, 'insuranceCompany').inputValue()).not.toBe('');
+    await screenshot(page, 'insurance-sheet-1280');
+  });
+
+  it('a product that may not be changed refuses save and delete', async () => {
+    const { page } = await openDashboard(await suite.openContext(412), READ_ONLY);
+    await tile(page, 'packaging').click();
+    await field(page, 'technicalNumber').waitFor();
+    await field(page, 'technicalNumber').fill('12');
+    await page.getByTestId('SaveButton').click({ force: true });
+    await toast(page, NOT_EDITABLE);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+
+    await tile(page, 'insurance').click();
+    expect(await disabled(page.getByTestId('add-record'))).toBe('true');
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await tile(page, 'support').click();
+    expect(await disabled(page.getByTestId('add-record'))).toBe('true');
+    // Its rows still open, but neither save nor delete is sent.
+    await infoRows(page).first().click();
+    await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
+    await page.getByTestId('DeleteButton').click({ force: true });
+    await toast(page, NOT_DELETABLE);
+    await page.getByTestId('SaveButton').click({ force: true });
+    await toast(page, NOT_EDITABLE);
+    expect((await calls({ method: 'POST', path: `${PRODUCT}/v1/packaging` })).calls).toEqual([]);
+    expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/supports/:id` })).calls).toEqual([]);
+  });
+});
