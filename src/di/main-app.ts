@@ -7,6 +7,7 @@ import { loginModule } from '../app/login/login-module';
 import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
+import { productsModule } from '../app/products/products-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -29,4 +30,5 @@ export const mainAppModules: readonly FeatureModule[] = [
   organizationFormsModule,
   walletModule,
   reportSnapshotModule,
+  productsModule,
 ];

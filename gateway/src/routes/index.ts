@@ -18,6 +18,7 @@ import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { paymentRoutes } from './payments';
+import { productRoutes } from './products';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
@@ -51,6 +52,7 @@ export const routeTables: RouteTable[] = [
   paymentRoutes,
   avlRoutes,
   reportSnapshotRoutes,
+  productRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -1,0 +1,333 @@
+import { fail, fieldErrors, ok, type Reply } from '../envelope';
+import {
+  assessmentScope,
+  bodyScope,
+  DELETED_MESSAGE,
+  idOf,
+  isBody,
+  isReply,
+  organizationScope,
+  recordScope,
+  REQUIRED_MESSAGE,
+  SAVED_MESSAGE,
+  UPDATED_MESSAGE,
+  ASSESSMENTS,
+  type Assessment,
+  type Body,
+  type ScopeOptions,
+} from '../resources';
+import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
+import { certificateSignatureVerifier, requireSignature, SIGNATURE_HEADER } from '../signature';
+
+/*
+ * The product service at product level: an organization's products with their general
+ * information, and each product's completion record, computed on every read from the
+ * records its dossier sections hold.
+ */
+
+export const PRODUCT_BASE = '/account/api/v1/PRODUCT';
+export const PRODUCTS = 'products';
+
+/** The dossier sections whose records live in a collection of their own, "product-<section>". */
+export const PRODUCT_RECORD_SECTIONS = [
+  'certification',
+  'insurance',
+  'packaging',
+  'references',
+  'support',
+  'technicalDocumentation',
+  'inspection',
+  'software',
+] as const;
+export type ProductRecordSection = (typeof PRODUCT_RECORD_SECTIONS)[number];
+
+export const productSectionCollection = (section: ProductRecordSection): string => `product-${section}`;
+
+export const PRODUCT_FORBIDDEN_MESSAGE = 'دسترسی به این محصول مجاز نیست';
+export const DUPLICATE_NAME_MESSAGE = 'محصولی با این نام فارسی قبلا ثبت شده است';
+export const LATIN_NAME_MESSAGE = 'لطفا کارکتر انگلیسی وارد فرمایید';
+export const PRODUCT_TYPE_MESSAGE = 'نوع محصول معتبر نیست';
+export const KNOWLEDGE_BASE_MESSAGE = 'سطح دانش‌بنیان معتبر نیست';
+export const IMAGES_MESSAGE = 'تصاویر محصول الزامی است';
+export const NOT_EDITABLE_MESSAGE = 'این مورد قابل ویرایش نمی‌باشد';
+export const NOT_DELETABLE_MESSAGE = 'این مورد قابل حذف نمی‌باشد';
+export const DEFICIENCIES_MESSAGE = 'رفع نقص با موفقیت ثبت شد';
+
+const PRODUCT_TYPES = ['MANUFACTURER', 'SUPPLIER', 'ALL'];
+
+/** A stored product: the product JSON, its organization, and the fixtures' own flags. */
+export interface ProductItem {
+  id: number;
+  organizationId: number;
+  faName: string;
+  enName: string;
+  description?: string | null;
+  type?: string | null;
+  categoryId?: number | null;
+  categoryTypeName?: string | null;
+  categoryForm?: Record<string, unknown> | null;
+  categoryFormExist?: boolean | null;
+  knowledgeBaseType?: { name: string; value: number } | null;
+  productDocument?: string | null;
+  createdAt?: string | null;
+  productResultAssessment?: { name: string; value: string } | null;
+  /** Fixture flag: nothing of the product may be changed or deleted. */
+  readOnly?: boolean;
+  /** Fixture flag: the category section may be viewed but not changed. */
+  categoryEditable?: boolean;
+  /** Fixture flag: the product's JSON carries no completion record. */
+  withoutRepresentation?: boolean;
+  /** Fixture flag: the assessments (organization-in-assessment ids) the product is part of. */
+  assessmentIds?: number[];
+  [key: string]: unknown;
+}
+
+interface Section {
+  count: number;
+  editable: boolean;
+}
+
+const SCOPE: ScopeOptions = { forbidden: PRODUCT_FORBIDDEN_MESSAGE, unknown: 'not-found' };
+
+/**
+ * The product a path names, when the caller acts, through the position its "roleId"
+ * selects, for the organization that owns it: 403 for another organization's product,
+ * 404 for an id that names none. Other stand-in files use it for their product paths.
+ */
+export function ownProduct(ctx: RouteContext, id: unknown): ProductItem | Reply {
+  return recordScope<ProductItem>(ctx, PRODUCTS, id, SCOPE);
+}
+
+function sectionCount(ctx: RouteContext, section: ProductRecordSection, productId: number): number {
+  return ctx.store.collection<{ id: number; productId: number }>(productSectionCollection(section)).filter((item) => item.productId === productId)
+    .length;
+}
+
+/**
+ * Ready for assessment: the product may still be changed, and the sections its type
+ * requires hold records; a manufacturer's first six (general information, category,
+ * partner companies, standards, software, technical documents), anyone else's general
+ * information and category.
+ */
+export function assessmentPermission(product: ProductItem, sections: Record<string, Section>): boolean {
+  if (product.readOnly === true) return false;
+  const required =
+    product.type === 'MANUFACTURER'
+      ? ['generalInfo', 'category', 'references', 'certification', 'software', 'technicalDocumentation']
+      : ['generalInfo', 'category'];
+  return required.every((key) => (sections[key]?.count ?? 0) > 0);
+}
+
+/** The completion record of a product, from its section records as they stand now. */
+export function completionRecord(ctx: RouteContext, product: ProductItem): Record<string, unknown> {
+  const editable = product.readOnly !== true;
+  const sections: Record<string, Section> = {
+    category: { count: product.categoryId === null || product.categoryId === undefined ? 0 : 1, editable: editable && product.categoryEditable !== false },
+    generalInfo: { count: 1, editable },
+  };
+  for (const section of PRODUCT_RECORD_SECTIONS) sections[section] = { count: sectionCount(ctx, section, product.id), editable };
+  return { ...sections, assessmentPermission: assessmentPermission(product, sections) };
+}
+
+/** The product JSON in the service's key order, without the fixtures' own flags. */
+export function productJson(ctx: RouteContext, product: ProductItem): Record<string, unknown> {
+  return {
+    id: product.id,
+    productResultAssessment: product.productResultAssessment ?? null,
+    faName: product.faName,
+    enName: product.enName,
+    description: product.description ?? null,
+    iranCode: product['iranCode'] ?? null,
+    oilCode: product['oilCode'] ?? null,
+    mainProductGroup: null,
+    unspscCode: product['unspscCode'] ?? null,
+    mescCode: null,
+    categoryTypeName: product.categoryTypeName ?? null,
+    organizationId: product.organizationId,
+    createdAt: product.createdAt ?? null,
+    actionDate: null,
+    type: product.type ?? null,
+    representation: product.withoutRepresentation === true ? null : completionRecord(ctx, product),
+    productDocument: product.productDocument ?? null,
+    categoryForm: product.categoryForm ?? null,
+    categoryFormExist: product.categoryFormExist ?? null,
+    categoryId: product.categoryId ?? null,
+    knowledgeBaseType: product.knowledgeBaseType ?? null,
+    productGroup: null,
+    code: null,
+    step: null,
+  };
+}
+
+const text = (body: Body, key: string): string => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+
+/** The general information of a create or an update, checked field by field. */
+function generalInfo(ctx: RouteContext, body: Body, organizationId: number, own: number | null): Partial<ProductItem> | Reply {
+  const errors: Record<string, string[]> = {};
+  const faName = text(body, 'faName');
+  const enName = text(body, 'enName');
+  if (faName === '') errors.faName = [REQUIRED_MESSAGE];
+  if (enName === '') errors.enName = [REQUIRED_MESSAGE];
+  else if (!/^[A-Za-z0-9 ]+$/.test(enName)) errors.enName = [LATIN_NAME_MESSAGE];
+  const type = body.type;
+  if (typeof type !== 'string' || !PRODUCT_TYPES.includes(type)) errors.type = [PRODUCT_TYPE_MESSAGE];
+  const productDocument = typeof body.productDocument === 'string' && body.productDocument !== '' ? body.productDocument : null;
+  if (productDocument === null) errors.productDocument = [IMAGES_MESSAGE];
+  let knowledgeBaseType: ProductItem['knowledgeBaseType'] = null;
+  if (body.knowledgeBaseTypeId !== null && body.knowledgeBaseTypeId !== undefined) {
+    const level = ctx.store.collection<{ id: number; name: string; active: boolean }>('knowledgeBaseTypes').get(idOf(body.knowledgeBaseTypeId) ?? -1);
+    if (level === undefined || !level.active) errors.knowledgeBaseTypeId = [KNOWLEDGE_BASE_MESSAGE];
+    else knowledgeBaseType = { name: level.name, value: level.id };
+  }
+  const taken = ctx.store
+    .collection<ProductItem>(PRODUCTS)
+    .find((item) => item.organizationId === organizationId && item.id !== own && item.faName.trim() === faName);
+  if (faName !== '' && taken) errors.faName = [DUPLICATE_NAME_MESSAGE];
+  if (Object.keys(errors).length > 0) return fieldErrors(errors);
+  const description = typeof body.description === 'string' ? body.description : null;
+  return { faName, enName, description, type: type as string, productDocument, knowledgeBaseType };
+}
+
+/** Tehran's wall clock, as the service writes its dates. */
+function nowText(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+function create(ctx: RouteContext): Reply {
+  const body = isBody(ctx.body) ? ctx.body : null;
+  if (body === null) return fieldErrors({ faName: [REQUIRED_MESSAGE] });
+  const scope = bodyScope(ctx, body, SCOPE);
+  if (isReply(scope)) return scope;
+  const fields = generalInfo(ctx, body, scope.organizationId, null);
+  if (isReply(fields)) return fields;
+  const products = ctx.store.collection<ProductItem>(PRODUCTS);
+  const stored = products.insert({ ...fields, organizationId: scope.organizationId, categoryId: null, createdAt: nowText() } as ProductItem);
+  return ok(productJson(ctx, stored), SAVED_MESSAGE);
+}
+
+function update(ctx: RouteContext): Reply {
+  const product = ownProduct(ctx, ctx.params.id);
+  if (isReply(product)) return product;
+  if (product.readOnly === true) return fail(400, NOT_EDITABLE_MESSAGE);
+  const body = isBody(ctx.body) ? ctx.body : {};
+  const fields = generalInfo(ctx, body, product.organizationId, product.id);
+  if (isReply(fields)) return fields;
+  const stored = ctx.store.collection<ProductItem>(PRODUCTS).update(product.id, fields) as ProductItem;
+  return ok(productJson(ctx, stored), UPDATED_MESSAGE);
+}
+
+function remove(ctx: RouteContext): Reply {
+  const product = ownProduct(ctx, ctx.params.id);
+  if (isReply(product)) return product;
+  if (product.readOnly === true) return fail(400, NOT_DELETABLE_MESSAGE);
+  ctx.store.collection(PRODUCTS).remove(product.id);
+  for (const section of PRODUCT_RECORD_SECTIONS) {
+    const records = ctx.store.collection<{ id: number; productId: number }>(productSectionCollection(section));
+    for (const record of records.filter((item) => item.productId === product.id)) records.remove(record.id);
+  }
+  return ok(null, DELETED_MESSAGE);
+}
+
+/** One product of an organization in assessment, as the assessment's list sends it. */
+function inAssessmentJson(ctx: RouteContext, product: ProductItem, index: number): Record<string, unknown> {
+  return {
+    id: index + 1,
+    productId: product.id,
+    name: product.faName,
+    category: product.categoryTypeName ?? null,
+    productResultAssessment: product.productResultAssessment ?? null,
+    date: product.createdAt ?? null,
+    type: product.type ?? 'ALL',
+    representation: completionRecord(ctx, product),
+  };
+}
+
+/**
+ * A person who signs nothing sends no "Signature" header at all; anyone who must sign
+ * is refused without one.
+ */
+function signatureCheck(ctx: RouteContext): Reply | undefined {
+  const verify = certificateSignatureVerifier();
+  const user = ctx.user();
+  if (ctx.header(SIGNATURE_HEADER) === undefined && user !== undefined && verify('', user, ctx)) return undefined;
+  return requireSignature(ctx, verify);
+}
+
+const routes: Route[] = [
+  { method: 'POST', path: '/v1/products/general-info', auth: 'bearer', handler: create },
+  {
+    method: 'GET',
+    path: '/v1/products/organizationId/:organizationId',
+    auth: 'bearer',
+    handler(ctx) {
+      const organizationId = organizationScope(ctx, ctx.params.organizationId, SCOPE);
+      if (isReply(organizationId)) return organizationId;
+      const products = ctx.store
+        .collection<ProductItem>(PRODUCTS)
+        .filter((item) => item.organizationId === organizationId)
+        .sort((a, b) => b.id - a.id);
+      const shown = ctx.page(products);
+      return ok({ ...shown, elements: shown.elements.map((item) => productJson(ctx, item)) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/products/:id',
+    auth: 'bearer',
+    handler(ctx) {
+      const product = ownProduct(ctx, ctx.params.id);
+      return isReply(product) ? product : ok(productJson(ctx, product));
+    },
+  },
+  { method: 'PUT', path: '/v1/products/:id', auth: 'bearer', handler: update },
+  { method: 'DELETE', path: '/v1/products/:id', auth: 'bearer', handler: remove },
+  {
+    method: 'GET',
+    path: '/v1/products/:id/representation-response',
+    auth: 'bearer',
+    handler(ctx) {
+      const product = ownProduct(ctx, ctx.params.id);
+      return isReply(product) ? product : ok(completionRecord(ctx, product));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/product-in-assessment/:id',
+    auth: 'bearer',
+    handler(ctx) {
+      const assessment = assessmentScope(ctx, ctx.params.id, SCOPE);
+      if (isReply(assessment)) return assessment;
+      const products = ctx.store
+        .collection<ProductItem>(PRODUCTS)
+        .filter((item) => item.organizationId === assessment.organizationId && (item.assessmentIds ?? []).includes(assessment.id));
+      return ok(ctx.page(products.map((item, index) => inAssessmentJson(ctx, item, index))).elements);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/organization-in-assessment/:organizationId',
+    auth: 'bearer',
+    handler(ctx) {
+      const organizationId = organizationScope(ctx, ctx.params.organizationId, SCOPE);
+      if (isReply(organizationId)) return organizationId;
+      const assessments = ctx.store.collection<Assessment & { title?: string }>(ASSESSMENTS).filter((item) => item.organizationId === organizationId);
+      return ok(ctx.page(assessments.map((item) => ({ id: item.id, organizationId, title: item.title ?? null }))).elements);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v1/assessments/deficiencies-resolved',
+    auth: 'bearer',
+    handler(ctx) {
+      const refused = signatureCheck(ctx);
+      if (refused) return refused;
+      const body = isBody(ctx.body) ? ctx.body : {};
+      const errors: Record<string, string[]> = {};
+      for (const key of ['stepInstanceId', 'messageId']) if (idOf(body[key]) === null || typeof body[key] !== 'number') errors[key] = [REQUIRED_MESSAGE];
+      if (typeof body.comment !== 'string') errors.comment = [REQUIRED_MESSAGE];
+      return Object.keys(errors).length > 0 ? fieldErrors(errors) : ok(null, DEFICIENCIES_MESSAGE);
+    },
+  },
+];
+
+export const productRoutes: RouteTable = { name: 'products', routes: withBase(PRODUCT_BASE, routes) };

@@ -1,0 +1,113 @@
+import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network';
+import { BaseResponsePaginateEntity, Result, type AppBaseResponse } from '../../core/result';
+import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
+import { ProductApi } from './product-api';
+import {
+  OrganizationInAssessmentModel,
+  ProductInAssessmentModel,
+  ProductResponseEntity,
+  PublicInfoRequestRequestEntityToModelMapper,
+  RepresentationResponseEntity,
+  type CategoryRequestEntity,
+  type PublicInfoRequestEntity,
+  type SendAssessmentCommand,
+} from './product-records';
+
+/** A change whose reply data is handed on as it came, once the server accepted it. */
+function changeReply(reply: AppBaseResponse): Result<unknown> {
+  const accepted = savedFlag(reply);
+  return accepted.isSuccess ? Result.success<unknown>(reply.data, reply.message) : Result.failure<unknown>({ message: accepted.message, fieldErrors: null });
+}
+
+/** Every operation answers a `Result`; a reply that cannot be read fails the whole call. */
+export abstract class ProductRepository {
+  abstract getAll(command: GetByOrganizationCommand): Promise<Result<BaseResponsePaginateEntity<ProductResponseEntity>>>;
+  abstract getById(productId: number): Promise<Result<ProductResponseEntity>>;
+  abstract representation(productId: number): Promise<Result<RepresentationResponseEntity>>;
+  abstract addGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<ProductResponseEntity>>;
+  abstract putGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<unknown>>;
+  abstract delete(productId: number): Promise<Result<unknown>>;
+  abstract getEvaluatesProducts(command: PagingCommand, organizationInAssessmentId: number): Promise<Result<readonly ProductInAssessmentModel[]>>;
+  abstract getEvaluatesOrganizations(command: GetByOrganizationCommand): Promise<Result<readonly OrganizationInAssessmentModel[]>>;
+  abstract deficienciesResolved(command: SendAssessmentCommand): Promise<Result<boolean>>;
+  abstract addCategory(request: CategoryRequestEntity): Promise<Result<unknown>>;
+  abstract deleteCategory(productId: number): Promise<Result<unknown>>;
+  abstract getIranCode(iranCode: string): Promise<Result<readonly ProductResponseEntity[]>>;
+}
+
+export class ProductRepositoryImpl extends ProductRepository {
+  getAll(command: GetByOrganizationCommand): Promise<Result<BaseResponsePaginateEntity<ProductResponseEntity>>> {
+    return repositoryCall(async () => {
+      const reply = await ProductApi.request('getProducts', {
+        params: { organizationId: command.organizationId },
+        query: command.toJsonPageNumber(),
+      });
+      return recordOf(reply, (json) => BaseResponsePaginateEntity.fromJson(json, (item) => ProductResponseEntity.fromJson(item)));
+    });
+  }
+
+  getById(productId: number): Promise<Result<ProductResponseEntity>> {
+    return repositoryCall(async () => recordOf(await ProductApi.request('getProductById', { params: { id: productId } }), ProductResponseEntity.fromJson));
+  }
+
+  representation(productId: number): Promise<Result<RepresentationResponseEntity>> {
+    return repositoryCall(async () =>
+      recordOf(await ProductApi.request('representationResponse', { params: { id: productId } }), RepresentationResponseEntity.fromJson),
+    );
+  }
+
+  addGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<ProductResponseEntity>> {
+    return repositoryCall(async () => {
+      const body = PublicInfoRequestRequestEntityToModelMapper.map(request).toJson();
+      return recordOf(await ProductApi.request('addGeneralInfo', { body }), ProductResponseEntity.fromJson);
+    });
+  }
+
+  putGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<unknown>> {
+    return repositoryCall(async () => {
+      const body = PublicInfoRequestRequestEntityToModelMapper.map(request).toJson();
+      return changeReply(await ProductApi.request('putGeneralInfo', { params: { id: request.productId }, body }));
+    });
+  }
+
+  delete(productId: number): Promise<Result<unknown>> {
+    return repositoryCall(async () => changeReply(await ProductApi.request('delete', { params: { id: productId } })));
+  }
+
+  getEvaluatesProducts(command: PagingCommand, organizationInAssessmentId: number): Promise<Result<readonly ProductInAssessmentModel[]>> {
+    return repositoryCall(async () => {
+      const reply = await ProductApi.request('getEvaluationProduct', { params: { id: organizationInAssessmentId }, query: command.toJsonPage() });
+      if (!Array.isArray(reply.data)) throw new TypeError('the products in assessment are not a list');
+      return rowsOf(reply, ProductInAssessmentModel.fromJson);
+    });
+  }
+
+  getEvaluatesOrganizations(command: GetByOrganizationCommand): Promise<Result<readonly OrganizationInAssessmentModel[]>> {
+    return repositoryCall(async () => {
+      const reply = await ProductApi.request('getEvaluationOrganization', {
+        params: { organizationId: command.organizationId },
+        query: command.toJsonPage(),
+      });
+      if (!Array.isArray(reply.data)) throw new TypeError('the organizations in assessment are not a list');
+      return rowsOf(reply, OrganizationInAssessmentModel.fromJson);
+    });
+  }
+
+  deficienciesResolved(command: SendAssessmentCommand): Promise<Result<boolean>> {
+    return repositoryCall(async () =>
+      savedFlag(await ProductApi.request('deficienciesResolved', { body: command.toJson(), extraHeaders: command.headers })),
+    );
+  }
+
+  addCategory(request: CategoryRequestEntity): Promise<Result<unknown>> {
+    return repositoryCall(async () => changeReply(await ProductApi.request('addCategory', { params: { id: request.productId }, body: request.toJson() })));
+  }
+
+  deleteCategory(productId: number): Promise<Result<unknown>> {
+    return repositoryCall(async () => changeReply(await ProductApi.request('deleteCategory', { params: { id: productId } })));
+  }
+
+  getIranCode(iranCode: string): Promise<Result<readonly ProductResponseEntity[]>> {
+    return repositoryCall(async () => rowsOf(await ProductApi.request('getIranCode', { params: { id: iranCode } }), ProductResponseEntity.fromJson));
+  }
+}

@@ -1,0 +1,56 @@
+import { param, type Registrar } from '../../core/container';
+import { registerForwardingUseCases } from '../../core/use-case';
+import { MainProductCubit } from './main-product-cubit';
+import { ProductDetailCubit } from './product-detail-cubit';
+import { OrganizationPageConfig } from '../organization-context';
+import { ProductResponseEntity } from './product-records';
+import { ProductRepository, ProductRepositoryImpl } from './product-repository';
+import {
+  AddPublicInformationUseCase,
+  GetProductByIdUseCase,
+  PRODUCT_USE_CASES,
+  PutPublicInformationUseCase,
+  RepresentationProductUseCase,
+  GetAllProductsUseCase,
+  GetEvaluatesProductsUseCase,
+  DeleteProductUseCase,
+} from './product-usecases';
+import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
+import { PublicInformationArgs, PublicInformationCubit } from './public-information-cubit';
+
+/** The product registry: its repository and use cases, and the controllers made per page. */
+export function registerProductServices(registrar: Registrar): void {
+  const { get } = registrar;
+  registrar.lazySingleton(ProductRepository, () => new ProductRepositoryImpl());
+  registerForwardingUseCases(registrar, PRODUCT_USE_CASES);
+  // The second parameter, a completion record, is accepted and not used.
+  registrar.factoryParam(
+    ProductDetailCubit,
+    (product: ProductResponseEntity | null | undefined) => new ProductDetailCubit(product ?? null, get(RepresentationProductUseCase)),
+    param.optional(param.instanceOf(ProductResponseEntity)),
+    param.any,
+  );
+  // The first parameter, an initial list, may be null.
+  registrar.factoryParam(
+    MainProductCubit,
+    (initialList: readonly ProductResponseEntity[] | null | undefined, config: OrganizationPageConfig) =>
+      new MainProductCubit(initialList ?? null, config, {
+        getAll: get(GetAllProductsUseCase),
+        getEvaluates: get(GetEvaluatesProductsUseCase),
+        delete: get(DeleteProductUseCase),
+      }),
+    param.optional(param.object<readonly ProductResponseEntity[]>('List<ProductResponseEntity>')),
+    param.instanceOf(OrganizationPageConfig),
+  );
+  registrar.factoryParam(
+    PublicInformationCubit,
+    (args: PublicInformationArgs) =>
+      new PublicInformationCubit(args, {
+        add: get(AddPublicInformationUseCase),
+        put: get(PutPublicInformationUseCase),
+        getById: get(GetProductByIdUseCase),
+        knowledgeBaseTypes: get(KnowledgeBaseTypeDropDownUseCase),
+      }),
+    param.instanceOf(PublicInformationArgs),
+  );
+}
