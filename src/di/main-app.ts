@@ -8,6 +8,7 @@ import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { productsModule } from '../app/products/products-module';
+import { productStandardsModule } from '../app/product-dossier/standards/standards-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -31,4 +32,5 @@ export const mainAppModules: readonly FeatureModule[] = [
   walletModule,
   reportSnapshotModule,
   productsModule,
+  productStandardsModule,
 ];

@@ -19,6 +19,7 @@ import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
 import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
+import { productStandardRoutes } from './product-standards';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
@@ -53,6 +54,7 @@ export const routeTables: RouteTable[] = [
   avlRoutes,
   reportSnapshotRoutes,
   productRoutes,
+  productStandardRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -123,7 +123,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
     const closed = AppUtils.bottomSheet(
       router,
       GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
-        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source),
+        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item),
         sendData: true,
       }),
       { isScrollControlled: true, backgroundColor: 'transparent' },
@@ -172,6 +172,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           }}
           {...('text' in form.declaration.row ? { rowView: (item: RecordValues<F>, onTap: () => void) => <AddedInfoBox title={(form.declaration.row as { text: (row: RecordValues<F>) => string }).text(item)} onTap={onTap} /> } : {})}
           testId={form.declaration.testId}
+          emptyText={form.declaration.emptyText}
         />
       </Box>
     </Box>

@@ -3,7 +3,7 @@ import { param, type Key, type Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
-import type { Result } from '../../core/result';
+import { Result } from '../../core/result';
 import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged } from '../organization-context';
 import { commandContext, type SaveStep } from './define-record-form';
@@ -36,7 +36,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly addKey: string;
   readonly schema: RecordSchema<E>;
   readonly fields: readonly FormFieldSpec<E>[];
-  readonly read: Key<Caller<number, Result<RecordValues<E>>>>;
+  /** Reads the record by its id; when left out, the editor shows the row it was opened from (the row record is the editor's). */
+  readonly read?: Key<Caller<number, Result<RecordValues<E>>>>;
   readonly create: SaveStep<E>;
   readonly update: SaveStep<E>;
   readonly remove: Key<Caller<number, Result<unknown>>>;
@@ -81,6 +82,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly listTitle?: string;
   readonly addText: string;
   readonly testId?: string;
+  /** What an empty list says; an empty list shows nothing when left out. */
+  readonly emptyText?: string;
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
   readonly pageSize: number;
@@ -100,6 +103,8 @@ export class ListEditorArgs {
   constructor(
     readonly id: number | null,
     readonly source: FormSource,
+    /** The row the editor was opened from, for an editor that reads nothing of its own. */
+    readonly row: unknown = null,
   ) {}
 }
 
@@ -126,7 +131,12 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
         };
         super({
           fields: editor.fields,
-          ...(id !== null ? { read: (): Promise<Result<RecordValues<E> | null>> => get(editor.read).call(id) } : {}),
+          ...(id !== null
+            ? {
+                read: (): Promise<Result<RecordValues<E> | null>> =>
+                  editor.read ? get(editor.read).call(id) : Promise.resolve(Result.success(args.row as RecordValues<E> | null)),
+              }
+            : {}),
           fill: (values, record) => {
             fillValues(editor.schema, values, record);
             editor.afterFill?.(values, record);

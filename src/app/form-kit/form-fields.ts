@@ -60,11 +60,18 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly lastDate?: 'today';
   /** A close icon at the end of the field takes the picked day away. */
   readonly clearable?: boolean;
+  /**
+   * The date field this one may not be earlier than: the picker opens only once that one is
+   * picked, from its day on; picking that one past this one's day clears this one.
+   */
+  readonly notBefore?: FieldName<F, 'date'>;
 }
 
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
+  /** Whether the mandatory mark shows, when it depends on the page (a product's type). */
+  readonly mandatoryWhen?: () => boolean;
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */

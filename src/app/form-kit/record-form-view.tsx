@@ -24,7 +24,7 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
-import type { CustomFieldRenderer, FormFieldSpec } from './form-fields';
+import { inputFields, type CustomFieldRenderer, type FormFieldSpec } from './form-fields';
 import type { RecordFormCubit } from './record-form-cubit';
 
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -41,6 +41,19 @@ const CustomRenderers = createContext<Readonly<Record<string, CustomFieldRendere
 
 function useValuesVersion(cubit: AnyRecordForm): number {
   return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
+}
+
+/** Stores a picked day; a later day of a field bounded by this one is cleared, as it can no longer stand. */
+export function pickedDate(cubit: AnyRecordForm, name: string, picked: LocalDateTime): void {
+  for (const other of inputFields(cubit.fields)) {
+    if (other.kind !== 'date' || other.notBefore !== name) continue;
+    const later = cubit.values.get(other.name) as LocalDateTime | null;
+    if (later !== null && later.compareTo(picked) < 0) {
+      cubit.values.setText(other.name, '');
+      cubit.values.set(other.name, null);
+    }
+  }
+  cubit.setValue(name, picked);
 }
 
 function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpec }) {
@@ -73,14 +86,17 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       const pick = () => {
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
+        const earliest = field.notBefore === undefined ? null : (values.get(field.notBefore) as LocalDateTime | null);
+        if (field.notBefore !== undefined && earliest === null) return;
+        const initialDate = earliest !== null && (current === null || current.compareTo(earliest) < 0) ? earliest : (current ?? today);
         void AppDatePickerSheet.show(
           router,
           (picked) => {
             if (!picked) return;
             values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
-            cubit.setValue(field.name, picked);
+            pickedDate(cubit, field.name, picked);
           },
-          { initialDate: current ?? today, ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
+          { initialDate, ...(earliest !== null ? { firstDate: earliest } : {}), ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
         );
       };
       return (
@@ -121,7 +137,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.name}
-          isMandatory={field.mandatory ?? false}
+          isMandatory={field.mandatoryWhen?.() ?? field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
           callback={(id) => cubit.setValue(field.name, id)}

@@ -38,3 +38,4 @@ export {
 export { NEW_PRODUCT_ID, ProductDetailCubit, type ProductDetailState } from './product-detail-cubit';
 export { productTypeOf, productTypeTitle, tileOpens, type ProductTile } from './product-open-rules';
 export { MainProductTab, type MainProductTabProps } from './main-product-tab';
+export { dossierSectionRoutes, type SectionArgs, type SectionTile } from './product-section-routes';

@@ -111,8 +111,15 @@ export interface SectionArgs {
   readonly type: ProductType;
 }
 
+export type SectionTile = Exclude<ProductTile, 'publicInformation'>;
+
+/** The pages the dossier's own areas provide for their tiles, in place of the placeholders below. */
+export const dossierSectionRoutes = new Map<SectionTile, (args: SectionArgs) => AnyPage>();
+
 /** The route a dossier tile opens (every tile but general information). */
-export function sectionRouteFor(tile: Exclude<ProductTile, 'publicInformation'>, args: SectionArgs): AnyPage {
+export function sectionRouteFor(tile: SectionTile, args: SectionArgs): AnyPage {
+  const provided = dossierSectionRoutes.get(tile);
+  if (provided) return provided(args);
   const { editable, product, organizationId, config, type } = args;
   switch (tile) {
     case 'productCategory':
