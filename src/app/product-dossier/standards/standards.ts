@@ -89,6 +89,7 @@ export const standardsForm = defineListForm({
   row: { schema: StandardResponseModel, text: (row) => row.name },
   emptyText: 'اطلاعاتی یافت نشد',
   pageSize: STANDARD_PAGE_SIZE,
+  quietFirstLoad: true,
   read: { own: { useCase: useCases.GetAllStandardDataUseCase, arg: (_id, page, size) => new PagingCommand(page, size) } },
   editor: {
     cubitName: 'AddStandardCubit',
