@@ -21,7 +21,7 @@ interface Calls {
 
 function listForm(withRead: boolean) {
   const calls: Calls = { saved: [], read: [] };
-  const useCase = (call: (arg: never) => Promise<Result<unknown>>) => ({ call });
+  const caller = (call: (arg: never) => Promise<Result<unknown>>) => ({ call });
   const keys = {
     list: caller(() => Promise.resolve(Result.success([]))),
     read: caller((id: number) => {
