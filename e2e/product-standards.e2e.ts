@@ -1,9 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -33,13 +32,14 @@ const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).
 const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
 
 /**
- * Signed in, the app opens on home; the products tab opens over it (the self-declaration
- * page does not carry the tab yet), and from there everything is taps: the product's row,
- * its dashboard.
+ * A session of the seeded manager and the products tab of organization 101 over a
+ * signed-in page (the self-declaration page does not carry the tab yet); from there
+ * everything is taps: the product's row, its dashboard, its tiles.
  */
 async function openDashboard(context: BrowserContext, name: string): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context);
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
+  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html`);

@@ -1,9 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { calls, override } from './support/gateway';
 import { toast, uploadFile } from './support/form-actions';
-import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -22,10 +21,11 @@ function plain(text: string | null): string {
   return (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
 }
 
-/** Signed in as the seeded manager, the app opens on home and the products tab opens over it. */
+/** A session of the seeded manager, and the products tab of organization 101 over a signed-in page. */
 async function openTab(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context);
+  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
   const page = await context.newPage();
+  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html${query}`);

@@ -1,26 +1,57 @@
 /**
- * Test-only page: the real app, started as the product starts it, with the products tab
- * of the self-declaration page pushed over the signed-in home by the app's own router,
+ * Test-only page: the products tab of the self-declaration page on the app's own router,
+ * pushed over a signed-in page of the manager's first organization (101, as position 11),
  * until the questionnaire page carries the tab itself. Everything after the tab is the
  * product's own. "?type=SUPPLIER" adds supplier products, "?assessment=501" shows an
  * assessment's products, "?readonly=1" a context that is not editable.
  */
 import '../../src/app/styles/fonts.css';
-import { Box } from '@mui/material';
+import { createRoot } from 'react-dom/client';
+import { Box, Typography } from '@mui/material';
+import { AppRoot } from '../../src/app';
 import { OrganizationPageConfig } from '../../src/app/organization-context';
 import { MainProductTab } from '../../src/app/products';
 import { OrganizationModel } from '../../src/app/profile-data';
-import { rootRouterContext, startApp } from '../../src/app/shell';
+import { getItZUV } from '../../src/core/container';
+import { IAppConfig } from '../../src/core/network/app-config';
+import { BaseClientHelper } from '../../src/core/network/base-client-helper';
+import { registerThemeHolders } from '../../src/core/theme';
 import { configureZUVeDependencies } from '../../src/di';
-import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../src/router';
+import {
+  CStatelessMaterialPage,
+  DynamicRouterDelegate,
+  PageRouter,
+  PageStackBackButtonDispatcher,
+  PageStackRouteInformationParser,
+  PPageStack,
+  useRouterContext,
+} from '../../src/router';
 import { ProductType } from '../../src/shared/enums';
 import { AppScaffold } from '../../src/ui-kit';
+import { HeldSessionConfig, type HeldToken } from './support/held-session-config';
 
+interface PageSetup {
+  session?: HeldToken;
+}
+
+const setup: PageSetup = (window as unknown as { __E2E_PRODUCTS__?: PageSetup }).__E2E_PRODUCTS__ ?? {};
 const query = new URLSearchParams(location.search);
 const assessment = query.get('assessment');
 const type = query.get('type') === ProductType.SUPPLIER ? ProductType.SUPPLIER : ProductType.MANUFACTURER;
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'شرکت صنایع قطعه‌سازان پارس', roleFaName: 'مدیر سازمان' });
 const config = new OrganizationPageConfig(organization, query.get('readonly') !== '1', assessment !== null, assessment === null ? null : Number(assessment));
+
+/** The held session working as the manager's position in organization 101. */
+class ManagerSessionConfig extends HeldSessionConfig {
+  override get tokenHeader() {
+    return { ...super.tokenHeader, roleId: '11' };
+  }
+}
+
+function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
+  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
+  getItZUV.registerLazySingleton(key, () => value);
+}
 
 function ProductsTabPage() {
   const context = useRouterContext();
@@ -33,14 +64,27 @@ function ProductsTabPage() {
   );
 }
 
-/** Waits for the signed-in home on the root stack, then opens the tab over it. */
-function openTabOverHome(): void {
-  const context = rootRouterContext();
-  if (context === null || context.pageStack.pages.at(-1)?.key.value !== '/') {
-    setTimeout(openTabOverHome, 50);
-    return;
-  }
-  void AppRouter.pushPage(new CStatelessMaterialPage(<ProductsTabPage />, '/ProductsTabCheck'), context);
+function SignedIn() {
+  return <Typography sx={{ p: 2 }}>{organization.organizationName}</Typography>;
 }
 
-void startApp({ registerServices: configureZUVeDependencies, rootElement: document.getElementById('root')! }).then(openTabOverHome);
+async function main(): Promise<void> {
+  await configureZUVeDependencies();
+  registerThemeHolders();
+  const session = new ManagerSessionConfig(setup.session ?? null);
+  register(IAppConfig, session);
+  BaseClientHelper.appConfig = session;
+  const stack = new PPageStack(new CStatelessMaterialPage(<SignedIn />, '/'));
+  void stack.push(new CStatelessMaterialPage(<ProductsTabPage />, '/ProductsTabCheck'));
+  createRoot(document.getElementById('root')!).render(
+    <AppRoot>
+      <PageRouter
+        routerDelegate={new DynamicRouterDelegate(stack)}
+        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
+        routeInformationParser={new PageStackRouteInformationParser()}
+      />
+    </AppRoot>,
+  );
+}
+
+void main();

@@ -38,4 +38,22 @@ export {
 export { NEW_PRODUCT_ID, ProductDetailCubit, type ProductDetailState } from './product-detail-cubit';
 export { productTypeOf, productTypeTitle, tileOpens, type ProductTile } from './product-open-rules';
 export { MainProductTab, type MainProductTabProps } from './main-product-tab';
-export { dossierSectionRoutes, type SectionArgs, type SectionTile } from './product-section-routes';
+export {
+  PackagingRoute,
+  PartDetailRoute,
+  PendingSectionPage,
+  ProductCategoryRoute,
+  ProductInsuranceRoute,
+  ProductStandardRoute,
+  sectionRouteFor,
+  SoftwareInformationRoute,
+  SupportAfterSalesRoute,
+  TechnicalDocumentRoute,
+  ThirdpartyTechnicalInspectionRoute,
+  dossierSectionRoutes,
+  type SectionArgs,
+  type SectionTile,
+} from './product-section-routes';
+
+/** The dashboard, the general-information step and their controllers, loaded on demand. */
+export const loadProductPages = () => import('./product-pages');

@@ -1,0 +1,9 @@
+/*
+ * The registry's pages, for areas that open them (the assessment messages, the dossier
+ * sections). They load with the 'products' feature set: await `ensureFeature('products')`
+ * (and 'sharedFeatures') before making one.
+ */
+export { ProductDetailRoute, productDetailKey, PRODUCT_TILES } from './product-detail-page';
+export { PUBLIC_INFORMATION_PAGE_KEY, PublicInformationRoute } from './public-information-route';
+export { PublicInformationArgs, PublicInformationCubit } from './public-information-cubit';
+export { MainProductCubit } from './main-product-cubit';
