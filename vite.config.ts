@@ -10,6 +10,9 @@ const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
 const fontsDir = fileURLToPath(new URL('./node_modules/.cache/app-fonts', import.meta.url));
 
+/** The style compiler emotion is made with; the right-to-left plugin runs on the same one. */
+const emotionStylis = fileURLToPath(new URL('./node_modules/@emotion/cache/node_modules/stylis/dist/stylis.mjs', import.meta.url));
+
 /** Where the app's own server forwards "/account" (the stand-in gateway by default). */
 const gatewayTarget = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
 
@@ -26,12 +29,18 @@ export default defineConfig({
     }),
     // The sign-in card's code and fonts load beside the entry instead of one after another.
     firstScreen({
-      screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts', 'src/shared/shared-feature-services.ts'],
+      screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: ['Vazirmatn-FD-Regular', 'Vazirmatn-FD-Bold'],
     }),
     webAppManifest(),
   ],
-  resolve: { alias: { '@fonts': fontsDir } },
+  resolve: {
+    alias: [
+      { find: '@fonts', replacement: fontsDir },
+      // The right-to-left plugin and emotion each bring a copy of the style compiler; one is enough.
+      { find: /^stylis$/, replacement: emotionStylis },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false, proxy },
   build: {

@@ -183,10 +183,14 @@ describe('home in Chromium', () => {
     await page.goto(`${appUrl}/`);
     // The page's wrapper lays out no box of its own: wait for its content, then for the page.
     await openFormsGrid(page);
-    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    // The grid is the questionnaire page's first tab, over the self-declaration area.
+    await page.locator('[data-page-key="/self-expression-questionnaire"]').waitFor();
     expect(await page.getByTestId('form-tile').count()).toBeGreaterThan(0);
-    expect(new URL(page.url()).pathname).toBe('/zuv/101');
+    expect(new URL(page.url()).pathname).toBe('/self-expression-questionnaire');
     await settledScreenshot(page, 'home-self-declaration', 600);
+    await page.goBack();
+    await page.locator('[data-page-key="/MainZuvPage"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/zuv/101');
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
   });
@@ -208,8 +212,11 @@ describe('home in Chromium', () => {
     await openFormsGrid(page);
     await page.reload();
     await page.getByTestId('form-grid').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/self-expression-questionnaire');
+    // The self-declaration area and the home below it were rebuilt too: back leads to them.
+    await page.goBack();
+    await page.getByTestId('questionnaire-card').waitFor();
     expect(new URL(page.url()).pathname).toBe('/zuv/101');
-    // The home below it was rebuilt too: back leads to it.
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
     expect(errors.filter((text) => text.includes('could not be restored') || text.includes('page factory'))).toEqual([]);

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { signInAs } from './support/session';
-import { openFormsGrid } from './support/road';
+import { fromSelfDeclarationToQuestionnaire, openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -109,11 +109,13 @@ describe('organization window and self-declaration forms in Chromium', () => {
       ['اطلاعات ثبت و بهره برداری', PENDING],
       ['اطلاعات پرسنل کلیدی', PENDING],
       ['اطلاعات مالی', PENDING],
+      ['اطلاعات تولید کل', DONE],
       ['اطلاعات سوابق', DONE],
       ['اطلاعات صادرات', PENDING],
+      ['اطلاعات تحقیق و توسعه', PENDING],
       ['مستندات عمومی', PENDING],
     ]);
-    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('تکمیل پرسشنامه');
     await settled(page);
     // The window's registration warning stays with the window.
     expect(await page.getByText(WARNING).count()).toBe(0);
@@ -121,17 +123,19 @@ describe('organization window and self-declaration forms in Chromium', () => {
 
     await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'finance', count: 2 });
     await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).click();
-    const form = page.getByTestId('pending-form');
-    await form.waitFor();
-    expect(await form.getAttribute('data-editable')).toBe('true');
+    // The finance page opens editable: its add button waits only for a year.
+    await page.getByTestId('pick-value').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('form-tile').filter({ hasText: 'مالی' }).filter({ hasText: DONE }).waitFor();
 
-    // The evaluation follow-up tab, and back.
+    // Back on the self-declaration area: the evaluation follow-up tab, and back.
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('questionnaire-card').waitFor();
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
     await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
     await page.getByTestId('evaluation-placeholder').waitFor();
     await page.getByRole('tab').filter({ hasText: 'خوداظهاری' }).click();
-    await page.getByTestId('form-grid').waitFor();
+    await page.getByTestId('questionnaire-card').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -150,6 +154,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('organization-cards').waitFor();
 
     await page.getByTestId('open-self-declaration').click();
+    await fromSelfDeclarationToQuestionnaire(page);
     await page.getByTestId('form-grid').waitFor();
     await settled(page);
     await screenshot(page, 'self-declaration-forms-wide');

@@ -3,6 +3,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls, override } from './support/gateway';
 import { toast, uploadFile } from './support/form-actions';
+import { openQuestionnairePage } from './support/road';
+import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -30,6 +32,20 @@ async function openTab(context: BrowserContext, query = ''): Promise<{ page: Pag
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/e2e/pages/products-check.html${query}`);
   await page.getByTestId('products-check').waitFor();
+  await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+  return { page, errors };
+}
+
+/** The products tab reached from home by the taps a person makes: self-declaration, the card, the tab. */
+async function openTabFromHome(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${appUrl}/`);
+  await openQuestionnairePage(page);
+  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+  await page.getByTestId('questionnaire-tab-1').click();
   await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
   return { page, errors };
 }
@@ -65,7 +81,7 @@ describe('products of the self-declaration in Chromium', () => {
   const suite = browserSuite();
 
   it('lists, adds a product by its general information and shows it on its dashboard and in the list', async () => {
-    const { page, errors } = await openTab(await suite.openContext(412));
+    const { page, errors } = await openTabFromHome(await suite.openContext(412));
     expect(await rows(page).count()).toBe(30);
     const first = rows(page).first();
     expect(plain(await first.getByTestId('product-level').textContent())).toMatch(/^بخش های تکمیل شده \d+ از 10 :$/);

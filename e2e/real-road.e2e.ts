@@ -272,7 +272,8 @@ describe('the real road to the organization forms in Chromium', () => {
     await openFormsGrid(page);
     await openTile(page, 'اطلاعات ثبت و بهره برداری');
     await page.reload();
-    await page.getByText('اطلاعات ثبت و بهره برداری').first().waitFor();
+    // The form's title on the top page; the grid's tile of that name lies hidden below it.
+    await page.getByText('اطلاعات ثبت و بهره برداری').last().waitFor();
     await page.getByTestId('field-iranCode').waitFor();
     // What was restored still works: the form saves.
     await page.getByTestId('field-iranCode').fill('12345');

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { control } from './support/browser';
 import { toast } from './support/form-actions';
 import { calls } from './support/gateway';
+import { openQuestionnairePage } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -174,6 +175,25 @@ describe('the wallet and the fee payments in Chromium', () => {
     await page.getByTestId('payment-page').waitFor({ state: 'detached' });
     await page.getByTestId('group-payment').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
+  });
+
+  it('home → self-declaration → card → "ارسال برای ارزیابی": a ready product is sent and paid on the bank tab', async () => {
+    await control(gatewayUrl, 'POST', '/products', {
+      items: [{ id: 7003, organizationId: 101, faName: 'شیر ایمنی آماده ارزیابی', enName: 'Safety valve', type: 'SUPPLIER', categoryId: 1111, categoryTypeName: 'شیرآلات صنعتی' }],
+    });
+    const page = await home(suite.context, FOREIGN_MANAGER);
+    await openQuestionnairePage(page);
+    await page.getByTestId('questionnaire-tab-2').click();
+    await page.getByTestId('group-payment').waitFor();
+    await page.locator('[data-testid="product-checked-item"]', { hasText: 'شیر ایمنی آماده ارزیابی' }).waitFor();
+    await page.getByTestId('group-payment-send').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByTestId('payment-page').waitFor();
+    expect((await page.getByTestId('payment-product-name').allTextContents()).map(plain)).toContain('شیر ایمنی آماده ارزیابی');
+    await payOnBank(suite.context, () => page.getByRole('button', { name: 'پرداخت', exact: true }).click());
+    await toast(page, PAID);
+    await page.getByTestId('payment-page').waitFor({ state: 'detached' });
+    await page.getByTestId('questionnaire-page').waitFor({ state: 'detached' });
   });
 
   it('the group request paid from the wallet: three pages close and the credit is lower', async () => {

@@ -7,8 +7,31 @@ export async function openSelfDeclaration(page: Page): Promise<void> {
   else await page.getByTestId('tile-self-declaration').and(page.locator('[data-loading="false"]')).click();
 }
 
+/**
+ * From the self-declaration page to the questionnaire page: the card when the organization
+ * has a questionnaire, else the manufacturer's choice first.
+ */
+export async function fromSelfDeclarationToQuestionnaire(page: Page): Promise<void> {
+  const card = page.getByTestId('questionnaire-card');
+  const choice = page.getByTestId('questionnaire-choice');
+  await card.or(choice).first().waitFor();
+  if (!(await card.isVisible())) {
+    await choice.getByTestId('choose-manufacturer').click();
+    await card.waitFor();
+  }
+  await card.click();
+  await page.getByTestId('questionnaire-page').waitFor();
+}
+
+/** From home to the questionnaire page of the organization's self-declaration. */
+export async function openQuestionnairePage(page: Page): Promise<void> {
+  await openSelfDeclaration(page);
+  await fromSelfDeclarationToQuestionnaire(page);
+}
+
 /** From home to the forms grid of the organization's self-declaration, by the taps a person makes. */
 export async function openFormsGrid(page: Page): Promise<void> {
-  await openSelfDeclaration(page);
+  await openQuestionnairePage(page);
+  await page.getByTestId('questionnaire-tab-0').click();
   await page.getByTestId('form-grid').waitFor();
 }

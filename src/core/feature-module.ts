@@ -7,6 +7,8 @@ import { registerFeatureLoader, type FeatureName } from './feature-loader';
  *   export const contractsModule = defineFeatureModule({
  *     feature: 'organizationForms',
  *     routes: registerContractRoutes,          // page factories: light, run at start-up
+ *     // or, when the factories need the forms' declarations, fetched only for a reload:
+ *     deferredRoutes: () => import('./contract-routes').then((m) => m.registerContractRoutes),
  *     services: () => import('./contract-services').then((m) => m.registerContractServices),
  *   });
  *
@@ -23,6 +25,11 @@ export interface FeatureModule {
   readonly feature?: FeatureName;
   /** Page factories and other light start-up work. */
   readonly routes?: () => void;
+  /**
+   * Page factories whose code is heavy (declared forms): fetched only when the browser's
+   * history holds a page to rebuild that no start-up factory knows (see `loadDeferredRoutes`).
+   */
+  readonly deferredRoutes?: () => Promise<() => void>;
   /** Loads the registration of the module's services. */
   readonly services?: () => Promise<ServiceRegistration>;
   /** Services registered at start-up, for modules the first screen needs. */
@@ -34,6 +41,34 @@ export function defineFeatureModule(module: FeatureModule): FeatureModule {
   return Object.freeze({ ...module });
 }
 
+const deferredRoutes = new Set<() => Promise<() => void>>();
+let deferredLoad: Promise<void> | undefined;
+
+/**
+ * Fetches and registers every module's deferred page factories, once; later calls share the
+ * first load, and a failed load is forgotten so the next call tries again. Only a reload
+ * deep in the app needs them, before its stack is rebuilt: pages opened by taps are made
+ * by the screens that open them, never through the factories.
+ */
+export function loadDeferredRoutes(): Promise<void> {
+  deferredLoad ??= Promise.all([...deferredRoutes].map((load) => load())).then(
+    (registrations) => {
+      for (const register of registrations) register();
+    },
+    (error: unknown) => {
+      deferredLoad = undefined;
+      throw error;
+    },
+  );
+  return deferredLoad;
+}
+
+/** Test support: forgets the deferred factories and their load. */
+export function resetDeferredRoutesForTesting(): void {
+  deferredRoutes.clear();
+  deferredLoad = undefined;
+}
+
 /**
  * Starts the modules in the order given: their start-up registrations and routes now, and
  * one loader per feature set that fetches and registers every module of that set.
@@ -43,6 +78,11 @@ export function installFeatureModules(container: ServiceContainer, environment: 
   for (const module of modules) {
     if (module.eagerServices) module.eagerServices(new Registrar(container, environment));
     module.routes?.();
+    if (module.deferredRoutes && !deferredRoutes.has(module.deferredRoutes)) {
+      deferredRoutes.add(module.deferredRoutes);
+      // A module installed after a load brings factories that load has not registered.
+      deferredLoad = undefined;
+    }
     if (module.feature && module.services) {
       const list = bySet.get(module.feature) ?? [];
       list.push(module.services);

@@ -6,9 +6,13 @@ import { homeModule } from '../app/home/home-module';
 import { loginModule } from '../app/login/login-module';
 import { organizationModule } from '../app/organization/organization-module';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
-import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { productsModule } from '../app/products/products-module';
 import { productStandardsModule } from '../app/product-dossier/standards/standards-module';
+import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
+import { businessFormsModule } from '../app/business-forms/business-forms-module';
+import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
+import { buildingsModule } from '../app/buildings/buildings-module';
+import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
@@ -29,8 +33,12 @@ export const mainAppModules: readonly FeatureModule[] = [
   homeModule,
   organizationModule,
   organizationFormsModule,
+  productsModule,
   walletModule,
   reportSnapshotModule,
-  productsModule,
+  businessFormsModule,
+  buildingSectionsModule,
+  buildingsModule,
+  selfExpressionModule,
   productStandardsModule,
 ];

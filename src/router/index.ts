@@ -52,6 +52,7 @@ export {
   type BrowserHistoryOptions,
   type HistoryPort,
 } from './history';
+export { LazyDialog, preloadDialog, type LazyDialogProps } from './lazy-dialog';
 export { OverlayNavigator, type BottomSheetOptions, type OverlayEntry, type PlainDialogOptions } from './overlay-navigator';
 export {
   RouterContext,

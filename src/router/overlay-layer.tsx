@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog } from '@mui/material';
 import { onDemand } from '../core/on-demand';
 import { backButtonHub, OVERLAY_PRIORITY_BASE } from './back-button';
+import { LazyDialog, preloadDialog } from './lazy-dialog';
 import type { OverlayEntry } from './overlay-navigator';
 import type { OverlaySheetProps } from './overlay-sheet';
 import { isRouterShown, RouterContext, RouterReactContext, SlotVisibleContext, type RouterScope } from './router-context';
@@ -31,8 +31,11 @@ export function OverlayLayer({ scope }: { readonly scope: RouterScope }) {
   );
 
   useEffect(() => {
-    // Fetched at idle, so the first sheet usually opens with no wait.
-    const timer = setTimeout(() => void preloadSheetView().catch(() => undefined), 2000);
+    // Fetched at idle, so the first sheet or dialog usually opens with no wait.
+    const timer = setTimeout(() => {
+      void preloadSheetView().catch(() => undefined);
+      void preloadDialog().catch(() => undefined);
+    }, 2000);
     return () => clearTimeout(timer);
   }, []);
 
@@ -79,9 +82,10 @@ const OverlayView = memo(function OverlayView({ entry, scope, shown }: OverlayVi
   if (entry.kind === 'dialog') {
     const { barrierDismissible, barrierColor } = entry.options;
     return (
-      <Dialog
+      <LazyDialog
         open={open}
         keepMounted
+        onGone={closing ? finish : undefined}
         onClose={() => {
           if (barrierDismissible) overlays.close(id);
         }}
@@ -91,7 +95,7 @@ const OverlayView = memo(function OverlayView({ entry, scope, shown }: OverlayVi
         }}
       >
         {body}
-      </Dialog>
+      </LazyDialog>
     );
   }
 

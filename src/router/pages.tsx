@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Dialog } from '@mui/material';
 import type { Cubit } from '../core/cubit';
 import type { Key } from '../core/container';
 import { ControllerScope } from '../core/get-bloc';
 import { Completer } from './completer';
+import { LazyDialog } from './lazy-dialog';
 import { PagePopEvent } from './events';
 import type { PagePath } from './page-path';
 import { closePageState, type PPageStateMixin } from './page-state-mixin';
@@ -156,7 +156,7 @@ export class RoutePageDialog<R = unknown> extends PAbstractMaterialPageDialog<R>
   createRoute({ open, onPop }: DialogRouteProps): ReactElement {
     const dismissible = this.barrierDismissible;
     return (
-      <Dialog
+      <LazyDialog
         open={open}
         keepMounted
         onClose={() => {
@@ -167,7 +167,7 @@ export class RoutePageDialog<R = unknown> extends PAbstractMaterialPageDialog<R>
         data-page-key={this.key.value}
       >
         {this.content}
-      </Dialog>
+      </LazyDialog>
     );
   }
 }

@@ -1,7 +1,10 @@
 import type { RouteTable } from '../router';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
+import { businessFormRoutes } from './business-forms';
+import { buildingSectionRoutes } from './building-sections';
 import { authControlRoutes } from './auth-control';
+import { buildingRoutes } from './buildings';
 import { categoryTreeRoutes } from './category-tree';
 import { certificateRoutes } from './certificates';
 import { controlRoutes } from './control';
@@ -17,9 +20,9 @@ import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
 import { organizationIdentityRoutes } from './organization-identity';
 import { organizationPeopleRoutes } from './organization-people';
-import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { productStandardRoutes } from './product-standards';
+import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
 import { serverConfigRoutes } from './server-config';
@@ -46,14 +49,17 @@ export const routeTables: RouteTable[] = [
   homeRoutes,
   organizationRoutes,
   organizationFormRoutes,
+  businessFormRoutes,
   organizationPeopleRoutes,
   organizationIdentityRoutes,
   shareholderRoutes,
+  productRoutes,
   walletRoutes,
   paymentRoutes,
   avlRoutes,
   reportSnapshotRoutes,
-  productRoutes,
+  buildingSectionRoutes,
+  buildingRoutes,
   productStandardRoutes,
   authControlRoutes,
   controlRoutes,

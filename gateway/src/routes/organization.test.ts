@@ -45,7 +45,8 @@ describe('organization-scoped reads', () => {
   });
 
   it('reads an assessment by its own id, for a position of its organization only', async () => {
-    expect((await asRole('GET', '/organization-in-assessment/501/representation', '11')).body.data.building).toEqual({ count: 1, editable: true });
+    // The building section counts the assessment's stored buildings (none), keeping the stored flag.
+    expect((await asRole('GET', '/organization-in-assessment/501/representation', '11')).body.data.building).toEqual({ count: 0, editable: true });
     expect((await asRole('GET', '/organization-in-assessment/501/representation', '13')).status).toBe(403);
     expect((await asRole('GET', '/organization-in-assessment/999/representation', '11')).status).toBe(403);
   });
@@ -74,7 +75,7 @@ describe('organization-scoped reads', () => {
 describe('questionnaire', () => {
   it('lists the categories the organization must report', async () => {
     const res = await asRole('GET', '/api/questionnaire/menus/101', '11');
-    expect(res.body.data).toEqual(['REGISTRATION_OPERATION', 'EMPLOYEE', 'FINANCE', 'CONTRACT', 'EXPORT', 'DOCUMENTATION']);
+    expect(res.body.data).toEqual(['REGISTRATION_OPERATION', 'EMPLOYEE', 'FINANCE', 'TOTAL_PRODUCTION', 'CONTRACT', 'EXPORT', 'RESEARCH_AND_DEVELOP', 'DOCUMENTATION']);
   });
 
   it('starts, reads and deletes a questionnaire', async () => {

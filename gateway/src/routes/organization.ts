@@ -17,10 +17,12 @@ import { withBase, type Route, type RouteContext, type RouteTable } from '../rou
 import { CONTROL_BASE } from './control';
 import { COMMON_V1 } from './lookups-common';
 import { ROLE_FORBIDDEN_MESSAGE } from './menus';
+import { businessFormResources } from './business-forms';
 import { organizationFormResources } from './organization-forms';
 import { organizationEditorResources } from './organization-identity';
 import { organizationPeopleResources } from './organization-people';
 import { shareholderResource } from './shareholders';
+import { buildingResource } from './buildings';
 
 /** The organization's own record, its completion marks and its self-declaration questionnaire. */
 
@@ -34,7 +36,7 @@ export const ORGANIZATION_ASSESSMENTS = ASSESSMENTS;
 export const ORGANIZATION_QUESTIONNAIRES = 'organization-questionnaires';
 
 /** The declared resources whose records the completion sections count. */
-const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...organizationEditorResources, shareholderResource, ...organizationPeopleResources];
+const COMPLETION_SOURCES: readonly Resource[] = [...organizationFormResources, ...businessFormResources, ...organizationEditorResources, shareholderResource, ...organizationPeopleResources, buildingResource];
 
 export const MANAGEMENT_SECTIONS = ['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee'] as const;
 export const FORM_SECTIONS = [

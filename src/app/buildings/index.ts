@@ -6,3 +6,33 @@ export {
   DropDownBuildingByAssessmentUseCase,
   DropDownBuildingUseCase,
 } from './building-dropdowns';
+export { buildingsModule } from './buildings-module';
+export {
+  BUILDING_DETAIL_KEY,
+  BUILDING_INFO_KEY,
+  BUILDING_SITUATION_KEY,
+  BUILDING_SITUATION_WORKSHOP_KEY,
+  BuildingDetailRoute,
+  buildingFormRoute,
+  BuildingInfoRoute,
+  BuildingSituationRoute,
+  BuildingSituationWorkshopRoute,
+} from './building-routes';
+export { BUILDING_EQUIPMENT_KEY, BUILDING_INSURANCE_KEY, BuildingEquipmentRoute, BuildingInsuranceRoute } from './building-section-routes';
+export {
+  AllBuildingResponseModel,
+  BuildingApi,
+  BuildingFactoryModel,
+  BuildingRepository,
+  BuildingRepositoryImp,
+  BuildingTypeApi,
+  BuildingTypeUseCase,
+  BuildingUseCases,
+  BuildingWarehouseModel,
+  GetAllBuildingByAssessmentCommand,
+  isWorkshopType,
+  LABORATORY_TYPE_VALUE,
+  requiresEquipment,
+  WORKSHOP_TYPE_VALUE,
+} from './building-records';
+export { OwnersheepType, OwnersheepTypeString } from './building-rules';

@@ -11,6 +11,7 @@ export {
   resetResendLabel,
   type ForgotPasswordApplyPageProps,
 } from './forgot-password-apply-page';
+export { loadForgotPasswordPages, openForgotPasswordPage } from './forgot-password-opener';
 export { ForgotPasswordTexts } from './forgot-password-texts';
 export { LoginBackground, LoginCard, LoginFrame, SignInFrameTexts, SignUpSection, type LoginFrameProps } from './sign-in-frame';
 export { RULES_PAGE_KEY, RULES_TITLE, RulesRoute, VEVURE_AUTH_PAGE_KEY, VevureAuthRoute } from './sign-up-routes';

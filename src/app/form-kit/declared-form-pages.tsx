@@ -7,12 +7,12 @@ import type { LocalDateTime } from '../../core/date-time';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
-import type { NameAndValue } from '../../core/name-and-value';
+import { NameAndValue } from '../../core/name-and-value';
 import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { useCloseSheet } from '../../ui-kit/fields';
 import backgroundForm from './background-form.svg';
 import type { DeclaredRecordForm, RecordFormPageProps } from './define-record-form';
-import type { DeclaredListForm, ListFormPageProps } from './define-list-form';
+import type { DeclaredListForm, ListEditorArgs, ListFormPageProps } from './define-list-form';
 import { RecordEditorSheet, RecordFormPage, SAVE_TEXT } from './record-form-view';
 import type { RecordFormCubit } from './record-form-cubit';
 import type { RecordListCubit } from './record-list-cubit';
@@ -85,8 +85,9 @@ function EditorBody<F extends FieldTable, E extends FieldTable>({
   kind: string | null;
 }) {
   const Editor = kind === null ? form.EditorCubit : (form.EditorCubits[kind] ?? form.EditorCubit);
-  const title = kind === null ? form.declaration.editor.title : (form.declaration.kinds?.editors[kind]?.title ?? form.declaration.editor.title);
-  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>>>(Editor);
+  const declared = kind === null ? form.declaration.editor : (form.declaration.kinds?.editors[kind] ?? form.declaration.editor);
+  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>> & { readonly args?: ListEditorArgs }>(Editor);
+  const title = typeof declared.title === 'string' ? declared.title : declared.title(cubit.args?.row ?? null, cubit.args?.picked ?? null);
   return <RecordEditorSheet cubit={cubit} title={title} editable={editable} onDone={onDone} />;
 }
 
@@ -115,15 +116,17 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
   const router = useRouterContext();
   const list = useController<RecordListCubit<RecordValues<F>>>(form.ListCubit);
   const reload = useCallback(() => void list.reload(), [list]);
-  const { heading, listTitle, addText, editor, kinds } = form.declaration;
+  const { heading, listTitle, addText, editor, kinds, pick } = form.declaration;
   const [picked, setPicked] = useState<NameAndValue<string> | null>(null);
+  const [pickItems] = useState(() => pick?.items() ?? []);
+  const [value, setValue] = useState<NameAndValue<number> | null>(null);
   const openEditor = (item: RecordValues<F> | null, kind: string | null) => {
     const Editor = kind === null ? form.EditorCubit : form.EditorCubits[kind];
     if (!Editor) return;
     const closed = AppUtils.bottomSheet(
       router,
       GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
-        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item),
+        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item),
         sendData: true,
       }),
       { isScrollControlled: true, backgroundColor: 'transparent' },
@@ -135,6 +138,12 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
     if (!kinds) return;
     const chosen = await AppUtils.bottomSheet<NameAndValue<string>>(router, <KindSheet title={kinds.sheetTitle} items={kinds.items} />, { backgroundColor: 'transparent' });
     if (chosen) setPicked(chosen);
+  };
+  const pickValue = async () => {
+    if (!pick) return;
+    const items = pickItems.map((item) => new NameAndValue(item.name, String(item.value)));
+    const chosen = await AppUtils.bottomSheet<NameAndValue<string>>(router, <KindSheet title={pick.sheetTitle} items={items} />, { backgroundColor: 'transparent' });
+    if (chosen) setValue(pickItems.find((item) => String(item.value) === chosen.value) ?? null);
   };
   const rowKind = (item: RecordValues<F>) => (kinds ? kinds.kindOf(item) : null);
   return (
@@ -148,13 +157,14 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
         {kinds && (
           <SelectBottomSheetBox label={kinds.label} hint={picked?.name ?? kinds.hint} onTap={() => void pickKind()} elementKey="pick-kind" />
         )}
+        {pick && <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />}
         <ContainerButton
           mainText={addText}
           leading={<AddIcon />}
           radius={12}
           hasSize
           expand
-          disabled={!editable || (kinds !== undefined && picked === null)}
+          disabled={!editable || (kinds !== undefined && picked === null) || (pick !== undefined && value === null)}
           onPressed={() => openEditor(null, picked?.value ?? null)}
           elementKey={editor.addKey}
         />

@@ -31,19 +31,24 @@ export interface ListReadStep<A, R> {
 
 export interface ListEditorDeclaration<E extends FieldTable> {
   readonly cubitName: string;
-  readonly title: string;
+  /** The sheet's title; worked out from the row it opens (none to add) and the page's pick, where it names them. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the row is the list's own
+  readonly title: string | ((row: any, picked: unknown) => string);
   /** The element key of the add button. */
   readonly addKey: string;
   readonly schema: RecordSchema<E>;
   readonly fields: readonly FormFieldSpec<E>[];
-  /** Reads the record by its id; when left out, the editor shows the row it was opened from (the row record is the editor's). */
+  /** Reads the record by id; without it the editor edits the row it was opened from (the list holds whole records). */
   readonly read?: Key<Caller<number, Result<RecordValues<E>>>>;
   readonly create: SaveStep<E>;
   readonly update: SaveStep<E>;
   readonly remove: Key<Caller<number, Result<unknown>>>;
-  readonly isComplete: (values: ValuesOf<E>) => boolean;
+  /** The editor's required-input rule; given the record read, none for a new one. */
+  readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
-  readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update') => Partial<RecordValues<E>>;
+  readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update', args?: ListEditorArgs) => Partial<RecordValues<E>>;
+  /** Whether a save or delete makes the forms grid read its marks again (true when left out). */
+  readonly raisesCompletion?: boolean;
   /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
@@ -73,6 +78,18 @@ export type ListRowSpec<F extends FieldTable> =
   | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
+/**
+ * A value picked on the page before a record is added (the year a record is for): the add
+ * button waits for it, and the editor of a new record is given it.
+ */
+export interface ListPick {
+  readonly label: string;
+  readonly hint: string;
+  readonly sheetTitle: string;
+  /** The values offered, worked out when the page opens. */
+  readonly items: () => readonly NameAndValue<number>[];
+}
+
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
   readonly key: string;
   readonly cubitName: string;
@@ -93,6 +110,7 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
   readonly kinds?: ListKinds<F>;
+  readonly pick?: ListPick;
   /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
   readonly opens?: 'page' | 'organization';
   readonly fills: string;
@@ -100,12 +118,15 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly feature: FeatureName;
 }
 
-/** What the editor sheet is opened with: a record id (none to add one) and the page's source. */
+/**
+ * What the editor sheet is opened with: a record id (none to add one), the page's source,
+ * the page's pick and the row it was opened from.
+ */
 export class ListEditorArgs {
   constructor(
     readonly id: number | null,
     readonly source: FormSource,
-    /** The row the editor was opened from, for an editor that reads nothing of its own. */
+    readonly picked: unknown = null,
     readonly row: unknown = null,
   ) {}
 }
@@ -128,22 +149,23 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
           const record = recordOfValues(editor.schema, values);
-          const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update') : record;
+          const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
           return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
+        const { read } = editor;
         super({
           fields: editor.fields,
           ...(id !== null
             ? {
                 read: (): Promise<Result<RecordValues<E> | null>> =>
-                  editor.read ? get(editor.read).call(id) : Promise.resolve(Result.success(args.row as RecordValues<E> | null)),
+                  read ? get(read).call(id) : Promise.resolve(Result.success(args.row as RecordValues<E>)),
               }
             : {}),
           fill: (values, record) => {
             fillValues(editor.schema, values, record);
             editor.afterFill?.(values, record);
           },
-          isComplete: (values) => editor.isComplete(values),
+          isComplete: (values, record) => editor.isComplete(values, record),
           create: (values) => send(editor.create, values, null),
           update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
           remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
@@ -154,7 +176,9 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
             }
           },
           validateAfterFill: true,
-          afterSave: () => completionChanged.raise(),
+          afterSave: () => {
+            if (editor.raisesCompletion ?? true) completionChanged.raise();
+          },
         });
       }
     },

@@ -50,6 +50,8 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly hint?: string;
   readonly validator?: FieldValidator;
   readonly maxLength?: number;
+  /** While false the input is greyed and cannot be typed in (an amount whose document is missing). */
+  readonly enabled?: (values: ValuesOf<F>) => boolean;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
@@ -58,13 +60,20 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly hint?: string;
   /** The last day that may be picked. */
   readonly lastDate?: 'today';
+  /**
+   * The first day that may be picked: so many days before today, or the day picked in
+   * another date input of the form (the picker's own default while that one is empty).
+   */
+  readonly firstDate?: { readonly daysBefore: number } | { readonly from: string };
+  /** Where the picker opens while the input is empty: today (when left out), or its first day. */
+  readonly startAt?: 'today' | 'firstDate';
   /** A close icon at the end of the field takes the picked day away. */
   readonly clearable?: boolean;
   /**
-   * The date field this one may not be earlier than: the picker opens only once that one is
-   * picked, from its day on; picking that one past this one's day clears this one.
+   * With a first day taken from another input: the picker opens only once that input holds a
+   * day, and picking that one past this one's day clears this one.
    */
-  readonly notBefore?: FieldName<F, 'date'>;
+  readonly needsFirstDate?: boolean;
 }
 
 /** One attachment; the form keeps the document id the store returned. */
@@ -72,6 +81,8 @@ export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly kind: 'upload';
   /** Whether the mandatory mark shows, when it depends on the page (a product's type). */
   readonly mandatoryWhen?: () => boolean;
+  /** The typed input that belongs to this document: emptied when the document is removed. */
+  readonly clears?: FieldName<F, 'text' | 'int' | 'decimal'>;
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */
@@ -79,6 +90,8 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly kind: 'choice';
   readonly hint?: string;
   readonly items?: readonly NameAndValue<unknown>[];
+  /** Items worked out from the values (a record's own year beside the offered ones), in place of fixed ones. */
+  readonly itemsOf?: (values: ValuesOf<F>) => readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
 }

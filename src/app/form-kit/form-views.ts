@@ -4,7 +4,7 @@
  */
 export async function loadFormKitViews() {
   const [form, list, pages] = await Promise.all([import('./record-form-view'), import('./record-list-view'), import('./declared-form-pages')]);
-  return { RecordEditorSheet: form.RecordEditorSheet, RecordListView: list.RecordListView, FORM_BACKGROUND: pages.FORM_BACKGROUND };
+  return { RecordEditorSheet: form.RecordEditorSheet, RecordFormBody: form.RecordFormBody, RecordListView: list.RecordListView, FORM_BACKGROUND: pages.FORM_BACKGROUND };
 }
 
 export type FormKitViews = Awaited<ReturnType<typeof loadFormKitViews>>;

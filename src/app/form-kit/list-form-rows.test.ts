@@ -70,7 +70,7 @@ describe('a list editor fed by its row', () => {
     ['with a read of its own, reads the record by its id', true, 'خوانده', [7]],
   ])('%s', async (_name, withRead, shown, reads) => {
     const { form, get, calls } = listForm(withRead);
-    const editor = new form.EditorCubit(new ListEditorArgs(7, 101, { id: 7, title: 'ردیف' }), get);
+    const editor = new form.EditorCubit(new ListEditorArgs(7, 101, null, { id: 7, title: 'ردیف' }), get);
     await vi.waitFor(() => expect(editor.state.status).toBe(StateStatus.Success));
     expect([editor.values.textOf('title'), editor.state.hasRecord, calls.read]).toEqual([shown, true, reads]);
     editor.values.setText('title', 'نو');

@@ -24,7 +24,8 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
-import { inputFields, type CustomFieldRenderer, type FormFieldSpec } from './form-fields';
+import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
+import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -43,10 +44,10 @@ function useValuesVersion(cubit: AnyRecordForm): number {
   return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
 }
 
-/** Stores a picked day; a later day of a field bounded by this one is cleared, as it can no longer stand. */
+/** Stores a picked day; a later input that must not be earlier and now is, is cleared. */
 export function pickedDate(cubit: AnyRecordForm, name: string, picked: LocalDateTime): void {
   for (const other of inputFields(cubit.fields)) {
-    if (other.kind !== 'date' || other.notBefore !== name) continue;
+    if (other.kind !== 'date' || !other.needsFirstDate || !other.firstDate || !('from' in other.firstDate) || other.firstDate.from !== name) continue;
     const later = cubit.values.get(other.name) as LocalDateTime | null;
     if (later !== null && later.compareTo(picked) < 0) {
       cubit.values.setText(other.name, '');
@@ -54,6 +55,19 @@ export function pickedDate(cubit: AnyRecordForm, name: string, picked: LocalDate
     }
   }
   cubit.setValue(name, picked);
+}
+
+/** The first day a date input offers, or none for the picker's own default. */
+export function firstDateOf(field: DateFieldSpec, values: FormValues<Record<string, unknown>>, today: LocalDateTime): LocalDateTime | null {
+  const first = field.firstDate;
+  if (!first) return null;
+  if ('daysBefore' in first) {
+    // By calendar days, so a change of clock time between them moves no day.
+    const day = today.toDate();
+    day.setDate(day.getDate() - first.daysBefore);
+    return LocalDateTime.fromDate(day).dateOnly;
+  }
+  return (values.get(first.from) as LocalDateTime | null) ?? null;
 }
 
 function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpec }) {
@@ -65,7 +79,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'text':
     case 'email':
     case 'url':
-    case 'number':
+    case 'number': {
+      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : true;
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
@@ -78,17 +93,19 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           onChanged={() => cubit.changed()}
+          {...(enabled ? {} : { disabled: true })}
           verticalPadding
           elementKey={`field-${field.name}`}
         />
       );
+    }
     case 'date': {
       const pick = () => {
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
-        const earliest = field.notBefore === undefined ? null : (values.get(field.notBefore) as LocalDateTime | null);
-        if (field.notBefore !== undefined && earliest === null) return;
-        const initialDate = earliest !== null && (current === null || current.compareTo(earliest) < 0) ? earliest : (current ?? today);
+        const first = firstDateOf(field, values, today);
+        if (field.needsFirstDate && first === null) return;
+        const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
           (picked) => {
@@ -96,7 +113,12 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             values.setText(field.name, DatetimExtMethod.toJalaliSlash(picked));
             pickedDate(cubit, field.name, picked);
           },
-          { initialDate, ...(earliest !== null ? { firstDate: earliest } : {}), ...(field.lastDate === 'today' ? { lastDate: today } : {}) },
+          {
+            // A day kept from before its first day moved later opens at the first day.
+            initialDate: first && start.compareTo(first) < 0 ? first : start,
+            ...(first ? { firstDate: first } : {}),
+            ...(field.lastDate === 'today' ? { lastDate: today } : {}),
+          },
         );
       };
       return (
@@ -140,14 +162,17 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           isMandatory={field.mandatoryWhen?.() ?? field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
-          callback={(id) => cubit.setValue(field.name, id)}
+          callback={(id) => {
+            if (id === null && field.clears) values.setText(field.clears, '');
+            cubit.setValue(field.name, id);
+          }}
         />
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       return (
         <ZuvDropDown
-          items={field.items ?? values.options(field.name)}
+          items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
           value={enabled ? values.get(field.name) : null}
           label={field.label}
           mandatory={field.mandatory ?? false}

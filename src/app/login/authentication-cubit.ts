@@ -7,6 +7,7 @@ import type { ActiveEnvironment } from '../../shared/environment';
 import { issuedToken, MapperOnTokenModel, MissingAccessTokenError, TokenModel, type TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
 import { AnalyticsService } from '../app-config';
+import { openForgotPasswordPage } from '../forgot-password';
 import { replaceStackWithHome } from '../home';
 import {
   AppState,
@@ -277,6 +278,11 @@ export class AuthenticationCubit extends Base {
   async hasBiometricEnabled(): Promise<boolean> {
     const result = await this.services.hasBiometricUseCase.call();
     return result.isSuccess && result.data === true;
+  }
+
+  /** Opens the forgot-password pages over the login page. */
+  openForgotPassword(context: RouterContext): Promise<void> {
+    return openForgotPasswordPage(context, this.ports.rootRouter);
   }
 
   /** Replaces the whole page stack with the home page. */

@@ -1,4 +1,4 @@
-import { ensureFeatures } from '../../core/feature-loader';
+import { ensureFeature } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
 
 export const LOGIN_PAGE_KEY = '/LoginPage';
@@ -14,11 +14,11 @@ export class LoginPath extends PagePath {
 }
 
 /**
- * The login screen's code and its services stay out of the first load; the splash starts
- * fetching them early. The login configuration it reads is one of the shared services.
+ * The login screen's code and its services load on demand; the page preloads their files
+ * and the splash starts them early. The screen needs none of the shared feature services.
  */
 export const loginScreen = lazyScreen(async () => {
-  await ensureFeatures('sharedFeatures', 'signIn');
+  await ensureFeature('signIn');
   return (await import('./login-screen')).LoginScreen;
 });
 

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
+import { onDemand } from '../../core/on-demand';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
@@ -9,9 +10,16 @@ import { LoginBackground, LoginCard } from '../forgot-password';
 import { appShowErrorDialog, AppLogo } from '../shared-dialogs';
 import { AuthenticationCubit } from './authentication-cubit';
 import type { AuthenticationState } from './authentication-state';
-import { PinValidationWidget } from './pin-validation-widget';
-import { RegistrationWidget } from './registration-widget';
 import { SMSLoginWidget } from './sms-login-widget';
+
+/*
+ * The code screen and the activation form follow a submission, so their code is not part
+ * of the card's load: it is fetched once the card has settled (see LoginView), long
+ * before the server's answer to a submission brings either of them.
+ */
+export const loadSubmissionScreens = onDemand(() => Promise.all([import('./pin-validation-widget'), import('./registration-widget')]));
+const PinValidationWidget = lazy(() => loadSubmissionScreens().then(([pin]) => ({ default: pin.PinValidationWidget })));
+const RegistrationWidget = lazy(() => loadSubmissionScreens().then(([, registration]) => ({ default: registration.RegistrationWidget })));
 
 /** Which screen the login page shows, and with what. */
 export type ChosenScreen =
@@ -55,7 +63,9 @@ function BandedPage({ children }: { readonly children: ReactNode }) {
       <Box sx={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
         <HeaderBand />
         <Box sx={{ width: '100%', maxWidth: 440, boxSizing: 'border-box', px: '20px', pt: '64px', pb: '32px' }}>
-          <LoginCard>{children}</LoginCard>
+          <LoginCard>
+            <Suspense fallback={null}>{children}</Suspense>
+          </LoginCard>
         </Box>
       </Box>
     </Box>
@@ -77,6 +87,11 @@ export function LoginView() {
     // A screen of another kind is made anew; the same kind keeps what was typed in it.
     setView({ chosen: next, generation: next.kind === view.chosen.kind ? view.generation : view.generation + 1 });
   }
+
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSubmissionScreens().catch(() => undefined), 1500);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(
     () =>

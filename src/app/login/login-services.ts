@@ -1,10 +1,8 @@
 import { getItZUV, type Registrar } from '../../core/container';
 import { KeyValueStore } from '../../platform/storage';
-import { GetConfigLogin } from '../../shared/config';
 import { ActiveEnvironment } from '../../shared/environment';
 import { crashTrackingOf } from '../../shared/signing/error-tracking';
 import { AppConfigCubit } from '../app-config';
-import { ForgotPasswordCubit } from '../forgot-password';
 import {
   ActiveUserRepository,
   AuthenticationRepository,
@@ -27,13 +25,15 @@ import {
 } from '../session';
 import { rootRouterContext } from '../shell';
 import { AuthenticationCubit } from './authentication-cubit';
+import { loginConfigReader } from './login-config';
 import { connectLoginSocket, plainGet } from './login-socket';
 import { RememberUsernameStorage } from './remember-username-storage';
 
 /**
- * What only the login and forgot-password pages use: the sign-in, activation and token-login use cases and the
+ * What only the login page uses: the sign-in, activation and token-login use cases and the
  * page's controller. Loaded before the login screen is built; the login configuration it
- * reads is a shared feature service.
+ * reads needs no shared feature service (see login-config.ts), and the forgot-password
+ * pages bring their own services when they open.
  */
 export function registerLoginServices(registrar: Registrar): void {
   const { get } = registrar;
@@ -62,7 +62,7 @@ export function registerLoginServices(registrar: Registrar): void {
             setLastActiveUserUseCase: get(SetLastActiveUserUseCase),
             updateAppStateUseCase: get(UpdateAppStateUseCase),
             hasBiometricUseCase: get(HasBiometricUseCase),
-            getConfigLogin: get(GetConfigLogin),
+            getConfigLogin: loginConfigReader,
           },
           {
             environment: get(ActiveEnvironment),
@@ -78,17 +78,8 @@ export function registerLoginServices(registrar: Registrar): void {
         ),
     );
 
-  // The forgot-password pages open from the login page only.
+  // The forgot-password pages' use cases; their controller comes with their code.
   registrar
     .lazySingleton(UserPasswordForgotUsecase, () => new UserPasswordForgotUsecase(get(UserPasswordRepository)))
-    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)))
-    .factory(
-      ForgotPasswordCubit,
-      () =>
-        new ForgotPasswordCubit({
-          userPasswordForgotUsecase: get(UserPasswordForgotUsecase),
-          userPasswordResetUsecase: get(UserPasswordResetUsecase),
-          rootRouter: rootRouterContext,
-        }),
-    );
+    .lazySingleton(UserPasswordResetUsecase, () => new UserPasswordResetUsecase(get(UserPasswordRepository)));
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { ContainerButton, Form, FormKey, TextEditingController, TextFieldWidget } from '../../ui-kit';
-import { ForgotPasswordRoute, LoginCard, LoginFrame } from '../forgot-password';
+import { LoginCard, LoginFrame, loadForgotPasswordPages } from '../forgot-password';
 import { useStrings } from '../localization';
 import type { AuthenticationCubit } from './authentication-cubit';
 import { ExpandIcon, FingerprintIcon } from './login-icons';
@@ -97,6 +97,12 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
+  useEffect(() => {
+    // Fetched once the card has settled, so the link usually opens its page with no wait.
+    const timer = setTimeout(() => void loadForgotPasswordPages().catch(() => undefined), 3000);
+    return () => clearTimeout(timer);
+  }, []);
+
   useEffect(
     () => () => {
       nationalIdController.dispose();
@@ -157,7 +163,7 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
           <ButtonBase
             data-testid="login-forgot-password"
             disabled={isLoading}
-            onClick={() => void router.pushPage(new ForgotPasswordRoute())}
+            onClick={() => void cubit.openForgotPassword(router)}
             sx={{ ...theme.textTheme.bodySmall, color: isLoading ? theme.disabledColor : theme.colorScheme.primary, py: '6px', px: '4px' }}
           >
             {LoginTexts.forgotPassword}

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getItZUV } from '../../core/container';
 import { IAppConfig } from '../../core/network';
 import { PagePath, pageFactories, type CStatelessMaterialPage } from '../../router';
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 describe('a reload rebuilds a form page from its path', () => {
-  organizationFormsModule.routes?.();
+  beforeAll(async () => (await organizationFormsModule.deferredRoutes!())());
 
   it.each<[string, CStatelessMaterialPage]>([
     ['registration and operation, in assessment, read-only', new RegistrationAndOperationRoute(false, assessment)],

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { CStatelessMaterialPage, PagePath, type AnyPage } from '../../router';
+import { PagePath, type AnyPage } from '../../router';
 import type { OrganizationPageConfig } from '../organization-context';
 import { OrganizationReportableTypeEnum as Category } from '../questionnaire';
 import {
@@ -13,11 +13,12 @@ import {
   RegistrationIcon,
   ResearchIcon,
 } from './organization-icons';
-import { PendingFormPage } from './pending-form-page';
 import { ImportantPersonnelInfoRoute } from '../organization-forms';
+import { BuildingInfoRoute } from '../buildings';
 
-export { ImportantPersonnelInfoRoute };
 import type { FormSection } from './representation-models';
+
+export { ImportantPersonnelInfoRoute, BuildingInfoRoute };
 
 export const FORM_PAGE_KEY = '/FormPage';
 
@@ -32,27 +33,6 @@ export class FormPath extends PagePath {
   }
 }
 
-/*
- * The forms of the grid that come later open these pages under their own page keys; an
- * absent editable flag counts as editable, as those forms will count it.
- */
-function pending(title: string, key: string) {
-  return class extends CStatelessMaterialPage {
-    constructor(
-      readonly editable: boolean | null | undefined,
-      readonly config: OrganizationPageConfig,
-    ) {
-      super(<PendingFormPage title={title} editable={editable ?? true} />, key);
-    }
-  };
-}
-
-export const BuildingInfoRoute = pending('اطلاعات ساختمان‌ها', '/BuildingInfoPage');
-export const FinancialRoute = pending('اطلاعات مالی', '/FinancialInfoPage');
-export const TotalProductionRoute = pending('اطلاعات تولید کل', '/TotalProductionInfoPage');
-export const ExportInformationRoute = pending('اطلاعات صادرات', '/ExportInformationPage');
-export const ReserchDevelopRoute = pending('اطلاعات تحقیق و توسعه', '/reserchDevelopRoute');
-
 type TileCategory = Exclude<Category, typeof Category.EMPTY>;
 
 /** The route a tile opens, with the section's editable flag and the grid's configuration. */
@@ -63,13 +43,13 @@ export async function formRouteFor(category: TileCategory, editable: boolean | n
     case Category.EMPLOYEE:
       return new ImportantPersonnelInfoRoute(editable, config);
     case Category.FINANCE:
-      return new FinancialRoute(editable, config);
+      return new (await import('../business-forms')).FinancialRoute(editable, config);
     case Category.TOTAL_PRODUCTION:
-      return new TotalProductionRoute(editable, config);
+      return new (await import('../business-forms')).TotalProductionRoute(editable, config);
     case Category.EXPORT:
-      return new ExportInformationRoute(editable, config);
+      return new (await import('../business-forms')).ExportInformationRoute(editable, config);
     case Category.RESEARCH_AND_DEVELOP:
-      return new ReserchDevelopRoute(editable, config);
+      return new (await import('../business-forms')).ReserchDevelopRoute(editable, config);
     // The forms of this area load with their own code, only when opened.
     case Category.REGISTRATION_OPERATION:
       return new (await import('../organization-forms')).RegistrationAndOperationRoute(editable, config);

@@ -4,6 +4,7 @@
  */
 export { OrganizationWindowTab } from './organization-window-tab';
 export { MAIN_ZUV_PAGE_KEY, MainZuvPath, MainZuvRoute, registerMainZuvPageFactory } from './main-zuv-route';
+export { SelfExpressionQuestionnaireRoute, SelfExpressionRoute } from './self-expression-routes';
 export { organizationRegistrationCheck, organizationRepresentationRead } from './organization-services';
 
 export { OrganizationModel } from './organization-record';

@@ -6,7 +6,8 @@ import { useRouterContext } from '../../router';
 import { AppScaffold, ConvexAppBar, TabController, type TabItem } from '../../ui-kit';
 import { OrganizationPageConfig } from '../organization-context';
 import type { OrganizationModel as MembershipModel } from '../profile-data';
-import { FormPage } from './form-page';
+import { SelfExpressionPage } from './self-expression-page';
+import { questionnaireRouteOf } from './self-expression-routes';
 import { MainZuvCubit } from './main-zuv-cubit';
 import { EvaluationTabIcon, SelfDeclarationTabIcon } from './organization-icons';
 
@@ -15,10 +16,6 @@ export const EVALUATION_TAB = 'پیگیری ارزیابی';
 export const EVALUATION_PENDING_TEXT = 'پیگیری ارزیابی‌های سازمان به‌زودی در این بخش نمایش داده می‌شود.';
 const PAGE_BACKGROUND = '#EDF1F6';
 
-/** The self-declaration page: for now the forms grid of the organization's current self-declaration. */
-export function SelfExpressionPage({ config }: { readonly config: OrganizationPageConfig }) {
-  return <FormPage config={config} />;
-}
 
 /** The evaluation follow-up tab; its results come later. */
 export function MainEvaluationSmallPage({ config }: { readonly config: OrganizationPageConfig }) {
@@ -60,7 +57,7 @@ export function ZuvLargLayout({ organization }: { readonly organization: Members
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: PAGE_BACKGROUND }}>
         {/* Both tabs stay mounted, so the grid keeps its state while the other tab shows. */}
         <Box data-testid="zuv-tab-0" hidden={page !== 0}>
-          <SelfExpressionPage config={config} />
+          <SelfExpressionPage config={config} questionnaireRoute={questionnaireRouteOf} />
         </Box>
         <Box data-testid="zuv-tab-1" hidden={page !== 1}>
           <MainEvaluationSmallPage config={config} />

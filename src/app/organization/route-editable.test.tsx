@@ -5,7 +5,8 @@ import { OrganizationPageConfig } from '../organization-context';
 import { AllPersonnelInfoRoute, BackgroundInfoRoute, PublicDocumentationRoute, RegistrationAndOperationRoute } from '../organization-forms';
 import { OrganizationModel as MembershipModel } from '../profile-data';
 import { BoardOrganizationRoute, KnowledgeBaseRoute, OrganizationIdentityRoute, ShareholderRoute } from './editor-routes';
-import { BuildingInfoRoute, ExportInformationRoute, FinancialRoute, ImportantPersonnelInfoRoute, ReserchDevelopRoute, TotalProductionRoute } from './form-routes';
+import { ExportInformationRoute, FinancialRoute, ReserchDevelopRoute, TotalProductionRoute } from '../business-forms';
+import { BuildingInfoRoute, ImportantPersonnelInfoRoute } from './form-routes';
 
 const config = OrganizationPageConfig.current(new MembershipModel({ id: 11, organizationId: 101, organizationName: 'پارس' }));
 

@@ -1,4 +1,4 @@
-import { sectionCount } from '../organization';
+import { sectionCount } from '../organization-context';
 import { ProductType } from '../../shared/enums';
 import type { ProductSection, RepresentationResponseEntity } from './product-records';
 

@@ -1,8 +1,10 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
+import { loadDeferredRoutes } from '../../core/feature-module';
 import { registerThemeHolders } from '../../core/theme';
 import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
+import { isRouteState, pageFactories } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
 import { registerMainZuvPageFactory } from '../organization';
@@ -49,6 +51,34 @@ export const ServiceRegistration = {
   },
 };
 
+/**
+ * Whether the stack a reload restores names a page no start-up factory knows: its factory
+ * is one of the deferred ones, which must be here before the stack is rebuilt.
+ */
+export function needsDeferredRoutes(historyState: unknown = window.history.state): boolean {
+  if (!isRouteState(historyState)) return false;
+  return historyState.p.some((path) => {
+    const key = path?.factoryKey ?? path?.key;
+    return typeof key === 'string' && !pageFactories.isRegistered(key);
+  });
+}
+
+/**
+ * Ends the current task: the browser may paint and answer input between the start-up
+ * steps instead of meeting them as one long task after the modules' evaluation. A message
+ * to itself, because a timer in a background tab would wait up to a second.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 export interface StartOptions {
   /** The registration of every package, in package order. */
   readonly registerServices: () => Promise<void>;
@@ -60,12 +90,18 @@ export interface StartOptions {
  * certificate checks, so there is no process-wide HTTP setting to install.
  */
 export async function startApp({ registerServices, rootElement }: StartOptions): Promise<void> {
+  await nextTask();
   await ServiceRegistration.init(registerServices);
   registerLoginPageFactory();
   registerHomePageFactory();
   registerMainZuvPageFactory();
   registerAddOrganizationPageFactories();
+  if (needsDeferredRoutes()) {
+    // Offline, the pages without a factory are left out of the stack, as a signed-out reload leaves them.
+    await loadDeferredRoutes().catch((error: unknown) => console.error('The page factories could not be fetched', error));
+  }
   await resumeSignedInState();
+  await nextTask();
   // The page's own splash picture stands meanwhile, so the first build may yield to the
   // browser between pieces instead of holding the page in one long task.
   const root = createRoot(rootElement);

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Box, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { LazyDialog } from '../../router';
 import { ContainerButton, TextedButton } from '../../ui-kit';
 import type { AppUpdateResponse } from '../profile-data';
 
@@ -51,13 +52,13 @@ function ChangeLog({ response }: { readonly response: AppUpdateResponse }) {
 /** Without a close handler neither a tap outside nor Escape closes the splash dialogs. */
 function BlockingDialog({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <Dialog
+    <LazyDialog
       open
       aria-label={label}
       slotProps={{ paper: { sx: { borderRadius: '20px', p: '24px', width: 'min(386px, calc(100vw - 32px))', m: 2 } } }}
     >
       {children}
-    </Dialog>
+    </LazyDialog>
   );
 }
 

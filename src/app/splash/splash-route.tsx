@@ -4,10 +4,10 @@ import { getItZUV } from '../../core/container';
 import { useController, ControllerScope } from '../../core/get-bloc';
 import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
-import { CStatelessMaterialPage, PagePath, useRouterContext, type RouterContext } from '../../router';
+import { CStatelessMaterialPage, PagePath, preloadDialog, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
 import { homeScreen, replaceStackWithHome } from '../home';
-import { LoginRoutePage, loginScreen } from '../login';
+import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
 import { AppState } from '../session';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
@@ -115,12 +115,18 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
   useEffect(() => {
     // The next screen's code is fetched while the splash waits on the network: the login
     // screen's always (the page preloads its files), the home screen's only once a stored
-    // sign-in points there, so a person who has to sign in does not download it meanwhile.
+    // sign-in points there, so a person who has to sign in does not download it meanwhile;
+    // that person's login configuration is read meanwhile instead.
     void loginScreen.preload().catch(() => undefined);
+    // The version check's prompts draw in the modal frame, which is not part of the first load.
+    void preloadDialog().catch(() => undefined);
     let live = true;
     cubit.started
       .then(() => {
-        if (live && cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
+        if (!live) return;
+        if (cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
+        // The login card's configuration is asked for beside the version check, not after it.
+        else prefetchLoginConfig();
       })
       .catch(() => undefined);
     return () => {

@@ -80,6 +80,7 @@ describe('the bodies the sections send', () => {
           new ListEditorArgs(
             9,
             ORGANIZATION_ID,
+            null,
             StandardResponseModel.fromJson({ id: 9, name: 'CE', certificationNumber: 'CE 1', standardVersion: '1', receivedDate: '2024-03-20T00:00:00Z', expirationDate: '2027-03-20T00:00:00Z', certificationDocument: 'doc-1' }),
           ),
           get,
@@ -114,7 +115,7 @@ describe('the bodies the sections send', () => {
       name: 'stored software: the id only in the path',
       make: () =>
         new SoftwareInformationWindowCubit(
-          new ListEditorArgs(4, ORGANIZATION_ID, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'ENGINEERING_DESIGN' })),
+          new ListEditorArgs(4, ORGANIZATION_ID, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'ENGINEERING_DESIGN' })),
           get,
         ),
       texts: { version: '2' },
@@ -136,7 +137,7 @@ describe('the bodies the sections send', () => {
       name: 'a stored inspection: the id only in the path',
       make: () =>
         new ThirdpartyTechnicalInspectionWindowCubit(
-          new ListEditorArgs(3, ORGANIZATION_ID, InspectionModel.fromJson({ id: 3, company: 'پارس', subject: 'جوش', inspectionCertification: 'doc-3' })),
+          new ListEditorArgs(3, ORGANIZATION_ID, null, InspectionModel.fromJson({ id: 3, company: 'پارس', subject: 'جوش', inspectionCertification: 'doc-3' })),
           get,
         ),
       texts: { description: 'نهایی' },
@@ -273,7 +274,7 @@ describe('choices read from a record', () => {
 
   it('reads an area of use that matches nothing as none, so the sheet opens without it and save waits', async () => {
     const cubit = new SoftwareInformationWindowCubit(
-      new ListEditorArgs(4, ORGANIZATION_ID, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'WAREHOUSE' })),
+      new ListEditorArgs(4, ORGANIZATION_ID, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'WAREHOUSE' })),
       get,
     );
     await settled(cubit);

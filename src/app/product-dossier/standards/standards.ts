@@ -110,7 +110,7 @@ export const standardsForm = defineListForm({
       { kind: 'text', name: 'issuanceAuthority', label: 'مرجع صدور یا نام موسسه', hint: hintOf('مرجع صدور یا نام موسسه'), validator: (text) => Validators.charValidator(text) },
       { kind: 'text', name: 'issuingCompany', label: 'شرکت صادر کننده گواهی انطباق محصول', hint: hintOf('شرکت صادر کننده گواهی انطباق محصول') },
       { kind: 'date', name: 'receivedDate', label: 'تاریخ اخذ', hint: hintOf('تاریخ اخذ') },
-      { kind: 'date', name: 'expirationDate', label: 'تاریخ انقضا', hint: hintOf('تاریخ انقضا'), notBefore: 'receivedDate' },
+      { kind: 'date', name: 'expirationDate', label: 'تاریخ انقضا', hint: hintOf('تاریخ انقضا'), firstDate: { from: 'receivedDate' }, needsFirstDate: true },
       { kind: 'upload', name: 'certificationDocument', label: 'استاندارد/گواهینامه' },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 },
     ],

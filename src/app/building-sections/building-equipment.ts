@@ -1,0 +1,261 @@
+import { StringExtentions } from '../../core/extensions';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import type { Result } from '../../core/result';
+import { forwardingUseCases } from '../../core/use-case';
+import { wholeNumberOf, type ValuesOf } from '../form-kit';
+import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } from './section-support';
+
+// ---------------------------------------------------------------------------------------
+// Records.
+
+/** One row of a building's equipment list. */
+export const AllEquipmentModel = defineRecord('AllEquipmentModel', {
+  id: field.intOrNull(),
+  name: field.text(),
+  buildingType: field.record(requiredNameAndValue),
+  buildingTypeEnumName: field.textOrNull(),
+});
+export type AllEquipmentModel = RecordOf<typeof AllEquipmentModel>;
+
+export const readAllEquipment = requiring('AllEquipmentModel', ['name', 'buildingType'], AllEquipmentModel.fromJson);
+
+/** A device of a building of any type but the laboratory. */
+export const DefaultEquipmentModel = defineRecord('DefaultEquipmentModel', {
+  id: field.intOrNull(),
+  name: field.text(),
+  originDate: field.text(),
+  totalNumber: field.int(),
+  model: field.textOrNull(),
+  usage: field.intOrNull(),
+  capacity: field.intOrNull(),
+  country: field.record(CountryItem).sent(countryIdOf),
+});
+export type DefaultEquipmentModel = RecordOf<typeof DefaultEquipmentModel>;
+
+export const readDefaultEquipment = requiring('DefaultEquipmentModel', ['name', 'originDate', 'totalNumber'], DefaultEquipmentModel.fromJson);
+
+/** The permits of the first-stage calibrating company: the field's name, and the key it travels under. */
+export const PERMITS_FIELD = 'internalCertificationCalibrationLaboratoryEquipmentDocument';
+export const PERMITS_KEY = 'certificationCalibrationLaboratoryEquipment';
+
+/** A laboratory device: calibration data and four documents in place of capacity and usage. */
+export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
+  id: field.intOrNull(),
+  name: field.text(),
+  originDate: field.text(),
+  totalNumber: field.int(),
+  lastCalibrationDate: field.date(),
+  calibratorAgent: field.textOrNull(),
+  model: field.textOrNull(),
+  firstStageCalibratorAgent: field.textOrNull(),
+  description: field.textOrNull(),
+  country: field.record(CountryItem).sent(countryIdOf),
+  calibratorNationality: field.record(CountryItem).sent(countryIdOf),
+  internalCalibrationLaboratoryEquipmentDocument: field.document(),
+  // The permits travel under a shorter key than the field's own name, both ways.
+  internalCertificationCalibrationLaboratoryEquipmentDocument: field.document().wire(PERMITS_KEY),
+  qocStepLaboratoryEquipmentDocument: field.document(),
+  qcPlanLaboratoryEquipmentDocument: field.document(),
+});
+export type LabEquipmentModel = RecordOf<typeof LabEquipmentModel>;
+
+export const readLabEquipment = requiring('LabEquipmentModel', ['name', 'originDate', 'totalNumber'], LabEquipmentModel.fromJson);
+
+// ---------------------------------------------------------------------------------------
+// Commands: what the editors hold, with the building they save into.
+
+export const DefaultEquipmentForm = defineRecord('DefaultEquipmentForm', { ...DefaultEquipmentModel.fields, buildingId: field.intOrNull() });
+export type DefaultEquipmentForm = typeof DefaultEquipmentForm.fields;
+
+export const LabEquipmentForm = defineRecord('LabEquipmentForm', { ...LabEquipmentModel.fields, buildingId: field.intOrNull() });
+export type LabEquipmentForm = typeof LabEquipmentForm.fields;
+
+export const EquipmentDefaultPostCommand = DefaultEquipmentForm.command('EquipmentDefaultPostCommand', [
+  'buildingId',
+  'name',
+  'totalNumber',
+  'originDate',
+  'model',
+  'capacity',
+  ['countryId', 'country'],
+  'usage',
+]);
+
+/** The device's id goes in the path. */
+export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentForm.command('UpdateDefaultEquipmentPostCommand', [
+  'buildingId',
+  'name',
+  'model',
+  'totalNumber',
+  'originDate',
+  'capacity',
+  ['countryId', 'country'],
+  'usage',
+]);
+
+export const EquipmentLabPostCommand = LabEquipmentForm.command('EquipmentLabPostCommand', [
+  'buildingId',
+  'name',
+  'totalNumber',
+  'model',
+  'originDate',
+  'lastCalibrationDate',
+  'calibratorAgent',
+  'firstStageCalibratorAgent',
+  ['calibratorNationalityId', 'calibratorNationality'],
+  ['countryId', 'country'],
+  'internalCalibrationLaboratoryEquipmentDocument',
+  [PERMITS_KEY, PERMITS_FIELD],
+  'qocStepLaboratoryEquipmentDocument',
+  'qcPlanLaboratoryEquipmentDocument',
+  'description',
+]);
+
+export const UpdateLabEquipmentPostCommand = LabEquipmentForm.command('UpdateLabEquipmentPostCommand', [
+  'buildingId',
+  'name',
+  'model',
+  'totalNumber',
+  'originDate',
+  'lastCalibrationDate',
+  'calibratorAgent',
+  'firstStageCalibratorAgent',
+  ['calibratorNationalityId', 'calibratorNationality'],
+  ['countryId', 'country'],
+  'internalCalibrationLaboratoryEquipmentDocument',
+  'description',
+  [PERMITS_KEY, PERMITS_FIELD],
+  'qocStepLaboratoryEquipmentDocument',
+  'qcPlanLaboratoryEquipmentDocument',
+]);
+
+/** One page of a building's equipment. */
+export class GetEquipmentCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly buildingId: number,
+  ) {}
+
+  toJsonPage(): Record<string, number> {
+    return { page: this.page, size: this.size };
+  }
+
+  toQueryPath(): string {
+    return String(this.buildingId);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The service, its repository and use cases.
+
+export const EquipmentApi = defineService({
+  name: 'EquipmentApi',
+  base: commonV1,
+  routes: {
+    getAllByBuildingId: { method: HTTPMethod.get, path: '/buildings/:buildingId/equipments/all' },
+    // The two detail paths begin with the buildings but name the device.
+    getDefault: { method: HTTPMethod.get, path: '/buildings/equipments/:id/default' },
+    getLab: { method: HTTPMethod.get, path: '/buildings/equipments/:id/lab' },
+    addDefault: { method: HTTPMethod.post, path: '/equipments/default' },
+    addLab: { method: HTTPMethod.post, path: '/equipments/lab' },
+    updateDefault: { method: HTTPMethod.put, path: '/equipments/default/:id' },
+    updateLab: { method: HTTPMethod.put, path: '/equipments/lab/:id' },
+    delete: { method: HTTPMethod.delete, path: '/equipments/:id' },
+  },
+});
+
+export abstract class EquipmentRepository {
+  abstract getAllByBuildingId(command: GetEquipmentCommand): Promise<Result<readonly AllEquipmentModel[]>>;
+  abstract getDefaultByBuildingId(id: number): Promise<Result<DefaultEquipmentModel>>;
+  abstract getLabByBuildingId(id: number): Promise<Result<LabEquipmentModel>>;
+  abstract addDefaultEquipment(command: Command): Promise<Result<boolean>>;
+  abstract addLabEquipment(command: Command): Promise<Result<boolean>>;
+  abstract updateDefault(command: Command): Promise<Result<boolean>>;
+  abstract updateLab(command: Command): Promise<Result<boolean>>;
+  abstract delete(id: number): Promise<Result<boolean>>;
+}
+
+export class EquipmentRepositoryImp extends EquipmentRepository {
+  getAllByBuildingId = (command: GetEquipmentCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await EquipmentApi.request('getAllByBuildingId', { params: { buildingId: command.buildingId }, query: command.toJsonPage() }), readAllEquipment),
+    );
+  getDefaultByBuildingId = (id: number) => repositoryCall(async () => recordOf(await EquipmentApi.request('getDefault', { params: { id } }), readDefaultEquipment));
+  getLabByBuildingId = (id: number) => repositoryCall(async () => recordOf(await EquipmentApi.request('getLab', { params: { id } }), readLabEquipment));
+  addDefaultEquipment = (command: Command) => repositoryCall(async () => savedFlag(await EquipmentApi.request('addDefault', { body: command.toJson() })));
+  addLabEquipment = (command: Command) => repositoryCall(async () => savedFlag(await EquipmentApi.request('addLab', { body: command.toJson() })));
+  updateDefault = (command: Command) =>
+    repositoryCall(async () => savedFlag(await EquipmentApi.request('updateDefault', { params: { id: command.id }, body: command.toJson() })));
+  updateLab = (command: Command) =>
+    repositoryCall(async () => savedFlag(await EquipmentApi.request('updateLab', { params: { id: command.id }, body: command.toJson() })));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await EquipmentApi.request('delete', { params: { id } })));
+}
+
+export const EquipmentUseCases = forwardingUseCases(EquipmentRepository, {
+  EquipmentGetAllByBuildingIdUseCase: 'getAllByBuildingId',
+  EquipmentGetDefaultByBuildingIdUseCase: 'getDefaultByBuildingId',
+  EquipmentGetLabByBuildingIdUseCase: 'getLabByBuildingId',
+  EquipmentAddedDefaultUseCase: 'addDefaultEquipment',
+  EquipmentAddedLabUseCase: 'addLabEquipment',
+  UpdateDefaultEquipmentUseCase: 'updateDefault',
+  UpdateLabEquipmentUseCase: 'updateLab',
+  DeleteEquipmentUseCase: 'delete',
+});
+export const {
+  EquipmentGetAllByBuildingIdUseCase,
+  EquipmentGetDefaultByBuildingIdUseCase,
+  EquipmentGetLabByBuildingIdUseCase,
+  EquipmentAddedDefaultUseCase,
+  EquipmentAddedLabUseCase,
+  UpdateDefaultEquipmentUseCase,
+  UpdateLabEquipmentUseCase,
+  DeleteEquipmentUseCase,
+} = EquipmentUseCases;
+
+// ---------------------------------------------------------------------------------------
+// The editors' rules.
+
+export const YEAR_MESSAGE = 'سال ساخت ۴ رقم میباشد';
+
+/** The year of manufacture as typed: four characters, or nothing yet. */
+export function yearRule(text: string): string | null {
+  return text !== '' && text.length !== 4 ? YEAR_MESSAGE : null;
+}
+
+/** A count above zero. */
+export const countRule = (text: string): string | null => StringExtentions.numValidatorPlus(text);
+
+/** Capacity and usage: whole numbers of zero or more. The request carries both as whole numbers. */
+export const wholeRule = (text: string): string | null => StringExtentions.intValidator(text);
+
+/** A count the request can carry: a whole number of at least one. */
+function isCount(text: string): boolean {
+  const count = wholeNumberOf(text);
+  return count !== null && count >= 1;
+}
+
+/** What the default editor needs before it may save. */
+export function defaultEquipmentComplete(values: ValuesOf<DefaultEquipmentForm>): boolean {
+  return (
+    values.textOf('name') !== '' &&
+    values.textOf('originDate') !== '' &&
+    isCount(values.textOf('totalNumber')) &&
+    wholeNumberOf(values.textOf('capacity')) !== null &&
+    wholeNumberOf(values.textOf('usage')) !== null &&
+    countryIdOf(values.get('country')) !== null
+  );
+}
+
+/** What the laboratory editor needs before it may save. */
+export function labEquipmentComplete(values: ValuesOf<LabEquipmentForm>): boolean {
+  return (
+    values.textOf('name') !== '' &&
+    values.textOf('originDate') !== '' &&
+    isCount(values.textOf('totalNumber')) &&
+    countryIdOf(values.get('country')) !== null
+  );
+}

@@ -1,0 +1,179 @@
+import { LocalDateTime } from '../../core/date-time';
+import { NameAndValue } from '../../core/name-and-value';
+import { HTTPMethod } from '../../core/network/api-request';
+import { repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import type { Result } from '../../core/result';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import type { ValuesOf } from '../form-kit';
+import { commonV1 } from './section-support';
+
+// ---------------------------------------------------------------------------------------
+// The kinds of a policy.
+
+export const FormInsuranceType = {
+  FIRE: 'FIRE',
+  LIGHTNING: 'LIGHTNING',
+  EXPLOSION: 'EXPLOSION',
+  OTHER: 'OTHER',
+} as const;
+export type FormInsuranceType = (typeof FormInsuranceType)[keyof typeof FormInsuranceType];
+
+const INSURANCE_TITLES: Readonly<Record<FormInsuranceType, string>> = {
+  FIRE: 'بیمه آتش سوزی',
+  LIGHTNING: 'بیمه صاعقه',
+  EXPLOSION: 'بیمه انفجار',
+  OTHER: 'سایر',
+};
+
+const INSURANCE_TYPES = Object.values(FormInsuranceType);
+
+export const FormInsuranceTypeValue = {
+  title: (type: FormInsuranceType): string => INSURANCE_TITLES[type],
+  /** The kinds in the order of the pick sheet, each with its title. */
+  get list(): NameAndValue<FormInsuranceType>[] {
+    return INSURANCE_TYPES.map((type) => new NameAndValue(INSURANCE_TITLES[type], type));
+  },
+};
+
+/** The kind of a wire value, exactly as written; none for any other value. */
+export function parseFormInsuranceType(value: unknown): FormInsuranceType | null {
+  return INSURANCE_TYPES.find((type) => type === value) ?? null;
+}
+
+export const FormInsuranceTypeString = {
+  /** The kind of a wire value; any other text is refused. */
+  formInsuranceType(text: string): FormInsuranceType {
+    const type = parseFormInsuranceType(text);
+    if (type === null) throw new TypeError(`Invalid FormInsuranceType: ${text}`);
+    return type;
+  },
+};
+
+// ---------------------------------------------------------------------------------------
+// The record and its commands.
+
+/** A kind as the server nests it: its Persian title and its wire value. */
+export const InsuranceKindItem = defineRecord('InsuranceKindItem', { name: field.text(), value: field.textOrNull() });
+export type InsuranceKindItem = RecordOf<typeof InsuranceKindItem>;
+
+export const InsuranceModel = defineRecord('InsuranceModel', {
+  id: field.intOrNull(),
+  name: field.text(),
+  code: field.intOrNull(),
+  type: field.record(InsuranceKindItem),
+  subject: field.text(),
+  agent: field.text(),
+  description: field.text(),
+  startDate: field.date(),
+  endDate: field.date(),
+  insuranceDocument: field.document(),
+});
+export type InsuranceModel = RecordOf<typeof InsuranceModel>;
+
+/** What the editor holds: the chosen kind (one of the four or none), the texts, the dates, the policy. */
+export const InsuranceForm = defineRecord('InsuranceForm', {
+  buildingId: field.intOrNull(),
+  type: field.record(InsuranceKindItem).sent((kind: InsuranceKindItem | null) => kind?.value ?? null),
+  agent: field.text(),
+  subject: field.text(),
+  startDate: field.date(),
+  endDate: field.date(),
+  insuranceDocument: field.document(),
+});
+export type InsuranceForm = typeof InsuranceForm.fields;
+
+export const AddInsuranceCommand = InsuranceForm.command('AddInsuranceCommand', ['buildingId', 'type', 'agent', 'subject', 'startDate', 'endDate', 'insuranceDocument']);
+/** The policy's id goes in the path; it stays with its building. */
+export const UpdateInsuranceCommand = InsuranceForm.command('UpdateInsuranceCommand', ['type', 'agent', 'subject', 'startDate', 'endDate', 'insuranceDocument']);
+
+export class GetInsuranceCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly buildingId: number,
+  ) {}
+
+  toJsonPage(): Record<string, number> {
+    return { page: this.page, size: this.size };
+  }
+}
+
+export const BuildingInsuranceApi = defineService({
+  name: 'BuildingInsuranceApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/buildings/:buildingId/insurances' },
+    add: { method: HTTPMethod.post, path: '/insurances' },
+    update: { method: HTTPMethod.put, path: '/insurances/:id' },
+    delete: { method: HTTPMethod.delete, path: '/insurances/:id' },
+  },
+});
+
+export abstract class InsuranceRepository {
+  abstract getByBuildingId(command: GetInsuranceCommand): Promise<Result<readonly InsuranceModel[]>>;
+  abstract addInsurance(command: Command): Promise<Result<boolean>>;
+  abstract update(command: Command): Promise<Result<boolean>>;
+  abstract delete(id: number): Promise<Result<boolean>>;
+}
+
+export class InsuranceRepositoryImp extends InsuranceRepository {
+  getByBuildingId = (command: GetInsuranceCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await BuildingInsuranceApi.request('getAll', { params: { buildingId: command.buildingId }, query: command.toJsonPage() }), InsuranceModel.fromJson),
+    );
+  addInsurance = (command: Command) => repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('add', { body: command.toJson() })));
+  update = (command: Command) =>
+    repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('update', { params: { id: command.id }, body: command.toJson() })));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('delete', { params: { id } })));
+}
+
+export const InsuranceUseCases = forwardingUseCases(InsuranceRepository, {
+  InsuranceGetByBuildingIdUseCase: 'getByBuildingId',
+  InsuranceAddeUseCase: 'addInsurance',
+  InsuranceUpdateUseCase: 'update',
+  DeleteInsuranceUseCase: 'delete',
+});
+export const { InsuranceGetByBuildingIdUseCase, InsuranceAddeUseCase, InsuranceUpdateUseCase, DeleteInsuranceUseCase } = InsuranceUseCases;
+
+// ---------------------------------------------------------------------------------------
+// The editor's rules.
+
+/** Persian letters, digits and spaces; the non-joiner belongs to Persian spelling ("بیمه‌گر"). */
+export function farsiTextRule(text: string): string | null {
+  return Validators.farsiValidator(text.replace(/\u200c/g, ''));
+}
+
+/**
+ * A policy runs one year: the start's month and day in the next Gregorian year, a start on
+ * 29 February ending on 1 March when that year has none.
+ */
+export function oneYearOn(start: LocalDateTime): LocalDateTime {
+  try {
+    return LocalDateTime.of(start.year + 1, start.month, start.day);
+  } catch {
+    return LocalDateTime.of(start.year + 1, start.month + 1, 1);
+  }
+}
+
+/** A kind is chosen (one of the four), the insurer and both dates are set, and the policy is attached. */
+export function insuranceComplete(values: ValuesOf<InsuranceForm>): boolean {
+  const kind = values.get('type');
+  return (
+    kind !== null &&
+    parseFormInsuranceType(kind.value) !== null &&
+    values.textOf('agent') !== '' &&
+    values.get('startDate') !== null &&
+    values.get('endDate') !== null &&
+    !!values.get('insuranceDocument')
+  );
+}
+
+/** The editor's kind from a stored policy: its own title, when its value is one of the four. */
+export function chosenKindOf(record: InsuranceModel): InsuranceKindItem | null {
+  const type = record.type;
+  if (type === null || parseFormInsuranceType(type.value) === null) return null;
+  return type;
+}

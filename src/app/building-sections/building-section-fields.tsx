@@ -1,0 +1,154 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useController } from '../../core/get-bloc';
+import { LocalDateTime } from '../../core/date-time';
+import type { NameAndValue } from '../../core/name-and-value';
+import { useRouterContext } from '../../router';
+import { CountryAutoCompletePage } from '../../shared/lookups';
+import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
+import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
+import type { FormFieldSpec, FormValues, SearchInputProps } from '../form-kit';
+import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
+import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
+import { BuildingInsuranceWindowCubit } from './building-section-cubits';
+
+/*
+ * The inputs of the three editors, in the order the sheets show them. The equipment
+ * labels carry their own asterisks; the insurance inputs get the kit's " *".
+ */
+
+/** The country search of the equipment editors. */
+export function CountrySearchInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
+  return (
+    <CountryAutoCompletePage
+      label={label}
+      mandatory={mandatory}
+      hint={hint}
+      controller={controller}
+      selectedValue={selectedValue}
+      onSelected={onPicked}
+      onCleared={onCleared}
+      elementKey={elementKey}
+    />
+  );
+}
+
+const NAME = { kind: 'text', name: 'name', label: 'نام دستگاه*', hint: 'نام دستگاه را انتخاب کنید' } as const;
+const MODEL = { kind: 'text', name: 'model', label: 'مدل دستگاه', hint: 'مدل دستگاه را وارد کنید' } as const;
+const COUNTRY = { kind: 'search', name: 'country', label: 'کشور سازنده*', hint: 'کشور سازنده را وارد نمایید', input: CountrySearchInput } as const;
+const COUNT = { kind: 'number', name: 'totalNumber', label: 'تعداد*', hint: 'تعداد را وارد نمایید', validator: countRule } as const;
+
+export const DEFAULT_EQUIPMENT_FIELDS: readonly FormFieldSpec<DefaultEquipmentForm>[] = [
+  NAME,
+  MODEL,
+  COUNTRY,
+  { kind: 'text', name: 'originDate', label: 'سال ساخت *', hint: 'سال ساخت را وارد نمایید', numeric: true, validator: yearRule },
+  COUNT,
+  // Carried as a whole number, so it is checked as one.
+  { kind: 'number', name: 'capacity', label: 'ظرفیت*', hint: 'ظرفیت را وارد نمایید', validator: wholeRule },
+  { kind: 'number', name: 'usage', label: 'میزان کارکرد*', hint: 'میزان کارکرد را وارد نمایید', validator: wholeRule },
+];
+
+export const LAB_EQUIPMENT_FIELDS: readonly FormFieldSpec<LabEquipmentForm>[] = [
+  NAME,
+  MODEL,
+  COUNTRY,
+  { kind: 'text', name: 'originDate', label: 'سال ساخت *', hint: 'تاریخ ساخت را وارد نمایید', numeric: true, validator: yearRule },
+  COUNT,
+  { kind: 'date', name: 'lastCalibrationDate', label: 'تاریخ آخرین کالیبراسیون', hint: 'تاریخ آخرین کالیبراسیون را وارد کنید', clearable: true },
+  { kind: 'text', name: 'calibratorAgent', label: 'شرکت کالیبره کننده', hint: 'شرکت کالیبره کننده را وارد کنید' },
+  { kind: 'text', name: 'firstStageCalibratorAgent', label: 'شرکت کالیبره کننده اصلی(first stage)', hint: 'شرکت کالیبره کننده اصلی را وارد کنید' },
+  { kind: 'search', name: 'calibratorNationality', label: 'ملیت شرکت کالیبره کننده اصلی', hint: 'ملیت شرکت کالیبره کننده اصلی را انتخاب کنید', input: CountrySearchInput },
+  { kind: 'upload', name: 'internalCalibrationLaboratoryEquipmentDocument', label: 'مدارک کالیبراسیون داخلی' },
+  { kind: 'upload', name: PERMITS_FIELD, label: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی' },
+  { kind: 'upload', name: 'qocStepLaboratoryEquipmentDocument', label: 'فرم مراحل کنترل کیفیت' },
+  { kind: 'upload', name: 'qcPlanLaboratoryEquipmentDocument', label: ' QC plan محصولات، مراحل و استانداردهای مربوطه' },
+  { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1 },
+];
+
+// ---------------------------------------------------------------------------------------
+// The insurance sheet's own inputs: the kind box and the two dates.
+
+export const INSURANCE_KIND_LABEL = 'نوع بیمه ساختمان';
+export const INSURANCE_KIND_HINT = 'نوع بیمه ساختمان را وارد کنید';
+export const INSURANCE_KIND_SHEET_TITLE = 'نوع بیمه';
+
+type InsuranceValues = FormValues<{ [K in keyof InsuranceForm]: unknown }>;
+
+/** The four kinds, in order; a tap picks one and closes the sheet. */
+export function FormInsuranceTypeSheet() {
+  const theme = useTheme();
+  const close = useCloseSheet();
+  return (
+    <SheetAppbar title={INSURANCE_KIND_SHEET_TITLE} sx={{ maxWidth: 600, width: '100%', mx: 'auto' }}>
+      <Box sx={{ pb: '18px' }} data-testid="insurance-kind-sheet">
+        {FormInsuranceTypeValue.list.map((item, index) => (
+          <Box key={item.value}>
+            {index > 0 && <AppDivider />}
+            <ButtonBase onClick={() => close(item)} sx={{ width: '100%', height: 56, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onBackground }}>
+              {item.name}
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </SheetAppbar>
+  );
+}
+
+function InsuranceKindBox({ values, changed }: { values: InsuranceValues; changed: () => void }) {
+  const router = useRouterContext();
+  const kind = values.get('type') as { name: string; value: string | null } | null;
+  const pick = async () => {
+    const chosen = await AppUtils.bottomSheet<NameAndValue<FormInsuranceType>>(router, <FormInsuranceTypeSheet />, { backgroundColor: 'transparent' });
+    if (!chosen) return;
+    values.set('type', { name: chosen.name, value: chosen.value });
+    changed();
+  };
+  return (
+    <Box sx={{ py: '10px' }}>
+      <SelectBottomSheetBox label={INSURANCE_KIND_LABEL} hint={kind?.name ?? INSURANCE_KIND_HINT} onTap={() => void pick()} elementKey="field-type" />
+    </Box>
+  );
+}
+
+function InsuranceDateField({ values, name }: { values: InsuranceValues; name: 'startDate' | 'endDate' }) {
+  const router = useRouterContext();
+  const cubit = useController(BuildingInsuranceWindowCubit);
+  const start = values.get('startDate') as LocalDateTime | null;
+  const current = values.get(name) as LocalDateTime | null;
+  const pick = () => {
+    const today = LocalDateTime.now().dateOnly;
+    if (name === 'startDate') {
+      // A policy cannot start after today.
+      void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickStart(picked), { initialDate: current ?? today, lastDate: today });
+      return;
+    }
+    // The end is picked only once there is a start, and never before it.
+    if (start === null) return;
+    void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickEnd(picked), { initialDate: current ?? start, firstDate: start });
+  };
+  const texts = name === 'startDate' ? (['تاریخ شروع بیمه', 'تاریخ شروع بیمه را وارد نمایید'] as const) : (['تاریخ پایان بیمه', 'تاریخ پایان بیمه را وارد نمایید'] as const);
+  return (
+    <TextFieldWidget
+      controller={values.text(name)}
+      fieldName={name}
+      label={texts[0]}
+      mandatory
+      hint={texts[1]}
+      keyboardType="text"
+      readOnly
+      onTap={pick}
+      verticalPadding
+      elementKey={`field-${name}`}
+    />
+  );
+}
+
+export const INSURANCE_FIELDS: readonly FormFieldSpec<InsuranceForm>[] = [
+  { kind: 'custom', key: 'type', render: (values, changed) => <InsuranceKindBox values={values} changed={changed} /> },
+  { kind: 'text', name: 'subject', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید', validator: farsiTextRule },
+  { kind: 'text', name: 'agent', label: 'شرکت بیمه‌گر ساختمان', mandatory: true, hint: 'شرکت بیمه‌گر ساختمان را وارد نمایید', validator: farsiTextRule },
+  { kind: 'custom', key: 'startDate', render: (values) => <InsuranceDateField values={values} name="startDate" /> },
+  { kind: 'custom', key: 'endDate', render: (values) => <InsuranceDateField values={values} name="endDate" /> },
+  { kind: 'upload', name: 'insuranceDocument', label: 'پیوست بیمه نامه *' },
+];

@@ -1,0 +1,53 @@
+import { NameAndValue } from '../../core/name-and-value';
+import { defineRecord, field, type CommandContext, type RecordOf } from '../../core/record-schema';
+import { AppEndpoint } from '../../shared/environment';
+
+/** The building sections' service: the common base followed by the version segment. */
+export const commonV1 = (): string => `${AppEndpoint.baseUrl}v1`;
+
+/** Both lists read thirty rows a page. */
+export const SECTION_PAGE_SIZE = 30;
+
+/** A building's sections carry the building in their bodies, never the organization. */
+export const NO_ORGANIZATION: CommandContext = Object.freeze({ organizationId: 0, organizationInAssessmentId: null });
+
+/** A country the server nests in a record: its title and its id. */
+export const CountryItem = defineRecord('CountryItem', { name: field.text(), value: field.intOrNull() });
+export type CountryItem = RecordOf<typeof CountryItem>;
+
+export const countryIdOf = (item: CountryItem | null): number | null => item?.value ?? null;
+
+/** A {name, value} the record must hold, its value taken as it comes. */
+export const requiredNameAndValue = {
+  fromJson: (json: unknown): NameAndValue<unknown> => NameAndValue.fromJson(json),
+  toJson: (item: NameAndValue<unknown>): Record<string, unknown> => ({ name: item.name, value: item.value }),
+};
+
+/** A record reader that refuses a reply lacking one of the keys the record cannot do without. */
+export function requiring<M>(owner: string, keys: readonly string[], read: (json: unknown) => M): (json: Readonly<Record<string, unknown>>) => M {
+  return (json) => {
+    for (const key of keys) {
+      if (json[key] === undefined || json[key] === null) throw new TypeError(`${owner}: "${key}" is required`);
+    }
+    return read(json);
+  };
+}
+
+/** Which building a section page works on: its id and its type's value. */
+export class SectionBuilding {
+  constructor(
+    readonly id: number,
+    /** The building type's value; only the number 3 (the laboratory) changes anything here. */
+    readonly typeValue: unknown,
+  ) {}
+
+  /** A laboratory building's equipment is recorded with its calibration and documents. */
+  get isLaboratory(): boolean {
+    return isLaboratoryType(this.typeValue);
+  }
+}
+
+/** The laboratory is the type whose value is the number 3; the text "3" is not. */
+export function isLaboratoryType(value: unknown): boolean {
+  return value === 3;
+}

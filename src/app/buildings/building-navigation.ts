@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { AnyPage } from '../../router';
+import type { OrganizationPageConfig } from '../organization-context';
+import type { AllBuildingResponseModel } from './building-records';
+
+/**
+ * The building pages' way to one another. The routes provide it around the screens they
+ * load, so the screens need not import the routes that load them.
+ */
+export interface BuildingNavigation {
+  readonly infoKey: string;
+  detail(editable: boolean | null | undefined, building: AllBuildingResponseModel, organizationId: number, config: OrganizationPageConfig): AnyPage;
+  form(editable: boolean | null | undefined, entity: AllBuildingResponseModel, organizationId: number, config: OrganizationPageConfig): AnyPage;
+}
+
+export const BuildingNavigationContext = createContext<BuildingNavigation | null>(null);
+
+export function useBuildingNavigation(): BuildingNavigation {
+  const navigation = useContext(BuildingNavigationContext);
+  if (!navigation) throw new Error('a building page is shown outside its route');
+  return navigation;
+}

@@ -1,0 +1,56 @@
+import { param, type Registrar } from '../../core/container';
+import { registerForwardingUseCases } from '../../core/use-case';
+import { OrganizationPageConfig } from '../organization-context';
+import { BuildingDetailCubit, BuildingInfoCubit, BuildingsCubit, BuildingSituationArgs, BuildingSituationCubit, BuildingTypeCubit } from './building-cubits';
+import { AllBuildingResponseModel, BuildingRepository, BuildingRepositoryImp, BuildingTypeRepository, BuildingTypeRepositoryImp, BuildingTypeUseCases, BuildingUseCases } from './building-records';
+
+const {
+  BuildingUseCase,
+  BuildingByOrganizationInAssessmentUseCase,
+  DeleteBuildingUsecase,
+  RepresentationBuildingUsecase,
+  GetBuildingDefaultUseCase,
+  GetBuildingWarehouseUseCase,
+  AddBuildingDefaultUsecase,
+  AddBuildingWarehouseUsecase,
+  UpdateBuildingDefaultUsecase,
+  UpdateBuildingWarehouseUsecase,
+} = BuildingUseCases;
+
+/**
+ * The buildings' repositories and use cases (lazy singletons), and their pages' controllers,
+ * each made for the page that shows it and closed with it.
+ */
+export function registerBuildingServices(registrar: Registrar): void {
+  const { get } = registrar;
+  registrar.lazySingleton(BuildingRepository, () => new BuildingRepositoryImp()).lazySingleton(BuildingTypeRepository, () => new BuildingTypeRepositoryImp());
+  registerForwardingUseCases(registrar, BuildingUseCases);
+  registerForwardingUseCases(registrar, BuildingTypeUseCases);
+  registrar
+    .factoryParam(BuildingInfoCubit, (config: OrganizationPageConfig) => new BuildingInfoCubit(config), param.instanceOf(OrganizationPageConfig))
+    .factoryParam(
+      BuildingsCubit,
+      (config: OrganizationPageConfig) =>
+        new BuildingsCubit(config, { buildings: get(BuildingUseCase), byAssessment: get(BuildingByOrganizationInAssessmentUseCase), remove: get(DeleteBuildingUsecase) }),
+      param.instanceOf(OrganizationPageConfig),
+    )
+    .factory(BuildingTypeCubit, () => new BuildingTypeCubit(get(BuildingTypeUseCases.BuildingTypeUseCase)))
+    .factoryParam(
+      BuildingDetailCubit,
+      (building: AllBuildingResponseModel) => new BuildingDetailCubit(building, get(RepresentationBuildingUsecase), get(DeleteBuildingUsecase)),
+      param.instanceOf(AllBuildingResponseModel),
+    )
+    .factoryParam(
+      BuildingSituationCubit,
+      (args: BuildingSituationArgs) =>
+        new BuildingSituationCubit(args, {
+          getDefault: get(GetBuildingDefaultUseCase),
+          getWarehouse: get(GetBuildingWarehouseUseCase),
+          addDefault: get(AddBuildingDefaultUsecase),
+          addWarehouse: get(AddBuildingWarehouseUsecase),
+          updateDefault: get(UpdateBuildingDefaultUsecase),
+          updateWarehouse: get(UpdateBuildingWarehouseUsecase),
+        }),
+      param.instanceOf(BuildingSituationArgs),
+    );
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { LocalDateTime } from '../../core/date-time';
+import { NameAndValue } from '../../core/name-and-value';
+import { LocationSheetModel } from '../../shared/geocoding';
+import { OrganizationPageConfig } from '../organization-context';
+import { OrganizationModel as MembershipModel } from '../profile-data';
+import { AllBuildingResponseModel, BuildingFactoryModel, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf } from './building-records';
+import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type BuildingFormInput } from './building-rules';
+import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
+
+const office = new NameAndValue<unknown>('ساختمان اداری', 1);
+const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readAssessmentId: 77 };
+const place = new LocationSheetModel({ lat: 35.7, lon: 51.4, unit: null, no: 12, address: 'تهران', postalCode: 1436913111 });
+
+function input(overrides: Partial<BuildingFormInput> = {}): BuildingFormInput {
+  return {
+    name: 'ساختمان ونک',
+    originDate: LocalDateTime.of(2024, 3, 5, 9, 7, 0),
+    operationDate: null,
+    location: place,
+    address: 'تهران',
+    ownership: 'OWNER',
+    areas: { buildingArea: '450', outsideArea: '0', officeArea: '120', buildingWorkshopArea: '800', buildingTechArea: '60' },
+    ...overrides,
+  };
+}
+
+describe('the building bodies', () => {
+  it.each([
+    [
+      'default',
+      ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'buildingArea', 'outsideArea', 'postalCode', 'ownershipType'],
+      { buildingArea: 450, outsideArea: 0 },
+    ],
+    [
+      'workshop',
+      ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'postalCode', 'officeArea', 'buildingWorkshopArea', 'outsideWorkshopArea', 'buildingTechArea', 'outsideTechArea', 'warehouseArea', 'ownershipType'],
+      { officeArea: 120, buildingWorkshopArea: 800, outsideWorkshopArea: 0, buildingTechArea: 60, outsideTechArea: 0, warehouseArea: 0 },
+    ],
+  ] as const)('%s: every key in order, absent values as null, the wire date, the assessment only on a create', (kind, keys, areas) => {
+    const create = buildingCommand(kind, input(), office, inAssessment, null);
+    const body = create.toJson();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({ organizationId: 102, organizationInAssessmentId: 77, unit: null, no: 12, typeId: 1, originDate: '2024-03-05T09:07:00Z', operationDate: null, postalCode: 1436913111, ownershipType: 'OWNER', ...areas });
+    expect(create.id).toBeNull();
+
+    const update = buildingCommand(kind, input({ ownership: null, location: null }), office, inAssessment, 5);
+    expect(update.id).toBe(5);
+    expect(Object.keys(update.toJson())).toEqual(keys);
+    expect(update.toJson()).toMatchObject({ organizationInAssessmentId: null, ownershipType: null, latitude: 0, longitude: 0, unit: null, no: null, postalCode: null });
+    expect(update.toJson()).not.toHaveProperty('id');
+  });
+});
+
+describe('the save rules of the two forms', () => {
+  it.each([
+    ['default', {}, true],
+    ['default', { name: '   ' }, true],
+    ['default', { name: '' }, false],
+    ['default', { areas: { buildingArea: '0', outsideArea: '0' } }, false],
+    ['default', { areas: { buildingArea: '12.5', outsideArea: '' } }, false],
+    ['default', { areas: { buildingArea: 'ab', outsideArea: '1' } }, false],
+    ['default', { ownership: null }, false],
+    ['default', { location: null }, false],
+    ['default', { originDate: null, operationDate: null }, true],
+    ['workshop', {}, true],
+    ['workshop', { name: '   ' }, false],
+    ['workshop', { areas: { officeArea: '0', buildingWorkshopArea: '1', buildingTechArea: '1' } }, false],
+    ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '', buildingTechArea: '1' } }, false],
+    ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '0', buildingTechArea: '0' } }, true],
+    ['workshop', { ownership: null }, false],
+  ] as const)('%s form with %j may save: %s', (kind, overrides, expected) => {
+    expect(buildingFormComplete(kind, input(overrides as Partial<BuildingFormInput>))).toBe(expected);
+  });
+});
+
+describe('the form a building type opens', () => {
+  const config = OrganizationPageConfig.current(new MembershipModel({ id: 13, organizationId: 102, organizationName: 'البرز' }));
+  it.each([
+    [2, BuildingSituationWorkshopRoute],
+    ['2', BuildingSituationRoute],
+    [3, BuildingSituationRoute],
+    [null, BuildingSituationRoute],
+  ] as const)('type value %j opens %o', (value, route) => {
+    const entity = new AllBuildingResponseModel(null, '', new NameAndValue<unknown>('نوع', value), '');
+    expect(buildingFormRoute(true, entity, 102, config)).toBeInstanceOf(route);
+  });
+});
+
+describe('the ownership conversion', () => {
+  it.each([
+    ['OWNER', 'OWNER', 'مالک'],
+    ['TENANT', 'TENANT', 'مستاجر'],
+    ['', null, null],
+    ['owner', null, null],
+  ] as const)('%j reads as %j', (text, member, title) => {
+    if (member === null) expect(() => OwnersheepTypeString.ownersheepType(text)).toThrow();
+    else expect(OwnersheepTypeString.string(OwnersheepTypeString.ownersheepType(text))).toBe(title);
+    expect(OwnersheepTypeString.orNone(text)).toBe(member);
+  });
+});
+
+describe('reading the building records', () => {
+  it('truncates ids, takes missing numbers as 0 or none, and refuses a record without its type', () => {
+    const read = BuildingFactoryModel.fromJson({ id: 12.0, name: 'انبار', type: 'WAREHOUSE', unit: null });
+    expect(read).toMatchObject({ id: 12, address: '', unit: null, latitude: 0, longitude: 0, buildingArea: 0, ownershipType: '', originDate: null, type: 'WAREHOUSE' });
+    expect(() => BuildingWarehouseModel.fromJson({ id: 1, name: 'کارگاه' })).toThrow();
+    expect(() => BuildingFactoryModel.fromJson({ id: 1, type: 'OFFICE', originDate: 'not a date' })).toThrow();
+    const row = AllBuildingResponseModel.fromJson({ id: 7.9, name: 'کارگاه', type: { name: 'کارگاه/کارخانه', value: 2 } });
+    expect(row.id).toBe(7);
+    expect(row.typeEnumName).toBe('');
+    expect(row.toJson()).toEqual({ id: 7, name: 'کارگاه', typeEnumName: '' });
+    expect(() => AllBuildingResponseModel.fromJson({ id: 1, name: 'x' })).toThrow();
+  });
+
+  it.each([
+    [{ insurance: { count: 2 }, equipment: { count: 0 } }, 2, 0],
+    [{ insurance: { count: 1, editable: false } }, 1, 0],
+    [{}, 0, 0],
+    [null, 0, 0],
+  ])('representation %j counts %i insurances and %i equipment', (data, insurances, equipment) => {
+    const read = readBuildingRepresentation(data);
+    expect(sectionCountOf(read.insurance)).toBe(insurances);
+    expect(sectionCountOf(read.equipment)).toBe(equipment);
+  });
+});

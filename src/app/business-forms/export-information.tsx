@@ -1,0 +1,201 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import { CountryInput } from './country-input';
+import { defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT } from './business-support';
+import { generateYeares, persianDigits, yearsWith } from './years';
+
+/** A row of the export list; its country is the country's name. */
+export const BaseExportModel = defineRecord('BaseExportModel', {
+  id: field.id(),
+  employerName: field.text(),
+  country: field.textOrNull(),
+  contractNumber: field.text(),
+  year: field.intOrNull(),
+});
+export type BaseExportModel = RecordOf<typeof BaseExportModel>;
+
+/** A country as the record holds it: its name and id. */
+export const CountryValue = defineRecord('CountryValue', { name: field.text(), value: field.intOrNull() });
+
+/** A class id as the server wants it: a number, or the text it was read as. */
+function categoryId(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return value;
+}
+
+const yearOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
+
+export const ExportModel = defineRecord('ExportModel', {
+  id: field.id(),
+  employerName: field.text(),
+  country: field.record(CountryValue).sent((country) => country?.value ?? null),
+  contractNumber: field.text(),
+  customsGreenSheetPath: field.text(),
+  contractPath: field.text(),
+  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  rialVolume: field.int(),
+  year: field.code(yearOf),
+  description: field.text(),
+  customsGreenSheetExportDocument: field.document(),
+  exportContract: field.document(),
+  contractExportDocument: field.document(),
+});
+export type ExportModel = RecordOf<typeof ExportModel>;
+type Export = typeof ExportModel.fields;
+
+const BODY = [
+  'organizationId',
+  'year',
+  'employerName',
+  ['countryId', 'country'],
+  'contractNumber',
+  'description',
+  'rialVolume',
+  'categoryIds',
+  'customsGreenSheetExportDocument',
+  'exportContract',
+  'contractExportDocument',
+] as const;
+const [first, ...rest] = BODY;
+export const AddExportCommand = ExportModel.command('AddExportCommand', [first, 'organizationInAssessmentId', ...rest]);
+export const UpdateExportCommand = ExportModel.command('UpdateExportCommand', BODY);
+
+export const ExportApi = defineService({
+  name: 'ExportApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/exports' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/exports' },
+    add: { method: HTTPMethod.post, path: '/exports' },
+    update: { method: HTTPMethod.put, path: '/exports/:id' },
+    delete: { method: HTTPMethod.delete, path: '/exports/:id' },
+    getById: { method: HTTPMethod.get, path: '/exports/:id' },
+  },
+});
+
+/** A page of an organization's export records. */
+export class GetallExportCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly organizationId: number,
+  ) {}
+}
+
+/** A page of the export records of an organization in assessment. */
+export class GetallExportByAssessmentCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly organizationInAssessmentId: number,
+  ) {}
+}
+
+const api = ExportApi;
+
+export class ExportRepository {
+  getByYear = (command: GetallExportCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: { page: command.page, size: command.size } }), BaseExportModel.fromJson),
+    );
+  getByYearByAssessment = (command: GetallExportByAssessmentCommand) =>
+    repositoryCall(async () =>
+      rowsOf(
+        await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }),
+        BaseExportModel.fromJson,
+      ),
+    );
+  getById = (id: number) => repositoryCall(async () => recordOf(await api.request('getById', { params: { id } }), ExportModel.fromJson));
+  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), ExportModel.fromJson));
+  update = (command: Command) =>
+    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), ExportModel.fromJson));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+export const ExportUseCases = forwardingUseCases(ExportRepository, {
+  GetExportByYearUsecase: 'getByYear',
+  GetExportByYearByAssessmentUsecase: 'getByYearByAssessment',
+  GetByIdExportUsecase: 'getById',
+  AddExportUsecase: 'add',
+  UpdateExportUsecase: 'update',
+  DeleteExportUsecase: 'delete',
+});
+const useCases = ExportUseCases;
+
+/** The save rule, condition by condition in its order. */
+export const EXPORT_CONDITIONS: readonly [string, (values: ValuesOf<Export>) => boolean][] = [
+  ['country', (values) => (values.get('country')?.value ?? null) !== null],
+  ['employerName', (values) => values.textOf('employerName') !== ''],
+  ['contractNumber', (values) => values.textOf('contractNumber') !== ''],
+  ['year', (values) => values.get('year') !== null],
+  ['rialVolume', (values) => wholeNumberOf(values.textOf('rialVolume')) !== null],
+  ['contractExportDocument', (values) => !!values.get('contractExportDocument')],
+  ['customsGreenSheetExportDocument', (values) => !!values.get('customsGreenSheetExportDocument')],
+  ['exportContract', (values) => !!values.get('exportContract')],
+  ['categoryIds', (values) => (values.get('categoryIds') ?? []).length > 0],
+];
+
+export function exportComplete(values: ValuesOf<Export>): boolean {
+  return EXPORT_CONDITIONS.every(([, holds]) => holds(values));
+}
+
+export const exportForm = defineListForm({
+  key: '/ExportInformationPage',
+  cubitName: 'ExportInformationListCubit',
+  title: 'اطلاعات \u200cصادرات',
+  hints: [
+    'سازندگان، درصورتی که در 5 سال گذشته صادراتی به کشورهای خارجی داشته‌اید، اطلاعات آن را وارد نمایید. همچنین برای هر قراردادی، کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید.',
+  ],
+  heading: 'اطلاعات صادرات به کشورهای خارجه طی  5 سال گذشته را به تفکیک وارد کنید:',
+  listTitle: INSERTED_INFO_LIST,
+  addText: ADD_TEXT,
+  testId: 'export-list',
+  row: {
+    schema: BaseExportModel,
+    // Each cell isolated, so a Latin contract number does not pull the year across it.
+    text: (row) => [row.employerName, persianDigits(row.contractNumber), row.year === null ? '' : persianDigits(String(row.year))].map((cell) => `\u2068${cell}\u2069`).join(' │ '),
+  },
+  pageSize: BUSINESS_PAGE_SIZE,
+  read: {
+    own: { useCase: useCases.GetExportByYearUsecase, arg: (id, page, size) => new GetallExportCommand(page, size, id) },
+    inAssessment: { useCase: useCases.GetExportByYearByAssessmentUsecase, arg: (id, page, size) => new GetallExportByAssessmentCommand(page, size, id) },
+  },
+  editor: {
+    cubitName: 'ExportInformationWindowCubit',
+    title: 'اطلاعات \u200cصادرات',
+    addKey: 'add-export',
+    schema: ExportModel,
+    fields: [
+      // The six years offered, and a record's own older year so that it still shows.
+      { kind: 'choice', name: 'year', label: SELECT_YEAR, hint: SELECT_YEAR_HINT, itemsOf: (values) => yearsWith(generateYeares(6), values.get('year')) },
+      { kind: 'text', name: 'employerName', label: 'کارفرما', mandatory: true, hint: 'نام کارفرما را وارد کنید', validator: (text) => Validators.charValidator(text) },
+      { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountryInput },
+      { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'number', name: 'rialVolume', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: (text) => Validators.numberValidator(text) },
+      { kind: 'upload', name: 'contractExportDocument', label: 'بارنامه *' },
+      { kind: 'upload', name: 'customsGreenSheetExportDocument', label: 'برگ سبز گمرکی *' },
+      { kind: 'upload', name: 'exportContract', label: 'قرارداد *' },
+      { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
+      { kind: 'categories', name: 'categoryIds' },
+    ],
+    read: useCases.GetByIdExportUsecase,
+    create: { useCase: useCases.AddExportUsecase, command: AddExportCommand },
+    update: { useCase: useCases.UpdateExportUsecase, command: UpdateExportCommand },
+    remove: useCases.DeleteExportUsecase,
+    isComplete: exportComplete,
+    beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),
+  },
+  fills: 'export',
+  feature: 'organizationForms',
+});
+export const ExportInformationListCubit = exportForm.ListCubit;
+export type ExportInformationListCubit = InstanceType<typeof ExportInformationListCubit>;
+export const ExportInformationWindowCubit = exportForm.EditorCubit;
+export type ExportInformationWindowCubit = InstanceType<typeof ExportInformationWindowCubit>;
+export const ExportInformationRoute = exportForm.Route;

@@ -1,0 +1,195 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { findFieldErrorBag } from '../../core/field-error-bag';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { defineListForm, type ValuesOf } from '../form-kit';
+import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
+import { generateYeares, persianDigits } from './years';
+
+/** One year's finance record: two amounts in rials and eleven documents. */
+export const FinanceModel = defineRecord('FinanceModel', {
+  id: field.id(),
+  year: field.id(),
+  yearlySalary: field.intOrNull(),
+  fixedTaxPayment: field.intOrNull(),
+  moneyCirculationIranianAndForeign: field.document(),
+  annualSales: field.document(),
+  fixedAssets: field.document(),
+  mandatoryTaxPaid: field.document(),
+  bankCreditLetterOrReputableFinancialInstitution: field.document(),
+  officialDeclarationOrAssetInsuranceCertificate: field.document(),
+  certifiedFinancialStatementsOrAuditedSalesDocuments: field.document(),
+  taxPerformanceSheetOrPaidReceipt: field.document(),
+  taxCompensationAccount: field.document(),
+  confirmationOfCompanyRialBankAccountBalance: field.document(),
+  confirmationOfCompanyForeignBankAccountBalance: field.document(),
+  description: field.text(),
+});
+export type FinanceModel = RecordOf<typeof FinanceModel>;
+type Finance = typeof FinanceModel.fields;
+
+/** The eleven document slots, in screen order. */
+export const FINANCE_DOCUMENTS = [
+  'moneyCirculationIranianAndForeign',
+  'annualSales',
+  'fixedAssets',
+  'mandatoryTaxPaid',
+  'bankCreditLetterOrReputableFinancialInstitution',
+  'officialDeclarationOrAssetInsuranceCertificate',
+  'certifiedFinancialStatementsOrAuditedSalesDocuments',
+  'taxPerformanceSheetOrPaidReceipt',
+  'taxCompensationAccount',
+  'confirmationOfCompanyRialBankAccountBalance',
+  'confirmationOfCompanyForeignBankAccountBalance',
+] as const;
+
+const BODY = ['organizationId', 'year', 'yearlySalary', 'fixedTaxPayment', ...FINANCE_DOCUMENTS] as const;
+export const AddFinanceCommand = FinanceModel.command('AddFinanceCommand', ['organizationInAssessmentId', ...BODY]);
+/** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
+export const UpdateFinanceCommand = FinanceModel.command('UpdateFinanceCommand', BODY);
+
+export const FinanceApi = defineService({
+  name: 'FinanceApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/finances' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/finances' },
+    add: { method: HTTPMethod.post, path: '/finances' },
+    update: { method: HTTPMethod.put, path: '/finances/:id' },
+    delete: { method: HTTPMethod.delete, path: '/finances/:id' },
+  },
+});
+
+/** A page of an organization's finance records. */
+export class GetallFinanceCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly organizationId: number,
+  ) {}
+}
+
+/** A page of the finance records of an organization in assessment. */
+export class GetAllFinanceByAssessmentCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly organizationInAssessmentId: number,
+  ) {}
+}
+
+const api = FinanceApi;
+const read = FinanceModel.fromJson;
+
+export class FinanceRepository {
+  getByYear = (command: GetallFinanceCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: { page: command.page, size: command.size } }), read));
+  getByYearByAssessment = (command: GetAllFinanceByAssessmentCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }), read),
+    );
+  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
+  update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+export const FinanceUseCases = forwardingUseCases(FinanceRepository, {
+  GetAllFinanceUsecase: 'getByYear',
+  GetAllFinanceByAssessmentUsecase: 'getByYearByAssessment',
+  AddFinanceUsecase: 'add',
+  UpdateFinanceUsecase: 'update',
+  DeleteFinanceUsecase: 'delete',
+});
+const useCases = FinanceUseCases;
+
+const attached = (values: ValuesOf<Finance>, name: (typeof FINANCE_DOCUMENTS)[number]) => !!values.get(name);
+
+/**
+ * The save rule, in its order: a new record needs a document; the final tax paid, once
+ * attached, needs its amount; so does the annual sales document.
+ */
+export function financeComplete(values: ValuesOf<Finance>, record: FinanceModel | null): boolean {
+  if (record === null && FINANCE_DOCUMENTS.every((name) => !attached(values, name))) return false;
+  if (values.textOf('fixedTaxPayment') === '' && attached(values, 'mandatoryTaxPaid')) return false;
+  if (values.textOf('yearlySalary') === '') return !attached(values, 'annualSales');
+  return true;
+}
+
+/**
+ * The annual sales amount is sent as "yearlySalary" but sits with the annual-sales document,
+ * so a server message under either key shows under it.
+ */
+export function annualSalesValidator(text: string): string | null {
+  const bag = findFieldErrorBag();
+  return bag?.get('annualSales') || amountValidator(text);
+}
+
+export const FINANCE_SHEET_TITLE = ' اطلاعات مالی سال  ';
+
+export const financeForm = defineListForm({
+  key: '/FinancialInfoPage',
+  cubitName: 'FinanceListCubit',
+  title: 'اطلاعات مالی',
+  hints: ['اطلاعات مالی برای حداکثر 5 سال گذشته را به تفکیک وارد کنید. توجه نمایید که درج اطلاعات و پیوست نمودن مستندات حداقل یکی از آیتم‌ها الزامی می‌باشد. '],
+  heading: 'اطلاعات مالی برای حداکثر 5 سال گذشته را به تفکیک وارد کنید:',
+  listTitle: INSERTED_INFO_LIST,
+  addText: ADD_TEXT,
+  testId: 'finance-list',
+  row: { schema: FinanceModel, text: (row) => persianDigits(String(row.year)) },
+  pageSize: BUSINESS_PAGE_SIZE,
+  pick: { label: YEAR_SHEET_TITLE, hint: SELECT_YEAR_HINT, sheetTitle: YEAR_SHEET_TITLE, items: () => generateYeares(6) },
+  read: {
+    own: { useCase: useCases.GetAllFinanceUsecase, arg: (id, page, size) => new GetallFinanceCommand(page, size, id) },
+    inAssessment: { useCase: useCases.GetAllFinanceByAssessmentUsecase, arg: (id, page, size) => new GetAllFinanceByAssessmentCommand(page, size, id) },
+  },
+  editor: {
+    cubitName: 'FinancialWindowCubit',
+    title: (row: FinanceModel | null, picked) => FINANCE_SHEET_TITLE + persianDigits(String(row?.year ?? picked)),
+    addKey: 'add-finance',
+    schema: FinanceModel,
+    fields: [
+      { kind: 'upload', name: 'moneyCirculationIranianAndForeign', label: 'حجم پول در گردش ریالی و ارزی' },
+      { kind: 'upload', name: 'annualSales', label: 'فروش سالیانه', clears: 'yearlySalary' },
+      {
+        kind: 'number',
+        name: 'yearlySalary',
+        label: 'فروش سالیانه(ریال)',
+        hint: 'فروش سالیانه را وارد کنید',
+        validator: annualSalesValidator,
+        enabled: (values) => attached(values, 'annualSales'),
+      },
+      { kind: 'upload', name: 'fixedAssets', label: 'دارایی‌های ثابت' },
+      { kind: 'upload', name: 'mandatoryTaxPaid', label: 'مالیات قطعی پرداختی', clears: 'fixedTaxPayment' },
+      {
+        kind: 'number',
+        name: 'fixedTaxPayment',
+        label: 'مالیات قطعی پرداختی(ریال)',
+        hint: 'مالیات قطعی پرداختی را وارد کنید',
+        validator: amountValidator,
+        enabled: (values) => attached(values, 'mandatoryTaxPaid'),
+      },
+      { kind: 'upload', name: 'bankCreditLetterOrReputableFinancialInstitution', label: 'اعتبارنامه بانکی یا موسسات مالی معتبر' },
+      { kind: 'upload', name: 'officialDeclarationOrAssetInsuranceCertificate', label: 'اظهارنامه رسمی یا گواهی بیمه دارایی‌ها' },
+      { kind: 'upload', name: 'certifiedFinancialStatementsOrAuditedSalesDocuments', label: 'صورت‌های مالی تایید شده یا حسابرسی شده/اسناد فروش' },
+      { kind: 'upload', name: 'taxPerformanceSheetOrPaidReceipt', label: 'برگ مالیات قطعی عملکرد/ فیش علی الحساب پرداختی' },
+      { kind: 'upload', name: 'taxCompensationAccount', label: 'مفاصا حساب مالیاتی' },
+      { kind: 'upload', name: 'confirmationOfCompanyRialBankAccountBalance', label: 'تایید گردش حساب بانکی شرکت ریالی' },
+      { kind: 'upload', name: 'confirmationOfCompanyForeignBankAccountBalance', label: 'تایید گردش حساب بانکی شرکت ارزی' },
+    ],
+    create: { useCase: useCases.AddFinanceUsecase, command: AddFinanceCommand },
+    update: { useCase: useCases.UpdateFinanceUsecase, command: UpdateFinanceCommand },
+    remove: useCases.DeleteFinanceUsecase,
+    isComplete: financeComplete,
+    // A new record is for the year picked on the page; an existing one keeps its own.
+    beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
+  },
+  fills: 'finance',
+  feature: 'organizationForms',
+});
+export const FinanceListCubit = financeForm.ListCubit;
+export type FinanceListCubit = InstanceType<typeof FinanceListCubit>;
+export const FinancialWindowCubit = financeForm.EditorCubit;
+export type FinancialWindowCubit = InstanceType<typeof FinancialWindowCubit>;
+export const FinancialRoute = financeForm.Route;

@@ -1,0 +1,205 @@
+import { LocalDateTime } from '../../core/date-time';
+import { DatetimExtMethod } from '../../core/extensions';
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { forwardingUseCases } from '../../core/use-case';
+import { Validators } from '../../core/validators';
+import { useRouterContext } from '../../router';
+import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { AppDatePickerSheet } from '../../ui-kit';
+import { TextFieldWidget } from '../../ui-kit/fields';
+import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../form-kit';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
+
+/** A row of the list: the project's title. */
+export const BaseReserchAndDevelopModel = defineRecord('BaseReserchAndDevelopModel', { id: field.id(), title: field.text() });
+export type BaseReserchAndDevelopModel = RecordOf<typeof BaseReserchAndDevelopModel>;
+
+function categoryId(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return value;
+}
+
+export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
+  id: field.id(),
+  title: field.text(),
+  startDate: field.date(),
+  endDate: field.date(),
+  center: field.text(),
+  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  contractAmount: field.decimal(),
+  researchProjectDocument: field.document(),
+  otherProjectDocument: field.document(),
+});
+export type ReserchAndDevelopModel = RecordOf<typeof ReserchAndDevelopModel>;
+type Research = typeof ReserchAndDevelopModel.fields;
+
+const BODY = ['organizationId', 'title', 'startDate', 'endDate', 'center', 'categoryIds', 'contractAmount', 'researchProjectDocument', 'otherProjectDocument'] as const;
+const [first, ...rest] = BODY;
+export const AddReserchDevelopCommand = ReserchAndDevelopModel.command('AddReserchDevelopCommand', [first, 'organizationInAssessmentId', ...rest]);
+export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.command('UpdateReserchDevelopCommand', BODY);
+
+export const ResearchAndDevelopApi = defineService({
+  name: 'ResearchAndDevelopApi',
+  base: () => `${commonV1()}/research-and-develops`,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId' },
+    add: { method: HTTPMethod.post, path: '' },
+    update: { method: HTTPMethod.put, path: '/:id' },
+    delete: { method: HTTPMethod.delete, path: '/:id' },
+    get: { method: HTTPMethod.get, path: '/:id' },
+  },
+});
+
+/** A page of the projects of an organization in assessment. */
+export class GetAllReserchAndDevelopByAssessmentCommand {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly organizationInAssessmentId: number,
+  ) {}
+}
+
+const api = ResearchAndDevelopApi;
+const row = BaseReserchAndDevelopModel.fromJson;
+
+/** Add and update answer whether the server took the project; the stored project is not read back. */
+export class ReserchAndDevelopRepository {
+  getAll = (command: GetByOrganizationCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), row));
+  getAllByAssessment = (command: GetAllReserchAndDevelopByAssessmentCommand) =>
+    repositoryCall(async () =>
+      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }), row),
+    );
+  get = (id: number) => repositoryCall(async () => recordOf(await api.request('get', { params: { id } }), ReserchAndDevelopModel.fromJson));
+  add = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
+  update = (command: Command) => repositoryCall(async () => savedFlag(await api.request('update', { params: { id: command.id }, body: command.toJson() })));
+  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+export const ReserchAndDevelopUseCases = forwardingUseCases(ReserchAndDevelopRepository, {
+  GetAllReserchAndDevelop: 'getAll',
+  GetAllReserchAndDevelopByAssessment: 'getAllByAssessment',
+  GetReserchAndDevelop: 'get',
+  AddReserchDevelopUsecase: 'add',
+  UpdateReserchDevelopUsecase: 'update',
+  DeleteReserchDevelopUsecase: 'delete',
+});
+const useCases = ReserchAndDevelopUseCases;
+
+/**
+ * The end date a start date suggests: the same month and day one Gregorian year later; a
+ * day that year lacks (29 February) rolls into the next month.
+ */
+export function endDateAfter(start: LocalDateTime): LocalDateTime {
+  return LocalDateTime.fromDate(new Date(start.year + 1, start.month - 1, start.day)).dateOnly;
+}
+
+export function researchComplete(values: ValuesOf<Research>): boolean {
+  return (
+    values.textOf('title') !== '' &&
+    values.textOf('center') !== '' &&
+    decimalOf(values.textOf('contractAmount')) !== null &&
+    values.get('startDate') !== null &&
+    values.get('endDate') !== null &&
+    !!values.get('researchProjectDocument')
+  );
+}
+
+type DateName = 'startDate' | 'endDate';
+
+function setDate(values: FormValues<Record<string, unknown>>, name: DateName, date: LocalDateTime): void {
+  values.setText(name, DatetimExtMethod.toJalaliSlash(date));
+  values.set(name, date);
+}
+
+/**
+ * The project's dates: the start at most today, which sets the end a year later; the end
+ * not before the start.
+ */
+function ProjectDate({ values, changed, name }: { values: FormValues<Record<string, unknown>>; changed: () => void; name: DateName }) {
+  const router = useRouterContext();
+  const start = values.get('startDate') as LocalDateTime | null;
+  const current = values.get(name) as LocalDateTime | null;
+  const today = LocalDateTime.now().dateOnly;
+  const pick = () =>
+    void AppDatePickerSheet.show(
+      router,
+      (picked) => {
+        if (!picked) return;
+        setDate(values, name, picked);
+        if (name === 'startDate') setDate(values, 'endDate', endDateAfter(picked));
+        changed();
+      },
+      name === 'startDate'
+        ? { initialDate: current && current.compareTo(today) <= 0 ? current : today, lastDate: today }
+        : { ...(start ? { firstDate: start } : {}), initialDate: current ?? start ?? today },
+    );
+  const texts = name === 'startDate' ? { label: 'تاریخ شروع *', hint: 'تاریخ شروع را وارد کنید' } : { label: 'تاریخ پایان *', hint: 'تاریخ پایان را وارد کنید' };
+  return (
+    <TextFieldWidget
+      controller={values.text(name)}
+      fieldName={name}
+      label={texts.label}
+      hint={texts.hint}
+      keyboardType="text"
+      readOnly
+      onTap={pick}
+      verticalPadding
+      elementKey={`field-${name}`}
+    />
+  );
+}
+
+export const researchForm = defineListForm({
+  key: '/reserchDevelopRoute',
+  cubitName: 'ReserchDevelopListCubit',
+  title: 'اطلاعات تحقیق و توسعه',
+  hints: [
+    'اطلاعات طرح و پروژه‌های تحقیقاتی برای حداکثر 3 سال گذشته که تاکنون به انجام رسیده یا در دست انجام است را به تفکیک وارد کنید. همچنین برای هر طرح و پروژه کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید. \n\nنکته: برای پروژه‌های در دست انجام «تاریخ پایان» را تاریخ پایان برنامه ریزی شده درج کنید.',
+  ],
+  listTitle: INSERTED_INFO_LIST,
+  addText: ADD_TEXT,
+  testId: 'research-list',
+  row: { schema: BaseReserchAndDevelopModel, text: (item) => item.title },
+  pageSize: BUSINESS_PAGE_SIZE,
+  read: {
+    own: { useCase: useCases.GetAllReserchAndDevelop, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
+    inAssessment: { useCase: useCases.GetAllReserchAndDevelopByAssessment, arg: (id, page, size) => new GetAllReserchAndDevelopByAssessmentCommand(page, size, id) },
+  },
+  editor: {
+    cubitName: 'ReserchDevelopWindowCubit',
+    title: 'اطلاعات تحقیق و توسعه',
+    addKey: 'add-research',
+    schema: ReserchAndDevelopModel,
+    fields: [
+      { kind: 'text', name: 'title', label: 'عنوان پروژه *', hint: 'عنوان پروژه را وارد کنید' },
+      { kind: 'custom', key: 'startDate', render: (values, changed) => <ProjectDate values={values} changed={changed} name="startDate" /> },
+      { kind: 'custom', key: 'endDate', render: (values, changed) => <ProjectDate values={values} changed={changed} name="endDate" /> },
+      { kind: 'text', name: 'center', label: 'مرکز علمی حامی طرح/ دانشگاه *', hint: 'مرکز علمی حامی طرح/ دانشگاه را وارد کنید' },
+      { kind: 'number', name: 'contractAmount', label: 'هزینه کرد پروژه (ریال) *', hint: 'هزینه کرد پروژه را وارد کنید', validator: (text) => Validators.numberValidator(text) },
+      { kind: 'upload', name: 'researchProjectDocument', label: 'پروژه تحقیقاتی *' },
+      { kind: 'upload', name: 'otherProjectDocument', label: 'پیوست مدارک مربوطه' },
+      { kind: 'categories', name: 'categoryIds' },
+    ],
+    read: useCases.GetReserchAndDevelop,
+    create: { useCase: useCases.AddReserchDevelopUsecase, command: AddReserchDevelopCommand },
+    update: { useCase: useCases.UpdateReserchDevelopUsecase, command: UpdateReserchDevelopCommand },
+    remove: useCases.DeleteReserchDevelopUsecase,
+    isComplete: researchComplete,
+    // A whole amount shows without a fraction, so that it passes the digits rule as read.
+    afterFill: (values, record) => values.setText('contractAmount', String(record.contractAmount)),
+    beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),
+  },
+  fills: 'researchAndDevelop',
+  feature: 'organizationForms',
+});
+export const ReserchDevelopListCubit = researchForm.ListCubit;
+export type ReserchDevelopListCubit = InstanceType<typeof ReserchDevelopListCubit>;
+export const ReserchDevelopWindowCubit = researchForm.EditorCubit;
+export type ReserchDevelopWindowCubit = InstanceType<typeof ReserchDevelopWindowCubit>;
+export const ReserchDevelopRoute = researchForm.Route;

@@ -1,0 +1,28 @@
+import { getItZUV } from '../../core/container';
+import { onDemand } from '../../core/on-demand';
+import type { RouterContext } from '../../router';
+import { AppToast } from '../../ui-kit';
+
+const LOAD_FAILED_TEXT = 'ارتباط با سرور برقرار نمی‌باشد';
+
+/**
+ * The forgot-password pages and their controller stay out of the login page's load: they
+ * arrive when the link is pressed, or earlier once the login card has settled.
+ */
+export const loadForgotPasswordPages = onDemand(() => import('./forgot-password-services'));
+
+/**
+ * Opens the first forgot-password page over `router`; the pages' controller reaches the
+ * root stack through `rootRouter`. A failed fetch says so and leaves the login page as it is.
+ */
+export async function openForgotPasswordPage(router: RouterContext, rootRouter: () => RouterContext | null): Promise<void> {
+  let pages: Awaited<ReturnType<typeof loadForgotPasswordPages>>;
+  try {
+    pages = await loadForgotPasswordPages();
+  } catch {
+    AppToast.showErrorflash(LOAD_FAILED_TEXT);
+    return;
+  }
+  pages.registerForgotPasswordServices(getItZUV, rootRouter);
+  void router.pushPage(new pages.ForgotPasswordRoute());
+}
