@@ -1,6 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { control, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { openQuestionnairePage } from './support/road';
+import { signInAs } from './support/session';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
 import { browserSuite } from './support/suite';
@@ -32,18 +34,18 @@ const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).
 const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
 
 /**
- * A session of the seeded manager and the products tab of organization 101 over a
- * signed-in page (the self-declaration page does not carry the tab yet); from there
- * everything is taps: the product's row, its dashboard, its tiles.
+ * Signed in, from home by the taps a person makes: the self-declaration entry, the
+ * questionnaire card, the "ثبت محصولات" tab, the product's row, its dashboard.
  */
 async function openDashboard(context: BrowserContext, name: string): Promise<{ page: Page; errors: string[] }> {
-  const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
+  await signInAs(context);
   const page = await context.newPage();
-  await page.addInitScript((s) => Object.assign(window, { __E2E_PRODUCTS__: { session: s } }), session);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${appUrl}/e2e/pages/products-check.html`);
-  await page.getByTestId('products-check').waitFor();
+  await page.goto(`${appUrl}/`);
+  await openQuestionnairePage(page);
+  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
+  await page.getByTestId('questionnaire-tab-1').click();
   await products(page).first().waitFor();
   const row = page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
   await expect
