@@ -10,6 +10,7 @@ import { productsModule } from '../app/products/products-module';
 import { productCategoryModule } from '../app/product-category/product-category-module';
 import { partsModule } from '../app/product-dossier/parts/parts-module';
 import { packagingModule } from '../app/product-dossier/packaging/packaging-module';
+import { productStandardsModule } from '../app/product-dossier/standards/standards-module';
 import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
 import { businessFormsModule } from '../app/business-forms/business-forms-module';
 import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
@@ -45,4 +46,5 @@ export const mainAppModules: readonly FeatureModule[] = [
   buildingSectionsModule,
   buildingsModule,
   selfExpressionModule,
+  productStandardsModule,
 ];

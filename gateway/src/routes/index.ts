@@ -24,6 +24,7 @@ import { organizationPeopleRoutes } from './organization-people';
 import { productRoutes } from './products';
 import { productPartRoutes } from './product-parts';
 import { productPackagingRoutes } from './product-packaging';
+import { productStandardRoutes } from './product-standards';
 import { paymentRoutes } from './payments';
 import { reachabilityRoutes } from './reachability';
 import { reportSnapshotRoutes } from './report-snapshot';
@@ -65,6 +66,7 @@ export const routeTables: RouteTable[] = [
   reportSnapshotRoutes,
   buildingSectionRoutes,
   buildingRoutes,
+  productStandardRoutes,
   authControlRoutes,
   controlRoutes,
 ];

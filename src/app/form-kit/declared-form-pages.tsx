@@ -188,6 +188,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           }}
           {...('text' in form.declaration.row ? { rowView: (item: RecordValues<F>, onTap: () => void) => <AddedInfoBox title={(form.declaration.row as { text: (row: RecordValues<F>) => string }).text(item)} onTap={onTap} /> } : {})}
           testId={form.declaration.testId}
+          emptyText={form.declaration.emptyText}
         />
       </Box>
     </Box>

@@ -105,9 +105,13 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly listTitle?: string;
   readonly addText: string;
   readonly testId?: string;
+  /** What an empty list says; an empty list shows nothing when left out. */
+  readonly emptyText?: string;
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
   readonly pageSize: number;
+  /** The first read shows no loading animation, only the rows once they arrive. */
+  readonly quietFirstLoad?: boolean;
   readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
   /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
@@ -219,7 +223,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
             const id = step === own ? context.organizationId : (context.readAssessmentId as number);
             return get(step.useCase).call(step.arg(id, page, size));
           },
-          { pageSize: declaration.pageSize },
+          { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );
       }
     },

@@ -76,6 +76,11 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly range?: (values: ValuesOf<F>) => DateRange;
   /** Runs once a day was picked and stored, before the form is checked (an end that follows a start). */
   readonly afterPick?: (values: ValuesOf<F>, picked: LocalDateTime) => void;
+  /**
+   * With a first day taken from another input: the picker opens only once that input holds a
+   * day, and picking that one past this one's day clears this one.
+   */
+  readonly needsFirstDate?: boolean;
 }
 
 /** The first and last day a date picker offers, and the day it opens on; any may be left out. */
@@ -88,6 +93,8 @@ export interface DateRange {
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
+  /** Whether the mandatory mark shows, when it depends on the page (a product's type). */
+  readonly mandatoryWhen?: () => boolean;
   /** The typed input that belongs to this document: emptied when the document is removed. */
   readonly clears?: FieldName<F, 'text' | 'int' | 'decimal'>;
 }

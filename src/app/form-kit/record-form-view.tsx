@@ -24,7 +24,7 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
-import type { CustomFieldRenderer, DateFieldSpec, FormFieldSpec } from './form-fields';
+import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 
@@ -42,6 +42,19 @@ const CustomRenderers = createContext<Readonly<Record<string, CustomFieldRendere
 
 function useValuesVersion(cubit: AnyRecordForm): number {
   return useSyncExternalStore(cubit.values.subscribe, cubit.values.getSnapshot, cubit.values.getSnapshot);
+}
+
+/** Stores a picked day; a later input that must not be earlier and now is, is cleared. */
+export function pickedDate(cubit: AnyRecordForm, name: string, picked: LocalDateTime): void {
+  for (const other of inputFields(cubit.fields)) {
+    if (other.kind !== 'date' || !other.needsFirstDate || !other.firstDate || !('from' in other.firstDate) || other.firstDate.from !== name) continue;
+    const later = cubit.values.get(other.name) as LocalDateTime | null;
+    if (later !== null && later.compareTo(picked) < 0) {
+      cubit.values.setText(other.name, '');
+      cubit.values.set(other.name, null);
+    }
+  }
+  cubit.setValue(name, picked);
 }
 
 /** The first day a date input offers, or none for the picker's own default. */
@@ -91,6 +104,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         const first = firstDateOf(field, values, today);
+        if (field.needsFirstDate && first === null) return;
         const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
@@ -101,7 +115,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
               values.set(field.name, picked);
               field.afterPick(values, picked);
             }
-            cubit.setValue(field.name, picked);
+            pickedDate(cubit, field.name, picked);
           },
           {
             // A day kept from before its first day moved later opens at the first day.
@@ -150,7 +164,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.errorName ?? field.name}
-          isMandatory={field.mandatory ?? false}
+          isMandatory={field.mandatoryWhen?.() ?? field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
           callback={(id) => {

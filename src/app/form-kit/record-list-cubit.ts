@@ -10,8 +10,9 @@ export type PageLoader<T> = (page: number, size: number) => Promise<Result<reado
  * the list is scrolled to its end; `reload` starts again at page 0 (after a save or delete).
  */
 export class RecordListCubit<T> extends PagedListCubit<T> {
-  constructor(private readonly loader: PageLoader<T>, options: { pageSize?: number } = {}) {
-    super({ ...initialPagedListState<T>(), status: StateStatus.Loading }, options);
+  /** `quietFirstLoad`: the first read shows nothing (status Initial) rather than the loading animation. */
+  constructor(private readonly loader: PageLoader<T>, options: { pageSize?: number; quietFirstLoad?: boolean } = {}) {
+    super({ ...initialPagedListState<T>(), status: options.quietFirstLoad ? StateStatus.Initial : StateStatus.Loading }, options);
     this.paging.initPaging();
   }
 

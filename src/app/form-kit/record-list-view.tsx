@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { ChevronEndIcon, DetailBoxWidget, Loading, PagedList } from '../../ui-kit';
+import { ChevronEndIcon, DetailBoxWidget, EmptyStateIllustration, Loading, PagedList } from '../../ui-kit';
 import type { RecordListCubit } from './record-list-cubit';
 import { RETRY_TEXT } from './record-form-view';
 
@@ -16,13 +16,15 @@ export interface RecordListViewProps<T> {
   readonly testId?: string;
   /** Draws a row in place of the kit's box (a record row of the kit). */
   readonly rowView?: (item: T, onTap: () => void) => ReactNode;
+  /** Shown, with the empty-state picture, when a read found no rows; nothing is shown when left out. */
+  readonly emptyText?: string;
 }
 
 /**
  * The records of a list form as tappable rows, read page by page as the list is scrolled;
  * pulling down from the top reads it again from the first page.
  */
-export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, rowView }: RecordListViewProps<T>) {
+export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, rowView, emptyText }: RecordListViewProps<T>) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   if (state.status === StateStatus.Loading) {
@@ -40,6 +42,14 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
         >
           {RETRY_TEXT}
         </Box>
+      </Box>
+    );
+  }
+  if (emptyText !== undefined && state.status === StateStatus.Success && state.items.length === 0) {
+    return (
+      <Box data-testid="list-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
+        <EmptyStateIllustration />
+        <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>{emptyText}</Box>
       </Box>
     );
   }

@@ -1,0 +1,132 @@
+import { Validators } from '../../../core/validators';
+import { HTTPMethod } from '../../../core/network/api-request';
+import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/repository-call';
+import { defineService } from '../../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
+import { forwardingUseCases } from '../../../core/use-case';
+import { PagingCommand } from '../../../shared/code-lists';
+import { defineListForm, type ValuesOf } from '../../form-kit';
+import { currentProductId, productV1, withProduct } from './dossier-support';
+
+/** One standard or certificate of the product, as read; the same record is edited. */
+export const StandardResponseModel = defineRecord('StandardResponseModel', {
+  id: field.int(),
+  name: field.text(),
+  certificationNumber: field.text(),
+  standardVersion: field.text(),
+  issuanceAuthority: field.text(),
+  issuingCompany: field.text(),
+  receivedDate: field.date(),
+  expirationDate: field.date(),
+  description: field.text(),
+  certificationDocument: field.document(),
+  // Not read from a reply: the product a save is sent for.
+  productId: field.intOrNull(),
+});
+export type StandardResponseModel = RecordOf<typeof StandardResponseModel>;
+export type StandardResponseEntity = StandardResponseModel;
+type Standard = typeof StandardResponseModel.fields;
+
+/** The body of a create and of an update, in the service's key order; the id goes into the path. */
+export const StandardRequestModel = StandardResponseModel.command('StandardRequestModel', [
+  'name',
+  'certificationNumber',
+  'standardVersion',
+  'issuanceAuthority',
+  'issuingCompany',
+  'receivedDate',
+  'expirationDate',
+  'productId',
+  'description',
+  'certificationDocument',
+]);
+
+export const StandardApi = defineService({
+  name: 'StandardApi',
+  base: () => `${productV1()}/certifications`,
+  routes: {
+    add: { method: HTTPMethod.post, path: '' },
+    get: { method: HTTPMethod.get, path: '/product/:productId' },
+    put: { method: HTTPMethod.put, path: '/:id' },
+    delete: { method: HTTPMethod.delete, path: '/:id' },
+  },
+});
+export type StandardApiType = keyof typeof StandardApi.routes;
+
+const api = StandardApi;
+
+export class StandardRepository {
+  getAllStandardData = (command: PagingCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('get', { params: { productId: currentProductId() }, query: command.toJsonPage() }), StandardResponseModel.fromJson));
+  addStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
+  putStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
+  deleteStandard = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
+}
+
+export const StandardUseCases = forwardingUseCases(StandardRepository, {
+  GetAllStandardDataUseCase: 'getAllStandardData',
+  AddStandardDataUseCase: 'addStandardData',
+  PutStandardDataUseCase: 'putStandardData',
+  DeleteStandardUseCase: 'deleteStandard',
+});
+const useCases = StandardUseCases;
+
+/** Name, version and number are required; the rest may stay empty. */
+export function standardComplete(values: ValuesOf<Standard>): boolean {
+  return values.textOf('name') !== '' && values.textOf('standardVersion') !== '' && values.textOf('certificationNumber') !== '';
+}
+
+export const STANDARD_PAGE_SIZE = 30;
+const hintOf = (label: string) => `${label} را وارد کنید`;
+
+export const standardsForm = defineListForm({
+  key: '/StandardAndCertificateRoute',
+  cubitName: 'ProductStandardCubit',
+  title: 'استاندارد و گواهینامه',
+  hints: ['اطلاعات تمامی گواهینامه استانداردهای تولید اخذ شده ملی و بین\u200cالمللی مرتبط با محصول را وارد کنید:'],
+  addText: 'افزودن',
+  testId: 'standard-list',
+  row: { schema: StandardResponseModel, text: (row) => row.name },
+  emptyText: 'اطلاعاتی یافت نشد',
+  pageSize: STANDARD_PAGE_SIZE,
+  quietFirstLoad: true,
+  read: { own: { useCase: useCases.GetAllStandardDataUseCase, arg: (_id, page, size) => new PagingCommand(page, size) } },
+  editor: {
+    cubitName: 'AddStandardCubit',
+    title: 'افزودن استاندارد و گواهینامه',
+    addKey: 'add-standard',
+    schema: StandardResponseModel,
+    fields: [
+      { kind: 'text', name: 'name', label: 'نام استاندارد/ گواهینامه', mandatory: true, hint: 'نام استاندارد/گواهینامه اخذ شده محصول را وارد کنید' },
+      { kind: 'text', name: 'standardVersion', label: 'نسخه استاندارد', mandatory: true, hint: 'نسخه استاندارد را وارد کنید' },
+      {
+        kind: 'text',
+        name: 'certificationNumber',
+        label: 'شماره استاندارد/گواهینامه',
+        mandatory: true,
+        hint: hintOf('شماره استاندارد/گواهینامه'),
+        validator: (text) => Validators.denyfarsiJustValidator(text),
+      },
+      { kind: 'text', name: 'issuanceAuthority', label: 'مرجع صدور یا نام موسسه', hint: hintOf('مرجع صدور یا نام موسسه'), validator: (text) => Validators.charValidator(text) },
+      { kind: 'text', name: 'issuingCompany', label: 'شرکت صادر کننده گواهی انطباق محصول', hint: hintOf('شرکت صادر کننده گواهی انطباق محصول') },
+      { kind: 'date', name: 'receivedDate', label: 'تاریخ اخذ', hint: hintOf('تاریخ اخذ') },
+      { kind: 'date', name: 'expirationDate', label: 'تاریخ انقضا', hint: hintOf('تاریخ انقضا'), firstDate: { from: 'receivedDate' }, needsFirstDate: true },
+      { kind: 'upload', name: 'certificationDocument', label: 'استاندارد/گواهینامه' },
+      { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 },
+    ],
+    create: { useCase: useCases.AddStandardDataUseCase, command: StandardRequestModel },
+    update: { useCase: useCases.PutStandardDataUseCase, command: StandardRequestModel },
+    remove: useCases.DeleteStandardUseCase,
+    isComplete: standardComplete,
+    beforeSend: withProduct,
+  },
+  opens: 'organization',
+  fills: 'certification',
+  feature: 'productDossier',
+});
+export const ProductStandardCubit = standardsForm.ListCubit;
+export type ProductStandardCubit = InstanceType<typeof ProductStandardCubit>;
+export const AddStandardCubit = standardsForm.EditorCubit;
+export type AddStandardCubit = InstanceType<typeof AddStandardCubit>;
+/** Opened with the section's editable flag and the membership's organization, which is sent nowhere. */
+export const ProductStandardRoute = standardsForm.Route;

@@ -1,0 +1,155 @@
+import { HTTPMethod } from '../../../core/network/api-request';
+import { recordOrNone, repositoryCall, savedFlag } from '../../../core/network/repository-call';
+import { defineService } from '../../../core/network/service';
+import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
+import { NotFoundException, Result } from '../../../core/result';
+import { forwardingUseCases } from '../../../core/use-case';
+import { ProductType } from '../../../shared/enums';
+import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../form-kit';
+import { currentProductId, productV1, withProduct } from './dossier-support';
+
+/** The product's one record of technical documents: a document id per row, as the server keeps it. */
+export const TechnicalResponseModel = defineRecord('TechnicalResponseModel', {
+  id: field.int(),
+  technicalDocumentationTestInstructions: field.document(),
+  technicalDocumentationApplicationInstructions: field.document(),
+  technicalDocumentationQualityGuarantee: field.document(),
+  technicalDocumentationQualityControl: field.document(),
+  technicalDocumentationQualityPlan: field.document(),
+  technicalDocumentationConfirmation: field.document(),
+  technicalDocumentationQualityControlStepsForm: field.document(),
+  certificateThirdLaboratory: field.document(),
+  technicalDocumentationProductPerformanceTest: field.document(),
+  technicalDocumentationRoadMap: field.document(),
+  technicalDocumentationPackagingMethod: field.document(),
+  technicalDocumentationConstructionMethod: field.document(),
+  technicalDocumentationOperationProcessChart: field.document(),
+  productId: field.intOrNull(),
+});
+export type TechnicalResponseModel = RecordOf<typeof TechnicalResponseModel>;
+type Technical = typeof TechnicalResponseModel.fields;
+type DocumentKey = Exclude<keyof Technical, 'id' | 'productId'>;
+
+/** The body of a create and of an update: all fourteen keys, an empty row as null. */
+export const TechnicalRequestModel = TechnicalResponseModel.command('TechnicalRequestModel', [
+  'productId',
+  'certificateThirdLaboratory',
+  'technicalDocumentationTestInstructions',
+  'technicalDocumentationApplicationInstructions',
+  'technicalDocumentationQualityGuarantee',
+  'technicalDocumentationQualityControl',
+  'technicalDocumentationQualityPlan',
+  'technicalDocumentationConfirmation',
+  'technicalDocumentationQualityControlStepsForm',
+  'technicalDocumentationProductPerformanceTest',
+  'technicalDocumentationRoadMap',
+  'technicalDocumentationPackagingMethod',
+  'technicalDocumentationConstructionMethod',
+  'technicalDocumentationOperationProcessChart',
+]);
+
+export const TechnicalApi = defineService({
+  name: 'TechnicalApi',
+  base: () => `${productV1()}/technical-documentation`,
+  routes: {
+    post: { method: HTTPMethod.post, path: '' },
+    put: { method: HTTPMethod.put, path: '/:id' },
+    get: { method: HTTPMethod.get, path: '' },
+  },
+});
+export type TechnicalApiType = keyof typeof TechnicalApi.routes;
+
+const api = TechnicalApi;
+
+export class TechnicalRepository {
+  postTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
+  /** Sent to the stored record's address. */
+  putTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
+  /**
+   * Null data or a 404 is a product without a record yet, so a save creates it; any other
+   * failure is a failed read, which must not lead to a second record.
+   */
+  getTechnical = (productId: number) =>
+    repositoryCall(async () => {
+      try {
+        return recordOrNone(await api.request('get', { query: { productId } }), TechnicalResponseModel.fromJson);
+      } catch (error) {
+        if (error instanceof NotFoundException) return Result.success<TechnicalResponseModel | null>(null, null);
+        throw error;
+      }
+    });
+}
+
+export const TechnicalUseCases = forwardingUseCases(TechnicalRepository, {
+  AddTechnicalUseCase: 'postTechnical',
+  PutTechnicalUseCase: 'putTechnical',
+  GetTechnicalUseCase: 'getTechnical',
+});
+const useCases = TechnicalUseCases;
+
+/** The rows in page order; the first three are the ones a maker must attach. */
+export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly title: string }[] = [
+  { key: 'technicalDocumentationConstructionMethod', title: 'روش ساخت' },
+  { key: 'technicalDocumentationRoadMap', title: 'نقشه فنی' },
+  { key: 'technicalDocumentationPackagingMethod', title: 'روش بسته بندی و نگهداری' },
+  { key: 'technicalDocumentationTestInstructions', title: 'دستورالعمل\u200cهای تست' },
+  { key: 'technicalDocumentationApplicationInstructions', title: 'دستورالعمل\u200cهای کاربردی' },
+  { key: 'technicalDocumentationQualityGuarantee', title: 'تضمین کیفیت (QA)' },
+  { key: 'technicalDocumentationQualityControl', title: 'کنترل کیفیت (QC)' },
+  { key: 'technicalDocumentationQualityPlan', title: 'طرح و برنامه کیفیت (QP)' },
+  { key: 'technicalDocumentationConfirmation', title: 'تأییدیه کیفی' },
+  { key: 'technicalDocumentationQualityControlStepsForm', title: 'فرم مراحل کنترل کیفیت' },
+  { key: 'certificateThirdLaboratory', title: 'گواهی تأیید محصول در آزمایشگاه ثالث' },
+  { key: 'technicalDocumentationProductPerformanceTest', title: 'آزمایش عملکرد محصول' },
+  { key: 'technicalDocumentationOperationProcessChart', title: 'نمودار فرایند عملیات (OPC)' },
+];
+const REQUIRED_ROWS = TECHNICAL_ROWS.slice(0, 3).map((row) => row.key);
+
+/** The type of the product whose documents the page shows; set by the route that opens it. */
+let openedType: ProductType | null = null;
+
+/** A supplier needs one document, in any row; anyone else the first three rows. */
+export function technicalValid(type: ProductType | null, values: ValuesOf<Technical>): boolean {
+  const has = (key: DocumentKey) => !!values.get(key);
+  return type === ProductType.SUPPLIER ? TECHNICAL_ROWS.some((row) => has(row.key)) : REQUIRED_ROWS.every(has);
+}
+
+const rowField = (row: (typeof TECHNICAL_ROWS)[number], index: number): UploadFieldSpec<Technical> => ({
+  kind: 'upload',
+  name: row.key,
+  label: row.title,
+  ...(index < 3 ? { mandatoryWhen: () => openedType !== ProductType.SUPPLIER } : {}),
+});
+
+export const technicalForm = defineRecordForm({
+  key: '/TechnicalDocumentRoute',
+  cubitName: 'TechnicalCubit',
+  title: 'مستندات فنی و کاربردی',
+  hints: [
+    'مستندات را به تفکیک وارد کنید. توجه نمایید که پیوست نمودن مستندات سه آیتم اولی الزامی است و در صورت وجود مابقی را بارگذاری کنید. ',
+    'در صورتی که پیوست فایل\u200cها  برای بارگذاری در هر عنوان بیش از یک مورد وجود داشت آنها را فشرده کنید و فایل فشرده را در هر عنوان بارگذاری کنید.',
+  ],
+  schema: TechnicalResponseModel,
+  fields: TECHNICAL_ROWS.map(rowField),
+  opens: 'organization',
+  read: { own: { useCase: useCases.GetTechnicalUseCase, arg: () => currentProductId() } },
+  create: { useCase: useCases.AddTechnicalUseCase, command: TechnicalRequestModel },
+  update: { useCase: useCases.PutTechnicalUseCase, command: TechnicalRequestModel },
+  isComplete: (values) => technicalValid(openedType, values),
+  beforeSend: withProduct,
+  fills: 'technicalDocumentation',
+  feature: 'productDossier',
+});
+export const TechnicalCubit = technicalForm.Cubit;
+export type TechnicalCubit = InstanceType<typeof TechnicalCubit>;
+
+/** Opened with the section's editable flag and the product's type (and the organization, sent nowhere). */
+export class TechnicalDocumentRoute extends technicalForm.Route {
+  readonly type: ProductType | null;
+
+  constructor(editable: boolean | null | undefined, type: ProductType | null, organizationId: number) {
+    super(editable, organizationId);
+    this.type = type;
+    openedType = type;
+  }
+}
