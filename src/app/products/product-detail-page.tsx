@@ -142,7 +142,7 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
     if (!tileOpens(tile, type, record)) return;
     const editable = tileEditable(tile, record);
     if (tile !== 'publicInformation') {
-      await AppRouter.pushPage(sectionRouteFor(tile, { editable, product: cubit.state.model, organizationId, config, type }), context);
+      await AppRouter.pushPage(await sectionRouteFor(tile, { editable, product: cubit.state.model, organizationId, config, type }), context);
       void cubit.getCount();
       return;
     }

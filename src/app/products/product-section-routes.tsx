@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { CStatelessMaterialPage, pageFactories, useRouterContext, type AnyPage } from '../../router';
-import { FormPath } from '../form-kit';
+import { CStatelessMaterialPage, useRouterContext, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
 import { ProductCategoryRoute } from '../product-category';
@@ -110,23 +109,24 @@ export interface SectionArgs {
 export type DossierTile = Exclude<ProductTile, 'publicInformation'>;
 
 /** The sections built in their own folders put their routes here at start-up, in place of the stand-ins below. */
-const builtSections = new Map<DossierTile, (args: SectionArgs) => AnyPage>();
+type SectionRoute = (args: SectionArgs) => AnyPage;
+const builtSections = new Map<DossierTile, () => Promise<SectionRoute>>();
 
-export function registerDossierSection(tile: DossierTile, route: (args: SectionArgs) => AnyPage): void {
-  builtSections.set(tile, route);
+/** A section's route, fetched with its own code only when its tile is first tapped. */
+export function registerDossierSection(tile: DossierTile, load: () => Promise<SectionRoute>): void {
+  builtSections.set(tile, load);
 }
 
 /** The route a dossier tile opens (every tile but general information). */
-export function sectionRouteFor(tile: DossierTile, args: SectionArgs): AnyPage {
+export async function sectionRouteFor(tile: DossierTile, args: SectionArgs): Promise<AnyPage> {
   const built = builtSections.get(tile);
-  if (built) return built(args);
+  if (built) return (await built())(args);
   const { editable, product, organizationId, config, type } = args;
   switch (tile) {
     case 'productCategory':
       return new ProductCategoryRoute(editable, product);
     case 'partners':
-      // The dossier's own page, registered by its page key, once its module is installed.
-      return pageFactories.create(new FormPath('/DesignAndStructureRoute', editable, config)) ?? new PartDetailRoute(editable, organizationId, config);
+      return new PartDetailRoute(editable, organizationId, config);
     case 'standard':
       return new ProductStandardRoute(editable);
     case 'software':

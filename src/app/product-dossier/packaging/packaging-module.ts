@@ -1,14 +1,15 @@
 import { defineFeatureModule } from '../../../core/feature-module';
 import { registerDossierSection } from '../../products';
-import { PackagingRoute, ProductInsuranceRoute, SupportAfterSalesRoute } from './packaging-routes';
 
-/** Packaging, after-sales support and insurance: the dashboard's tiles open them once the app starts. */
+const pages = () => import('./packaging-routes');
+
+/** Packaging, after-sales support and insurance: the dashboard's tiles fetch their pages with the first tap. */
 export const packagingModule = defineFeatureModule({
   feature: 'productDossier',
   routes: () => {
-    registerDossierSection('packaging', ({ editable }) => new PackagingRoute(editable));
-    registerDossierSection('support', ({ editable }) => new SupportAfterSalesRoute(editable));
-    registerDossierSection('insurance', ({ editable }) => new ProductInsuranceRoute(editable));
+    registerDossierSection('packaging', () => pages().then((m) => ({ editable }) => new m.PackagingRoute(editable)));
+    registerDossierSection('support', () => pages().then((m) => ({ editable }) => new m.SupportAfterSalesRoute(editable)));
+    registerDossierSection('insurance', () => pages().then((m) => ({ editable }) => new m.ProductInsuranceRoute(editable)));
   },
   services: () => import('./packaging-services').then((m) => m.registerPackagingServices),
 });

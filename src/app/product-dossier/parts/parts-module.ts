@@ -1,9 +1,12 @@
 import { defineFeatureModule } from '../../../core/feature-module';
-import { partsForm } from './part-forms';
+import { registerDossierSection } from '../../products';
 
-/** The product's partner companies: the page factory at start-up, the services with the page. */
+const pages = () => import('./part-forms');
+
+/** The product's partner companies: the page fetched with the tile's first tap, its factory only for a reload. */
 export const partsModule = defineFeatureModule({
   feature: 'productDossier',
-  routes: () => partsForm.registerPage(),
+  routes: () => registerDossierSection('partners', () => pages().then((m) => ({ editable, config }) => new m.PartDetailRoute(editable, config))),
+  deferredRoutes: () => pages().then((m) => () => m.partsForm.registerPage()),
   services: () => import('./parts-services').then((m) => m.registerPartServices),
 });

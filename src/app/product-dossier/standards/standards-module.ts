@@ -1,23 +1,21 @@
 import { defineFeatureModule } from '../../../core/feature-module';
 import { registerDossierSection } from '../../products';
-import { inspectionForm, ThirdpartyTechnicalInspectionRoute } from './inspection';
-import { SoftwareInformationRoute, softwareForm } from './software';
-import { ProductStandardRoute, standardsForm } from './standards';
-import { TechnicalDocumentRoute, technicalForm } from './technical-documents';
+
+const pages = () => import('./standards-routes');
 
 /**
  * A product's standards, software, inspections and technical documents: their tiles open
- * these pages and their page factories are there at start-up; their services come with
- * the first of these pages opened.
+ * these pages, fetched with the first tap; their page factories only for a reload that
+ * rebuilds one of them; their services with the first of these pages opened.
  */
 export const productStandardsModule = defineFeatureModule({
   feature: 'productDossier',
   routes: () => {
-    for (const form of [standardsForm, softwareForm, inspectionForm, technicalForm]) form.registerPage();
-    registerDossierSection('standard', ({ editable, organizationId }) => new ProductStandardRoute(editable, organizationId));
-    registerDossierSection('software', ({ editable, organizationId }) => new SoftwareInformationRoute(editable, organizationId));
-    registerDossierSection('inspection', ({ editable, organizationId }) => new ThirdpartyTechnicalInspectionRoute(editable, organizationId));
-    registerDossierSection('technicalDocument', ({ editable, type, organizationId }) => new TechnicalDocumentRoute(editable, type, organizationId));
+    registerDossierSection('standard', () => pages().then((m) => ({ editable, organizationId }) => new m.ProductStandardRoute(editable, organizationId)));
+    registerDossierSection('software', () => pages().then((m) => ({ editable, organizationId }) => new m.SoftwareInformationRoute(editable, organizationId)));
+    registerDossierSection('inspection', () => pages().then((m) => ({ editable, organizationId }) => new m.ThirdpartyTechnicalInspectionRoute(editable, organizationId)));
+    registerDossierSection('technicalDocument', () => pages().then((m) => ({ editable, type, organizationId }) => new m.TechnicalDocumentRoute(editable, type, organizationId)));
   },
+  deferredRoutes: () => pages().then((m) => m.registerProductStandardRoutes),
   services: () => import('./standards-services').then((m) => m.registerProductStandardServices),
 });
