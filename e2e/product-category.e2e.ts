@@ -4,7 +4,7 @@ import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
 import { toast } from './support/form-actions';
-import { openQuestionnairePage } from './support/road';
+import { openProductsTab as toProductsTab } from './support/road';
 import { signInAs } from './support/session';
 
 const appUrl = inject('appUrl');
@@ -193,9 +193,7 @@ describe('product category step on the road of a product', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${appUrl}/`);
-    await openQuestionnairePage(page);
-    await page.getByTestId('questionnaire-tab-1').click();
-    await page.getByTestId('product-item').first().waitFor();
+    await toProductsTab(page);
     return { context, page, errors };
   }
 
@@ -209,7 +207,7 @@ describe('product category step on the road of a product', () => {
     expect(await tile(page, 'productCategory').getAttribute('data-done')).toBe('false');
     // The dossier stays closed until the product has its class.
     await tile(page, 'packaging').click();
-    expect(await page.getByTestId('pending-section').count()).toBe(0);
+    expect(await page.locator('[data-page-key="/PackagingRoute"]').count()).toBe(0);
 
     await tile(page, 'productCategory').click();
     await page.getByTestId('category-picker').waitFor();
@@ -233,7 +231,7 @@ describe('product category step on the road of a product', () => {
     expect(await page.locator('[data-page-key="/categorySpecialFormRoute"]').count()).toBe(0);
     expect(await page.locator('[data-page-key="/ProductCategoryRoute"]').count()).toBe(0);
     await tile(page, 'packaging').click();
-    await page.getByTestId('pending-section').waitFor();
+    await page.locator('[data-page-key="/PackagingRoute"]').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

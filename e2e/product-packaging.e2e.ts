@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { openQuestionnairePage } from './support/road';
+import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -44,9 +44,7 @@ async function openDashboard(context: BrowserContext, name: string, road: 'home'
     page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${appUrl}/`);
-    await openQuestionnairePage(page);
-    expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
-    await page.getByTestId('questionnaire-tab-1').click();
+    await openProductsTab(page);
   } else {
     const session = await control(inject('gatewayUrl'), 'POST', '/session', { username: '0012345679' });
     page = await context.newPage();

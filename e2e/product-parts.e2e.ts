@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { openQuestionnairePage } from './support/road';
+import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -47,10 +47,7 @@ async function openParts(context: BrowserContext, product: string): Promise<{ pa
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/`);
-  await openQuestionnairePage(page);
-  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
-  await page.getByTestId('questionnaire-tab-1').click();
-  await page.getByTestId('product-item').first().waitFor();
+  await openProductsTab(page);
   const row = page.locator(`[data-testid="product-item"][data-product-name="${product}"]`);
   await expect
     .poll(async () => {

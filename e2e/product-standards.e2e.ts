@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { openQuestionnairePage } from './support/road';
+import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
@@ -27,7 +27,6 @@ function plain(text: string | null): string {
   return (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
 }
 
-const products = (page: Page) => page.getByTestId('product-item');
 const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last().click();
@@ -43,10 +42,7 @@ async function openDashboard(context: BrowserContext, name: string): Promise<{ p
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/`);
-  await openQuestionnairePage(page);
-  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
-  await page.getByTestId('questionnaire-tab-1').click();
-  await products(page).first().waitFor();
+  await openProductsTab(page);
   const row = page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
   await expect
     .poll(async () => {

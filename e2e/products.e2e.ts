@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls, override } from './support/gateway';
 import { toast, uploadFile } from './support/form-actions';
-import { openQuestionnairePage } from './support/road';
+import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -43,10 +43,7 @@ async function openTabFromHome(context: BrowserContext): Promise<{ page: Page; e
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/`);
-  await openQuestionnairePage(page);
-  expect(plain(await page.getByTestId('questionnaire-tab-1').textContent())).toContain('ثبت محصولات');
-  await page.getByTestId('questionnaire-tab-1').click();
-  await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+  await openProductsTab(page);
   return { page, errors };
 }
 
@@ -100,7 +97,7 @@ describe('products of the self-declaration in Chromium', () => {
     // A new product opens only its general information.
     await tile(page, 'productCategory').click();
     await tile(page, 'packaging').click();
-    expect(await page.getByTestId('pending-section').count()).toBe(0);
+    expect(await page.locator('[data-page-key="/ProductCategoryRoute"], [data-page-key="/PackagingRoute"]').count()).toBe(0);
     expect(await page.locator('[data-testid="product-tile"][data-done="true"]').count()).toBe(0);
     await screenshot(page, 'products-dashboard-new-412');
 
@@ -178,7 +175,7 @@ describe('products of the self-declaration in Chromium', () => {
     expect(await tile(page, 'productCategory').getAttribute('data-done')).toBe('true');
     await tile(page, 'productCategory').click();
     await toast(page, NOT_EDITABLE);
-    expect(await page.getByTestId('pending-section').count()).toBe(0);
+    expect(await page.locator('[data-page-key="/ProductCategoryRoute"]').count()).toBe(0);
   });
 
   it('deletes a product from its row after the confirmation', async () => {

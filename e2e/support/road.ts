@@ -35,3 +35,12 @@ export async function openFormsGrid(page: Page): Promise<void> {
   await page.getByTestId('questionnaire-tab-0').click();
   await page.getByTestId('form-grid').waitFor();
 }
+
+/** From home to the questionnaire page's products tab ("ثبت محصولات"), once its list has answered. */
+export async function openProductsTab(page: Page): Promise<void> {
+  await openQuestionnairePage(page);
+  const tab = page.getByTestId('questionnaire-tab-1');
+  if (!(await tab.textContent())?.replace(/\u200c/g, '').includes('ثبت محصولات')) throw new Error('the second tab is not the products tab');
+  await tab.click();
+  await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+}

@@ -4,11 +4,10 @@ import { NameAndValue } from '../../../core/name-and-value';
 import type { Result } from '../../../core/result';
 import { Validators } from '../../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../../shared/code-lists';
-import { CountryAutoCompletePage } from '../../../shared/lookups';
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { useRouterContext } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { defineListForm, type FormContext, type Get, type ListEditorDeclaration, type SearchInputProps, type ValuesOf } from '../../form-kit';
+import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
 import { ProductDetailCubit } from '../../products';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
 import {
@@ -159,21 +158,6 @@ function BuildingField({ values, changed }: { values: Values; changed: () => voi
 // ---------------------------------------------------------------------------------------
 // The sheets.
 
-function CountryInput({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
-  return (
-    <CountryAutoCompletePage
-      label={label}
-      mandatory={mandatory}
-      hint={hint}
-      controller={controller}
-      selectedValue={selectedValue}
-      onSelected={onPicked}
-      onCleared={onCleared}
-      elementKey={elementKey}
-    />
-  );
-}
-
 const useCases = PartUseCases;
 const nameField = { kind: 'text', name: 'name', label: 'نام قطعه', mandatory: true, hint: 'نام قطعه را وارد کنید', validator: partNameValidator } as const;
 const descriptionField = { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 } as const;
@@ -244,7 +228,7 @@ export const outSourcingInternalEditor = editor('OUTSOURCING_INTERNAL_COMPANY', 
 export const outSourcingForeignEditor = editor('OUTSOURCING_FOREIGN_COMPANY', 'OutSourcingForeignSheetCubit', PartOutSourceForeignRequestModel, [
   nameField,
   { kind: 'text', name: 'companyName', label: 'شرکت', mandatory: true, hint: 'شرکت را وارد کنید' },
-  { kind: 'search', name: 'companyNationality', label: 'ملیت شرکت', mandatory: true, hint: 'ملیت شرکت را انتخاب کنید', input: CountryInput },
+  { kind: 'search', name: 'companyNationality', label: 'ملیت شرکت', mandatory: true, hint: 'ملیت شرکت را انتخاب کنید', input: CountrySearchInput },
   ...uploads('partControlMeasures'),
   descriptionField,
 ]);
@@ -256,7 +240,7 @@ export const outSourcingServicesEditor = editor(
   [
     nameField,
     { kind: 'text', name: 'partnerCompanyName', label: 'نام شرکت همکار', mandatory: true, hint: 'نام شرکت همکار را وارد کنید' },
-    { kind: 'search', name: 'nationality', label: 'ملیت*', hint: 'ملیت را وارد کنید', input: CountryInput },
+    { kind: 'search', name: 'nationality', label: 'ملیت*', hint: 'ملیت را وارد کنید', input: CountrySearchInput },
     {
       kind: 'text',
       name: 'registrationNumber' as never,
