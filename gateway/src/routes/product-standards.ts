@@ -55,7 +55,7 @@ export const TECHNICAL_KEYS = [
 ] as const;
 const TECHNICAL: Spec = Object.fromEntries(TECHNICAL_KEYS.map((key) => [key, 'document']));
 
-/** The values a body may carry under the spec, or the field errors it earns. */
+/** The values a body may carry under its field table, or the field errors it earns. */
 function checkedBody(spec: Spec, body: Body): Record<string, unknown> | Reply {
   const errors: Record<string, string[]> = {};
   const values: Record<string, unknown> = {};
