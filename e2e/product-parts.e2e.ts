@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { openProductsTab } from './support/road';
+import { openProductDashboard } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -47,18 +47,7 @@ async function openParts(context: BrowserContext, product: string): Promise<{ pa
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/`);
-  await openProductsTab(page);
-  const row = page.locator(`[data-testid="product-item"][data-product-name="${product}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      return false;
-    })
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('product-detail').waitFor();
+  await openProductDashboard(page, product);
   await tile(page, 'partners').click();
   await page.getByTestId('part-list').waitFor();
   await rows(page).first().waitFor();

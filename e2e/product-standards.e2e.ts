@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { openProductsTab } from './support/road';
+import { openProductDashboard } from './support/road';
 import { signInAs } from './support/session';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
@@ -42,18 +42,7 @@ async function openDashboard(context: BrowserContext, name: string): Promise<{ p
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/`);
-  await openProductsTab(page);
-  const row = page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      return false;
-    })
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('product-detail').waitFor();
+  await openProductDashboard(page, name);
   await expect.poll(() => tile(page, 'publicInformation').getAttribute('data-done')).toBe('true');
   return { page, errors };
 }

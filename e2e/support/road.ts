@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** Home's self-declaration entry: the box of a wide screen or the tile of a phone, once it has loaded. */
@@ -43,4 +44,20 @@ export async function openProductsTab(page: Page): Promise<void> {
   if (!(await tab.textContent())?.replace(/\u200c/g, '').includes('ثبت محصولات')) throw new Error('the second tab is not the products tab');
   await tab.click();
   await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+}
+
+/** From home to a product's dashboard: the products tab, scrolled on until the product's row arrives, then its row. */
+export async function openProductDashboard(page: Page, name: string): Promise<void> {
+  await openProductsTab(page);
+  const row = page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      return false;
+    })
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('product-detail').waitFor();
 }
