@@ -9,15 +9,26 @@ import { onDemand, type OnDemand } from './on-demand';
 export type FeatureName = 'sharedFeatures' | 'signIn' | 'home' | 'organization' | 'organizationForms' | 'wallet' | 'reportSnapshot' | 'products' | 'productDossier';
 
 const loaders = new Map<FeatureName, OnDemand<void>>();
+/** Installs the modules that are not part of the first load, with the loaders they name. */
+let moreLoaders: (() => Promise<void>) | undefined;
 
 export function registerFeatureLoader(name: FeatureName, loader: () => Promise<void>): void {
   loaders.set(name, onDemand(loader));
 }
 
-/** Loads and registers the named feature set once; later calls share the first load. */
-export function ensureFeature(name: FeatureName): Promise<void> {
+/** Where the loaders of feature sets that the first load does not name come from. */
+export function awaitMoreFeatureLoaders(source: () => Promise<void>): void {
+  moreLoaders = source;
+}
+
+/**
+ * Loads and registers the named feature set once; later calls share the first load. A set
+ * the first load does not name waits for the modules that name it.
+ */
+export async function ensureFeature(name: FeatureName): Promise<void> {
+  if (!loaders.has(name) && moreLoaders) await moreLoaders();
   const loader = loaders.get(name);
-  if (!loader) return Promise.reject(new Error(`no loader for the feature set "${name}"`));
+  if (!loader) throw new Error(`no loader for the feature set "${name}"`);
   return loader();
 }
 
@@ -29,4 +40,5 @@ export function ensureFeatures(...names: FeatureName[]): Promise<void> {
 /** Test support: forgets every loader and load. */
 export function resetFeatureLoadersForTesting(): void {
   loaders.clear();
+  moreLoaders = undefined;
 }

@@ -1,5 +1,6 @@
 import { Registrar, type ServiceContainer } from './container';
-import { registerFeatureLoader, type FeatureName } from './feature-loader';
+import { awaitMoreFeatureLoaders, registerFeatureLoader, type FeatureName } from './feature-loader';
+import { onDemand, type OnDemand } from './on-demand';
 
 /*
  * A feature folder describes itself in one module file:
@@ -43,6 +44,7 @@ export function defineFeatureModule(module: FeatureModule): FeatureModule {
 
 const deferredRoutes = new Set<() => Promise<() => void>>();
 let deferredLoad: Promise<void> | undefined;
+let laterModules: OnDemand<void> | undefined;
 
 /**
  * Fetches and registers every module's deferred page factories, once; later calls share the
@@ -50,7 +52,8 @@ let deferredLoad: Promise<void> | undefined;
  * deep in the app needs them, before its stack is rebuilt: pages opened by taps are made
  * by the screens that open them, never through the factories.
  */
-export function loadDeferredRoutes(): Promise<void> {
+export async function loadDeferredRoutes(): Promise<void> {
+  await loadLaterFeatureModules();
   deferredLoad ??= Promise.all([...deferredRoutes].map((load) => load())).then(
     (registrations) => {
       for (const register of registrations) register();
@@ -67,6 +70,29 @@ export function loadDeferredRoutes(): Promise<void> {
 export function resetDeferredRoutesForTesting(): void {
   deferredRoutes.clear();
   deferredLoad = undefined;
+  laterModules = undefined;
+}
+
+/**
+ * Modules whose screens the first screen never shows: their code is fetched once the first
+ * screen stands (`loadLaterFeatureModules`), or sooner when a screen asks for one of their
+ * feature sets or a reload must rebuild one of their pages, and they are then installed as
+ * `installFeatureModules` installs. A feature set lies wholly in the first load or wholly
+ * here. A failed fetch is forgotten, so the next ask tries again.
+ */
+export function installLaterFeatureModules(
+  container: ServiceContainer,
+  environment: string | undefined,
+  load: () => Promise<readonly FeatureModule[]>,
+): void {
+  const later = onDemand(async () => installFeatureModules(container, environment, await load()));
+  laterModules = later;
+  awaitMoreFeatureLoaders(later);
+}
+
+/** Fetches and installs the later modules, once; nothing to do when there are none. */
+export function loadLaterFeatureModules(): Promise<void> {
+  return laterModules ? laterModules() : Promise.resolve();
 }
 
 /**

@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV, Registrar } from '../core/container';
 import { ActiveEnvironment, Production } from '../shared/environment';
 import { configureZUVeDependencies, loadSharedFeatures } from './index';
+import { mainAppModules } from './main-app';
+import { sharedPlatformModules } from './shared-platform';
 import { DocumentRepository } from '../shared/documents';
 import { IAppConfig } from '../core/network';
 import { pageFactories } from '../router';
+import { loadLaterFeatureModules } from '../core/feature-module';
 import { HOME_PAGE_KEY, HomeCubitKey, HomePath } from '../app/home';
 import { LOGIN_PAGE_KEY } from '../app/login';
 import { MAIN_ZUV_PAGE_KEY } from '../app/organization';
@@ -34,9 +37,16 @@ describe('page factories at start-up', () => {
     pageFactories.clear();
   });
 
-  it.each([LOGIN_PAGE_KEY, HOME_PAGE_KEY, MAIN_ZUV_PAGE_KEY])('registers a factory for %s before any screen code loads', async (key) => {
+  it.each([LOGIN_PAGE_KEY, HOME_PAGE_KEY])('registers a factory for %s before any screen code loads', async (key) => {
     await configureZUVeDependencies();
     expect(pageFactories.isRegistered(key)).toBe(true);
+  });
+
+  it('registers the factories of the areas reached from the home once their modules are here', async () => {
+    await configureZUVeDependencies();
+    expect(pageFactories.isRegistered(MAIN_ZUV_PAGE_KEY)).toBe(false);
+    await loadLaterFeatureModules();
+    expect(pageFactories.isRegistered(MAIN_ZUV_PAGE_KEY)).toBe(true);
   });
 
   it('rebuilds the home of a signed-in state before the home code has arrived', async () => {
@@ -47,5 +57,14 @@ describe('page factories at start-up', () => {
     const page = pageFactories.create(new HomePath());
     expect(page?.key.value).toBe(HOME_PAGE_KEY);
     expect(page?.path?.key).toBe(HOME_PAGE_KEY);
+  });
+});
+
+describe('the two loads of the main app', () => {
+  it('keeps each feature set wholly in the first load or wholly in the later one', async () => {
+    const { laterMainAppModules } = await import('./main-app-later');
+    const first = new Set([...sharedPlatformModules, ...mainAppModules].map((module) => module.feature).filter(Boolean));
+    const shared = laterMainAppModules.map((module) => module.feature).filter((name) => name !== undefined && first.has(name));
+    expect(shared).toEqual([]);
   });
 });

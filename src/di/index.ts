@@ -1,9 +1,9 @@
 import { getItZUV } from '../core/container';
 import { ensureFeature } from '../core/feature-loader';
-import { installFeatureModules } from '../core/feature-module';
+import { installFeatureModules, installLaterFeatureModules } from '../core/feature-module';
 import { REGISTRATION_ENVIRONMENT } from './environment';
 import { facilitiesModules } from './facilities';
-import { mainAppModules } from './main-app';
+import { laterMainAppModules, mainAppModules } from './main-app';
 import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
 
@@ -31,6 +31,7 @@ export async function configureZUVeDependencies(): Promise<void> {
   void configureMatchMakingDependencies();
   void configureFacilitiesDependencies();
   installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, mainAppModules);
+  installLaterFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, laterMainAppModules);
 }
 
 /**

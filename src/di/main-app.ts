@@ -4,26 +4,14 @@ import { appConfigModule } from '../app/app-config/app-config-module';
 import { deepLinksModule } from '../app/deep-links/deep-links-module';
 import { homeModule } from '../app/home/home-module';
 import { loginModule } from '../app/login/login-module';
-import { organizationModule } from '../app/organization/organization-module';
-import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
-import { productsModule } from '../app/products/products-module';
-import { productCategoryModule } from '../app/product-category/product-category-module';
-import { partsModule } from '../app/product-dossier/parts/parts-module';
-import { packagingModule } from '../app/product-dossier/packaging/packaging-module';
-import { productStandardsModule } from '../app/product-dossier/standards/standards-module';
-import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
-import { businessFormsModule } from '../app/business-forms/business-forms-module';
-import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
-import { buildingsModule } from '../app/buildings/buildings-module';
-import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
-import { walletModule } from '../app/wallet/wallet-module';
 
 /**
- * The main app: the platform's services, the session rows and, last, the signed-in state
- * and the splash built from them; then the feature sets that load with their screens.
+ * The main app's first load: the platform's services, the session rows and, last, the
+ * signed-in state and the splash built from them; then sign-in and the home. The areas
+ * reached from the home come later (`main-app-later.ts`).
  */
 export const mainAppModules: readonly FeatureModule[] = [
   platformModule,
@@ -34,17 +22,7 @@ export const mainAppModules: readonly FeatureModule[] = [
   splashModule,
   loginModule,
   homeModule,
-  organizationModule,
-  organizationFormsModule,
-  productsModule,
-  productCategoryModule,
-  partsModule,
-  packagingModule,
-  walletModule,
-  reportSnapshotModule,
-  businessFormsModule,
-  buildingSectionsModule,
-  buildingsModule,
-  selfExpressionModule,
-  productStandardsModule,
 ];
+
+/** The areas reached from the home, fetched once the first screen stands. */
+export const laterMainAppModules = (): Promise<readonly FeatureModule[]> => import('./main-app-later').then((m) => m.laterMainAppModules);

@@ -1,3 +1,4 @@
+import { loadLaterFeatureModules } from '../../core/feature-module';
 import { Box, Typography } from '@mui/material';
 import { CStatelessMaterialPage, useRouterContext, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
@@ -119,6 +120,8 @@ export function registerDossierSection(tile: DossierTile, load: () => Promise<Se
 
 /** The route a dossier tile opens (every tile but general information). */
 export async function sectionRouteFor(tile: DossierTile, args: SectionArgs): Promise<AnyPage> {
+  // The dossier areas register their tiles from modules of their own, which may still be on their way.
+  await loadLaterFeatureModules();
   const built = builtSections.get(tile);
   if (built) return (await built())(args);
   const { editable, product, organizationId, config, type } = args;

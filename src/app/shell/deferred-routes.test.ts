@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFeatureModules, loadDeferredRoutes, resetDeferredRoutesForTesting } from '../../core/feature-module';
+import { installFeatureModules, installLaterFeatureModules, loadDeferredRoutes, loadLaterFeatureModules, resetDeferredRoutesForTesting } from '../../core/feature-module';
+import { ensureFeature, resetFeatureLoadersForTesting } from '../../core/feature-loader';
 import { ServiceContainer } from '../../core/container';
 import { pageFactories } from '../../router';
 import { needsDeferredRoutes } from './start-app';
@@ -36,5 +37,39 @@ describe('a reload waits for the deferred page factories only when its stack nee
     await loadDeferredRoutes();
     expect(register).toHaveBeenCalledTimes(1);
     expect(needsDeferredRoutes({ p: [path(DEFERRED)] })).toBe(false);
+  });
+});
+
+describe('the areas that are not part of the first load', () => {
+  afterEach(() => resetFeatureLoadersForTesting());
+
+  it('install when a reload needs one of their pages or a screen asks for one of their sets, once, and a failed fetch is tried again', async () => {
+    const container = new ServiceContainer();
+    const services = vi.fn(() => Promise.resolve(() => undefined));
+    const later = [{ feature: 'wallet' as const, routes: () => void pageFactories.register(DEFERRED, () => null), services }];
+    let attempt = 0;
+    const fetchLater = vi.fn(() => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(later)));
+    installLaterFeatureModules(container, undefined, fetchLater);
+    expect(fetchLater).not.toHaveBeenCalled();
+    expect(needsDeferredRoutes({ p: [path(DEFERRED)] })).toBe(true);
+
+    await expect(ensureFeature('wallet')).rejects.toThrow('offline');
+    await Promise.all([loadDeferredRoutes(), ensureFeature('wallet')]);
+    expect(needsDeferredRoutes({ p: [path(DEFERRED)] })).toBe(false);
+    await loadLaterFeatureModules();
+    expect(fetchLater).toHaveBeenCalledTimes(2);
+    expect(services).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave a set the first load names to its own loader, without fetching them', async () => {
+    const fetchLater = vi.fn(() => Promise.resolve([]));
+    const services = vi.fn(() => Promise.resolve(() => undefined));
+    installFeatureModules(new ServiceContainer(), undefined, [{ feature: 'signIn', services }]);
+    installLaterFeatureModules(new ServiceContainer(), undefined, fetchLater);
+    await ensureFeature('signIn');
+    expect(services).toHaveBeenCalledTimes(1);
+    expect(fetchLater).not.toHaveBeenCalled();
+    // A set named nowhere is a programming error, said once the later areas are here.
+    await expect(ensureFeature('home')).rejects.toThrow('no loader for the feature set "home"');
   });
 });

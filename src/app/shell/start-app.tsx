@@ -7,7 +7,6 @@ import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
 import { isRouteState, pageFactories } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
-import { registerMainZuvPageFactory } from '../organization';
 import { registerLoginPageFactory } from '../login';
 import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
@@ -94,7 +93,6 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   await ServiceRegistration.init(registerServices);
   registerLoginPageFactory();
   registerHomePageFactory();
-  registerMainZuvPageFactory();
   registerAddOrganizationPageFactories();
   if (needsDeferredRoutes()) {
     // Offline, the pages without a factory are left out of the stack, as a signed-out reload leaves them.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { getItZUV } from '../../core/container';
+import { loadLaterFeatureModules } from '../../core/feature-module';
 import { useController, ControllerScope } from '../../core/get-bloc';
 import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
@@ -33,14 +34,32 @@ export interface SplashOptions {
   readonly storePageUrl: string;
 }
 
+/**
+ * The areas reached from the home are not part of the first load: their code is fetched
+ * once the splash has given way, at the browser's next quiet moment (a screen that needs
+ * them sooner asks for them itself).
+ */
+function fetchLaterAreas(): void {
+  const start = (): void => void loadLaterFeatureModules().catch(() => undefined);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 200);
+}
+
 /** Replaces the whole stack of the context's router with the login page. */
 export function goToLoginPage(context: RouterContext): void {
   // The splash stays up while the screen's code arrives; a failed fetch still moves on (the page offers a retry).
-  void loginScreen.preload().catch(() => undefined).then(() => context.pushAndRemoveUntil(new LoginRoutePage(), () => false));
+  void loginScreen
+    .preload()
+    .catch(() => undefined)
+    .then(() => {
+      void context.pushAndRemoveUntil(new LoginRoutePage(), () => false);
+      fetchLaterAreas();
+    });
 }
 
 /** Replaces the whole stack of the context's router with the home page. */
 export function goToHomePage(context: RouterContext, retryDelayMs?: number): Promise<void> {
+  fetchLaterAreas();
   return replaceStackWithHome(context, retryDelayMs);
 }
 

@@ -1,0 +1,34 @@
+import type { FeatureModule } from '../core/feature-module';
+import { organizationModule } from '../app/organization/organization-module';
+import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
+import { productsModule } from '../app/products/products-module';
+import { productCategoryModule } from '../app/product-category/product-category-module';
+import { partsModule } from '../app/product-dossier/parts/parts-module';
+import { packagingModule } from '../app/product-dossier/packaging/packaging-module';
+import { productStandardsModule } from '../app/product-dossier/standards/standards-module';
+import { reportSnapshotModule } from '../app/report-snapshot/report-snapshot-module';
+import { businessFormsModule } from '../app/business-forms/business-forms-module';
+import { buildingSectionsModule } from '../app/building-sections/building-sections-module';
+import { buildingsModule } from '../app/buildings/buildings-module';
+import { selfExpressionModule } from '../app/organization/self-expression-module';
+import { walletModule } from '../app/wallet/wallet-module';
+
+/**
+ * The areas reached from the home, in their order. None of their feature sets is part of
+ * the first load, and none of their pages is a page the first screen rebuilds.
+ */
+export const laterMainAppModules: readonly FeatureModule[] = [
+  organizationModule,
+  organizationFormsModule,
+  productsModule,
+  productCategoryModule,
+  partsModule,
+  packagingModule,
+  walletModule,
+  reportSnapshotModule,
+  businessFormsModule,
+  buildingSectionsModule,
+  buildingsModule,
+  selfExpressionModule,
+  productStandardsModule,
+];
