@@ -185,7 +185,14 @@ describe('the wallet and the fee payments in Chromium', () => {
     await openQuestionnairePage(page);
     await page.getByTestId('questionnaire-tab-2').click();
     await page.getByTestId('group-payment').waitFor();
-    await page.locator('[data-testid="product-checked-item"]', { hasText: 'شیر ایمنی آماده ارزیابی' }).waitFor();
+    const ready = page.locator('[data-testid="product-checked-item"]', { hasText: 'شیر ایمنی آماده ارزیابی' });
+    await ready.waitFor();
+    // Its general information and category are counted from the completion record the list read.
+    expect(plain(await ready.getByTestId('product-checked-count').textContent())).toBe('بخشهای تکمیل شده 2/10');
+    await settledScreenshot(page, 'group-payment-in-tab-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'group-payment-in-tab-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
     await page.getByTestId('group-payment-send').click();
     await page.getByRole('button', { name: 'بله' }).click();
     await page.getByTestId('payment-page').waitFor();

@@ -12,12 +12,16 @@ import { OrganizationModel } from '../../src/app/profile-data';
 import { rootRouterContext, startApp } from '../../src/app/shell';
 import { GroupPayment, type AssessmentProduct } from '../../src/app/wallet';
 import { CStatelessMaterialPage } from '../../src/router';
+import { PRODUCT_SECTIONS, RepresentationResponseEntity } from '../../src/app/products/product-records';
 
 declare global {
   interface Window {
-    __E2E_PRODUCTS__?: AssessmentProduct[];
+    /** Product records as JSON; a completion record names only its filled sections. */
+    __E2E_PRODUCTS__?: (Omit<AssessmentProduct, 'representation'> & { representation?: Record<string, unknown> | null })[];
   }
 }
+
+const EMPTY_SECTIONS = Object.fromEntries(PRODUCT_SECTIONS.map((section) => [section, { count: 0, editable: true }]));
 
 function openGroupPayment(button: HTMLButtonElement): void {
   button.style.display = 'none';
@@ -30,7 +34,10 @@ function openGroupPayment(button: HTMLButtonElement): void {
     organizationName: role.organizationName,
     roleFaName: role.roleFullName,
   });
-  const products = window.__E2E_PRODUCTS__ ?? [];
+  const products: AssessmentProduct[] = (window.__E2E_PRODUCTS__ ?? []).map((product) => ({
+    ...product,
+    representation: product.representation ? RepresentationResponseEntity.fromJson({ ...EMPTY_SECTIONS, ...product.representation }) : null,
+  }));
   void router.pushPage(new CStatelessMaterialPage(<GroupPayment config={OrganizationPageConfig.current(membership)} products={products} />, '/group-payment-host'));
 }
 

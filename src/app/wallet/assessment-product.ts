@@ -1,20 +1,7 @@
-/** A section of a product's completion record. */
-export interface ProductSectionCount {
-  readonly count?: number | null;
-}
+import type { RepresentationResponseEntity } from '../products/product-records';
 
-export const PRODUCT_SECTIONS = [
-  'category',
-  'generalInfo',
-  'certification',
-  'insurance',
-  'packaging',
-  'references',
-  'support',
-  'technicalDocumentation',
-  'inspection',
-  'software',
-] as const;
+// The completed-section count is the product registry's own, read from its completion record.
+export { getProductCount } from '../products/product-records';
 
 /** What the assessment request reads of a product record; the product registry's record fits it. */
 export interface AssessmentProduct {
@@ -22,15 +9,7 @@ export interface AssessmentProduct {
   readonly faName: string;
   readonly type?: string | null;
   readonly categoryTypeName?: string | null;
-  readonly representation?:
-    | ({ readonly assessmentPermission?: boolean | null } & Partial<Readonly<Record<(typeof PRODUCT_SECTIONS)[number], ProductSectionCount | null>>>)
-    | null;
-}
-
-/** How many of the ten sections have at least one record; 0 without a completion record. */
-export function getProductCount(representation: AssessmentProduct['representation']): number {
-  if (!representation) return 0;
-  return PRODUCT_SECTIONS.filter((section) => (representation[section]?.count ?? 0) >= 1).length;
+  readonly representation?: RepresentationResponseEntity | null;
 }
 
 /** The products a self-declaration may send: those the server marked ready, in their order. */

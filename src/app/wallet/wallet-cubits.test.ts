@@ -2,25 +2,32 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { GetProductConfigUseCase, ProductConfigModel } from '../../shared/config';
+import { RepresentationResponseEntity } from '../products/product-records';
 import { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
 import { AvlPackagesCubit, PackagingCubit } from './avl-cubits';
 import type { GetAllPackagesHistoryUsecase } from './avl-repository';
 import { GroupPaymentCubit } from './group-payment-cubit';
 
-const all = (count: number) => ({ count });
+const SECTIONS = ['category', 'generalInfo', 'certification', 'insurance', 'packaging', 'references', 'support', 'technicalDocumentation', 'inspection', 'software'];
+/** A completion record as the server sends it: every section, with the counts given (0 for the rest). */
+const record = (counts: Record<string, number | null>, assessmentPermission: boolean | null = null) =>
+  RepresentationResponseEntity.fromJson({
+    ...Object.fromEntries(SECTIONS.map((section) => [section, { count: section in counts ? counts[section] : 0, editable: true }])),
+    assessmentPermission,
+  });
 const product = (id: number, representation: AssessmentProduct['representation']): AssessmentProduct => ({ id, faName: `محصول ${id}`, representation });
 
 describe('the products of the assessment request', () => {
   it.each<[string, AssessmentProduct['representation'], number]>([
-    ['every section filled', Object.fromEntries(['category', 'generalInfo', 'certification', 'insurance', 'packaging', 'references', 'support', 'technicalDocumentation', 'inspection', 'software'].map((s) => [s, all(2)])), 10],
-    ['general information and category', { category: all(1), generalInfo: all(1), software: all(0), inspection: { count: null } }, 2],
+    ['every section filled', record(Object.fromEntries(SECTIONS.map((section) => [section, 2]))), 10],
+    ['general information and category', record({ category: 1, generalInfo: 1, inspection: null }), 2],
     ['no completion record', null, 0],
   ])('%s counts %i of 10', (_name, representation, count) => {
     expect(getProductCount(representation)).toBe(count);
   });
 
   it('keeps only those the server marked ready, in their order', () => {
-    const list = [product(1, { assessmentPermission: true }), product(2, null), product(3, { assessmentPermission: null }), product(4, { assessmentPermission: true })];
+    const list = [product(1, record({}, true)), product(2, null), product(3, record({}, null)), product(4, record({}, true))];
     expect(productsReadyForAssessment(list).map((p) => p.id)).toEqual([1, 4]);
   });
 
