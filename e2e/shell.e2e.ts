@@ -162,6 +162,8 @@ describe('app shell in Chromium', () => {
   });
 
   it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
+    // The pages of the earlier cases would answer the one slow version check, or go offline too.
+    for (const open of suite.context.pages()) await open.close();
     await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 2500, times: 1 });
     const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);

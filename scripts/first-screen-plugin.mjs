@@ -29,6 +29,15 @@ function inlineStyleSheets(html, bundle, base) {
  * been evaluated. A tab that is not shown paints nothing; there the app starts after a
  * short wait all the same.
  */
+/**
+ * Every module preload at low priority: the page's first paint needs only its fonts, and a
+ * script asked for at high priority would share the connection with them until it has
+ * arrived. The entry stays first among the scripts, as it is named first.
+ */
+function scriptsAfterFonts(html) {
+  return html.replace(/<link rel="modulepreload"(?![^>]*fetchpriority)([^>]*)>/g, '<link rel="modulepreload"$1 fetchpriority="low">');
+}
+
 function startAfterFirstPaint(html, entry) {
   const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
   if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
@@ -105,7 +114,7 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
             injectTo: 'head-prepend',
           });
         }
-        return { html: startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName), tags };
+        return { html: scriptsAfterFonts(startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName)), tags };
       },
     },
   };
