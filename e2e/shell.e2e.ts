@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls, REACH_PATHS } from './support/gateway';
 import { storeSession } from './support/session';
@@ -162,13 +162,19 @@ describe('app shell in Chromium', () => {
   });
 
   it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
-    // The pages of the earlier cases would answer the one slow version check, or go offline too.
+    // The pages of the earlier cases would go offline too.
     for (const open of suite.context.pages()) await open.close();
-    await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 2500, times: 1 });
     const page = await suite.context.newPage();
+    // The version check is held in this page until the connection is gone, so the stand-in,
+    // which the other files' pages share, answers it too late whatever the machine's load.
+    let held: Route | undefined;
+    await page.route(`**${VERSION_PATH}*`, (route) => void (held = route));
     await page.goto(`${appUrl}/`);
     await page.getByTestId('splash').waitFor();
+    await expect.poll(() => held !== undefined).toBe(true);
     await suite.context.setOffline(true);
+    await held?.abort('internetdisconnected');
+    await page.unroute(`**${VERSION_PATH}*`);
     await page.getByTestId('no-internet').waitFor();
     await page.getByTestId('splash-retry').waitFor();
     await settledScreenshot(page, 'shell-no-internet');

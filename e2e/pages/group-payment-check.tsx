@@ -12,7 +12,7 @@ import { OrganizationModel } from '../../src/app/profile-data';
 import { rootRouterContext, startApp } from '../../src/app/shell';
 import { GroupPayment, type AssessmentProduct } from '../../src/app/wallet';
 import { CStatelessMaterialPage } from '../../src/router';
-import { PRODUCT_SECTIONS, RepresentationResponseEntity } from '../../src/app/products/product-records';
+import { PRODUCT_SECTIONS, RepresentationResponseEntity } from '../../src/app/products';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 import createCache from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlPlugin } from './rtl-plugin';
 
 /**
  * Emotion cache that mirrors every style for right-to-left layout. Emotion runs its own

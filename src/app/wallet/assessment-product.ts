@@ -1,7 +1,7 @@
-import type { RepresentationResponseEntity } from '../products/product-records';
+import type { RepresentationResponseEntity } from '../products';
 
 // The completed-section count is the product registry's own, read from its completion record.
-export { getProductCount } from '../products/product-records';
+export { getProductCount } from '../products';
 
 /** What the assessment request reads of a product record; the product registry's record fits it. */
 export interface AssessmentProduct {

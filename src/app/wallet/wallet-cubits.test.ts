@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { GetProductConfigUseCase, ProductConfigModel } from '../../shared/config';
-import { RepresentationResponseEntity } from '../products/product-records';
+import { RepresentationResponseEntity } from '../products';
 import { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
 import { AvlPackagesCubit, PackagingCubit } from './avl-cubits';
 import type { GetAllPackagesHistoryUsecase } from './avl-repository';
