@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { DialogProps } from '@mui/material/Dialog';
@@ -62,7 +62,8 @@ function backdropColor(props: DialogProps): string | undefined {
 /** The frame drawn without the dialog library: a backdrop, a card, Escape and a tap outside. */
 function PlainDialog(props: DialogProps) {
   const { open, onClose } = props;
-  useEffect(() => {
+  // Listening from the commit that draws the frame: Escape is never missed once it shows.
+  useLayoutEffect(() => {
     if (!open || !onClose) return;
     const onKey = (event: KeyboardEvent): void => {
       if (event.key === 'Escape') onClose(event, 'escapeKeyDown');
