@@ -83,10 +83,10 @@ describe('installable web app', () => {
 
     const missing = answers.filter((answer) => answer.status() === 404).map((answer) => answer.url());
     expect(missing).toEqual([]);
-    // The code, fonts and icons the page names in its head all came.
-    const preloaded = await page.$$eval('link[rel="modulepreload"], link[rel="preload"]', (links) =>
-      links.map((link) => (link as HTMLLinkElement).href),
-    );
+    // The code, fonts and icons the page names in its head all came (the page's own text:
+    // the areas fetched once the first screen stands add preloads of their own).
+    const html = await (await page.request.get(`${appUrl}/`)).text();
+    const preloaded = [...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="([^"]+)"/g)].map((match) => new URL(match[1] ?? '', `${appUrl}/`).href);
     expect(preloaded.length).toBeGreaterThan(0);
     const fetched = new Set(answers.filter((answer) => answer.ok()).map((answer) => answer.url()));
     expect(preloaded.filter((href) => !fetched.has(href))).toEqual([]);
