@@ -8,7 +8,9 @@
  * The page's small style sheet is written into the page, so the first paint waits for no
  * request but the page and its fonts.
  */
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { build } from 'vite';
 
 /** Style sheets up to this size are written into the page. */
 const INLINE_CSS_LIMIT = 8 * 1024;
@@ -48,6 +50,36 @@ function startAfterFirstPaint(html, entry) {
   return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
 }
 
+/** Set while the plain build that finds the first page's modules runs. */
+const PLAIN_PASS = 'FIRST_SCREEN_PLAIN_PASS';
+/** Where that build leaves them for the build that asked. */
+const FIRST_LOAD = Symbol.for('first-screen: first-load modules');
+
+/** The modules the page names itself: they stay in its own chunk. */
+function pageScripts(root, page) {
+  const html = readFileSync(resolve(root, page), 'utf8');
+  return [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)].map((match) => resolve(root, match[1]));
+}
+
+/**
+ * The first page's modules in two files, its libraries and its own code. Split as `import()`
+ * splits them, the first page fetches some eighty small chunks, each compressed on its own and
+ * each with its imports and exports; bundled together they are an eighth smaller and compile as
+ * two scripts. Which modules those are is known only after tree shaking (a module-level walk
+ * would follow the barrels into every area), so a first build of the same configuration, not
+ * written, finds them: the modules of every chunk the page loads at once or preloads. The
+ * page's own scripts stay in its entry chunk, so other pages of a multi-page build that share
+ * these modules never start the app.
+ */
+function firstLoadGroups(modules) {
+  const library = /[\\/]node_modules[\\/]/;
+  const has = (id) => modules()?.has(id) ?? false;
+  return [
+    { name: 'first-libraries', priority: 2, includeDependenciesRecursively: false, test: (id) => has(id) && library.test(id) },
+    { name: 'first-screen', priority: 1, includeDependenciesRecursively: false, test: has },
+  ];
+}
+
 /**
  * @param {{ page?: string, screens: string[], fonts: string[] }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
@@ -57,6 +89,11 @@ function startAfterFirstPaint(html, entry) {
 export function firstScreen({ page = 'index.html', screens, fonts }) {
   let root = process.cwd();
   let base = '/';
+  let configFile;
+  let mode;
+  /** @type {Set<string> | null} */
+  let firstLoad = null;
+  const plainPass = () => process.env[PLAIN_PASS] === '1';
 
   return {
     name: 'first-screen',
@@ -64,6 +101,30 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
     configResolved(config) {
       root = config.root;
       base = config.base;
+      configFile = config.configFile;
+      mode = config.mode;
+    },
+    async buildStart() {
+      firstLoad = null;
+      if (plainPass() || this.meta.watchMode) return;
+      if (!configFile) {
+        this.warn('first-screen: no configuration file to build from; the first page stays in its small chunks');
+        return;
+      }
+      process.env[PLAIN_PASS] = '1';
+      try {
+        await build({ root, configFile, mode, logLevel: 'silent', build: { write: false, emptyOutDir: false } });
+      } finally {
+        delete process.env[PLAIN_PASS];
+      }
+      firstLoad = globalThis[FIRST_LOAD] ?? null;
+      delete globalThis[FIRST_LOAD];
+      if (!firstLoad?.size) this.error('first-screen: the plain build found no first-page modules');
+    },
+    outputOptions(options) {
+      // Asked for before the build starts; the groups read the modules once chunks are made.
+      if (plainPass()) return null;
+      return { ...options, codeSplitting: { groups: firstLoadGroups(() => firstLoad) } };
     },
     transformIndexHtml: {
       order: 'post',
@@ -88,6 +149,13 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
         }
         const missing = [...screenIds].filter((id) => !chunks.some((chunk) => chunk.moduleIds.includes(id)));
         if (missing.length) throw new Error(`first-screen: no chunk holds ${missing.join(', ')}`);
+        if (plainPass()) {
+          const own = new Set([ctx.chunk.facadeModuleId, ...pageScripts(root, page)]);
+          globalThis[FIRST_LOAD] = new Set(
+            [...loaded, ...wanted].flatMap((file) => byFile.get(file)?.moduleIds ?? []).filter((id) => !own.has(id)),
+          );
+          return html;
+        }
 
         const tags = [];
         for (const file of wanted) {

@@ -1,0 +1,99 @@
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+
+const plugin = pathToFileURL(fileURLToPath(new URL('./first-screen-plugin.mjs', import.meta.url))).href;
+
+/**
+ * A two-page app: the first page starts itself, imports its first screen on demand and a
+ * later area on a tap; a second page shares a module with it. Every module leaves a marker
+ * text in the output, so the test can tell where its code went.
+ */
+const files: Record<string, string> = {
+  'index.html': '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>',
+  'second.html': '<!doctype html><html><body><script type="module" src="/src/second.js"></script></body></html>',
+  'src/main.js': [
+    "import { shared } from './shared.js';",
+    "import { library } from 'fixture-library';",
+    "window.started = 'marker:app-started';",
+    "import('./screen.js').then((m) => m.show(shared, library));",
+    "document.getElementById('root').onclick = () => import('./later.js').then((m) => m.open());",
+  ].join('\n'),
+  'src/screen.js': "import { widget } from './widget.js';\nexport function show(a, b) { document.body.append(widget(), a, b, 'marker:screen'); }",
+  'src/widget.js': "export function widget() { return 'marker:widget'; }",
+  'src/shared.js': "export const shared = 'marker:shared';",
+  'src/later.js': "import { shared } from './shared.js';\nimport { widget } from './widget.js';\nexport function open() { document.body.append(shared, widget(), 'marker:later'); }",
+  'src/second.js': "import { shared } from './shared.js';\ndocument.body.append(shared, 'marker:second');",
+  'node_modules/fixture-library/package.json': '{ "name": "fixture-library", "type": "module", "main": "index.js" }',
+  'node_modules/fixture-library/index.js': "export const library = 'marker:library';",
+  'vite.config.mjs': [
+    "import { fileURLToPath } from 'node:url';",
+    `import { firstScreen } from ${JSON.stringify(plugin)};`,
+    'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
+    'export default {',
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [] })],",
+    "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
+    '};',
+  ].join('\n'),
+};
+
+let project: string;
+let dist: string;
+
+/** The chunks a page names and the chunks they import, as the browser fetches them before anything is asked for. */
+function pageLoad(page: string): Map<string, string> {
+  const html = readFileSync(join(dist, page), 'utf8');
+  const todo = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const loaded = new Map<string, string>();
+  while (todo.length) {
+    const file = normalize(todo.pop()!);
+    if (loaded.has(file)) continue;
+    const code = readFileSync(join(dist, file), 'utf8');
+    loaded.set(file, code);
+    for (const match of code.matchAll(/import\s*(?:[^"'();]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g)) todo.push(join(dirname(file), match[1]!));
+  }
+  return loaded;
+}
+
+const holding = (chunks: Map<string, string>, marker: string) => [...chunks].filter(([, code]) => code.includes(marker)).map(([file]) => file);
+
+beforeAll(async () => {
+  project = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(project, path)), { recursive: true });
+    writeFileSync(join(project, path), text);
+  }
+  dist = join(project, 'dist');
+  await build({ root: project, configFile: join(project, 'vite.config.mjs'), logLevel: 'silent' });
+}, 60_000);
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+describe('the first page in few files', () => {
+  it('loads its libraries and its own modules, the on-demand first screen with them, as one chunk each', () => {
+    const first = pageLoad('index.html');
+    const [libraries] = holding(first, 'marker:library');
+    const [own] = holding(first, 'marker:screen');
+    expect(libraries).toMatch(/first-libraries-/);
+    expect(own).toMatch(/first-screen-/);
+    for (const marker of ['marker:widget', 'marker:shared']) expect(holding(first, marker)).toEqual([own]);
+  });
+
+  it('leaves what the page loads later out of it', () => {
+    const first = pageLoad('index.html');
+    expect(holding(first, 'marker:later')).toEqual([]);
+    const all = readdirSync(join(dist, 'assets')).filter((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('marker:later'));
+    expect(all).toHaveLength(1);
+  });
+
+  it('keeps the page’s own start-up in its entry, so a page sharing its modules never starts it', () => {
+    const first = pageLoad('index.html');
+    const second = pageLoad('second.html');
+    expect(holding(first, 'marker:app-started')).toHaveLength(1);
+    expect(holding(second, 'marker:app-started')).toEqual([]);
+    expect(holding(second, 'marker:second')).toHaveLength(1);
+  });
+});
