@@ -3,32 +3,18 @@
  * that open the stand-in's outside pages in the in-app web view. Links the app takes
  * are listed on the page.
  */
-import { createRoot } from 'react-dom/client';
 import { useSyncExternalStore, useState } from 'react';
 import { Button, Stack, Typography } from '@mui/material';
 import '../../src/app/styles/fonts.css';
-import { AppRoot } from '../../src/app';
 import { getItZUV, Registrar } from '../../src/core/container';
-import { IAppConfig } from '../../src/core/network/app-config';
-import { BaseClientHelper } from '../../src/core/network/base-client-helper';
-import { registerThemeHolders } from '../../src/core/theme';
-import { configureZUVeDependencies } from '../../src/di';
 import { registerDocumentServices, registerFileServices } from '../../src/shared/documents/document-services';
 import { FileSaver } from '../../src/platform/files';
-import {
-  AppRouter,
-  BrowserHistoryRouteInformationProvider,
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-  PPageStack,
-  useRouterContext,
-} from '../../src/router';
+import { AppRouter, useRouterContext } from '../../src/router';
 import { DocumentRepository, UploadFileFlatWidgetButton } from '../../src/shared/documents';
 import { DeeplinkWebViewRoute, Ideeplink, isAppLinkInFrame, isAppLinkPath } from '../../src/shared/web-view';
+import { mountHeldPage, registerStandIn } from './support/held-page';
 import { HeldSessionConfig } from './support/held-session-config';
+import { pageBasePath } from './support/page-router';
 
 interface TokenRecord {
   access_token: string;
@@ -42,8 +28,7 @@ interface PageSetup {
 
 const setup: PageSetup = (window as unknown as { __E2E_DOCUMENTS__?: PageSetup }).__E2E_DOCUMENTS__ ?? {};
 
-const basePath = location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1');
-const appBase = `${location.origin}${basePath}`;
+const appBase = `${location.origin}${pageBasePath()}`;
 
 
 /** Takes the listed paths and lists them on the page. */
@@ -64,11 +49,6 @@ class PageDeeplink implements Ideeplink {
   };
 
   snapshot = () => this.links;
-}
-
-function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
-  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
-  getItZUV.registerLazySingleton(key, () => value);
 }
 
 function Home({ deeplink }: { deeplink: PageDeeplink }) {
@@ -98,29 +78,17 @@ function Home({ deeplink }: { deeplink: PageDeeplink }) {
   );
 }
 
-async function main() {
-  await configureZUVeDependencies();
-  const registrar = new Registrar(getItZUV);
-  if (!getItZUV.isRegistered(FileSaver)) registerFileServices(registrar);
-  if (!getItZUV.isRegistered(DocumentRepository)) registerDocumentServices(registrar);
-  registerThemeHolders();
-  const config = new HeldSessionConfig(setup.session ?? null);
-  register(IAppConfig, config);
-  BaseClientHelper.appConfig = config;
+function main(): Promise<void> {
   const deeplink = new PageDeeplink();
-  register(Ideeplink, deeplink);
-
-  const stack = new PPageStack(new CStatelessMaterialPage(<Home deeplink={deeplink} />, '/'));
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-        routeInformationProvider={new BrowserHistoryRouteInformationProvider({ basePath })}
-      />
-    </AppRoot>,
-  );
+  return mountHeldPage(new HeldSessionConfig(setup.session ?? null), <Home deeplink={deeplink} />, {
+    services: () => {
+      const registrar = new Registrar(getItZUV);
+      if (!getItZUV.isRegistered(FileSaver)) registerFileServices(registrar);
+      if (!getItZUV.isRegistered(DocumentRepository)) registerDocumentServices(registrar);
+    },
+    ready: () => registerStandIn(Ideeplink, deeplink),
+    followsAddress: true,
+  });
 }
 
 // Shown inside the web view after an outside page returned here: the web view reads the

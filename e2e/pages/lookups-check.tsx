@@ -3,29 +3,16 @@
  * class list, on the real lookup services against the stand-in gateway. It shows what
  * was picked, so the test can read it.
  */
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Box, Stack, Typography } from '@mui/material';
-import { configureZUVeDependencies } from '../../src/di';
 import { registerLookupServices } from '../../src/shared/lookups/lookup-services';
-import { AppRoot } from '../../src/app';
 import { getItZUV, Registrar } from '../../src/core/container';
-import { BaseClientHelper, IAppConfig } from '../../src/core/network';
 import type { NameAndValue } from '../../src/core/name-and-value';
-import { registerThemeHolders } from '../../src/core/theme';
-import {
-  BrowserHistoryRouteInformationProvider,
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PPageStack,
-  PagePath,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-} from '../../src/router';
+import { CStatelessMaterialPage, PagePath } from '../../src/router';
 import { TextEditingController } from '../../src/ui-kit';
 import { CategoryListButton } from '../../src/shared/category';
 import { CityAutoCompleteWidget, CityContainUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../src/shared/lookups';
+import { mountHeldPage } from './support/held-page';
 import { HeldSessionConfig } from './support/held-session-config';
 
 interface TokenRecord {
@@ -97,29 +84,10 @@ class LookupsRoute extends CStatelessMaterialPage {
   }
 }
 
-async function main() {
-  await configureZUVeDependencies();
+void mountHeldPage(new HeldSessionConfig(sessionOfTest()), new LookupsRoute(), {
   // Until the start-up registration runs it, the page registers the lookups itself.
-  if (!getItZUV.isRegistered(CityContainUsecase)) registerLookupServices(new Registrar(getItZUV));
-  registerThemeHolders();
-  const config = new HeldSessionConfig(sessionOfTest());
-  // The page's own session stands in for the app's signed-in state holder.
-  if (getItZUV.isRegistered(IAppConfig)) await getItZUV.unregister(IAppConfig);
-  getItZUV.registerLazySingleton(IAppConfig, () => config);
-  BaseClientHelper.appConfig = config;
-  const stack = new PPageStack(new LookupsRoute());
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-        routeInformationProvider={
-          new BrowserHistoryRouteInformationProvider({ basePath: location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1') })
-        }
-      />
-    </AppRoot>,
-  );
-}
-
-void main();
+  services: () => {
+    if (!getItZUV.isRegistered(CityContainUsecase)) registerLookupServices(new Registrar(getItZUV));
+  },
+  followsAddress: true,
+});

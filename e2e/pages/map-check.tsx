@@ -3,25 +3,14 @@
  * (tiles and reverse lookup from the stand-in), and a read-only map of the picked place.
  */
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Box, Stack, Typography } from '@mui/material';
-import { AppRoot } from '../../src/app';
 import { getItZUV, Registrar } from '../../src/core/container';
 import { registerThemeHolders } from '../../src/core/theme';
 import { registerMapServices } from '../../src/shared/geocoding/geocoding-services';
-import {
-  BrowserHistoryRouteInformationProvider,
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PPageStack,
-  PagePath,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-  useRouterContext,
-} from '../../src/router';
+import { CStatelessMaterialPage, PagePath, useRouterContext } from '../../src/router';
 import { showBuildingLocationSheet, type LocationSheetModel } from '../../src/shared/geocoding';
 import { InputBoxLocationWidget, MapWidget } from '../../src/ui-kit/map';
+import { mountPageRouter } from './support/page-router';
 
 function LocationForm() {
   const context = useRouterContext();
@@ -62,14 +51,4 @@ class HomeRoute extends CStatelessMaterialPage {
 
 registerThemeHolders();
 registerMapServices(new Registrar(getItZUV, 'production'));
-const stack = new PPageStack(new HomeRoute());
-createRoot(document.getElementById('root')!).render(
-  <AppRoot>
-    <PageRouter
-      routerDelegate={new DynamicRouterDelegate(stack)}
-      backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-      routeInformationParser={new PageStackRouteInformationParser()}
-      routeInformationProvider={new BrowserHistoryRouteInformationProvider({ basePath: location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1') })}
-    />
-  </AppRoot>,
-);
+mountPageRouter(new HomeRoute(), { followsAddress: true });

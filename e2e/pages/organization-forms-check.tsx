@@ -3,11 +3,9 @@
  * position 11), each opened from a button, and a counter of the completion signal.
  * "?readonly=1" opens them not editable.
  */
-import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import { Button, Stack, Typography } from '@mui/material';
 import '../../src/app/styles/fonts.css';
-import { AppRoot } from '../../src/app';
 import { completionChanged, OrganizationPageConfig } from '../../src/app/organization-context';
 import {
   AllPersonnelInfoRoute,
@@ -16,22 +14,8 @@ import {
   RegistrationAndOperationRoute,
 } from '../../src/app/organization-forms';
 import { OrganizationModel } from '../../src/app/profile-data';
-import { getItZUV } from '../../src/core/container';
-import { IAppConfig } from '../../src/core/network/app-config';
-import { BaseClientHelper } from '../../src/core/network/base-client-helper';
-import { registerThemeHolders } from '../../src/core/theme';
-import { configureZUVeDependencies } from '../../src/di';
-import {
-  AppRouter,
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-  PPageStack,
-  useRouterContext,
-  type AnyPage,
-} from '../../src/router';
+import { AppRouter, useRouterContext, type AnyPage } from '../../src/router';
+import { mountHeldPage } from './support/held-page';
 import { HeldSessionConfig, type HeldToken } from './support/held-session-config';
 
 interface PageSetup {
@@ -41,20 +25,8 @@ interface PageSetup {
 const setup: PageSetup = (window as unknown as { __E2E_ORGANIZATION_FORMS__?: PageSetup }).__E2E_ORGANIZATION_FORMS__ ?? {};
 const editable = new URLSearchParams(location.search).get('readonly') !== '1';
 
-/** The held session working as the manager's position in organization 101. */
-class ManagerSessionConfig extends HeldSessionConfig {
-  override get tokenHeader() {
-    return { ...super.tokenHeader, roleId: '11' };
-  }
-}
-
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'شرکت صنایع قطعه‌سازان پارس', roleFaName: 'مدیر سازمان' });
 const config = new OrganizationPageConfig(organization, editable, false, null);
-
-function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
-  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
-  getItZUV.registerLazySingleton(key, () => value);
-}
 
 const forms: [string, () => AnyPage][] = [
   ['ثبت و بهره برداری', () => new RegistrationAndOperationRoute(editable, config)],
@@ -87,22 +59,5 @@ function Home() {
   );
 }
 
-async function main() {
-  await configureZUVeDependencies();
-  registerThemeHolders();
-  const session = new ManagerSessionConfig(setup.session ?? null);
-  register(IAppConfig, session);
-  BaseClientHelper.appConfig = session;
-  const stack = new PPageStack(new CStatelessMaterialPage(<Home />, '/'));
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-      />
-    </AppRoot>,
-  );
-}
-
-void main();
+// The held session works as the manager's position in organization 101.
+void mountHeldPage(new HeldSessionConfig(setup.session ?? null, '11'), <Home />);

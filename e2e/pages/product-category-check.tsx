@@ -2,28 +2,13 @@
  * Test-only page: the category step of a product of organization 101 (as position 11),
  * opened from a button per product, over a page that counts how often the step returned.
  */
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Button, Stack, Typography } from '@mui/material';
 import '../../src/app/styles/fonts.css';
-import { AppRoot } from '../../src/app';
 import { ProductCategoryRoute } from '../../src/app/product-category';
 import { ProductDetailCubit } from '../../src/app/products';
-import { getItZUV } from '../../src/core/container';
-import { IAppConfig } from '../../src/core/network/app-config';
-import { BaseClientHelper } from '../../src/core/network/base-client-helper';
-import { registerThemeHolders } from '../../src/core/theme';
-import { configureZUVeDependencies } from '../../src/di';
-import {
-  AppRouter,
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-  PPageStack,
-  useRouterContext,
-} from '../../src/router';
+import { AppRouter, useRouterContext } from '../../src/router';
+import { mountHeldPage } from './support/held-page';
 import { HeldSessionConfig, type HeldToken } from './support/held-session-config';
 
 interface PageSetup {
@@ -32,12 +17,6 @@ interface PageSetup {
 }
 
 const setup: PageSetup = (window as unknown as { __E2E_PRODUCT_CATEGORY__?: PageSetup }).__E2E_PRODUCT_CATEGORY__ ?? {};
-
-class ManagerSessionConfig extends HeldSessionConfig {
-  override get tokenHeader() {
-    return { ...super.tokenHeader, roleId: '11' };
-  }
-}
 
 function Home() {
   const context = useRouterContext();
@@ -67,23 +46,5 @@ function Home() {
   );
 }
 
-async function main() {
-  await configureZUVeDependencies();
-  registerThemeHolders();
-  const session = new ManagerSessionConfig(setup.session ?? null);
-  if (getItZUV.isRegistered(IAppConfig)) await getItZUV.unregister(IAppConfig);
-  getItZUV.registerLazySingleton(IAppConfig, () => session);
-  BaseClientHelper.appConfig = session;
-  const stack = new PPageStack(new CStatelessMaterialPage(<Home />, '/'));
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-      />
-    </AppRoot>,
-  );
-}
-
-void main();
+// The held session works as the manager's position in organization 101.
+void mountHeldPage(new HeldSessionConfig(setup.session ?? null, '11'), <Home />);

@@ -3,22 +3,15 @@
  * with its completion record, read from a stand-in use case so only the client is measured.
  */
 import '../../src/app/styles/fonts.css';
-import { createRoot } from 'react-dom/client';
 import { Box } from '@mui/material';
-import { AppRoot } from '../../src/app';
 import { OrganizationPageConfig } from '../../src/app/organization-context';
 import { GetAllProductsUseCase, MainProductTab, PRODUCT_SECTIONS, ProductResponseEntity } from '../../src/app/products';
 import { OrganizationModel } from '../../src/app/profile-data';
-import { getItZUV } from '../../src/core/container';
 import { ensureFeatures } from '../../src/core/feature-loader';
-import { IAppConfig } from '../../src/core/network/app-config';
-import { BaseClientHelper } from '../../src/core/network/base-client-helper';
 import { BaseResponsePaginateEntity, Result } from '../../src/core/result';
-import { registerThemeHolders } from '../../src/core/theme';
-import { configureZUVeDependencies } from '../../src/di';
-import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PageStackBackButtonDispatcher, PageStackRouteInformationParser, PPageStack } from '../../src/router';
 import type { GetByOrganizationCommand } from '../../src/shared/code-lists';
 import { ProductType } from '../../src/shared/enums';
+import { mountHeldPage, registerStandIn } from './support/held-page';
 import { HeldSessionConfig } from './support/held-session-config';
 
 const PAGES = 10;
@@ -41,40 +34,22 @@ function product(id: number): ProductResponseEntity {
   });
 }
 
-function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
-  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
-  getItZUV.registerLazySingleton(key, () => value);
-}
-
-async function main(): Promise<void> {
-  await configureZUVeDependencies();
-  registerThemeHolders();
-  const session = new HeldSessionConfig({ access_token: 'bench' });
-  register(IAppConfig, session);
-  BaseClientHelper.appConfig = session;
+/** The products come from a stand-in, put in once the feature that registers the real use case has loaded. */
+async function standIns(): Promise<void> {
   await ensureFeatures('sharedFeatures', 'products');
-  register(GetAllProductsUseCase, {
+  registerStandIn(GetAllProductsUseCase, {
     call: (command: GetByOrganizationCommand) => {
       const first = command.page * command.size;
       const ids = command.page < PAGES ? Array.from({ length: command.size }, (_, i) => first + i + 1) : [];
       return Promise.resolve(Result.success(new BaseResponsePaginateEntity(ids.map(product))));
     },
   } as unknown as InstanceType<typeof GetAllProductsUseCase>);
-  const page = (
-    <Box data-testid="bench" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <MainProductTab config={config} type={ProductType.MANUFACTURER} />
-    </Box>
-  );
-  const stack = new PPageStack(new CStatelessMaterialPage(page, '/'));
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-      />
-    </AppRoot>,
-  );
 }
 
-void main();
+const page = (
+  <Box data-testid="bench" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <MainProductTab config={config} type={ProductType.MANUFACTURER} />
+  </Box>
+);
+
+void mountHeldPage(new HeldSessionConfig({ access_token: 'bench' }), page, { ready: standIns });

@@ -6,28 +6,14 @@
  * assessment's products, "?readonly=1" a context that is not editable.
  */
 import '../../src/app/styles/fonts.css';
-import { createRoot } from 'react-dom/client';
 import { Box, Typography } from '@mui/material';
-import { AppRoot } from '../../src/app';
 import { OrganizationPageConfig } from '../../src/app/organization-context';
 import { MainProductTab } from '../../src/app/products';
 import { OrganizationModel } from '../../src/app/profile-data';
-import { getItZUV } from '../../src/core/container';
-import { IAppConfig } from '../../src/core/network/app-config';
-import { BaseClientHelper } from '../../src/core/network/base-client-helper';
-import { registerThemeHolders } from '../../src/core/theme';
-import { configureZUVeDependencies } from '../../src/di';
-import {
-  CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
-  PPageStack,
-  useRouterContext,
-} from '../../src/router';
+import { CStatelessMaterialPage, useRouterContext } from '../../src/router';
 import { ProductType } from '../../src/shared/enums';
 import { AppScaffold } from '../../src/ui-kit';
+import { mountHeldPage } from './support/held-page';
 import { HeldSessionConfig, type HeldToken } from './support/held-session-config';
 
 interface PageSetup {
@@ -40,18 +26,6 @@ const assessment = query.get('assessment');
 const type = query.get('type') === ProductType.SUPPLIER ? ProductType.SUPPLIER : ProductType.MANUFACTURER;
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'شرکت صنایع قطعه‌سازان پارس', roleFaName: 'مدیر سازمان' });
 const config = new OrganizationPageConfig(organization, query.get('readonly') !== '1', assessment !== null, assessment === null ? null : Number(assessment));
-
-/** The held session working as the manager's position in organization 101. */
-class ManagerSessionConfig extends HeldSessionConfig {
-  override get tokenHeader() {
-    return { ...super.tokenHeader, roleId: '11' };
-  }
-}
-
-function register<T>(key: Parameters<typeof getItZUV.registerLazySingleton<T>>[0], value: T): void {
-  if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
-  getItZUV.registerLazySingleton(key, () => value);
-}
 
 function ProductsTabPage() {
   const context = useRouterContext();
@@ -68,23 +42,7 @@ function SignedIn() {
   return <Typography sx={{ p: 2 }}>{organization.organizationName}</Typography>;
 }
 
-async function main(): Promise<void> {
-  await configureZUVeDependencies();
-  registerThemeHolders();
-  const session = new ManagerSessionConfig(setup.session ?? null);
-  register(IAppConfig, session);
-  BaseClientHelper.appConfig = session;
-  const stack = new PPageStack(new CStatelessMaterialPage(<SignedIn />, '/'));
-  void stack.push(new CStatelessMaterialPage(<ProductsTabPage />, '/ProductsTabCheck'));
-  createRoot(document.getElementById('root')!).render(
-    <AppRoot>
-      <PageRouter
-        routerDelegate={new DynamicRouterDelegate(stack)}
-        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-        routeInformationParser={new PageStackRouteInformationParser()}
-      />
-    </AppRoot>,
-  );
-}
-
-void main();
+// The held session works as the manager's position in organization 101.
+void mountHeldPage(new HeldSessionConfig(setup.session ?? null, '11'), <SignedIn />, {
+  over: [new CStatelessMaterialPage(<ProductsTabPage />, '/ProductsTabCheck')],
+});

@@ -2,9 +2,7 @@
  * Test-only page: a root page stack with restorable pages, a page whose controller
  * keeps it on a back press, and a long paged list.
  */
-import { createRoot } from 'react-dom/client';
 import { Button, Stack, Typography } from '@mui/material';
-import { AppRoot } from '../../src/app';
 import { Cubit } from '../../src/core/cubit';
 import { useController } from '../../src/core/get-bloc';
 import { useCubitState } from '../../src/core/use-cubit';
@@ -13,15 +11,9 @@ import { Result } from '../../src/core/result';
 import {
   AppRouter,
   BackPressedResult,
-  BrowserHistoryRouteInformationProvider,
   CStatelessMaterialPage,
-  DynamicRouterDelegate,
-  PPageStack,
   PStatefulMaterialPage,
   PagePath,
-  PageRouter,
-  PageStackBackButtonDispatcher,
-  PageStackRouteInformationParser,
   PageStateMixin,
   controllerScopeBuilder,
   pageFactories,
@@ -29,6 +21,7 @@ import {
 } from '../../src/router';
 import { PagedList } from '../../src/ui-kit/paged-list';
 import { registerThemeHolders } from '../../src/core/theme';
+import { mountPageRouter } from './support/page-router';
 
 function Nav({ title }: { title: string }) {
   const context = useRouterContext();
@@ -158,14 +151,4 @@ pageFactories.register('/named', (path) => new NamedRoute(String(path.state?.['n
 pageFactories.register('/guard', () => new GuardRoute());
 
 registerThemeHolders();
-const stack = new PPageStack(new HomeRoute());
-createRoot(document.getElementById('root')!).render(
-  <AppRoot>
-    <PageRouter
-      routerDelegate={new DynamicRouterDelegate(stack)}
-      backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
-      routeInformationParser={new PageStackRouteInformationParser()}
-      routeInformationProvider={new BrowserHistoryRouteInformationProvider({ basePath: location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1') })}
-    />
-  </AppRoot>,
-);
+mountPageRouter(new HomeRoute(), { followsAddress: true });

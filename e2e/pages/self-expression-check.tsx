@@ -3,19 +3,14 @@
  * will open it (that list comes later), on the app's real services for the session the test
  * hands in. A button stands in for the list's row.
  */
-import { createRoot } from 'react-dom/client';
 import { Box, Button } from '@mui/material';
-import { configureZUVeDependencies } from '../../src/di';
-import { AppRoot } from '../../src/app';
-import { AppConfigCubit } from '../../src/app/app-config';
 import { SelfExpressionRoute } from '../../src/app/organization';
 import { OrganizationPageConfig } from '../../src/app/organization-context';
 import { OrganizationModel as MembershipModel } from '../../src/app/profile-data';
-import { getItZUV } from '../../src/core/container';
-import { IAppConfig } from '../../src/core/network';
-import { registerThemeHolders } from '../../src/core/theme';
-import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PageStackBackButtonDispatcher, PPageStack, useRouterContext } from '../../src/router';
-import { TokenEntity, type TokenModelJson } from '../../src/shared/token';
+import { useRouterContext } from '../../src/router';
+import type { TokenModelJson } from '../../src/shared/token';
+import { appSession } from './support/app-session';
+import { mountHeldPage } from './support/held-page';
 
 declare global {
   interface Window {
@@ -39,34 +34,6 @@ function EvaluationStandIn() {
   );
 }
 
-async function main(): Promise<void> {
-  const root = document.getElementById('root')!;
-  const record = window.__E2E_SESSION__;
-  if (!record) {
-    root.textContent = 'no session';
-    return;
-  }
-  await configureZUVeDependencies();
-  registerThemeHolders(getItZUV);
-  await getItZUV.unregister(IAppConfig);
-  const appConfig = getItZUV.get(AppConfigCubit);
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  appConfig.addToken(
-    new TokenEntity({
-      tokenType: record.token_type,
-      expiresIn: record.expires_in,
-      accessToken: record.access_token,
-      refreshToken: record.refresh_token,
-      refreshTokenType: record.refreshTokenType,
-    }),
-  );
-  await appConfig.fetchProfile();
-  const stack = new PPageStack(new CStatelessMaterialPage(<EvaluationStandIn />, '/'));
-  createRoot(root).render(
-    <AppRoot>
-      <PageRouter routerDelegate={new DynamicRouterDelegate(stack)} backButtonDispatcher={new PageStackBackButtonDispatcher(stack)} />
-    </AppRoot>,
-  );
-}
-
-void main();
+const record = window.__E2E_SESSION__;
+if (record) void mountHeldPage(() => appSession(record), <EvaluationStandIn />);
+else document.getElementById('root')!.textContent = 'no session';

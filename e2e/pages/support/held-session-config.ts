@@ -4,9 +4,15 @@ export interface HeldToken {
   readonly access_token: string;
 }
 
-/** The signed-in state of a test page: holds the session the test made; it neither refreshes nor signs out. */
+/**
+ * The signed-in state of a test page: holds the session the test made; it neither refreshes nor signs out.
+ * `roleId` is the position it works as ('null' when none is chosen).
+ */
 export class HeldSessionConfig implements IAppConfig {
-  constructor(private readonly token: HeldToken | null) {}
+  constructor(
+    private readonly token: HeldToken | null,
+    private readonly roleId = 'null',
+  ) {}
   appVersion() {
     return '1';
   }
@@ -14,7 +20,7 @@ export class HeldSessionConfig implements IAppConfig {
     return this.token !== null;
   }
   get tokenHeader() {
-    return { Authorization: `Bearer ${this.token?.access_token ?? ''}`, roleId: 'null' };
+    return { Authorization: `Bearer ${this.token?.access_token ?? ''}`, roleId: this.roleId };
   }
   async refreshToken(onFail: () => void) {
     onFail();

@@ -16,7 +16,7 @@ import {
 import type { Route, RouteContext } from '../router';
 import {
   bodyBuilding,
-  buildingScope,
+  buildingRecordsPage,
   buildingTypeOf,
   countryField,
   movesBuilding,
@@ -157,16 +157,7 @@ export const buildingEquipmentRoutes: Route[] = [
     method: 'GET',
     path: '/buildings/:buildingId/equipments/all',
     auth: 'bearer',
-    handler(ctx) {
-      const building = buildingScope(ctx, ctx.params.buildingId);
-      if (isReply(building)) return building;
-      const rows = ctx.store
-        .collection<SectionRecord>(EQUIPMENTS)
-        .filter((r) => r.buildingId === building.id)
-        .sort((a, b) => b.id - a.id)
-        .map((r) => listRow(ctx, r, building));
-      return ok(ctx.page(rows).elements);
-    },
+    handler: (ctx) => buildingRecordsPage(ctx, EQUIPMENTS, (record, building) => listRow(ctx, record, building)),
   },
   { method: 'GET', path: '/buildings/equipments/:id/default', auth: 'bearer', handler: (ctx) => read(ctx, 'default') },
   { method: 'GET', path: '/buildings/equipments/:id/lab', auth: 'bearer', handler: (ctx) => read(ctx, 'lab') },

@@ -15,7 +15,7 @@ import {
   type StoredRecord,
 } from '../resources';
 import type { Route, RouteContext } from '../router';
-import { bodyBuilding, buildingScope, movesBuilding, sectionRecordScope, withBody, type SectionRecord, type StoredBuilding } from './building-sections-support';
+import { bodyBuilding, buildingRecordsPage, movesBuilding, sectionRecordScope, withBody, type SectionRecord, type StoredBuilding } from './building-sections-support';
 
 /** A building's insurance policies. */
 
@@ -67,16 +67,7 @@ export const buildingInsuranceRoutes: Route[] = [
     method: 'GET',
     path: '/buildings/:buildingId/insurances',
     auth: 'bearer',
-    handler(ctx) {
-      const building = buildingScope(ctx, ctx.params.buildingId);
-      if (isReply(building)) return building;
-      const rows = ctx.store
-        .collection<SectionRecord>(INSURANCES)
-        .filter((r) => r.buildingId === building.id)
-        .sort((a, b) => b.id - a.id)
-        .map(policyReply);
-      return ok(ctx.page(rows).elements);
-    },
+    handler: (ctx) => buildingRecordsPage(ctx, INSURANCES, policyReply),
   },
   {
     method: 'POST',

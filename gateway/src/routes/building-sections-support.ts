@@ -1,4 +1,4 @@
-import { fail, notFound, type Reply } from '../envelope';
+import { fail, notFound, ok, type Reply } from '../envelope';
 import { idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, type Body, type FieldSpec, type Rule } from '../resources';
 import type { RouteContext } from '../router';
 import { COUNTRIES } from './lookups-common';
@@ -38,6 +38,22 @@ export function buildingScope(ctx: RouteContext, id: unknown): StoredBuilding | 
   if (!building) return notFound(BUILDING_NOT_FOUND_MESSAGE);
   const allowed = organizationScope(ctx, building.organizationId, { forbidden: BUILDING_FORBIDDEN_MESSAGE });
   return isReply(allowed) ? allowed : building;
+}
+
+/** A page of the records of one section for the building the path names (":buildingId"), newest first, as `toRow` makes their list rows. */
+export function buildingRecordsPage(
+  ctx: RouteContext,
+  collection: string,
+  toRow: (record: SectionRecord, building: StoredBuilding) => Record<string, unknown>,
+): Reply {
+  const building = buildingScope(ctx, ctx.params.buildingId);
+  if (isReply(building)) return building;
+  const rows = ctx.store
+    .collection<SectionRecord>(collection)
+    .filter((r) => r.buildingId === building.id)
+    .sort((a, b) => b.id - a.id)
+    .map((r) => toRow(r, building));
+  return ok(ctx.page(rows).elements);
 }
 
 /** A section record by id, with its building, when the caller acts for the building's organization. */

@@ -1,0 +1,41 @@
+import { createRoot } from 'react-dom/client';
+import { isValidElement, type ReactElement } from 'react';
+import { AppRoot } from '../../../src/app';
+import {
+  BrowserHistoryRouteInformationProvider,
+  CStatelessMaterialPage,
+  DynamicRouterDelegate,
+  PageRouter,
+  PageStackBackButtonDispatcher,
+  PageStackRouteInformationParser,
+  PPageStack,
+  type AnyPage,
+} from '../../../src/router';
+
+export interface PageRouterOptions {
+  /** Pages already over the home when it is first drawn. */
+  readonly over?: readonly AnyPage[];
+  /** The router keeps its stack in the browser history, below the page's own address. */
+  readonly followsAddress?: boolean;
+}
+
+/** The test page's own address, without what its router wrote below it. */
+export function pageBasePath(): string {
+  return location.pathname.replace(/\/+$/, '').replace(/(\.html).*$/, '$1');
+}
+
+/** Draws the app's root view over a page router with `home` (an element or a page of its own) at the bottom of its stack. */
+export function mountPageRouter(home: ReactElement | AnyPage, options: PageRouterOptions = {}): void {
+  const stack = new PPageStack(isValidElement(home) ? new CStatelessMaterialPage(home, '/') : home);
+  for (const page of options.over ?? []) void stack.push(page);
+  createRoot(document.getElementById('root')!).render(
+    <AppRoot>
+      <PageRouter
+        routerDelegate={new DynamicRouterDelegate(stack)}
+        backButtonDispatcher={new PageStackBackButtonDispatcher(stack)}
+        routeInformationParser={new PageStackRouteInformationParser()}
+        routeInformationProvider={options.followsAddress ? new BrowserHistoryRouteInformationProvider({ basePath: pageBasePath() }) : undefined}
+      />
+    </AppRoot>,
+  );
+}
