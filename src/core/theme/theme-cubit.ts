@@ -46,19 +46,27 @@ export class ThemeState {
 
 /**
  * Holds the theme the app shows. The shape allows switching, but the one change operation
- * selects the light theme again; the dark one is kept built and never shown.
+ * selects the light theme again; the dark one is never shown, so it may be handed over as
+ * the function that builds it, and is built on its first read (not during start-up).
  */
 export class ThemeCubit extends Cubit<ThemeState> {
   theme: Theme;
   themeType: ThemeType;
+  private dark: Theme | (() => Theme);
 
   constructor(
     readonly lightTheme: Theme,
-    readonly darkTheme: Theme,
+    darkTheme: Theme | (() => Theme),
   ) {
     super(ThemeState.idle());
     this.theme = lightTheme;
     this.themeType = ThemeType.light;
+    this.dark = darkTheme;
+  }
+
+  get darkTheme(): Theme {
+    if (typeof this.dark === 'function') this.dark = this.dark();
+    return this.dark;
   }
 
   changeTheme(): void {

@@ -191,6 +191,19 @@ describe('theme and language holders', () => {
     expect(language.locale.toLanguageTag()).toBe('fa');
   });
 
+  it('build a dark theme handed over as its builder on the first read only, once', () => {
+    let built = 0;
+    const theme = new ThemeCubit(light, () => {
+      built += 1;
+      return dark;
+    });
+    theme.changeTheme();
+    expect(built).toBe(0);
+    expect(theme.darkTheme).toBe(dark);
+    expect(theme.darkTheme).toBe(dark);
+    expect(built).toBe(1);
+  });
+
   it('are registered as lazy singletons, each only when not yet there', () => {
     const container = new ServiceContainer();
     const own = new LanguageCubit();
