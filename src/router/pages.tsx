@@ -44,6 +44,12 @@ export class PAbstractMaterialPage<R = unknown> implements PAbstractPage<R> {
   readonly fullscreenDialog = false;
   readonly allowSnapshotting = true;
   readonly canPop = true;
+  /**
+   * Whether the page's first render may be drawn in the background, a few milliseconds at a
+   * time, while the pages it replaces stay on screen: for the large first screens that take
+   * over from the splash or from each other, so that no single long task draws them.
+   */
+  readonly drawnInBackground: boolean = false;
 
   constructor(
     readonly content: ReactNode,

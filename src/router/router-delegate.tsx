@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { backButtonHub, PageStackBackButtonDispatcher, routerPriority } from './back-button';
 import { BackPressedResult, PagePathChangedEvent, PPageStackPageEvent, type PPageStackEvent } from './events';
@@ -160,7 +160,12 @@ const PageSlot = memo(function PageSlot({ page, scope, visible }: PageSlotProps)
  */
 export function PageStackNavigator({ delegate }: { readonly delegate: DynamicRouterDelegate }) {
   const parent = useContext(RouterReactContext);
-  const pages = useStackPages(delegate.pageStack);
+  const latest = useStackPages(delegate.pageStack);
+  const earlier = useDeferredValue(latest);
+  const top = latest[latest.length - 1];
+  // A new top page drawn in the background leaves the earlier pages on screen until its
+  // first render is done; every other change is drawn at once.
+  const pages = top instanceof PAbstractMaterialPage && top.drawnInBackground && !earlier.includes(top) ? earlier : latest;
   const scope = useMemo(() => childScope(parent, delegate), [parent, delegate]);
   const context = useMemo(() => new RouterContext(scope, null), [scope]);
 

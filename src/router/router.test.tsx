@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { Cubit } from '../core/cubit';
 import { getItZUV } from '../core/container';
 import { AppRouter, Bindings } from './app-router';
@@ -97,6 +97,60 @@ describe('navigation from an element', () => {
     fireEvent.click(screen.getByText('push B'));
     expect(screen.queryByRole('button', { name: 'push B' })).toBeNull();
     expect(screen.getByRole('button', { name: 'B 0' })).toBeTruthy();
+  });
+});
+
+describe('a page drawn in the background', () => {
+  class BackgroundPage extends PAbstractMaterialPage<unknown> {
+    override readonly drawnInBackground = true;
+  }
+
+  /** Content that cannot be drawn before `gate` resolves. */
+  function Gated({ gate, name }: { readonly gate: Promise<void>; readonly name: string }) {
+    use(gate);
+    return <Screen name={name} />;
+  }
+
+  function gated() {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    return { gate, open };
+  }
+
+  function mountWaiting(bottom: PAbstractMaterialPage<unknown>) {
+    const stack = new PPageStack(bottom);
+    render(
+      <Suspense fallback={<p>در حال بارگذاری</p>}>
+        <PageRouter routerDelegate={new DynamicRouterDelegate(stack)} />
+      </Suspense>,
+    );
+    return stack;
+  }
+
+  it('leaves the page it replaces on screen, usable, until its first render is done', async () => {
+    const { gate, open } = gated();
+    const stack = mountWaiting(page('splash', <Screen name="splash" />));
+    await act(async () => void stack.pushAndRemoveUntil(new BackgroundPage(<Gated gate={gate} name="login" />, 'login'), () => false));
+    expect(keys(stack)).toEqual(['login']);
+    expect(screen.getByRole('button', { name: 'splash 0' })).toBeTruthy();
+    expect(screen.queryByText('در حال بارگذاری')).toBeNull();
+
+    await act(async () => open());
+    expect(screen.getByRole('button', { name: 'login 0' })).toBeTruthy();
+    expect(screen.queryByText('splash 0')).toBeNull();
+  });
+
+  it('draws every other change at once', async () => {
+    const { gate, open } = gated();
+    const flagged = new BackgroundPage(<Screen name="home" />, 'home');
+    const stack = mountWaiting(flagged);
+    await act(async () => void stack.push(page('form', <Gated gate={gate} name="form" />)));
+    expect(screen.getByText('در حال بارگذاری')).toBeTruthy();
+    await act(async () => open());
+    act(() => stack.pop());
+    // Back on a page already drawn: nothing waits.
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(screen.queryByText('form 0')).toBeNull();
   });
 });
 

@@ -56,6 +56,7 @@ const scopedHome = lazyScreen(async () => {
  * arrived, and answers the stack as the controller's page from then on.
  */
 export class HomehRoutePage extends PAbstractMaterialPage<void> {
+  override readonly drawnInBackground = true;
   private ownController: HomeCubit | null = null;
 
   constructor() {

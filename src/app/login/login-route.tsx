@@ -23,6 +23,8 @@ export const loginScreen = lazyScreen(async () => {
 });
 
 export class LoginRoutePage extends CStatelessMaterialPage {
+  override readonly drawnInBackground = true;
+
   constructor() {
     super(<loginScreen.Component />, LOGIN_PAGE_KEY, new LoginPath());
   }
