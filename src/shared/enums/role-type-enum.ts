@@ -51,7 +51,8 @@ export interface RoleTypeDetails {
 
 const R = RoleTypeEnum;
 
-const DETAILS: Readonly<Record<RoleTypeEnum, RoleTypeDetails>> = Object.freeze({
+// Marked pure so that a build whose code never asks for the details leaves the table out.
+const DETAILS: Readonly<Record<RoleTypeEnum, RoleTypeDetails>> = /* @__PURE__ */ Object.freeze({
   [R.Empty]: { title: 'خالی', name: 'Empty', role: 'Empty' },
   [R.ORGANIZATION_MANAGER]: { title: 'مدیر سازمان', name: 'organization manager', role: 'jaq-normal-customer-mobile-app' },
   [R.NATURAL_PERSON]: { title: 'شخص حقیقی', name: 'NATURAL_PERSON', role: 'NATURAL_PERSON' },
