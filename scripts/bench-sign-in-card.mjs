@@ -1,4 +1,4 @@
-/* global document, performance, MutationObserver -- cardClock runs in the browser */
+/* global window, document, MutationObserver -- cardClock runs in the browser */
 /**
  * How long a person on a slow phone connection waits for the sign-in card. Builds the
  * product, serves it with the stand-in gateway, and opens it in Chromium five times, each
