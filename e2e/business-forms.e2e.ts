@@ -79,7 +79,7 @@ describe('the business forms in Chromium', () => {
     expect(await disabled(page.getByTestId('add-finance'))).toBe('true');
     await page.getByTestId('pick-value').click();
     const years = page.getByTestId('kind-sheet').getByRole('button');
-    expect(await years.count()).toBe(6);
+    await expect.poll(() => years.count()).toBe(6);
     await settledScreenshot(page, 'business-finance-years-412');
     const year = plain(await years.first().textContent());
     await years.first().click();
