@@ -18,6 +18,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gatewayProxy } from './gateway-proxy.mjs';
+import { median } from './bench-median.mjs';
 
 register();
 const { createGateway } = await import('../gateway/src/server.ts');
@@ -80,12 +81,6 @@ function armTab(expected) {
     );
   });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-assessment-tab-'));
 process.env.E2E_OUT_DIR = outDir;

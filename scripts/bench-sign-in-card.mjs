@@ -16,6 +16,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gatewayProxy } from './gateway-proxy.mjs';
+import { median } from './bench-median.mjs';
 
 register();
 const { createGateway } = await import('../gateway/src/server.ts');
@@ -35,12 +36,6 @@ function cardClock(label) {
   });
   observer.observe(document, { childList: true, subtree: true });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-sign-in-card-'));
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
