@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeScannerController, ScannerUnavailableError, browserCodeDetector, type CodeDetectorFactory } from './code-scanner';
 import { encodeQr } from './qr-encoder';
-import { decodeLuminance, lumaOf } from './zxing-code-detector';
+import { decodeLuminance, lumaOf, squarestCorners } from './zxing-code-detector';
 
 /** A grey picture of the code as a camera sees a screen: light background, a margin, a few pixels per module. */
 function picture(text: string | null, moduleSize: number, width = 400, height = 300): [Uint8ClampedArray, number, number] {
@@ -27,6 +27,32 @@ describe('the JavaScript code reader', () => {
     ['a web-login payload', 'eyJ'.padEnd(470, 'QUJD'), 3],
   ])('reads %s drawn by the app’s own encoder', (_name, text, moduleSize) => {
     expect(decodeLuminance(...picture(text, moduleSize))).toEqual([{ rawValue: text }]);
+  });
+
+  it('reads every web-login code from a still camera picture, however its data falls', () => {
+    // Sixty payloads of the web login's length, each drawn once as the only frame a camera
+    // held still gives; a patch of data that looks like a corner must not hide the real one.
+    let seed = 20261227;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    const unread: string[] = [];
+    for (let n = 0; n < 60; n++) {
+      const text = Array.from({ length: 150 + Math.floor(random() * 300) }, () => letters[Math.floor(random() * 64)]).join('');
+      const moduleSize = Math.floor(480 / (encodeQr(text).size + 8));
+      const [read] = decodeLuminance(...picture(text, moduleSize, 640, 480));
+      if (read?.rawValue !== text) unread.push(text);
+    }
+    expect(unread).toEqual([]);
+  });
+
+  it('takes the three candidates that lie as a code’s corners, not the ones seen most', () => {
+    const point = (x: number, y: number, moduleSize = 6) => ({ getX: () => x, getY: () => y, getEstimatedModuleSize: () => moduleSize });
+    const [topLeft, topRight, bottomLeft] = [point(100, 100), point(400, 100), point(100, 400)];
+    const patch = point(180, 330);
+    expect(squarestCorners([patch, bottomLeft, topLeft, topRight])).toEqual(expect.arrayContaining([topLeft, topRight, bottomLeft]));
+    expect(squarestCorners([topLeft, topRight])).toBeNull();
+    // Corners of very different module sizes are not one code.
+    expect(squarestCorners([topLeft, topRight, point(100, 400, 12)])).toBeNull();
   });
 
   it('finds nothing in a frame without a code, without throwing', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeQr, formatBits, reedSolomonDivisor, reedSolomonRemainder, versionBits } from './qr-encoder';
+import { encodeQr, formatBits, maskPenalty, reedSolomonDivisor, reedSolomonRemainder, versionBits } from './qr-encoder';
 import { readQrMatrix } from './testing/qr-reader';
 
 describe('QR encoder', () => {
@@ -32,6 +32,16 @@ describe('QR encoder', () => {
     expect(code.version).toBe(version);
     expect(code.size).toBe(version * 4 + 17);
     expect(readQrMatrix(code.modules)).toBe(text);
+  });
+
+  it('charges a mask for a run that looks like a corner pattern, once for each light side', () => {
+    // A checkerboard costs nothing by any rule; one row starts with a corner-like run instead.
+    const board = () => Array.from({ length: 21 }, (_, y) => Array.from({ length: 21 }, (_, x) => (x + y) % 2 === 0));
+    const marked = board();
+    // Dark, light, dark, dark, dark, light, dark, with the light margin before it and four light modules after.
+    marked[10] = [true, false, true, true, true, false, true, false, false, false, false, ...(board()[11] as boolean[]).slice(11)];
+    expect(maskPenalty(board())).toBe(0);
+    expect(maskPenalty(marked)).toBe(80);
   });
 
   it('refuses a text no version can hold', () => {

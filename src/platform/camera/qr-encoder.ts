@@ -263,7 +263,10 @@ function withEccInterleaved(data: readonly number[], version: number, ecl: QrErr
   return result;
 }
 
-function penalty(modules: readonly (readonly boolean[])[]): number {
+const FINDER_LIKE = [true, false, true, true, true, false, true];
+
+/** How badly a masked code reads, by the standard's four rules: the mask with the lowest score is used. */
+export function maskPenalty(modules: readonly (readonly boolean[])[]): number {
   const size = modules.length;
   let score = 0;
   const cell = (x: number, y: number) => (modules[y] as readonly boolean[])[x] as boolean;
@@ -277,6 +280,19 @@ function penalty(modules: readonly (readonly boolean[])[]): number {
           if (run === 5) score += 3;
           else if (run > 5) score++;
         } else run = 1;
+      }
+    }
+  }
+  // A dark-light-dark-dark-dark-light-dark run with four light modules on one side looks like a
+  // finder pattern to a reader, which then looks for the code in the wrong place.
+  const light = (x: number, y: number) => x < 0 || y < 0 || x >= size || y >= size || !cell(x, y);
+  for (let line = 0; line < size; line++) {
+    for (const horizontal of [true, false]) {
+      const isLight = (i: number) => (horizontal ? light(i, line) : light(line, i));
+      for (let i = -4; i < size; i++) {
+        const core = FINDER_LIKE.every((dark, k) => isLight(i + k) !== dark);
+        if (core && (isLight(i - 1) && isLight(i - 2) && isLight(i - 3) && isLight(i - 4))) score += 40;
+        if (core && isLight(i + 7) && isLight(i + 8) && isLight(i + 9) && isLight(i + 10)) score += 40;
       }
     }
   }
@@ -318,7 +334,7 @@ export function encodeQr(text: string, errorCorrection: QrErrorCorrection = 'M')
       (m.modules[y] as boolean[])[x] = value !== maskApplies(mask, x, y);
     });
     drawFormat(m, formatBits(errorCorrection, mask));
-    const score = penalty(m.modules);
+    const score = maskPenalty(m.modules);
     if (best === null || score < best.score) best = { mask, modules: m.modules, score };
   }
   const chosen = best as { mask: number; modules: boolean[][] };
