@@ -265,9 +265,7 @@ describe('the real road to the organization forms in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  // Now and then, on a loaded machine, the restored form page stands hidden under another page
-  // after the reload; it is being looked into, and the test is tried again meanwhile.
-  it('a reload on a form page restores the form without an error', { retry: 2 }, async () => {
+  it('a reload on a form page restores the form without an error', async () => {
     const { page, errors } = await openHome();
     await openFormsGrid(page);
     await openTile(page, 'اطلاعات ثبت و بهره برداری');
