@@ -233,6 +233,22 @@ describe('a product’s standards, software, inspection and technical documents 
     expect(errors).toEqual([]);
   });
 
+  it('a reload on a section page rebuilds it on the same product', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), MANY_NAME);
+    await tile(page, 'standard').click();
+    const list = page.getByTestId('standard-list');
+    await expect.poll(() => list.getByRole('button').count()).toBe(30);
+    const reads = async () => (await calls({ method: 'GET', path: `${V1}/certifications/product/:productId` })).calls.map((call) => call.path);
+    const before = await reads();
+    await page.reload();
+    await expect.poll(() => list.getByRole('button').count()).toBe(30);
+    const after = await reads();
+    expect(after.length).toBeGreaterThan(before.length);
+    expect(after.at(-1)).toBe(before.at(-1));
+    expect(await page.getByTestId('list-failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('refuses saves and deletes of a product that may not be changed', async () => {
     const { page } = await openDashboard(await suite.openContext(412), READ_ONLY_NAME);
     await tile(page, 'standard').click();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { roleSettled } from '../app-config';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
-import { editableFlag, formContextOf, FormPath, type FormSource } from './form-context';
+import { editableFlag, formContextOf, FormPath, type FormSource, type PathContext } from './form-context';
 
 /** What a declared form's page is given: the route's editable rule applied, and whose record it shows. */
 export interface DeclaredPageProps {
@@ -31,8 +31,9 @@ export function declaredRoute(options: {
   readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps>;
   /** The source the page and its path keep, when the form narrows the one it is opened with. */
   readonly sourceOf?: (source: FormSource) => FormSource;
+  readonly pathContext?: PathContext | undefined;
 }): DeclaredRouteClass {
-  const { key, feature, absentEditable = true, page, sourceOf = (source) => source } = options;
+  const { key, feature, absentEditable = true, page, sourceOf = (source) => source, pathContext } = options;
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', feature);
     const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
@@ -48,7 +49,7 @@ export function declaredRoute(options: {
       readonly source: FormSource,
     ) {
       const own = sourceOf(source);
-      super(<screen.Component editable={editableFlag(editable, absentEditable)} source={own} />, key, new FormPath(key, editable, own));
+      super(<screen.Component editable={editableFlag(editable, absentEditable)} source={own} />, key, new FormPath(key, editable, own, pathContext));
     }
   };
 }

@@ -7,7 +7,7 @@ import { Result } from '../../core/result';
 import type { CStatelessMaterialPage } from '../../router';
 import { completionChanged } from '../organization-context';
 import { commandContext, type SaveStep } from './define-record-form';
-import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource } from './form-context';
+import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -121,6 +121,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly opens?: 'page' | 'organization';
   readonly fills: string;
   readonly absentEditable?: boolean;
+  /** What the page's path keeps besides the organization, so a reload rebuilds it in place. */
+  readonly pathContext?: PathContext;
   readonly feature: FeatureName;
 }
 
@@ -240,6 +242,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     key,
     feature: declaration.feature,
     absentEditable: declaration.absentEditable,
+    pathContext: declaration.pathContext,
     page: ({ DeclaredListFormPage }) =>
       function Page(props: ListFormPageProps) {
         return <DeclaredListFormPage form={form} {...props} />;
@@ -259,7 +262,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
         registrar.factoryParam(Editor, (args: ListEditorArgs) => new Editor(args, registrar.get), param.instanceOf(ListEditorArgs));
       }
     },
-    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
+    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   return form;
 }

@@ -14,6 +14,7 @@ import {
   type Caller,
   type FormContext,
   type FormSource,
+  type PathContext,
   type ReadStep,
 } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
@@ -99,6 +100,8 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>> };
   /** How the route counts an absent editable flag (editable when left out). */
   readonly absentEditable?: boolean;
+  /** What the page's path keeps besides the organization, so a reload rebuilds it in place. */
+  readonly pathContext?: PathContext;
   readonly feature: FeatureName;
 }
 
@@ -183,6 +186,7 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
     key,
     feature: declaration.feature,
     absentEditable: declaration.absentEditable,
+    pathContext: declaration.pathContext,
     page: ({ DeclaredRecordFormPage }) =>
       function Page(props: RecordFormPageProps) {
         return <DeclaredRecordFormPage form={form} {...props} />;
@@ -195,7 +199,7 @@ export function defineRecordForm<const F extends FieldTable>(declaration: Record
     Cubit,
     Route,
     register: (registrar: Registrar) => registerPerPage(registrar, Cubit, opens, (source) => new Cubit(source, registrar.get)),
-    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source)),
+    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   return form;
 }

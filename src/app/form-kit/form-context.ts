@@ -61,12 +61,24 @@ interface FormPathState extends Record<string, unknown> {
   readonly organizationInAssessmentId?: number | null;
 }
 
+/**
+ * What a page's path keeps besides the organization, for a form that works inside a wider
+ * choice (the product open on the dashboard): written when the page is made, given back
+ * before the page is rebuilt. A page whose state cannot be given back is not rebuilt.
+ */
+export interface PathContext {
+  keep(): Readonly<Record<string, unknown>>;
+  /** Puts the kept state back; false when it does not hold what the form needs. */
+  restore(state: Readonly<Record<string, unknown>>): boolean;
+}
+
 export class FormPath extends PagePath {
-  constructor(key: string, editable: boolean | null | undefined, source: FormSource) {
+  constructor(key: string, editable: boolean | null | undefined, source: FormSource, context?: PathContext) {
     const state: FormPathState =
       typeof source === 'number'
-        ? { editable: editable ?? null, organizationId: source }
+        ? { ...context?.keep(), editable: editable ?? null, organizationId: source }
         : {
+            ...context?.keep(),
             editable: editable ?? null,
             organization: source.organization.toJson(),
             isAssessment: source.isAssessment,
@@ -92,11 +104,12 @@ function sourceOf(state: Readonly<Record<string, unknown>>): FormSource {
 }
 
 /** Rebuilds a form page from its path after a reload, only for a signed-in state. */
-export function registerFormPageFactory<P>(key: string, build: (editable: boolean | null, source: FormSource) => P & object): void {
+export function registerFormPageFactory<P>(key: string, build: (editable: boolean | null, source: FormSource) => P & object, context?: PathContext): void {
   if (pageFactories.isRegistered(key)) return;
   pageFactories.register(key, (path) => {
     if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
     try {
+      if (context && !context.restore(path.state)) return null;
       const editable = path.state['editable'];
       return build(typeof editable === 'boolean' ? editable : null, sourceOf(path.state)) as never;
     } catch {

@@ -9,6 +9,7 @@ import { useRouterContext } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
 import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
 import { ProductDetailCubit } from '../../products';
+import { productPathContext } from '../standards/dossier-support';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
 import {
   PART_TYPE_PICKS,
@@ -298,6 +299,7 @@ export const partsForm = defineListForm({
   },
   fills: 'references',
   feature: 'productDossier',
+  pathContext: productPathContext,
 });
 
 export const PartDetailCubit = partsForm.ListCubit;

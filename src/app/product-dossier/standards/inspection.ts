@@ -5,7 +5,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../../core/
 import { forwardingUseCases } from '../../../core/use-case';
 import { GetByOrganizationCommand } from '../../../shared/code-lists';
 import { defineListForm, type ValuesOf } from '../../form-kit';
-import { currentProductId, productV1, withProduct } from './dossier-support';
+import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
 
 export const InspectionModel = defineRecord('InspectionModel', {
   id: field.int(),
@@ -92,6 +92,7 @@ export const inspectionForm = defineListForm({
   opens: 'organization',
   fills: 'inspection',
   feature: 'productDossier',
+  pathContext: productPathContext,
 });
 export const ThirdpartyTechnicalInspectionListCubit = inspectionForm.ListCubit;
 export type ThirdpartyTechnicalInspectionListCubit = InstanceType<typeof ThirdpartyTechnicalInspectionListCubit>;

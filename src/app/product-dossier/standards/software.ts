@@ -7,7 +7,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../../core/
 import { forwardingUseCases } from '../../../core/use-case';
 import { GetByOrganizationCommand } from '../../../shared/code-lists';
 import { defineListForm, type FieldValidator, type ValuesOf } from '../../form-kit';
-import { currentProductId, productV1, withProduct } from './dossier-support';
+import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
 
 export enum OwnershipEnum {
   LICENSED = 'LICENSED',
@@ -152,6 +152,7 @@ export const softwareForm = defineListForm({
   opens: 'organization',
   fills: 'software',
   feature: 'productDossier',
+  pathContext: productPathContext,
 });
 export const SoftwareInformationListCubit = softwareForm.ListCubit;
 export type SoftwareInformationListCubit = InstanceType<typeof SoftwareInformationListCubit>;

@@ -1,18 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Key } from '../../../core/container';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItZUV, type Key } from '../../../core/container';
 import { LocalDateTime } from '../../../core/date-time';
 import { FieldErrorBag } from '../../../core/field-error-bag';
-import { Aappnavigator } from '../../../core/network';
+import { Aappnavigator, IAppConfig } from '../../../core/network';
 import { StateStatus } from '../../../core/state-status';
 import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/environment/testing/http-harness';
 import { ProductType } from '../../../shared/enums';
 import { FormValues, ListEditorArgs, type RecordFormCubit } from '../../form-kit';
 import { pickedDate } from '../../form-kit/record-form-view';
-import { ProductDetailCubit } from '../../products';
+import { NEW_PRODUCT_ID, ProductDetailCubit } from '../../products';
+import { PagePath, pageFactories } from '../../../router';
 import { InspectionModel, ThirdpartyTechnicalInspectionWindowCubit } from './inspection';
 import { originYearValidator, OwnershipEnum, SoftwareInformationWindowCubit, SoftwareModel, UsedSectionTypeEnum } from './software';
-import { AddStandardCubit, StandardResponseModel } from './standards';
-import { TechnicalCubit, technicalValid, TECHNICAL_ROWS, TechnicalResponseModel } from './technical-documents';
+import { AddStandardCubit, ProductStandardRoute, StandardResponseModel } from './standards';
+import { registerProductStandardRoutes } from './standards-routes';
+import { TechnicalCubit, TechnicalDocumentRoute, technicalForm, technicalValid, TECHNICAL_ROWS, TechnicalResponseModel } from './technical-documents';
 
 const V1 = 'https://gw.test/account/api/v1/PRODUCT/v1';
 const PRODUCT_ID = 1012;
@@ -300,5 +302,49 @@ describe('the expiration date', () => {
     expect(cubit.values.get('expirationDate')).toEqual(kept);
     expect(cubit.values.textOf('expirationDate')).toBe(kept === null ? '' : 'shown');
     await cubit.close();
+  });
+});
+
+describe('a reload rebuilds a section page on its product', () => {
+  const signedIn = () => {
+    if (!getItZUV.isRegistered(IAppConfig)) getItZUV.registerLazySingleton(IAppConfig, () => ({ hasToken: true }) as IAppConfig);
+  };
+  const reloaded = (path: PagePath | null) => pageFactories.create(new PagePath(JSON.parse(JSON.stringify(path?.toJson()))));
+
+  beforeAll(() => registerProductStandardRoutes());
+  afterEach(() => {
+    if (getItZUV.isRegistered(IAppConfig)) void getItZUV.unregister(IAppConfig);
+    ProductDetailCubit.productId = NEW_PRODUCT_ID;
+  });
+
+  it('gives the product back before the page is made, and the type with the technical documents', () => {
+    signedIn();
+    ProductDetailCubit.productId = 1012;
+    const standards = new ProductStandardRoute(false, 101);
+    const technical = new TechnicalDocumentRoute(true, ProductType.SUPPLIER, 101);
+    // A fresh start after the reload knows no product and no type.
+    ProductDetailCubit.productId = NEW_PRODUCT_ID;
+    new TechnicalDocumentRoute(true, null, 101);
+
+    expect(reloaded(standards.path)?.key.value).toBe('/StandardAndCertificateRoute');
+    expect(ProductDetailCubit.productId).toBe(1012);
+    ProductDetailCubit.productId = NEW_PRODUCT_ID;
+    expect(reloaded(technical.path)?.key.value).toBe('/TechnicalDocumentRoute');
+    expect(ProductDetailCubit.productId).toBe(1012);
+    // A supplier's first three documents are not required, after the reload as before it.
+    const firstRow = technicalForm.declaration.fields[0] as { mandatoryWhen?: () => boolean };
+    expect(firstRow.mandatoryWhen?.()).toBe(false);
+    new TechnicalDocumentRoute(true, ProductType.MANUFACTURER, 101);
+    expect(firstRow.mandatoryWhen?.()).toBe(true);
+  });
+
+  it.each([
+    ['no product', { productId: null }],
+    ['the new-product mark', { productId: NEW_PRODUCT_ID }],
+    ['a text for the product', { productId: '1012' }],
+  ])('rebuilds nothing from a path with %s', (_case, extra) => {
+    signedIn();
+    const path = new PagePath({ key: '/StandardAndCertificateRoute', state: { editable: true, organizationId: 101, ...extra } });
+    expect(pageFactories.create(path)).toBeNull();
   });
 });

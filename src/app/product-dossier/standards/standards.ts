@@ -6,7 +6,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../../core/
 import { forwardingUseCases } from '../../../core/use-case';
 import { PagingCommand } from '../../../shared/code-lists';
 import { defineListForm, type ValuesOf } from '../../form-kit';
-import { currentProductId, productV1, withProduct } from './dossier-support';
+import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
 
 /** One standard or certificate of the product, as read; the same record is edited. */
 export const StandardResponseModel = defineRecord('StandardResponseModel', {
@@ -123,6 +123,7 @@ export const standardsForm = defineListForm({
   opens: 'organization',
   fills: 'certification',
   feature: 'productDossier',
+  pathContext: productPathContext,
 });
 export const ProductStandardCubit = standardsForm.ListCubit;
 export type ProductStandardCubit = InstanceType<typeof ProductStandardCubit>;

@@ -4,9 +4,9 @@ import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { NotFoundException, Result } from '../../../core/result';
 import { forwardingUseCases } from '../../../core/use-case';
-import { ProductType } from '../../../shared/enums';
+import { ProductType, ProductTypeEnumExtention } from '../../../shared/enums';
 import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../form-kit';
-import { currentProductId, productV1, withProduct } from './dossier-support';
+import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
 
 /** The product's one record of technical documents: a document id per row, as the server keeps it. */
 export const TechnicalResponseModel = defineRecord('TechnicalResponseModel', {
@@ -139,6 +139,20 @@ export const technicalForm = defineRecordForm({
   beforeSend: withProduct,
   fills: 'technicalDocumentation',
   feature: 'productDossier',
+  // The product's type decides which documents are required, so the path keeps it too.
+  pathContext: {
+    keep: () => ({ ...productPathContext.keep(), productType: openedType }),
+    restore: (state) => {
+      const type = state['productType'];
+      if (type !== null && typeof type !== 'string') return false;
+      try {
+        openedType = type === null ? null : ProductTypeEnumExtention.productTypeEnums(type);
+      } catch {
+        return false;
+      }
+      return productPathContext.restore(state);
+    },
+  },
 });
 export const TechnicalCubit = technicalForm.Cubit;
 export type TechnicalCubit = InstanceType<typeof TechnicalCubit>;
@@ -148,8 +162,9 @@ export class TechnicalDocumentRoute extends technicalForm.Route {
   readonly type: ProductType | null;
 
   constructor(editable: boolean | null | undefined, type: ProductType | null, organizationId: number) {
+    // Before the page is made: its path keeps the type.
+    openedType = type;
     super(editable, organizationId);
     this.type = type;
-    openedType = type;
   }
 }
