@@ -39,18 +39,9 @@ export { NEW_PRODUCT_ID, ProductDetailCubit, type ProductDetailState } from './p
 export { productTypeOf, productTypeTitle, tileOpens, type ProductTile } from './product-open-rules';
 export { MainProductTab, type MainProductTabProps } from './main-product-tab';
 export {
-  PackagingRoute,
-  PartDetailRoute,
-  PendingSectionPage,
   ProductCategoryRoute,
-  ProductInsuranceRoute,
-  ProductStandardRoute,
   registerDossierSection,
   sectionRouteFor,
-  SoftwareInformationRoute,
-  SupportAfterSalesRoute,
-  TechnicalDocumentRoute,
-  ThirdpartyTechnicalInspectionRoute,
   type DossierTile,
   type SectionArgs,
 } from './product-section-routes';
