@@ -1,13 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { FilePickerService, FileType } from '../../platform/files';
 import { AppToast } from '../../ui-kit';
-import { DeleteFileIcon, UploadSmallIcon } from './document-icons';
 import { DOCUMENT_TEXTS } from './document-texts';
-import { attachmentLabelSx, UPLOAD_BOX_HEIGHT } from './upload-file-flat-widget-button';
+import { AttachmentAction, attachmentLabelSx, UPLOAD_BOX_HEIGHT } from './upload-file-flat-widget-button';
 
 export interface FilePickerButtonProps {
   readonly title: string;
@@ -92,25 +91,7 @@ export function FilePickerButton({
         >
           {attached ? <bdi>{file.name}</bdi> : DOCUMENT_TEXTS.fileName}
         </Box>
-        <ButtonBase
-          component="span"
-          tabIndex={-1}
-          sx={{
-            flexShrink: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '4px',
-            px: '10px',
-            height: 32,
-            borderRadius: '16px',
-            ...theme.textTheme.labelMedium,
-            backgroundColor: attached ? '#FDECEE' : theme.colorScheme.tertiaryContainer,
-            color: attached ? theme.colorScheme.error : theme.colorScheme.tertiary,
-          }}
-        >
-          {attached ? <DeleteFileIcon sx={{ fontSize: 18 }} /> : <UploadSmallIcon sx={{ fontSize: 18 }} />}
-          <span>{attached ? DOCUMENT_TEXTS.delete : DOCUMENT_TEXTS.chooseFile}</span>
-        </ButtonBase>
+        <AttachmentAction attached={attached} partOfBox />
       </Box>
     </Box>
   );

@@ -31,6 +31,34 @@ export function attachmentLabelSx(theme: Theme, attached: boolean, promptStyle?:
   } as SxProps<Theme>;
 }
 
+/**
+ * The chip at the end of an attachment box: "choose a file" while there is none, "delete"
+ * once there is. `partOfBox` when the whole box is the button, so the chip takes no focus.
+ */
+export function AttachmentAction({ attached, partOfBox = false }: { readonly attached: boolean; readonly partOfBox?: boolean }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      {...(partOfBox ? { component: 'span' as const, tabIndex: -1 } : {})}
+      sx={{
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '10px',
+        height: 32,
+        borderRadius: '16px',
+        ...theme.textTheme.labelMedium,
+        backgroundColor: attached ? '#FDECEE' : theme.colorScheme.tertiaryContainer,
+        color: attached ? theme.colorScheme.error : theme.colorScheme.tertiary,
+      }}
+    >
+      {attached ? <DeleteFileIcon sx={{ fontSize: 18 }} /> : <UploadSmallIcon sx={{ fontSize: 18 }} />}
+      <span>{attached ? DOCUMENT_TEXTS.delete : DOCUMENT_TEXTS.chooseFile}</span>
+    </ButtonBase>
+  );
+}
+
 export interface UploadFileFlatWidgetButtonProps {
   readonly title: string;
   /** The server's name of the field, whose message from the field-error bag shows under the box. */
@@ -153,23 +181,7 @@ function UploadFileFlatBody({
         >
           {attached ? <bdi>{model}</bdi> : DOCUMENT_TEXTS.fileName}
         </Box>
-        <ButtonBase
-          sx={{
-            flexShrink: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '4px',
-            px: '10px',
-            height: 32,
-            borderRadius: '16px',
-            ...theme.textTheme.labelMedium,
-            backgroundColor: attached ? '#FDECEE' : theme.colorScheme.tertiaryContainer,
-            color: attached ? errorColor : theme.colorScheme.tertiary,
-          }}
-        >
-          {attached ? <DeleteFileIcon sx={{ fontSize: 18 }} /> : <UploadSmallIcon sx={{ fontSize: 18 }} />}
-          <span>{attached ? DOCUMENT_TEXTS.delete : DOCUMENT_TEXTS.chooseFile}</span>
-        </ButtonBase>
+        <AttachmentAction attached={attached} />
       </Box>
       {message !== null && (
         <Box
