@@ -46,10 +46,12 @@ describe('the JavaScript code reader', () => {
   });
 
   it('takes the three candidates that lie as a code’s corners, not the ones seen most', () => {
-    const point = (x: number, y: number, moduleSize = 6) => ({ getX: () => x, getY: () => y, getEstimatedModuleSize: () => moduleSize });
+    const point = (x: number, y: number, moduleSize = 6, count = 2) => ({ getX: () => x, getY: () => y, getEstimatedModuleSize: () => moduleSize, getCount: () => count });
     const [topLeft, topRight, bottomLeft] = [point(100, 100), point(400, 100), point(100, 400)];
-    const patch = point(180, 330);
-    expect(squarestCorners([patch, bottomLeft, topLeft, topRight])).toEqual(expect.arrayContaining([topLeft, topRight, bottomLeft]));
+    expect(squarestCorners([point(180, 330, 6, 9), bottomLeft, topLeft, topRight])).toEqual(expect.arrayContaining([topLeft, topRight, bottomLeft]));
+    // A busy picture: the corners among a hundred patches seen once each.
+    const busy = Array.from({ length: 100 }, (_, i) => point(150 + (i % 10) * 23, 140 + Math.floor(i / 10) * 21, 6, 1));
+    expect(squarestCorners([...busy, topLeft, topRight, bottomLeft])).toEqual(expect.arrayContaining([topLeft, topRight, bottomLeft]));
     expect(squarestCorners([topLeft, topRight])).toBeNull();
     // Corners of very different module sizes are not one code.
     expect(squarestCorners([topLeft, topRight, point(100, 400, 12)])).toBeNull();

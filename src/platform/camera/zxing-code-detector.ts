@@ -27,7 +27,12 @@ export interface FinderCandidate {
   getX(): number;
   getY(): number;
   getEstimatedModuleSize(): number;
+  /** On how many scan lines it was seen. */
+  getCount(): number;
 }
+
+/** Above this many candidates (a busy picture), only the most often seen are paired, so a frame stays quick. */
+const MOST_CANDIDATES = 40;
 
 /**
  * The three candidates that lie most like the corners of a code: a right-angled triangle with
@@ -37,7 +42,8 @@ export interface FinderCandidate {
  * read however long the camera looked at it.
  */
 export function squarestCorners<T extends FinderCandidate>(candidates: readonly T[]): [T, T, T] | null {
-  const bySize = [...candidates].sort((a, b) => a.getEstimatedModuleSize() - b.getEstimatedModuleSize());
+  const kept = candidates.length > MOST_CANDIDATES ? [...candidates].sort((a, b) => b.getCount() - a.getCount()).slice(0, MOST_CANDIDATES) : candidates;
+  const bySize = [...kept].sort((a, b) => a.getEstimatedModuleSize() - b.getEstimatedModuleSize());
   const squared = (a: T, b: T) => (a.getX() - b.getX()) ** 2 + (a.getY() - b.getY()) ** 2;
   let best: [T, T, T] | null = null;
   let distortion = Infinity;
