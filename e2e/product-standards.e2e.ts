@@ -241,6 +241,8 @@ describe('a product’s standards, software, inspection and technical documents 
     const reads = async () => (await calls({ method: 'GET', path: `${V1}/certifications/product/:productId` })).calls.map((call) => call.path);
     const before = await reads();
     await page.reload();
+    // The whole app starts again, and the stack is rebuilt before the list reads.
+    await list.getByRole('button').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => list.getByRole('button').count()).toBe(30);
     const after = await reads();
     expect(after.length).toBeGreaterThan(before.length);
