@@ -17,6 +17,7 @@ import {
   rules,
   SAVED_MESSAGE,
   singleRecordResource,
+  UNKNOWN_KEY_MESSAGE,
   type StoredRecord,
 } from './resources';
 import { withBase } from './router';
@@ -119,8 +120,15 @@ describe('field rules', () => {
     expect(kit.gateway.store.collection('test-notes').count()).toBe(0);
   });
 
-  it('saves what the fields declare: a choice as name and value, no extra keys, no scope in the reply', async () => {
-    const reply = await send('POST', '/notes', { ...note(), stray: 'x' });
+  it('refuses a body key no field takes, with its own field error beside the others, saving nothing', async () => {
+    const reply = await send('POST', '/notes', { ...note({ title: '' }), stray: 'x' });
+    expect(reply.status).toBe(400);
+    expect(reply.body.fieldErrors).toEqual({ title: [REQUIRED_MESSAGE], stray: [UNKNOWN_KEY_MESSAGE] });
+    expect(kit.gateway.store.collection('test-notes').count()).toBe(0);
+  });
+
+  it('saves what the fields declare: a choice as name and value, no scope in the reply', async () => {
+    const reply = await send('POST', '/notes', note());
     expect(reply.status).toBe(200);
     expect(reply.body.message).toBe(SAVED_MESSAGE);
     expect(reply.body.data).toMatchObject({ title: 'یادداشت', kind: { name: 'الف', value: 'A' } });

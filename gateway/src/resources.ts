@@ -26,6 +26,7 @@ export const COUNT_MESSAGE = 'تعداد باید عدد صحیح و نامنف�
 export const DATE_MESSAGE = 'تاریخ وارد شده معتبر نیست';
 export const FUTURE_DATE_MESSAGE = 'تاریخ نمی‌تواند بعد از امروز باشد';
 export const MISSING_FILE_MESSAGE = 'فایل پیوست یافت نشد';
+export const UNKNOWN_KEY_MESSAGE = 'این مورد در این فرم شناخته شده نیست';
 export const EMPTY_FILE_MESSAGE = 'فایل پیوست خالی است';
 
 export type Body = Record<string, unknown>;
@@ -43,8 +44,13 @@ export interface Assessment {
   [section: string]: unknown;
 }
 
-export interface StoredRecord {
+/** A stored record of any scope: its id and what was saved. */
+export interface Row {
   id: number;
+  [key: string]: unknown;
+}
+
+export interface StoredRecord extends Row {
   organizationId: number;
   organizationInAssessmentId?: number | null;
   [key: string]: unknown;
@@ -141,8 +147,11 @@ export interface RuleInput {
   /** The body key the value came from, which is also the key of its error. */
   key: string;
   /** The record an update changes; undefined on a create. */
-  stored: StoredRecord | undefined;
+  stored: Row | undefined;
+  /** The organization the record belongs to, through whatever owns it. */
   scope: Scope;
+  /** Whether a stored record has the same owner (organization, product, building) as this one. */
+  sameOwner: (record: Row) => boolean;
   collection: string;
   /** The errors of the fields checked so far (declaration order). */
   errors: Errors;
@@ -177,6 +186,10 @@ export function wireDay(value: unknown): Date | null {
 }
 
 export const rules = {
+  /** Any value but none. */
+  present: (message = REQUIRED_MESSAGE): Rule => (value) => (value === null || value === undefined ? message : undefined),
+  /** Text, or none. */
+  textOrNone: (message = REQUIRED_MESSAGE): Rule => (value) => (value === null || value === undefined || typeof value === 'string' ? undefined : message),
   /** Text with something in it besides spaces. */
   required: (message = REQUIRED_MESSAGE): Rule => (value) => (asText(value).trim() === '' ? message : undefined),
   /** A document id is given (the document itself is checked by the attachment's own rule). */
@@ -186,9 +199,20 @@ export const rules = {
   whole: (message = COUNT_MESSAGE): Rule => (value) => (isWhole(value) ? undefined : message),
   atMost: (limit: number, message: string): Rule => (value) => ((value as number) > limit ? message : undefined),
   positive: (message = REQUIRED_MESSAGE): Rule => (value) => (typeof value === 'number' && value > 0 ? undefined : message),
+  /** A whole number from `min` to `max`. */
+  between: (min: number, max: number, message: string): Rule => (value) => (isWhole(value) && value >= min && value <= max ? undefined : message),
   /** Not more than another whole-number field, once that one passed its own rules. */
   notAbove: (other: string, message: string): Rule => (value, { body, errors }) =>
     errors[other] === undefined && isWhole(body[other]) && (value as number) > body[other] ? message : undefined,
+  /** Not less than another whole-number field (checked later or before), once that one is a whole number. */
+  notBelow: (other: string, message: string): Rule => (value, { body, errors }) =>
+    errors[other] === undefined && isWhole(body[other]) && typeof value === 'number' && value < body[other] ? message : undefined,
+  /** A wire date not before the wire date of another field. */
+  notBefore: (other: string, message: string): Rule => (value, { body }) => {
+    const start = wireDay(body[other]);
+    const end = wireDay(value);
+    return start && end && end.getTime() < start.getTime() ? message : undefined;
+  },
   oneOf: (values: readonly string[], message = REQUIRED_MESSAGE): Rule => (value) => (values.includes(asText(value)) ? undefined : message),
   nonEmptyList: (message: string): Rule => (value) => (Array.isArray(value) && value.length > 0 ? undefined : message),
   wireDate: (message = DATE_MESSAGE): Rule => (value) => (wireDay(value) === null ? message : undefined),
@@ -203,12 +227,10 @@ export const rules = {
     return document.size === 0 ? EMPTY_FILE_MESSAGE : undefined;
   },
   /** No other record of the same organization holds the same text (spaces around it aside). */
-  unique: (message: string): Rule => (value, { ctx, key, stored, scope, collection }) => {
+  unique: (message: string): Rule => (value, { ctx, key, stored, sameOwner, collection }) => {
     const text = asText(value).trim();
     if (text === '') return undefined;
-    const taken = ctx.store
-      .collection<StoredRecord>(collection)
-      .find((r) => r.organizationId === scope.organizationId && r.id !== stored?.id && asText(r[key]).trim() === text);
+    const taken = ctx.store.collection<Row>(collection).find((r) => sameOwner(r) && r.id !== stored?.id && asText(r[key]).trim() === text);
     return taken ? message : undefined;
   },
 };
@@ -217,6 +239,8 @@ export const rules = {
 export interface FieldSpec {
   /** The body key, when the saved key differs from it. */
   from?: string;
+  /** The key of its field error, when it is not the body key. */
+  errorKey?: string;
   rules: readonly Rule[];
   save(value: unknown, ctx: RouteContext): unknown;
 }
@@ -226,15 +250,35 @@ export const fields = {
   text: (...more: Rule[]): FieldSpec => ({ rules: more, save: asText }),
   /** Saved as sent. */
   value: (...more: Rule[]): FieldSpec => ({ rules: more, save: (value) => value }),
+  /** Saved when it is text, null otherwise. */
+  optionalText: (...more: Rule[]): FieldSpec => ({ rules: more, save: (value) => (typeof value === 'string' ? value : null) }),
   /** A whole number, zero or more. */
   count: (...more: Rule[]): FieldSpec => ({ rules: [rules.whole(), ...more], save: (value) => value }),
+  /** A whole number zero or more, or none (saved as null). */
+  optionalCount: (message = COUNT_MESSAGE, ...more: Rule[]): FieldSpec => ({
+    rules: [(value) => (value === null || value === undefined || isWhole(value) ? undefined : message), ...more],
+    save: (value) => value ?? null,
+  }),
   /** A number or null. */
   optionalNumber: (): FieldSpec => ({ rules: [], save: (value) => (typeof value === 'number' ? value : null) }),
-  /** A wire date-time; `notInFuture` refuses days after today. */
-  date: (options: { notInFuture?: boolean } = {}): FieldSpec => ({
-    rules: options.notInFuture ? [rules.wireDate(), rules.notInFuture()] : [rules.wireDate()],
-    save: (value) => value,
-  }),
+  /**
+   * A wire date-time; `notInFuture` refuses days after today, `optional` lets it be none
+   * (saved as null), `required` is the message when it is none.
+   */
+  date: (options: { notInFuture?: boolean; optional?: boolean; required?: string } = {}, ...more: Rule[]): FieldSpec => {
+    const checks = [rules.wireDate(), ...(options.notInFuture ? [rules.notInFuture()] : []), ...more];
+    if (options.required !== undefined) checks.unshift(rules.present(options.required));
+    if (!options.optional) return { rules: checks, save: (value) => value };
+    const optional: Rule = (value, input) => {
+      if (value === null || value === undefined) return undefined;
+      for (const check of checks) {
+        const message = check(value, input);
+        if (message !== undefined) return message;
+      }
+      return undefined;
+    };
+    return { rules: [optional], save: (value) => value ?? null };
+  },
   /** A document id of the document store, or null; `required` is the message when none is given. */
   attachment: (required?: string): FieldSpec => ({
     rules: required === undefined ? [rules.storedDocument()] : [rules.attached(required), rules.storedDocument()],
@@ -247,15 +291,19 @@ export const fields = {
   }),
 };
 
-export function checkFields(spec: Readonly<Record<string, FieldSpec>>, input: Omit<RuleInput, 'key' | 'errors'>): Errors {
+export function checkFields(
+  spec: Readonly<Record<string, FieldSpec>>,
+  input: Omit<RuleInput, 'key' | 'errors' | 'sameOwner'> & { sameOwner?: RuleInput['sameOwner'] },
+): Errors {
   const errors: Errors = {};
+  const sameOwner = input.sameOwner ?? ((record: Row) => record.organizationId === input.scope.organizationId);
   for (const [key, field] of Object.entries(spec)) {
     const from = field.from ?? key;
     const value = input.body[from];
     for (const rule of field.rules) {
-      const message = rule(value, { ...input, key: from, errors });
+      const message = rule(value, { ...input, sameOwner, key: from, errors });
       if (message !== undefined) {
-        (errors[from] ??= []).push(message);
+        (errors[field.errorKey ?? from] ??= []).push(message);
         break;
       }
     }
@@ -283,7 +331,250 @@ export interface Section {
  */
 export const PINNED_COUNTS = 'pinnedCounts';
 
+// Scopes -----------------------------------------------------------------------------------
+
+/**
+ * What owns a resource's records and how the caller reaches it: an organization (and an
+ * assessment of it), a product, a building. `O` is the owner as the routes hold it.
+ */
+export interface ScopeKind<O> {
+  /** The body keys that name the owner; a body may carry them beside the fields. */
+  readonly keys: readonly string[];
+  /** The owner a read path names (its params or its query). */
+  ofRead(ctx: RouteContext): O | Reply;
+  /** The owner a create names in its body. */
+  ofBody(ctx: RouteContext, body: Body): O | Reply;
+  /** The owner of a stored record, when the caller may reach it. */
+  ofRecord(ctx: RouteContext, record: Row): O | Reply;
+  holds(record: Row, owner: O): boolean;
+  /** What a create stores to tie the record to its owner. */
+  stamp(owner: O): Record<string, unknown>;
+  /** The refusal of an update whose body names another owner; `strict`: it must name the record's own. */
+  moved(body: Body, record: Row, strict: boolean): Reply | undefined;
+  /** The organization the field rules see. */
+  organization(owner: O): Scope;
+  /** A change or a removal the owner's state refuses (a read-only product, say). */
+  frozen?(owner: O, change: 'change' | 'remove'): Reply | undefined;
+}
+
+function scopeOfRecord(record: Row): Scope {
+  return { organizationId: record.organizationId as number, organizationInAssessmentId: (record.organizationInAssessmentId as number | null | undefined) ?? null };
+}
+
+/** The organization itself (paths with ":organizationId") or an organization in assessment (":assessmentId"). */
+export const organizationScopeKind: ScopeKind<Scope> = {
+  keys: ['organizationId', 'organizationInAssessmentId'],
+  ofRead(ctx) {
+    if (ctx.params.assessmentId !== undefined) {
+      const assessment = assessmentScope(ctx, ctx.params.assessmentId);
+      return isReply(assessment) ? assessment : { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id };
+    }
+    const organizationId = organizationScope(ctx, ctx.params.organizationId);
+    return isReply(organizationId) ? organizationId : { organizationId, organizationInAssessmentId: null };
+  },
+  ofBody: (ctx, body) => bodyScope(ctx, body),
+  ofRecord: (ctx, record) => checked(ctx, record.organizationId as number, scopeOfRecord(record), {}),
+  holds: (record, scope) => inScope(record as StoredRecord, scope),
+  stamp: (scope) => ({ ...scope }),
+  moved(body, record, strict) {
+    // A record never moves to another organization.
+    const named = body.organizationId;
+    return (strict || (named !== undefined && named !== null)) && named !== record.organizationId ? refusal({}) : undefined;
+  },
+  organization: (scope) => scope,
+};
+
 // Declarations -----------------------------------------------------------------------------
+
+/** The paths of a resource; an operation without a path is not served. */
+export interface ResourcePathTable {
+  /** GET: a page of the owner's rows (a list) or its one record, null before any (a single record). */
+  read?: string | readonly string[];
+  /** GET one record; holds ":id". */
+  get?: string;
+  /** POST creates. */
+  create?: string;
+  /** PUT updates; holds ":id". */
+  update?: string;
+  /** DELETE removes; holds ":id". */
+  remove?: string;
+}
+
+export interface Declaration<O> {
+  scope: ScopeKind<O>;
+  collection: string;
+  paths: ResourcePathTable;
+  /** In body order; a field's rules may look at the fields before it. A body key neither here nor the scope's is refused. */
+  fields?: Readonly<Record<string, FieldSpec>>;
+  /** One record per owner: a second create is refused with this message. A list when left out. */
+  single?: string;
+  /** What a save and a read answer of a record: its id and declared fields (null when missing) by default. */
+  reply?: (record: Row, ctx: RouteContext) => unknown;
+  /** The rows of a list read from the owner's records, each record's reply by default. */
+  rows?: (records: Row[], ctx: RouteContext) => unknown[];
+  /** The order of a list: newest first by default, or as stored. */
+  order?: 'newest' | 'stored';
+  /** The page of rows a list read answers; "page"/"size" of the query by default. */
+  page?: (ctx: RouteContext, rows: unknown[]) => unknown[];
+  /** Which records of a shared collection are this resource's (one kind of several); others are not found. */
+  holds?: (record: Row) => boolean;
+  /** Stored on every create and update beside the fields (the kind, constant keys). */
+  stamp?: Readonly<Record<string, unknown>>;
+  /** A last check of a save whose fields passed (a refusal with a message of its own). */
+  refuse?: (input: { ctx: RouteContext; body: Body; owner: O; stored: Row | undefined }) => Reply | undefined;
+  /** Where a create's owner comes from when not from the body (the caller's own organization). */
+  createScope?: (ctx: RouteContext, body: Body) => O | Reply;
+  /** Whether an update's body must name the record's owner; one that names another is refused either way. */
+  updateNamesOwner?: boolean;
+  /** The completion section each kind counts this resource's records in. */
+  completion?: Partial<Record<CompletionKind, string>>;
+}
+
+export interface Resource<O = Scope> {
+  kind: 'single' | 'list';
+  collection: string;
+  completion: Partial<Record<CompletionKind, string>>;
+  routes: Route[];
+  /** How many of its records the owner holds. */
+  count(store: Store, owner: O): number;
+}
+
+function withoutScope(record: Row): Record<string, unknown> {
+  const { organizationId: _organization, organizationInAssessmentId: _assessment, ...rest } = record;
+  return rest;
+}
+
+/** A reply of the keys in order, a key the record lacks as null. */
+export function replyOf(keys: readonly string[]): (record: Row) => Record<string, unknown> {
+  return (record) => Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
+}
+
+function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
+  return isBody(ctx.body) ? run(ctx.body) : fail(400, BAD_BODY_MESSAGE);
+}
+
+function requireParam(path: string, param: string): string {
+  if (!path.includes(`:${param}`)) throw new Error(`resource path ${path} must hold :${param}`);
+  return path;
+}
+
+/** Declares a resource of any scope: its routes, its checks and its count. */
+export function declareResource<O>(spec: Declaration<O>): Resource<O> {
+  const { scope, collection, paths } = spec;
+  const fieldSpec = spec.fields ?? {};
+  const reply = spec.reply ?? replyOf(['id', ...Object.keys(fieldSpec)]);
+  const holds = spec.holds ?? (() => true);
+  const known = new Set(['id', ...scope.keys, ...Object.entries(fieldSpec).map(([key, field]) => field.from ?? key)]);
+  const records = (ctx: RouteContext) => ctx.store.collection<Row>(collection);
+  const own = (ctx: RouteContext, owner: O) => records(ctx).filter((r) => scope.holds(r, owner) && holds(r));
+
+  /** The field errors of a body, a key no field takes among them. */
+  function errorsOf(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Errors {
+    const organization = scope.organization(owner);
+    const sameOwner = (record: Row) => scope.holds(record, owner);
+    const errors = checkFields(fieldSpec, { ctx, body, stored, scope: organization, sameOwner, collection });
+    for (const key of Object.keys(body)) if (!known.has(key)) errors[key] = [UNKNOWN_KEY_MESSAGE];
+    return errors;
+  }
+
+  function save(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Reply {
+    const errors = errorsOf(ctx, body, owner, stored);
+    if (Object.keys(errors).length > 0) return fieldErrors(errors);
+    const refused = spec.refuse?.({ ctx, body, owner, stored });
+    if (refused) return refused;
+    const values = { ...spec.stamp, ...savedFields(fieldSpec, ctx, body) };
+    if (stored) return ok(reply(records(ctx).update(stored.id, values) as Row, ctx), UPDATED_MESSAGE);
+    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...values }), ctx), SAVED_MESSAGE);
+  }
+
+  /** A stored record by the path's id, with its owner, when the caller may reach it. */
+  function found(ctx: RouteContext): { record: Row; owner: O } | Reply {
+    const id = idOf(ctx.params.id);
+    const record = id === null ? undefined : records(ctx).get(id);
+    if (!record || !holds(record)) return notFound(NOT_FOUND_MESSAGE);
+    const owner = scope.ofRecord(ctx, record);
+    return isReply(owner) ? owner : { record, owner };
+  }
+
+  function read(ctx: RouteContext): Reply {
+    const owner = scope.ofRead(ctx);
+    if (isReply(owner)) return owner;
+    const mine = own(ctx, owner);
+    if (spec.single !== undefined) return ok(mine[0] ? reply(mine[0], ctx) : null);
+    if ((spec.order ?? 'newest') === 'newest') mine.sort((a, b) => b.id - a.id);
+    const rows = spec.rows ? spec.rows(mine, ctx) : mine.map((r) => reply(r, ctx));
+    return ok(spec.page ? spec.page(ctx, rows) : ctx.page(rows).elements);
+  }
+
+  const routes: Route[] = [];
+  const readPaths = paths.read === undefined ? [] : typeof paths.read === 'string' ? [paths.read] : paths.read;
+  for (const path of readPaths) routes.push({ method: 'GET', path, auth: 'bearer', handler: read });
+  if (paths.get) {
+    routes.push({
+      method: 'GET',
+      path: requireParam(paths.get, 'id'),
+      auth: 'bearer',
+      handler(ctx) {
+        const hit = found(ctx);
+        return isReply(hit) ? hit : ok(reply(hit.record, ctx));
+      },
+    });
+  }
+  if (paths.create) {
+    routes.push({
+      method: 'POST',
+      path: paths.create,
+      auth: 'bearer',
+      handler: (ctx) =>
+        withBody(ctx, (body) => {
+          const owner = spec.createScope ? spec.createScope(ctx, body) : scope.ofBody(ctx, body);
+          if (isReply(owner)) return owner;
+          const frozen = scope.frozen?.(owner, 'change');
+          if (frozen) return frozen;
+          if (spec.single !== undefined && own(ctx, owner).length > 0) return fail(400, spec.single);
+          return save(ctx, body, owner, undefined);
+        }),
+    });
+  }
+  if (paths.update) {
+    routes.push({
+      method: 'PUT',
+      path: requireParam(paths.update, 'id'),
+      auth: 'bearer',
+      handler: (ctx) =>
+        withBody(ctx, (body) => {
+          const hit = found(ctx);
+          if (isReply(hit)) return hit;
+          const refused = scope.frozen?.(hit.owner, 'change') ?? scope.moved(body, hit.record, spec.updateNamesOwner ?? false);
+          return refused ?? save(ctx, body, hit.owner, hit.record);
+        }),
+    });
+  }
+  if (paths.remove) {
+    routes.push({
+      method: 'DELETE',
+      path: requireParam(paths.remove, 'id'),
+      auth: 'bearer',
+      handler(ctx) {
+        const hit = found(ctx);
+        if (isReply(hit)) return hit;
+        const frozen = scope.frozen?.(hit.owner, 'remove');
+        if (frozen) return frozen;
+        records(ctx).remove(hit.record.id);
+        return ok(null, DELETED_MESSAGE);
+      },
+    });
+  }
+  return {
+    kind: spec.single === undefined ? 'list' : 'single',
+    collection,
+    completion: spec.completion ?? {},
+    routes,
+    count: (store, owner) => store.collection<Row>(collection).filter((r) => scope.holds(r, owner) && holds(r)).length,
+  };
+}
+
+// The organization's forms, in short ----------------------------------------------------------
 
 export interface ResourcePaths {
   /** The read of the organization's own record(s); holds ":organizationId". */
@@ -301,19 +592,13 @@ export interface ResourcePaths {
 interface ResourceSpec {
   collection: string;
   paths: ResourcePaths;
-  /** In body order; a field's rules may look at the fields before it. */
   fields: Readonly<Record<string, FieldSpec>>;
-  /** The section each completion kind counts this resource's records in. */
   completion?: Partial<Record<CompletionKind, string>>;
   /** What a read answers of a record; the record without its scope by default. */
   reply?: (record: StoredRecord) => unknown;
-  /**
-   * Where a create's scope comes from when its body names no organization (the caller's
-   * selected position, or the organization in assessment it names); the body's
-   * "organizationId" when left out.
-   */
+  /** Where a create's scope comes from when its body names no organization; the body's "organizationId" when left out. */
   scopeOf?: (ctx: RouteContext, body: Body) => Scope | Reply;
-  /** Whether an update's body names the record's organization (true when left out); one that names another is refused either way. */
+  /** Whether an update's body names the record's organization (true when left out). */
   updateNamesOrganization?: boolean;
 }
 
@@ -329,148 +614,38 @@ export interface ListSpec extends ResourceSpec {
   rows?: (records: readonly StoredRecord[], ctx: RouteContext) => unknown[];
 }
 
-export interface Resource {
-  kind: 'single' | 'list';
-  collection: string;
-  completion: Partial<Record<CompletionKind, string>>;
-  routes: Route[];
-  /** How many records the scope holds. */
-  count(store: Store, scope: Scope): number;
-}
-
-function withoutScope(record: StoredRecord): Record<string, unknown> {
-  const { organizationId: _organization, organizationInAssessmentId: _assessment, ...rest } = record;
-  return rest;
-}
-
-function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
-  return isBody(ctx.body) ? run(ctx.body) : fail(400, BAD_BODY_MESSAGE);
-}
-
-function requireParam(path: string, param: string): string {
-  if (!path.includes(`:${param}`)) throw new Error(`resource path ${path} must hold :${param}`);
-  return path;
-}
-
-function declare(kind: Resource['kind'], spec: ResourceSpec, read: (ctx: RouteContext, scope: Scope) => Reply, beforeCreate?: (ctx: RouteContext, scope: Scope) => Reply | undefined): Resource {
-  const { collection, paths } = spec;
-  const reply = spec.reply ?? withoutScope;
-  const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(collection);
-  const check = (ctx: RouteContext, body: Body, scope: Scope, stored?: StoredRecord) =>
-    checkFields(spec.fields, { ctx, body, stored, scope, collection });
-
-  const routes: Route[] = [
-    {
-      method: 'GET',
-      path: requireParam(paths.own, 'organizationId'),
-      auth: 'bearer',
-      handler(ctx) {
-        const organizationId = organizationScope(ctx, ctx.params.organizationId);
-        return isReply(organizationId) ? organizationId : read(ctx, { organizationId, organizationInAssessmentId: null });
-      },
-    },
-    {
-      method: 'GET',
-      path: requireParam(paths.inAssessment, 'assessmentId'),
-      auth: 'bearer',
-      handler(ctx) {
-        const assessment = assessmentScope(ctx, ctx.params.assessmentId);
-        return isReply(assessment) ? assessment : read(ctx, { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id });
-      },
-    },
-    {
-      method: 'POST',
-      path: paths.records,
-      auth: 'bearer',
-      handler: (ctx) =>
-        withBody(ctx, (body) => {
-          const scope = spec.scopeOf ? spec.scopeOf(ctx, body) : bodyScope(ctx, body);
-          if (isReply(scope)) return scope;
-          const refused = beforeCreate?.(ctx, scope);
-          if (refused) return refused;
-          const errors = check(ctx, body, scope);
-          if (Object.keys(errors).length > 0) return fieldErrors(errors);
-          const record = records(ctx).insert({ ...scope, ...savedFields(spec.fields, ctx, body) } as Omit<StoredRecord, 'id'>);
-          return ok(reply(record), SAVED_MESSAGE);
-        }),
-    },
-    {
-      method: 'PUT',
-      path: `${paths.records}/:id`,
-      auth: 'bearer',
-      handler: (ctx) =>
-        withBody(ctx, (body) => {
-          const stored = recordScope(ctx, collection, ctx.params.id);
-          if (isReply(stored)) return stored;
-          // A record never moves to another organization.
-          const named = body.organizationId;
-          const mustName = spec.updateNamesOrganization ?? true;
-          if ((mustName || (named !== undefined && named !== null)) && named !== stored.organizationId) return refusal({});
-          const scope = { organizationId: stored.organizationId, organizationInAssessmentId: stored.organizationInAssessmentId ?? null };
-          const errors = check(ctx, body, scope, stored);
-          if (Object.keys(errors).length > 0) return fieldErrors(errors);
-          const record = records(ctx).update(stored.id, savedFields(spec.fields, ctx, body)) as StoredRecord;
-          return ok(reply(record), UPDATED_MESSAGE);
-        }),
-    },
-  ];
-  if (paths.get) {
-    routes.push({
-      method: 'GET',
-      path: `${paths.records}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = recordScope(ctx, collection, ctx.params.id);
-        return isReply(record) ? record : ok(reply(record));
-      },
-    });
-  }
-  if (paths.remove) {
-    routes.push({
-      method: 'DELETE',
-      path: `${paths.records}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = recordScope(ctx, collection, ctx.params.id);
-        if (isReply(record)) return record;
-        records(ctx).remove(record.id);
-        return ok(null, DELETED_MESSAGE);
-      },
-    });
-  }
+function organizationDeclaration(spec: ResourceSpec): Declaration<Scope> {
+  const { paths } = spec;
+  const records = paths.records;
   return {
-    kind,
-    collection,
-    completion: spec.completion ?? {},
-    routes,
-    count: (store, scope) => store.collection<StoredRecord>(collection).filter((r) => inScope(r, scope)).length,
+    scope: organizationScopeKind,
+    collection: spec.collection,
+    paths: {
+      read: [requireParam(paths.own, 'organizationId'), requireParam(paths.inAssessment, 'assessmentId')],
+      create: records,
+      update: `${records}/:id`,
+      ...(paths.get ? { get: `${records}/:id` } : {}),
+      ...(paths.remove ? { remove: `${records}/:id` } : {}),
+    },
+    fields: spec.fields,
+    reply: (spec.reply ?? withoutScope) as (record: Row) => unknown,
+    ...(spec.scopeOf ? { createScope: spec.scopeOf } : {}),
+    updateNamesOwner: spec.updateNamesOrganization ?? true,
+    ...(spec.completion ? { completion: spec.completion } : {}),
   };
 }
 
 /** One record per organization (and per assessment): reads answer it or null data; a second create is refused. */
 export function singleRecordResource(spec: SingleRecordSpec): Resource {
-  const reply = spec.reply ?? withoutScope;
-  const find = (ctx: RouteContext, scope: Scope) => ctx.store.collection<StoredRecord>(spec.collection).find((r) => inScope(r, scope));
-  return declare(
-    'single',
-    spec,
-    (ctx, scope) => {
-      const record = find(ctx, scope);
-      return ok(record ? reply(record) : null);
-    },
-    (ctx, scope) => (find(ctx, scope) ? fail(400, spec.alreadyMessage) : undefined),
-  );
+  return declareResource({ ...organizationDeclaration(spec), single: spec.alreadyMessage });
 }
 
 /** Any number of records per organization: reads answer a page ("page"/"size") of rows, newest first. */
 export function listResource(spec: ListSpec): Resource {
-  return declare('list', spec, (ctx, scope) => {
-    const rows = ctx.store
-      .collection<StoredRecord>(spec.collection)
-      .filter((r) => inScope(r, scope))
-      .sort((a, b) => b.id - a.id);
-    const shown = spec.rows ? spec.rows(rows, ctx) : rows.map((r) => Object.fromEntries(spec.listItem.map((key) => [key, r[key]])));
-    return ok(ctx.page(shown).elements);
+  const { rows } = spec;
+  return declareResource({
+    ...organizationDeclaration(spec),
+    rows: rows ? (records, ctx) => rows(records as StoredRecord[], ctx) : (records) => records.map((r) => Object.fromEntries(spec.listItem.map((key) => [key, r[key]]))),
   });
 }
 
