@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED, startKit, type Kit } from '../test-kit';
+import { DATE_MESSAGE, MISSING_FILE_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
+import { storeDocument } from './documents';
 import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, PRODUCT_FORBIDDEN_MESSAGE } from './products';
 import { DUPLICATE_STANDARD_MESSAGE, TECHNICAL_KEYS } from './product-standards';
 
@@ -27,6 +29,9 @@ function asRole(method: string, path: string, body?: unknown, roleId = '11') {
   return kit.send(method, PRODUCT + path, { token: access_token, headers: { roleId }, body });
 }
 
+/** A document the store holds, as an upload leaves it. */
+const uploaded = () => storeDocument(kit.gateway.store, { name: 'a.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
+
 const count = async (id: number, section: string) => (await asRole('GET', `/v1/products/${id}/representation-response`)).body.data[section].count as number;
 
 const standard = (overrides: Record<string, unknown> = {}) => ({
@@ -43,7 +48,7 @@ const standard = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const software = { productId: CHAIN, name: 'سالیدورکس', version: '2024', originYear: 2024, ownershipType: 'LICENSED', usedSectionType: 'ENGINEERING_DESIGN' };
-const inspection = { productId: CHAIN, company: 'بازرسی پارس', subject: 'جوش', description: '', inspectionCertification: 'doc-1' };
+const inspection = () => ({ productId: CHAIN, company: 'بازرسی پارس', subject: 'جوش', description: '', inspectionCertification: uploaded() });
 
 describe('the lists of a product', () => {
   it.each([
@@ -68,8 +73,9 @@ describe('saving the records of a section', () => {
   it.each([
     ['certification', '/v1/certifications', standard()],
     ['software', '/v1/softwares', software],
-    ['inspection', '/v1/inspections', inspection],
-  ])('counts a %s record in the completion record once added, and no longer once deleted', async (section, path, body) => {
+    ['inspection', '/v1/inspections', undefined],
+  ])('counts a %s record in the completion record once added, and no longer once deleted', async (section, path, given) => {
+    const body = given ?? inspection();
     expect(await count(CHAIN, section)).toBe(0);
     const added = await asRole('POST', path, body);
     expect(added.status).toBe(200);
@@ -93,11 +99,29 @@ describe('saving the records of a section', () => {
     ['a standard with an unreadable date', '/v1/certifications', standard({ receivedDate: 'فردا' }), 'receivedDate'],
     ['software of year 0', '/v1/softwares', { ...software, originYear: 0 }, 'originYear'],
     ['software of an unknown area', '/v1/softwares', { ...software, usedSectionType: 'X' }, 'usedSectionType'],
-    ['an inspection without a subject', '/v1/inspections', { ...inspection, subject: ' ' }, 'subject'],
-  ])('refuses %s under its key', async (_name, path, body, key) => {
+    ['an inspection without a subject', '/v1/inspections', { subject: ' ' }, 'subject'],
+  ])('refuses %s under its key', async (_name, path, given, key) => {
+    const body = path === '/v1/inspections' ? { ...inspection(), ...given } : given;
     const res = await asRole('POST', path, body);
     expect(res.status).toBe(400);
     expect(Object.keys(res.body.fieldErrors)).toContain(key);
+  });
+
+  it.each([
+    ['a document never uploaded', { certificationDocument: 'doc-1' }, { certificationDocument: [MISSING_FILE_MESSAGE] }],
+    ['a date without its time', { receivedDate: '2024-03-20' }, { receivedDate: [DATE_MESSAGE] }],
+    ['a key no field takes', { organizationId: 101 }, { organizationId: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuses a standard with %s, storing nothing', async (_name, overrides, errors) => {
+    const res = await asRole('POST', '/v1/certifications', standard(overrides));
+    expect([res.status, res.body.fieldErrors]).toEqual([400, errors]);
+    expect(await count(CHAIN, 'certification')).toBe(0);
+  });
+
+  it('keeps the key order of a saved standard and its stored document', async () => {
+    const document = uploaded();
+    const res = await asRole('POST', '/v1/certifications', standard({ certificationDocument: document, receivedDate: '2024-03-20T00:00:00Z' }));
+    expect(Object.keys(res.body.data)).toEqual(['id', 'name', 'certificationNumber', 'standardVersion', 'issuanceAuthority', 'issuingCompany', 'receivedDate', 'expirationDate', 'description', 'certificationDocument']);
+    expect(res.body.data).toMatchObject({ certificationDocument: document, receivedDate: '2024-03-20T00:00:00Z', expirationDate: null });
   });
 
   it('refuses every change to a product that is not editable', async () => {
@@ -116,13 +140,14 @@ describe('the technical documents', () => {
   it('answers null data before the first save, then the record, which a PUT to its id updates', async () => {
     const none = await asRole('GET', `/v1/technical-documentation?productId=${CHAIN}`);
     expect([none.status, none.body.data]).toEqual([200, null]);
-    const posted = await asRole('POST', '/v1/technical-documentation', body({ technicalDocumentationRoadMap: 'doc-9' }));
+    const [roadMap, laboratory] = [uploaded(), uploaded()];
+    const posted = await asRole('POST', '/v1/technical-documentation', body({ technicalDocumentationRoadMap: roadMap }));
     expect(posted.status).toBe(200);
     expect(await count(CHAIN, 'technicalDocumentation')).toBe(1);
     const read = (await asRole('GET', `/v1/technical-documentation?productId=${CHAIN}`)).body.data;
-    expect(read.technicalDocumentationRoadMap).toBe('doc-9');
+    expect(read.technicalDocumentationRoadMap).toBe(roadMap);
     expect((await asRole('POST', '/v1/technical-documentation', body())).status).toBe(400);
-    const put = await asRole('PUT', `/v1/technical-documentation/${read.id}`, body({ certificateThirdLaboratory: 'doc-10' }));
-    expect(put.body.data).toMatchObject({ id: read.id, certificateThirdLaboratory: 'doc-10', technicalDocumentationRoadMap: null });
+    const put = await asRole('PUT', `/v1/technical-documentation/${read.id}`, body({ certificateThirdLaboratory: laboratory }));
+    expect(put.body.data).toMatchObject({ id: read.id, certificateThirdLaboratory: laboratory, technicalDocumentationRoadMap: null });
   });
 });

@@ -12,8 +12,10 @@ import {
   SAVED_MESSAGE,
   UPDATED_MESSAGE,
   ASSESSMENTS,
+  BAD_BODY_MESSAGE,
   type Assessment,
   type Body,
+  type ScopeKind,
   type ScopeOptions,
 } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
@@ -97,6 +99,31 @@ const SCOPE: ScopeOptions = { forbidden: PRODUCT_FORBIDDEN_MESSAGE, unknown: 'no
 export function ownProduct(ctx: RouteContext, id: unknown): ProductItem | Reply {
   return recordScope<ProductItem>(ctx, PRODUCTS, id, SCOPE);
 }
+
+/** The product a read names: the path's ":productId" (up to a "?" a client wrote into it) or the query's "productId". */
+function readProductId(ctx: RouteContext): unknown {
+  const param = ctx.params.productId;
+  return param === undefined ? ctx.query.productId : decodeURIComponent(param).split('?')[0];
+}
+
+/**
+ * A product of the caller's organization owns the records of its dossier sections (their
+ * "productId"); a read-only product refuses every change and removal.
+ */
+export const productScope: ScopeKind<ProductItem> = {
+  keys: ['productId'],
+  ofRead: (ctx) => ownProduct(ctx, readProductId(ctx)),
+  ofBody: (ctx, body) => (idOf(body.productId) === null ? fieldErrors({ productId: [REQUIRED_MESSAGE] }) : ownProduct(ctx, body.productId)),
+  ofRecord: (ctx, record) => ownProduct(ctx, record.productId),
+  holds: (record, product) => record.productId === product.id,
+  stamp: (product) => ({ productId: product.id }),
+  moved(body, record) {
+    const named = body.productId;
+    return named !== undefined && named !== null && named !== record.productId ? fail(400, BAD_BODY_MESSAGE) : undefined;
+  },
+  organization: (product) => ({ organizationId: product.organizationId, organizationInAssessmentId: null }),
+  frozen: (product, change) => (product.readOnly === true ? fail(400, change === 'remove' ? NOT_DELETABLE_MESSAGE : NOT_EDITABLE_MESSAGE) : undefined),
+};
 
 function sectionCount(ctx: RouteContext, section: ProductRecordSection, productId: number): number {
   return ctx.store.collection<{ id: number; productId: number }>(productSectionCollection(section)).filter((item) => item.productId === productId)
