@@ -242,7 +242,8 @@ export interface FieldSpec {
   /** The key of its field error, when it is not the body key. */
   errorKey?: string;
   rules: readonly Rule[];
-  save(value: unknown, ctx: RouteContext): unknown;
+  /** What is stored of it; a field without one is taken and checked but not kept. */
+  save?(value: unknown, ctx: RouteContext): unknown;
 }
 
 export const fields = {
@@ -259,6 +260,8 @@ export const fields = {
     rules: [(value) => (value === null || value === undefined || isWhole(value) ? undefined : message), ...more],
     save: (value) => value ?? null,
   }),
+  /** Taken from a body and not kept (what the service ignores of it). */
+  ignored: (): FieldSpec => ({ rules: [] }),
   /** A number or null. */
   optionalNumber: (): FieldSpec => ({ rules: [], save: (value) => (typeof value === 'number' ? value : null) }),
   /**
@@ -312,7 +315,7 @@ export function checkFields(
 }
 
 export function savedFields(spec: Readonly<Record<string, FieldSpec>>, ctx: RouteContext, body: Body): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(spec).map(([key, field]) => [key, field.save(body[field.from ?? key], ctx)]));
+  return Object.fromEntries(Object.entries(spec).flatMap(([key, field]) => (field.save ? [[key, field.save(body[field.from ?? key], ctx)]] : [])));
 }
 
 // Completion -------------------------------------------------------------------------------

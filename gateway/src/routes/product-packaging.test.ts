@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED, startKit, type Kit } from '../test-kit';
+import { MISSING_FILE_MESSAGE, REQUIRED_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
+import { storeDocument } from './documents';
 import { CAPACITY_MESSAGE, TECHNICAL_NUMBER_MESSAGE } from './product-packaging';
 import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE } from './products';
 
@@ -74,11 +76,22 @@ describe('supports and insurances', () => {
       startDate: '2026-01-01T00:00:00Z',
       endDate: '2027-01-01T00:00:00Z',
       productId: 1004,
-      insurancePolicy: 'p-1',
+      insurancePolicy: storeDocument(kit.gateway.store, { name: 'p.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id,
     };
     const saved = await send('POST', '/v1/insurances', policy);
     expect([saved.status, saved.body.data.startDate]).toEqual([200, '2026-01-01T00:00:00Z']);
     const refused = await send('POST', '/v1/insurances', { ...policy, endDate: '2025-01-01T00:00:00Z' });
     expect([refused.status, Object.keys(refused.body.fieldErrors)]).toEqual([400, ['endDate']]);
+  });
+
+  it.each([
+    ['a policy never uploaded', { insurancePolicy: 'p-1' }, { insurancePolicy: [MISSING_FILE_MESSAGE] }],
+    ['a key the form does not have', { insuranceNumber: '12' }, { insuranceNumber: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuses %s and stores nothing', async (_name, patch, errors) => {
+    const before = (await send('GET', '/v1/insurances/product/1004?page=0&size=30')).body.data.length;
+    const body = { insuranceType: 'OTHER', insuranceCompany: 'بیمه آسیا', insuranceIssue: '', startDate: '2026-01-01T00:00:00Z', endDate: '2027-01-01T00:00:00Z', productId: 1004, insurancePolicy: null, ...patch };
+    const refused = await send('POST', '/v1/insurances', body);
+    expect([refused.status, refused.body.fieldErrors]).toEqual([400, errors.insurancePolicy ? errors : { insurancePolicy: [REQUIRED_MESSAGE], ...errors }]);
+    expect((await send('GET', '/v1/insurances/product/1004?page=0&size=30')).body.data).toHaveLength(before);
   });
 });
