@@ -414,7 +414,7 @@ export interface Declaration<O> {
   /** What a save and a read answer of a record: its id and declared fields (null when missing) by default. */
   reply?: (record: Row, ctx: RouteContext) => unknown;
   /** The rows of a list read from the owner's records, each record's reply by default. */
-  rows?: (records: Row[], ctx: RouteContext) => unknown[];
+  rows?: (records: Row[], ctx: RouteContext, owner: O) => unknown[];
   /** The order of a list: newest first by default, or as stored. */
   order?: 'newest' | 'stored';
   /** The page of rows a list read answers; "page"/"size" of the query by default. */
@@ -423,6 +423,8 @@ export interface Declaration<O> {
   holds?: (record: Row) => boolean;
   /** Stored on every create and update beside the fields (the kind, constant keys). */
   stamp?: Readonly<Record<string, unknown>>;
+  /** Stored on a create only, before the fields (keys no form writes). */
+  defaults?: Readonly<Record<string, unknown>>;
   /** A last check of a save whose fields passed (a refusal with a message of its own). */
   refuse?: (input: { ctx: RouteContext; body: Body; owner: O; stored: Row | undefined }) => Reply | undefined;
   /** Where a create's owner comes from when not from the body (the caller's own organization). */
@@ -487,7 +489,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
     if (refused) return refused;
     const values = { ...spec.stamp, ...savedFields(fieldSpec, ctx, body) };
     if (stored) return ok(reply(records(ctx).update(stored.id, values) as Row, ctx), UPDATED_MESSAGE);
-    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...values }), ctx), SAVED_MESSAGE);
+    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...spec.defaults, ...values }), ctx), SAVED_MESSAGE);
   }
 
   /** A stored record by the path's id, with its owner, when the caller may reach it. */
@@ -505,7 +507,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
     const mine = own(ctx, owner);
     if (spec.single !== undefined) return ok(mine[0] ? reply(mine[0], ctx) : null);
     if ((spec.order ?? 'newest') === 'newest') mine.sort((a, b) => b.id - a.id);
-    const rows = spec.rows ? spec.rows(mine, ctx) : mine.map((r) => reply(r, ctx));
+    const rows = spec.rows ? spec.rows(mine, ctx, owner) : mine.map((r) => reply(r, ctx));
     return ok(spec.page ? spec.page(ctx, rows) : ctx.page(rows).elements);
   }
 

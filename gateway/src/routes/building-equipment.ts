@@ -1,30 +1,6 @@
-import { fieldErrors, ok, type Reply } from '../envelope';
-import {
-  checkFields,
-  DELETED_MESSAGE,
-  fields,
-  isReply,
-  rules,
-  SAVED_MESSAGE,
-  savedFields,
-  UPDATED_MESSAGE,
-  type Body,
-  type FieldSpec,
-  type Rule,
-  type StoredRecord,
-} from '../resources';
-import type { Route, RouteContext } from '../router';
-import {
-  bodyBuilding,
-  buildingRecordsPage,
-  buildingTypeOf,
-  countryField,
-  movesBuilding,
-  sectionRecordScope,
-  withBody,
-  type SectionRecord,
-  type StoredBuilding,
-} from './building-sections-support';
+import { declareResource, fields, replyOf, rules, type FieldSpec, type Row, type Rule } from '../resources';
+import type { RouteContext } from '../router';
+import { buildingScopeKind, buildingTypeOf, countryField, type StoredBuilding } from './building-sections-support';
 
 /*
  * A building's equipment: default devices (capacity and usage) and laboratory devices
@@ -44,23 +20,11 @@ export const PERMITS_KEY = 'certificationCalibrationLaboratoryEquipment';
 
 const year: Rule = (value) => (typeof value === 'string' && /^[0-9]{4}$/.test(value) ? undefined : YEAR_MESSAGE);
 
-/** No other device of the same building bears the name (spaces around it aside). */
-const uniqueInBuilding: Rule = (value, { ctx, body, stored }) => {
-  const name = typeof value === 'string' ? value.trim() : '';
-  const buildingId = stored ? stored.buildingId : body.buildingId;
-  const taken = ctx.store
-    .collection<SectionRecord>(EQUIPMENTS)
-    .find((r) => r.buildingId === buildingId && r.id !== stored?.id && typeof r.name === 'string' && r.name.trim() === name);
-  return taken ? DUPLICATE_EQUIPMENT_MESSAGE : undefined;
-};
-
-const optionalText = (): FieldSpec => ({ rules: [], save: (value) => (typeof value === 'string' ? value : null) });
-
 const common: Readonly<Record<string, FieldSpec>> = {
-  name: fields.text(rules.required(), uniqueInBuilding),
+  name: fields.text(rules.required(), rules.unique(DUPLICATE_EQUIPMENT_MESSAGE)),
   originDate: { rules: [year], save: (value) => value },
   totalNumber: fields.value(rules.whole(COUNT_POSITIVE_MESSAGE), rules.positive(COUNT_POSITIVE_MESSAGE)),
-  model: optionalText(),
+  model: fields.optionalText(),
   country: countryField('countryId', { required: COUNTRY_MESSAGE, invalid: COUNTRY_INVALID_MESSAGE }),
 };
 
@@ -72,15 +36,15 @@ const defaultFields: Readonly<Record<string, FieldSpec>> = {
 
 const labFields: Readonly<Record<string, FieldSpec>> = {
   ...common,
-  lastCalibrationDate: { rules: [(value, input) => (value === null || value === undefined ? undefined : rules.wireDate()(value, input) ?? rules.notInFuture()(value, input))], save: (value) => value ?? null },
-  calibratorAgent: optionalText(),
-  firstStageCalibratorAgent: optionalText(),
+  lastCalibrationDate: fields.date({ optional: true, notInFuture: true }),
+  calibratorAgent: fields.optionalText(),
+  firstStageCalibratorAgent: fields.optionalText(),
   calibratorNationality: countryField('calibratorNationalityId', { invalid: COUNTRY_INVALID_MESSAGE }),
   internalCalibrationLaboratoryEquipmentDocument: fields.attachment(),
   [PERMITS_KEY]: fields.attachment(),
   qocStepLaboratoryEquipmentDocument: fields.attachment(),
   qcPlanLaboratoryEquipmentDocument: fields.attachment(),
-  description: optionalText(),
+  description: fields.optionalText(),
 };
 
 type Kind = 'default' | 'lab';
@@ -105,76 +69,30 @@ const LAB_KEYS = [
   'qcPlanLaboratoryEquipmentDocument',
 ];
 
-/** A device as its editor reads it; a key the device never had reads as null. */
-function deviceReply(record: SectionRecord, kind: Kind): Record<string, unknown> {
-  return Object.fromEntries((kind === 'default' ? DEFAULT_KEYS : LAB_KEYS).map((key) => [key, record[key] ?? null]));
-}
-
-function listRow(ctx: RouteContext, record: SectionRecord, building: StoredBuilding): Record<string, unknown> {
+function listRow(ctx: RouteContext, record: Row, building: StoredBuilding): Record<string, unknown> {
   const { type, key } = buildingTypeOf(ctx, building);
   return { id: record.id, name: record.name, buildingType: type, buildingTypeEnumName: key };
 }
 
-/** The scope the rules see: the building's organization. */
-function scopeOf(building: StoredBuilding) {
-  return { organizationId: building.organizationId, organizationInAssessmentId: null };
-}
-
-function create(ctx: RouteContext, kind: Kind): Reply {
-  return withBody(ctx, (body: Body) => {
-    const building = bodyBuilding(ctx, body);
-    if (isReply(building)) return building;
-    const spec = fieldsOf(kind);
-    const errors = checkFields(spec, { ctx, body, stored: undefined, scope: scopeOf(building), collection: EQUIPMENTS });
-    if (Object.keys(errors).length > 0) return fieldErrors(errors);
-    const record = ctx.store.collection<SectionRecord>(EQUIPMENTS).insert({ buildingId: building.id, kind, ...savedFields(spec, ctx, body) });
-    return ok(deviceReply(record, kind), SAVED_MESSAGE);
+/** A device of a kind: read (whatever its kind), created and changed on paths of the kind. */
+function kindOf(kind: Kind) {
+  return declareResource({
+    scope: buildingScopeKind,
+    collection: EQUIPMENTS,
+    paths: { get: `/buildings/equipments/:id/${kind}`, create: `/equipments/${kind}`, update: `/equipments/${kind}/:id` },
+    fields: fieldsOf(kind),
+    stamp: { kind },
+    // A key the device never had reads as null.
+    reply: replyOf(kind === 'default' ? DEFAULT_KEYS : LAB_KEYS),
   });
 }
 
-function update(ctx: RouteContext, kind: Kind): Reply {
-  return withBody(ctx, (body: Body) => {
-    const found = sectionRecordScope(ctx, EQUIPMENTS, ctx.params.id);
-    if (isReply(found)) return found;
-    const moved = movesBuilding(body, found.record);
-    if (moved) return moved;
-    const spec = fieldsOf(kind);
-    const stored = { ...found.record, organizationId: found.building.organizationId } as StoredRecord;
-    const errors = checkFields(spec, { ctx, body, stored, scope: scopeOf(found.building), collection: EQUIPMENTS });
-    if (Object.keys(errors).length > 0) return fieldErrors(errors);
-    const record = ctx.store.collection<SectionRecord>(EQUIPMENTS).update(found.record.id, { kind, ...savedFields(spec, ctx, body) }) as SectionRecord;
-    return ok(deviceReply(record, kind), UPDATED_MESSAGE);
-  });
-}
+// The building's devices of every kind, listed and removed alike.
+const all = declareResource({
+  scope: buildingScopeKind,
+  collection: EQUIPMENTS,
+  paths: { read: '/buildings/:buildingId/equipments/all', remove: '/equipments/:id' },
+  rows: (records, ctx, building) => records.map((record) => listRow(ctx, record, building)),
+});
 
-function read(ctx: RouteContext, kind: Kind): Reply {
-  const found = sectionRecordScope(ctx, EQUIPMENTS, ctx.params.id);
-  return isReply(found) ? found : ok(deviceReply(found.record, kind));
-}
-
-export const buildingEquipmentRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/buildings/:buildingId/equipments/all',
-    auth: 'bearer',
-    handler: (ctx) => buildingRecordsPage(ctx, EQUIPMENTS, (record, building) => listRow(ctx, record, building)),
-  },
-  { method: 'GET', path: '/buildings/equipments/:id/default', auth: 'bearer', handler: (ctx) => read(ctx, 'default') },
-  { method: 'GET', path: '/buildings/equipments/:id/lab', auth: 'bearer', handler: (ctx) => read(ctx, 'lab') },
-  { method: 'POST', path: '/equipments/default', auth: 'bearer', handler: (ctx) => create(ctx, 'default') },
-  { method: 'POST', path: '/equipments/lab', auth: 'bearer', handler: (ctx) => create(ctx, 'lab') },
-  { method: 'PUT', path: '/equipments/default/:id', auth: 'bearer', handler: (ctx) => update(ctx, 'default') },
-  { method: 'PUT', path: '/equipments/lab/:id', auth: 'bearer', handler: (ctx) => update(ctx, 'lab') },
-  {
-    method: 'DELETE',
-    path: '/equipments/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const found = sectionRecordScope(ctx, EQUIPMENTS, ctx.params.id);
-      if (isReply(found)) return found;
-      ctx.store.collection<SectionRecord>(EQUIPMENTS).remove(found.record.id);
-      return ok(null, DELETED_MESSAGE);
-    },
-  },
-];
-
+export const buildingEquipment = [kindOf('default'), kindOf('lab'), all];

@@ -1,5 +1,5 @@
-import { fail, notFound, ok, type Reply } from '../envelope';
-import { idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, type Body, type FieldSpec, type Rule } from '../resources';
+import { fail, notFound, type Reply } from '../envelope';
+import { BAD_BODY_MESSAGE, idOf, isBody, isReply, organizationScope, type Body, type FieldSpec, type Row, type Rule, type ScopeKind } from '../resources';
 import type { RouteContext } from '../router';
 import { COUNTRIES } from './lookups-common';
 import { BUILDINGS } from './organization-people';
@@ -40,46 +40,26 @@ export function buildingScope(ctx: RouteContext, id: unknown): StoredBuilding | 
   return isReply(allowed) ? allowed : building;
 }
 
-/** A page of the records of one section for the building the path names (":buildingId"), newest first, as `toRow` makes their list rows. */
-export function buildingRecordsPage(
-  ctx: RouteContext,
-  collection: string,
-  toRow: (record: SectionRecord, building: StoredBuilding) => Record<string, unknown>,
-): Reply {
-  const building = buildingScope(ctx, ctx.params.buildingId);
-  if (isReply(building)) return building;
-  const rows = ctx.store
-    .collection<SectionRecord>(collection)
-    .filter((r) => r.buildingId === building.id)
-    .sort((a, b) => b.id - a.id)
-    .map((r) => toRow(r, building));
-  return ok(ctx.page(rows).elements);
-}
-
-/** A section record by id, with its building, when the caller acts for the building's organization. */
-export function sectionRecordScope(ctx: RouteContext, collection: string, id: unknown): { record: SectionRecord; building: StoredBuilding } | Reply {
-  const recordId = idOf(id);
-  const record = recordId === null ? undefined : ctx.store.collection<SectionRecord>(collection).get(recordId);
-  if (!record) return notFound(NOT_FOUND_MESSAGE);
-  const building = buildingScope(ctx, record.buildingId);
-  return isReply(building) ? building : { record, building };
-}
-
 /** The building a create names in its body ("buildingId"). */
-export function bodyBuilding(ctx: RouteContext, body: Body): StoredBuilding | Reply {
-  if (idOf(body.buildingId) === null) return fail(400, 'اطلاعات ارسال شده کامل نیست');
+function bodyBuilding(ctx: RouteContext, body: Body): StoredBuilding | Reply {
+  if (idOf(body.buildingId) === null) return fail(400, BAD_BODY_MESSAGE);
   return buildingScope(ctx, body.buildingId);
 }
 
-/** An update may name its building; one that names another is refused. */
-export function movesBuilding(body: Body, record: SectionRecord): Reply | undefined {
-  const named = body.buildingId;
-  return named !== undefined && named !== null && named !== record.buildingId ? fail(403, BUILDING_MOVE_MESSAGE) : undefined;
-}
-
-export function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
-  return isBody(ctx.body) ? run(ctx.body) : fail(400, 'اطلاعات ارسال شده کامل نیست');
-}
+/** A building of the caller's organization owns its sections' records (their "buildingId"); a record never moves to another. */
+export const buildingScopeKind: ScopeKind<StoredBuilding> = {
+  keys: ['buildingId'],
+  ofRead: (ctx) => buildingScope(ctx, ctx.params.buildingId),
+  ofBody: bodyBuilding,
+  ofRecord: (ctx, record) => buildingScope(ctx, record.buildingId),
+  holds: (record: Row, building) => record.buildingId === building.id,
+  stamp: (building) => ({ buildingId: building.id }),
+  moved(body, record) {
+    const named = body.buildingId;
+    return named !== undefined && named !== null && named !== record.buildingId ? fail(403, BUILDING_MOVE_MESSAGE) : undefined;
+  },
+  organization: (building) => ({ organizationId: building.organizationId, organizationInAssessmentId: null }),
+};
 
 /** The building types of the lookup: `{ value, name, key }`. */
 export const BUILDING_TYPES = 'building-types';

@@ -105,11 +105,13 @@ describe('equipment', () => {
   });
 
   it('keeps the laboratory permits under their wire key, and names a missing file there', async () => {
-    const refused = await send('POST', '/equipments/lab', { ...device({ buildingId: 782 }), [PERMITS_KEY]: 'no-such-file' });
+    // A laboratory device has no capacity or usage.
+    const { capacity: _capacity, usage: _usage, ...lab } = device({ buildingId: 782 });
+    const refused = await send('POST', '/equipments/lab', { ...lab, [PERMITS_KEY]: 'no-such-file' });
     expect(refused.status).toBe(400);
     expect(Object.keys(refused.body.fieldErrors)).toEqual([PERMITS_KEY]);
     const permits = document();
-    const created = await send('POST', '/equipments/lab', { ...device({ buildingId: 782 }), [PERMITS_KEY]: permits, lastCalibrationDate: null, calibratorNationalityId: null });
+    const created = await send('POST', '/equipments/lab', { ...lab, [PERMITS_KEY]: permits, lastCalibrationDate: null, calibratorNationalityId: null });
     expect(created.status).toBe(200);
     const read = await send('GET', `/buildings/equipments/${created.body.data.id}/lab`);
     expect(read.body.data[PERMITS_KEY]).toBe(permits);

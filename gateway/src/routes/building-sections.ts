@@ -1,8 +1,8 @@
 import type { Reply } from '../envelope';
 import { idOf, isBody } from '../resources';
 import { withBase, type Route, type RouteTable } from '../router';
-import { buildingEquipmentRoutes } from './building-equipment';
-import { buildingInsuranceRoutes } from './building-insurances';
+import { buildingEquipment } from './building-equipment';
+import { buildingInsurances } from './building-insurances';
 import { BUILDINGS, type StoredBuilding } from './building-sections-support';
 import { CONTROL_BASE } from './control';
 import { COMMON_V1 } from './lookups-common';
@@ -28,5 +28,5 @@ const addBuilding: Route = {
 
 export const buildingSectionRoutes: RouteTable = {
   name: 'building-sections',
-  routes: [...withBase(COMMON_V1, [...buildingEquipmentRoutes, ...buildingInsuranceRoutes]), ...withBase(CONTROL_BASE, [addBuilding])],
+  routes: [...withBase(COMMON_V1, [...buildingEquipment, buildingInsurances].flatMap((resource) => resource.routes)), ...withBase(CONTROL_BASE, [addBuilding])],
 };

@@ -86,12 +86,12 @@ describe('supports and insurances', () => {
 
   it.each([
     ['a policy never uploaded', { insurancePolicy: 'p-1' }, { insurancePolicy: [MISSING_FILE_MESSAGE] }],
-    ['a key the form does not have', { insuranceNumber: '12' }, { insuranceNumber: [UNKNOWN_KEY_MESSAGE] }],
-  ])('refuses %s and stores nothing', async (_name, patch, errors) => {
+    ['a key the form does not have', { insuranceNumber: '12' }, { insurancePolicy: [REQUIRED_MESSAGE], insuranceNumber: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuses %s and stores nothing', async (_name, patch, errors: Record<string, string[]>) => {
     const before = (await send('GET', '/v1/insurances/product/1004?page=0&size=30')).body.data.length;
     const body = { insuranceType: 'OTHER', insuranceCompany: 'بیمه آسیا', insuranceIssue: '', startDate: '2026-01-01T00:00:00Z', endDate: '2027-01-01T00:00:00Z', productId: 1004, insurancePolicy: null, ...patch };
     const refused = await send('POST', '/v1/insurances', body);
-    expect([refused.status, refused.body.fieldErrors]).toEqual([400, errors.insurancePolicy ? errors : { insurancePolicy: [REQUIRED_MESSAGE], ...errors }]);
+    expect([refused.status, refused.body.fieldErrors]).toEqual([400, errors]);
     expect((await send('GET', '/v1/insurances/product/1004?page=0&size=30')).body.data).toHaveLength(before);
   });
 });
