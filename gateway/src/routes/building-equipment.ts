@@ -88,11 +88,11 @@ function kindOf(kind: Kind) {
 }
 
 // The building's devices of every kind, listed and removed alike.
-const all = declareResource({
+export const buildingEquipmentList = declareResource({
   scope: buildingScopeKind,
   collection: EQUIPMENTS,
   paths: { read: '/buildings/:buildingId/equipments/all', remove: '/equipments/:id' },
   rows: (records, ctx, building) => records.map((record) => listRow(ctx, record, building)),
 });
 
-export const buildingEquipment = [kindOf('default'), kindOf('lab'), all];
+export const buildingEquipment = [kindOf('default'), kindOf('lab'), buildingEquipmentList];

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UNKNOWN_KEY_MESSAGE } from '../resources';
 import { startKit, type Kit } from '../test-kit';
 import { BUILDING_EQUIPMENTS, BUILDING_INSURANCES, DUPLICATE_BUILDING_MESSAGE } from './buildings';
 import { COMMON_V1 } from './lookups-common';
@@ -70,7 +71,9 @@ describe('the buildings on the stand-in', () => {
     ['a name already taken', '/buildings/building-type/default', { name: ' دفتر مرکزی ' }, 'name', DUPLICATE_BUILDING_MESSAGE],
     ['no name', '/buildings/building-type/default', { name: '  ' }, 'name', undefined],
     ['the workshop type on the default path', '/buildings/building-type/default', { typeId: 2 }, 'typeId', undefined],
-    ['another type on the workshop path', '/buildings/building-type/factory', { typeId: 1 }, 'typeId', undefined],
+    // A workshop's body has its own areas in place of the default two.
+    ['another type on the workshop path', '/buildings/building-type/factory', { typeId: 1, buildingArea: undefined, outsideArea: undefined, officeArea: 80 }, 'typeId', undefined],
+    ['an area of the other kind', '/buildings/building-type/default', { officeArea: 80 }, 'officeArea', UNKNOWN_KEY_MESSAGE],
     ['no ownership', '/buildings/building-type/default', { ownershipType: null }, 'ownershipType', undefined],
   ])('refuses %s with a field error', async (_case, path, overrides, key, message) => {
     const refused = await send('POST', path, building(overrides));

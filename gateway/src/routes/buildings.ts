@@ -1,27 +1,9 @@
-import { fail, fieldErrors, ok, type Reply } from '../envelope';
-import {
-  assessmentScope,
-  bodyScope,
-  checkFields,
-  DELETED_MESSAGE,
-  inScope,
-  isBody,
-  isReply,
-  organizationScope,
-  recordScope,
-  REQUIRED_MESSAGE,
-  rules,
-  SAVED_MESSAGE,
-  UPDATED_MESSAGE,
-  type Body,
-  type FieldSpec,
-  type Resource,
-  type Rule,
-  type Scope,
-  type StoredRecord,
-} from '../resources';
+import { ok } from '../envelope';
+import { declareResource, fields, isReply, organizationScopeKind, recordScope, rules, type FieldSpec, type Row, type Rule, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import type { Store } from '../store';
+import { buildingEquipmentList } from './building-equipment';
+import { buildingInsurances } from './building-insurances';
 import { COMMON_V1 } from './lookups-common';
 import { BUILDINGS } from './organization-people';
 
@@ -59,7 +41,6 @@ const areasOf = (kind: Kind): readonly string[] => (kind === 'default' ? DEFAULT
 const orNull = (value: unknown) => (value === undefined ? null : value);
 const numberOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-const optionalDate: Rule = (value, input) => (value === null || value === undefined ? undefined : rules.wireDate()(value, input));
 const area: Rule = (value) => (value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value)) ? undefined : AREA_MESSAGE);
 const known = (kind: Kind): Rule => (value, { ctx }) => {
   const type = typeof value === 'number' ? ctx.store.collection<BuildingType>(BUILDING_TYPES).find((t) => t.value === value) : undefined;
@@ -68,30 +49,29 @@ const known = (kind: Kind): Rule => (value, { ctx }) => {
 };
 
 function fieldsOf(kind: Kind): Record<string, FieldSpec> {
-  const saved = (value: unknown) => orNull(value);
   const spec: Record<string, FieldSpec> = {
     name: { rules: [rules.required(), rules.unique(DUPLICATE_BUILDING_MESSAGE)], save: (value) => (typeof value === 'string' ? value.trim() : '') },
-    typeId: { rules: [known(kind)], save: saved },
-    address: { rules: [], save: (value) => (typeof value === 'string' ? value : '') },
-    unit: { rules: [], save: saved },
-    no: { rules: [], save: saved },
-    postalCode: { rules: [], save: saved },
+    typeId: { rules: [known(kind)], save: orNull },
+    address: fields.text(),
+    unit: { rules: [], save: orNull },
+    no: { rules: [], save: orNull },
+    postalCode: { rules: [], save: orNull },
     latitude: { rules: [area], save: numberOrZero },
     longitude: { rules: [area], save: numberOrZero },
-    originDate: { rules: [optionalDate], save: saved },
-    operationDate: { rules: [optionalDate], save: saved },
-    ownershipType: { rules: [rules.oneOf(['OWNER', 'TENANT'], OWNERSHIP_MESSAGE)], save: saved },
+    originDate: fields.date({ optional: true }),
+    operationDate: fields.date({ optional: true }),
+    ownershipType: { rules: [rules.oneOf(['OWNER', 'TENANT'], OWNERSHIP_MESSAGE)], save: orNull },
   };
   for (const name of areasOf(kind)) spec[name] = { rules: [area], save: numberOrZero };
   return spec;
 }
 
-function typeOf(store: Store, building: StoredRecord): BuildingType | undefined {
+function typeOf(store: Store, building: Row): BuildingType | undefined {
   return store.collection<BuildingType>(BUILDING_TYPES).find((t) => t.value === building.typeId);
 }
 
 /** The record of a kind, every key present, the type by its key. */
-function recordReply(store: Store, building: StoredRecord, kind: Kind): Record<string, unknown> {
+function recordReply(store: Store, building: Row, kind: Kind): Record<string, unknown> {
   const head = ['id', 'address', 'unit', 'no', 'postalCode', 'latitude', 'longitude', 'name', 'originDate', 'operationDate'];
   const reply: Record<string, unknown> = {};
   for (const key of [...head, ...areasOf(kind), 'ownershipType']) reply[key] = orNull(building[key]);
@@ -99,102 +79,38 @@ function recordReply(store: Store, building: StoredRecord, kind: Kind): Record<s
   return reply;
 }
 
-function rowReply(store: Store, building: StoredRecord): Record<string, unknown> {
+function rowReply(store: Store, building: Row): Record<string, unknown> {
   const type = typeOf(store, building);
   return { id: building.id, name: building.name, type: { name: type?.name ?? '', value: building.typeId ?? null }, typeEnumName: type?.key ?? '' };
 }
 
-function listOf(ctx: RouteContext, scope: Scope): Reply {
-  const rows = ctx.store
-    .collection<StoredRecord>(BUILDINGS)
-    .filter((b) => inScope(b, scope))
-    .sort((a, b) => b.id - a.id)
-    .map((b) => rowReply(ctx.store, b));
-  return ok(ctx.page(rows).elements);
-}
-
-function countOf(store: Store, collection: string, buildingId: number): number {
-  return store.collection<{ id: number; buildingId?: unknown }>(collection).filter((item) => item.buildingId === buildingId).length;
-}
-
-function withBody(ctx: RouteContext, run: (body: Body) => Reply): Reply {
-  return isBody(ctx.body) ? run(ctx.body) : fail(400, REQUIRED_MESSAGE);
-}
-
-function save(ctx: RouteContext, kind: Kind, stored: StoredRecord | undefined): Reply {
-  return withBody(ctx, (body) => {
-    let scope: Scope;
-    if (stored) {
-      if (body.organizationId !== stored.organizationId) return fail(403, 'دسترسی به اطلاعات این سازمان مجاز نیست');
-      scope = { organizationId: stored.organizationId, organizationInAssessmentId: stored.organizationInAssessmentId ?? null };
-    } else {
-      const named = bodyScope(ctx, body);
-      if (isReply(named)) return named;
-      scope = named;
-    }
-    const spec = fieldsOf(kind);
-    const errors = checkFields(spec, { ctx, body, stored, scope, collection: BUILDINGS });
-    if (Object.keys(errors).length > 0) return fieldErrors(errors);
-    const values = Object.fromEntries(Object.entries(spec).map(([key, field]) => [key, field.save(body[key], ctx)]));
-    const buildings = ctx.store.collection<StoredRecord>(BUILDINGS);
-    const record = stored ? (buildings.update(stored.id, values) as StoredRecord) : buildings.insert({ ...scope, ...values } as Omit<StoredRecord, 'id'>);
-    return ok(recordReply(ctx.store, record, kind), stored ? UPDATED_MESSAGE : SAVED_MESSAGE);
+/** A building of a kind: read (whatever its kind), created and changed on paths of the kind. */
+function kindOf(kind: Kind) {
+  return declareResource({
+    scope: organizationScopeKind,
+    collection: BUILDINGS,
+    paths: { get: `/buildings/:id/${kind}`, create: `/buildings/building-type/${kind}`, update: `/buildings/building-type/${kind}/:id` },
+    fields: fieldsOf(kind),
+    reply: (building, ctx) => recordReply(ctx.store, building, kind),
+    updateNamesOwner: true,
   });
 }
+
+/** The buildings as the grid's building section counts them, listed and removed alike whatever their kind. */
+export const buildingResource = declareResource({
+  scope: organizationScopeKind,
+  collection: BUILDINGS,
+  paths: { read: ['/organization/:organizationId/buildings', '/organization-in-assessment/:assessmentId/buildings'], remove: '/buildings/:id' },
+  rows: (buildings, ctx) => buildings.map((building) => rowReply(ctx.store, building)),
+  completion: { forms: 'building' },
+});
+
+const resources = [kindOf('default'), kindOf('factory'), buildingResource];
 
 const building = (ctx: RouteContext) => recordScope<StoredRecord>(ctx, BUILDINGS, ctx.params.id);
 
 const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/organization/:organizationId/buildings',
-    auth: 'bearer',
-    handler(ctx) {
-      const organizationId = organizationScope(ctx, ctx.params.organizationId);
-      return isReply(organizationId) ? organizationId : listOf(ctx, { organizationId, organizationInAssessmentId: null });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/organization-in-assessment/:assessmentId/buildings',
-    auth: 'bearer',
-    handler(ctx) {
-      const assessment = assessmentScope(ctx, ctx.params.assessmentId);
-      return isReply(assessment) ? assessment : listOf(ctx, { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id });
-    },
-  },
-  ...(['default', 'factory'] as const).flatMap((kind): Route[] => [
-    {
-      method: 'GET',
-      path: `/buildings/:id/${kind}`,
-      auth: 'bearer',
-      handler(ctx) {
-        const stored = building(ctx);
-        return isReply(stored) ? stored : ok(recordReply(ctx.store, stored, kind));
-      },
-    },
-    { method: 'POST', path: `/buildings/building-type/${kind}`, auth: 'bearer', handler: (ctx) => save(ctx, kind, undefined) },
-    {
-      method: 'PUT',
-      path: `/buildings/building-type/${kind}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const stored = building(ctx);
-        return isReply(stored) ? stored : save(ctx, kind, stored);
-      },
-    },
-  ]),
-  {
-    method: 'DELETE',
-    path: '/buildings/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const stored = building(ctx);
-      if (isReply(stored)) return stored;
-      ctx.store.collection<StoredRecord>(BUILDINGS).remove(stored.id);
-      return ok(null, DELETED_MESSAGE);
-    },
-  },
+  ...resources.flatMap((resource) => resource.routes),
   {
     method: 'GET',
     path: '/buildings/:id/representation',
@@ -203,8 +119,8 @@ const routes: Route[] = [
       const stored = building(ctx);
       if (isReply(stored)) return stored;
       return ok({
-        insurance: { count: countOf(ctx.store, BUILDING_INSURANCES, stored.id), editable: true },
-        equipment: { count: countOf(ctx.store, BUILDING_EQUIPMENTS, stored.id), editable: true },
+        insurance: { count: buildingInsurances.count(ctx.store, stored), editable: true },
+        equipment: { count: buildingEquipmentList.count(ctx.store, stored), editable: true },
       });
     },
   },
@@ -215,14 +131,5 @@ const routes: Route[] = [
     handler: (ctx) => ok(ctx.store.collection<BuildingType>(BUILDING_TYPES).all().map((t) => ({ name: t.name, value: t.value }))),
   },
 ];
-
-/** The buildings as the grid's building section counts them. */
-export const buildingResource: Resource = {
-  kind: 'list',
-  collection: BUILDINGS,
-  completion: { forms: 'building' },
-  routes: [],
-  count: (store, scope) => store.collection<StoredRecord>(BUILDINGS).filter((b) => inScope(b, scope)).length,
-};
 
 export const buildingRoutes: RouteTable = { name: 'buildings', routes: withBase(COMMON_V1, routes) };
