@@ -1,27 +1,5 @@
-import { fail, fieldErrors, ok, type Reply } from '../envelope';
-import {
-  bodyScope,
-  checkFields,
-  DELETED_MESSAGE,
-  fields,
-  inScope,
-  isBody,
-  isReply,
-  organizationScope,
-  recordScope,
-  REQUIRED_MESSAGE,
-  rules,
-  SAVED_MESSAGE,
-  savedFields,
-  UPDATED_MESSAGE,
-  BAD_BODY_MESSAGE,
-  NOT_FOUND_MESSAGE,
-  type FieldSpec,
-  type Resource,
-  type Rule,
-  type StoredRecord,
-} from '../resources';
-import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
+import { declareResource, fields, isBody, organizationScopeKind, REQUIRED_MESSAGE, rules, type FieldSpec, type Row, type Rule } from '../resources';
+import { withBase, type RouteTable } from '../router';
 import type { NamedRecord } from './lookup-support';
 import { COMMON_V1, COUNTRIES } from './lookups-common';
 
@@ -85,103 +63,35 @@ const FIELDS: Record<Kind, Record<string, FieldSpec>> = {
   },
 };
 
-const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(SHAREHOLDERS);
-const kindOf = (record: StoredRecord): Kind | null => {
+const kindOf = (record: Row): Kind | null => {
   const type = record['shareholderType'];
   const value = isBody(type) ? type['value'] : null;
   return value === 'INDIVIDUAL' || value === 'CORPORATE' ? value : null;
 };
-const nameOf = (record: StoredRecord) => (kindOf(record) === 'INDIVIDUAL' ? `${String(record['firstName'])} ${String(record['lastName'])}` : String(record['name']));
-const reply = ({ organizationId: _organization, organizationInAssessmentId: _assessment, ...rest }: StoredRecord) => rest;
+const nameOf = (record: Row) => (kindOf(record) === 'INDIVIDUAL' ? `${String(record['firstName'])} ${String(record['lastName'])}` : String(record['name']));
+const reply = ({ organizationId: _organization, organizationInAssessmentId: _assessment, ...rest }: Row) => rest;
 
-/** A record of that kind, when the caller acts for its organization. */
-function ofKind(ctx: RouteContext, kind: Kind): StoredRecord | Reply {
-  const record = recordScope(ctx, SHAREHOLDERS, ctx.params.id);
-  if (isReply(record)) return record;
-  return kindOf(record) === kind ? record : fail(404, NOT_FOUND_MESSAGE);
+/** One kind of shareholder: read, added and changed on paths of its own; a record of the other kind is not found there. */
+function kindResource(kind: Kind, segment: 'individual' | 'corporate') {
+  return declareResource({
+    scope: organizationScopeKind,
+    collection: SHAREHOLDERS,
+    paths: { get: `/shareholders/:id/${segment}`, create: `/shareholder/${segment}`, update: `/shareholders/:id/${segment}` },
+    fields: FIELDS[kind],
+    holds: (record) => kindOf(record) === kind,
+    reply,
+  });
 }
 
-function kindRoutes(kind: Kind, segment: 'individual' | 'corporate'): Route[] {
-  const spec = FIELDS[kind];
-  return [
-    {
-      method: 'GET',
-      path: `/shareholders/:id/${segment}`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = ofKind(ctx, kind);
-        return isReply(record) ? record : ok(reply(record));
-      },
-    },
-    {
-      method: 'POST',
-      path: `/shareholder/${segment}`,
-      auth: 'bearer',
-      handler(ctx) {
-        const body = ctx.body;
-        if (!isBody(body)) return fail(400, BAD_BODY_MESSAGE);
-        const scope = bodyScope(ctx, body);
-        if (isReply(scope)) return scope;
-        const errors = checkFields(spec, { ctx, body, stored: undefined, scope, collection: SHAREHOLDERS });
-        if (Object.keys(errors).length > 0) return fieldErrors(errors);
-        return ok(reply(records(ctx).insert({ ...scope, ...savedFields(spec, ctx, body) } as Omit<StoredRecord, 'id'>)), SAVED_MESSAGE);
-      },
-    },
-    {
-      method: 'PUT',
-      path: `/shareholders/:id/${segment}`,
-      auth: 'bearer',
-      handler(ctx) {
-        const body = ctx.body;
-        if (!isBody(body)) return fail(400, BAD_BODY_MESSAGE);
-        const stored = ofKind(ctx, kind);
-        if (isReply(stored)) return stored;
-        const scope = { organizationId: stored.organizationId, organizationInAssessmentId: null };
-        const errors = checkFields(spec, { ctx, body, stored, scope, collection: SHAREHOLDERS });
-        if (Object.keys(errors).length > 0) return fieldErrors(errors);
-        return ok(reply(records(ctx).update(stored.id, savedFields(spec, ctx, body)) as StoredRecord), UPDATED_MESSAGE);
-      },
-    },
-  ];
-}
-
-const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/shareholders/organization/:organizationId',
-    auth: 'bearer',
-    handler(ctx) {
-      const organizationId = organizationScope(ctx, ctx.params.organizationId);
-      if (isReply(organizationId)) return organizationId;
-      const rows = records(ctx)
-        .filter((r) => r.organizationId === organizationId && !r.organizationInAssessmentId)
-        .sort((a, b) => b.id - a.id)
-        .map((r) => ({ id: r.id, name: nameOf(r), shareholderType: r['shareholderType'], shareholderTypeEnumName: kindOf(r) ?? '' }));
-      return ok(ctx.page(rows).elements);
-    },
-  },
-  ...kindRoutes('INDIVIDUAL', 'individual'),
-  ...kindRoutes('CORPORATE', 'corporate'),
-  {
-    method: 'DELETE',
-    path: '/shareholders/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const record = recordScope(ctx, SHAREHOLDERS, ctx.params.id);
-      if (isReply(record)) return record;
-      records(ctx).remove(record.id);
-      return ok(null, DELETED_MESSAGE);
-    },
-  },
-];
-
-/** The shareholders the window's card counts. */
-export const shareholderResource: Resource = {
-  kind: 'list',
+/** Both kinds in one list, and the shareholders the window's card counts. */
+export const shareholderResource = declareResource({
+  scope: organizationScopeKind,
   collection: SHAREHOLDERS,
+  paths: { read: '/shareholders/organization/:organizationId', remove: '/shareholders/:id' },
+  rows: (records) => records.map((r) => ({ id: r.id, name: nameOf(r), shareholderType: r['shareholderType'], shareholderTypeEnumName: kindOf(r) ?? '' })),
   completion: { management: 'shareHolder' },
-  routes,
-  count: (store, scope) => store.collection<StoredRecord>(SHAREHOLDERS).filter((r) => inScope(r, scope)).length,
-};
+});
 
-export const shareholderRoutes: RouteTable = { name: 'shareholders', routes: withBase(COMMON_V1, routes) };
+const resources = [shareholderResource, kindResource('INDIVIDUAL', 'individual'), kindResource('CORPORATE', 'corporate')];
+
+export const shareholderRoutes: RouteTable = { name: 'shareholders', routes: withBase(COMMON_V1, resources.flatMap((resource) => resource.routes)) };
