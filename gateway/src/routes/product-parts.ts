@@ -1,8 +1,8 @@
-import { fail, fieldErrors, ok, type Reply } from '../envelope';
-import { DELETED_MESSAGE, idOf, isBody, isReply, REQUIRED_MESSAGE, SAVED_MESSAGE, UPDATED_MESSAGE, type Body } from '../resources';
-import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { COUNTRIES } from './lookups-common';
-import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, ownProduct, PRODUCT_BASE, productSectionCollection, type ProductItem } from './products';
+import { declareResource, fields, idOf, REQUIRED_MESSAGE, rules, type FieldSpec, type Row, type Rule } from '../resources';
+import { withBase, type RouteTable } from '../router';
+import { countryField } from './building-sections-support';
+import { BUILDINGS } from './organization-people';
+import { PRODUCT_BASE, productScope, productSectionCollection } from './products';
 
 /*
  * A product's parts and partner companies: four kinds of record in the product's
@@ -15,177 +15,90 @@ export const DUPLICATE_PART_MESSAGE = 'قطعه‌ای با این نام برا
 export const ELEVEN_DIGITS_MESSAGE = 'شناسه ملی باید ۱۱ رقم باشد';
 export const COUNTRY_MESSAGE = 'کشور انتخاب شده معتبر نیست';
 export const BUILDING_MESSAGE = 'ساختمان انتخاب شده متعلق به این سازمان نیست';
-const BUILDINGS = 'organization-buildings';
 
 type PartKind = 'INSIDE_ORGANIZATION' | 'OUTSOURCING_INTERNAL_COMPANY' | 'OUTSOURCING_FOREIGN_COMPANY' | 'OUTSOURCING_DESIGN_AND_ENGINEERING';
 
-interface PartItem {
-  id: number;
-  productId: number;
-  name?: string;
-  type?: string;
-  [key: string]: unknown;
-}
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const wholeOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
 
-type Errors = Record<string, string[]>;
+/** Required text, saved without the spaces around it. */
+const requiredName = (...more: Rule[]): FieldSpec => ({ rules: [rules.required(), ...more], save: trimmed });
 
-const text = (body: Body, key: string): string | null => (typeof body[key] === 'string' ? (body[key] as string) : null);
-const number = (body: Body, key: string): number | null => (typeof body[key] === 'number' && Number.isFinite(body[key]) ? Math.trunc(body[key] as number) : null);
+/** A national id of eleven digits at the most, sent as a number. */
+const elevenDigits = (): FieldSpec => ({
+  rules: [(value) => {
+    const number = wholeOf(value);
+    return number !== null && number >= 0 && String(number).length <= 11 ? undefined : ELEVEN_DIGITS_MESSAGE;
+  }],
+  save: wholeOf,
+});
 
-function country(ctx: RouteContext, id: number | null): { name: string; value: number } | null {
-  if (id === null) return null;
-  const found = ctx.store.collection<{ id: number; name: string }>(COUNTRIES).get(id);
-  return found ? { name: found.name, value: found.id } : null;
-}
+/** Buildings of the product's organization; an id the store does not hold is kept as sent. */
+const buildingIds: FieldSpec = {
+  rules: [(value, { ctx, scope }) => {
+    if (!Array.isArray(value)) return BUILDING_MESSAGE;
+    const buildings = ctx.store.collection<Row>(BUILDINGS);
+    const foreign = (id: number) => {
+      const building = buildings.get(id);
+      return building !== undefined && building.organizationId !== scope.organizationId;
+    };
+    return value.some((id) => idOf(id) === null || foreign(idOf(id) as number)) ? BUILDING_MESSAGE : undefined;
+  }],
+  save: (value) => (Array.isArray(value) ? value.map(idOf) : []),
+};
 
-const elevenDigits = (value: number | null) => value !== null && value >= 0 && String(value).length <= 11;
+const documents = { partCertification: fields.attachment(), partControlMeasures: fields.attachment(), partContract: fields.attachment() };
+const country = (from: string) => countryField(from, { required: COUNTRY_MESSAGE, invalid: COUNTRY_MESSAGE });
 
-/** The stored record of a body of one kind, or the fields' messages. */
-function partOf(ctx: RouteContext, kind: PartKind, body: Body, product: ProductItem, own: number | null): Partial<PartItem> | Reply {
-  const errors: Errors = {};
-  const name = (text(body, 'name') ?? '').trim();
-  if (name === '') errors.name = [REQUIRED_MESSAGE];
-  const taken = ctx.store.collection<PartItem>(PART_RECORDS).find((item) => item.productId === product.id && item.id !== own && item.name === name);
-  if (name !== '' && taken) errors.name = [DUPLICATE_PART_MESSAGE];
-  const description = text(body, 'description') ?? '';
-  const documents = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, text(body, key)]));
-  let fields: Record<string, unknown> = {};
-  switch (kind) {
-    case 'INSIDE_ORGANIZATION': {
-      const raw = Array.isArray(body.buildingManufactureIds) ? (body.buildingManufactureIds as unknown[]) : null;
-      const ids = (raw ?? []).map((id) => idOf(id));
-      const buildings = ctx.store.collection<{ id: number; organizationId: number }>(BUILDINGS);
-      // Another organization's building is refused; an id the store does not hold is kept as sent.
-      const foreign = (id: number) => {
-        const building = buildings.get(id);
-        return building !== undefined && building.organizationId !== product.organizationId;
-      };
-      if (raw === null || ids.some((id) => id === null || foreign(id))) {
-        errors.buildingManufactureIds = [BUILDING_MESSAGE];
-      }
-      fields = { buildingManufactureIds: ids };
-      break;
-    }
-    case 'OUTSOURCING_INTERNAL_COMPANY': {
-      const code = number(body, 'internalCompanyNationalCode');
-      if (!elevenDigits(code)) errors.internalCompanyNationalCode = [ELEVEN_DIGITS_MESSAGE];
-      fields = { internalCompanyNationalCode: code, description, ...documents('partCertification', 'partControlMeasures', 'partContract') };
-      break;
-    }
-    case 'OUTSOURCING_FOREIGN_COMPANY': {
-      const companyName = (text(body, 'companyName') ?? '').trim();
-      if (companyName === '') errors.companyName = [REQUIRED_MESSAGE];
-      const nationality = country(ctx, number(body, 'companyNationalityId'));
-      if (nationality === null) errors.companyNationalityId = [COUNTRY_MESSAGE];
-      fields = { companyName, companyNationality: nationality, description, ...documents('partCertification', 'partControlMeasures', 'partContract') };
-      break;
-    }
-    case 'OUTSOURCING_DESIGN_AND_ENGINEERING': {
-      const partnerCompanyName = (text(body, 'partnerCompanyName') ?? '').trim();
-      if (partnerCompanyName === '') errors.partnerCompanyName = [REQUIRED_MESSAGE];
-      const nationality = country(ctx, number(body, 'nationalityId'));
-      if (nationality === null) errors.nationalityId = [COUNTRY_MESSAGE];
-      const registrationNumber = number(body, 'registrationNumber');
-      if (!elevenDigits(registrationNumber)) errors.registrationNumber = [ELEVEN_DIGITS_MESSAGE];
-      const start = text(body, 'cooperationStartDate') ?? '';
-      const day = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(start) ? new Date(start) : null;
-      if (day === null || Number.isNaN(day.getTime()) || day.getTime() > Date.now() + 24 * 3600 * 1000) errors.cooperationStartDateTime = [REQUIRED_MESSAGE];
-      fields = {
-        partnerCompanyName,
-        nationality,
-        registrationNumber,
-        phoneNumber: text(body, 'phoneNumber') ?? '',
-        fax: text(body, 'fax') ?? '',
-        cooperationStartDate: start,
-        durationCooperation: number(body, 'durationCooperation'),
-        participate: text(body, 'participate') ?? '',
-        description,
-        designDocuments: text(body, 'designDocuments'),
-      };
-      break;
-    }
-  }
-  if (Object.keys(errors).length > 0) return fieldErrors(errors);
-  return { name, type: kind, ...fields };
-}
-
-/** The product a body names, when the caller owns it and it may be changed. */
-function bodyProduct(ctx: RouteContext): { product: ProductItem; body: Body } | Reply {
-  const body = isBody(ctx.body) ? ctx.body : null;
-  if (body === null) return fieldErrors({ name: [REQUIRED_MESSAGE] });
-  const product = ownProduct(ctx, body.productId);
-  if (isReply(product)) return product;
-  if (product.readOnly === true) return fail(400, NOT_EDITABLE_MESSAGE);
-  return { product, body };
-}
-
-function create(kind: PartKind) {
-  return (ctx: RouteContext): Reply => {
-    const scope = bodyProduct(ctx);
-    if (isReply(scope)) return scope;
-    const fields = partOf(ctx, kind, scope.body, scope.product, null);
-    if (isReply(fields)) return fields;
-    const stored = ctx.store.collection<PartItem>(PART_RECORDS).insert({ ...fields, productId: scope.product.id });
-    return ok(stored, SAVED_MESSAGE);
-  };
-}
-
-/** A stored part of the caller's own product; 404 for an id that names none. */
-function ownPart(ctx: RouteContext): { part: PartItem; product: ProductItem } | Reply {
-  const id = idOf(ctx.params.id);
-  const part = id === null ? undefined : ctx.store.collection<PartItem>(PART_RECORDS).get(id);
-  if (part === undefined) return fail(404, 'اطلاعات مورد نظر یافت نشد');
-  const product = ownProduct(ctx, part.productId);
-  if (isReply(product)) return product;
-  return { part, product };
-}
-
-function update(kind: PartKind) {
-  return (ctx: RouteContext): Reply => {
-    const found = ownPart(ctx);
-    if (isReply(found)) return found;
-    const scope = bodyProduct(ctx);
-    if (isReply(scope)) return scope;
-    // A record stays with its product and its kind.
-    if (scope.product.id !== found.product.id || found.part.type !== kind) return fail(400, 'اطلاعات ارسال شده کامل نیست');
-    const fields = partOf(ctx, kind, scope.body, found.product, found.part.id);
-    if (isReply(fields)) return fields;
-    return ok(ctx.store.collection<PartItem>(PART_RECORDS).update(found.part.id, fields), UPDATED_MESSAGE);
-  };
-}
-
-const routes: Route[] = [
-  { method: 'POST', path: '/v1/resources/inside-organization', auth: 'bearer', handler: create('INSIDE_ORGANIZATION') },
-  { method: 'PUT', path: '/v1/resources/inside-organization/:id', auth: 'bearer', handler: update('INSIDE_ORGANIZATION') },
-  { method: 'POST', path: '/v1/resources/outsourcing-internal-company', auth: 'bearer', handler: create('OUTSOURCING_INTERNAL_COMPANY') },
-  { method: 'PUT', path: '/v1/resources/outsourcing-internal-company/:id', auth: 'bearer', handler: update('OUTSOURCING_INTERNAL_COMPANY') },
-  { method: 'POST', path: '/v1/references/outsourcing-foreign-company', auth: 'bearer', handler: create('OUTSOURCING_FOREIGN_COMPANY') },
-  { method: 'PUT', path: '/v1/resources/outsourcing-foreign-company/:id', auth: 'bearer', handler: update('OUTSOURCING_FOREIGN_COMPANY') },
-  { method: 'POST', path: '/v1/references/design-and-engineering', auth: 'bearer', handler: create('OUTSOURCING_DESIGN_AND_ENGINEERING') },
-  { method: 'PUT', path: '/v1/resources/design-and-engineering/:id', auth: 'bearer', handler: update('OUTSOURCING_DESIGN_AND_ENGINEERING') },
-  {
-    method: 'GET',
-    path: '/v1/resources/product/:productId',
-    auth: 'bearer',
-    handler(ctx) {
-      const product = ownProduct(ctx, ctx.params.productId);
-      if (isReply(product)) return product;
-      const parts = ctx.store.collection<PartItem>(PART_RECORDS).filter((item) => item.productId === product.id);
-      return ok(ctx.page(parts).elements);
-    },
+const KIND_FIELDS: Record<PartKind, Record<string, FieldSpec>> = {
+  INSIDE_ORGANIZATION: { buildingManufactureIds: buildingIds },
+  OUTSOURCING_INTERNAL_COMPANY: { internalCompanyNationalCode: elevenDigits(), description: fields.text(), ...documents },
+  OUTSOURCING_FOREIGN_COMPANY: { companyName: requiredName(), companyNationality: country('companyNationalityId'), description: fields.text(), ...documents },
+  OUTSOURCING_DESIGN_AND_ENGINEERING: {
+    partnerCompanyName: requiredName(),
+    nationality: country('nationalityId'),
+    registrationNumber: elevenDigits(),
+    phoneNumber: fields.text(),
+    fax: fields.text(),
+    // The service names this field's error after its date-time.
+    cooperationStartDate: { errorKey: 'cooperationStartDateTime', rules: [rules.wireDate(REQUIRED_MESSAGE), rules.notInFuture(REQUIRED_MESSAGE)], save: (value) => value },
+    durationCooperation: { rules: [], save: wholeOf },
+    participate: fields.text(),
+    description: fields.text(),
+    designDocuments: fields.attachment(),
   },
-  {
-    method: 'DELETE',
-    path: '/v1/resources/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const found = ownPart(ctx);
-      if (isReply(found)) return found;
-      if (found.product.readOnly === true) return fail(400, NOT_DELETABLE_MESSAGE);
-      ctx.store.collection(PART_RECORDS).remove(found.part.id);
-      return ok(null, DELETED_MESSAGE);
-    },
-  },
+};
+
+/** A part is answered as stored, its product and id last. */
+const partReply = ({ id, productId, ...rest }: Row) => ({ ...rest, productId, id });
+
+function kindResource(kind: PartKind, create: string, update: string) {
+  return declareResource({
+    scope: productScope,
+    collection: PART_RECORDS,
+    paths: { create, update: `${update}/:id` },
+    // The body names its kind; the path decides it.
+    fields: { name: requiredName(rules.unique(DUPLICATE_PART_MESSAGE)), type: { rules: [], save: () => kind }, ...KIND_FIELDS[kind] },
+    holds: (record) => record.type === kind,
+    reply: partReply,
+  });
+}
+
+// All four kinds, listed and removed alike.
+const parts = declareResource({
+  scope: productScope,
+  collection: PART_RECORDS,
+  paths: { read: '/v1/resources/product/:productId', remove: '/v1/resources/:id' },
+  rows: (records) => records,
+  order: 'stored',
+});
+
+const resources = [
+  kindResource('INSIDE_ORGANIZATION', '/v1/resources/inside-organization', '/v1/resources/inside-organization'),
+  kindResource('OUTSOURCING_INTERNAL_COMPANY', '/v1/resources/outsourcing-internal-company', '/v1/resources/outsourcing-internal-company'),
+  kindResource('OUTSOURCING_FOREIGN_COMPANY', '/v1/references/outsourcing-foreign-company', '/v1/resources/outsourcing-foreign-company'),
+  kindResource('OUTSOURCING_DESIGN_AND_ENGINEERING', '/v1/references/design-and-engineering', '/v1/resources/design-and-engineering'),
+  parts,
 ];
 
-export const productPartRoutes: RouteTable = { name: 'product-parts', routes: withBase(PRODUCT_BASE, routes) };
+export const productPartRoutes: RouteTable = { name: 'product-parts', routes: withBase(PRODUCT_BASE, resources.flatMap((resource) => resource.routes)) };
