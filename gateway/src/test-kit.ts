@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
 import { createGateway, type Gateway, type GatewayOptions } from './server';
 import type { TokenRecord } from './tokens';
@@ -95,6 +96,54 @@ export async function startKit(options: GatewayOptions = {}): Promise<Kit> {
     close: () => gateway.close(),
   };
   return kit;
+}
+
+export interface RouteTestOptions {
+  /** Put before every path `send` is given. */
+  base?: string;
+  /** The selected position ("roleId") `send` acts as unless told otherwise; the manager's 11 of organization 101 by default. */
+  roleId?: string;
+  gateway?: GatewayOptions;
+}
+
+export interface RouteTest {
+  readonly kit: Kit;
+  /** The seeded manager's access token of the current test. */
+  readonly token: string;
+  send(method: string, path: string, body?: unknown, roleId?: string): Promise<Answer>;
+}
+
+/**
+ * The setup of a route test file: one gateway for the file, its store back to the seed and a
+ * fresh manager's session before each test, and a `send` that acts as a position.
+ */
+export function routeTest(options: RouteTestOptions = {}): RouteTest {
+  let kit: Kit | undefined;
+  let token = '';
+  const started = (): Kit => {
+    if (!kit) throw new Error('the gateway of the route test has not started');
+    return kit;
+  };
+  beforeAll(async () => {
+    kit = await startKit(options.gateway);
+  });
+  afterAll(async () => {
+    await kit?.close();
+  });
+  beforeEach(() => {
+    started().gateway.control.reset();
+    token = started().gateway.control.session().access_token;
+  });
+  return {
+    get kit() {
+      return started();
+    },
+    get token() {
+      return token;
+    },
+    send: (method, path, body, roleId = options.roleId ?? '11') =>
+      started().send(method, (options.base ?? '') + path, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) }),
+  };
 }
 
 /** A socket that collects every text message it receives. */

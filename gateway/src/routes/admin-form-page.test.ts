@@ -1,28 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeTest } from '../test-kit';
 import { ADMIN_FORM_PATH, PRODUCTS } from './admin-form-page';
 import { CATEGORY_FORMS, CATEGORY_V1 } from './category-tree';
 
-let kit: Kit;
-let token: string;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
+const route = routeTest();
 beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-  const products = kit.gateway.store.collection<{ id: number; organizationId: number; [key: string]: unknown }>(PRODUCTS);
+  const products = route.kit.gateway.store.collection<{ id: number; organizationId: number; [key: string]: unknown }>(PRODUCTS);
   for (const item of products.all()) products.remove(item.id);
   products.insert({ id: 501, organizationId: 101, faName: 'ورق فولادی', categoryId: null, categoryForm: null, categoryFormExist: null });
   products.insert({ id: 502, organizationId: 102, faName: 'کالای سازمان دیگر', categoryId: null, categoryForm: null, categoryFormExist: null });
 });
 
 function product(id: number): Record<string, unknown> | undefined {
-  return kit.gateway.store.collection<{ id: number; [key: string]: unknown }>(PRODUCTS).get(id);
+  return route.kit.gateway.store.collection<{ id: number; [key: string]: unknown }>(PRODUCTS).get(id);
 }
 
 function pageAddress(values: Record<string, string>): string {
@@ -32,15 +22,15 @@ function pageAddress(values: Record<string, string>): string {
 }
 
 async function page(values: Record<string, string>): Promise<{ status: number; text: string }> {
-  const reply = await fetch(`${kit.gateway.url}${pageAddress(values)}`);
+  const reply = await fetch(`${route.kit.gateway.url}${pageAddress(values)}`);
   return { status: reply.status, text: await reply.text() };
 }
 
 describe('category service additions', () => {
   it('tells for a class and every class above it whether a certificate is required', async () => {
-    const cert = await kit.send('GET', `${CATEGORY_V1}/1132/find-all-with-cert`, { token });
+    const cert = await route.kit.send('GET', `${CATEGORY_V1}/1132/find-all-with-cert`, { token: route.token });
     expect(cert.body.data).toEqual({ '1': false, '11': false, '113': false, '1132': true });
-    expect((await kit.send('GET', `${CATEGORY_V1}/999999/find-all-with-cert`, { token })).status).toBe(404);
+    expect((await route.kit.send('GET', `${CATEGORY_V1}/999999/find-all-with-cert`, { token: route.token })).status).toBe(404);
   });
 
   it.each([
@@ -49,7 +39,7 @@ describe('category service additions', () => {
     [1222, 200, null],
     [1112, 404, null],
   ])('serves the special form of class %i as a JSON text', async (id, status, draft) => {
-    const reply = await kit.send('GET', `${CATEGORY_FORMS}/${id}`, { token });
+    const reply = await route.kit.send('GET', `${CATEGORY_FORMS}/${id}`, { token: route.token });
     expect(reply.status).toBe(status);
     if (status !== 200) return;
     expect(typeof reply.body.data.form).toBe('string');
@@ -58,14 +48,14 @@ describe('category service additions', () => {
   });
 
   it('sends tree nodes without the forms and certificate flags', async () => {
-    const reply = await kit.send('GET', `${CATEGORY_V1}/parent-id/111`, { token });
+    const reply = await route.kit.send('GET', `${CATEGORY_V1}/parent-id/111`, { token: route.token });
     const hot = (reply.body.data as { id: number }[]).find((node) => node.id === 1111);
     expect(Object.keys(hot ?? {}).sort()).toEqual(['categoryFormExist', 'enName', 'faName', 'hasChild', 'hasChildForm', 'id', 'level', 'parent']);
   });
 });
 
 describe('admin form page', () => {
-  const valid = () => ({ accessToken: token, categoryId: '1111', productId: '501', roleId: '11', appVersion: '1' });
+  const valid = () => ({ accessToken: route.token, categoryId: '1111', productId: '501', roleId: '11', appVersion: '1' });
 
   it('shows the class form as inputs for a caller acting for the product’s organization', async () => {
     const shown = await page(valid());
@@ -89,8 +79,8 @@ describe('admin form page', () => {
 
   it('stores the answers as the properties’ defaults, with the class, and refuses another organization', async () => {
     const save = (productId: number, roleId = '11') =>
-      kit.send('POST', ADMIN_FORM_PATH, {
-        token,
+      route.kit.send('POST', ADMIN_FORM_PATH, {
+        token: route.token,
         headers: { roleId },
         body: { productId, categoryId: 1111, answers: { thickness: '12', standard: 'ASTM A36', width: '' } },
       });

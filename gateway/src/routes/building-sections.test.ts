@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { DUPLICATE_EQUIPMENT_MESSAGE, PERMITS_KEY, YEAR_MESSAGE } from './building-equipment';
 import { END_BEFORE_START_MESSAGE, KIND_MESSAGE } from './building-insurances';
 import { SECTION_BUILDING_TYPES, SECTION_BUILDINGS } from './building-sections-buildings';
@@ -7,33 +7,19 @@ import { BUILDING_FORBIDDEN_MESSAGE, BUILDING_MOVE_MESSAGE, BUILDING_TYPES } fro
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 
-let kit: Kit;
-let token: string;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
+const route = routeTest({ base: COMMON_V1 });
+const send = route.send;
 
 /** The buildings these paths work on: three of organization 101 and one of 102. */
 const BUILDINGS = [...SECTION_BUILDINGS, { ...SECTION_BUILDINGS[2], id: 790, organizationId: 102, name: 'دفتر فروش' }];
 
 beforeEach(async () => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-  for (const building of BUILDINGS) expect((await kit.control('POST', '/buildings', building)).status).toBe(200);
-  const types = kit.gateway.store.collection<{ id: number }>(BUILDING_TYPES);
+  for (const building of BUILDINGS) expect((await route.kit.control('POST', '/buildings', building)).status).toBe(200);
+  const types = route.kit.gateway.store.collection<{ id: number }>(BUILDING_TYPES);
   for (const type of SECTION_BUILDING_TYPES) if (!types.get(type.id)) types.insert({ ...type });
 });
 
-/** Position 11 acts for 101, position 13 for 102. */
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
-
-const document = () => storeDocument(kit.gateway.store, { name: 'policy.pdf', type: 'application/pdf', bytes: new Uint8Array(4) }).id;
+const document = () => storeDocument(route.kit.gateway.store, { name: 'policy.pdf', type: 'application/pdf', bytes: new Uint8Array(4) }).id;
 
 const device = (overrides: Record<string, unknown> = {}) => ({
   buildingId: 781,

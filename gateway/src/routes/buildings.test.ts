@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UNKNOWN_KEY_MESSAGE } from '../resources';
-import { startKit, type Kit } from '../test-kit';
+import { routeTest } from '../test-kit';
 import { BUILDING_EQUIPMENTS, BUILDING_INSURANCES, DUPLICATE_BUILDING_MESSAGE } from './buildings';
 import { COMMON_V1 } from './lookups-common';
 
-let kit: Kit;
-let token: string;
+const route = routeTest({ base: COMMON_V1, roleId: '13' });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
-
-/** Position 13 acts for 102, position 11 for 101. */
-function send(method: string, path: string, body?: unknown, roleId = '13') {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
 
 const building = (overrides: Record<string, unknown> = {}) => ({
   organizationId: 102,
@@ -83,9 +68,9 @@ describe('the buildings on the stand-in', () => {
   });
 
   it('counts a building\'s stored insurances and equipment', async () => {
-    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
-    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
-    kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_EQUIPMENTS).insert({ buildingId: 704 });
+    route.kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
+    route.kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_INSURANCES).insert({ buildingId: 703 });
+    route.kit.gateway.store.collection<{ id: number; buildingId: number }>(BUILDING_EQUIPMENTS).insert({ buildingId: 704 });
     expect((await send('GET', '/buildings/703/representation')).body.data).toEqual({ insurance: { count: 2, editable: true }, equipment: { count: 0, editable: true } });
   });
 

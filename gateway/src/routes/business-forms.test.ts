@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 import { DUPLICATE_EXPORT_MESSAGE, END_BEFORE_START_MESSAGE, SALES_BELOW_TAX_MESSAGE } from './business-forms';
 
-let kit: Kit;
-let token: string;
+const route = routeTest({ base: COMMON_V1 });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
-
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
 
 function document(): string {
-  return storeDocument(kit.gateway.store, { name: 'sheet.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
+  return storeDocument(route.kit.gateway.store, { name: 'sheet.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
 }
 
 const finance = (overrides: Record<string, unknown> = {}) => ({
@@ -55,7 +41,7 @@ const exportContract = (overrides: Record<string, unknown> = {}) => ({
 
 /** The forms grid's count of a section of organization 101. */
 async function count(section: string): Promise<unknown> {
-  const reply = await kit.send('GET', `${COMMON_V1}/organizations/101/representation`, { token, headers: { roleId: '11' } });
+  const reply = await route.kit.send('GET', `${COMMON_V1}/organizations/101/representation`, { token: route.token, headers: { roleId: '11' } });
   return reply.body.data?.[section]?.count;
 }
 
@@ -72,7 +58,7 @@ describe('business forms on the stand-in', () => {
 
   it('refuses a create for another organization, and one with no bearer', async () => {
     expect((await send('POST', '/finances', finance({ organizationId: 102 }))).status).toBe(403);
-    expect((await kit.send('GET', `${COMMON_V1}/organization/101/finances`, { token: '', headers: { roleId: '11' } })).status).toBe(401);
+    expect((await route.kit.send('GET', `${COMMON_V1}/organization/101/finances`, { token: '', headers: { roleId: '11' } })).status).toBe(401);
   });
 
   it.each([

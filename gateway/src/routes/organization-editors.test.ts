@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 import { ECONOMIC_ID_MESSAGE } from './organization-identity';
 import { CORPORATE_ID_MESSAGE, isNationalCode, NATIONAL_CODE_MESSAGE } from './shareholders';
 
-let kit: Kit;
-let token: string;
+const route = routeTest({ base: COMMON_V1 });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
 
-/** Position 11 acts for organization 101, position 13 for 102. */
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
-
-const document = () => storeDocument(kit.gateway.store, { name: 'deed.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
+const document = () => storeDocument(route.kit.gateway.store, { name: 'deed.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
 const card = async (section: string) => (await send('GET', '/organizations/101/management/representation')).body.data[section];
 
 function identity(overrides: Record<string, unknown> = {}) {

@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 import { DUPLICATE_INSURANCE_MESSAGE, DUPLICATE_NATIONAL_CODE_MESSAGE, EXPERIENCE_MESSAGE, nationalCodeOk, NATIONAL_CODE_MESSAGE } from './organization-people';
 
-let kit: Kit;
-let token: string;
+const route = routeTest({ base: COMMON_V1 });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
 
-/** Position 11 acts for 101, position 13 for 102. */
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
-
-const resume = () => storeDocument(kit.gateway.store, { name: 'cv.pdf', type: 'application/pdf', bytes: new Uint8Array(4) }).id;
+const resume = () => storeDocument(route.kit.gateway.store, { name: 'cv.pdf', type: 'application/pdf', bytes: new Uint8Array(4) }).id;
 
 function member(overrides: Record<string, unknown> = {}) {
   return {
@@ -95,7 +80,7 @@ describe('the board', () => {
     ['a wrong check digit', { nationalCode: '0012345678' }, 'nationalCode', NATIONAL_CODE_MESSAGE],
     ['more years here than in total', { workingYear: 20 }, 'workingYear', EXPERIENCE_MESSAGE],
   ])('refuses %s with a field error', async (_case, overrides, key, message) => {
-    const taken = kit.gateway.store.collection<{ id: number; nationalCode: string }>('organization-board-members').all()[0]?.nationalCode;
+    const taken = route.kit.gateway.store.collection<{ id: number; nationalCode: string }>('organization-board-members').all()[0]?.nationalCode;
     const body = member(overrides['nationalCode'] === null ? { nationalCode: taken } : overrides);
     const refused = await send('POST', '/boards', body);
     expect(refused.status).toBe(400);

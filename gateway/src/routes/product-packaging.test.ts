@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { MISSING_FILE_MESSAGE, REQUIRED_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
 import { storeDocument } from './documents';
 import { CAPACITY_MESSAGE, TECHNICAL_NUMBER_MESSAGE } from './product-packaging';
@@ -7,22 +7,9 @@ import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE } from './products';
 
 const PRODUCT = '/account/api/v1/PRODUCT';
 
-let kit: Kit;
+const route = routeTest({ base: PRODUCT });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
-
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, PRODUCT + path, { token: access_token, headers: { roleId }, body });
-}
 
 const completion = async (id: number) => (await send('GET', `/v1/products/${id}/representation-response`)).body.data;
 
@@ -76,7 +63,7 @@ describe('supports and insurances', () => {
       startDate: '2026-01-01T00:00:00Z',
       endDate: '2027-01-01T00:00:00Z',
       productId: 1004,
-      insurancePolicy: storeDocument(kit.gateway.store, { name: 'p.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id,
+      insurancePolicy: storeDocument(route.kit.gateway.store, { name: 'p.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id,
     };
     const saved = await send('POST', '/v1/insurances', policy);
     expect([saved.status, saved.body.data.startDate]).toEqual([200, '2026-01-01T00:00:00Z']);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { DUPLICATE_PART_MESSAGE } from './product-parts';
 import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, PRODUCT_FORBIDDEN_MESSAGE } from './products';
 
@@ -7,22 +7,9 @@ const PRODUCT = '/account/api/v1/PRODUCT';
 const OWN = 1004;
 const READ_ONLY = 1003;
 
-let kit: Kit;
+const route = routeTest({ base: PRODUCT });
+const send = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
-
-function send(method: string, path: string, body?: unknown) {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, PRODUCT + path, { token: access_token, headers: { roleId: '11' }, body });
-}
 
 const BODIES = {
   inside: { path: '/v1/resources/inside-organization', put: '/v1/resources/inside-organization/', body: { name: 'قاب', buildingManufactureIds: [701], type: 'INSIDE_ORGANIZATION', productId: OWN } },

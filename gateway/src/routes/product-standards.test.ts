@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { DATE_MESSAGE, MISSING_FILE_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
 import { storeDocument } from './documents';
 import { NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, PRODUCT_FORBIDDEN_MESSAGE } from './products';
@@ -12,25 +12,12 @@ const CHAIN = 1012;
 const MANY = 1022;
 const READ_ONLY = 1003;
 
-let kit: Kit;
+const route = routeTest({ base: PRODUCT });
+const asRole = route.send;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
-
-function asRole(method: string, path: string, body?: unknown, roleId = '11') {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, PRODUCT + path, { token: access_token, headers: { roleId }, body });
-}
 
 /** A document the store holds, as an upload leaves it. */
-const uploaded = () => storeDocument(kit.gateway.store, { name: 'a.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
+const uploaded = () => storeDocument(route.kit.gateway.store, { name: 'a.pdf', type: 'application/pdf', bytes: new Uint8Array(3) }).id;
 
 const count = async (id: number, section: string) => (await asRole('GET', `/v1/products/${id}/representation-response`)).body.data[section].count as number;
 

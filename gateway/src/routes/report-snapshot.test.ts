@@ -1,31 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { DOCUMENT_BASE } from './documents';
 import { REPORT_BASE, REPORT_SNAPSHOTS, snapshotFileIds, type SnapshotRecord } from './report-snapshot';
 
-let kit: Kit;
-let token: string;
+const route = routeTest();
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
 
 /** Position 11 acts for organization 101, whose assessment 55 holds the seeded reports; 13 for 102. */
 function snapshot(query: string, roleId = '11') {
-  return kit.send('GET', `${REPORT_BASE}/v1/snapshot/${query}`, { token, headers: { roleId } });
+  return route.kit.send('GET', `${REPORT_BASE}/v1/snapshot/${query}`, { token: route.token, headers: { roleId } });
 }
 
 describe('report snapshots', () => {
   it('hands out a report of the caller’s organization as stored, the empty one included', async () => {
     for (const id of [9001, 9002, 9003, 9004]) {
-      const stored = kit.gateway.store.collection<SnapshotRecord>(REPORT_SNAPSHOTS).get(id);
+      const stored = route.kit.gateway.store.collection<SnapshotRecord>(REPORT_SNAPSHOTS).get(id);
       const reply = await snapshot(`?snapshotId=${id}`);
       expect(reply.status, `snapshot ${id}`).toBe(200);
       expect(reply.body?.data).toEqual(stored?.document);
@@ -43,16 +32,16 @@ describe('report snapshots', () => {
   });
 
   it('asks for a signed-in caller', async () => {
-    expect((await kit.send('GET', `${REPORT_BASE}/v1/snapshot/?snapshotId=9001`)).status).toBe(401);
+    expect((await route.kit.send('GET', `${REPORT_BASE}/v1/snapshot/?snapshotId=9001`)).status).toBe(401);
   });
 
   it('keeps every file the full report names in the document store', async () => {
-    const full = kit.gateway.store.collection<SnapshotRecord>(REPORT_SNAPSHOTS).get(9001);
+    const full = route.kit.gateway.store.collection<SnapshotRecord>(REPORT_SNAPSHOTS).get(9001);
     const ids = [...snapshotFileIds(full?.document)];
     expect(ids.length).toBeGreaterThan(40);
     await snapshot('?snapshotId=9001');
     for (const id of ids) {
-      const file = await kit.send('GET', `${DOCUMENT_BASE}/${encodeURIComponent(id)}/base64`, { token });
+      const file = await route.kit.send('GET', `${DOCUMENT_BASE}/${encodeURIComponent(id)}/base64`, { token: route.token });
       expect(file.status, id).toBe(200);
     }
   });
