@@ -5,10 +5,43 @@ import { positionInOrganization, roleOf } from './users';
 import { DOCUMENTS, type StoredDocument } from './routes/documents';
 
 /*
- * Organization-scoped records declared rather than written: a form of the self-declaration
- * is a collection, its paths, the rules of its fields and the completion section it fills.
- * The engine answers the reads, creates, updates, deletes and pages, checks that the caller
- * acts for the organization, and the completion reads count what is stored.
+ * Records declared rather than written. A resource is a collection, the scope that owns its
+ * records (an organization and its assessments, a product, a building: a `ScopeKind`), the
+ * paths it serves, the rules of its fields and the completion section it fills. The engine
+ * answers the reads, creates, updates, deletes and pages; checks that the caller may reach
+ * the owner (401, 403, 404) and that the owner takes changes; refuses a body that is not an
+ * object (400) and answers 400 with field errors for a field that fails its rules and for a
+ * body key that neither a field nor the scope takes; and the completion reads count what is
+ * stored, through `count`.
+ *
+ * A declaration, here a list on the product scope:
+ *
+ *   const warranties = declareResource({
+ *     scope: productScope,                          // records carry "productId"; a read-only product refuses changes
+ *     collection: 'product-warranties',
+ *     paths: {
+ *       read: '/v1/warranties/product/:productId',  // GET: a page ("page"/"size") of the product's rows
+ *       get: '/v1/warranties/:id',                  // each path left out is not served
+ *       create: '/v1/warranties',                   // POST: the body names "productId"
+ *       update: '/v1/warranties/:id',
+ *       remove: '/v1/warranties/:id',
+ *     },
+ *     fields: {                                     // body order; a rule may look at the fields before it
+ *       title: fields.text(rules.required()),
+ *       months: fields.value(rules.present(), rules.between(1, 600, 'مدت معتبر نیست')),
+ *       startDate: fields.date({ notInFuture: true }),
+ *       document: fields.attachment(REQUIRED_MESSAGE), // a stored document that holds bytes
+ *     },
+ *     reply: replyOf(['id', 'title', 'months', 'startDate', 'document']), // the default: id and the fields
+ *     order: 'stored',                              // newest first by default
+ *   });
+ *   routes: warranties.routes; completion: warranties.count(store, product)
+ *
+ * Optional beside these: `single` (one record per owner, with the message of a second create),
+ * `rows` (list rows other than the replies), `page`, `holds` and `stamp` (one kind of several in
+ * a shared collection), `defaults`, `refuse` (a last check with a message of its own),
+ * `createScope`, `updateNamesOwner` and `completion`. `singleRecordResource` and `listResource`
+ * are the organization forms' short form: an own path, an in-assessment path and a records path.
  */
 
 /** Organizations in assessment, by their own id: `{ id, organizationId, ...sections }`. */
