@@ -397,28 +397,35 @@ function scopeOfRecord(record: Row): Scope {
   return { organizationId: record.organizationId as number, organizationInAssessmentId: (record.organizationInAssessmentId as number | null | undefined) ?? null };
 }
 
-/** The organization itself (paths with ":organizationId") or an organization in assessment (":assessmentId"). */
-export const organizationScopeKind: ScopeKind<Scope> = {
-  keys: ['organizationId', 'organizationInAssessmentId'],
-  ofRead(ctx) {
-    if (ctx.params.assessmentId !== undefined) {
-      const assessment = assessmentScope(ctx, ctx.params.assessmentId);
-      return isReply(assessment) ? assessment : { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id };
-    }
-    const organizationId = organizationScope(ctx, ctx.params.organizationId);
-    return isReply(organizationId) ? organizationId : { organizationId, organizationInAssessmentId: null };
-  },
-  ofBody: (ctx, body) => bodyScope(ctx, body),
-  ofRecord: (ctx, record) => checked(ctx, record.organizationId as number, scopeOfRecord(record), {}),
-  holds: (record, scope) => inScope(record as StoredRecord, scope),
-  stamp: (scope) => ({ ...scope }),
-  moved(body, record, strict) {
-    // A record never moves to another organization.
-    const named = body.organizationId;
-    return (strict || (named !== undefined && named !== null)) && named !== record.organizationId ? refusal({}) : undefined;
-  },
-  organization: (scope) => scope,
-};
+/**
+ * The organization itself (paths with ":organizationId") or an organization in assessment
+ * (":assessmentId"); `options` give the refusals their texts.
+ */
+export function organizationScopeWith(options: ScopeOptions): ScopeKind<Scope> {
+  return {
+    keys: ['organizationId', 'organizationInAssessmentId'],
+    ofRead(ctx) {
+      if (ctx.params.assessmentId !== undefined) {
+        const assessment = assessmentScope(ctx, ctx.params.assessmentId, options);
+        return isReply(assessment) ? assessment : { organizationId: assessment.organizationId, organizationInAssessmentId: assessment.id };
+      }
+      const organizationId = organizationScope(ctx, ctx.params.organizationId, options);
+      return isReply(organizationId) ? organizationId : { organizationId, organizationInAssessmentId: null };
+    },
+    ofBody: (ctx, body) => bodyScope(ctx, body, options),
+    ofRecord: (ctx, record) => checked(ctx, record.organizationId as number, scopeOfRecord(record), options),
+    holds: (record, scope) => inScope(record as StoredRecord, scope),
+    stamp: (scope) => ({ ...scope }),
+    moved(body, record, strict) {
+      // A record never moves to another organization.
+      const named = body.organizationId;
+      return (strict || (named !== undefined && named !== null)) && named !== record.organizationId ? refusal(options) : undefined;
+    },
+    organization: (scope) => scope,
+  };
+}
+
+export const organizationScopeKind: ScopeKind<Scope> = organizationScopeWith({});
 
 // Declarations -----------------------------------------------------------------------------
 
@@ -450,14 +457,16 @@ export interface Declaration<O> {
   rows?: (records: Row[], ctx: RouteContext, owner: O) => unknown[];
   /** The order of a list: newest first by default, or as stored. */
   order?: 'newest' | 'stored';
-  /** The page of rows a list read answers; "page"/"size" of the query by default. */
-  page?: (ctx: RouteContext, rows: unknown[]) => unknown[];
+  /** The page of rows a list read answers; the rows of "page"/"size" of the query by default. */
+  page?: (ctx: RouteContext, rows: unknown[]) => unknown;
   /** Which records of a shared collection are this resource's (one kind of several); others are not found. */
   holds?: (record: Row) => boolean;
   /** Stored on every create and update beside the fields (the kind, constant keys). */
   stamp?: Readonly<Record<string, unknown>>;
-  /** Stored on a create only, before the fields (keys no form writes). */
-  defaults?: Readonly<Record<string, unknown>>;
+  /** Stored on a create only, before the fields (keys no form writes, a time of creation). */
+  defaults?: Readonly<Record<string, unknown>> | (() => Record<string, unknown>);
+  /** The refusal of any change or removal of a record (one marked read-only). */
+  locked?: (record: Row, change: 'change' | 'remove') => Reply | undefined;
   /** A last check of a save whose fields passed (a refusal with a message of its own). */
   refuse?: (input: { ctx: RouteContext; body: Body; owner: O; stored: Row | undefined }) => Reply | undefined;
   /** Where a create's owner comes from when not from the body (the caller's own organization). */
@@ -522,7 +531,8 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
     if (refused) return refused;
     const values = { ...spec.stamp, ...savedFields(fieldSpec, ctx, body) };
     if (stored) return ok(reply(records(ctx).update(stored.id, values) as Row, ctx), UPDATED_MESSAGE);
-    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...spec.defaults, ...values }), ctx), SAVED_MESSAGE);
+    const defaults = typeof spec.defaults === 'function' ? spec.defaults() : spec.defaults;
+    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...defaults, ...values }), ctx), SAVED_MESSAGE);
   }
 
   /** A stored record by the path's id, with its owner, when the caller may reach it. */
@@ -583,7 +593,8 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
         withBody(ctx, (body) => {
           const hit = found(ctx);
           if (isReply(hit)) return hit;
-          const refused = scope.frozen?.(hit.owner, 'change') ?? scope.moved(body, hit.record, spec.updateNamesOwner ?? false);
+          const refused =
+            scope.frozen?.(hit.owner, 'change') ?? spec.locked?.(hit.record, 'change') ?? scope.moved(body, hit.record, spec.updateNamesOwner ?? false);
           return refused ?? save(ctx, body, hit.owner, hit.record);
         }),
     });
@@ -596,7 +607,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
       handler(ctx) {
         const hit = found(ctx);
         if (isReply(hit)) return hit;
-        const frozen = scope.frozen?.(hit.owner, 'remove');
+        const frozen = scope.frozen?.(hit.owner, 'remove') ?? spec.locked?.(hit.record, 'remove');
         if (frozen) return frozen;
         records(ctx).remove(hit.record.id);
         return ok(null, DELETED_MESSAGE);

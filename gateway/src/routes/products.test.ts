@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
-import { DUPLICATE_NAME_MESSAGE, NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, PRODUCT_FORBIDDEN_MESSAGE, productSectionCollection, type ProductItem } from './products';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
+import { storeDocument } from './documents';
+import { MISSING_FILE_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
+import { DUPLICATE_NAME_MESSAGE, IMAGES_MESSAGE, LATIN_NAME_MESSAGE, NOT_DELETABLE_MESSAGE, NOT_EDITABLE_MESSAGE, PRODUCT_FORBIDDEN_MESSAGE, productSectionCollection, type ProductItem } from './products';
 
 const PRODUCT = '/account/api/v1/PRODUCT';
 
-let kit: Kit;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
+const route = routeTest();
 
 function asRole(method: string, path: string, roleId = '11', opts: { body?: unknown; headers?: Record<string, string> } = {}) {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, PRODUCT + path, { token: access_token, headers: { roleId, ...opts.headers }, body: opts.body });
+  return route.kit.send(method, PRODUCT + path, { token: route.token, headers: { roleId, ...opts.headers }, body: opts.body });
 }
 
 const generalInfo = (overrides: Record<string, unknown> = {}) => ({
@@ -28,7 +19,7 @@ const generalInfo = (overrides: Record<string, unknown> = {}) => ({
   organizationId: 101,
   knowledgeBaseTypeId: null,
   type: 'SUPPLIER',
-  productDocument: 'valve.png',
+  productDocument: storeDocument(route.kit.gateway.store, { name: 'valve.png', type: 'image/png', bytes: new Uint8Array(3) }).id,
   ...overrides,
 });
 
@@ -77,8 +68,8 @@ describe('general information', () => {
     const id = created.body.data.id as number;
     expect(created.body.data.representation.generalInfo).toEqual({ count: 1, editable: true });
     expect(created.body.data.representation.category.count).toBe(0);
-    kit.gateway.store.collection<{ id: number; productId: number }>(productSectionCollection('packaging')).insert({ productId: id });
-    kit.gateway.store.collection<ProductItem>('products').update(id, { categoryId: 1111 });
+    route.kit.gateway.store.collection<{ id: number; productId: number }>(productSectionCollection('packaging')).insert({ productId: id });
+    route.kit.gateway.store.collection<ProductItem>('products').update(id, { categoryId: 1111 });
     const marks = await asRole('GET', `/v1/products/${id}/representation-response`);
     expect([marks.body.data.category.count, marks.body.data.packaging.count, marks.body.data.assessmentPermission]).toEqual([1, 1, true]);
   });
@@ -87,6 +78,27 @@ describe('general information', () => {
     const res = await asRole('POST', '/v1/products/general-info', '11', { body: generalInfo({ faName: 'پمپ گریز از مرکز مدل ۱۰۰' }) });
     expect(res.status).toBe(400);
     expect(res.body.fieldErrors.faName).toEqual([DUPLICATE_NAME_MESSAGE]);
+  });
+
+  it.each([
+    ['a Latin name with Persian letters', { enName: 'Valve شیر' }, { enName: [LATIN_NAME_MESSAGE] }],
+    ['pictures never uploaded', { productDocument: 'valve.png' }, { productDocument: [MISSING_FILE_MESSAGE] }],
+    ['no pictures', { productDocument: null }, { productDocument: [IMAGES_MESSAGE] }],
+    ['a key the step does not send', { categoryId: 1111 }, { categoryId: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuses %s under its field, storing nothing', async (_name, overrides, errors) => {
+    const before = route.kit.gateway.store.collection('products').count();
+    const res = await asRole('POST', '/v1/products/general-info', '11', { body: generalInfo(overrides) });
+    expect([res.status, res.body.fieldErrors]).toEqual([400, errors]);
+    expect(route.kit.gateway.store.collection('products').count()).toBe(before);
+  });
+
+  it('updates the general information in the key order of a read, and never into another organization', async () => {
+    const created = (await asRole('POST', '/v1/products/general-info', '11', { body: generalInfo() })).body.data;
+    const updated = await asRole('PUT', `/v1/products/${created.id}`, '11', { body: generalInfo({ faName: ' شیر سماوری ' }) });
+    expect([updated.status, updated.body.data.faName]).toEqual([200, 'شیر سماوری']);
+    expect(Object.keys(updated.body.data)).toEqual(Object.keys(created));
+    const moved = await asRole('PUT', `/v1/products/${created.id}`, '11', { body: generalInfo({ organizationId: 102 }) });
+    expect([moved.status, moved.body.message]).toEqual([403, PRODUCT_FORBIDDEN_MESSAGE]);
   });
 
   it('refuses to change or delete a read-only product', async () => {
@@ -99,7 +111,7 @@ describe('general information', () => {
   it('deletes a product with its section records', async () => {
     expect((await asRole('DELETE', '/v1/products/1010')).status).toBe(200);
     expect((await asRole('GET', '/v1/products/1010')).status).toBe(404);
-    expect(kit.gateway.store.collection<{ id: number; productId: number }>(productSectionCollection('references')).filter((item) => item['productId'] === 1010)).toEqual([]);
+    expect(route.kit.gateway.store.collection<{ id: number; productId: number }>(productSectionCollection('references')).filter((item) => item['productId'] === 1010)).toEqual([]);
   });
 });
 

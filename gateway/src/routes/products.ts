@@ -1,23 +1,25 @@
 import { fail, fieldErrors, ok, type Reply } from '../envelope';
 import {
   assessmentScope,
-  bodyScope,
+  ASSESSMENTS,
+  BAD_BODY_MESSAGE,
+  declareResource,
   DELETED_MESSAGE,
+  fields,
   idOf,
   isBody,
   isReply,
   organizationScope,
+  organizationScopeWith,
   recordScope,
   REQUIRED_MESSAGE,
-  SAVED_MESSAGE,
-  UPDATED_MESSAGE,
-  ASSESSMENTS,
-  BAD_BODY_MESSAGE,
+  rules,
   type Assessment,
-  type Body,
+  type FieldSpec,
   type ScopeKind,
   type ScopeOptions,
 } from '../resources';
+import { KNOWLEDGE_BASE_TYPES } from './lookups-common';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import { certificateSignatureVerifier, requireSignature, SIGNATURE_HEADER } from '../signature';
 
@@ -186,62 +188,59 @@ export function productJson(ctx: RouteContext, product: ProductItem): Record<str
   };
 }
 
-const text = (body: Body, key: string): string => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
-
-/** The general information of a create or an update, checked field by field. */
-function generalInfo(ctx: RouteContext, body: Body, organizationId: number, own: number | null): Partial<ProductItem> | Reply {
-  const errors: Record<string, string[]> = {};
-  const faName = text(body, 'faName');
-  const enName = text(body, 'enName');
-  if (faName === '') errors.faName = [REQUIRED_MESSAGE];
-  if (enName === '') errors.enName = [REQUIRED_MESSAGE];
-  else if (!/^[A-Za-z0-9 ]+$/.test(enName)) errors.enName = [LATIN_NAME_MESSAGE];
-  const type = body.type;
-  if (typeof type !== 'string' || !PRODUCT_TYPES.includes(type)) errors.type = [PRODUCT_TYPE_MESSAGE];
-  const productDocument = typeof body.productDocument === 'string' && body.productDocument !== '' ? body.productDocument : null;
-  if (productDocument === null) errors.productDocument = [IMAGES_MESSAGE];
-  let knowledgeBaseType: ProductItem['knowledgeBaseType'] = null;
-  if (body.knowledgeBaseTypeId !== null && body.knowledgeBaseTypeId !== undefined) {
-    const level = ctx.store.collection<{ id: number; name: string; active: boolean }>('knowledgeBaseTypes').get(idOf(body.knowledgeBaseTypeId) ?? -1);
-    if (level === undefined || !level.active) errors.knowledgeBaseTypeId = [KNOWLEDGE_BASE_MESSAGE];
-    else knowledgeBaseType = { name: level.name, value: level.id };
-  }
-  const taken = ctx.store
-    .collection<ProductItem>(PRODUCTS)
-    .find((item) => item.organizationId === organizationId && item.id !== own && item.faName.trim() === faName);
-  if (faName !== '' && taken) errors.faName = [DUPLICATE_NAME_MESSAGE];
-  if (Object.keys(errors).length > 0) return fieldErrors(errors);
-  const description = typeof body.description === 'string' ? body.description : null;
-  return { faName, enName, description, type: type as string, productDocument, knowledgeBaseType };
-}
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** Tehran's wall clock, as the service writes its dates. */
 function nowText(): string {
   return new Date().toISOString().slice(0, 19);
 }
 
-function create(ctx: RouteContext): Reply {
-  const body = isBody(ctx.body) ? ctx.body : null;
-  if (body === null) return fieldErrors({ faName: [REQUIRED_MESSAGE] });
-  const scope = bodyScope(ctx, body, SCOPE);
-  if (isReply(scope)) return scope;
-  const fields = generalInfo(ctx, body, scope.organizationId, null);
-  if (isReply(fields)) return fields;
-  const products = ctx.store.collection<ProductItem>(PRODUCTS);
-  const stored = products.insert({ ...fields, organizationId: scope.organizationId, categoryId: null, createdAt: nowText() } as ProductItem);
-  return ok(productJson(ctx, stored), SAVED_MESSAGE);
+interface KnowledgeBaseLevel {
+  id: number;
+  name: string;
+  active: boolean;
 }
 
-function update(ctx: RouteContext): Reply {
-  const product = ownProduct(ctx, ctx.params.id);
-  if (isReply(product)) return product;
-  if (product.readOnly === true) return fail(400, NOT_EDITABLE_MESSAGE);
-  const body = isBody(ctx.body) ? ctx.body : {};
-  const fields = generalInfo(ctx, body, product.organizationId, product.id);
-  if (isReply(fields)) return fields;
-  const stored = ctx.store.collection<ProductItem>(PRODUCTS).update(product.id, fields) as ProductItem;
-  return ok(productJson(ctx, stored), UPDATED_MESSAGE);
-}
+/** A level of the lookup that is still offered, or none. */
+const knowledgeBaseLevel: FieldSpec = {
+  from: 'knowledgeBaseTypeId',
+  rules: [
+    (value, { ctx }) => {
+      if (value === null || value === undefined) return undefined;
+      const level = ctx.store.collection<KnowledgeBaseLevel>(KNOWLEDGE_BASE_TYPES).get(idOf(value) ?? -1);
+      return level?.active ? undefined : KNOWLEDGE_BASE_MESSAGE;
+    },
+  ],
+  save(value, ctx) {
+    const level = value === null || value === undefined ? undefined : ctx.store.collection<KnowledgeBaseLevel>(KNOWLEDGE_BASE_TYPES).get(idOf(value) ?? -1);
+    return level ? { name: level.name, value: level.id } : null;
+  },
+};
+
+/** The organization's products by their general information; a read-only product takes no change. */
+const products = declareResource({
+  scope: organizationScopeWith(SCOPE),
+  collection: PRODUCTS,
+  paths: {
+    read: '/v1/products/organizationId/:organizationId',
+    get: '/v1/products/:id',
+    create: '/v1/products/general-info',
+    update: '/v1/products/:id',
+  },
+  fields: {
+    faName: { rules: [rules.required(), rules.unique(DUPLICATE_NAME_MESSAGE)], save: trimmed },
+    enName: { rules: [rules.required(), rules.pattern(/^[A-Za-z0-9 ]+$/, LATIN_NAME_MESSAGE)], save: trimmed },
+    type: fields.value(rules.oneOf(PRODUCT_TYPES, PRODUCT_TYPE_MESSAGE)),
+    productDocument: fields.attachment(IMAGES_MESSAGE),
+    knowledgeBaseType: knowledgeBaseLevel,
+    description: fields.optionalText(),
+  },
+  defaults: () => ({ categoryId: null, createdAt: nowText() }),
+  locked: (product) => (product.readOnly === true ? fail(400, NOT_EDITABLE_MESSAGE) : undefined),
+  reply: (product, ctx) => productJson(ctx, product as ProductItem),
+  // The list answers the whole page, its numbers beside the rows.
+  page: (ctx, rows) => ctx.page(rows),
+});
 
 function remove(ctx: RouteContext): Reply {
   const product = ownProduct(ctx, ctx.params.id);
@@ -281,32 +280,7 @@ function signatureCheck(ctx: RouteContext): Reply | undefined {
 }
 
 const routes: Route[] = [
-  { method: 'POST', path: '/v1/products/general-info', auth: 'bearer', handler: create },
-  {
-    method: 'GET',
-    path: '/v1/products/organizationId/:organizationId',
-    auth: 'bearer',
-    handler(ctx) {
-      const organizationId = organizationScope(ctx, ctx.params.organizationId, SCOPE);
-      if (isReply(organizationId)) return organizationId;
-      const products = ctx.store
-        .collection<ProductItem>(PRODUCTS)
-        .filter((item) => item.organizationId === organizationId)
-        .sort((a, b) => b.id - a.id);
-      const shown = ctx.page(products);
-      return ok({ ...shown, elements: shown.elements.map((item) => productJson(ctx, item)) });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v1/products/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const product = ownProduct(ctx, ctx.params.id);
-      return isReply(product) ? product : ok(productJson(ctx, product));
-    },
-  },
-  { method: 'PUT', path: '/v1/products/:id', auth: 'bearer', handler: update },
+  ...products.routes,
   { method: 'DELETE', path: '/v1/products/:id', auth: 'bearer', handler: remove },
   {
     method: 'GET',
