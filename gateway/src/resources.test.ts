@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BAD_BODY_MESSAGE,
   completionSections,
@@ -22,7 +22,7 @@ import {
 } from './resources';
 import { withBase } from './router';
 import { storeDocument } from './routes/documents';
-import { startKit, type Kit } from './test-kit';
+import { routeTest } from './test-kit';
 
 const ALREADY = 'یادداشت این سازمان قبلا ثبت شده است';
 const TOO_MANY = 'حداکثر ده';
@@ -55,27 +55,12 @@ const items = listResource({
 });
 
 const BASE = '/t';
-let kit: Kit;
-let token: string;
-
-beforeAll(async () => {
-  kit = await startKit({ extraRoutes: [{ name: 'test-resources', routes: withBase(BASE, [...notes.routes, ...items.routes]) }] });
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
-
 /** As the manager's position 11 of organization 101 unless told otherwise. */
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  return kit.send(method, BASE + path, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) });
-}
+const route = routeTest({ base: BASE, gateway: { extraRoutes: [{ name: 'test-resources', routes: withBase(BASE, [...notes.routes, ...items.routes]) }] } });
+const { send } = route;
 
 function document(bytes = 3): string {
-  return storeDocument(kit.gateway.store, { name: 'a.pdf', type: 'application/pdf', bytes: new Uint8Array(bytes) }).id;
+  return storeDocument(route.kit.gateway.store, { name: 'a.pdf', type: 'application/pdf', bytes: new Uint8Array(bytes) }).id;
 }
 
 function note(overrides: Record<string, unknown> = {}) {
@@ -117,14 +102,14 @@ describe('field rules', () => {
     const reply = await send('POST', '/notes', body);
     expect(reply.status).toBe(400);
     expect(reply.body.fieldErrors).toEqual(errors);
-    expect(kit.gateway.store.collection('test-notes').count()).toBe(0);
+    expect(route.kit.gateway.store.collection('test-notes').count()).toBe(0);
   });
 
   it('refuses a body key no field takes, with its own field error beside the others, saving nothing', async () => {
     const reply = await send('POST', '/notes', { ...note({ title: '' }), stray: 'x' });
     expect(reply.status).toBe(400);
     expect(reply.body.fieldErrors).toEqual({ title: [REQUIRED_MESSAGE], stray: [UNKNOWN_KEY_MESSAGE] });
-    expect(kit.gateway.store.collection('test-notes').count()).toBe(0);
+    expect(route.kit.gateway.store.collection('test-notes').count()).toBe(0);
   });
 
   it('saves what the fields declare: a choice as name and value, no scope in the reply', async () => {
@@ -139,14 +124,14 @@ describe('field rules', () => {
     const created = await send('POST', '/notes', note());
     const id = created.body.data.id as number;
     // The stored document is gone from the store, yet the record still names it.
-    kit.gateway.store.collection('documents').remove(created.body.data.file as string);
+    route.kit.gateway.store.collection('documents').remove(created.body.data.file as string);
     const kept = await send('PUT', `/notes/${id}`, note({ file: created.body.data.file, title: 'دوم' }));
     expect(kept.status).toBe(200);
     expect((await send('PUT', `/notes/${id}`, note({ file: 'other.pdf' }))).body.fieldErrors).toEqual({ file: [MISSING_FILE_MESSAGE] });
   });
 
   it('refuses a number already used in the organization, but not in another one or by the record itself', async () => {
-    kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 102, organizationInAssessmentId: null, code: 'C-1', size: 1 });
+    route.kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 102, organizationInAssessmentId: null, code: 'C-1', size: 1 });
     const first = await send('POST', '/items', { organizationId: 101, code: 'C-1', size: 1 });
     expect(first.status).toBe(200);
     expect((await send('POST', '/items', { organizationId: 101, code: ' C-1 ', size: 1 })).body.fieldErrors).toEqual({ code: [TAKEN] });
@@ -175,12 +160,12 @@ describe('organization scope', () => {
   });
 
   it('keeps another organization\'s record out of reach, and a record in its organization', async () => {
-    const theirs = kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 102, organizationInAssessmentId: null, code: 'T', size: 1 });
+    const theirs = route.kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 102, organizationInAssessmentId: null, code: 'T', size: 1 });
     for (const method of ['GET', 'DELETE']) expect((await send(method, `/items/${theirs.id}`)).status).toBe(403);
     expect((await send('PUT', `/items/${theirs.id}`, { organizationId: 101, code: 'T', size: 1 })).status).toBe(403);
     const ours = await send('POST', '/items', { organizationId: 101, code: 'O', size: 1 });
     expect((await send('PUT', `/items/${ours.body.data.id}`, { organizationId: 102, code: 'O', size: 1 })).status).toBe(403);
-    expect(kit.gateway.store.collection('test-items').count()).toBe(2);
+    expect(route.kit.gateway.store.collection('test-items').count()).toBe(2);
   });
 });
 
@@ -216,9 +201,9 @@ describe('completion sections', () => {
   const scope = { organizationId: 101, organizationInAssessmentId: null };
   const sections = ['contract', 'board', 'documentation', 'finance'];
   const read = (stored: Record<string, unknown>, kind: 'forms' | 'management' = 'forms') =>
-    completionSections(kit.gateway.store, [notes, items], kind, scope, stored, sections);
+    completionSections(route.kit.gateway.store, [notes, items], kind, scope, stored, sections);
   const insert = (code: string, organizationInAssessmentId: number | null = null) =>
-    kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 101, organizationInAssessmentId, code, size: 1 });
+    route.kit.gateway.store.collection<StoredRecord>('test-items').insert({ organizationId: 101, organizationInAssessmentId, code, size: 1 });
 
   it.each([
     ['a section never stored and never filled', {}, 0, {}],

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
 import {
@@ -12,29 +12,17 @@ import {
   SAVED_MESSAGE,
 } from './organization-forms';
 
-let kit: Kit;
-let token: string;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-  token = kit.gateway.control.session().access_token;
-});
+const route = routeTest();
 
 /** The manager acting as position 11, of organization 101. */
 const AS_MANAGER = { roleId: '11' };
 
 function send(method: string, path: string, body?: unknown, headers: Record<string, string> = AS_MANAGER) {
-  return kit.send(method, `${COMMON_V1}${path}`, { token, headers, ...(body === undefined ? {} : { body }) });
+  return route.kit.send(method, `${COMMON_V1}${path}`, { token: route.token, headers, ...(body === undefined ? {} : { body }) });
 }
 
 function document(bytes = 3): string {
-  return storeDocument(kit.gateway.store, { name: 'logo.png', type: 'image/png', bytes: new Uint8Array(bytes) }).id;
+  return storeDocument(route.kit.gateway.store, { name: 'logo.png', type: 'image/png', bytes: new Uint8Array(bytes) }).id;
 }
 
 function registration(overrides: Record<string, unknown> = {}) {
@@ -91,8 +79,8 @@ describe('organization forms on the stand-in', () => {
     ['another organization\'s contract', 'GET', '/contracts/1036', {}, 403],
     ['an unknown assessment', 'GET', '/documentation/organization-in-assessment/999', {}, 404],
   ])('refuses %s', async (_case, method, path, options: { token?: string; roleId?: string }, status) => {
-    const reply = await kit.send(method, `${COMMON_V1}${path}`, {
-      token: options.token ?? token,
+    const reply = await route.kit.send(method, `${COMMON_V1}${path}`, {
+      token: options.token ?? route.token,
       headers: { roleId: options.roleId ?? '11' },
     });
     expect(reply.status).toBe(status);
