@@ -1,31 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MAX_CODE_ATTEMPTS, SMS_CODES } from '../sms';
-import { CLIENT_ID, DEVICE, PASSWORD, SEEDED, startKit, type Kit } from '../test-kit';
+import { CLIENT_ID, DEVICE, PASSWORD, SEEDED, routeTest } from '../test-kit';
 import type { TokenRecord } from '../tokens';
 
 const API = '/account/api/v1';
 const PROFILE = `${API}/users/profile-info`;
 const CODE_INVALID = 'کد وارد شده معتبر نمی‌باشد';
 
-let kit: Kit;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
+const route = routeTest();
 beforeEach(() => {
-  kit.gateway.control.reset();
-  kit.lines.length = 0;
+  route.kit.lines.length = 0;
 });
 
 function login(nationalCode: string, password: string = PASSWORD) {
-  return kit.send('POST', `${API}/users/login`, { body: { nationalCode, password } });
+  return route.kit.send('POST', `${API}/users/login`, { body: { nationalCode, password } });
 }
 
 function token(username: string, otp: string, extra: Record<string, unknown> = {}) {
-  return kit.send('POST', `${API}/users/token`, { body: { username, clientId: CLIENT_ID, device: DEVICE, otp, ...extra } });
+  return route.kit.send('POST', `${API}/users/token`, { body: { username, clientId: CLIENT_ID, device: DEVICE, otp, ...extra } });
 }
 
 /** A code that is surely not the one sent. */
@@ -40,18 +32,18 @@ describe('password sign-in', () => {
       status: 200,
       body: { message: 'کد تأیید به شماره 0912***0000 ارسال شد', error: null, data: { phoneNumber: '0912***0000' }, fieldErrors: null },
     });
-    const sms = (await kit.control('GET', `/sms/last?username=${SEEDED.manager}`)).body;
+    const sms = (await route.kit.control('GET', `/sms/last?username=${SEEDED.manager}`)).body;
     expect(sms).toMatchObject({ username: SEEDED.manager, phoneNumber: '09120000000', kind: 'login' });
     expect(sms.text).toMatch(new RegExp(`^<#> .*: ${sms.code}$`));
     // The console line is how a developer signs in; it shows the code, never the whole national code.
-    expect(kit.lines).toContain(`SMS code for 001****679: ${sms.code}`);
-    expect(kit.lines.join('\n')).not.toContain(SEEDED.manager);
+    expect(route.kit.lines).toContain(`SMS code for 001****679: ${sms.code}`);
+    expect(route.kit.lines.join('\n')).not.toContain(SEEDED.manager);
 
     const res = await token(SEEDED.manager, sms.code);
     expect(res.status).toBe(200);
     const record = res.body.data as TokenRecord;
     expect(Object.keys(record).sort()).toEqual(['access_token', 'expires_in', 'refreshTokenType', 'refresh_token', 'token_type']);
-    expect((await kit.send('GET', PROFILE, { token: record.access_token })).body.data.firstName).toBe('سارا');
+    expect((await route.kit.send('GET', PROFILE, { token: record.access_token })).body.data.firstName).toBe('سارا');
 
     // A code signs in once.
     expect((await token(SEEDED.manager, sms.code)).body.error).toBe('invalid_grant');
@@ -64,7 +56,7 @@ describe('password sign-in', () => {
     const res = await login(nationalCode, password);
     expect(res.status).toBe(401);
     expect(res.body.message).toBe('کد ملی یا رمز عبور اشتباه است');
-    expect((await kit.control('GET', `/sms/last?username=${nationalCode}`)).status).toBe(404);
+    expect((await route.kit.control('GET', `/sms/last?username=${nationalCode}`)).status).toBe(404);
   });
 
   it('names the empty fields', async () => {
@@ -81,7 +73,7 @@ describe('password sign-in', () => {
   ])('answers %s with invalid_grant', async (_name, change) => {
     await login(SEEDED.manager);
     await login(SEEDED.naturalPerson);
-    const code = await kit.lastCode(SEEDED.manager);
+    const code = await route.kit.lastCode(SEEDED.manager);
     const res = await token(SEEDED.manager, code, change(code));
     expect(res.status).toBe(401);
     expect(res.body.error).toBe('invalid_grant');
@@ -89,22 +81,22 @@ describe('password sign-in', () => {
 
   it('refuses an expired code with its own message', async () => {
     await login(SEEDED.manager);
-    const code = await kit.lastCode(SEEDED.manager);
-    kit.gateway.store.collection<{ id: string; expiresAt: number }>(SMS_CODES).update(`sign-in:${SEEDED.manager}`, { expiresAt: Date.now() - 1 });
+    const code = await route.kit.lastCode(SEEDED.manager);
+    route.kit.gateway.store.collection<{ id: string; expiresAt: number }>(SMS_CODES).update(`sign-in:${SEEDED.manager}`, { expiresAt: Date.now() - 1 });
     const res = await token(SEEDED.manager, code);
     expect(res.body).toMatchObject({ error: 'invalid_grant', message: 'اعتبار کد به پایان رسیده است؛ کد جدید دریافت کنید' });
   });
 
   it(`drops a code after ${MAX_CODE_ATTEMPTS} wrong tries`, async () => {
     await login(SEEDED.manager);
-    const code = await kit.lastCode(SEEDED.manager);
+    const code = await route.kit.lastCode(SEEDED.manager);
     for (let i = 0; i < MAX_CODE_ATTEMPTS; i++) expect((await token(SEEDED.manager, wrong(code))).body.message).toBe(CODE_INVALID);
     expect((await token(SEEDED.manager, code)).status).toBe(401);
   });
 
   it('keeps the code when the device record is incomplete', async () => {
     await login(SEEDED.manager);
-    const code = await kit.lastCode(SEEDED.manager);
+    const code = await route.kit.lastCode(SEEDED.manager);
     const res = await token(SEEDED.manager, code, { device: { name: 'x', agent: 'y' } });
     expect(res.status).toBe(400);
     expect(Object.keys(res.body.fieldErrors)).toEqual(['device']);
@@ -113,9 +105,9 @@ describe('password sign-in', () => {
 
   it('sends a new code on resend, and only the newest one works', async () => {
     await login(SEEDED.manager);
-    const first = await kit.lastCode(SEEDED.manager);
+    const first = await route.kit.lastCode(SEEDED.manager);
     await login(SEEDED.manager);
-    const second = await kit.lastCode(SEEDED.manager);
+    const second = await route.kit.lastCode(SEEDED.manager);
     if (first !== second) expect((await token(SEEDED.manager, first)).status).toBe(401);
     expect((await token(SEEDED.manager, second)).status).toBe(200);
   });
@@ -128,9 +120,9 @@ describe('activation', () => {
     expect(refused.status).toBe(400);
     expect(refused.body).toMatchObject({ error: 'USER_NOT_CONFIRMED', message: 'حساب کاربری شما هنوز فعال نشده است' });
 
-    const resend = await kit.send('PUT', `${API}/users/verification-code/resend`, { body: { nationalCode: SEEDED.unconfirmed } });
+    const resend = await route.kit.send('PUT', `${API}/users/verification-code/resend`, { body: { nationalCode: SEEDED.unconfirmed } });
     expect(resend.body.data).toEqual({ phoneNumber: '0919***3333' });
-    const code = await kit.lastCode(SEEDED.unconfirmed);
+    const code = await route.kit.lastCode(SEEDED.unconfirmed);
     expect((await token(SEEDED.unconfirmed, code)).status).toBe(200);
 
     // Activated: the password step now sends a code like for anyone else.
@@ -139,12 +131,12 @@ describe('activation', () => {
 
   it('activates through the form: sign-up, the code confirmed, the same code for the token', async () => {
     const body = { nationalCode: SEEDED.unconfirmed, phoneNumber: '09193333333' };
-    expect((await kit.send('POST', `${API}/users/sign-up`, { body })).status).toBe(200);
-    const code = await kit.lastCode(SEEDED.unconfirmed);
-    const wrongTry = await kit.send('PUT', `${API}/users/verification-code`, { body: { ...body, verificationCode: wrong(code) } });
+    expect((await route.kit.send('POST', `${API}/users/sign-up`, { body })).status).toBe(200);
+    const code = await route.kit.lastCode(SEEDED.unconfirmed);
+    const wrongTry = await route.kit.send('PUT', `${API}/users/verification-code`, { body: { ...body, verificationCode: wrong(code) } });
     expect(wrongTry.status).toBe(400);
     expect(Object.keys(wrongTry.body.fieldErrors)).toEqual(['verificationCode']);
-    const verified = await kit.send('PUT', `${API}/users/verification-code`, { body: { ...body, verificationCode: code } });
+    const verified = await route.kit.send('PUT', `${API}/users/verification-code`, { body: { ...body, verificationCode: code } });
     expect(verified.body).toMatchObject({ data: true, message: 'حساب کاربری شما فعال شد' });
     expect((await token(SEEDED.unconfirmed, code)).status).toBe(200);
   });
@@ -155,19 +147,19 @@ describe('activation', () => {
     [{ nationalCode: '2223334441', phoneNumber: '09193333333' }, 'nationalCode'],
     [{ nationalCode: SEEDED.unconfirmed, phoneNumber: '09120000000' }, 'phoneNumber'],
   ])('refuses sign-up with %j under %s', async (body, field) => {
-    const res = await kit.send('POST', `${API}/users/sign-up`, { body });
+    const res = await route.kit.send('POST', `${API}/users/sign-up`, { body });
     expect(res.status).toBe(400);
     expect(Object.keys(res.body.fieldErrors)).toEqual([field]);
-    expect((await kit.control('GET', `/sms/last?username=${body.nationalCode}`)).status).toBe(404);
+    expect((await route.kit.control('GET', `/sms/last?username=${body.nationalCode}`)).status).toBe(404);
   });
 
   it('accepts the number as people type it', async () => {
-    const res = await kit.send('POST', `${API}/users/sign-up`, { body: { nationalCode: SEEDED.unconfirmed, phoneNumber: '+98 919 333 3333' } });
+    const res = await route.kit.send('POST', `${API}/users/sign-up`, { body: { nationalCode: SEEDED.unconfirmed, phoneNumber: '+98 919 333 3333' } });
     expect(res.status).toBe(200);
   });
 
   it.each(['/users/sign-up', '/users/verification-code/resend'])('has nothing to activate for a confirmed account on %s', async (path) => {
-    const res = await kit.send(path.endsWith('resend') ? 'PUT' : 'POST', API + path, { body: { nationalCode: SEEDED.manager, phoneNumber: '09120000000' } });
+    const res = await route.kit.send(path.endsWith('resend') ? 'PUT' : 'POST', API + path, { body: { nationalCode: SEEDED.manager, phoneNumber: '09120000000' } });
     expect(res.status).toBe(400);
     expect(res.body.error).toBe('USER_ALREADY_CONFIRMED');
   });
@@ -175,38 +167,38 @@ describe('activation', () => {
 
 describe('refresh and logout', () => {
   it('refreshes a password sign-in and ends it on logout', async () => {
-    const signedIn = await kit.signIn(SEEDED.manager);
-    const refreshed = await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: signedIn.refresh_token, clientId: CLIENT_ID } });
+    const signedIn = await route.kit.signIn(SEEDED.manager);
+    const refreshed = await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: signedIn.refresh_token, clientId: CLIENT_ID } });
     expect(refreshed.status).toBe(200);
     const next = refreshed.body.data as TokenRecord;
 
-    const out = await kit.send('DELETE', `${API}/users/logout`, { token: next.access_token });
+    const out = await route.kit.send('DELETE', `${API}/users/logout`, { token: next.access_token });
     expect(out.status).toBe(200);
-    expect((await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: next.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
+    expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: next.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
   });
 
   it('ends only the sign-in that logs out', async () => {
-    const phone = await kit.signIn(SEEDED.manager);
-    const other = await kit.signIn(SEEDED.manager, { ...DEVICE, deviceKey: 'other-key' });
-    await kit.send('DELETE', `${API}/users/logout`, { token: phone.access_token });
-    expect((await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: other.refresh_token, clientId: CLIENT_ID } })).status).toBe(200);
+    const phone = await route.kit.signIn(SEEDED.manager);
+    const other = await route.kit.signIn(SEEDED.manager, { ...DEVICE, deviceKey: 'other-key' });
+    await route.kit.send('DELETE', `${API}/users/logout`, { token: phone.access_token });
+    expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: other.refresh_token, clientId: CLIENT_ID } })).status).toBe(200);
   });
 
   it('keeps the refresh token type of a control session through a refresh', async () => {
-    const session = (await kit.control('POST', '/session', { username: SEEDED.naturalPerson, refreshTokenType: 'long_lived' })).body as TokenRecord;
+    const session = (await route.kit.control('POST', '/session', { username: SEEDED.naturalPerson, refreshTokenType: 'long_lived' })).body as TokenRecord;
     expect(session.refreshTokenType).toBe('long_lived');
-    const refreshed = await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: session.refresh_token, clientId: CLIENT_ID } });
+    const refreshed = await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: session.refresh_token, clientId: CLIENT_ID } });
     expect(refreshed.body.data.refreshTokenType).toBe('long_lived');
-    expect((await kit.send('GET', PROFILE, { token: refreshed.body.data.access_token })).body.data.firstName).toBe('علی');
-    expect((await kit.control('POST', '/session', { refreshTokenType: '' })).status).toBe(400);
+    expect((await route.kit.send('GET', PROFILE, { token: refreshed.body.data.access_token })).body.data.firstName).toBe('علی');
+    expect((await route.kit.control('POST', '/session', { refreshTokenType: '' })).status).toBe(400);
   });
 });
 
 describe('devices', () => {
   it('lists the devices signed in, the caller\'s as current, and signs another one out', async () => {
-    const other = await kit.signIn(SEEDED.manager, { ...DEVICE, deviceKey: 'tablet-key', name: 'samsung SM-X200' });
-    const mine = await kit.signIn(SEEDED.manager);
-    const list = (await kit.send('GET', `${API}/devices/national-code`, { token: mine.access_token })).body.data as {
+    const other = await route.kit.signIn(SEEDED.manager, { ...DEVICE, deviceKey: 'tablet-key', name: 'samsung SM-X200' });
+    const mine = await route.kit.signIn(SEEDED.manager);
+    const list = (await route.kit.send('GET', `${API}/devices/national-code`, { token: mine.access_token })).body.data as {
       id: number;
       deviceKey: string;
       current: boolean;
@@ -220,10 +212,10 @@ describe('devices', () => {
     ]);
     const tablet = list.find((d) => d.deviceKey === 'tablet-key');
 
-    const out = await kit.send('DELETE', `${API}/users/signout`, { token: mine.access_token, body: { deviceId: tablet?.id } });
+    const out = await route.kit.send('DELETE', `${API}/users/signout`, { token: mine.access_token, body: { deviceId: tablet?.id } });
     expect(out.status).toBe(200);
-    expect((await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: other.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
-    expect((await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: mine.refresh_token, clientId: CLIENT_ID } })).status).toBe(200);
+    expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: other.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
+    expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: mine.refresh_token, clientId: CLIENT_ID } })).status).toBe(200);
   });
 
   it.each([
@@ -231,8 +223,8 @@ describe('devices', () => {
     [{ deviceId: 999 }, 404, 'an unknown device'],
     [{ deviceId: '1' }, 400, 'an id that is not a number'],
   ])('refuses to sign out %j (%s)', async (body, status, _name) => {
-    const session = kit.gateway.control.session({ username: SEEDED.naturalPerson });
-    expect((await kit.send('DELETE', `${API}/users/signout`, { token: session.access_token, body })).status).toBe(status);
+    const session = route.kit.gateway.control.session({ username: SEEDED.naturalPerson });
+    expect((await route.kit.send('DELETE', `${API}/users/signout`, { token: session.access_token, body })).status).toBe(status);
   });
 });
 
@@ -240,24 +232,24 @@ describe('forgotten password', () => {
   const NEW_PASSWORD = 'N3w-Passw0rd!';
 
   async function forget(body: Record<string, string>) {
-    return kit.send('POST', `${API}/user/password/forget`, { body });
+    return route.kit.send('POST', `${API}/user/password/forget`, { body });
   }
 
   function reset(otp: string, extra: Record<string, string> = {}) {
-    return kit.send('POST', `${API}/user/password/reset`, {
+    return route.kit.send('POST', `${API}/user/password/reset`, {
       body: { newPassword: NEW_PASSWORD, confirmPassword: NEW_PASSWORD, naturalCode: SEEDED.manager, otp, ...extra },
     });
   }
 
   it('resets with the SMS code, ends earlier sign-ins and signs in with the new password', async () => {
-    const before = await kit.signIn(SEEDED.manager);
+    const before = await route.kit.signIn(SEEDED.manager);
     // Names typed with Arabic letter forms and stray blanks still match.
     const asked = await forget({ username: SEEDED.manager, firstName: ' سارا ', lastName: 'رضا\u064a\u064a' });
     expect(asked.body.data).toEqual({ phoneNumber: '0912***0000' });
-    const code = await kit.lastCode(SEEDED.manager);
+    const code = await route.kit.lastCode(SEEDED.manager);
 
     expect((await reset(code)).body).toMatchObject({ data: true, message: 'رمز عبور شما با موفقیت تغییر کرد' });
-    expect((await kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: before.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
+    expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: before.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
     expect((await login(SEEDED.manager)).status).toBe(401);
     expect((await login(SEEDED.manager, NEW_PASSWORD)).status).toBe(200);
   });
@@ -280,9 +272,9 @@ describe('forgotten password', () => {
     ['a repetition that differs', ({ reset: code }) => [code, { confirmPassword: 'N3w-Passw0rd?' }]],
   ])('keeps the password on %s', async (_name, args) => {
     await forget({ username: SEEDED.manager, firstName: 'سارا', lastName: 'رضایی' });
-    const resetCode = await kit.lastCode(SEEDED.manager);
+    const resetCode = await route.kit.lastCode(SEEDED.manager);
     await login(SEEDED.manager);
-    const loginCode = await kit.lastCode(SEEDED.manager);
+    const loginCode = await route.kit.lastCode(SEEDED.manager);
     expect((await reset(...args({ reset: resetCode, login: loginCode }))).status).toBe(400);
     expect((await login(SEEDED.manager)).status).toBe(200);
   });
@@ -290,11 +282,11 @@ describe('forgotten password', () => {
 
 describe('password change', () => {
   function change(tokenText: string, body: Record<string, string>) {
-    return kit.send('POST', `${API}/password/change`, { token: tokenText, body });
+    return route.kit.send('POST', `${API}/password/change`, { token: tokenText, body });
   }
 
   it('changes the password of the signed-in person', async () => {
-    const { access_token } = kit.gateway.control.session({ username: SEEDED.naturalPerson });
+    const { access_token } = route.kit.gateway.control.session({ username: SEEDED.naturalPerson });
     const res = await change(access_token, { oldPassword: PASSWORD, newPassword: 'Fresh-Passw0rd!', confirmPassword: 'Fresh-Passw0rd!' });
     expect(res.status).toBe(200);
     expect((await login(SEEDED.naturalPerson, 'Fresh-Passw0rd!')).status).toBe(200);
@@ -305,7 +297,7 @@ describe('password change', () => {
     [{ oldPassword: PASSWORD, newPassword: PASSWORD, confirmPassword: PASSWORD }, ['newPassword']],
     [{ oldPassword: PASSWORD, newPassword: 'short', confirmPassword: 'other' }, ['newPassword', 'confirmPassword']],
   ])('refuses %j under %j', async (body, fields) => {
-    const { access_token } = kit.gateway.control.session({ username: SEEDED.naturalPerson });
+    const { access_token } = route.kit.gateway.control.session({ username: SEEDED.naturalPerson });
     const res = await change(access_token, body);
     expect(res.status).toBe(400);
     expect(Object.keys(res.body.fieldErrors).sort()).toEqual([...fields].sort());
@@ -315,7 +307,7 @@ describe('password change', () => {
 
 describe('token by signature', () => {
   const bySignature = (username: string, signature: string) =>
-    kit.send('POST', `${API}/users/token-by-signature`, { token: kit.gateway.control.session({ username }).access_token, headers: { Signature: signature } });
+    route.kit.send('POST', `${API}/users/token-by-signature`, { token: route.kit.gateway.control.session({ username }).access_token, headers: { Signature: signature } });
 
   it('gives a person without a certificate a long-lived token for the empty signature: there is nothing to check', async () => {
     const res = await bySignature(SEEDED.naturalPerson, '');
@@ -336,8 +328,8 @@ describe('token by signature', () => {
   });
 
   it('refuses a request without the Signature header', async () => {
-    const { access_token } = kit.gateway.control.session();
-    const res = await kit.send('POST', `${API}/users/token-by-signature`, { token: access_token });
+    const { access_token } = route.kit.gateway.control.session();
+    const res = await route.kit.send('POST', `${API}/users/token-by-signature`, { token: access_token });
     expect(res.status).toBe(400);
     expect(res.body.error).toBe('SIGNATURE_REQUIRED');
   });
@@ -358,9 +350,9 @@ describe('bearer', () => {
     ['GET', '/COMMON/v1/education-types/dropdown'],
     ['GET', '/COMMON/v1/currency-types/dropdown'],
   ])('is required on %s %s', async (method, path) => {
-    const expired = kit.gateway.control.session({ accessLifetimeSeconds: -1 }).access_token;
-    expect((await kit.send(method, API + path)).status).toBe(401);
-    expect((await kit.send(method, API + path, { token: expired })).status).toBe(401);
+    const expired = route.kit.gateway.control.session({ accessLifetimeSeconds: -1 }).access_token;
+    expect((await route.kit.send(method, API + path)).status).toBe(401);
+    expect((await route.kit.send(method, API + path, { token: expired })).status).toBe(401);
   });
 
   it.each([
@@ -376,7 +368,7 @@ describe('bearer', () => {
     ['GET', '/THIRDPARTYGW/login'],
   ])('is not asked for on %s %s, which answer before sign-in', async (method, path) => {
     // Whatever else is wrong with an empty request, it is not the missing bearer.
-    expect((await kit.send(method, API + path, method === 'GET' ? {} : { body: {} })).body.error).not.toBe('HTTP 401 UNAUTHORIZED');
+    expect((await route.kit.send(method, API + path, method === 'GET' ? {} : { body: {} })).body.error).not.toBe('HTTP 401 UNAUTHORIZED');
   });
 });
 
@@ -388,8 +380,8 @@ describe('call log', () => {
     ['/user/password/reset', 'POST', { newPassword: 'A1!aaaaa', confirmPassword: 'A1!aaaaa', naturalCode: SEEDED.manager, otp: '909090' }, ['newPassword', 'confirmPassword', 'otp']],
     ['/password/change', 'POST', { oldPassword: PASSWORD, newPassword: 'A1!aaaaa', confirmPassword: 'A1!aaaaa' }, ['oldPassword', 'newPassword', 'confirmPassword']],
   ])('masks the secrets sent to %s', async (path, method, body, secrets) => {
-    await kit.send(method, API + path, { body, token: kit.gateway.control.session().access_token });
-    const [call] = kit.gateway.control.calls({ path: API + path });
+    await route.kit.send(method, API + path, { body, token: route.kit.gateway.control.session().access_token });
+    const [call] = route.kit.gateway.control.calls({ path: API + path });
     for (const key of secrets) {
       expect(call?.body).toHaveProperty(key, '***');
       expect(JSON.stringify(call)).not.toContain((body as Record<string, string>)[key]);

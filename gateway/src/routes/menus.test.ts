@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { SEEDED, routeTest } from '../test-kit';
 
 const API = '/account/api/v1';
 
-let kit: Kit;
+const route = routeTest();
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
 
 function menus(username: string, roleId?: string) {
-  const { access_token } = kit.gateway.control.session({ username });
-  return kit.send('GET', `${API}/menus/by-token`, { token: access_token, headers: roleId === undefined ? {} : { roleId } });
+  const { access_token } = route.kit.gateway.control.session({ username });
+  return route.kit.send('GET', `${API}/menus/by-token`, { token: access_token, headers: roleId === undefined ? {} : { roleId } });
 }
 
 describe('menus by token', () => {
@@ -53,16 +44,16 @@ describe('positions', () => {
     [SEEDED.gatewayUser, [101]],
     [SEEDED.naturalPerson, []],
   ])('lists the organizations of %s', async (username, organizationIds) => {
-    const { access_token } = kit.gateway.control.session({ username });
+    const { access_token } = route.kit.gateway.control.session({ username });
     for (const path of ['/positions', '/positions/nationalCode']) {
-      const res = await kit.send('GET', API + path, { token: access_token });
+      const res = await route.kit.send('GET', API + path, { token: access_token });
       expect(res.body.data.map((m: { organizationId: number }) => m.organizationId)).toEqual(organizationIds);
     }
   });
 
   it('writes memberships with the keys the client reads', async () => {
-    const { access_token } = kit.gateway.control.session();
-    const [first] = (await kit.send('GET', `${API}/positions`, { token: access_token })).body.data;
+    const { access_token } = route.kit.gateway.control.session();
+    const [first] = (await route.kit.send('GET', `${API}/positions`, { token: access_token })).body.data;
     expect(first).toEqual({
       id: 11,
       startDate: '2021-04-11T09:00:00Z',
@@ -80,15 +71,15 @@ describe('seeded profiles', () => {
     [SEEDED.naturalPerson, { hasOrganizationManager: false, loginType: '', positions: 1 }],
     [SEEDED.gatewayUser, { hasOrganizationManager: false, loginType: 'LOGIN_DARGAH_DOLAT', positions: 2 }],
   ])('reads %s as %j', async (username, expected) => {
-    const { access_token } = kit.gateway.control.session({ username });
-    const { data } = (await kit.send('GET', `${API}/users/profile-info`, { token: access_token })).body;
+    const { access_token } = route.kit.gateway.control.session({ username });
+    const { data } = (await route.kit.send('GET', `${API}/users/profile-info`, { token: access_token })).body;
     expect({ hasOrganizationManager: data.hasOrganizationManager, loginType: data.loginType, positions: data.postStatementOrPositions.length }).toEqual(expected);
   });
 
   it('points the gateway user\'s government logout at the stand-in\'s own page', async () => {
-    const { access_token } = kit.gateway.control.session({ username: SEEDED.gatewayUser });
-    const { data } = (await kit.send('GET', `${API}/users/profile-info`, { token: access_token })).body;
-    expect(data.govSsoLogoutUrl).toBe(`${kit.gateway.url}/__fake/gov-logout`);
+    const { access_token } = route.kit.gateway.control.session({ username: SEEDED.gatewayUser });
+    const { data } = (await route.kit.send('GET', `${API}/users/profile-info`, { token: access_token })).body;
+    expect(data.govSsoLogoutUrl).toBe(`${route.kit.gateway.url}/__fake/gov-logout`);
     expect((await fetch(data.govSsoLogoutUrl)).status).toBe(200);
   });
 });

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { SEEDED, routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 
 const COMMON = '/account/api/v1/COMMON/v1';
 
-let kit: Kit;
+const route = routeTest();
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
 
 /** A request as the given person acting through the given position. */
 function asRole(method: string, path: string, roleId: string, opts: { username?: string; body?: unknown } = {}) {
-  const { access_token } = kit.gateway.control.session({ username: opts.username ?? SEEDED.manager });
-  return kit.send(method, COMMON + path, { token: access_token, headers: { roleId }, body: opts.body });
+  const { access_token } = route.kit.gateway.control.session({ username: opts.username ?? SEEDED.manager });
+  return route.kit.send(method, COMMON + path, { token: access_token, headers: { roleId }, body: opts.body });
 }
 
 describe('organization-scoped reads', () => {
@@ -62,7 +53,7 @@ describe('organization-scoped reads', () => {
   });
 
   it('refuses a call without a bearer token with 401', async () => {
-    const res = await kit.send('GET', `${COMMON}/organizations/101`, { headers: { roleId: '11' } });
+    const res = await route.kit.send('GET', `${COMMON}/organizations/101`, { headers: { roleId: '11' } });
     expect(res.status).toBe(401);
   });
 
@@ -125,7 +116,7 @@ describe('completion that follows the saved forms', () => {
 
   it('marks the human-resources card and the detail section once the first all-personnel record is saved', async () => {
     expect((await cards()).employee).toEqual({ count: 0, editable: true });
-    const file = storeDocument(kit.gateway.store, { name: 'list.pdf', bytes: new Uint8Array(4) }).id;
+    const file = storeDocument(route.kit.gateway.store, { name: 'list.pdf', bytes: new Uint8Array(4) }).id;
     const saved = await asRole('POST', '/organization-details', '11', { body: { ...personnel, employeeInsuranceListDocument: file } });
     expect(saved.status).toBe(200);
     expect((await cards()).employee).toEqual({ count: 1, editable: true });
@@ -148,28 +139,28 @@ describe('completion that follows the saved forms', () => {
   });
 
   it('keeps a count set by the control over what the records say, until a reset', async () => {
-    await kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'contract', count: 0 });
+    await route.kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'contract', count: 0 });
     expect((await forms()).contract).toEqual({ count: 0, editable: true });
-    kit.gateway.control.reset();
+    route.kit.gateway.control.reset();
     expect((await forms()).contract).toEqual({ count: 36, editable: true });
   });
 });
 
 describe('completion controls', () => {
   it('changes a card mark that the next read shows, until a reset', async () => {
-    const changed = await kit.control('POST', '/organization/completion', { organizationId: 101, section: 'board', count: 4 });
+    const changed = await route.kit.control('POST', '/organization/completion', { organizationId: 101, section: 'board', count: 4 });
     expect(changed.status).toBe(200);
     const read = async () => (await asRole('GET', '/organizations/101/management/representation', '11')).body.data.board;
     expect(await read()).toEqual({ count: 4, editable: true });
-    kit.gateway.control.reset();
+    route.kit.gateway.control.reset();
     // Back to what the board's records say: the 35 seeded members.
     expect(await read()).toEqual({ count: 35, editable: true });
   });
 
   it('changes a form section and the registration flag', async () => {
-    await kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'documentation', count: 1, editable: true });
+    await route.kit.control('POST', '/organization/completion', { organizationId: 101, kind: 'forms', section: 'documentation', count: 1, editable: true });
     expect((await asRole('GET', '/organizations/101/representation', '11')).body.data.documentation).toEqual({ count: 1, editable: true });
-    await kit.control('POST', '/organization/registration', { organizationId: 101, isRegistered: false });
+    await route.kit.control('POST', '/organization/registration', { organizationId: 101, isRegistered: false });
     expect((await asRole('GET', '/organizations/is-register-status/101', '11')).body.data).toEqual({ isRegistered: false });
   });
 
@@ -178,6 +169,6 @@ describe('completion controls', () => {
     ['an unknown kind', { organizationId: 101, kind: 'x', section: 'board' }, 400],
     ['an organization without a record', { organizationId: 999, section: 'board' }, 404],
   ])('refuses %s', async (_name, body, status) => {
-    expect((await kit.control('POST', '/organization/completion', body)).status).toBe(status);
+    expect((await route.kit.control('POST', '/organization/completion', body)).status).toBe(status);
   });
 });
