@@ -347,6 +347,17 @@ export function checkFields(
   return errors;
 }
 
+/** The body keys a declaration takes: its fields', its scope's and the record's own id. */
+function knownKeys(spec: Readonly<Record<string, FieldSpec>>, scopeKeys: readonly string[]): ReadonlySet<string> {
+  return new Set(['id', ...scopeKeys, ...Object.entries(spec).map(([key, field]) => field.from ?? key)]);
+}
+
+/** A body key no field and no scope takes is refused under its own name rather than dropped. */
+function refuseUnknownKeys(known: ReadonlySet<string>, body: Body, errors: Errors): Errors {
+  for (const key of Object.keys(body)) if (!known.has(key)) errors[key] = [UNKNOWN_KEY_MESSAGE];
+  return errors;
+}
+
 export function savedFields(spec: Readonly<Record<string, FieldSpec>>, ctx: RouteContext, body: Body): Record<string, unknown> {
   return Object.fromEntries(Object.entries(spec).flatMap(([key, field]) => (field.save ? [[key, field.save(body[field.from ?? key], ctx)]] : [])));
 }
@@ -511,7 +522,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
   const fieldSpec = spec.fields ?? {};
   const reply = spec.reply ?? replyOf(['id', ...Object.keys(fieldSpec)]);
   const holds = spec.holds ?? (() => true);
-  const known = new Set(['id', ...scope.keys, ...Object.entries(fieldSpec).map(([key, field]) => field.from ?? key)]);
+  const known = knownKeys(fieldSpec, scope.keys);
   const records = (ctx: RouteContext) => ctx.store.collection<Row>(collection);
   const own = (ctx: RouteContext, owner: O) => records(ctx).filter((r) => scope.holds(r, owner) && holds(r));
 
@@ -519,9 +530,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
   function errorsOf(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Errors {
     const organization = scope.organization(owner);
     const sameOwner = (record: Row) => scope.holds(record, owner);
-    const errors = checkFields(fieldSpec, { ctx, body, stored, scope: organization, sameOwner, collection });
-    for (const key of Object.keys(body)) if (!known.has(key)) errors[key] = [UNKNOWN_KEY_MESSAGE];
-    return errors;
+    return refuseUnknownKeys(known, body, checkFields(fieldSpec, { ctx, body, stored, scope: organization, sameOwner, collection }));
   }
 
   function save(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Reply {
@@ -758,6 +767,7 @@ export function organizationRecordResource(spec: OrganizationRecordSpec): Resour
   const { collection, path } = spec;
   const reply = spec.reply ?? withoutScope;
   const byPath = path.includes(':organizationId');
+  const known = knownKeys(spec.fields, organizationScopeKind.keys);
   const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(collection);
   const find = (ctx: RouteContext, organizationId: number) => records(ctx).find((r) => r.organizationId === organizationId && !r.organizationInAssessmentId);
   const scopeOf = (ctx: RouteContext) => (byPath ? organizationScope(ctx, ctx.params.organizationId) : callerScope(ctx));
@@ -784,7 +794,7 @@ export function organizationRecordResource(spec: OrganizationRecordSpec): Resour
           if (!byPath && body.organizationId !== organizationId) return refusal({});
           const scope = { organizationId, organizationInAssessmentId: null };
           const stored = find(ctx, organizationId);
-          const errors = checkFields(spec.fields, { ctx, body, stored, scope, collection });
+          const errors = refuseUnknownKeys(known, body, checkFields(spec.fields, { ctx, body, stored, scope, collection }));
           if (Object.keys(errors).length > 0) return fieldErrors(errors);
           const saved = savedFields(spec.fields, ctx, body);
           const record = stored ? (records(ctx).update(stored.id, saved) as StoredRecord) : records(ctx).insert({ ...scope, ...saved } as Omit<StoredRecord, 'id'>);

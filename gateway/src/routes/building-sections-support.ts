@@ -20,13 +20,6 @@ export interface StoredBuilding {
   [key: string]: unknown;
 }
 
-/** A record of a building's section. */
-export interface SectionRecord {
-  id: number;
-  buildingId: number;
-  [key: string]: unknown;
-}
-
 export const BUILDING_FORBIDDEN_MESSAGE = 'دسترسی به اطلاعات این ساختمان مجاز نیست';
 export const BUILDING_NOT_FOUND_MESSAGE = 'ساختمان مورد نظر یافت نشد';
 export const BUILDING_MOVE_MESSAGE = 'این مورد به ساختمان دیگری تعلق دارد';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNKNOWN_KEY_MESSAGE } from '../resources';
 import { routeTest } from '../test-kit';
 import { storeDocument } from './documents';
 import { COMMON_V1 } from './lookups-common';
@@ -65,6 +66,7 @@ describe('the identity', () => {
     ['an eleven-digit economic code', { economicId: 41112223334 }, 'economicId', ECONOMIC_ID_MESSAGE],
     ['a city of another province', { cityId: 101 }, 'cityId', 'استان و شهر را از فهرست انتخاب کنید'],
     ['a registration number in letters', { registerNo: '12a' }, 'registerNo', 'شماره ثبت باید عدد باشد'],
+    ['a key the editor does not have', { managerName: 'رضا' }, 'managerName', UNKNOWN_KEY_MESSAGE],
   ])('refuses %s with its field error and keeps the record', async (_case, change, key, message) => {
     const refused = await send('PUT', '/organizations/identity/101', identity(change));
     expect(refused.status).toBe(400);
