@@ -75,18 +75,26 @@ class AppServer {
   }
 }
 
-/** Every file of the build that this page fetched is in one of the worker's caches. */
-async function copyKept(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration?.active || navigator.serviceWorker.controller === null) return false;
-    const files = performance
+/** The build files this page has fetched, through the worker or not. */
+function buildFilesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name))
-      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'));
-    const kept = await Promise.all(files.map((url) => caches.match(url.href)));
+      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'))
+      .map((url) => url.pathname),
+  );
+}
+
+/** Every file of the build that this page fetched is in one of the worker's caches. */
+async function copyKept(page: Page): Promise<boolean> {
+  const files = await buildFilesOf(page);
+  return page.evaluate(async (paths) => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration?.active || navigator.serviceWorker.controller === null) return false;
+    const kept = await Promise.all(paths.map((path) => caches.match(path, { ignoreVary: true })));
     return kept.every((reply) => reply !== undefined);
-  });
+  }, files);
 }
 
 /** The first start: the sign-in card, then the worker keeps the app. */
@@ -140,8 +148,9 @@ describe('the installed app keeps its own copy', () => {
     const context = await newPhoneContext(browser);
     try {
       const page = await firstStart(context, server.url);
+      // A cold start: the app opens at its start address, with no network at all.
       await context.setOffline(true);
-      await page.reload();
+      await page.goto(`${server.url}/`);
       await page.getByTestId('splash').waitFor();
       await page.getByTestId('no-internet').waitFor();
       await page.getByTestId('splash-retry').waitFor();
@@ -153,7 +162,12 @@ describe('the installed app keeps its own copy', () => {
       await page.getByTestId('no-internet-retry').click();
       await page.getByTestId('no-internet').waitFor();
 
+      // Back online: the browser may tell the guard by itself; if it does not, its retry finds out.
       await context.setOffline(false);
+      await page
+        .getByTestId('no-internet-retry')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
       await page.getByTestId('no-internet').waitFor({ state: 'detached' });
       await page.getByTestId('splash-retry').click();
       await page.getByTestId('login-page').waitFor();
@@ -167,13 +181,19 @@ describe('the installed app keeps its own copy', () => {
     const context = await newPhoneContext(browser);
     try {
       const page = await firstStart(context, server.url);
+      const files = await buildFilesOf(page);
       await page.close();
       server.asked.length = 0;
       const again = await context.newPage();
       await again.goto(`${server.url}/`);
       await again.getByTestId('login-page').waitFor();
       // The areas reached from the sign-in card load once it stands; they come from the copy too.
-      await again.waitForLoadState('networkidle');
+      await expect
+        .poll(async () => {
+          const seen = new Set(await buildFilesOf(again));
+          return files.filter((file) => !seen.has(file));
+        })
+        .toEqual([]);
       const own = server.asked.filter((path) => !path.startsWith('/account/') && path !== `/${APP_WORKER_FILE}`);
       expect(own).toEqual([]);
       // The gateway is still asked: the version check runs at every start.
@@ -194,7 +214,7 @@ describe('the installed app keeps its own copy', () => {
       // The second build is deployed; the server says the installed build is out of date.
       await server.serve(second);
       await control(gatewayUrl, 'POST', '/app-version', { mode: 'optional', changeLog: '' });
-      await page.reload();
+      await page.goto(`${server.url}/`);
       await page.getByTestId('update-not-now').waitFor();
       expect(await lastVersionCheckBuild()).toBe('1');
       await expect
@@ -203,7 +223,7 @@ describe('the installed app keeps its own copy', () => {
 
       // Waiting is not taking over: a reload still opens the first build.
       await control(gatewayUrl, 'POST', '/app-version', { mode: 'forced', changeLog: '' });
-      await page.reload();
+      await page.goto(`${server.url}/`);
       await page.getByTestId('forced-update').waitFor();
       expect(await lastVersionCheckBuild()).toBe('1');
       expect(await buildOf(page, builds)).toBe('first');

@@ -9,7 +9,7 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join, posix, resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { MANIFEST_FILE } from './web-app-manifest.mjs';
 
@@ -93,7 +93,7 @@ export function appWorker({ serverPaths }) {
         return { define: { __APP_WORKER__: settings() } };
       },
       configResolved(config) {
-        outDir = join(config.root, config.build.outDir);
+        outDir = resolve(config.root, config.build.outDir);
         base = config.base;
       },
     },

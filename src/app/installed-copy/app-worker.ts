@@ -39,6 +39,9 @@ registerRoute(
   ({ request, url }) => isBuildFile(request, url, scope),
   new CacheFirst({
     cacheName: BUILD_FILES_CACHE,
+    // A file stored for the page's first visit was asked for without the page's headers;
+    // its name is its content, so no header of the asking can change it.
+    matchOptions: { ignoreVary: true },
     plugins: [
       { cacheWillUpdate: async ({ response }) => (mayStore(response) ? response : null) },
       new ExpirationPlugin({ maxAgeSeconds: BUILD_FILES_MAX_AGE_SECONDS, maxEntries: BUILD_FILES_MAX_ENTRIES, purgeOnQuotaError: true }),
