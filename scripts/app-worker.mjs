@@ -73,6 +73,7 @@ export function appWorker({ serverPaths }) {
   let outDir = 'dist';
   let base = '/';
   let assetsDir = 'assets';
+  let logLevel = 'info';
   const plainPass = process.env[PLAIN_PASS] === '1';
   const settings = () => JSON.stringify({ serverPaths, assetsDir });
 
@@ -95,6 +96,7 @@ export function appWorker({ serverPaths }) {
       configResolved(config) {
         outDir = resolve(config.root, config.build.outDir);
         base = config.base;
+        logLevel = config.logLevel;
       },
     },
     {
@@ -119,6 +121,8 @@ export function appWorker({ serverPaths }) {
       // The manifest is the app's own (web-app-manifest.mjs).
       manifest: false,
       includeManifestIcons: false,
+      // The worker's own build speaks as loudly as the app's.
+      integration: { configureCustomSWViteBuild: (inline) => void (inline.logLevel = logLevel) },
       injectManifest: {
         rollupFormat: 'iife',
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],

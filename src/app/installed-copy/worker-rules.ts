@@ -15,7 +15,7 @@ export const WorkerMessage = {
 
 /** The cache of the build files fetched on demand. */
 export const BUILD_FILES_CACHE = 'app-build-files';
-/** A build's on-demand files are dropped this long after they were last stored. */
+/** A stored file unused this long is dropped: an old build's files go with time. */
 export const BUILD_FILES_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 export const BUILD_FILES_MAX_ENTRIES = 400;
 
