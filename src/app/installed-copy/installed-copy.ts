@@ -137,3 +137,19 @@ export async function takeWaitingCopy(): Promise<boolean> {
   location.reload();
   return true;
 }
+
+let updating = false;
+
+/**
+ * "بروزرسانی از بازار" in a browser: the waiting copy takes over and the page reloads onto
+ * it; without one, `openStore` opens the store page. A second tap meanwhile does nothing.
+ */
+export async function updateApp(openStore: () => void): Promise<void> {
+  if (updating) return;
+  updating = true;
+  try {
+    if (!(await takeWaitingCopy().catch(() => false))) openStore();
+  } finally {
+    updating = false;
+  }
+}

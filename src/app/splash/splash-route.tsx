@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { getItZUV } from '../../core/container';
 import { loadLaterFeatureModules } from '../../core/feature-module';
@@ -39,11 +39,15 @@ export interface SplashOptions {
  * once the splash has given way, at the browser's next quiet moment (a screen that needs
  * them sooner asks for them itself).
  */
+const installedCopy = () => import('../installed-copy');
+
 function fetchLaterAreas(): void {
   const start = (): void => {
     void loadLaterFeatureModules().catch(() => undefined);
     // The worker that keeps the app on the device is none of the first screen's weight either.
-    void import('../installed-copy').then((copy) => copy.keepInstalledCopy()).catch(() => undefined);
+    void installedCopy()
+      .then((copy) => copy.keepInstalledCopy())
+      .catch(() => undefined);
   };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 200);
@@ -79,16 +83,6 @@ export function openOutsidePage(url: string, win: Pick<Window, 'open'> = window)
   if (!allowed) return false;
   win.open(parsed.href, '_blank', 'noopener,noreferrer');
   return true;
-}
-
-/**
- * "بروزرسانی از بازار": in a browser the new version is the copy the app's worker has
- * installed in the background; it takes over and the page reloads onto it. Without such a
- * copy, the store page opens.
- */
-async function updateApp(storePageUrl: string): Promise<void> {
-  const taken = await import('../installed-copy').then((copy) => copy.takeWaitingCopy()).catch(() => false);
-  if (!taken) openOutsidePage(storePageUrl);
 }
 
 /** Back past the app's first history entry: the root stack holds only the splash page, so it lets go. */
@@ -166,11 +160,10 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
       live = false;
     };
   }, [cubit]);
-  const updating = useRef(false);
+  // In a browser the new version is the copy the app's worker installed in the background.
   const openStore = () => {
-    if (updating.current) return;
-    updating.current = true;
-    void updateApp(options.storePageUrl).finally(() => (updating.current = false));
+    const store = () => void openOutsidePage(options.storePageUrl);
+    void installedCopy().then((copy) => copy.updateApp(store), store);
   };
   return (
     <>
