@@ -239,4 +239,43 @@ describe('the installed app keeps its own copy', () => {
       await context.close();
     }
   });
+
+  it('never takes over while another window of the app holds typed input; once it is cleared, every window moves on', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await firstStart(context, server.url);
+      const other = await context.newPage();
+      await other.goto(`${server.url}/`);
+      await other.getByTestId('login-page').waitFor();
+      await other.getByTestId('login-national-id').fill('0012345679');
+
+      await server.serve(second);
+      await control(gatewayUrl, 'POST', '/app-version', { mode: 'forced', changeLog: '' });
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('forced-update').waitFor();
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null), { timeout: 30_000 })
+        .toBe(true);
+
+      // The typed national code holds the new copy back: the button falls back to the store page.
+      const typed = await other.getByTestId('login-national-id').inputValue();
+      await page.getByTestId('update-store').click();
+      await expect.poll(() => context.pages().length, { timeout: 10_000 }).toBe(3);
+      await context.pages()[2]?.close();
+      const builds = { first, second };
+      expect(await buildOf(page, builds)).toBe('first');
+      expect(await buildOf(other, builds)).toBe('first');
+      expect(await other.getByTestId('login-national-id').inputValue()).toBe(typed);
+
+      await other.getByTestId('login-national-id').fill('');
+      await control(gatewayUrl, 'POST', '/app-version', { mode: 'none' });
+      await Promise.all([page.waitForEvent('load'), other.waitForEvent('load'), page.getByTestId('update-store').click()]);
+      await page.getByTestId('login-page').waitFor();
+      await other.getByTestId('login-page').waitFor();
+      expect(await buildOf(page, builds)).toBe('second');
+      expect(await buildOf(other, builds)).toBe('second');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -58,10 +58,10 @@ describe('which requests the worker keeps when first fetched', () => {
 });
 
 describe('which replies may be stored', () => {
-  const reply = (status: number, type = 'basic', cacheControl: string | null = null) => ({
+  const reply = (status: number, type = 'basic', cacheControl: string | null = null, contentType = 'text/javascript') => ({
     status,
     type,
-    headers: { get: (name: string) => (name.toLowerCase() === 'cache-control' ? cacheControl : null) },
+    headers: { get: (name: string) => ({ 'cache-control': cacheControl, 'content-type': contentType })[name.toLowerCase()] ?? null },
   });
 
   it.each([
@@ -72,6 +72,7 @@ describe('which replies may be stored', () => {
     ['an opaque reply', reply(0, 'opaque'), false],
     ['a reply the server says not to store', reply(200, 'basic', 'private, no-store'), false],
     ['a reply that may be revalidated', reply(200, 'basic', 'no-cache'), true],
+    ['the app page answering a file the server no longer has', reply(200, 'basic', null, 'text/html; charset=utf-8'), false],
   ])('%s', (_name, facts, stored) => {
     expect(mayStore(facts)).toBe(stored);
   });

@@ -85,8 +85,13 @@ export interface ReplyFacts {
   readonly headers: { get(name: string): string | null };
 }
 
-/** Only a whole, plain reply of the app's own server is stored. */
+/**
+ * Only a whole, plain reply of the app's own server is stored, and never a page: a server
+ * that no longer has an old build's file may answer its name with the app page, which
+ * stored under that name would break the old build for good.
+ */
 export function mayStore(reply: ReplyFacts): boolean {
   if (reply.status !== 200 || reply.type !== 'basic') return false;
+  if (/^\s*text\/html\b/i.test(reply.headers.get('Content-Type') ?? '')) return false;
   return !/\bno-store\b/i.test(reply.headers.get('Cache-Control') ?? '');
 }
