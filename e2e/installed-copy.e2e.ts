@@ -247,6 +247,9 @@ describe('the installed app keeps its own copy', () => {
       const other = await context.newPage();
       await other.goto(`${server.url}/`);
       await other.getByTestId('login-page').waitFor();
+      // A reload restores the page it was on, past the splash; the window still answers the worker.
+      await other.reload();
+      await other.getByTestId('login-page').waitFor();
       await other.getByTestId('login-national-id').fill('0012345679');
 
       await server.serve(second);
