@@ -5,6 +5,7 @@ import { gatewayProxy } from './scripts/gateway-proxy.mjs';
 import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
+import { appWorker } from './scripts/app-worker.mjs';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
@@ -33,6 +34,8 @@ export default defineConfig({
       fonts: ['Vazirmatn-FD-Regular', 'Vazirmatn-FD-Bold'],
     }),
     webAppManifest(),
+    // The installed app keeps its own files; nothing the server forwards is the worker's.
+    appWorker({ serverPaths: Object.keys(proxy) }),
   ],
   resolve: {
     alias: [

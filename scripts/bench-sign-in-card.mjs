@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver -- cardClock runs in the browser */
+/* global window, document, MutationObserver, caches, location -- cardClock and copyKept's check run in the browser */
 /**
  * How long a person on a slow phone connection waits for the sign-in card. Builds the
  * product, serves it with the stand-in gateway, and opens it in Chromium five times, each
@@ -6,6 +6,9 @@
  * up, as Lighthouse's mobile run assumes) with the CPU slowed four times. Prints, per load
  * and as medians, the first contentful paint (the page's own splash picture) and the moment
  * the card's "ادامه" button is in the page, after the version check the splash waits for.
+ *
+ * Each load is timed twice: cold, in the fresh profile, and warm, a second visit in the same
+ * profile once the app's worker keeps its copy there, as an installed app starts again.
  *
  * Lighthouse's mobile run simulates its figures from an unthrottled load; this one throttles
  * the load itself, so the chain of requests before the card shows as it is.
@@ -43,29 +46,64 @@ const gateway = await createGateway({ port: 0, quiet: true });
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, proxy: gatewayProxy(gateway.url) } });
 const appUrl = server.resolvedUrls.local[0];
 const browser = await launchBrowser();
+/** One visit on the throttled link: the first paint and the card, in ms from the start. */
+async function visit(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(cardClock, CARD_BUTTON);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: CARD_BUTTON, exact: true }).waitFor({ timeout: 60_000 });
+  const figures = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    card: window.__cardShownAt ?? Number.NaN,
+  }));
+  return { page, figures };
+}
+
+/** Waits until the app's worker holds every build file the page fetched. */
+async function copyKept(page) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const kept = await page.evaluate(async () => {
+      if (navigator.serviceWorker.controller === null) return false;
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'));
+      const found = await Promise.all(files.map((url) => caches.match(url.pathname, { ignoreVary: true })));
+      return found.every((reply) => reply !== undefined);
+    });
+    if (kept) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the app was not kept on the device within a minute');
+}
+
 try {
-  const paints = [];
-  const cards = [];
+  const cold = { paints: [], cards: [] };
+  const warm = { paints: [], cards: [] };
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'fa-IR' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', LINK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(cardClock, CARD_BUTTON);
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: CARD_BUTTON, exact: true }).waitFor({ timeout: 60_000 });
-    const { paint, card } = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      card: window.__cardShownAt ?? Number.NaN,
-    }));
+    const first = await visit(context);
+    await copyKept(first.page);
+    await first.page.close();
+    const second = await visit(context);
     await context.close();
-    paints.push(paint);
-    cards.push(card);
-    console.log(`load ${run + 1}: first paint ${paint.toFixed(0)} ms, sign-in card ${card.toFixed(0)} ms`);
+    for (const [into, { figures }] of [[cold, first], [warm, second]]) {
+      into.paints.push(figures.paint);
+      into.cards.push(figures.card);
+    }
+    console.log(
+      `load ${run + 1}: cold first paint ${first.figures.paint.toFixed(0)} ms, sign-in card ${first.figures.card.toFixed(0)} ms; ` +
+        `warm first paint ${second.figures.paint.toFixed(0)} ms, sign-in card ${second.figures.card.toFixed(0)} ms`,
+    );
   }
-  console.log(`median: first paint ${median(paints).toFixed(0)} ms, sign-in card ${median(cards).toFixed(0)} ms (${RUNS} loads)`);
+  for (const [name, { paints, cards }] of [['cold', cold], ['warm', warm]]) {
+    console.log(`median, ${name}: first paint ${median(paints).toFixed(0)} ms, sign-in card ${median(cards).toFixed(0)} ms (${RUNS} loads)`);
+  }
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButtonHub } from '../../router';
 import { InternetCheckingWidget, ConnectivityGuard, type Reachability } from './internet-checking-widget';
-import { ReachabilityCheck, type ConnectionKind, type ConnectivitySource } from './reachability';
+import { BrowserConnectivity, ReachabilityCheck, type ConnectionKind, type ConnectivitySource } from './reachability';
 
 const SITES = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
 
@@ -149,5 +149,27 @@ describe('InternetCheckingWidget', () => {
     await report(['wifi']);
     expect(screen.queryByTestId('no-internet')).toBeNull();
     expect(await backButtonHub.dispatch()).toBe(false);
+  });
+});
+
+describe('BrowserConnectivity', () => {
+  /** A window as the watcher reads it: online or not, and opened from the app's copy or from the network. */
+  function fakeWindow(onLine: boolean, fromCopy: boolean): Window {
+    const events = new EventTarget();
+    return Object.assign(events, {
+      navigator: { onLine, serviceWorker: { controller: fromCopy ? {} : null } },
+    }) as unknown as Window;
+  }
+
+  it.each([
+    ['offline', false, false, [['none']]],
+    ['opened from the copy, whatever the browser counts', true, true, [['other']]],
+    ['online and opened from the network', true, false, []],
+  ])('reports at once when %s', async (_name, onLine, fromCopy, reported) => {
+    const seen: ConnectionKind[][] = [];
+    const stop = new BrowserConnectivity(fakeWindow(onLine, fromCopy)).onChange((kinds) => seen.push(kinds));
+    await Promise.resolve();
+    expect(seen).toEqual(reported);
+    stop();
   });
 });

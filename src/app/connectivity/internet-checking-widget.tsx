@@ -30,10 +30,6 @@ export class ConnectivityGuard {
     return this.shown;
   }
 
-  get connectionKinds(): readonly ConnectionKind[] {
-    return this.kinds;
-  }
-
   subscribe(listener: (shown: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -98,7 +98,10 @@ function kindOf(type: string | undefined): ConnectionKind {
  * The browser's connectivity events: "online" and "offline", and the network
  * information's "change" where the browser has it. A browser, unlike a phone, reports
  * nothing when it is watched; a page that starts without a connection reports that at
- * once, so the guard needs no request of its own to know.
+ * once, so the guard needs no request of its own to know. A page opened from the app's
+ * copy on the device reports its state at once too: it may have started with no network
+ * at all while the browser still counts a connection that reaches nothing, and there the
+ * guard has to find out for itself.
  */
 export class BrowserConnectivity implements ConnectivitySource {
   constructor(private readonly win: Window = window) {}
@@ -121,7 +124,8 @@ export class BrowserConnectivity implements ConnectivitySource {
     this.win.addEventListener('offline', report);
     const connection = this.connection;
     connection?.addEventListener('change', report);
-    if (!this.win.navigator.onLine) queueMicrotask(report);
+    const fromCopy = (this.win.navigator.serviceWorker?.controller ?? null) !== null;
+    if (!this.win.navigator.onLine || fromCopy) queueMicrotask(report);
     return () => {
       active = false;
       this.win.removeEventListener('online', report);

@@ -36,6 +36,9 @@ function RootApplication() {
   const [reachability] = useState(() => new ReachabilityCheck(ShellSettings.reachabilityUrls));
   useEffect(() => {
     document.title = ShellSettings.serviceTitle;
+    // Opened from the copy on the device, the page answers the app's worker from the start,
+    // whichever page a reload restores (a first visit starts it once its first screen stands).
+    if ((navigator.serviceWorker?.controller ?? null) !== null) void import('../installed-copy').then((copy) => copy.keepInstalledCopy());
   }, []);
   return (
     <InternetCheckingWidget connectivity={connectivity} reachability={reachability}>

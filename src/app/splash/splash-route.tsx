@@ -39,8 +39,16 @@ export interface SplashOptions {
  * once the splash has given way, at the browser's next quiet moment (a screen that needs
  * them sooner asks for them itself).
  */
+const installedCopy = () => import('../installed-copy');
+
 function fetchLaterAreas(): void {
-  const start = (): void => void loadLaterFeatureModules().catch(() => undefined);
+  const start = (): void => {
+    void loadLaterFeatureModules().catch(() => undefined);
+    // The worker that keeps the app on the device is none of the first screen's weight either.
+    void installedCopy()
+      .then((copy) => copy.keepInstalledCopy())
+      .catch(() => undefined);
+  };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 200);
 }
@@ -152,7 +160,11 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
       live = false;
     };
   }, [cubit]);
-  const openStore = () => void openOutsidePage(options.storePageUrl);
+  // In a browser the new version is the copy the app's worker installed in the background.
+  const openStore = () => {
+    const store = () => void openOutsidePage(options.storePageUrl);
+    void installedCopy().then((copy) => copy.updateApp(store), store);
+  };
   return (
     <>
       <SplashPicture title={options.serviceTitle} />
