@@ -77,8 +77,8 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   /** Runs once a day was picked and stored, before the form is checked (an end that follows a start). */
   readonly afterPick?: (values: ValuesOf<F>, picked: LocalDateTime) => void;
   /**
-   * With a first day taken from another input: the picker opens only once that input holds a
-   * day, and picking that one past this one's day clears this one.
+   * With a first day taken from another input: picking that one past this one's day clears
+   * this one. While that input is empty, the picker opens without a first day.
    */
   readonly needsFirstDate?: boolean;
 }

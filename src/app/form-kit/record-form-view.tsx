@@ -104,7 +104,6 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         const first = firstDateOf(field, values, today);
-        if (field.needsFirstDate && first === null) return;
         const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
