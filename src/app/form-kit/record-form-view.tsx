@@ -174,6 +174,11 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
+      if (field.whileLoading) {
+        const status = values.optionsStatus(field.name);
+        if (status === 'loading') return field.whileLoading();
+        if (status === 'failed') return null;
+      }
       return (
         <ZuvDropDown
           items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
