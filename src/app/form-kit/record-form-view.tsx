@@ -384,12 +384,12 @@ export interface RecordFormPageProps extends RecordFormBodyProps {
   readonly backgroundImage?: string;
 }
 
-/** A single-record form as a page; it closes once its record is saved. */
+/** A single-record form as a page; it closes once its record is saved, with the result true. */
 export function RecordFormPage({ title, hints, backgroundImage, ...body }: RecordFormPageProps) {
   const navigation = useKitNavigation();
   const { done } = useCubitState(body.cubit);
   useEffect(() => {
-    if (done) navigation.pop();
+    if (done) navigation.pop(done === 'saved' ? true : undefined);
   }, [done, navigation]);
   return (
     <AppScaffold
