@@ -101,6 +101,7 @@ describe('total production on the wire', () => {
     const record = TotalProductionModel.fromJson({ id: 3, year: '1402', shiftCount: '2', productionUnit: null });
     expect(record).toMatchObject({ year: 1402, shiftCount: '2', productionUnit: null });
     expect(() => TotalProductionModel.fromJson({ id: 3, shiftCount: 2 })).toThrow();
+    for (const year of [1402, true, { value: '1402' }]) expect(() => TotalProductionModel.fromJson({ id: 3, year })).toThrow(TypeError);
     // A year that is not a whole number leaves the year unchosen.
     expect(TotalProductionModel.fromJson({ id: 3, year: '1402.5' }).year).toBeNull();
   });
