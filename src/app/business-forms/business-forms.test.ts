@@ -6,7 +6,7 @@ import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, 
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';
 import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand } from './research-and-develop';
 import { AddTotalProductionCommand, TotalProductionModel, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
-import { generateYeares, yearsWith } from './years';
+import { generateYeares, persianDigits, yearsWith } from './years';
 
 const noZwnj = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
 const OUTSIDE = { organizationId: 42, organizationInAssessmentId: null };
@@ -27,7 +27,7 @@ describe('the year lists', () => {
     ['in April', new Date(2024, 3, 2), [1403, 1402, 1401, 1400, 1399, 1398]],
     ['in January', new Date(2025, 0, 15), [1403, 1402, 1401, 1400, 1399, 1398]],
   ])('offers six years %s, newest first', (_when, today, years) => {
-    expect(generateYeares(6, () => today).map((item) => [item.name, item.value])).toEqual(years.map((year) => [String(year), year]));
+    expect(generateYeares(6, () => today).map((item) => [item.name, item.value])).toEqual(years.map((year) => [persianDigits(String(year)), year]));
   });
 
   it('offers four years for production, with a record\'s own older year after them', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
+import { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
 import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
@@ -12,7 +13,7 @@ afterEach(() => cleanup());
 describe('a drop-down over a loaded option list with a placeholder', () => {
   it.each<[string, (cubit: RecordFormCubit<{ id: number }>) => void, boolean, boolean]>([
     ['shows the placeholder while the list is on its way', () => undefined, true, false],
-    ['shows the drop-down once the list came', (cubit) => cubit.values.setOptions('level' as never, [{ name: 'نوپا', value: 1 }]), false, true],
+    ['shows the drop-down once the list came', (cubit) => cubit.values.setOptions('level' as never, [new NameAndValue('نوپا', 1)]), false, true],
     ['leaves its place empty when the list failed', (cubit) => cubit.values.failOptions('level' as never), false, false],
   ])('%s', async (_case, arrange, placeholder, dropDown) => {
     const fields: readonly FormFieldSpec[] = [{ kind: 'choice', name: 'level', label: 'سطح', whileLoading: () => <div data-testid="slot-loading" /> }];

@@ -108,6 +108,8 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly itemsOf?: (values: ValuesOf<F>) => readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** With a title, the choice is made on a pick sheet of that title rather than in a drop-down. */
+  readonly sheetTitle?: string;
   /** Drawn in the drop-down's place while its loaded option list is on its way; a failed list leaves the place empty. */
   readonly whileLoading?: () => ReactNode;
 }

@@ -6,7 +6,7 @@ import { DatetimExtMethod } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { useRouterContext } from '../../router';
+import { AppRouter, useRouterContext } from '../../router';
 import { CategoryListButton } from '../../shared/category';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import {
@@ -20,10 +20,11 @@ import {
   HintAction,
   ListButton,
   Loading,
+  SelectBottomSheetBox,
   SheetAppbar,
   useKitNavigation,
 } from '../../ui-kit';
-import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
+import { AppUtils, Form, TextFieldWidget, useCloseSheet, ZuvDropDown, ZuvSheet } from '../../ui-kit/fields';
 import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
@@ -179,9 +180,38 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         if (status === 'loading') return field.whileLoading();
         if (status === 'failed') return null;
       }
+      const items = field.itemsOf?.(values) ?? field.items ?? values.options(field.name);
+      const { sheetTitle } = field;
+      if (sheetTitle !== undefined) {
+        const chosen = enabled ? items.find((item) => item.value === values.get(field.name)) : undefined;
+        return (
+          <Box sx={{ py: '10px' }}>
+            <SelectBottomSheetBox
+              label={field.label}
+              hint={chosen?.name ?? field.hint ?? ''}
+              disabled={!enabled}
+              onTap={() =>
+                void AppUtils.bottomSheet(
+                  router,
+                  <ZuvSheet
+                    title={sheetTitle}
+                    items={items}
+                    onSelect={(context, item) => {
+                      cubit.setValue(field.name, item.value);
+                      AppRouter.popsheet(context);
+                    }}
+                  />,
+                  { backgroundColor: 'transparent' },
+                )
+              }
+              elementKey={`field-${field.name}`}
+            />
+          </Box>
+        );
+      }
       return (
         <ZuvDropDown
-          items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
+          items={items}
           value={enabled ? values.get(field.name) : null}
           label={field.label}
           mandatory={field.mandatory ?? false}
