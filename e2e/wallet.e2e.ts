@@ -195,6 +195,14 @@ describe('the wallet and the fee payments in Chromium', () => {
     await page.getByTestId('group-payment').waitFor();
     const ready = page.locator('[data-testid="product-checked-item"]', { hasText: 'شیر ایمنی آماده ارزیابی' });
     await ready.waitFor();
+    // The tab draws no app bar of its own: the questionnaire page's back arrow is the only one.
+    expect(await page.getByRole('button', { name: 'بازگشت' }).count()).toBe(1);
+    const sendLines = await page.getByTestId('group-payment-send').evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(sendLines).toBe(1);
     // Its general information and category are counted from the completion record the list read.
     expect(plain(await ready.getByTestId('product-checked-count').textContent())).toBe('بخشهای تکمیل شده 2/10');
     await settledScreenshot(page, 'group-payment-in-tab-412');
