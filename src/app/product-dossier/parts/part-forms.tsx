@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
+import { getItZUV } from '../../../core/container';
 import { ensureFeature } from '../../../core/feature-loader';
 import { NameAndValue } from '../../../core/name-and-value';
 import type { Result } from '../../../core/result';
 import { Validators } from '../../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../../shared/code-lists';
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
-import { useRouterContext } from '../../../router';
+import { closePageState, useRouterContext, type PPageStateMixin } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
 import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
+import { CategoryCubit } from '../../product-category';
 import { ProductDetailCubit } from '../../products';
 import { productPathContext } from '../standards/dossier-support';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
@@ -304,8 +306,23 @@ export const partsForm = defineListForm({
 
 export const PartDetailCubit = partsForm.ListCubit;
 export type PartDetailCubit = InstanceType<typeof PartDetailCubit>;
-export const PartDetailRoute = partsForm.Route;
-export type PartDetailRoute = InstanceType<typeof PartDetailRoute>;
+/**
+ * The parts page. It keeps the category step's controller as its page controller, taken
+ * from the container when the route is made; that controller loads the current product
+ * when it is made, and closes with the page.
+ */
+export class PartDetailRoute extends partsForm.Route {
+  readonly categoryCubit: CategoryCubit = getItZUV.get(CategoryCubit);
+
+  override get pageState(): PPageStateMixin {
+    return this.categoryCubit;
+  }
+
+  override async dispose(): Promise<void> {
+    await closePageState(this.categoryCubit);
+    await this.categoryCubit.close();
+  }
+}
 export const InternalSheetCubit = partsForm.EditorCubits[PartType.INSIDE_ORGANIZATION];
 export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
 export const OutSourcingForeignSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_FOREIGN_COMPANY];
