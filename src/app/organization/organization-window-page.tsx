@@ -8,7 +8,7 @@ import { StateStatus } from '../../core/state-status';
 import { ApplicationConstants } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, DynamicRouter, PageRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppSnackBar, BoxItemWidget, Shimmer } from '../../ui-kit';
+import { AppSnackBar, BoxItemWidget } from '../../ui-kit';
 import { useAppConfig, type AppConfigCubit, type AppConfigState } from '../app-config';
 import { OrganizationBoxLoading } from '../organization-forms';
 import { CompanyIcon, IdIcon } from './organization-icons';

@@ -115,8 +115,8 @@ function ConfirmationBar() {
 
 function AddressForm() {
   const cubit = useController(BuildingLocationCubit);
-  const state = useCubitState(cubit);
-  const theme = useTheme();
+  // Drawn anew with every state, so the save button follows the acceptance rule.
+  useCubitState(cubit);
   const close = useCloseSheet();
   const keyboard = useKeyboardInset();
   const check = () => cubit.validateCheck();
