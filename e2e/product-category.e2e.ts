@@ -179,12 +179,6 @@ describe('product category step on the road of a product', () => {
   // From home by the taps a person makes: self-declaration, the card, the products tab.
   async function openProductsTab(width: number): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await newPhoneContext(suite.browser, width);
-    for (const origin of [ADMIN_ORIGIN]) {
-      await context.route(`${origin}/__fake/**`, async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(origin, gatewayUrl), maxRedirects: 0 });
-        await route.fulfill({ response });
-      });
-    }
     await signInAs(context);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -200,7 +200,7 @@ describe('the wallet and the fee payments in Chromium', () => {
     const sendLines = await page.getByTestId('group-payment-send').evaluate((button) => {
       const range = document.createRange();
       range.selectNodeContents(button);
-      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
     });
     expect(sendLines).toBe(1);
     // Its general information and category are counted from the completion record the list read.
