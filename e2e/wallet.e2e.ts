@@ -152,6 +152,8 @@ describe('the wallet and the fee payments in Chromium', () => {
     await back.waitFor();
     expect(await other.getByTestId('bank-return-tab').getByRole('button').count()).toBe(1);
     await settledScreenshot(other, 'bank-return-412');
+    await other.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(other, 'bank-return-1280');
     await back.click();
     await other.getByTestId('home-screen').waitFor();
     expect(new URL(other.url()).pathname).toBe('/');
