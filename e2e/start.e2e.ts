@@ -34,9 +34,11 @@ describe('npm start on two ports of its own', () => {
 
   beforeAll(async () => {
     const [appPort, gatewayPort] = [await freePort(), await freePort()];
+    // As a newcomer starts it: none of the addresses the suite's own build was given.
+    const { VITE_ADMIN_SITE_URL: _admin, VITE_WEBVIEW_ORIGINS: _origins, ...env } = process.env;
     start = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, APP_PORT: String(appPort), GATEWAY_PORT: String(gatewayPort), GATEWAY_QUIET: '1' },
+      env: { ...env, APP_PORT: String(appPort), GATEWAY_PORT: String(gatewayPort), GATEWAY_QUIET: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -73,7 +75,10 @@ describe('npm start on two ports of its own', () => {
     await frameElement.waitFor();
     await page.getByTestId('web-frame-cover').waitFor({ state: 'detached' });
     const frame = await (await frameElement.elementHandle())!.contentFrame();
-    await frame!.getByRole('button', { name: 'ثبت' }).waitFor();
+    await frame!.getByRole('button', { name: 'ثبت' }).waitFor({ timeout: 8000 }).catch(async (error: unknown) => {
+      await screenshot(page, 'start-category-frame-failed');
+      throw new Error(`${String(error)}\n${frame!.url()}\n${await frame!.locator('body').innerText().catch(() => '')}`);
+    });
     return frame!;
   }
 
