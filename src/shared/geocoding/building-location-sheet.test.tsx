@@ -62,11 +62,15 @@ function LocationRow() {
 async function openPickerAndTapMap(): Promise<void> {
   renderInRouter(<LocationRow />);
   fireEvent.click(screen.getByRole('button', { name: 'موقعیت مکانی *' }));
-  const map = await waitFor(() => {
-    const surface = document.querySelector('.leaflet-container');
-    if (!surface) throw new Error('no map yet');
-    return surface;
-  });
+  // The map's code arrives on its first showing, which takes a while on a busy machine.
+  const map = await waitFor(
+    () => {
+      const surface = document.querySelector('.leaflet-container');
+      if (!surface) throw new Error('no map yet');
+      return surface;
+    },
+    { timeout: 5000 },
+  );
   act(() => {
     fireEvent.click(map, { clientX: 0, clientY: 0 });
   });
