@@ -311,8 +311,23 @@ describe('a building’s equipment and insurance', () => {
     await expect.poll(async () => plain(await equipmentItem.textContent())).toContain('1 مورد ذخیره شد');
     await expect.poll(() => warning.count()).toBe(0);
 
-    await page.getByTestId('building-insurance-item').click();
-    await page.getByTestId('add-insurance').waitFor();
+    // A policy saved on the insurance list is counted on the hub too.
+    const insuranceItem = page.getByTestId('building-insurance-item');
+    await insuranceItem.click();
+    await page.getByTestId('add-insurance').click();
+    const policy = sheet(page, 'افزودن بیمه');
+    await policy.getByTestId('field-type').click();
+    await page.getByTestId('insurance-kind-sheet').getByRole('button', { name: 'بیمه صاعقه' }).click();
+    await policy.getByTestId('field-agent').fill('بیمه‌گر ایران');
+    await pickDay(page, policy.getByTestId('field-startDate'), 1);
+    await uploadFile(page, policy.getByTestId('upload-insuranceDocument'), pdf('policy.pdf'));
+    await expect.poll(() => disabled(saveButton(policy))).not.toBe('true');
+    await saveButton(policy).click();
+    await toast(page, SAVED);
+    await rows(page, 'insurance-list').filter({ hasText: 'بیمه صاعقه' }).waitFor();
+    await page.goBack();
+    await hub.waitFor();
+    await expect.poll(async () => plain(await insuranceItem.textContent())).toContain('1 مورد ذخیره شد');
     expect(errors).toEqual([]);
   });
 });

@@ -209,8 +209,15 @@ describe('the business forms in Chromium', () => {
     const sheet = sheetOf(page, /اطلاعات\s*\u200c?صادرات/);
     await sheet.getByTestId('field-employerName').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
+    // The year is picked on its own sheet, its years in Persian digits.
     await sheet.getByTestId('field-year').click();
-    await page.getByRole('option').first().click();
+    const yearSheet = page.getByRole('heading', { name: 'انتخاب سال' });
+    await yearSheet.waitFor();
+    const newest = page.getByRole('button', { name: /^[۰-۹]{4}$/ }).first();
+    const pickedYear = (await newest.textContent()) ?? '';
+    await newest.click();
+    await yearSheet.waitFor({ state: 'detached' });
+    expect(await sheet.getByTestId('field-year').textContent()).toContain(pickedYear);
     await sheet.getByTestId('field-employerName').fill('Pars1');
     await expect.poll(async () => plain(await errorUnder(sheet, 'employerName').textContent())).toContain('لطفا کارکتر حروف وارد نمایید');
     await sheet.getByTestId('field-employerName').fill('شرکت نفت عراق');

@@ -10,7 +10,6 @@ const gatewayUrl = inject('gatewayUrl');
 
 const API = '/account/api/v1';
 /** The only origin the in-app web view loads by default: the stand-in's usual address. */
-const WEB_VIEW_ORIGIN = 'http://127.0.0.1:8787';
 
 interface SentSms {
   code: string;
@@ -193,17 +192,6 @@ describe('sign-in in Chromium', () => {
 
   it('the government gateway signs in through its page and the socket', async () => {
     const page = await suite.context.newPage();
-    // The web view loads only its allowed origin; the stand-in here runs on another port.
-    await page.route('**/THIRDPARTYGW/login?*', async (route) => {
-      const response = await route.fetch();
-      const json = (await response.json()) as { data: string };
-      await route.fulfill({ response, json: { ...json, data: json.data.replace(gatewayUrl, WEB_VIEW_ORIGIN) } });
-    });
-    await page.route(`${WEB_VIEW_ORIGIN}/__fake/**`, async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(WEB_VIEW_ORIGIN, gatewayUrl), maxRedirects: 0 });
-      await route.fulfill({ response });
-    });
-
     await openLogin(page);
     await page.getByTestId('login-government-gateway').click();
     await page.locator('[data-page-key="/SsoLoginRoute"]').waitFor();

@@ -10,9 +10,8 @@ import { signInAs } from './support/session';
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 
-/** The admin site's default address is the stand-in's usual one; the test relays it to the running stand-in. */
-const ADMIN_ORIGIN = 'http://127.0.0.1:8787';
-const OTHER_ORIGIN = 'http://localhost:8787';
+/** The running stand-in under another name: an origin the web view does not allow. */
+const OTHER_ORIGIN = gatewayUrl.replace('127.0.0.1', 'localhost');
 const FORMS = '/account/api/v1/CATEGORY/v1/jaq-categories';
 const PRODUCTS = '/account/api/v1/PRODUCT/v1/products';
 const CERTIFICATE_WARNING = 'ارائه گواهینامه کیفیت، برای این رده محصول الزامی می باشد.';
@@ -43,12 +42,10 @@ describe('product category step on its test page', () => {
   async function openPage(width: number, products: number[]): Promise<{ context: BrowserContext; page: Page; session: Session }> {
     const session = await control<Session>(gatewayUrl, 'POST', '/session');
     const context = await newPhoneContext(suite.browser, width);
-    for (const origin of [ADMIN_ORIGIN, OTHER_ORIGIN]) {
-      await context.route(`${origin}/__fake/**`, async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(origin, gatewayUrl), maxRedirects: 0 });
-        await route.fulfill({ response });
-      });
-    }
+    await context.route(`${OTHER_ORIGIN}/__fake/**`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(OTHER_ORIGIN, gatewayUrl), maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
     const page = await context.newPage();
     await page.addInitScript((setup) => Object.assign(window, { __E2E_PRODUCT_CATEGORY__: setup }), { session, products });
     await page.goto(`${appUrl}/e2e/pages/product-category-check.html`);
@@ -182,12 +179,6 @@ describe('product category step on the road of a product', () => {
   // From home by the taps a person makes: self-declaration, the card, the products tab.
   async function openProductsTab(width: number): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await newPhoneContext(suite.browser, width);
-    for (const origin of [ADMIN_ORIGIN]) {
-      await context.route(`${origin}/__fake/**`, async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(origin, gatewayUrl), maxRedirects: 0 });
-        await route.fulfill({ response });
-      });
-    }
     await signInAs(context);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -187,6 +187,29 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     expect(errors).toEqual([]);
   });
 
+  it('from home: after-sales support of a product is saved, listed and deleted', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING, 'home');
+    await tile(page, 'support').click();
+    await page.getByText('اطلاعاتی یافت نشد').waitFor();
+    await page.getByTestId('add-record').click();
+    await field(page, 'durationTime').fill('18');
+    await uploadFile(page, page.getByTestId('upload-supportDocument'), PDF);
+    await page.getByTestId('pick-support-type').click();
+    await page.getByTestId('support-type-sheet').getByText('وارانتی', { exact: true }).click();
+    await expect.poll(() => disabled(page.getByTestId('SaveButton'))).toBeNull();
+    await page.getByTestId('SaveButton').click();
+    await toast(page, SAVED);
+    await expect.poll(() => infoRows(page).count()).toBe(1);
+    expect(await infoRows(page).allTextContents()).toEqual(['وارانتی']);
+
+    await infoRows(page).first().click();
+    await page.getByTestId('DeleteButton').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(() => infoRows(page).count()).toBe(0);
+    expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/supports/:id` })).calls.map((c) => c.status)).toEqual([200]);
+    expect(errors).toEqual([]);
+  });
+
   it('adds a policy with its end filled a year on, pages past thirty, edits and deletes', async () => {
     const { page, errors } = await openDashboard(await suite.openContext(412), WITH_POLICIES, 'home');
     await tile(page, 'insurance').click();

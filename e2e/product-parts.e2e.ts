@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
 import { openProductDashboard } from './support/road';
@@ -223,6 +223,44 @@ describe('the product\'s partner companies in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('product-detail').waitFor();
     await expect.poll(() => tile(page, 'partners').getAttribute('data-done')).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it('an organization of 120 buildings: the sheet offers all of them, read page after page', async () => {
+    // Organization 103 holds 120 buildings; its product gets a class, so its dossier opens.
+    await control(inject('gatewayUrl'), 'POST', '/products', {
+      items: [{ id: 3001, organizationId: 103, faName: 'پمپ گریز از مرکز', enName: 'Centrifugal pump', type: 'MANUFACTURER', categoryId: 1111, categoryTypeName: 'پمپ' }],
+    });
+    const context = await suite.openContext(412);
+    await signInAs(context, '2000000010');
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-role').filter({ hasText: 'ماشین‌سازی توس' }).click();
+    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await openProductDashboard(page, 'پمپ گریز از مرکز');
+    await tile(page, 'partners').click();
+    await page.getByTestId('part-list').waitFor();
+    await pickKind(page, 'درون سازمان');
+    await page.getByTestId('add-part').click();
+    const sheet = page.getByRole('dialog', { name: 'درون سازمان' });
+    await sheet.getByTestId('field-name').fill('بدنه پمپ');
+    await sheet.getByTestId('field-buildingManufactureIds').click();
+    const choices = page.getByTestId('multiple-choice');
+    await expect.poll(() => choices.locator('[data-testid^="choice-"]').count()).toBe(120);
+    const read = (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/organization/103/buildings/dropdown' })).calls.map((c) => [c.query['page'], c.query['size']]);
+    expect(read).toEqual([['0', '100'], ['1', '100']]);
+    // The last one, past the first hundred, is chosen like any other.
+    await choices.getByTestId('choice-3220').scrollIntoViewIfNeeded();
+    await choices.getByTestId('choice-3220').click();
+    await page.getByRole('dialog', { name: 'ساختمان تولید' }).getByRole('button').first().click();
+    await choices.waitFor({ state: 'detached' });
+    expect(plain(await sheet.getByTestId('field-buildingManufactureIds').textContent())).toContain('دفتر فروش شماره 120');
+    await saveAndClose(page, sheet, SAVED);
+    expect(await lastBody('POST', `${V1}/resources/inside-organization`)).toMatchObject({ name: 'بدنه پمپ', buildingManufactureIds: [3220], productId: 3001 });
     expect(errors).toEqual([]);
   });
 

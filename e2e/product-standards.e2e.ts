@@ -81,12 +81,10 @@ describe('a product’s standards, software, inspection and technical documents 
     await expect.poll(() => disabled(save)).toBe('true');
     await sheet.getByTestId('field-certificationNumber').fill('ISO 9001');
     await expect.poll(() => disabled(save)).toBeNull();
-    // The expiration date waits for the received date.
-    const dialogs = await page.getByRole('dialog').count();
-    await sheet.getByTestId('field-expirationDate').click();
-    expect(await page.getByRole('dialog').count()).toBe(dialogs);
-    await pickDay(page, sheet.getByTestId('field-receivedDate'), 1);
+    // The expiration date is picked without a received date; an earlier received date keeps it.
     await pickDay(page, sheet.getByTestId('field-expirationDate'), 28);
+    await pickDay(page, sheet.getByTestId('field-receivedDate'), 1);
+    expect(await sheet.getByTestId('field-expirationDate').inputValue()).not.toBe('');
     await uploadFile(page, sheet.getByTestId('upload-certificationDocument'), PDF);
     await screenshot(page, 'product-standards-sheet-412');
     await save.click();

@@ -194,6 +194,42 @@ describe('products of the self-declaration in Chromium', () => {
     expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/products/:id` })).calls.map((c) => c.status)).toEqual([200]);
   });
 
+  it('from home: a taken name is refused under its field, a read-only product refuses its save, and a product is deleted', async () => {
+    const { page, errors } = await openTabFromHome(await suite.openContext(412));
+    await page.getByTestId('add-product').click();
+    await page.getByTestId('product-detail').waitFor();
+    await tile(page, 'publicInformation').click();
+    await page.getByTestId('public-info').waitFor();
+    await page.getByTestId('field-faName').fill('پمپ گریز از مرکز مدل ۱۰۰');
+    await page.getByTestId('field-enName').fill('Another pump');
+    await uploadFile(page, page.getByTestId('upload-productDocument'), PNG);
+    await expect.poll(() => disabled(page.getByTestId('SaveButton'))).toBeNull();
+    await page.getByTestId('SaveButton').click();
+    await expect.poll(async () => plain(await errorUnder(page, 'faName').textContent())).toContain(DUPLICATE);
+    expect(await page.getByTestId('field-faName').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
+    expect(await page.getByTestId('field-enName').inputValue()).toBe('Another pump');
+    await back(page);
+    await back(page);
+
+    await openRow(page, READ_ONLY_NAME);
+    await tile(page, 'publicInformation').click();
+    await expect.poll(() => page.getByTestId('field-faName').inputValue()).toBe(READ_ONLY_NAME);
+    await page.getByTestId('SaveButton').click({ force: true });
+    await toast(page, NOT_EDITABLE);
+    expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/products/1003` })).calls).toEqual([]);
+    await back(page);
+    await back(page);
+
+    const name = await rows(page).first().getAttribute('data-product-name');
+    await rows(page).first().scrollIntoViewIfNeeded();
+    await rows(page).first().getByTestId('product-more').click();
+    await page.getByTestId('product-delete').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(() => row(page, name ?? '').count()).toBe(0);
+    expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/products/:id` })).calls.map((c) => c.status)).toEqual([200]);
+    expect(errors).toEqual([]);
+  });
+
   it('shows an assessment’s products with their results and offers no add or delete', async () => {
     const { page } = await openTab(await suite.openContext(412), '?assessment=501');
     expect(await page.getByTestId('add-product').getAttribute('aria-disabled')).toBe('true');

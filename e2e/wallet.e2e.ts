@@ -125,11 +125,11 @@ describe('the wallet and the fee payments in Chromium', () => {
 
     await amount.fill('200000');
     const bank = await payOnBank(suite.context, () => pay.click());
-    // The bank's tab starts the app on its link, which hands it to this tab: it closes the charge and the wallet.
+    // The bank's tab hands its return to this tab, which closes the charge and the wallet, and closes itself.
     await toast(page, PAID);
     await page.getByTestId('deposit-page').waitFor({ state: 'detached' });
     await page.getByTestId('wallet-page').waitFor({ state: 'detached' });
-    await toast(bank, 'به همان برگه بازگردید');
+    await expect.poll(() => bank.isClosed()).toBe(true);
 
     await openWallet(page);
     expect(await text(page, 'wallet-credit')).toBe('50204500');
@@ -147,6 +147,16 @@ describe('the wallet and the fee payments in Chromium', () => {
     await noted;
     expect(await page.getByTestId('wallet-page').isVisible()).toBe(true);
     expect(await page.locator('[role=status]').filter({ hasText: PAID }).count()).toBe(0);
+    // No second app in that tab: one button leads back to the app.
+    const back = other.getByTestId('bank-return-back');
+    await back.waitFor();
+    expect(await other.getByTestId('bank-return-tab').getByRole('button').count()).toBe(1);
+    await settledScreenshot(other, 'bank-return-412');
+    await other.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(other, 'bank-return-1280');
+    await back.click();
+    await other.getByTestId('home-screen').waitFor();
+    expect(new URL(other.url()).pathname).toBe('/');
   });
 
   it('the group request: ready products and limits → "بله" → payment page → online on the bank tab → back: two pages closed', async () => {
@@ -187,6 +197,14 @@ describe('the wallet and the fee payments in Chromium', () => {
     await page.getByTestId('group-payment').waitFor();
     const ready = page.locator('[data-testid="product-checked-item"]', { hasText: 'شیر ایمنی آماده ارزیابی' });
     await ready.waitFor();
+    // The tab draws no app bar of its own: the questionnaire page's back arrow is the only one.
+    expect(await page.getByRole('button', { name: 'بازگشت' }).count()).toBe(1);
+    const sendLines = await page.getByTestId('group-payment-send').evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(sendLines).toBe(1);
     // Its general information and category are counted from the completion record the list read.
     expect(plain(await ready.getByTestId('product-checked-count').textContent())).toBe('بخشهای تکمیل شده 2/10');
     await settledScreenshot(page, 'group-payment-in-tab-412');

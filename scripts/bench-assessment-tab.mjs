@@ -17,7 +17,7 @@ import { build, preview } from 'vite';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gatewayProxy } from './gateway-proxy.mjs';
+import { gatewayProxy, standInBuildSettings } from './gateway-proxy.mjs';
 import { median } from './bench-median.mjs';
 
 register();
@@ -85,8 +85,9 @@ function armTab(expected) {
 const outDir = mkdtempSync(join(tmpdir(), 'bench-assessment-tab-'));
 process.env.E2E_OUT_DIR = outDir;
 process.env.E2E_PAGES ??= 'shell-store-token';
-await build({ configFile, logLevel: 'warn' });
 const gateway = await createGateway({ port: 0, quiet: true });
+standInBuildSettings(gateway.url);
+await build({ configFile, logLevel: 'warn' });
 const server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, proxy: gatewayProxy(gateway.url) } });
 const appUrl = server.resolvedUrls.local[0].replace(/\/$/, '');
 const browser = await launchBrowser();

@@ -18,7 +18,7 @@ import { register } from 'tsx/esm/api';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gatewayProxy } from './gateway-proxy.mjs';
+import { gatewayProxy, standInBuildSettings } from './gateway-proxy.mjs';
 import { median } from './bench-median.mjs';
 
 register();
@@ -41,8 +41,9 @@ function cardClock(label) {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-sign-in-card-'));
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const gateway = await createGateway({ port: 0, quiet: true });
+standInBuildSettings(gateway.url);
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, proxy: gatewayProxy(gateway.url) } });
 const appUrl = server.resolvedUrls.local[0];
 const browser = await launchBrowser();

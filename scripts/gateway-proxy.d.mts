@@ -1,2 +1,3 @@
 import type { ProxyOptions } from 'vite';
 export function gatewayProxy(target: string): Record<string, ProxyOptions>;
+export function standInBuildSettings(gatewayUrl: string, env?: Record<string, string | undefined>): Record<string, string | undefined>;

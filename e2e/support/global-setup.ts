@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createGateway, type Gateway } from '../../gateway/src/server';
-import { gatewayProxy } from '../../scripts/gateway-proxy.mjs';
+import { gatewayProxy, standInBuildSettings } from '../../scripts/gateway-proxy.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.e2e.config.ts', import.meta.url));
 
@@ -22,8 +22,9 @@ let server: PreviewServer | undefined;
 /** Builds the app with its test pages, then serves it with the stand-in gateway behind "/account". */
 export async function setup(project: TestProject): Promise<void> {
   process.env.E2E_OUT_DIR ??= mkdtempSync(join(tmpdir(), 'e2e-build-'));
-  await build({ configFile, logLevel: 'warn' });
   gateway = await createGateway({ port: 0, quiet: true });
+  standInBuildSettings(gateway.url);
+  await build({ configFile, logLevel: 'warn' });
   server = await preview({
     configFile,
     logLevel: 'warn',

@@ -33,6 +33,19 @@ function pageOrigin(): string {
     : 'http://127.0.0.1';
 }
 
+/** Central Tehran: the service's buildings are all in Iran. */
+const DEFAULT_MAP_CENTER = { latitude: 35.6892, longitude: 51.389 } as const;
+
+/** A "latitude,longitude" pair in decimal degrees; null unless both are in range. */
+export function parseMapCenter(text: string): { readonly latitude: number; readonly longitude: number } | null {
+  const parts = text.split(',').map((part) => part.trim());
+  if (parts.length !== 2 || parts.some((part) => part === '')) return null;
+  const [latitude, longitude] = parts.map(Number) as [number, number];
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
+
 export const AppSettings = {
   /** The gateway's origin; by default the app's own origin, whose server forwards "/account". */
   get gateway(): GatewaySettings {
@@ -56,6 +69,11 @@ export const AppSettings = {
   /** Raster tile URL template with {z}, {x} and {y}. */
   get tileUrl(): string {
     return env('VITE_TILE_URL') ?? `${pageOrigin()}/tiles/{z}/{x}/{y}.png`;
+  },
+  /** Where the map is centred before it knows the place or the device's position. */
+  get mapInitialCenter(): { readonly latitude: number; readonly longitude: number } {
+    const given = env('VITE_MAP_INITIAL_CENTER');
+    return (given === undefined ? null : parseMapCenter(given)) ?? DEFAULT_MAP_CENTER;
   },
   /** The id this app gives the token service. */
   get clientId(): string {

@@ -94,7 +94,14 @@ describe('field validators', () => {
     ['denyfarsiJustValidator', Validators.denyfarsiJustValidator, 'Tehran 12', null],
     ['denyfarsiJustValidator', Validators.denyfarsiJustValidator, 'تهران', 'لطفا کارکتر انگلیسی وارد فرمایید'],
     ['charValidator', Validators.charValidator, 'Tehran تهران', null],
+    ['charValidator', Validators.charValidator, 'ریخته\u200cگری', null],
+    ['charValidator', Validators.charValidator, 'شرکت می\u200cسازد', null],
+    ['charValidator', Validators.charValidator, 'مكتب علي', null], // Arabic kaf and yeh
     ['charValidator', Validators.charValidator, 'Tehran1', 'لطفا کارکتر حروف وارد نمایید'],
+    ['charValidator', Validators.charValidator, 'قطعه ۲', 'لطفا کارکتر حروف وارد نمایید'],
+    ['charValidator', Validators.charValidator, 'قطعه 2', 'لطفا کارکتر حروف وارد نمایید'],
+    ['charValidator', Validators.charValidator, 'قطعه ٢', 'لطفا کارکتر حروف وارد نمایید'], // Arabic-Indic two
+    ['charValidator', Validators.charValidator, 'ورق-گرم', 'لطفا کارکتر حروف وارد نمایید'],
   ])('%s(%j) answers %j', (_name, validate, text, message) => {
     expect(noZwnj(validate(text))).toBe(message);
   });

@@ -24,9 +24,13 @@ export function denyfarsiJustReg(): RegExp {
   return /^[a-zA-Z0-9\s]+$/;
 }
 
-/** Arabic-script and Latin letters and white space. */
+/**
+ * Arabic-script and Latin letters, white space and the non-joiner inside Persian words.
+ * The block's Arabic-Indic and Persian digits are left out: a digit typed in Latin shows
+ * in Persian, so either form is refused alike, as the person sees the same digit.
+ */
 export function charReg(): RegExp {
-  return /^[\u0600-\u06FFa-zA-Z\s]+$/;
+  return /^[\u0600-\u065F\u066A-\u06EF\u06FA-\u06FF\u200Ca-zA-Z\s]+$/;
 }
 
 const NATIONAL_CODE = /^[0-9]{10}$/;

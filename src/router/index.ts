@@ -18,7 +18,7 @@ export {
   type PagePathJson,
   type PageStackConfigurationJson,
 } from './page-path';
-export { PageStateMixin, type PPageStateMixin } from './page-state-mixin';
+export { PageStateMixin, closePageState, type PPageStateMixin } from './page-state-mixin';
 export {
   AppRouteWidgetBuilder,
   controllerScopeBuilder,

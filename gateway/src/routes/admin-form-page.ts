@@ -5,6 +5,7 @@ import type { Route, RouteContext, RouteTable } from '../router';
 import { findUser, positionInOrganization } from '../users';
 import { categoryOf, categoryPath, type CategoryRecord } from './category-tree';
 import { FAKE_BASE } from './fake-gov';
+import { FRAME_ANCESTORS } from './fake-pages';
 
 /*
  * The operator's admin site as the stand-in plays it: the page that fills a product class's
@@ -47,9 +48,6 @@ main{max-width:560px;margin:0 auto}h1{font-size:1.1rem}label{display:block;margi
 input{font:inherit;width:100%;box-sizing:border-box;padding:10px;border:1px solid #c9ced8;border-radius:8px}
 button{font:inherit;margin-top:20px;padding:10px 28px;border-radius:8px;border:0;background:#1f4fa3;color:#fff;cursor:pointer}
 #status{color:#b3261e;min-height:1.5em}.note{color:#5d5d5d;font-size:.85rem}`;
-
-/** Frames of loopback apps only: the stand-in never serves another host. */
-const FRAME_ANCESTORS = ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*', 'https://127.0.0.1:*', 'https://localhost:*'].join(' ');
 
 // Plain ES5; it reads its settings from the JSON block, so nothing of the address runs as script.
 const SCRIPT = `(function () {

@@ -33,7 +33,8 @@ describe('fake outside pages', () => {
     expect(page.html).toContain(`<script nonce="${nonce}">`);
     const ancestors = /frame-ancestors ([^;]+)/.exec(page.csp)?.[1]?.split(' ') ?? [];
     expect(ancestors).toContain('http://127.0.0.1:*');
-    for (const source of ancestors) expect(source).toMatch(/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\]):\*$/);
+    // Each a valid policy source: an IPv6 address is none, and a browser drops it with a console error.
+    for (const source of ancestors) expect(source).toMatch(/^https?:\/\/(127\.0\.0\.1|localhost):\*$/);
   });
 
   it('returns to the paths asked for when they are app-link paths, and refuses others', async () => {

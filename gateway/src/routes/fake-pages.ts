@@ -81,8 +81,11 @@ h1{font-size:1.2rem}p{line-height:1.8}.note{color:#5d5d5d;font-size:.85rem}#stat
 button{font:inherit;padding:10px 20px;border-radius:8px;border:0;margin-inline-end:8px;cursor:pointer}
 .primary{background:#1f4fa3;color:#fff}.secondary{background:#e7e7e7}`;
 
-/** Frames of loopback apps only: the stand-in never serves another host. */
-const FRAME_ANCESTORS = ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*', 'https://127.0.0.1:*', 'https://localhost:*'].join(' ');
+/**
+ * Frames of loopback apps only: the stand-in never serves another host. A policy source
+ * cannot name an IPv6 address, so an app on "[::1]" is not among them.
+ */
+export const FRAME_ANCESTORS = ['http://127.0.0.1:*', 'http://localhost:*', 'https://127.0.0.1:*', 'https://localhost:*'].join(' ');
 
 // Plain ES5 so that it runs in any browser the app supports; it reads its settings from
 // the JSON block, never from the address, so nothing of the address runs as script.

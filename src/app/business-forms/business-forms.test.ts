@@ -6,7 +6,7 @@ import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, 
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';
 import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand } from './research-and-develop';
 import { AddTotalProductionCommand, TotalProductionModel, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
-import { generateYeares, yearsWith } from './years';
+import { generateYeares, persianDigits, yearsWith } from './years';
 
 const noZwnj = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
 const OUTSIDE = { organizationId: 42, organizationInAssessmentId: null };
@@ -27,7 +27,7 @@ describe('the year lists', () => {
     ['in April', new Date(2024, 3, 2), [1403, 1402, 1401, 1400, 1399, 1398]],
     ['in January', new Date(2025, 0, 15), [1403, 1402, 1401, 1400, 1399, 1398]],
   ])('offers six years %s, newest first', (_when, today, years) => {
-    expect(generateYeares(6, () => today).map((item) => [item.name, item.value])).toEqual(years.map((year) => [String(year), year]));
+    expect(generateYeares(6, () => today).map((item) => [item.name, item.value])).toEqual(years.map((year) => [persianDigits(String(year)), year]));
   });
 
   it('offers four years for production, with a record\'s own older year after them', () => {
@@ -101,6 +101,7 @@ describe('total production on the wire', () => {
     const record = TotalProductionModel.fromJson({ id: 3, year: '1402', shiftCount: '2', productionUnit: null });
     expect(record).toMatchObject({ year: 1402, shiftCount: '2', productionUnit: null });
     expect(() => TotalProductionModel.fromJson({ id: 3, shiftCount: 2 })).toThrow();
+    for (const year of [1402, true, { value: '1402' }]) expect(() => TotalProductionModel.fromJson({ id: 3, year })).toThrow(TypeError);
     // A year that is not a whole number leaves the year unchosen.
     expect(TotalProductionModel.fromJson({ id: 3, year: '1402.5' }).year).toBeNull();
   });

@@ -5,7 +5,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { CountrySearchInput, defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
-import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT } from './business-support';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 
 /** A row of the export list; its country is the country's name. */
@@ -172,7 +172,14 @@ export const exportForm = defineListForm({
     schema: ExportModel,
     fields: [
       // The six years offered, and a record's own older year so that it still shows.
-      { kind: 'choice', name: 'year', label: SELECT_YEAR, hint: SELECT_YEAR_HINT, itemsOf: (values) => yearsWith(generateYeares(6), values.get('year')) },
+      {
+        kind: 'choice',
+        name: 'year',
+        label: SELECT_YEAR,
+        hint: SELECT_YEAR_HINT,
+        sheetTitle: YEAR_SHEET_TITLE,
+        itemsOf: (values) => yearsWith(generateYeares(6), values.get('year')),
+      },
       { kind: 'text', name: 'employerName', label: 'کارفرما', mandatory: true, hint: 'نام کارفرما را وارد کنید', validator: (text) => Validators.charValidator(text) },
       { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountrySearchInput },
       { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },

@@ -16,9 +16,14 @@ import { generateYeares, persianDigits, yearsWith } from './years';
 export const TotalProductionItem = defineRecord('TotalProductionItem', { name: field.text(), id: field.id().wire('value') });
 export type TotalProductionItem = RecordOf<typeof TotalProductionItem>;
 
-/** A year read as its decimal text; one that is not a whole number is no year. */
+/**
+ * A year read as its decimal text; a text that is not a whole number is no year. A year
+ * of another type is a reply of the wrong shape, refused like any other field's.
+ */
 export function yearOfText(value: unknown): number | null {
-  return typeof value === 'string' && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`TotalProductionModel: "year" must be a text`);
+  return /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
 /** The server keeps these numbers as texts; they go back as whole numbers (none when not one). */

@@ -7,7 +7,7 @@ export type Clock = () => Date;
 const systemClock: Clock = () => new Date();
 
 /**
- * The Jalali years a business form offers, newest first: for i from 0, the Jalali year of
+ * The Jalali years a business form offers, newest first, named in Persian digits: for i from 0, the Jalali year of
  * the last day of the month before this one, i Gregorian years back. So from the Jalali new
  * year to the end of March the newest entry is still the year that just ended.
  */
@@ -18,7 +18,7 @@ export function generateYeares(count: number, clock: Clock = systemClock): NameA
     // Day 0 of this month is the last day of the month before it (December before January).
     const day = new Date(today.getFullYear() - i, today.getMonth(), 0);
     const { year } = gregorianToJalali(day.getFullYear(), day.getMonth() + 1, day.getDate());
-    years.push(new NameAndValue(String(year), year));
+    years.push(new NameAndValue(persianDigits(String(year)), year));
   }
   return years;
 }
@@ -26,7 +26,7 @@ export function generateYeares(count: number, clock: Clock = systemClock): NameA
 /** The years offered, and a record's own year after them when it is older than all of them. */
 export function yearsWith(offered: readonly NameAndValue<number>[], own: number | null): NameAndValue<number>[] {
   if (own === null || offered.some((item) => item.value === own)) return [...offered];
-  return [...offered, new NameAndValue(String(own), own)];
+  return [...offered, new NameAndValue(persianDigits(String(own)), own)];
 }
 
 /** Latin digits as the screen shows them. */

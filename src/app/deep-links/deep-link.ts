@@ -2,6 +2,7 @@ import type { AnyPage, RouterContext } from '../../router';
 import type { Ideeplink } from '../../shared/web-view';
 import { AppToast } from '../../ui-kit';
 import { bankReturnWaiterOnTop, broadcastHandOver, stopWaitingForBankReturn, type AppLinkHandOver, type BankReturnWaiter } from './bank-return';
+import { BankReturnTabTexts, PAYMENT_RETURN_PATH } from './bank-return-tab';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets, liveTarget } from './deep-link-targets';
 
@@ -11,10 +12,9 @@ export const DeepLinkTexts = {
   paymentSucceeded: 'پرداخت با موفقیت انجام شد.',
   paymentFailed: 'پرداخت ناموفق بود.',
   organizationAdded: 'سازمان با موفقیت اضافه شد',
-  returnToPayingTab: 'نتیجهٔ پرداخت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
+  returnToPayingTab: BankReturnTabTexts.handedOver,
 } as const;
 
-const PAYMENT_RETURN_PATH = '/success';
 
 /** What the handler reaches of the shell. */
 export interface DeepLinkShell {

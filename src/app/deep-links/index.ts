@@ -17,3 +17,4 @@ export {
   type AppLinkHandOver,
   type BankReturnWaiter,
 } from './bank-return';
+export { BankReturnTabTexts, isBankReturnTab, showBankReturnTab, PAYMENT_RETURN_PATH } from './bank-return-tab';

@@ -156,6 +156,7 @@ export function describeRecordForm<F extends FieldTable>(
               Object.entries(options).map(async ([name, load]) => {
                 const result = await (load as NonNullable<typeof options[keyof F]>)(get).catch(() => null);
                 if (result?.isSuccess && result.data) values.setOptions(name as keyof F & string, result.data);
+                else values.failOptions(name as keyof F & string);
               }),
             );
           },

@@ -77,8 +77,8 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   /** Runs once a day was picked and stored, before the form is checked (an end that follows a start). */
   readonly afterPick?: (values: ValuesOf<F>, picked: LocalDateTime) => void;
   /**
-   * With a first day taken from another input: the picker opens only once that input holds a
-   * day, and picking that one past this one's day clears this one.
+   * With a first day taken from another input: picking that one past this one's day clears
+   * this one. While that input is empty, the picker opens without a first day.
    */
   readonly needsFirstDate?: boolean;
 }
@@ -108,6 +108,10 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly itemsOf?: (values: ValuesOf<F>) => readonly NameAndValue<unknown>[];
   /** While false the drop-down shows no value and cannot be changed. */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** With a title, the choice is made on a pick sheet of that title rather than in a drop-down. */
+  readonly sheetTitle?: string;
+  /** Drawn in the drop-down's place while its loaded option list is on its way; a failed list leaves the place empty. */
+  readonly whileLoading?: () => ReactNode;
 }
 
 /**

@@ -15,6 +15,7 @@ export class FormValues<R extends object = Record<string, unknown>> {
   private readonly texts = new Map<Name<R>, TextEditingController>();
   private readonly values = new Map<Name<R>, unknown>();
   private readonly optionLists = new Map<Name<R>, readonly NameAndValue<unknown>[]>();
+  private readonly failedOptions = new Set<Name<R>>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -60,6 +61,17 @@ export class FormValues<R extends object = Record<string, unknown>> {
   setOptions(name: Name<R>, items: readonly NameAndValue<unknown>[]): void {
     this.optionLists.set(name, items);
     this.touch();
+  }
+
+  /** The option list under the name could not be read. */
+  failOptions(name: Name<R>): void {
+    this.failedOptions.add(name);
+    this.touch();
+  }
+
+  /** Whether the option list is still on its way, came, or failed. */
+  optionsStatus(name: Name<R>): 'loading' | 'loaded' | 'failed' {
+    return this.optionLists.has(name) ? 'loaded' : this.failedOptions.has(name) ? 'failed' : 'loading';
   }
 
   /** Something changed that the view draws. */

@@ -6,7 +6,7 @@ import { DatetimExtMethod } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { useRouterContext } from '../../router';
+import { AppRouter, useRouterContext } from '../../router';
 import { CategoryListButton } from '../../shared/category';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import {
@@ -20,10 +20,11 @@ import {
   HintAction,
   ListButton,
   Loading,
+  SelectBottomSheetBox,
   SheetAppbar,
   useKitNavigation,
 } from '../../ui-kit';
-import { Form, TextFieldWidget, useCloseSheet, ZuvDropDown } from '../../ui-kit/fields';
+import { AppUtils, Form, TextFieldWidget, useCloseSheet, ZuvDropDown, ZuvSheet } from '../../ui-kit/fields';
 import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
@@ -104,7 +105,6 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         const first = firstDateOf(field, values, today);
-        if (field.needsFirstDate && first === null) return;
         const start = current ?? (field.startAt === 'firstDate' && first ? first : today);
         void AppDatePickerSheet.show(
           router,
@@ -175,9 +175,43 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
+      if (field.whileLoading) {
+        const status = values.optionsStatus(field.name);
+        if (status === 'loading') return field.whileLoading();
+        if (status === 'failed') return null;
+      }
+      const items = field.itemsOf?.(values) ?? field.items ?? values.options(field.name);
+      const { sheetTitle } = field;
+      if (sheetTitle !== undefined) {
+        const chosen = enabled ? items.find((item) => item.value === values.get(field.name)) : undefined;
+        return (
+          <Box sx={{ py: '10px' }}>
+            <SelectBottomSheetBox
+              label={field.label}
+              hint={chosen?.name ?? field.hint ?? ''}
+              disabled={!enabled}
+              onTap={() =>
+                void AppUtils.bottomSheet(
+                  router,
+                  <ZuvSheet
+                    title={sheetTitle}
+                    items={items}
+                    onSelect={(context, item) => {
+                      cubit.setValue(field.name, item.value);
+                      AppRouter.popsheet(context);
+                    }}
+                  />,
+                  { backgroundColor: 'transparent' },
+                )
+              }
+              elementKey={`field-${field.name}`}
+            />
+          </Box>
+        );
+      }
       return (
         <ZuvDropDown
-          items={field.itemsOf?.(values) ?? field.items ?? values.options(field.name)}
+          items={items}
           value={enabled ? values.get(field.name) : null}
           label={field.label}
           mandatory={field.mandatory ?? false}
@@ -380,12 +414,12 @@ export interface RecordFormPageProps extends RecordFormBodyProps {
   readonly backgroundImage?: string;
 }
 
-/** A single-record form as a page; it closes once its record is saved. */
+/** A single-record form as a page; it closes once its record is saved, with the result true. */
 export function RecordFormPage({ title, hints, backgroundImage, ...body }: RecordFormPageProps) {
   const navigation = useKitNavigation();
   const { done } = useCubitState(body.cubit);
   useEffect(() => {
-    if (done) navigation.pop();
+    if (done) navigation.pop(done === 'saved' ? true : undefined);
   }, [done, navigation]);
   return (
     <AppScaffold

@@ -7,7 +7,7 @@ import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { FormFieldSpec } from './form-fields';
 import { RecordFormCubit } from './record-form-cubit';
-import { RecordFormBody } from './record-form-view';
+import { RecordFormBody, RecordFormPage } from './record-form-view';
 
 const fields: readonly FormFieldSpec[] = [
   { kind: 'text', name: 'title', label: 'عنوان', validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
@@ -43,6 +43,25 @@ function show(cubit: RecordFormCubit<{ id: number }>, editable = true) {
     </KitNavigationProvider>,
   );
 }
+
+describe('a record form page', () => {
+  it('closes with the result true once its record is saved', async () => {
+    const popped: unknown[] = [];
+    const cubit = form(() => Promise.resolve(Result.success(null)));
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: (result) => void popped.push(result), popSheet: () => undefined }}>
+        <RecordFormPage title="شناسه" cubit={cubit} editable />
+      </KitNavigationProvider>,
+    );
+    fireEvent.change(await screen.findByTestId('field-title'), { target: { value: 'سازه' } });
+    fireEvent.click(screen.getByTestId('SaveButton'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(popped).toEqual([true]);
+    await act(() => cubit.close());
+  });
+});
 
 describe('a record form on screen', () => {
   it('shows a failed read with its retry and no save, then the form once the read succeeds', async () => {

@@ -6,6 +6,7 @@ export { RegistrationAndOperationRoute } from './registration-and-operation';
 export { BoardOrganizationRoute } from './board';
 export { ImportantPersonnelInfoRoute } from './key-personnel-routes';
 export { KnowledgeBaseRoute } from './knowledge-base-status';
+export { OrganizationBoxLoading } from './organization-box-loading';
 export { OrganizationIdentityRoute } from './organization-identity';
 export { ShareholderRoute } from './shareholders';
 export { BoardRoleTypeValue, parseBoardRoleType } from './board';

@@ -9,6 +9,7 @@ import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { EnumGetUsecase, KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { defineRecordForm, type FormValues, type ValuesOf } from '../form-kit';
 import { booleanCode, wholeCode } from './editor-support';
+import { OrganizationBoxLoading } from './organization-box-loading';
 import { commonV1 } from './form-support';
 
 /*
@@ -142,6 +143,7 @@ export const knowledgeBaseForm = defineRecordForm({
       label: 'سطح دانش‌بنیان*',
       hint: 'سطح دانش‌بنیان را انتخاب کنید',
       enabled: (values) => ticked(values, 'isScienceLevel'),
+      whileLoading: () => <OrganizationBoxLoading />,
     },
     box('isSciencePark', 'این سازمان در پارک علم و فناوری میباشد'),
     {

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '../../core/use-cubit';
-import { useRouterContext } from '../../router';
 import { AppScaffold, ConvexAppBar, TabController, type TabItem } from '../../ui-kit';
 import { OrganizationPageConfig } from '../organization-context';
 import type { OrganizationModel as MembershipModel } from '../profile-data';
@@ -17,12 +16,14 @@ export const EVALUATION_PENDING_TEXT = 'پیگیری ارزیابی‌های س�
 const PAGE_BACKGROUND = '#EDF1F6';
 
 
-/** The evaluation follow-up tab; its results come later. */
+/** The evaluation follow-up tab; its results come later. Like the self-declaration tab, it has its own frame. */
 export function MainEvaluationSmallPage({ config }: { readonly config: OrganizationPageConfig }) {
   return (
-    <Box data-testid="evaluation-placeholder" data-organization-id={config.organization.organizationId} sx={{ p: 3, textAlign: 'center' }}>
-      <Typography sx={{ color: '#5D5D5D' }}>{EVALUATION_PENDING_TEXT}</Typography>
-    </Box>
+    <AppScaffold title={EVALUATION_TAB} showRole={false}>
+      <Box data-testid="evaluation-placeholder" data-organization-id={config.organization.organizationId} sx={{ p: 3, textAlign: 'center' }}>
+        <Typography sx={{ color: '#5D5D5D' }}>{EVALUATION_PENDING_TEXT}</Typography>
+      </Box>
+    </AppScaffold>
   );
 }
 
@@ -56,10 +57,10 @@ export function ZuvLargLayout({ organization }: { readonly organization: Members
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: PAGE_BACKGROUND }}>
         {/* Both tabs stay mounted, so the grid keeps its state while the other tab shows. */}
-        <Box data-testid="zuv-tab-0" hidden={page !== 0}>
+        <Box data-testid="zuv-tab-0" hidden={page !== 0} sx={{ height: '100%' }}>
           <SelfExpressionPage config={config} questionnaireRoute={questionnaireRouteOf} />
         </Box>
-        <Box data-testid="zuv-tab-1" hidden={page !== 1}>
+        <Box data-testid="zuv-tab-1" hidden={page !== 1} sx={{ height: '100%' }}>
           <MainEvaluationSmallPage config={config} />
         </Box>
       </Box>
@@ -68,12 +69,14 @@ export function ZuvLargLayout({ organization }: { readonly organization: Members
   );
 }
 
-/** The self-declaration shell on every screen width, in the page frame. */
+/**
+ * The self-declaration shell on every screen width: the tabs over the bottom bar. Each tab
+ * draws its own frame, whose back arrow leaves the shell.
+ */
 export function MainZuvPage({ organization }: { readonly organization: MembershipModel }) {
-  const context = useRouterContext();
   return (
-    <AppScaffold title={SELF_DECLARATION_TAB} roleName={organization.organizationName ?? undefined} onBack={() => context.popPage()}>
+    <Box sx={{ height: '100%' }}>
       <ZuvLargLayout organization={organization} />
-    </AppScaffold>
+    </Box>
   );
 }

@@ -8,8 +8,9 @@ import { StateStatus } from '../../core/state-status';
 import { ApplicationConstants } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, DynamicRouter, PageRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppSnackBar, BoxItemWidget, Shimmer } from '../../ui-kit';
+import { AppSnackBar, BoxItemWidget } from '../../ui-kit';
 import { useAppConfig, type AppConfigCubit, type AppConfigState } from '../app-config';
+import { OrganizationBoxLoading } from '../organization-forms';
 import { CompanyIcon, IdIcon } from './organization-icons';
 import { OrganizationWindowCubit } from './organization-window-cubit';
 import type { OrganizationWindowState } from './organization-window-state';
@@ -37,23 +38,6 @@ export function OrganizationFieldWidget({ title, count, onTap }: { title: string
   return (
     <Box data-testid="organization-card" data-title={title.trim()}>
       <BoxItemWidget title={title} count={count} onTap={onTap} icon={<CompanyIcon size={28} />} />
-    </Box>
-  );
-}
-
-/** The placeholder while the window loads: two short bars and a square block. */
-export function OrganizationBoxLoading() {
-  return (
-    <Box data-testid="organization-box-loading" sx={{ height: 120, borderRadius: '12px', overflow: 'hidden' }}>
-      <Shimmer durationMs={1000}>
-        <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, bgcolor: '#F2F2F2' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Box sx={{ width: 140, height: 14, borderRadius: 1, bgcolor: '#DADADA' }} />
-            <Box sx={{ width: 90, height: 14, borderRadius: 1, bgcolor: '#DADADA' }} />
-          </Box>
-          <Box sx={{ width: 72, height: 72, borderRadius: 2, bgcolor: '#DADADA' }} />
-        </Box>
-      </Shimmer>
     </Box>
   );
 }

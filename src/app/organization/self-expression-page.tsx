@@ -162,7 +162,7 @@ function EmptyBoard() {
 /** The questionnaire page around a controller; given by whoever shows the page, so this file needs no route. */
 export type QuestionnaireRouteOf = (bloc: SelfExpressionBloc) => AnyPage;
 
-function SelfExpressionBody({ config, framed, questionnaireRoute }: { config: OrganizationPageConfig; framed: boolean; questionnaireRoute: QuestionnaireRouteOf }) {
+function SelfExpressionBody({ config, questionnaireRoute }: { config: OrganizationPageConfig; questionnaireRoute: QuestionnaireRouteOf }) {
   const bloc = useController(SelfExpressionBloc);
   const { state } = useCubitState(bloc);
   const router = useRouterContext();
@@ -194,30 +194,19 @@ function SelfExpressionBody({ config, framed, questionnaireRoute }: { config: Or
       {content}
     </Box>
   );
-  return framed ? (
+  return (
     <AppScaffold title={SELF_EXPRESSION_TITLE} showRole={false}>
       {body}
     </AppScaffold>
-  ) : (
-    body
   );
 }
 
 /**
  * The self-declaration of a configuration: the questionnaire's kind, its card and the way
- * to its page. Inside the home area the area's frame holds it; on a page of its own
- * (`framed`) it has its own.
+ * to its page, in its own frame, in the home area's tab as on a page of its own.
  */
-export function SelfExpressionPage({
-  config,
-  framed = false,
-  questionnaireRoute,
-}: {
-  readonly config: OrganizationPageConfig;
-  readonly framed?: boolean;
-  readonly questionnaireRoute: QuestionnaireRouteOf;
-}) {
-  return GetBloc.builderBlocWithData(SelfExpressionBloc, () => <SelfExpressionBody config={config} framed={framed} questionnaireRoute={questionnaireRoute} />, {
+export function SelfExpressionPage({ config, questionnaireRoute }: { readonly config: OrganizationPageConfig; readonly questionnaireRoute: QuestionnaireRouteOf }) {
+  return GetBloc.builderBlocWithData(SelfExpressionBloc, () => <SelfExpressionBody config={config} questionnaireRoute={questionnaireRoute} />, {
     param1: config,
     sendData: true,
   });

@@ -69,7 +69,7 @@ export const questionnaireRouteOf = (bloc: SelfExpressionBloc) => new SelfExpres
 export class SelfExpressionRoute extends CStatelessMaterialPage {
   constructor(readonly config: OrganizationPageConfig) {
     const key = `${SELF_EXPRESSION_ROUTE_KEY}${config.organization.id ?? ''}`;
-    super(<selfExpressionScreen.Component config={config} framed questionnaireRoute={questionnaireRouteOf} />, key);
+    super(<selfExpressionScreen.Component config={config} questionnaireRoute={questionnaireRouteOf} />, key);
   }
 }
 

@@ -5,9 +5,6 @@ function env(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** The stand-in gateway's admin pages on loopback. */
-const STAND_IN_ADMIN_SITE = 'http://127.0.0.1:8787/__fake/admin';
-
 /** The admin site's base address when it is https (or http on loopback); null otherwise. */
 export function adminSiteBase(text: string): string | null {
   let url: URL;
@@ -21,9 +18,13 @@ export function adminSiteBase(text: string): string | null {
 }
 
 export const AdminSiteSettings = {
-  /** The operator's admin site, whose form page fills a category's special form. */
+  /**
+   * The operator's admin site, whose form page fills a category's special form; none when
+   * unset (the local start and the tests give the running stand-in's).
+   */
   get baseUrl(): string | null {
-    return adminSiteBase(env('VITE_ADMIN_SITE_URL') ?? STAND_IN_ADMIN_SITE);
+    const given = env('VITE_ADMIN_SITE_URL');
+    return given === undefined ? null : adminSiteBase(given);
   },
 };
 

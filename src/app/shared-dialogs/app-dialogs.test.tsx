@@ -105,6 +105,8 @@ describe('logout choice', () => {
 
 describe('web-view page', () => {
   it('runs the callback once per "goBack" of its own page, whatever arguments come with it, and nothing for other messages', () => {
+    // The web view loads only the origins it is given: here the page's and another.
+    vi.stubEnv('VITE_WEBVIEW_ORIGINS', 'http://127.0.0.1:8787 http://localhost:8787');
     const callback = vi.fn();
     render(<WebviewPage url="http://127.0.0.1:8787/form?accessToken=t" callback={callback} />);
     const frame = screen.getByTestId('web-frame') as HTMLIFrameElement;
@@ -121,5 +123,6 @@ describe('web-view page', () => {
     expect(callback).toHaveBeenCalledOnce();
     expect(screen.getByTestId('web-frame-cover')).toBeTruthy();
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    vi.unstubAllEnvs();
   });
 });

@@ -5,7 +5,7 @@ import { persianNumeric } from '../../core/extensions';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
-import { AppScaffold, CustomDialog, HintAction } from '../../ui-kit';
+import { CustomDialog, HintAction } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
 import backgroundForm from './background-form.svg';
 import { GroupPaymentCubit } from './group-payment-cubit';
@@ -60,8 +60,15 @@ export function GroupPaymentView() {
     }, MenuEnum.AssessmentRequest);
 
   return (
-    <AppScaffold title={GROUP_PAYMENT_TEXTS.title} backgroundImage={backgroundForm} actions={<HintAction hints={[groupPaymentHint(numberOfPayments, intervalPayments)]} />}>
+    // A tab of the questionnaire page, whose own app bar is the only one: the title and hint head the tab.
+    <Box sx={{ height: '100%', overflowY: 'auto', backgroundImage: `url(${backgroundForm})`, backgroundRepeat: 'no-repeat', backgroundPosition: 'bottom center' }}>
       <Box data-testid="group-payment" sx={{ px: '20px', py: 2, display: 'flex', flexDirection: 'column', maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+          <Typography component="h2" sx={{ ...theme.textTheme.titleSmall, m: 0 }}>
+            {GROUP_PAYMENT_TEXTS.title}
+          </Typography>
+          <HintAction hints={[groupPaymentHint(numberOfPayments, intervalPayments)]} />
+        </Box>
         <Box sx={{ border: `1px solid ${theme.palette.primary.main}`, borderRadius: 3, p: 1.5, mb: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <BasketIcon fontSize="small" color="primary" />
@@ -86,11 +93,17 @@ export function GroupPaymentView() {
             {persianNumeric(String(model.length))}
             {GROUP_PAYMENT_TEXTS.count}
           </Typography>
-          <Button data-testid="group-payment-send" variant="contained" disabled={model.length === 0} onClick={send} sx={{ borderRadius: 3, px: 3 }}>
+          <Button
+            data-testid="group-payment-send"
+            variant="contained"
+            disabled={model.length === 0}
+            onClick={send}
+            sx={{ borderRadius: 3, px: 3, flexShrink: 0, whiteSpace: 'nowrap' }}
+          >
             {GROUP_PAYMENT_TEXTS.send}
           </Button>
         </Box>
       </Box>
-    </AppScaffold>
+    </Box>
   );
 }

@@ -127,6 +127,29 @@ describe('toJson', () => {
     expect(JsonSchema.create(expected).toJson()).toBe(expected);
   });
 
+  it.each([
+    ['a title only', '{"title": "t"}'],
+    ['one-element types in nested properties', '{"type": ["object"], "properties": {"a": {"type": ["string"], "minLength": 2}, "b": {"properties": {"c": true}}}}'],
+    ['a "$comment" and a const', '{"$comment": "c", "const": {"k": 1}}'],
+    ['a reference into "$defs"', '{"$defs": {"n": {"type": ["string"]}}, "properties": {"a": {"$ref": "#/$defs/n"}}}'],
+    ['a draft-4 reference into "definitions"', '{"$schema": "http://json-schema.org/draft-04/schema#", "definitions": {"p": {"type": "integer"}}, "properties": {"x": {"$ref": "#/definitions/p"}, "y": {"items": {"$ref": "#"}}}}'],
+  ])('leaves %s as it was read: two readings stay equal after one is written', (_label, document) => {
+    const a = JsonSchema.create(document);
+    const b = JsonSchema.create(document);
+    expect(a.equals(b)).toBe(true);
+    const text = a.toString();
+    const written = a.toJson();
+    expect(a.toJson()).toBe(written);
+    expect(a.toString()).toBe(text);
+    expect(a.equals(b)).toBe(true);
+    expect(b.equals(a)).toBe(true);
+    // A reading made after the write is equal too, hash and structure alike.
+    const c = JsonSchema.create(document);
+    expect(c.hashCode).toBe(a.hashCode);
+    expect(c.equals(a)).toBe(true);
+    for (const [name, property] of a.properties) expect(property.equals(b.properties.get(name))).toBe(true);
+  });
+
   it('gives the text form of the document in toString', () => {
     expect(JsonSchema.create('{"type": ["string"], "minimum": 2.0}').toString()).toBe('{"type":["string"],"minimum":2.0}');
   });

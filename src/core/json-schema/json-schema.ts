@@ -922,9 +922,30 @@ export class JsonSchema {
   /** Rewrites `schemaMap` from the typed members ("properties" always). */
   reInit(): void {
     const map = this.schemaMap;
-    if (!map) return;
+    if (map) this.rewrite(map, (schema) => schema.reInitValue());
+  }
+
+  private reInitValue(): Json {
+    this.reInit();
+    return this.schemaMap ?? (this.schemaBool as boolean);
+  }
+
+  /**
+   * The document as written: a copy with the typed members written over it, its
+   * properties written the same way. The schema itself is left as it was read, so its
+   * hash, its equality and the memo of its lookups do not depend on a write.
+   */
+  private writtenValue(): Json {
+    const map = this.schemaMap;
+    if (!map) return this.schemaBool as boolean;
+    const copy: JsonObject = new Map(map);
+    this.rewrite(copy, (schema) => schema.writtenValue());
+    return copy;
+  }
+
+  private rewrite(map: JsonObject, written: (schema: JsonSchema) => Json): void {
     const properties: JsonObject = new Map();
-    for (const [name, schema] of this.properties) properties.set(name, schema.jsonValue());
+    for (const [name, schema] of this.properties) properties.set(name, written(schema));
     map.set('properties', properties);
     if (this.title !== undefined) map.set('title', this.title);
     if (this.required !== undefined) map.set('required', [...this.required]);
@@ -937,14 +958,12 @@ export class JsonSchema {
     if (this.maxLength !== undefined) map.set('maxLength', this.maxLength);
   }
 
-  private jsonValue(): Json {
-    this.reInit();
-    return this.schemaMap ?? (this.schemaBool as boolean);
-  }
-
-  /** The schema as compact JSON text, after `reInit`. The argument has no effect. */
+  /**
+   * The schema as compact JSON text, written as `reInit` would rewrite it, without changing
+   * the schema. The argument has no effect.
+   */
   toJson(_pretty = false): string {
-    return encodeJson(this.jsonValue());
+    return encodeJson(this.writtenValue());
   }
 
   toString(): string {

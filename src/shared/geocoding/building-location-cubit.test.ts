@@ -67,15 +67,23 @@ describe('location picker controller', () => {
     expect(cubit.address.text).toBe('اصفهان، میدان نقش جهان، خیابان سپه');
   });
 
-  it('opens the form for a typed address when the map service fails, keeping the text', async () => {
+  it('keeps the form closed when the map service fails, and a second try opens it', async () => {
     const { cubit, repository } = picker();
     cubit.addLocation(HAFEZIEH);
     cubit.address.text = 'شیراز، خیابان گلستان';
+    cubit.no.text = '12';
     const lookup = cubit.openBox();
     await repository.answer(0, notFound);
     await lookup;
-    expect(cubit.state).toMatchObject({ boxOpen: true, state: StateStatus.Error });
+    expect(cubit.state).toMatchObject({ boxOpen: false, state: StateStatus.Error, location: HAFEZIEH, isValid: false });
     expect(cubit.address.text).toBe('شیراز، خیابان گلستان');
+
+    const again = cubit.openBox();
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    await repository.answer(1, found('شیراز، خیابان گلستان، حافظیه'));
+    await again;
+    expect(cubit.state).toMatchObject({ boxOpen: true, state: StateStatus.Success });
+    expect(cubit.address.text).toBe('شیراز، خیابان گلستان، حافظیه');
   });
 
   it('drops the answer for a point the map has moved away from', async () => {

@@ -90,8 +90,8 @@ export class BuildingLocationCubit extends FieldErrorBagMixin(Cubit<BuildingLoca
 
   /**
    * Looks the picked point up and opens the address form with the answer. When the map
-   * service fails, the form opens all the same, keeping what the address input held, so
-   * the person can type the address.
+   * service fails, the form stays closed and the address input keeps its text: a place
+   * is accepted only with the address the service gave, and the person tries again.
    */
   async openBox(): Promise<void> {
     const point = this.state.location;
@@ -105,7 +105,7 @@ export class BuildingLocationCubit extends FieldErrorBagMixin(Cubit<BuildingLoca
       this.address.text = result.data ?? '';
       this.emit(this.state.copyWith({ state: StateStatus.Success, isValid: this.isValid }));
     } else {
-      this.emit(this.state.copyWith({ boxOpen: true, state: StateStatus.Error, isValid: this.isValid }));
+      this.emit(this.state.copyWith({ state: StateStatus.Error }));
     }
   }
 

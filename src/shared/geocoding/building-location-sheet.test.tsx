@@ -62,11 +62,15 @@ function LocationRow() {
 async function openPickerAndTapMap(): Promise<void> {
   renderInRouter(<LocationRow />);
   fireEvent.click(screen.getByRole('button', { name: 'موقعیت مکانی *' }));
-  const map = await waitFor(() => {
-    const surface = document.querySelector('.leaflet-container');
-    if (!surface) throw new Error('no map yet');
-    return surface;
-  });
+  // The map's code arrives on its first showing, which takes a while on a busy machine.
+  const map = await waitFor(
+    () => {
+      const surface = document.querySelector('.leaflet-container');
+      if (!surface) throw new Error('no map yet');
+      return surface;
+    },
+    { timeout: 5000 },
+  );
   act(() => {
     fireEvent.click(map, { clientX: 0, clientY: 0 });
   });
@@ -111,14 +115,20 @@ describe('location picker sheet', () => {
     expect(picked).toEqual([]);
   });
 
-  it('lets the person type the address when the map service fails', async () => {
-    mock.onGet(REVERSE).reply(401, { message: 'کلید دسترسی معتبر نیست' });
+  it('says the lookup failed and keeps the form closed until a try succeeds', async () => {
+    mock.onGet(REVERSE).replyOnce(401, { message: 'کلید دسترسی معتبر نیست' }).onGet(REVERSE).reply(200, { address: ADDRESS });
     await openPickerAndTapMap();
     fireEvent.click(screen.getByText(CONFIRM_AND_CONTINUE_TEXT));
-    expect(await screen.findByText(ADDRESS_NOT_FOUND_TEXT)).toBeTruthy();
-    typeInto('location-address', 'شیراز، بلوار زند');
+    expect((await screen.findByRole('alert')).textContent).toBe(ADDRESS_NOT_FOUND_TEXT);
+    expect(document.getElementById('location-address')).toBeNull();
+    expect(screen.queryByText(SAVE_ADDRESS_TEXT)).toBeNull();
+
+    fireEvent.click(screen.getByText(CONFIRM_AND_CONTINUE_TEXT));
+    await waitFor(() => expect((document.getElementById('location-address') as HTMLInputElement | null)?.value).toBe(ADDRESS));
+    expect(screen.queryByText(ADDRESS_NOT_FOUND_TEXT)).toBeNull();
     typeInto('location-no', '4');
     fireEvent.click(screen.getByText(SAVE_ADDRESS_TEXT));
-    await waitFor(() => expect(screen.getByTestId('location-box-value').textContent).toBe('شیراز، بلوار زند'));
+    await waitFor(() => expect(screen.getByTestId('location-box-value').textContent).toBe(ADDRESS));
+    expect(mock.history.get).toHaveLength(2);
   });
 });

@@ -17,8 +17,8 @@ import type { LocationSheetModel } from './location-sheet-model';
 export const LOCATION_NOTE_TEXT = 'اطلاعات شما در این موقعیت ثبت خواهد شد.';
 export const CONFIRM_AND_CONTINUE_TEXT = 'تأیید و ادامه';
 export const SAVE_ADDRESS_TEXT = 'ثبت آدرس';
-/** Shown over the address input when the map service gave no address. */
-export const ADDRESS_NOT_FOUND_TEXT = 'آدرس این نقطه پیدا نشد؛ لطفا آن را وارد کنید.';
+/** Shown in place of the note when the map service gave no address; the confirm button tries again. */
+export const ADDRESS_NOT_FOUND_TEXT = 'آدرس این نقطه پیدا نشد؛ دوباره تلاش کنید.';
 
 const BAR_HEIGHT = 80;
 const FADE_MS = 200;
@@ -77,10 +77,16 @@ function ConfirmationBar() {
   const state = useCubitState(cubit);
   const theme = useTheme();
   const picked = state.location !== null;
+  const failed = !state.boxOpen && state.state === StateStatus.Error;
   return (
     <Box sx={{ height: BAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, boxSizing: 'border-box' }}>
-      <Box component="p" sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, flex: 1, m: 0, textAlign: 'start' }}>
-        {LOCATION_NOTE_TEXT}
+      <Box
+        component="p"
+        role={failed ? 'alert' : undefined}
+        data-testid="location-note"
+        sx={{ ...theme.textTheme.bodyMedium, color: failed ? theme.colorScheme.error : theme.colorScheme.onBackground, flex: 1, m: 0, textAlign: 'start' }}
+      >
+        {failed ? ADDRESS_NOT_FOUND_TEXT : LOCATION_NOTE_TEXT}
       </Box>
       {!state.boxOpen && (
         <TextButton
@@ -109,8 +115,8 @@ function ConfirmationBar() {
 
 function AddressForm() {
   const cubit = useController(BuildingLocationCubit);
-  const state = useCubitState(cubit);
-  const theme = useTheme();
+  // Drawn anew with every state, so the save button follows the acceptance rule.
+  useCubitState(cubit);
   const close = useCloseSheet();
   const keyboard = useKeyboardInset();
   const check = () => cubit.validateCheck();
@@ -118,11 +124,6 @@ function AddressForm() {
     <Box sx={{ height: 'calc(100dvh / 1.5)', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <ConfirmationBar />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: `${keyboard + 16}px` }}>
-        {state.state === StateStatus.Error && (
-          <Box role="alert" sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.error, mb: 1, textAlign: 'start' }}>
-            {ADDRESS_NOT_FOUND_TEXT}
-          </Box>
-        )}
         <Form formKey={cubit.formKey}>
           <TextFieldWidget
             controller={cubit.address}

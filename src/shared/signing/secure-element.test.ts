@@ -86,6 +86,13 @@ describe('SecureElement', () => {
     },
   );
 
+  it.each(OPERATIONS)('%s answers a missing key neutrally without a crash record', async (_op, call, method, _args, neutral) => {
+    channel.fail(method, new SigningPlatformError('NO_KEY', 'No key pair under the alias clientKey'));
+
+    expect(await call()).toBe(neutral);
+    expect(crash.records).toEqual([]);
+  });
+
   it.each(OPERATIONS)('%s lets other errors through or answers neutrally, untracked', async (_op, call, method, _args, neutral, other) => {
     const failure = new TypeError('reply of another type');
     channel.fail(method, failure);

@@ -173,9 +173,16 @@ function mustSign(container: ServiceContainer): boolean {
   }
 }
 
+/**
+ * Failures that are a state of the device, not a fault: a person who has not enrolled on
+ * this device has no key yet, and the caller answers that (the server asks for the
+ * signature and the app offers to enrol). They are answered neutrally, not tracked.
+ */
+const EXPECTED_PLATFORM_CODES: ReadonlySet<string> = new Set(['NO_KEY']);
+
 /** Starts tracking a platform error without waiting for it; tells whether the error was one. */
 function trackIfPlatform(error: unknown, name: string): boolean {
   if (!(error instanceof SigningPlatformError)) return false;
-  void ErrorTracking.track(error, error.stack, name, SecureElement.container);
+  if (!EXPECTED_PLATFORM_CODES.has(error.code)) void ErrorTracking.track(error, error.stack, name, SecureElement.container);
   return true;
 }

@@ -56,8 +56,9 @@ describe('SecureElement on the browser key store', () => {
     expect(await SecureElement.deleteKey()).toBe(true);
     expect(crash.records).toEqual([]);
 
+    // Without a key there is nothing to sign with: an expected state, not a crash.
     expect(await SecureElement.signJwt(command)).toBeUndefined();
-    expect(crash.records.map((r) => [r.reason, r.message])).toEqual([['signJwt', 'No key pair under the alias clientKey']]);
+    expect(crash.records).toEqual([]);
   });
 
   it('answers neutrally when the provider’s certificate does not fit the device key', async () => {

@@ -5,9 +5,6 @@ function env(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** The stand-in gateway's own address, where its outside pages are served. */
-const STAND_IN_ORIGINS = 'http://127.0.0.1:8787 http://localhost:8787';
-
 /**
  * The origins of the list that may be framed: written as "scheme://host[:port]",
  * https, or http on loopback. Anything else in the list is left out.
@@ -30,10 +27,10 @@ export function parseOrigins(list: string): string[] {
 export const WebViewSettings = {
   /**
    * The origins the in-app web view loads and takes messages from, separated by blanks
-   * or commas. By default the stand-in gateway's on loopback.
+   * or commas. None when unset: the local start and the tests give the running stand-in's.
    */
   get allowedOrigins(): readonly string[] {
-    return parseOrigins(env('VITE_WEBVIEW_ORIGINS') ?? STAND_IN_ORIGINS);
+    return parseOrigins(env('VITE_WEBVIEW_ORIGINS') ?? '');
   },
 };
 

@@ -9,7 +9,7 @@ import { DeeplinkWebView, DeeplinkWebViewRoute } from './deeplink-web-view';
 import { Ideeplink } from './ideeplink';
 import { FakeDeeplink } from './testing/fake-deeplink';
 import { WEB_FRAME_SANDBOX } from './web-frame';
-import { isAllowedWebViewAddress, parseOrigins } from './web-view-settings';
+import { isAllowedWebViewAddress, parseOrigins, WebViewSettings } from './web-view-settings';
 
 const OUTSIDE = 'https://pay.example.ir';
 const APP = window.location.origin;
@@ -84,6 +84,14 @@ describe('allowed origins', () => {
     expect(
       parseOrigins('https://pay.example.ir/path, http://127.0.0.1:8787  http://sso.example.ir javascript:x https://pay.example.ir'),
     ).toEqual(['https://pay.example.ir', 'http://127.0.0.1:8787']);
+  });
+
+  it('frames nothing until origins are given: no default names a host or port', () => {
+    vi.stubEnv('VITE_WEBVIEW_ORIGINS', '');
+    expect(WebViewSettings.allowedOrigins).toEqual([]);
+    vi.stubEnv('VITE_WEBVIEW_ORIGINS', 'http://127.0.0.1:41234');
+    expect(WebViewSettings.allowedOrigins).toEqual(['http://127.0.0.1:41234']);
+    vi.unstubAllEnvs();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { APP_FONT_FAMILY } from '../../core/theme/text-theme';
 import { persianNumeric } from '../../core/extensions';
 import type { TextFieldKind } from '../../core/input-formatters';
 
@@ -8,6 +9,20 @@ import type { TextFieldKind } from '../../core/input-formatters';
 export function showsPersianDigits(kind: TextFieldKind): boolean {
   return kind !== 'password' && kind !== 'email' && kind !== 'url';
 }
+
+/**
+ * A text in Latin script (an e-mail, a web address, a code like "ISO 9001"): it has Latin
+ * letters and no Arabic-script ones. Its digits are shown as typed, as part of the code.
+ */
+export function isLatinText(text: string): boolean {
+  return /[A-Za-z]/.test(text) && !/[\u0600-\u06FF]/.test(text);
+}
+
+/**
+ * A face whose digits are Latin, for texts shown with their digits as typed: the app's own
+ * face draws every digit in Persian, whatever its code point.
+ */
+export const LATIN_DIGITS_FONT_FAMILY = `Roboto, 'Segoe UI', 'Helvetica Neue', Arial, 'Liberation Sans', ${APP_FONT_FAMILY}`;
 
 export function toDisplayText(text: string, persian: boolean): string {
   return persian ? persianNumeric(text) : text;

@@ -178,6 +178,25 @@ describe('TextFieldWidget input shaping', () => {
     expect(input('f').value).toBe(shown);
   });
 
+  it.each<[string, TextFieldKind, string, string, boolean]>([
+    ['an e-mail address', 'email', 'company828@example.com', 'company828@example.com', true],
+    ['a web address', 'url', 'https://example.ir/2024', 'https://example.ir/2024', true],
+    ['a code typed in Latin', 'text', 'ISO 9001', 'ISO 9001', true],
+    ['a Persian name with a number', 'text', 'قطعه 12', 'قطعه ۱۲', false],
+    ['a number', 'number', '828', '۸۲۸', false],
+  ])('%s keeps its digits as typed only when it is left-to-right text', (_case, kind, typed, shown, latinFace) => {
+    const { controllers } = renderForm([{ elementKey: 'f', keyboardType: kind }]);
+    type('f', typed);
+    expect(input('f').value).toBe(shown);
+    // The app's face draws every digit in Persian; shown as typed, the digits need a Latin face.
+    expect(input('f').style.fontFamily.startsWith('Roboto')).toBe(latinFace);
+    // A reopened record shows the same: the text is set from code, not typed.
+    cleanup();
+    renderForm([{ elementKey: 'g', keyboardType: kind, controller: new TextEditingController(controllers.get('f')!.text) }]);
+    expect(input('g').value).toBe(shown);
+    expect(input('g').style.fontFamily.startsWith('Roboto')).toBe(latinFace);
+  });
+
   it('keeps the Latin digits of an amount while another digit is typed into its Persian display', () => {
     const controller = new TextEditingController();
     renderForm([{ elementKey: 'f', keyboardType: 'number', controller, inputFormatters: [new MoneyFormatter()] }]);

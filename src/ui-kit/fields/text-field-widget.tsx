@@ -8,7 +8,7 @@ import { withOpacity } from '../../core/theme';
 import { IconInjector, MandatoryText } from '../extensions/text-helpers';
 import { VisibilityIcon, VisibilityOffIcon } from './field-icons';
 import { useFormField } from './form';
-import { showsPersianDigits } from './persian-digits';
+import { LATIN_DIGITS_FONT_FAMILY, showsPersianDigits } from './persian-digits';
 import type { TextEditingController } from './text-editing-controller';
 import { lengthLimitingFormatter, useTextInput } from './use-text-input';
 
@@ -189,7 +189,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     suffixIcon
   );
 
-  const inputStyle: CSSProperties = { textAlign: align };
+  const inputStyle: CSSProperties = { textAlign: align, ...(binding.latinDigits ? { fontFamily: LATIN_DIGITS_FONT_FAMILY } : {}) };
 
   return (
     <Box sx={{ boxSizing: 'border-box', height, py: verticalPadding ? '10px' : 0 }}>

@@ -14,7 +14,7 @@ import {
   type TextRange,
 } from '../../core/input-formatters';
 import type { TextEditingController } from './text-editing-controller';
-import { textFromDisplayEdit, toDisplayText } from './persian-digits';
+import { isLatinText, textFromDisplayEdit, toDisplayText } from './persian-digits';
 
 type InputElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -41,6 +41,8 @@ export interface TextInputBinding {
   readonly inputRef: RefObject<InputElement | null>;
   /** What the input element shows. */
   readonly displayText: string;
+  /** The text is shown with its digits as typed, so in a face that draws them Latin. */
+  readonly latinDigits: boolean;
   readonly value: TextEditingValue;
   readonly onChange: (event: ChangeEvent<InputElement>) => void;
   readonly onCompositionStart: () => void;
@@ -83,7 +85,7 @@ export function useTextInput({ controller, formatters, persianDigits, onTextChan
   const edit = (input: InputElement, format: boolean) => {
     const old = controller.value;
     const caret = input.selectionEnd ?? input.value.length;
-    const text = persianDigits ? textFromDisplayEdit(old.text, input.value, caret) : input.value;
+    const text = persianDigits && !isLatinText(old.text) ? textFromDisplayEdit(old.text, input.value, caret) : input.value;
     let next: TextEditingValue = {
       text,
       selection: { start: input.selectionStart ?? caret, end: caret },
@@ -98,7 +100,8 @@ export function useTextInput({ controller, formatters, persianDigits, onTextChan
 
   return {
     inputRef,
-    displayText: toDisplayText(value.text, persianDigits),
+    displayText: toDisplayText(value.text, persianDigits && !isLatinText(value.text)),
+    latinDigits: value.text !== '' && (!persianDigits || isLatinText(value.text)),
     value,
     onChange: (event) => edit(event.target, !composing.current),
     onCompositionStart: () => {

@@ -1,7 +1,6 @@
 export { MapState, mapStateText, type MapPoint, type MapLocationSource, type DeviceLocationReading } from './map-state';
 export {
   MapWidgetState,
-  MAP_INITIAL_CENTER,
   MAP_INITIAL_ZOOM,
   MAP_POSITION_ZOOM,
   MAP_POSITION_DELAY_MS,

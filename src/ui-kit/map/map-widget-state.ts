@@ -1,7 +1,5 @@
 import { MapState, type DeviceLocationReading, type MapLocationSource, type MapPoint } from './map-state';
 
-/** Where the map starts before it knows better. */
-export const MAP_INITIAL_CENTER: MapPoint = Object.freeze({ latitude: 51.39188, longitude: 6.77616 });
 export const MAP_INITIAL_ZOOM = 13;
 /** The zoom at which the map shows its start point. */
 export const MAP_POSITION_ZOOM = 15;

@@ -16,7 +16,7 @@ import {
 
 export { MAP_BACKGROUND, MAP_MAX_NATIVE_ZOOM, MAP_TILE_SIZE, MapLocationProvider, type MapWidgetProps } from './map-location-context';
 import { MAP_PIN_CLASS, mapPinIcon } from './map-pin';
-import { MAP_INITIAL_CENTER, MAP_INITIAL_ZOOM, MapWidgetState, type MapWidgetConfig } from './map-widget-state';
+import { MAP_INITIAL_ZOOM, MapWidgetState, type MapWidgetConfig } from './map-widget-state';
 
 function toLatLng(point: MapPoint): [number, number] {
   return [point.latitude, point.longitude];
@@ -100,7 +100,7 @@ export function MapWidget({ location = null, onEvent, readOnly = false, location
       }}
     >
       <MapContainer
-        center={toLatLng(MAP_INITIAL_CENTER)}
+        center={toLatLng(AppSettings.mapInitialCenter)}
         zoom={MAP_INITIAL_ZOOM}
         maxZoom={MAP_MAX_ZOOM}
         crs={CRS.EPSG3857}

@@ -11,7 +11,8 @@ export type DialogBuilder = (close: () => void) => ReactNode;
  * galleries).
  */
 export interface KitNavigation {
-  pop(): void;
+  /** Pops the top page, handing the result to whoever pushed it. */
+  pop(result?: unknown): void;
   popSheet(): void;
   /** When absent, the kit shows the dialog in a modal of its own. */
   showDialog?: (build: DialogBuilder) => void;
@@ -32,7 +33,7 @@ export function useKitNavigation(): KitNavigation {
     // fall back to the kit's own modal.
     if (!router.isAttached) return { pop: () => undefined, popSheet: () => undefined };
     return {
-      pop: () => AppRouter.pop(router),
+      pop: (result?: unknown) => AppRouter.pop(router, result),
       popSheet: () => AppRouter.popsheet(router),
       showDialog: (build) => {
         void AppRouter.showDialog(

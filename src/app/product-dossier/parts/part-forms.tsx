@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
+import { getItZUV } from '../../../core/container';
 import { ensureFeature } from '../../../core/feature-loader';
 import { NameAndValue } from '../../../core/name-and-value';
 import type { Result } from '../../../core/result';
 import { Validators } from '../../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../../shared/code-lists';
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
-import { useRouterContext } from '../../../router';
+import { closePageState, useRouterContext, type PPageStateMixin } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
 import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
+import { CategoryCubit } from '../../product-category';
 import { ProductDetailCubit } from '../../products';
 import { productPathContext } from '../standards/dossier-support';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
@@ -102,9 +104,8 @@ const stamped = (type: PartType) => (record: Partial<PartFormRecordValues>) => (
 // The production buildings.
 
 /**
- * The chosen buildings as chips. An id that is not among the buildings read (past the
- * first 100, or 50 in assessment, or when the list failed) stays as "#" and its id and is
- * sent back, unless the person takes it out.
+ * The chosen buildings as chips. An id that is not among the buildings read (when the
+ * list failed) stays as "#" and its id and is sent back, unless the person takes it out.
  */
 export function buildingChoice(ids: readonly number[], buildings: readonly NameAndValue<unknown>[]): NameAndValue<number>[] {
   return ids.map((id) => {
@@ -118,16 +119,32 @@ export function buildingItems(chips: readonly NameAndValue<number>[], buildings:
   return [...buildings, ...chips.filter((chip) => !buildings.includes(chip))];
 }
 
-/** Reads the organization's buildings: by the assessment's id in assessment, else by the organization's. */
+/** Pages the sheets read the buildings by: 50 in assessment, else 100. */
+const BUILDING_PAGE = { assessment: 50, own: 100 } as const;
+/** A bound on the pages read, so a server that never ends its list cannot hold the sheet. */
+const BUILDING_PAGES_MAX = 50;
+
+/**
+ * Reads the organization's buildings, by the assessment's id in assessment, else by the
+ * organization's, page after page until a page comes short: an organization may hold more
+ * buildings than one page. A failed page leaves the list unread.
+ */
 export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<void> {
   await ensureFeature('organizationForms');
-  let result: Result<readonly NameAndValue<unknown>[]>;
-  if (context.readAssessmentId !== null) {
-    result = await get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, context.readAssessmentId));
-  } else {
-    result = await get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId));
+  const assessmentId = context.readAssessmentId;
+  const size = assessmentId !== null ? BUILDING_PAGE.assessment : BUILDING_PAGE.own;
+  const readPage = (page: number): Promise<Result<readonly NameAndValue<unknown>[]>> =>
+    assessmentId !== null
+      ? get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(page, size, assessmentId))
+      : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(page, size, context.organizationId));
+  const buildings: NameAndValue<number>[] = [];
+  for (let page = 0; page < BUILDING_PAGES_MAX; page += 1) {
+    const result = await readPage(page);
+    if (!result.isSuccess || !result.data) return;
+    buildings.push(...result.data.map((item) => new NameAndValue(item.name, Number(item.value))));
+    if (result.data.length < size) break;
   }
-  if (result.isSuccess && result.data) values.setOptions('buildingManufactureIds', result.data.map((item) => new NameAndValue(item.name, Number(item.value))));
+  values.setOptions('buildingManufactureIds', buildings);
 }
 
 function BuildingField({ values, changed }: { values: Values; changed: () => void }) {
@@ -304,8 +321,23 @@ export const partsForm = defineListForm({
 
 export const PartDetailCubit = partsForm.ListCubit;
 export type PartDetailCubit = InstanceType<typeof PartDetailCubit>;
-export const PartDetailRoute = partsForm.Route;
-export type PartDetailRoute = InstanceType<typeof PartDetailRoute>;
+/**
+ * The parts page. It keeps the category step's controller as its page controller, taken
+ * from the container when the route is made; that controller loads the current product
+ * when it is made, and closes with the page.
+ */
+export class PartDetailRoute extends partsForm.Route {
+  readonly categoryCubit: CategoryCubit = getItZUV.get(CategoryCubit);
+
+  override get pageState(): PPageStateMixin {
+    return this.categoryCubit;
+  }
+
+  override async dispose(): Promise<void> {
+    await closePageState(this.categoryCubit);
+    await this.categoryCubit.close();
+  }
+}
 export const InternalSheetCubit = partsForm.EditorCubits[PartType.INSIDE_ORGANIZATION];
 export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
 export const OutSourcingForeignSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_FOREIGN_COMPANY];

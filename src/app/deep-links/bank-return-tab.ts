@@ -1,0 +1,85 @@
+import { APP_FONT_FAMILY } from '../../core/theme/text-theme';
+import { APP_LINK_ROUTE, appLinkFromLocation } from '../../shared/web-view/app-link-route';
+import { broadcastHandOver, type AppLinkHandOver } from './bank-return';
+
+/** The app-link path the bank returns to once an order is paid. */
+export const PAYMENT_RETURN_PATH = '/success';
+
+export const BankReturnTabTexts = {
+  handedOver: 'نتیجهٔ پرداخت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
+  backToApp: 'بازگشت به برنامه',
+} as const;
+
+/**
+ * Whether this tab is the bank's return: the payment return path on the app's own origin,
+ * shown as a tab of its own (not inside the app's web view).
+ */
+export function isBankReturnTab(win: Window = window): boolean {
+  if (win.parent !== win) return false;
+  return appLinkFromLocation(win.location.href, win.location.origin)?.pathname === PAYMENT_RETURN_PATH;
+}
+
+/** The app's base below which this tab's link route lies. */
+function appBase(win: Window): string {
+  const path = win.location.pathname;
+  const base = path.slice(0, path.lastIndexOf(`${APP_LINK_ROUTE}/`));
+  return base === '' ? '/' : base;
+}
+
+function note(doc: Document, text: string): HTMLElement {
+  const element = doc.createElement('p');
+  element.textContent = text;
+  element.style.margin = '0';
+  return element;
+}
+
+function backButton(win: Window): HTMLElement {
+  const button = win.document.createElement('button');
+  button.type = 'button';
+  button.textContent = BankReturnTabTexts.backToApp;
+  button.dataset['testid'] = 'bank-return-back';
+  Object.assign(button.style, {
+    font: 'inherit',
+    padding: '12px 28px',
+    border: '0',
+    borderRadius: '12px',
+    background: '#1f4fa3',
+    color: '#ffffff',
+    cursor: 'pointer',
+  });
+  button.addEventListener('click', () => win.location.replace(appBase(win)));
+  return button;
+}
+
+/**
+ * The bank returns to the app's link route in the tab the app opened for it. Rather than a
+ * second copy of the app there, the tab hands the return to the app's tab that waits for
+ * it and closes itself; when no tab takes it, or the browser keeps the tab open, it says
+ * where to go on: with one button back to the app when no tab waited.
+ */
+export async function showBankReturnTab(root: HTMLElement, win: Window = window, handOver: AppLinkHandOver = broadcastHandOver()): Promise<void> {
+  const doc = win.document;
+  root.replaceChildren();
+  Object.assign(root.style, {
+    minHeight: '100dvh',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    fontFamily: APP_FONT_FAMILY,
+    direction: 'rtl',
+  });
+  root.dataset['testid'] = 'bank-return-tab';
+  const taken = await handOver.offer(PAYMENT_RETURN_PATH);
+  if (taken) {
+    root.append(note(doc, BankReturnTabTexts.handedOver));
+    win.close();
+    return;
+  }
+  console.info('A payment returned with no payment page waiting');
+  root.append(backButton(win));
+}
