@@ -49,8 +49,10 @@ describe('a record form on screen', () => {
     let attempts = 0;
     const cubit = form(() => Promise.resolve(attempts++ === 0 ? Result.failure({ message: 'در روند عملیات خطایی رخ داد' }) : Result.success(null)));
     show(cubit);
-    expect(await screen.findByText('اطلاعاتی یافت نشد')).toBeTruthy();
-    expect(screen.getByText('در روند عملیات خطایی رخ داد')).toBeTruthy();
+    expect(await screen.findByText('در روند عملیات خطایی رخ داد')).toBeTruthy();
+    // A failure is not "no data": neither the empty picture nor its words.
+    expect(screen.queryByText('اطلاعاتی یافت نشد')).toBeNull();
+    expect(screen.queryByTestId('empty-state-image')).toBeNull();
     expect(screen.queryByTestId('SaveButton')).toBeNull();
 
     fireEvent.click(screen.getByText('تلاش مجدد'));

@@ -93,7 +93,7 @@ export class APIProvider {
 
   async request(api: APIRequestRepresentable, options: ProviderRequestOptions = {}): Promise<AppBaseResponse> {
     const client = await BaseClientHelper.baseClient();
-    const idle = new IdleWatch(this.idleTimeoutMs, api.cancelToken);
+    const idle = new IdleWatch(this.idleTimeoutMs, api.cancelToken ?? undefined);
     let response: AxiosResponse;
     try {
       response = await client.request(this.requestConfig(api, options, idle));
