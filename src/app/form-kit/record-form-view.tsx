@@ -14,7 +14,6 @@ import {
   AppDivider,
   AppScaffold,
   CancelOutlinedIcon,
-  ContainerButton,
   HintAction,
   ListButton,
   Loading,

@@ -7,7 +7,7 @@ import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { useRouterContext } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
+import { CountrySearchInput, defineListForm, readOptions, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
 import { ProductDetailCubit } from '../../products';
 import { productPathContext } from '../standards/dossier-support';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
@@ -119,15 +119,16 @@ export function buildingItems(chips: readonly NameAndValue<number>[], buildings:
 }
 
 /** Reads the organization's buildings: by the assessment's id in assessment, else by the organization's. */
-export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<void> {
-  await ensureFeature('organizationForms');
-  let result: Result<readonly NameAndValue<unknown>[]>;
-  if (context.readAssessmentId !== null) {
-    result = await get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, context.readAssessmentId));
-  } else {
-    result = await get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId));
-  }
-  if (result.isSuccess && result.data) values.setOptions('buildingManufactureIds', result.data.map((item) => new NameAndValue(item.name, Number(item.value))));
+export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<string | null> {
+  return readOptions(
+    async (): Promise<Result<readonly NameAndValue<unknown>[]>> => {
+      await ensureFeature('organizationForms');
+      return context.readAssessmentId !== null
+        ? get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, context.readAssessmentId))
+        : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId));
+    },
+    (items) => values.setOptions('buildingManufactureIds', items.map((item) => new NameAndValue(item.name, Number(item.value)))),
+  );
 }
 
 function BuildingField({ values, changed }: { values: Values; changed: () => void }) {
