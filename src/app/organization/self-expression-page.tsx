@@ -302,6 +302,8 @@ function QuestionnaireTabs({ bloc }: { bloc: SelfExpressionBloc }) {
           <Box role="tabpanel" data-testid="questionnaire-panel-2">
             {productState === StateStatus.Loading ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>
+            ) : productState === StateStatus.Error ? (
+              <ReadFailure testId="group-products-failed" onRetry={() => void bloc.fetchAssessmentProducts()} />
             ) : (
               <GroupRequestSlot config={config} products={productsModel.filter(allowsAssessment)} />
             )}

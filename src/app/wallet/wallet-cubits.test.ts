@@ -32,16 +32,16 @@ describe('the products of the assessment request', () => {
     expect(productsReadyForAssessment(list).map((p) => p.id)).toEqual([1, 4]);
   });
 
-  it.each<[string, Result<ProductConfigModel[]>, string, string]>([
-    ['read', Result.success([{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '3' } as ProductConfigModel]), '3', ''],
-    ['failed', Result.failure({ message: 'x' }), '-', '-'],
-  ])('the limits when the configuration is %s', async (_name, result, interval, annual) => {
+  it.each<[string, Result<ProductConfigModel[]>, StateStatus, string, string]>([
+    ['read', Result.success([{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '3' } as ProductConfigModel]), StateStatus.Success, '3', ''],
+    ['failed', Result.failure({ message: 'x' }), StateStatus.Error, '-', '-'],
+  ])('the limits when the configuration is %s', async (_name, result, status, interval, annual) => {
     let answer!: (value: Result<ProductConfigModel[]>) => void;
     const useCase = { call: vi.fn(() => new Promise((resolve) => (answer = resolve))) } as unknown as GetProductConfigUseCase;
     const cubit = new GroupPaymentCubit([product(5, null)], useCase);
     expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual(['-', '-']);
     answer(result);
-    await vi.waitFor(() => expect(cubit.state.state).toBe(StateStatus.Success));
+    await vi.waitFor(() => expect(cubit.state.state).toBe(status));
     expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual([interval, annual]);
     expect(cubit.productIds).toEqual([5]);
   });
