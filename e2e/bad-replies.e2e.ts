@@ -4,7 +4,7 @@ import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
 import { openFormsGrid, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
-import { browserSuite } from './support/suite';
+import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -198,6 +198,11 @@ describe('bad replies on the roads from home', () => {
     await c.road(page);
     await seesFailure(page, c.failure);
     await c.offersNothing(page);
+    const shot = `read-failed-${READS.indexOf(c)}`;
+    await settledScreenshot(page, `${shot}-412`);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, `${shot}-1280`);
+    await page.setViewportSize({ width: 412, height: 900 });
     await retry(page, c.failure);
     await c.afterRetry(page);
     expect(errors).toEqual([]);
@@ -276,6 +281,22 @@ describe('bad replies on the roads from home', () => {
     await items.or(failed).first().waitFor();
     if (await failed.isVisible()) await retry(page, 'wallet-read-failed');
     await items.waitFor();
+  });
+
+  it("a reload on another role's page falls back to home, as the first role is chosen again", async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+    const { page, errors } = await home();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
+    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await openFormsGrid(page);
+    await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    await page.getByTestId('building-row').first().waitFor();
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    await expect.poll(() => page.getByTestId('building-list').count()).toBe(0);
+    expect(page.url()).toBe(`${appUrl}/`);
+    expect(errors).toEqual([]);
   });
 
   it('the sign-in: an accepted code step with an odd phone number goes on to the code screen', async () => {
