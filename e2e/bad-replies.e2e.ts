@@ -2,8 +2,9 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
+import { openFormsGrid, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
-import { browserSuite } from './support/suite';
+import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -84,5 +85,259 @@ describe('bad replies in Chromium', () => {
     await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').waitFor();
     expect(await menuReads()).toBe(4);
     expect(await page.locator('[data-testid="feature-placeholder"]').count()).toBe(1);
+  });
+});
+
+/*
+ * The roads from home, each answered once with a failure where the person would act on
+ * what it read: a failed read is shown as one with a retry, never as "none"; a failed write
+ * says so; one tap sends one order; a reload keeps its page; no request waits for ever.
+ */
+describe('bad replies on the roads from home', () => {
+  const suite = browserSuite({ reachability: true, phoneContext: true });
+  const COMMON = `${API}/COMMON/v1`;
+  const PRODUCT = `${API}/PRODUCT`;
+  const HTML_500 = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+  const NO_CONNECTION = 'ارتباط با سرور برقرار نمی‌باشد';
+  const RETRY = 'تلاش مجدد';
+  const NO_DATA = 'اطلاعاتی یافت نشد';
+  const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
+
+  const failOnce = (method: string, path: string) => overrideRaw({ method, path, times: 1 }, 500, HTML_500, 'text/html');
+
+  async function home(): Promise<{ page: Page; errors: string[] }> {
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    return { page, errors };
+  }
+
+  /** The failure shown in place of what failed: its message and a retry, and no "no data". */
+  async function seesFailure(page: Page, testId: string): Promise<void> {
+    const failure = page.getByTestId(testId);
+    await failure.waitFor();
+    expect(plain(await failure.textContent())).toContain(plain(GENERIC));
+    expect(plain(await failure.textContent())).not.toContain(NO_DATA);
+    await failure.getByRole('button', { name: RETRY }).waitFor();
+  }
+
+  async function retry(page: Page, testId: string): Promise<void> {
+    await page.getByTestId(testId).getByRole('button', { name: RETRY }).click();
+    await page.getByTestId(testId).waitFor({ state: 'detached' });
+  }
+
+  interface ReadCase {
+    readonly name: string;
+    readonly method?: string;
+    readonly path: string;
+    /** Walks from home to the screen; the failing read is answered on the way. */
+    readonly road: (page: Page) => Promise<void>;
+    readonly failure: string;
+    /** Nothing that would act on the unread value is offered. */
+    readonly offersNothing: (page: Page) => Promise<void>;
+    /** What the screen shows once the retry has read. */
+    readonly afterRetry: (page: Page) => Promise<void>;
+  }
+
+  const READS: ReadCase[] = [
+    {
+      name: "the self-declaration's questionnaire",
+      path: `${COMMON}/api/questionnaire/`,
+      road: (page) => openSelfDeclaration(page),
+      failure: 'questionnaire-read-failed',
+      offersNothing: async (page) => {
+        expect(await page.getByTestId('questionnaire-choice').count()).toBe(0);
+        expect(await page.getByTestId('choose-manufacturer').count()).toBe(0);
+      },
+      afterRetry: async (page) => {
+        await page.getByTestId('questionnaire-card').or(page.getByTestId('questionnaire-choice')).first().waitFor();
+        expect((await calls({ method: 'POST', path: `${COMMON}/api/questionnaire/` })).count).toBe(0);
+      },
+    },
+    {
+      name: "the identity editor's company types",
+      path: `${COMMON}/organization-types/dropdown`,
+      road: async (page) => {
+        await page.getByRole('tab', { name: 'سازمان من' }).click();
+        await page.getByTestId('organization-card').filter({ hasText: 'اطلاعات هویتی سازمان' }).click();
+      },
+      failure: 'read-failed',
+      offersNothing: async (page) => {
+        expect(await page.getByTestId('SaveButton').count()).toBe(0);
+        expect(await page.getByTestId('field-organizationTypeId').count()).toBe(0);
+      },
+      afterRetry: async (page) => {
+        await page.getByTestId('SaveButton').waitFor();
+        await page.getByTestId('field-organizationTypeId').waitFor();
+      },
+    },
+    {
+      name: "the wallet's credit",
+      path: `${API}/wallet/transaction-history/last`,
+      road: (page) => page.getByTestId('tile-wallet').click(),
+      failure: 'wallet-read-failed',
+      offersNothing: async (page) => expect(await page.getByTestId('wallet-charge').count()).toBe(0),
+      afterRetry: (page) => page.getByTestId('transaction-item').first().waitFor(),
+    },
+    {
+      name: "the wallet's history",
+      path: `${API}/wallet/transaction-history`,
+      road: (page) => page.getByTestId('tile-wallet').click(),
+      failure: 'wallet-read-failed',
+      offersNothing: async (page) => expect(await page.getByTestId('wallet-charge').count()).toBe(0),
+      afterRetry: (page) => page.getByTestId('transaction-item').first().waitFor(),
+    },
+  ];
+
+  it.each(READS.map((c) => [c.name, c] as const))('%s: a failed read is shown with a retry, offers nothing, and the retry reads it', async (_name, c) => {
+    const { page, errors } = await home();
+    await failOnce(c.method ?? 'GET', c.path);
+    await c.road(page);
+    await seesFailure(page, c.failure);
+    await c.offersNothing(page);
+    const shot = `read-failed-${READS.indexOf(c)}`;
+    await settledScreenshot(page, `${shot}-412`);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, `${shot}-1280`);
+    await page.setViewportSize({ width: 412, height: 900 });
+    await retry(page, c.failure);
+    await c.afterRetry(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("the building hub's counts and its delete: nothing marked pending until read, a failed delete told", async () => {
+    // Organization 102 holds buildings and is registered, so its self-declaration opens.
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+    const { page, errors } = await home();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
+    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await openFormsGrid(page);
+    await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    await failOnce('GET', `${COMMON}/buildings/:id/representation`);
+    await page.getByTestId('building-row').first().click();
+    await seesFailure(page, 'building-counts-failed');
+    expect(plain(await page.getByTestId('building-detail').textContent())).not.toContain('در انتظار تکمیل');
+    await retry(page, 'building-counts-failed');
+    await page.getByTestId('building-insurance-item').getByTestId('section-status').waitFor();
+
+    await failOnce('DELETE', `${COMMON}/buildings/:id`);
+    await page.getByTestId('building-detail-menu').click();
+    await page.getByRole('menuitem', { name: 'حذف ساختمان' }).click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    expect(await page.getByTestId('building-detail').count()).toBe(1);
+    expect((await calls({ method: 'DELETE', path: `${COMMON}/buildings/:id` })).count).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("the product dashboard's marks: a failed read is told with a retry", async () => {
+    const { page, errors } = await home();
+    await openProductsTab(page);
+    await failOnce('GET', `${PRODUCT}/v1/products/:id/representation-response`);
+    await page.getByTestId('product-item').first().click();
+    await page.getByTestId('product-detail').waitFor();
+    await seesFailure(page, 'product-marks-failed');
+    await retry(page, 'product-marks-failed');
+    expect(errors).toEqual([]);
+  });
+
+  it('the wallet charge: a failure is told and the amount kept; once the bank page opens, a double tap makes no second order', async () => {
+    const { page, errors } = await home();
+    await page.getByTestId('tile-wallet').click();
+    await page.getByTestId('wallet-charge').click();
+    await page.getByTestId('deposit-page').waitFor();
+    const amount = page.getByTestId('deposit-amount');
+    const pay = page.getByRole('button', { name: 'پرداخت اعتبار' });
+    await amount.fill('200000');
+    await failOnce('POST', `${API}/wallet`);
+    await pay.click();
+    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    expect(await amount.inputValue()).not.toBe('');
+
+    let tabs = 0;
+    suite.context.on('page', () => void tabs++);
+    await pay.dblclick();
+    await expect.poll(() => tabs).toBe(1);
+    await pay.click({ force: true }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    expect((await calls({ method: 'POST', path: `${API}/wallet` })).count).toBe(2);
+    expect(tabs).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a reload keeps the wallet page', async () => {
+    const { page } = await home();
+    await page.getByTestId('tile-wallet').click();
+    await page.getByTestId('transaction-item').first().waitFor();
+    await page.reload();
+    await page.getByTestId('wallet-page').waitFor();
+    // The restored page may read before the role is chosen again: then its failure offers the retry.
+    const items = page.getByTestId('transaction-item').first();
+    const failed = page.getByTestId('wallet-read-failed');
+    await items.or(failed).first().waitFor();
+    if (await failed.isVisible()) await retry(page, 'wallet-read-failed');
+    await items.waitFor();
+  });
+
+  it("a reload on another role's page falls back to home, as the first role is chosen again", async () => {
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+    const { page, errors } = await home();
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
+    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await openFormsGrid(page);
+    await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    await page.getByTestId('building-row').first().waitFor();
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    await expect.poll(() => page.getByTestId('building-list').count()).toBe(0);
+    expect(page.url()).toBe(`${appUrl}/`);
+    expect(errors).toEqual([]);
+  });
+
+  it('the sign-in: an accepted code step with an odd phone number goes on to the code screen', async () => {
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-national-id').fill('0012345679');
+    await page.getByTestId('login-password').fill('Passw0rd!');
+    await override({ method: 'POST', path: `${API}/users/login`, status: 200, body: envelope({ phoneNumber: 912 }), times: 1 });
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-code-screen').waitFor();
+  });
+
+  it('the login configuration: a failed read is told once and read again on the next visit', async () => {
+    const CONFIG = `${API}/config/login`;
+    await failOnce('GET', CONFIG);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-page').waitFor();
+    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    expect(await page.locator('[data-key="login-government-gateway"], [data-testid="login-government-gateway"]').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[role=status]').filter({ hasText: GENERIC }).count()).toBe(1);
+    await page.reload();
+    await page.getByTestId('login-page').waitFor();
+    await expect.poll(async () => (await calls({ method: 'GET', path: CONFIG })).count).toBe(2);
+  });
+
+  it('a held reply ends after the time-out as a lost connection, and the sign-in can be tried again', { timeout: 90_000 }, async () => {
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-national-id').fill('0012345679');
+    await page.getByTestId('login-password').fill('Passw0rd!');
+    const held = await override({ method: 'POST', path: `${API}/users/login`, delayMs: 40_000, times: 1 });
+    const started = Date.now();
+    await page.getByTestId('login-submit').click();
+    await page.getByText(NO_CONNECTION).first().waitFor({ timeout: 45_000 });
+    expect(Date.now() - started).toBeGreaterThan(25_000);
+    await removeOverride(held).catch(() => undefined);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('error-dialog-ok').click().catch(() => undefined);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-code-screen').waitFor();
   });
 });

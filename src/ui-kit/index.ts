@@ -87,6 +87,7 @@ export {
   type SheetAppbarAppProps,
 } from './sheet/sheet-appbar';
 export { StateBuilderWidget, EMPTY_TEXT, type StateBuilderWidgetProps } from './state-builder/state-builder-widget';
+export { ReadFailure, READ_RETRY_TEXT, type ReadFailureProps } from './state-builder/read-failure';
 
 export { TabController } from './bottom-navigation/tab-controller';
 export { TAB_ICON_SIZE, type TabItem } from './bottom-navigation/tab-item';

@@ -18,7 +18,7 @@ import { TokenEntity } from '../../shared/token';
 import { StringLibraryProvider } from '../localization';
 import { MenuModel } from '../profile-data';
 import { ProfileInfoModel, RoleModel, RoleTypeEnum } from '../session';
-import { AppConfigCubit, type AppConfigServices } from './app-config-cubit';
+import { AppConfigCubit, belongsToOtherRole, type AppConfigServices } from './app-config-cubit';
 import type { AppConfigShell } from './app-config-ports';
 
 const OLD = new TokenEntity({ accessToken: 'old-access', refreshToken: 'old-refresh', refreshTokenType: 'normal' });
@@ -78,6 +78,7 @@ function harness(options: { registration?: boolean } = {}) {
     },
     openGovernmentLogout: vi.fn<AppConfigShell['openGovernmentLogout']>(),
     openOrganizationRegistration: vi.fn<AppConfigShell['openOrganizationRegistration']>(),
+    replaceStackWithHome: vi.fn<AppConfigShell['replaceStackWithHome']>(),
   };
   const cubit = new AppConfigCubit(services as unknown as AppConfigServices, shell, { buildNumber: '42' });
   const keys = () => stack.pages.map((page) => page.key.value);
@@ -481,5 +482,18 @@ describe('profile, role and menus', () => {
     cubit.addToken(OLD);
     expect(String(cubit.state)).toMatch(/^AppConfigState\(token: /);
     expect(String(cubit.state)).not.toContain('old-access');
+  });
+});
+
+describe('a page restored for another role', () => {
+  const manager = new RoleModel({ id: 11, roleName: 'r', departmentId: 101, roleType: RoleTypeEnum.ORGANIZATION_MANAGER });
+  it.each([
+    ['a form of the role’s organization', { organization: { id: 101, organizationId: 101 } }, false],
+    ['a form of another organization', { organization: { id: 102, organizationId: 102 } }, true],
+    ['an organization-wide form of another organization', { organizationId: 102 }, true],
+    ['the shell of another organization', { model: { organizationId: 102 } }, true],
+    ['a page that names no organization', { credit: 5 }, false],
+  ] as const)('%s: goes %s', (_name, state, goes) => {
+    expect(belongsToOtherRole(state, manager)).toBe(goes);
   });
 });

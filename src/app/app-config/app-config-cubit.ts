@@ -2,6 +2,7 @@ import { Cubit } from '../../core/cubit';
 import type { IAppConfig } from '../../core/network/app-config';
 import { AppSettings } from '../../core/settings';
 import { StateStatus } from '../../core/state-status';
+import { isPlainObject } from '../../core/result';
 import type { RouterContext } from '../../router';
 import { ModuleEnum, type MenuEnum } from '../../shared/enums';
 import type { SigningIdentity } from '../../shared/signing/signing-identity';
@@ -247,6 +248,17 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
     const role = profile.postStatementOrPositions[0] ?? this.state.selectedmodel;
     this.update({ state: StateStatus.Success, roleState: StateStatus.Success, profileFailure: null, model: profile, selectedmodel: role });
     this.selectModel(role);
+    this.dropPagesOfOtherRoles(role);
+  }
+
+  /**
+   * The first role is chosen anew after a reload: a restored page of another role's
+   * organization would only be refused, so the stack falls back to home.
+   */
+  private dropPagesOfOtherRoles(role: RoleModel): void {
+    const router = this.shell.rootRouter();
+    if (router === null || !router.isAttached) return;
+    if (router.pageStack.pages.some((page) => belongsToOtherRole(page.path?.state ?? {}, role))) this.shell.replaceStackWithHome(router);
   }
 
   selectModel(role: RoleModel): void {
@@ -423,4 +435,11 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
       void this.logoutApp();
     });
   }
+}
+
+/** Whether a page's path names an organization other than the role's. */
+export function belongsToOtherRole(state: Readonly<Record<string, unknown>>, role: RoleModel): boolean {
+  const membership = state['organization'] ?? state['model'];
+  const organizationId = isPlainObject(membership) ? membership['organizationId'] : state['organizationId'];
+  return typeof organizationId === 'number' && role.departmentId !== null && organizationId !== role.departmentId;
 }

@@ -15,6 +15,8 @@ export interface AppConfigShell {
   openGovernmentLogout(profileUrl: string, onPageLoaded: () => void): void;
   /** Organization registration: through the government gateway, or by national id and name. */
   openOrganizationRegistration(context: RouterContext, useMyGov: boolean): void;
+  /** The root stack becomes home alone. */
+  replaceStackWithHome(context: RouterContext): void;
 }
 
 /** Whether an organization has completed its registration. */

@@ -4,6 +4,7 @@ import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Command } from '../../core/record-schema';
+import { tellFailure } from '../../core/network';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Validators } from '../../core/validators';
@@ -105,6 +106,7 @@ export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
     const result = await this.useCases.remove.call(id);
     if (this.isClosed) return;
     if (result.isSuccess) completionChanged.raise();
+    else tellFailure(result);
     await this.reload();
   }
 
@@ -171,8 +173,14 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
   async fetchCount(): Promise<void> {
     const id = this.state.model.id;
     if (id === null) return;
+    this.emit({ ...this.state, stateInsurance: StateStatus.Loading, stateEquipment: StateStatus.Loading });
     const result = await this.representation.call(id);
-    if (this.isClosed || !result.isSuccess) return;
+    if (this.isClosed) return;
+    // Counts that could not be read are not "nothing recorded".
+    if (!result.isSuccess) {
+      this.emit({ ...this.state, stateInsurance: StateStatus.Error, stateEquipment: StateStatus.Error });
+      return;
+    }
     const { insurance, equipment } = readBuildingRepresentation(result.data);
     this.emit({
       ...this.state,
@@ -192,6 +200,7 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
     const result = await this.remove.call(id);
     if (this.isClosed) return false;
     if (!result.isSuccess) {
+      tellFailure(result);
       this.emit({ ...this.state, state: StateStatus.Error });
       return false;
     }

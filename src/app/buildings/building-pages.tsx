@@ -20,6 +20,7 @@ import {
   HintAction,
   InputBoxLocationWidget,
   NOT_DELETABLE_MESSAGE,
+  ReadFailure,
   useKitNavigation,
 } from '../../ui-kit';
 import { AppUtils, TextFieldWidget } from '../../ui-kit/fields';
@@ -274,6 +275,8 @@ export function BuildingInfoPage({ editable, config }: BuildingInfoPageProps) {
 function StatusText({ section, loaded, always }: { section: BuildingSectionCount | null; loaded: boolean; always?: boolean }) {
   const theme = useTheme();
   const label = theme.textTheme.labelMedium;
+  // Until the counts are in, no mark: an unread count is not a pending one.
+  if (!loaded && !always) return null;
   const count = loaded ? sectionCountOf(section) : 0;
   if (always || count >= 1) {
     return (
@@ -354,6 +357,7 @@ function BuildingDetailBody({ editable, organizationId, config }: { editable: bo
           status={<StatusText section={state.equipmentCount} loaded={state.stateEquipment === StateStatus.Success} />}
           onTap={() => void open(new BuildingEquipmentRoute(id, typeValue, state.equipmentCount?.editable ?? null, config), true)}
         />
+        {state.stateInsurance === StateStatus.Error && <ReadFailure testId="building-counts-failed" onRetry={() => void cubit.fetchCount()} />}
       </Box>
     </AppScaffold>
   );

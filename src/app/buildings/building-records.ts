@@ -1,6 +1,6 @@
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { isPlainObject, Result } from '../../core/result';
@@ -228,9 +228,9 @@ export class BuildingRepositoryImp extends BuildingRepository {
     repositoryCall(async () => recordOf(await api.request('getBuildingWarehouse', { params: { id } }), BuildingWarehouseModel.fromJson));
   // The created record carries the id the hub opens with, so a reply without it is no success.
   addBuildingDefault = (command: Command) =>
-    repositoryCall(async () => recordOf(await api.request('addBuildingDefault', { body: command.toJson() }), BuildingFactoryModel.fromJson));
+    repositoryCall(async () => savedRecord(await api.request('addBuildingDefault', { body: command.toJson() }), BuildingFactoryModel.fromJson));
   addBuildingWarehouse = (command: Command) =>
-    repositoryCall(async () => recordOf(await api.request('addBuildingWareHouse', { body: command.toJson() }), BuildingWarehouseModel.fromJson));
+    repositoryCall(async () => savedRecord(await api.request('addBuildingWareHouse', { body: command.toJson() }), BuildingWarehouseModel.fromJson));
   updateBuildingDefault = (command: Command) =>
     repositoryCall(async () => savedFlag(await api.request('updateBuildingDefault', { params: { id: updateId(command) }, body: command.toJson() })));
   updateBuildingWarehouse = (command: Command) =>

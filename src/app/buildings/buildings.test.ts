@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FieldErrorBag } from '../../core/field-error-bag';
+import { Aappnavigator } from '../../core/network';
+import { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel as MembershipModel } from '../profile-data';
 import { AllBuildingResponseModel, BuildingFactoryModel, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf } from './building-records';
+import { BuildingDetailCubit } from './building-cubits';
 import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type BuildingFormInput } from './building-rules';
 import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
 
@@ -122,5 +127,39 @@ describe('reading the building records', () => {
     const read = readBuildingRepresentation(data);
     expect(sectionCountOf(read.insurance)).toBe(insurances);
     expect(sectionCountOf(read.equipment)).toBe(equipment);
+  });
+});
+
+describe('the building hub', () => {
+  const building = new AllBuildingResponseModel(705, 'انبار', office, 'DEFAULT');
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
+  });
+  afterEach(() => {
+    Aappnavigator.instance.navigatorKey = null;
+  });
+
+  it('takes unread counts for a failure, not for sections pending, and reads them on a retry', async () => {
+    let fail = true;
+    const representation = { call: vi.fn(() => Promise.resolve(fail ? Result.failure<unknown>({ message: null }) : Result.success<unknown>({ insurance: { count: 2 }, equipment: { count: 0 } }))) };
+    const cubit = new BuildingDetailCubit(building, representation, { call: vi.fn() });
+    await vi.waitFor(() => expect(cubit.state.stateInsurance).toBe(StateStatus.Error));
+    expect([cubit.state.stateEquipment, cubit.state.countReads]).toEqual([StateStatus.Error, 0]);
+    fail = false;
+    await cubit.fetchCount();
+    expect([cubit.state.stateInsurance, cubit.state.insuranceCount?.count, cubit.state.countReads]).toEqual([StateStatus.Success, 2, 1]);
+    await cubit.close();
+  });
+
+  it('tells a failed delete and stays', async () => {
+    const representation = { call: () => Promise.resolve(Result.success<unknown>({})) };
+    const remove = { call: vi.fn(() => Promise.resolve(Result.failure<boolean>({ message: null }))) };
+    const cubit = new BuildingDetailCubit(building, representation, remove);
+    expect(await cubit.deleteBuilding()).toBe(false);
+    expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
+    expect(cubit.state.state).toBe(StateStatus.Error);
+    await cubit.close();
   });
 });

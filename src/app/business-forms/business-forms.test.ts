@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { LocalDateTime } from '../../core/date-time';
 import { FormValues } from '../form-kit';
 import { amountValidator } from './business-support';
 import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, exportComplete } from './export-information';
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';
 import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand } from './research-and-develop';
-import { AddTotalProductionCommand, TotalProductionModel, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
+import { AddTotalProductionCommand, TotalProductionModel, TotalProductionRepository, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
 import { generateYeares, persianDigits, yearsWith } from './years';
 
 const noZwnj = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
@@ -205,5 +206,25 @@ describe('the bodies of the four forms', () => {
     expect(project.categoryIds).toEqual([]);
     expect(AddReserchDevelopCommand.of(project, OUTSIDE).toJson()).toMatchObject({ startDate: '2023-06-05T00:00:00Z', contractAmount: 250000 });
     expect(() => FinanceModel.fromJson({ id: 1 })).toThrow();
+  });
+});
+
+describe('a total production save the server accepted', () => {
+  let http: LookupHttp;
+  beforeEach(() => {
+    http = setUpLookupHttp();
+  });
+  afterEach(() => tearDownLookupHttp(http));
+
+  const record = TotalProductionModel.fromJson({ id: 3, year: '1402', shiftCount: '2' });
+  it.each([
+    ['add', 'onPost', `${COMMON}v1/total-productions`, () => new TotalProductionRepository().add(AddTotalProductionCommand.of(record, OUTSIDE))],
+    ['update', 'onPut', `${COMMON}v1/total-productions/3`, () => new TotalProductionRepository().update(UpdateTotalProductionCommand.of(record, OUTSIDE, 3))],
+  ] as const)('%s: an echo it cannot read is still saved; a refusal is not', async (_name, on, url, save) => {
+    http.mock[on](url).replyOnce(200, { message: 'ثبت شد', data: { id: 'seven', year: 1402 } });
+    const unreadable = await save();
+    expect([unreadable.isSuccess, unreadable.isSuccess && unreadable.data]).toEqual([true, null]);
+    http.mock[on](url).replyOnce(200, { Success: false, Message: 'رد شد', Data: null });
+    expect((await save()).isSuccess).toBe(false);
   });
 });

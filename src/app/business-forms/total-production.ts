@@ -2,7 +2,7 @@ import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import type { AppBaseResponse } from '../../core/result';
 import { Result } from '../../core/result';
-import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
+import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
@@ -90,9 +90,10 @@ export class TotalProductionRepository {
       ),
     );
   get = (id: number) => repositoryCall(async () => withData(await api.request('get', { params: { id } }), (r) => recordOf(r, TotalProductionModel.fromJson)));
-  add = (command: Command) => repositoryCall(async () => recordOf(await api.request('add', { body: command.toJson() }), TotalProductionModel.fromJson));
+  // An accepted save is saved, whatever its echo holds: a second tap would post it again.
+  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), TotalProductionModel.fromJson));
   update = (command: Command) =>
-    repositoryCall(async () => withData(await api.request('update', { params: { id: command.id }, body: command.toJson() }), (r) => recordOf(r, TotalProductionModel.fromJson)));
+    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), TotalProductionModel.fromJson));
   delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
 }
 

@@ -10,7 +10,7 @@ import { commandContext, type SaveStep } from './define-record-form';
 import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
-import { RecordFormCubit } from './record-form-cubit';
+import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
 
 /*
@@ -51,10 +51,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly raisesCompletion?: boolean;
   /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
-  /** Drop-downs whose items are read when the sheet opens; a failed read leaves them empty. */
+  /** Drop-downs whose items are read when the sheet opens; a failed read shows the failure with a retry. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
-  /** Further work once the sheet opened that needs the page's context (options read by organization); its failure changes nothing. */
-  readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<void>;
+  /** Further work once the sheet opened that needs the page's context (options read by organization); a message back is a failed read. */
+  readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */
   readonly fieldChecksFromFirstChange?: boolean;
 }
@@ -179,10 +179,13 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
           remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
           afterRead: async (values) => {
             for (const [name, lookup] of Object.entries(editor.options ?? {})) {
-              const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
-              if (result.isSuccess && result.data) values.setOptions(name as keyof E & string, result.data);
+              const failed = await readOptions(
+                () => get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined),
+                (items) => values.setOptions(name as keyof E & string, items),
+              );
+              if (failed !== null) return failed;
             }
-            await editor.load?.(values, context, get);
+            return (await editor.load?.(values, context, get)) ?? null;
           },
           validateAfterFill: true,
           fieldChecksFromFirstChange: editor.fieldChecksFromFirstChange === true,

@@ -19,7 +19,7 @@ import {
 } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
-import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
+import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 
 /*
  * A single-record form is one declaration; the kit makes its controller, its route (with
@@ -152,13 +152,17 @@ export function describeRecordForm<F extends FieldTable>(
     ...(options
       ? {
           afterRead: async (values: ValuesOf<F>) => {
-            await Promise.all(
+            const failures = await Promise.all(
               Object.entries(options).map(async ([name, load]) => {
-                const result = await (load as NonNullable<typeof options[keyof F]>)(get).catch(() => null);
-                if (result?.isSuccess && result.data) values.setOptions(name as keyof F & string, result.data);
-                else values.failOptions(name as keyof F & string);
+                const failure = await readOptions(
+                  () => (load as NonNullable<typeof options[keyof F]>)(get),
+                  (items) => values.setOptions(name as keyof F & string, items),
+                );
+                if (failure !== null) values.failOptions(name as keyof F & string);
+                return failure;
               }),
             );
+            return failures.find((message) => message !== null) ?? null;
           },
         }
       : {}),

@@ -30,6 +30,7 @@ export {
 } from './form-fields';
 export {
   initialRecordFormState,
+  readOptions,
   readOutcome,
   RecordFormCubit,
   type ReadOutcome,

@@ -38,8 +38,11 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly create: (values: FormValues<V>) => Promise<Result<unknown>>;
   readonly update: (values: FormValues<V>, record: M) => Promise<Result<unknown>>;
   readonly remove?: (record: M) => Promise<Result<unknown>>;
-  /** Work after the first read, such as a drop-down's option list; its failure changes nothing. */
-  readonly afterRead?: (values: FormValues<V>) => Promise<void>;
+  /**
+   * Reads what the inputs offer (option lists) once the record is in. A message back means
+   * a list could not be read: the form shows the failure with a retry, never an empty choice.
+   */
+  readonly afterRead?: (values: FormValues<V>) => Promise<string | null | void>;
   /** Whether the save may be enabled right after a record is read, or only after a first change. */
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
@@ -127,8 +130,12 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     this.emit({ ...this.state, status: StateStatus.Success, hasRecord: this.record !== null });
     if (this.record !== null && validateAfterFill) this.validateCheck();
     if (afterRead) {
-      await afterRead(this.values).catch(() => undefined);
+      const failed = await afterRead(this.values).catch(() => null);
       if (this.isClosed) return;
+      if (failed) {
+        this.emit({ ...this.state, status: StateStatus.Error, isValid: false, message: failed });
+        return;
+      }
       if (this.validatedOnce) this.validateCheck();
     }
   }
@@ -210,4 +217,17 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     this.values.dispose();
     return super.close();
   }
+}
+
+/** The message of a failed option list, or null once it is in; a list arrives through `take`. */
+export async function readOptions<T>(load: () => Promise<Result<T>>, take: (data: T) => void): Promise<string | null> {
+  let result: Result<T>;
+  try {
+    result = await load();
+  } catch (error) {
+    result = toResult<T>(error);
+  }
+  if (!result.isSuccess) return result.message ?? GENERIC_ERROR_MESSAGE;
+  if (result.data) take(result.data);
+  return null;
 }

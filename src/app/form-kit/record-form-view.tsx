@@ -14,12 +14,10 @@ import {
   AppDivider,
   AppScaffold,
   CancelOutlinedIcon,
-  ContainerButton,
-  EMPTY_TEXT,
-  EmptyWidget,
   HintAction,
   ListButton,
   Loading,
+  ReadFailure,
   SelectBottomSheetBox,
   SheetAppbar,
   useKitNavigation,
@@ -335,16 +333,7 @@ export function RecordFormFields({ cubit, header }: { cubit: AnyRecordForm; head
 
 /** A failed read: nothing to edit, and a way to ask again. */
 export function ReadFailedView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const theme = useTheme();
-  return (
-    <Box data-testid="read-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
-      <EmptyWidget message={EMPTY_TEXT} width={160} height={160} />
-      {message && <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.error, mt: -5, mb: 2, px: 2, textAlign: 'center' }}>{message}</Box>}
-      <Box sx={{ width: 200 }}>
-        <ContainerButton mainText={RETRY_TEXT} radius={12} hasSize expand onPressed={onRetry} />
-      </Box>
-    </Box>
-  );
+  return <ReadFailure message={message} onRetry={onRetry} />;
 }
 
 export interface RecordFormBodyProps {

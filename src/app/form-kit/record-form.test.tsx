@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { FieldErrorBag } from '../../core/field-error-bag';
 import { Aappnavigator } from '../../core/network';
+import { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
 import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { FormFieldSpec } from './form-fields';
-import { RecordFormCubit } from './record-form-cubit';
+import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordFormBody, RecordFormPage } from './record-form-view';
 
 const fields: readonly FormFieldSpec[] = [
@@ -64,12 +65,45 @@ describe('a record form page', () => {
 });
 
 describe('a record form on screen', () => {
+  it('shows a failed option list as a failed read, and the stored choice once a retry has read it', async () => {
+    let attempts = 0;
+    const types = [new NameAndValue('کارخانه', 'FACTORY'), new NameAndValue('دفتر', 'OFFICE')];
+    const cubit = new RecordFormCubit<{ id: number; place: string }>({
+      fields: [{ kind: 'choice', name: 'place', label: 'نوع مکان' }],
+      read: () => Promise.resolve(Result.success({ id: 1, place: 'OFFICE' })),
+      fill: (values, record) => values.set('place', record.place),
+      afterRead: (values) =>
+        readOptions(
+          () => Promise.resolve(attempts++ === 0 ? Result.failure<NameAndValue<unknown>[]>({ message: 'ارتباط با سرور برقرار نمی‌باشد' }) : Result.success(types)),
+          (items) => values.setOptions('place', items),
+        ),
+      isComplete: () => true,
+      create: () => Promise.resolve(Result.success<unknown>(true)),
+      update: () => Promise.resolve(Result.success<unknown>(true)),
+    });
+    show(cubit as unknown as RecordFormCubit<{ id: number }>);
+    expect(await screen.findByText('ارتباط با سرور برقرار نمی‌باشد')).toBeTruthy();
+    expect(screen.queryByTestId('field-place')).toBeNull();
+    expect(screen.queryByTestId('SaveButton')).toBeNull();
+    await cubit.save();
+    expect(cubit.state.done).toBeNull();
+
+    fireEvent.click(screen.getByText('تلاش مجدد'));
+    await screen.findByTestId('SaveButton');
+    expect(attempts).toBe(2);
+    expect(cubit.values.options('place')).toEqual(types);
+    expect(screen.getByTestId('field-place').textContent).toContain('دفتر');
+    await act(() => cubit.close());
+  });
+
   it('shows a failed read with its retry and no save, then the form once the read succeeds', async () => {
     let attempts = 0;
     const cubit = form(() => Promise.resolve(attempts++ === 0 ? Result.failure({ message: 'در روند عملیات خطایی رخ داد' }) : Result.success(null)));
     show(cubit);
-    expect(await screen.findByText('اطلاعاتی یافت نشد')).toBeTruthy();
-    expect(screen.getByText('در روند عملیات خطایی رخ داد')).toBeTruthy();
+    expect(await screen.findByText('در روند عملیات خطایی رخ داد')).toBeTruthy();
+    // A failure is not "no data": neither the empty picture nor its words.
+    expect(screen.queryByText('اطلاعاتی یافت نشد')).toBeNull();
+    expect(screen.queryByTestId('empty-state-image')).toBeNull();
     expect(screen.queryByTestId('SaveButton')).toBeNull();
 
     fireEvent.click(screen.getByText('تلاش مجدد'));

@@ -415,13 +415,16 @@ describe('government gateway', () => {
     expect(harness.ports.tokenHolder.addToken).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Result<ConfigResponseModel>, boolean]>([
-    ['an active first entry', Result.success(new ConfigResponseModel([new GatewayModel(true), new GatewayModel(false)])), true],
-    ['an inactive first entry', Result.success(new ConfigResponseModel([new GatewayModel(false), new GatewayModel(true)])), false],
-    ['an empty list', Result.success(new ConfigResponseModel([])), false],
-    ['a failed read', Result.failure({ message: 'x' }), false],
-  ])('the gateway button is offered for %s: %s', async (_name, reply, offered) => {
+  it.each<[string, Result<ConfigResponseModel>, boolean, string[]]>([
+    ['an active first entry', Result.success(new ConfigResponseModel([new GatewayModel(true), new GatewayModel(false)])), true, []],
+    ['an inactive first entry', Result.success(new ConfigResponseModel([new GatewayModel(false), new GatewayModel(true)])), false, []],
+    ['an empty list', Result.success(new ConfigResponseModel([])), false, []],
+    ['a failed read', Result.failure({ message: 'ارتباط با سرور برقرار نمی‌باشد' }), false, ['ارتباط با سرور برقرار نمی‌باشد']],
+  ])('the gateway button is offered for %s: %s, and a failure is told', async (_name, reply, offered, told) => {
+    const shown: string[] = [];
+    Aappnavigator.instance.navigatorKey = { currentContext: { toastHost: { show: (toast) => void shown.push(toast.message) }, fieldErrorBag: bag } };
     const { cubit } = setup({ getConfigLogin: reply });
     expect(await cubit.fetchMyGovActivate()).toBe(offered);
+    expect(shown).toEqual(told);
   });
 });

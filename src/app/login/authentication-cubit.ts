@@ -1,8 +1,9 @@
 import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
-import { isPlainObject, type FieldErrors } from '../../core/result';
+import { tellFailure } from '../../core/network';
+import { isPlainObject, toResult, type FieldErrors, type Result } from '../../core/result';
 import type { RouterContext } from '../../router';
-import type { GetConfigLogin } from '../../shared/config';
+import type { ConfigResponseModel, GetConfigLogin } from '../../shared/config';
 import type { ActiveEnvironment } from '../../shared/environment';
 import { issuedToken, MapperOnTokenModel, MissingAccessTokenError, TokenModel, type TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
@@ -261,13 +262,22 @@ export class AuthenticationCubit extends Base {
     await this.services.updateAppStateUseCase.call(userKeyed(userName, AppState.HOME));
   }
 
+  /**
+   * Whether the gateway's sign-in is on. A failed read offers no button and says so once; the
+   * next visit of the login page reads again.
+   */
   async fetchMyGovActivate(): Promise<boolean> {
+    let result: Result<ConfigResponseModel>;
     try {
-      const result = await this.services.getConfigLogin.call();
-      return result.isSuccess && result.data?.values[0]?.active === true;
-    } catch {
+      result = await this.services.getConfigLogin.call();
+    } catch (error) {
+      result = toResult<ConfigResponseModel>(error);
+    }
+    if (!result.isSuccess) {
+      tellFailure(result);
       return false;
     }
+    return result.data?.values[0]?.active === true;
   }
 
   /** The remembered user name, for the login card. */

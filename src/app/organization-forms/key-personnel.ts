@@ -14,7 +14,7 @@ import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '..
 import { completionChanged, type OrganizationPageConfig } from '../organization-context';
 import { DropDownEducationTypeUseCase } from '../profile-data';
 import type { FormKitViews } from '../form-kit';
-import { fillValues, formContextOf, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../form-kit';
+import { fillValues, formContextOf, readOptions, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../form-kit';
 import { NamedId } from './board';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1, persianNameValidator } from './form-support';
@@ -366,12 +366,14 @@ export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel
       afterRead: async (values) => {
         // Buildings: the first 100 of the organization, or 50 of the one in assessment.
         const { id, inAssessment } = readIdOf(args.config);
-        const buildings = inAssessment
-          ? await get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, id))
-          : await get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId));
-        if (buildings.isSuccess && buildings.data) values.setOptions('building', buildings.data);
-        const types = await get(DropDownEducationTypeUseCase).call();
-        if (types.isSuccess && types.data) values.setOptions('educationType', types.data);
+        const buildings = await readOptions(
+          () =>
+            inAssessment
+              ? get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, id))
+              : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId)),
+          (items) => values.setOptions('building', items),
+        );
+        return buildings ?? (await readOptions(() => get(DropDownEducationTypeUseCase).call(), (items) => values.setOptions('educationType', items)));
       },
       validateAfterFill: true,
       afterSave: () => completionChanged.raise(),

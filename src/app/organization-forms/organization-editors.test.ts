@@ -37,10 +37,11 @@ afterEach(() => {
   tearDownLookupHttp(http);
 });
 
-/** Use cases over the real repository (HTTP mocked); the drop-downs' lookups answer nothing. */
+/** Use cases over the real repository (HTTP mocked); the drop-downs' lookups, of other repositories, answer an empty list. */
 const over = (repository: unknown) => <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
-  if (!('repositoryKey' in key)) return { call: async () => Result.success([]) } as T;
+  const method = 'method' in key ? (key.method as string) : null;
+  if (method === null || typeof (repository as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(repository);
 };
 

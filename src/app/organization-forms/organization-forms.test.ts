@@ -4,6 +4,7 @@ import { LocalDateTime } from '../../core/date-time';
 import { FieldErrorBag } from '../../core/field-error-bag';
 import { Aappnavigator } from '../../core/network';
 import { StateStatus } from '../../core/state-status';
+import { Result } from '../../core/result';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
 import { DropDownCurrencyUseCase, OrganizationModel } from '../profile-data';
@@ -31,8 +32,11 @@ afterEach(() => {
 });
 
 /** The forwarding use cases of a form, over one repository. */
+/** Use cases over one real repository; a drop-down's lookup of another repository answers an empty list. */
 const over = (repository: unknown) => <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
+  const method = 'method' in key ? (key.method as string) : null;
+  if (method !== null && typeof (repository as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(repository);
 };
 

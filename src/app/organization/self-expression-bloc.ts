@@ -128,7 +128,12 @@ export class SelfExpressionBloc extends Cubit<SelfExpressionState> {
     this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.useCases.getQuestionnaire.call(this.organizationId);
     if (this.isClosed) return;
-    const model = result.isSuccess ? result.data : null;
+    // A failed read says nothing of whether a questionnaire exists: offering the choice would post a second one.
+    if (!result.isSuccess) {
+      this.emit({ ...this.state, state: StateStatus.Error, model: null });
+      return;
+    }
+    const model = result.data;
     if (!model) {
       this.emit({ ...this.state, state: StateStatus.Empty });
       return;
@@ -142,7 +147,8 @@ export class SelfExpressionBloc extends Cubit<SelfExpressionState> {
   }
 
   async submitQuestionnaire(type: ProductType): Promise<void> {
-    if (this.state.state === StateStatus.Loading) return;
+    // Only a read that found none offers the choice.
+    if (this.state.state !== StateStatus.Empty) return;
     this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.useCases.postQuestionnaire.call(new PostQuestionnaireCommand(this.organizationId, type));
     if (this.isClosed) return;

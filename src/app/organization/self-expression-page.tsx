@@ -6,7 +6,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type AnyPage } from '../../router';
 import { ProductType } from '../../shared/enums';
-import { AppScaffold, DeleteDialog, EmptyStateIllustration, Loading, StepTabWidget } from '../../ui-kit';
+import { AppScaffold, DeleteDialog, EmptyStateIllustration, Loading, ReadFailure, StepTabWidget } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
 import { FormPage } from './form-page';
 import { GroupRequestSlot, ProductTabSlot } from './questionnaire-tab-slots';
@@ -183,6 +183,8 @@ function SelfExpressionBody({ config, questionnaireRoute }: { config: Organizati
   const content: ReactNode =
     state === StateStatus.Loading ? (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>
+    ) : state === StateStatus.Error ? (
+      <ReadFailure testId="questionnaire-read-failed" onRetry={() => void bloc.fetchQuestionnaire()} />
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
         <ChoicePanel />
@@ -289,6 +291,8 @@ function QuestionnaireTabs({ bloc }: { bloc: SelfExpressionBloc }) {
           <Box role="tabpanel" data-testid="questionnaire-panel-2">
             {productState === StateStatus.Loading ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>
+            ) : productState === StateStatus.Error ? (
+              <ReadFailure testId="group-products-failed" onRetry={() => void bloc.fetchAssessmentProducts()} />
             ) : (
               <GroupRequestSlot config={config} products={productsModel.filter(allowsAssessment)} />
             )}

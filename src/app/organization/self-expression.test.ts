@@ -12,12 +12,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function blocWith(reply: Result<QuestionnaireResponseModel>, config = OrganizationPageConfig.current(membership)) {
   const asked: unknown[] = [];
+  const posted: unknown[] = [];
   const bloc = new SelfExpressionBloc(config, {
     getQuestionnaire: { call: (id) => (asked.push(id), Promise.resolve(reply)) },
-    postQuestionnaire: { call: () => Promise.resolve(Result.success(true)) },
+    postQuestionnaire: { call: (command) => (posted.push(command), Promise.resolve(Result.success(true))) },
     deleteQuestionnaire: { call: () => Promise.resolve(Result.failure<boolean>({ message: 'خطا' })) },
   });
-  return { bloc, asked };
+  return { bloc, asked, posted };
 }
 
 describe('the questionnaire a read answers', () => {
@@ -35,10 +36,13 @@ describe('the questionnaire a read answers', () => {
     expect(questionnaireKindTitle(bloc.state.model)).toBe(state === StateStatus.Success ? title : '-');
   });
 
-  it('shows the choice after a failed read, keeps the card after a failed delete, and reads nothing in an assessment', async () => {
+  it('takes a failed read for no answer, keeps the card after a failed delete, and reads nothing in an assessment', async () => {
     const failed = blocWith(Result.failure<QuestionnaireResponseModel>({ message: 'خطا' }));
     await flush();
-    expect(failed.bloc.state.state).toBe(StateStatus.Empty);
+    expect(failed.bloc.state.state).toBe(StateStatus.Error);
+    // Nothing is known of a questionnaire, so no choice may post one.
+    await failed.bloc.submitQuestionnaire(ProductType.MANUFACTURER);
+    expect(failed.posted).toEqual([]);
 
     const present = blocWith(Result.success(new QuestionnaireResponseModel(102, 'البرز', 'MANUFACTURER')));
     await flush();

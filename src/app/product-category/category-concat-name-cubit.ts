@@ -59,7 +59,7 @@ export class CategoryClassConcatNameCubit extends PageStateMixin(Cubit<CategoryC
     // An answer overtaken by a newer search is dropped.
     if (question !== this.asked) return;
     if (result.isSuccess) this.emit(this.state.copyWith({ state: StateStatus.Success, models: result.data ?? [] }));
-    else this.emit(this.state.copyWith({ state: StateStatus.Empty, models: [] }));
+    else this.emit(this.state.copyWith({ state: StateStatus.Error, models: [] }));
   }
 
   select(item: NameAndValue<unknown>): void {

@@ -58,13 +58,22 @@ export class CategoryCubit extends PageStateMixin(Cubit<CategoryState>) {
     private readonly productById: ProductByIdReader,
     private readonly currentProductId: () => number,
   ) {
-    super(new CategoryState(StateStatus.Initial, false, product ?? null));
+    super(new CategoryState(StateStatus.Loading, false, product ?? null));
     void this.fetch();
   }
 
+  /**
+   * Reads the product again. Until that has worked the step offers nothing: an empty picker
+   * over a stored category would let a confirm overwrite it.
+   */
   async fetch(): Promise<void> {
+    this.emit(new CategoryState(StateStatus.Loading, this.state.isValid, this.state.model, this.state.reloaded));
     const result = await this.productById.call(this.currentProductId());
-    if (this.isClosed || result.isFailure || result.data === null) return;
+    if (this.isClosed) return;
+    if (result.isFailure || result.data === null) {
+      this.emit(new CategoryState(StateStatus.Error, false, this.state.model, this.state.reloaded));
+      return;
+    }
     const product = result.data;
     this.productId = product.id;
     this.iranCodeController.text = product.iranCode ?? '';

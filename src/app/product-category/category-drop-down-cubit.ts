@@ -85,14 +85,26 @@ export class CategoryDropDownCubit extends PageStateMixin(Cubit<CategoryDropDown
   async getAllCategory(): Promise<void> {
     this.emit(this.state.copyWith({ state: StateStatus.Loading }));
     const result = await this.findAll.call();
-    if (result.isSuccess) this.list = result.data ?? [];
+    if (this.isClosed) return;
+    // A list that could not be read is not an empty level.
+    if (!result.isSuccess) {
+      this.emit(this.state.copyWith({ state: StateStatus.Error }));
+      return;
+    }
+    this.list = result.data ?? [];
     this.emit(this.state.copyWith({ state: StateStatus.Success }));
   }
 
   async getCategory(parentId: number): Promise<void> {
     this.emit(this.state.copyWith({ state: StateStatus.Loading }));
     const result = await this.findByParent.call(parentId);
-    if (result.isSuccess) this.list = result.data ?? [];
+    if (this.isClosed) return;
+    // A list that could not be read is not an empty level.
+    if (!result.isSuccess) {
+      this.emit(this.state.copyWith({ state: StateStatus.Error }));
+      return;
+    }
+    this.list = result.data ?? [];
     this.emit(this.state.copyWith({ state: StateStatus.Success }));
   }
 

@@ -21,6 +21,7 @@ import {
   EmptyWidget,
   ListButton,
   Loading,
+  ReadFailure,
   StateBuilderWidget,
   TextfieldSearch,
 } from '../../ui-kit';
@@ -80,6 +81,13 @@ function CategoryDropDownBody({ index, isLast, onChanged, onRemoved }: Omit<Cate
   const cubit = useController(CategoryDropDownCubit);
   useCubitState(cubit);
   const node = cubit.node;
+  if (cubit.state.state === StateStatus.Error) {
+    return (
+      <Box data-testid={`category-box-${index}`}>
+        <ReadFailure testId="category-list-failed" onRetry={() => void cubit.fetch(node.parent)} />
+      </Box>
+    );
+  }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }} data-testid={`category-box-${index}`}>
       {showsLevelField(node, cubit.categoryList) && (
@@ -185,6 +193,7 @@ export function ProductCategoryClassConcatNamePage() {
         <StateBuilderWidget
           status={state.state}
           emptyText={EMPTY_TEXT}
+          {...(state.state === StateStatus.Error ? { otherView: <ReadFailure testId="category-search-failed" onRetry={() => void cubit.fetch()} /> } : {})}
           builder={() => (
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -324,10 +333,22 @@ function InPlaceSpecialForm({ model, editable }: { readonly model: CategoryReque
 
 export function ProductCategoryPage({ editable }: { readonly editable: boolean }) {
   const cubit = useController(CategoryCubit);
-  useCubitState(cubit);
+  const state = useCubitState(cubit);
   const categoryId = cubit.categoryId;
-  // The picker's record is taken once: the picker keeps its controllers for its whole life.
-  const pickerModel = useMemo(() => cubit.pickerRequest(), [cubit]);
-  if (categoryId === null) return <CategoryClassMainPage model={pickerModel} />;
+  // The picker's record is taken once it is read: the picker keeps its controllers for its whole life.
+  const pickerModel = useMemo(() => (state.reloaded ? cubit.pickerRequest() : null), [cubit, state.reloaded]);
+  if (!state.reloaded) {
+    return (
+      <AppScaffold
+        title={PRODUCT_CATEGORY_TITLE}
+        body={
+          <Box data-testid="category-step-reading" sx={{ pt: 6, display: 'flex', justifyContent: 'center' }}>
+            {state.state === StateStatus.Error ? <ReadFailure testId="category-read-failed" onRetry={() => void cubit.fetch()} /> : Loading.appLoadingAnimation}
+          </Box>
+        }
+      />
+    );
+  }
+  if (categoryId === null && pickerModel !== null) return <CategoryClassMainPage model={pickerModel} />;
   return <InPlaceSpecialForm key={categoryId} model={cubit.formRequest()} editable={editable} />;
 }

@@ -142,13 +142,13 @@ describe('level box', () => {
     );
   }
 
-  it('loads its level, and keeps an empty list after a failure', async () => {
+  it('loads its level, and takes a failed read for a failure, not an empty level', async () => {
     const loaded = box(root);
     const failed = box(deep(true, true), true);
     await vi.runAllTimersAsync();
     expect(loaded.categoryList.map((c) => c.id)).toEqual([1, 2]);
     expect(failed.categoryList).toEqual([]);
-    expect(failed.state.state).toBe(StateStatus.Success);
+    expect(failed.state.state).toBe(StateStatus.Error);
   });
 
   it('reports a choice with its levelUp, and the radio overrides it; a new choice resets the radio', () => {
@@ -192,7 +192,8 @@ describe('search by name', () => {
 
     cubit.select(cubit.state.models[0]!);
     await cubit.fetch();
-    expect(cubit.state.state).toBe(StateStatus.Empty);
+    // A failed search is told as one; the list it replaced goes.
+    expect(cubit.state.state).toBe(StateStatus.Error);
     expect(cubit.state.models).toEqual([]);
     expect(cubit.isValid).toBe(true);
     expect({ ...cubit.requestModel }).toMatchObject({ iranCode: '5', categoryTypeName: 'A / B', categoryId: 11, categoryForm: {} });
@@ -228,10 +229,17 @@ describe('category step', () => {
     expect(cubit.state.state).toBe(StateStatus.Initial);
   });
 
-  it('leaves the picker with empty codes when the reload fails', async () => {
-    const cubit = new CategoryCubit(null, { call: () => Promise.resolve(Result.failure<CategoryStepProduct>({ message: 'x' })) }, () => 501);
+  it('takes a failed reload for a failure, offers no picker until a retry has read the product, and then keeps its category', async () => {
+    let fail = true;
+    const cubit = new CategoryCubit(
+      null,
+      { call: () => Promise.resolve(fail ? Result.failure<CategoryStepProduct>({ message: 'x' }) : Result.success(product({ categoryId: 1111, iranCode: '12' }))) },
+      () => 501,
+    );
     await vi.runAllTimersAsync();
-    expect(cubit.categoryId).toBeNull();
-    expect(cubit.pickerRequest().iranCode).toBe('');
+    expect([cubit.state.state, cubit.state.reloaded, cubit.categoryId]).toEqual([StateStatus.Error, false, null]);
+    fail = false;
+    await cubit.fetch();
+    expect([cubit.state.reloaded, cubit.categoryId, cubit.formRequest().iranCode]).toEqual([true, 1111, '12']);
   });
 });

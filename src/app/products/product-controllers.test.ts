@@ -109,9 +109,31 @@ describe('the general-information step', () => {
     expect(closed).toEqual([null]);
   });
 
+  it.each([
+    ['a new product', NEW_PRODUCT_ID, null],
+    ['an existing product', 5, product(5)],
+  ] as const)('keeps %s unsaveable while its level list has failed, and offers the levels after a retry', async (_name, id, entity) => {
+    ProductDetailCubit.productId = id;
+    let fail = true;
+    const knowledgeBaseTypes = { call: vi.fn(() => Promise.resolve(fail ? Result.failure<NameAndValue<unknown>[]>({ fieldErrors: null }) : Result.success(levels))) };
+    const used = services({ knowledgeBaseTypes });
+    const cubit = new PublicInformationCubit(new PublicInformationArgs(entity, ProductType.MANUFACTURER, 101), used);
+    await flush();
+    expect(cubit.state.read).toBe(StateStatus.Error);
+    cubit.faName.text = 'پمپ';
+    cubit.enName.text = 'Pump';
+    cubit.uploadImage('p.png');
+    await cubit.submit(() => undefined);
+    expect([used.add.call.mock.calls.length, used.put.call.mock.calls.length]).toEqual([0, 0]);
+    fail = false;
+    await cubit.getProduct();
+    expect([cubit.state.read, cubit.state.knowledgeBaseTypeModel]).toEqual([StateStatus.Success, levels]);
+  });
+
   it('forgets the level when the knowledge-based box is unticked and sends it as null', async () => {
     const used = services();
     const cubit = new PublicInformationCubit(new PublicInformationArgs(null, ProductType.MANUFACTURER, 101), used);
+    await flush();
     cubit.faName.text = 'پمپ';
     cubit.enName.text = 'Pump';
     cubit.uploadImage('p.png');
@@ -135,6 +157,7 @@ describe('the general-information step', () => {
     const pending = deferred<Result<ProductResponseEntity>>();
     const used = services({ add: { call: vi.fn(() => pending.promise) } });
     const cubit = new PublicInformationCubit(new PublicInformationArgs(null, ProductType.SUPPLIER, 101), used);
+    await flush();
     cubit.faName.text = 'پمپ';
     const close = vi.fn();
     const first = cubit.submit(close);

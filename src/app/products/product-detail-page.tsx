@@ -2,10 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { useController } from '../../core/get-bloc';
+import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
 import type { ProductType } from '../../shared/enums';
-import { AppScaffold, AppToast, HintAction, NOT_EDITABLE_MESSAGE } from '../../ui-kit';
+import { AppScaffold, AppToast, HintAction, NOT_EDITABLE_MESSAGE, ReadFailure } from '../../ui-kit';
 import type { OrganizationPageConfig } from '../organization-context';
 import { ProductDetailCubit } from './product-detail-cubit';
 import {
@@ -152,6 +153,8 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
   };
 
   return (
+    <>
+    {state.state === StateStatus.Error && <ReadFailure testId="product-marks-failed" onRetry={() => void cubit.getCount()} />}
     <Box
       data-testid="product-flow"
       data-product-id={state.model?.id ?? ''}
@@ -169,6 +172,7 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
         />
       ))}
     </Box>
+    </>
   );
 }
 

@@ -70,7 +70,7 @@ export class PublicInformationCubit extends Base {
     super({
       model: args.productEntity,
       state: StateStatus.Initial,
-      read: ProductDetailCubit.productId === NEW_PRODUCT_ID ? StateStatus.Success : StateStatus.Initial,
+      read: StateStatus.Initial,
       type: args.type,
       isValid: false,
       isKnowledgeBase: false,
@@ -78,34 +78,42 @@ export class PublicInformationCubit extends Base {
       knowledgeBaseTypeId: null,
       productDocument: null,
     });
-    void this.fetchKnowledgeBaseType();
     this.init();
   }
 
   private patch(fields: Partial<PublicInformationState>): void {
+    if (this.isClosed) return;
     this.emit({ ...this.state, ...fields });
   }
 
-  private async fetchKnowledgeBaseType(): Promise<void> {
-    const result = await this.services.knowledgeBaseTypes.call(true);
-    if (result.isSuccess && result.data) this.patch({ knowledgeBaseTypeModel: result.data });
-  }
-
   init(): void {
-    if (ProductDetailCubit.productId !== NEW_PRODUCT_ID) void this.getProduct();
+    void this.getProduct();
   }
 
-  /** Reads the product again; until a read succeeds, nothing can be saved over it. */
+  /**
+   * Reads what the step shows: the levels of its drop-down and, for an existing product, the
+   * product again. Until both are in, nothing can be saved: a failed level list would leave a
+   * stored level blank, a failed product read would save empty inputs over the product.
+   */
   async getProduct(): Promise<void> {
     this.patch({ read: StateStatus.Loading });
-    const result = await this.services.getById.call(ProductDetailCubit.productId);
-    if (!result.isSuccess || !result.data) {
+    const existing = ProductDetailCubit.productId !== NEW_PRODUCT_ID;
+    const [levels, product] = await Promise.all([
+      this.services.knowledgeBaseTypes.call(true),
+      existing ? this.services.getById.call(ProductDetailCubit.productId) : Promise.resolve(null),
+    ]);
+    if (!levels.isSuccess || (product !== null && (!product.isSuccess || !product.data))) {
       this.patch({ read: StateStatus.Error });
       return;
     }
-    this.fillModel(result.data);
-    this.patch({ model: result.data, state: StateStatus.Success, read: StateStatus.Success });
-    this.validateCheck();
+    this.patch({ knowledgeBaseTypeModel: levels.data ?? [] });
+    if (product?.data) {
+      this.fillModel(product.data);
+      this.patch({ model: product.data, state: StateStatus.Success, read: StateStatus.Success });
+      this.validateCheck();
+      return;
+    }
+    this.patch({ read: StateStatus.Success });
   }
 
   fillModel(product: ProductResponseEntity): void {
@@ -191,7 +199,8 @@ export class PublicInformationCubit extends Base {
 
   private refused(result: { readonly isSuccess: boolean; readonly fieldErrors?: unknown } & Parameters<typeof tellFailure>[0]): void {
     if (!result.isSuccess) {
-      if (result.fieldErrors) this.checkValidator(result.fieldErrors);
+      // An empty field-error map marks no input, so the failure is told as such.
+      if (result.fieldErrors && Object.keys(result.fieldErrors).length > 0) this.checkValidator(result.fieldErrors);
       else tellFailure(result);
     }
     this.patch({ state: StateStatus.Error });

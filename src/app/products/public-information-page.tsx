@@ -1,7 +1,6 @@
-import { Box, Button, Checkbox, Typography } from '@mui/material';
+import { Box, Checkbox } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '../../core/get-bloc';
-import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
@@ -9,7 +8,7 @@ import { FileType } from '../../platform/files';
 import { AppRouter, useRouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { ProductType } from '../../shared/enums';
-import { AppScaffold, HintAction, ListButton, Loading } from '../../ui-kit';
+import { AppScaffold, HintAction, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { Form, TextFieldWidget, ZuvDropDown } from '../../ui-kit/fields';
 import { PublicInformationCubit } from './public-information-cubit';
 
@@ -19,18 +18,6 @@ export const PUBLIC_INFORMATION_HINTS = [
   'نکته: در صورت وجود اطلاعات جزئی و خاص محصول، در بخش «الزامات و نکات کلیدی ویژگی محصول»، آن اطلاعات را بصورت مختصر حداکثر در 400 کاراکتر وارد کنید.',
 ];
 export const KNOWLEDGE_BASE_CHECK_TEXT = 'این محصول دانش\u200cبنیان میباشد.';
-const RETRY_TEXT = 'تلاش مجدد';
-
-function ReadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box data-testid="public-info-read-failed" sx={{ textAlign: 'center', py: 4 }}>
-      <Typography sx={{ mb: 2 }}>{GENERIC_ERROR_MESSAGE}</Typography>
-      <Button variant="contained" onClick={onRetry}>
-        {RETRY_TEXT}
-      </Button>
-    </Box>
-  );
-}
 
 function PublicInformationForm({ editable }: { readonly editable: boolean }) {
   const theme = useTheme();
@@ -40,7 +27,7 @@ function PublicInformationForm({ editable }: { readonly editable: boolean }) {
   const changed = () => cubit.validateCheck();
   const manufacturer = state.type === ProductType.MANUFACTURER;
 
-  if (state.read === StateStatus.Error) return <ReadFailed onRetry={() => void cubit.getProduct()} />;
+  if (state.read === StateStatus.Error) return <ReadFailure testId="public-info-read-failed" onRetry={() => void cubit.getProduct()} />;
   if (state.read !== StateStatus.Success) {
     return (
       <Box data-testid="public-info-loading" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 }}>

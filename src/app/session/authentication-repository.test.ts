@@ -39,8 +39,17 @@ describe('the phone number of a sign-in or a new code', () => {
     ['a number', { phoneNumber: 912 }],
     ['no number', {}],
     ['a list', [1]],
-  ])('fails with the generic message on data with %s', async (_name, data) => {
-    http.mock.onPost(`${V1}/users/login`).reply(200, { message: null, data });
+  ])('takes an accepted envelope whose data holds %s as the code sent, to a number it cannot show', async (_name, data) => {
+    http.mock.onPost(`${V1}/users/login`).reply(200, { message: 'کد ارسال شد', data });
+    const result = await signIn();
+    expect(result.isSuccess && result.data).toBe('');
+  });
+
+  it.each([
+    ['a bare text', 'ok'],
+    ['a refusal', { Success: false, Message: null, Data: { phoneNumber: '0912' } }],
+  ])('fails with the generic message on %s', async (_name, body) => {
+    http.mock.onPost(`${V1}/users/login`).reply(200, body);
     const result = await signIn();
     expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
   });

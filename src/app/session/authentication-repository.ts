@@ -1,5 +1,5 @@
 import { repositoryCall } from '../../core/network';
-import { Result, type AppBaseResponse } from '../../core/result';
+import { isPlainObject, Result, type AppBaseResponse } from '../../core/result';
 import { issuedToken, TokenModel } from '../../shared/token';
 import { AuthenticationApi } from './authentication-api';
 import {
@@ -17,7 +17,7 @@ import {
   type WebSocketDataEntity,
   type WebsocketTypeCommand,
 } from './auth-models';
-import { asJsonObject, requiredText } from './json-read';
+import { asJsonObject } from './json-read';
 
 export const NO_CELL_NUMBER_MESSAGE = 'No Cell Number!';
 
@@ -36,8 +36,10 @@ export abstract class AuthenticationRepository {
 /** The reply's phone number; a reply without data means the person has none on file. */
 function phoneNumberOf(reply: AppBaseResponse): Result<string> {
   if (reply.data === null || reply.data === undefined) return Result.failure({ message: NO_CELL_NUMBER_MESSAGE });
-  const data = asJsonObject(reply.data, 'sign-in reply');
-  return Result.success(requiredText(data, 'phoneNumber', 'sign-in reply'), reply.message);
+  if (!reply.isEnvelope || reply.success === false) throw new TypeError('sign-in reply is no accepted envelope');
+  // The server accepted the step and sent the code: a number it shows oddly must not undo that.
+  const phone = isPlainObject(reply.data) ? reply.data['phoneNumber'] : null;
+  return Result.success(typeof phone === 'string' ? phone : '', reply.message);
 }
 
 const acknowledged = (reply: AppBaseResponse): Result<boolean> => Result.success(true, reply.message);

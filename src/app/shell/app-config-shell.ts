@@ -1,5 +1,6 @@
 import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
 import type { AppConfigShell } from '../app-config';
+import { replaceStackWithHome } from '../home';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { openOrganizationRegistration } from './add-organization-routes';
 import { openOutsidePage } from '../splash';
@@ -26,5 +27,8 @@ export const appConfigShell: AppConfigShell = {
   },
   openOrganizationRegistration(context, useMyGov) {
     void openOrganizationRegistration(context, useMyGov);
+  },
+  replaceStackWithHome(context) {
+    void replaceStackWithHome(context);
   },
 };

@@ -2,6 +2,7 @@ import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
+import { tellFailure } from '../../core/network';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { AppToast, FormKey, TextEditingController } from '../../ui-kit';
 import { openBankPage } from './bank-page';
@@ -63,8 +64,9 @@ export class DepositCubit extends FieldErrorBagMixin(Cubit<DepositState>) {
     super.validateCheck();
   }
 
+  /** Sends once: not while a charge is on its way, nor after its bank page has opened. */
   submit(context: RouterContext): void {
-    if (this.state.state === StateStatus.Loading) return;
+    if (this.state.state === StateStatus.Loading || this.state.state === StateStatus.Success) return;
     void this.getDepositUrl(context);
   }
 
@@ -75,6 +77,8 @@ export class DepositCubit extends FieldErrorBagMixin(Cubit<DepositState>) {
     const result = await this.getDepositUrlUseCase.call(new PaymentWalletCommand(amount, ACCOUNT_CHARGE_WALLET, ACCOUNT_CHARGE_WALLET));
     if (this.isClosed) return;
     if (!result.isSuccess || result.data === null) {
+      if (result.isSuccess) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
+      else tellFailure(result);
       this.emit({ ...this.state, state: StateStatus.Error });
       return;
     }

@@ -48,7 +48,7 @@ export function DepositPage() {
           />
         </Form>
         <Box sx={{ mt: 3 }}>
-          <ListButton saveText={DEPOSIT_TEXTS.pay} saveDisabled={!isValid} isBusy={state === StateStatus.Loading} onSave={() => cubit.submit(context)} />
+          <ListButton saveText={DEPOSIT_TEXTS.pay} saveDisabled={!isValid || state === StateStatus.Success} isBusy={state === StateStatus.Loading} onSave={() => cubit.submit(context)} />
         </Box>
       </Box>
     </AppScaffold>

@@ -28,12 +28,14 @@ export class GroupPaymentCubit extends Cubit<GroupPaymentState> {
     this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.getProductConfigUseCase.call(ProductConfieEnum.FREQUENCY_LIMIT);
     if (this.isClosed) return;
-    if (result.isSuccess) {
-      const items = result.data ?? [];
-      const valueOf = (name: string) => items.find((item) => item.attributeName === name)?.attributeValue ?? '';
-      this.emit({ ...this.state, state: StateStatus.Success, intervalPayments: valueOf(FREQUENCY_LIMIT_INTERVAL), numberOfPayments: valueOf(FREQUENCY_LIMIT_ANNUAL) });
+    // Limits that could not be read are not limits of "-": the request waits for a retry.
+    if (!result.isSuccess) {
+      this.emit({ ...this.state, state: StateStatus.Error });
+      return;
     }
-    this.emit({ ...this.state, state: StateStatus.Success });
+    const items = result.data ?? [];
+    const valueOf = (name: string) => items.find((item) => item.attributeName === name)?.attributeValue ?? '';
+    this.emit({ ...this.state, state: StateStatus.Success, intervalPayments: valueOf(FREQUENCY_LIMIT_INTERVAL), numberOfPayments: valueOf(FREQUENCY_LIMIT_ANNUAL) });
   }
 
   /** The ids sent, in the order of the list. */

@@ -2,10 +2,11 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '../../core/get-bloc';
 import { persianNumeric } from '../../core/extensions';
+import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
-import { CustomDialog, HintAction } from '../../ui-kit';
+import { CustomDialog, HintAction, ReadFailure } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
 import backgroundForm from './background-form.svg';
 import { GroupPaymentCubit } from './group-payment-cubit';
@@ -40,7 +41,7 @@ export function GroupPaymentView() {
   const cubit = useController(GroupPaymentCubit);
   const context = useRouterContext();
   const theme = useTheme();
-  const { model, intervalPayments, numberOfPayments } = useCubitState(cubit);
+  const { model, intervalPayments, numberOfPayments, state } = useCubitState(cubit);
 
   const send = () =>
     appConfigCubit().routeMenu(() => {
@@ -82,6 +83,7 @@ export function GroupPaymentView() {
             </Typography>
           </Box>
         </Box>
+        {state === StateStatus.Error && <ReadFailure testId="group-payment-config-failed" onRetry={() => void cubit.fetchConfig()} />}
         <Typography sx={{ fontWeight: 700, mb: 1.5 }}>{GROUP_PAYMENT_TEXTS.heading}</Typography>
         <Box data-testid="group-payment-list">
           {model.map((product) => (
@@ -96,7 +98,7 @@ export function GroupPaymentView() {
           <Button
             data-testid="group-payment-send"
             variant="contained"
-            disabled={model.length === 0}
+            disabled={model.length === 0 || state !== StateStatus.Success}
             onClick={send}
             sx={{ borderRadius: 3, px: 3, flexShrink: 0, whiteSpace: 'nowrap' }}
           >

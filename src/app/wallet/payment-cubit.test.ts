@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItZUV } from '../../core/container';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
+import { ExternalPageOpener } from '../../platform/files';
 import type { RouterContext } from '../../router';
 import { amountMessage, amountOf, DepositCubit } from './deposit-cubit';
 import { NO_CERTIFICATE_MESSAGE, PaymentCubit, type PaymentSigning } from './payment-cubit';
@@ -117,5 +119,38 @@ describe('the charge amount', () => {
     answer(Result.failure({ message: 'x' }));
     await vi.waitFor(() => expect(cubit.state.state).toBe(StateStatus.Error));
     expect(cubit.amountController.text).toBe('200000');
+  });
+});
+
+describe('one tap, one bank order', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    if (getItZUV.isRegistered(ExternalPageOpener)) void getItZUV.unregister(ExternalPageOpener);
+    getItZUV.registerLazySingleton(ExternalPageOpener, () => ({ open: (address: string) => (opened.push(address), true) }));
+  });
+  afterEach(() => {
+    void getItZUV.unregister(ExternalPageOpener);
+  });
+
+  it('a charge whose bank page opened sends no second order on a second tap', async () => {
+    const useCase = { call: vi.fn(async () => Result.success({ id: 3, amount: 200000, url: 'https://bank.example.ir/3', productDetailList: null })) } as unknown as GetDepositUrlUseCase;
+    const cubit = new DepositCubit(5, useCase);
+    cubit.amountController.text = '200000';
+    const context = {} as RouterContext;
+    cubit.submit(context);
+    await vi.waitFor(() => expect(cubit.state.state).toBe(StateStatus.Success));
+    cubit.submit(context);
+    await Promise.resolve();
+    expect([vi.mocked(useCase.call).mock.calls.length, opened]).toEqual([1, ['https://bank.example.ir/3']]);
+  });
+
+  it('a fee order opens its bank page once, however often the button is tapped', async () => {
+    const { cubit, context } = harness();
+    await cubit.fetch(context);
+    cubit.submit(context);
+    cubit.submit(context);
+    expect(opened).toEqual([order.url]);
+    expect(cubit.validate).toBe(false);
   });
 });

@@ -69,8 +69,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.isOnlinePayment || this.canPayFromWallet;
   }
 
+  /** Once the bank's page of the order is open, or a wallet payment runs, another tap sends nothing. */
   get validate(): boolean {
-    return this.isValid && this.state.state !== StateStatus.Loading;
+    return this.isValid && this.state.state !== StateStatus.Loading && this.state.buttonState !== StateStatus.Loading && this.state.buttonState !== StateStatus.Success;
   }
 
   /** The wallet pays only a known credit, for an order that names what it pays. */
@@ -147,7 +148,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   onlinePayment(context: RouterContext): void {
     const url = this.state.model?.url;
-    if (!url || !openBankPage(url, this, context)) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
+    if (!url || !openBankPage(url, this, context)) {
+      AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
+      return;
+    }
+    // One order, one bank page: the button stays off until the bank sends the person back.
+    this.emit({ ...this.state, buttonState: StateStatus.Success });
   }
 
   async withdrawalWalletPayment(context: RouterContext): Promise<void> {

@@ -109,7 +109,7 @@ export function PaymentPage() {
           </Box>
         </Box>
         <Box sx={{ mt: 3 }}>
-          <ListButton saveText={PAYMENT_TEXTS.pay} saveDisabled={!cubit.isValid} isBusy={state.buttonState === StateStatus.Loading} onSave={() => cubit.submit(context)} />
+          <ListButton saveText={PAYMENT_TEXTS.pay} saveDisabled={!cubit.isValid || state.buttonState === StateStatus.Success} isBusy={state.buttonState === StateStatus.Loading} onSave={() => cubit.submit(context)} />
         </Box>
       </Box>
     </AppScaffold>

@@ -24,22 +24,28 @@ export class WalletCubit extends Cubit<WalletState> {
     super(INITIAL_WALLET_STATE);
   }
 
+  /** The credit, then the history; a failure of either is the page's failure, never an empty wallet. */
   async fetch(): Promise<void> {
-    await this.getCredit();
-    void this.getTransactionHistory();
+    if (!(await this.getCredit())) return;
+    await this.getTransactionHistory();
   }
 
-  async getCredit(): Promise<void> {
+  async getCredit(): Promise<boolean> {
+    this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.getCreditUseCase.call();
+    if (this.isClosed) return false;
     if (result.isSuccess) this.emit({ ...this.state, state: StateStatus.Success, credit: result.data?.credit ?? null });
     else this.emit({ ...this.state, state: StateStatus.Error });
+    return result.isSuccess;
   }
 
-  async getTransactionHistory(): Promise<void> {
+  async getTransactionHistory(): Promise<boolean> {
     this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.getAllTransactionHistoryUseCase.call();
+    if (this.isClosed) return false;
     if (result.isSuccess) this.emit({ ...this.state, state: StateStatus.Success, model: result.data?.elements ?? [] });
     else this.emit({ ...this.state, state: StateStatus.Error });
+    return result.isSuccess;
   }
 
   async getPdfUsecase(storedName: string): Promise<void> {

@@ -7,6 +7,7 @@ import { getProductCount, productsReadyForAssessment, type AssessmentProduct } f
 import { AvlPackagesCubit, PackagingCubit } from './avl-cubits';
 import type { GetAllPackagesHistoryUsecase } from './avl-repository';
 import { GroupPaymentCubit } from './group-payment-cubit';
+import { WalletCubit } from './wallet-cubit';
 
 const SECTIONS = ['category', 'generalInfo', 'certification', 'insurance', 'packaging', 'references', 'support', 'technicalDocumentation', 'inspection', 'software'];
 /** A completion record as the server sends it: every section, with the counts given (0 for the rest). */
@@ -31,16 +32,16 @@ describe('the products of the assessment request', () => {
     expect(productsReadyForAssessment(list).map((p) => p.id)).toEqual([1, 4]);
   });
 
-  it.each<[string, Result<ProductConfigModel[]>, string, string]>([
-    ['read', Result.success([{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '3' } as ProductConfigModel]), '3', ''],
-    ['failed', Result.failure({ message: 'x' }), '-', '-'],
-  ])('the limits when the configuration is %s', async (_name, result, interval, annual) => {
+  it.each<[string, Result<ProductConfigModel[]>, StateStatus, string, string]>([
+    ['read', Result.success([{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '3' } as ProductConfigModel]), StateStatus.Success, '3', ''],
+    ['failed', Result.failure({ message: 'x' }), StateStatus.Error, '-', '-'],
+  ])('the limits when the configuration is %s', async (_name, result, status, interval, annual) => {
     let answer!: (value: Result<ProductConfigModel[]>) => void;
     const useCase = { call: vi.fn(() => new Promise((resolve) => (answer = resolve))) } as unknown as GetProductConfigUseCase;
     const cubit = new GroupPaymentCubit([product(5, null)], useCase);
     expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual(['-', '-']);
     answer(result);
-    await vi.waitFor(() => expect(cubit.state.state).toBe(StateStatus.Success));
+    await vi.waitFor(() => expect(cubit.state.state).toBe(status));
     expect([cubit.state.intervalPayments, cubit.state.numberOfPayments]).toEqual([interval, annual]);
     expect(cubit.productIds).toEqual([5]);
   });
@@ -58,5 +59,26 @@ describe('the package history', () => {
     await vi.waitFor(() => expect(second.state.endState).not.toBe(StateStatus.Initial));
     await vi.waitFor(() => expect(first.state.endState).not.toBe(StateStatus.Initial));
     expect([first.state.state, second.state.state, second.state.endState]).toEqual([packages, packaging, endState]);
+  });
+});
+
+describe('the wallet page', () => {
+  const ok = <T,>(data: T) => Promise.resolve(Result.success(data));
+  const failed = () => Promise.resolve(Result.failure<never>({ message: 'در روند عملیات خطایی رخ داد' }));
+
+  it.each([
+    ['the credit', failed, () => ok(new BaseResponsePaginateEntity([]))],
+    ['the history', () => ok({ credit: 5000 }), failed],
+  ] as const)('a failed read of %s is the page failing, not an empty wallet, and a retry reads both again', async (_name, credit, history) => {
+    const creditCall = vi.fn(credit as () => Promise<Result<{ credit: number }>>);
+    const historyCall = vi.fn(history as () => Promise<Result<BaseResponsePaginateEntity<never>>>);
+    const cubit = new WalletCubit({ call: historyCall } as never, { call: creditCall } as never, { call: vi.fn() } as never);
+    await cubit.fetch();
+    expect(cubit.state.state).toBe(StateStatus.Error);
+    creditCall.mockImplementation(() => ok({ credit: 5000 }));
+    historyCall.mockImplementation(() => ok(new BaseResponsePaginateEntity([])));
+    await cubit.fetch();
+    expect([cubit.state.state, cubit.state.credit]).toEqual([StateStatus.Success, 5000]);
+    expect(creditCall).toHaveBeenCalledTimes(2);
   });
 });

@@ -148,6 +148,8 @@ const ORDER = 'PaymentModel';
 export const PaymentModel = {
   fromJson(json: unknown): PaymentModel {
     const map = asJsonObject(json, ORDER);
+    // An empty link says the products joined without a fee; a reply that leaves the key out says nothing.
+    if (!('url' in map)) throw new TypeError(`${ORDER}: "url" is missing`);
     return Object.freeze({
       id: optionalInt(map, 'id', ORDER),
       amount: optionalInt(map, 'amount', ORDER),

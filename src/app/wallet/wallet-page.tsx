@@ -3,7 +3,7 @@ import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
-import { AppScaffold, Loading } from '../../ui-kit';
+import { AppScaffold, Loading, ReadFailure } from '../../ui-kit';
 import type { HomeDrawers } from './deposit-cubit';
 import { TransactionItemBox } from './transaction-item-box';
 import { WalletCubit } from './wallet-cubit';
@@ -31,6 +31,7 @@ export function WalletPage({ drawers }: { drawers?: () => HomeDrawers | null }) 
         </Box>
       );
     }
+    if (state === StateStatus.Error) return <ReadFailure testId="wallet-read-failed" onRetry={() => void cubit.fetch()} />;
     if (state !== StateStatus.Success) return <Box data-testid="wallet-empty" data-state={state} />;
     return (
       <Box data-testid="wallet-content" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>

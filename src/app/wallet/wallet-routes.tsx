@@ -16,6 +16,7 @@ const screens = () => Promise.all([ensureFeatures('sharedFeatures', 'wallet'), i
 type Drawers = () => HomeDrawers | null;
 
 export { DEPOSIT_PAGE_KEY, DepositRoute, PAYMENT_PAGE_KEY, PaymentRoute } from './payment-routes';
+import { registerPaymentPageFactories, registerWalletPageFactory, WalletPagePath } from './payment-routes';
 
 const walletScreen = lazyScreen(() => screens().then((m) => m.WalletScreen));
 const groupPaymentScreen = lazyScreen(() => screens().then((m) => m.GroupPaymentScreen));
@@ -23,8 +24,14 @@ const groupPaymentScreen = lazyScreen(() => screens().then((m) => m.GroupPayment
 /** The wallet: its credit, its history and the way to charge it. */
 export class WalletRoute extends CStatelessMaterialPage {
   constructor(drawers?: Drawers) {
-    super(<walletScreen.Component drawers={drawers} />, WALLET_PAGE_KEY);
+    super(<walletScreen.Component drawers={drawers} />, WALLET_PAGE_KEY, new WalletPagePath(WALLET_PAGE_KEY));
   }
+}
+
+/** The wallet's pages are rebuilt after a reload. */
+export function registerWalletPages(): void {
+  registerWalletPageFactory(WALLET_PAGE_KEY, () => new WalletRoute() as never);
+  registerPaymentPageFactories();
 }
 
 export function openWallet(context: RouterContext, drawers?: Drawers): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV } from '../container';
-import { NO_CONNECTION_MESSAGE } from './api-provider';
+import { APIProvider, NO_CONNECTION_MESSAGE } from './api-provider';
 import {
   APIRequestRepresentableStream,
   HTTPMethod,
@@ -26,6 +26,7 @@ interface IncomingMessage {
 interface ServerResponse {
   setHeader(name: string, value: string): void;
   writeHead(status: number, headers?: Record<string, string>): ServerResponse;
+  write(chunk: Uint8Array): void;
   end(body?: string | Uint8Array): void;
   on(event: 'close', listener: () => void): void;
   destroy(): void;
@@ -82,6 +83,29 @@ beforeAll(async () => {
           const timer = setTimeout(() => json(res, 200, {}), 2000);
           res.on('close', () => {
             clearTimeout(timer);
+            openSockets.delete(res);
+          });
+          return;
+        }
+        case '/held':
+          // Never answers: only the client's time-out ends the wait.
+          openSockets.add(res);
+          res.on('close', () => openSockets.delete(res));
+          return;
+        case '/trickle': {
+          // A slow download that keeps moving: twelve pieces, one every 150 ms.
+          openSockets.add(res);
+          res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+          let sent = 0;
+          const timer = setInterval(() => {
+            res.write(new Uint8Array(1024).fill(sent));
+            if (++sent === 12) {
+              clearInterval(timer);
+              res.end();
+            }
+          }, 150);
+          res.on('close', () => {
+            clearInterval(timer);
             openSockets.delete(res);
           });
           return;
@@ -169,6 +193,47 @@ describe('over real HTTP', () => {
       message: NO_CONNECTION_MESSAGE,
     });
     expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  describe('with a short time-out', () => {
+    const provider = APIProvider.instance;
+    const usual = provider.idleTimeoutMs;
+    beforeEach(() => {
+      // Above the client's own spacing of progress reports (about three a second).
+      provider.idleTimeoutMs = 600;
+      return () => {
+        provider.idleTimeoutMs = usual;
+      };
+    });
+
+    it('ends a request whose reply never comes as a lost connection', async () => {
+      const started = Date.now();
+      await expect(new LoopbackApi('/held').request()).rejects.toMatchObject({
+        kind: 'ServiceUnavailableException',
+        message: NO_CONNECTION_MESSAGE,
+      });
+      const waited = Date.now() - started;
+      expect(waited).toBeGreaterThanOrEqual(590);
+      expect(waited).toBeLessThan(2000);
+    });
+
+    it('lets a download that keeps moving run past the time-out', async () => {
+      const started = Date.now();
+      const reply = await new LoopbackApi('/trickle', HTTPMethod.get, 'arraybuffer').request();
+      // The whole transfer took well over the time-out, each piece within it.
+      expect(Date.now() - started).toBeGreaterThan(1500);
+      expect((reply.data as ArrayBuffer).byteLength).toBe(12 * 1024);
+    });
+
+    it('still ends at once when the caller cancels', async () => {
+      const controller = new AbortController();
+      const api = new LoopbackApi('/held');
+      api.cancelToken = controller.signal;
+      setTimeout(() => controller.abort(), 20);
+      const started = Date.now();
+      await expect(api.request()).rejects.toMatchObject({ message: NO_CONNECTION_MESSAGE });
+      expect(Date.now() - started).toBeLessThan(200);
+    });
   });
 
   it('reports upload progress to the progress controller', async () => {

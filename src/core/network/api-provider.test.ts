@@ -73,6 +73,27 @@ class UploadApi extends APIRequestRepresentableStream {
   }
 }
 
+class StreamTestApi extends APIRequestRepresentableStream {
+  constructor(private readonly verb: HTTPMethod) {
+    super();
+  }
+  get endpoint() {
+    return BASE;
+  }
+  get url() {
+    return '/items';
+  }
+  get path() {
+    return '/7';
+  }
+  get method() {
+    return this.verb;
+  }
+  get getheaders() {
+    return {};
+  }
+}
+
 let mock: MockAdapter;
 let root: RecordingRootContext;
 let appConfig: FakeAppConfig;
@@ -295,9 +316,12 @@ describe('sending', () => {
     [HTTPMethod.patch, undefined, body, 'download'],
   ])('%s sends params %j and data %j, progress on %s', async (method, params, data, progress) => {
     mock.onAny().reply(200, {});
-    const api = new TestApi(method, '/7');
+    const api = new StreamTestApi(method);
     api.body = body;
     api.query = query;
+    const events: string[] = [];
+    api.progressController = new Subject<TransferProgress>();
+    api.progressController.subscribe((e) => events.push(e.total === 1 ? 'upload' : 'download'));
     await api.request();
 
     const sent = mock.history[0]!;
@@ -305,8 +329,10 @@ describe('sending', () => {
     expect(sent.method).toBe(method);
     expect(sent.params).toEqual(params);
     expect(sent.data === undefined ? undefined : JSON.parse(sent.data as string)).toEqual(data);
-    expect(sent.onUploadProgress !== undefined).toBe(progress === 'upload');
-    expect(sent.onDownloadProgress !== undefined).toBe(progress === 'download');
+    // Both directions keep the request alive; only the descriptor's own one is reported.
+    sent.onUploadProgress!({ loaded: 1, total: 1, bytes: 1, lengthComputable: true });
+    sent.onDownloadProgress!({ loaded: 1, total: 2, bytes: 1, lengthComputable: true });
+    expect(events).toEqual(progress === 'none' ? [] : [progress]);
   });
 
   it('sends a GET without body or query with no parameters', async () => {

@@ -34,6 +34,49 @@ export interface ProviderRequestOptions {
 const G = GENERIC_ERROR_MESSAGE;
 
 /**
+ * How long a request may go without its reply, or a transfer without any progress, before
+ * it is given up as a lost connection: a held reply must never leave a screen with no way out.
+ */
+export const REQUEST_IDLE_TIMEOUT_MS = 30_000;
+
+/**
+ * Aborts a request once it has been idle for the whole time-out. Any progress of the
+ * transfer starts the wait again; the caller's own cancel signal still aborts at once.
+ */
+class IdleWatch {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onCallerAbort = () => this.controller.abort();
+  expired = false;
+
+  constructor(
+    private readonly timeoutMs: number,
+    private readonly callerSignal: AbortSignal | undefined,
+  ) {
+    if (callerSignal?.aborted) this.controller.abort();
+    else callerSignal?.addEventListener('abort', this.onCallerAbort);
+    this.touch();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  touch(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, this.timeoutMs);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
+  }
+}
+
+/**
  * The one gateway every descriptor is sent through. It keeps no state between calls:
  * the shared client lives in `BaseClientHelper`, the toast context in `Aappnavigator`.
  */
@@ -45,31 +88,47 @@ export class APIProvider {
     return APIProvider.singleton;
   }
 
+  /** The idle time-out of every request; tests shorten it. */
+  idleTimeoutMs = REQUEST_IDLE_TIMEOUT_MS;
+
   async request(api: APIRequestRepresentable, options: ProviderRequestOptions = {}): Promise<AppBaseResponse> {
     const client = await BaseClientHelper.baseClient();
+    const idle = new IdleWatch(this.idleTimeoutMs, api.cancelToken ?? undefined);
     let response: AxiosResponse;
     try {
-      response = await client.request(this.requestConfig(api, options));
+      response = await client.request(this.requestConfig(api, options, idle));
     } catch (error) {
       if (!isAxiosError(error)) throw error;
+      if (idle.expired) throw this.onTimeout();
       if (!error.response) throw this.onTransportError(error);
       response = error.response;
+    } finally {
+      idle.stop();
     }
     return this._returnResponse(response, api);
   }
 
-  private requestConfig(api: APIRequestRepresentable, options: ProviderRequestOptions): AxiosRequestConfig {
+  private requestConfig(api: APIRequestRepresentable, options: ProviderRequestOptions, idle: IdleWatch): AxiosRequestConfig {
     const method = api.method;
     const config: AxiosRequestConfig = {
       url: api.endpoint + api.url + api.path,
       method,
       headers: api.getheaders as RawAxiosRequestHeaders,
+      signal: idle.signal,
     };
-    if (api.cancelToken) config.signal = api.cancelToken;
     const progress = (event: AxiosProgressEvent): void => {
       // An unknown total is reported as -1, so a listener never divides by zero unawares.
       this.streamable(event.loaded, event.total ?? -1, api);
     };
+    // Every transfer that moves keeps its request alive, whether or not anyone listens.
+    config.onUploadProgress = () => idle.touch();
+    config.onDownloadProgress = () => idle.touch();
+    const withIdle =
+      (listener: (event: AxiosProgressEvent) => void) =>
+      (event: AxiosProgressEvent): void => {
+        idle.touch();
+        listener(event);
+      };
     switch (method) {
       case HTTPMethod.get: {
         if (options.responseType !== undefined) config.responseType = options.responseType;
@@ -77,14 +136,14 @@ export class APIProvider {
         const fromBody = isPlainObject(api.body) ? api.body : {};
         const params = { ...fromBody, ...(api.query ?? {}) };
         if (Object.keys(params).length > 0) config.params = params;
-        config.onDownloadProgress = progress;
+        config.onDownloadProgress = withIdle(progress);
         break;
       }
       case HTTPMethod.post:
       case HTTPMethod.put:
         config.data = api.body;
         if (api.query) config.params = api.query;
-        config.onUploadProgress = progress;
+        config.onUploadProgress = withIdle(progress);
         break;
       case HTTPMethod.delete:
         config.data = api.body;
@@ -92,7 +151,7 @@ export class APIProvider {
         break;
       case HTTPMethod.patch:
         config.data = api.body;
-        config.onDownloadProgress = progress;
+        config.onDownloadProgress = withIdle(progress);
         break;
     }
     return config;
@@ -188,6 +247,12 @@ export class APIProvider {
    * tells a lost connection from an unreachable server. A cancelled call is never
    * reported as offline.
    */
+  /** A request that waited out its time-out went the way of a dropped connection. */
+  onTimeout(): Failure {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return ConnectionFailure;
+    return new ServiceUnavailableException(NO_CONNECTION_MESSAGE);
+  }
+
   onTransportError(error: unknown): Failure {
     const cancelled = isAxiosError(error) && error.code === 'ERR_CANCELED';
     if (!cancelled && typeof navigator !== 'undefined' && navigator.onLine === false) return ConnectionFailure;

@@ -238,7 +238,8 @@ describe('401 with a held token', () => {
 
     const [, downloadRepeat, , uploadRepeat] = mock.history;
     expect(downloadRepeat).toMatchObject({ method: 'get', url: `${BASE}/export`, params: { from: '1402-01-01' }, responseType: 'arraybuffer' });
-    expect(downloadRepeat!.signal).toBe(controller.signal);
+    // The repeat runs under the first attempt's signal, which the caller's cancel aborts.
+    expect(downloadRepeat!.signal).toBe(mock.history[0]!.signal);
     expect(downloadRepeat!.onDownloadProgress).toBeUndefined();
     expect(uploadRepeat).toMatchObject({ method: 'put', url: `${BASE}/upload`, params: { kind: 'a' } });
     expect(JSON.parse(uploadRepeat!.data as string)).toEqual({ name: 'x' });

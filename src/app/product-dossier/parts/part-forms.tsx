@@ -8,7 +8,7 @@ import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { closePageState, useRouterContext, type PPageStateMixin } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
+import { CountrySearchInput, defineListForm, readOptions, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
 import { CategoryCubit } from '../../product-category';
 import { ProductDetailCubit } from '../../products';
 import { productPathContext } from '../standards/dossier-support';
@@ -127,10 +127,9 @@ const BUILDING_PAGES_MAX = 50;
 /**
  * Reads the organization's buildings, by the assessment's id in assessment, else by the
  * organization's, page after page until a page comes short: an organization may hold more
- * buildings than one page. A failed page leaves the list unread.
+ * buildings than one page. A failed page fails the whole list, with the failure's message.
  */
-export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<void> {
-  await ensureFeature('organizationForms');
+export async function loadBuildings(values: Values, context: FormContext, get: Get): Promise<string | null> {
   const assessmentId = context.readAssessmentId;
   const size = assessmentId !== null ? BUILDING_PAGE.assessment : BUILDING_PAGE.own;
   const readPage = (page: number): Promise<Result<readonly NameAndValue<unknown>[]>> =>
@@ -139,12 +138,22 @@ export async function loadBuildings(values: Values, context: FormContext, get: G
       : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(page, size, context.organizationId));
   const buildings: NameAndValue<number>[] = [];
   for (let page = 0; page < BUILDING_PAGES_MAX; page += 1) {
-    const result = await readPage(page);
-    if (!result.isSuccess || !result.data) return;
-    buildings.push(...result.data.map((item) => new NameAndValue(item.name, Number(item.value))));
-    if (result.data.length < size) break;
+    let done = true;
+    const failure = await readOptions(
+      async () => {
+        if (page === 0) await ensureFeature('organizationForms');
+        return readPage(page);
+      },
+      (items) => {
+        buildings.push(...items.map((item) => new NameAndValue(item.name, Number(item.value))));
+        done = items.length < size;
+      },
+    );
+    if (failure !== null) return failure;
+    if (done) break;
   }
   values.setOptions('buildingManufactureIds', buildings);
+  return null;
 }
 
 function BuildingField({ values, changed }: { values: Values; changed: () => void }) {

@@ -1,3 +1,4 @@
+import { registerFeatureLoader, resetFeatureLoadersForTesting } from '../../../core/feature-loader';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { getItZUV, param, type Key } from '../../../core/container';
@@ -18,6 +19,8 @@ import { PartResponseModel, PART_TYPE_TITLES, type PartType } from './part-recor
 let bag: FieldErrorBag;
 let toasts: string[];
 beforeEach(() => {
+  // The buildings' drop-down loads the organization's forms first; here its lookup is answered directly.
+  registerFeatureLoader('organizationForms', () => Promise.resolve());
   // The upload boxes and the country search draw with the shared services.
   const documents = new FakeDocumentRepository();
   for (const key of [UploadFileFlatCubit, GetCountryUsecase]) if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
@@ -34,6 +37,7 @@ beforeEach(() => {
   Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message.replace(/\u200c/g, '')) } } };
 });
 afterEach(() => {
+  resetFeatureLoadersForTesting();
   cleanup();
   Aappnavigator.instance.navigatorKey = null;
 });

@@ -1,3 +1,4 @@
+import { registerFeatureLoader, resetFeatureLoadersForTesting } from '../../../core/feature-loader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Key } from '../../../core/container';
 import { LocalDateTime } from '../../../core/date-time';
@@ -33,20 +34,24 @@ const BASE = `${PRODUCT}v1`;
 let http: LookupHttp;
 let bag: FieldErrorBag;
 beforeEach(() => {
+  // The buildings' drop-down loads the organization's forms first; here its lookup is answered directly.
+  registerFeatureLoader('organizationForms', () => Promise.resolve());
   http = setUpLookupHttp();
   bag = new FieldErrorBag();
   Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: () => undefined } } };
   ProductDetailCubit.productId = 1004;
 });
 afterEach(() => {
+  resetFeatureLoadersForTesting();
   Aappnavigator.instance.navigatorKey = null;
   tearDownLookupHttp(http);
 });
 
-/** The part use cases over the real repository (HTTP mocked); anything else answers nothing. */
+/** The part use cases over the real repository (HTTP mocked); anything else, the buildings' lookup too, answers nothing. */
 const over = <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
-  if (!('repositoryKey' in key)) return { call: async () => Result.success([]) } as T;
+  const method = 'method' in key ? (key.method as string) : null;
+  if (method === null || typeof (new PartRepository() as unknown as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(new PartRepository());
 };
 
