@@ -6,7 +6,7 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import { Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext, type SaveStep } from './define-record-form';
-import { registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
+import { registerFormPageFactory, registerPerPage, withScopeValues, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -156,7 +156,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
         const context = scope.context(args.source as S);
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
-          const record = recordOfValues(editor.schema, values);
+          const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
           return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };

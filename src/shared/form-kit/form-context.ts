@@ -14,6 +14,16 @@ export interface FormContext extends CommandContext {
   readonly readId: number;
   /** The organization in assessment whose records are read; null to read the scope's own. */
   readonly readAssessmentId: number | null;
+  /** Values the scope puts into every record its forms send, where the record has the field (the product's id). */
+  readonly sends?: Readonly<Record<string, unknown>>;
+}
+
+/** The record a form sends, with what its scope sends put into the fields of those names. */
+export function withScopeValues<R extends object>(keys: readonly string[], record: R, context: FormContext): R {
+  if (!context.sends) return record;
+  const stamped: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(context.sends)) if (keys.includes(key)) stamped[key] = value;
+  return stamped as R;
 }
 
 /**
