@@ -45,4 +45,6 @@ export const productScope: FormScope<ProductSource> = {
     ProductDetailCubit.productId = id;
     return source;
   },
+  // A section's save changes its product's dashboard, not the organization's grid.
+  completion: (source) => ({ scope: 'product', id: source.productId }),
 };

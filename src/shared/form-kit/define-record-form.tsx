@@ -74,7 +74,7 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */
   readonly saveText?: (hasRecord: boolean) => string;
-  /** The completion section a save fills; the save raises the completion signal. */
+  /** The completion section a save fills; the save raises it on the completion signal, for the scope's owner. */
   readonly fills: string;
   /**
    * What the record is addressed by in a save's path: its own "id" (when left out), or the
@@ -153,7 +153,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
-    afterSave: () => completionChanged.raise(),
+    afterSave: () => completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills }),
   };
 }
 

@@ -2,6 +2,7 @@ import { getItZUV, type Key, type ParamType, type Registrar } from '../../core/c
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
 import { pageFactories, PagePath } from '../../router';
+import type { CompletionOwner } from '../completion';
 
 /** A use case as a form calls it. */
 export interface Caller<A, R> {
@@ -41,6 +42,8 @@ export interface FormScope<S> {
   keep(source: S): Readonly<Record<string, unknown>>;
   /** The source from a kept path; null (or a throw) when the path holds none. */
   restore(state: Readonly<Record<string, unknown>>): S | null;
+  /** Whose completion marks the source's saves change (the grid, hub or dashboard they refresh). */
+  completion(source: S): CompletionOwner;
 }
 
 /** A read of the scope's own record or list, or of the organization in assessment. */
