@@ -5,10 +5,9 @@ import { GetBloc, useController } from '../../core/get-bloc';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { AddIcon, AppDivider, AppScaffold, AppUtils, ChevronEndIcon, ContainerButton, DetailBoxWidget, HintAction, Loading, SheetAppbar } from '../../ui-kit';
 import { TextEditingController, TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import type { OrganizationPageConfig } from '../organization-context';
 import type { FormKitViews } from '../../shared/form-kit';
 import {
   fullName,
@@ -17,11 +16,12 @@ import {
   ImportantPersonnelInfoCubit,
   ImportantPersonnelListCubit,
   ImportantPersonnelWindowCubit,
-  IMPORTANT_PERSONNEL_DETAIL_KEY,
+  employeeGroupsChanged,
   type EmployeeModel,
   type ImportantPersonnelDetailPageProps,
   type ImportantPersonnelInfoPageProps,
 } from './key-personnel';
+import { ImportantPersonnelDetailRoute } from './key-personnel-routes';
 
 const TITLE = 'اطلاعات پرسنل کلیدی';
 const HINT = 'درصورتی که پرسنلی در بخشهای کلیدی شامل «QC»، «QA»، «طراحی و مهندسی» و «تحقیق و توسعه» در سازمانتان دارید، اطلاعات آنها را وارد کنید:';
@@ -89,6 +89,10 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
     controller.text = chosen?.name ?? '';
   }, [controller, chosen]);
   const reloadGroups = useCallback(() => void groups.reload(), [groups]);
+  useEffect(() => {
+    const subscription = employeeGroupsChanged.subscribe(reloadGroups);
+    return () => subscription.unsubscribe();
+  }, [reloadGroups]);
 
   const chooseExpertise = async () => {
     if (dropdownmodel.length === 0) return;
@@ -99,7 +103,7 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
     const expertTypeId = info.expertTypeId;
     if (expertTypeId !== null) openEmployeeEditor(router, views, new ImportantPersonnelArgs(expertTypeId, null, config), editable, reloadGroups);
   };
-  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(new ImportantPersonnelDetailRoute(editable, group, config, views, reloadGroups), router);
+  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(new ImportantPersonnelDetailRoute(editable, group, config), router);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
@@ -151,7 +155,7 @@ export function ImportantPersonnelInfoPage(props: ImportantPersonnelInfoPageProp
 
 const expertTypeIdOf = (group: NameAndValue<unknown>) => Math.trunc(Number(group.value));
 
-function DetailBody({ editable, group, config, views, changed }: ImportantPersonnelDetailPageProps) {
+function DetailBody({ editable, group, config, views }: ImportantPersonnelDetailPageProps) {
   const theme = useTheme();
   const router = useRouterContext();
   const cubit = useController(ImportantPersonnelDetailListCubit);
@@ -160,7 +164,7 @@ function DetailBody({ editable, group, config, views, changed }: ImportantPerson
   useEffect(() => void cubit.load(expertTypeId), [cubit, expertTypeId]);
   const afterChange = () => {
     void cubit.load(expertTypeId);
-    changed?.();
+    employeeGroupsChanged.next();
   };
   const open = (employee: EmployeeModel | null) => openEmployeeEditor(router, views, new ImportantPersonnelArgs(expertTypeId, employee, config), editable, afterChange);
   return (
@@ -198,17 +202,4 @@ export function ImportantPersonnelDetailListPage(props: ImportantPersonnelDetail
       body={GetBloc.builderBlocWithData(ImportantPersonnelDetailListCubit, () => <DetailBody {...props} />, { param1: props.config, sendData: true })}
     />
   );
-}
-
-/** The employees of one expertise; `changed` tells the page below that its groups may have changed. */
-export class ImportantPersonnelDetailRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean,
-    readonly group: NameAndValue<unknown>,
-    readonly config: OrganizationPageConfig,
-    views: FormKitViews,
-    changed?: () => void,
-  ) {
-    super(<ImportantPersonnelDetailListPage editable={editable} group={group} config={config} views={views} changed={changed} />, IMPORTANT_PERSONNEL_DETAIL_KEY);
-  }
 }

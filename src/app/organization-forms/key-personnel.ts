@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { Key } from '../../core/container';
 import { StringExtentions } from '../../core/extensions';
@@ -396,7 +397,11 @@ export interface ImportantPersonnelDetailPageProps {
   readonly group: NameAndValue<unknown>;
   readonly config: OrganizationPageConfig;
   readonly views: FormKitViews;
-  /** The groups of the page below may have changed. */
-  readonly changed?: (() => void) | undefined;
 }
+
+/**
+ * Raised when the employees of a group changed, so the groups page below (the one that
+ * opened the group, or the one rebuilt under it after a reload) reads its groups again.
+ */
+export const employeeGroupsChanged = new Subject<void>();
 

@@ -91,7 +91,7 @@ export class FormPath<S> extends PagePath {
 export function registerFormPageFactory<S, P>(
   key: string,
   scope: FormScope<S>,
-  build: (editable: boolean | null, source: S) => P & object,
+  build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => P & object,
   context?: PathContext,
 ): void {
   if (pageFactories.isRegistered(key)) return;
@@ -102,7 +102,7 @@ export function registerFormPageFactory<S, P>(
       const source = scope.restore(path.state);
       if (source === null) return null;
       const editable = path.state['editable'];
-      return build(typeof editable === 'boolean' ? editable : null, source) as never;
+      return build(typeof editable === 'boolean' ? editable : null, source, path.state) as never;
     } catch {
       return null;
     }
