@@ -266,6 +266,10 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
       support: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
       insurance: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
     } as const;
+    const marks = () => page.getByTestId('product-tile').evaluateAll((tiles) => tiles.map((t) => `${t.getAttribute('data-tile')}:${t.getAttribute('data-done')}`));
+    await expect.poll(async () => (await marks()).length).toBeGreaterThan(0);
+    const before = await marks();
+    const line = await page.getByTestId('product-detail-line').textContent();
     for (const name of ['packaging', 'support', 'insurance'] as const) {
       await tile(page, name).click();
       await shown[name]();
@@ -276,7 +280,9 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
       expect(new URL(page.url()).pathname).toBe(address);
       await page.getByRole('button', { name: 'بازگشت' }).first().click();
       await page.getByTestId('product-detail').waitFor({ timeout: 20_000 });
-      await expect.poll(() => tile(page, 'packaging').getAttribute('data-done')).toBe('true');
+      // The rebuilt dashboard is the same product's, with its marks read again.
+      await expect.poll(marks).toEqual(before);
+      expect(await page.getByTestId('product-detail-line').textContent()).toBe(line);
     }
     expect(errors).toEqual([]);
   });
