@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, field, type RecordValues } from '../../core/record-schema';
-import { editableFlag } from './form-context';
+import { editableFlag, roleUseCase } from './form-context';
 import type { FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
@@ -35,5 +35,29 @@ describe('a form declaration', () => {
     [true, false, true],
   ])('counts the flag %s as %s-when-absent: %s', (flag, absentEditable, editable) => {
     expect(editableFlag(flag, absentEditable)).toBe(editable);
+  });
+});
+
+describe('a form on a declared resource', () => {
+  class Named {
+    call = () => Promise.resolve(null);
+  }
+  class FromResource {
+    call = () => Promise.resolve(null);
+  }
+  const resource = { useCases: { list: FromResource, read: FromResource, create: FromResource, update: FromResource, remove: FromResource } };
+
+  it.each([
+    ['the resource\'s, when the form names none', undefined, resource, FromResource],
+    ['the one the form names, without a resource', Named, undefined, Named],
+  ])('takes each role\'s use case: %s', (_case, named, from, expected) => {
+    expect(roleUseCase('SampleCubit', 'update', named, from)).toBe(expected);
+  });
+
+  it.each([
+    ['names one beside its resource', Named, resource, /comes from its resource/],
+    ['has neither', undefined, undefined, /no update use case/],
+  ])('refuses a form that %s', (_case, named, from, message) => {
+    expect(() => roleUseCase('SampleCubit', 'update', named, from)).toThrow(message);
   });
 });

@@ -6,7 +6,7 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import { Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext, type SaveStep } from './define-record-form';
-import { registerFormPageFactory, registerPerPage, withScopeValues, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
+import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues, type FormResource, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -23,8 +23,9 @@ import { RecordListCubit } from './record-list-cubit';
 
 /** A page of the list: the use case and its argument from the id, the page and its size. */
 export interface ListReadStep<A, R> {
+  /** The list's use case; the resource's when left out. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
-  readonly useCase: Key<Caller<any, Result<readonly R[]>>>;
+  readonly useCase?: Key<Caller<any, Result<readonly R[]>>>;
   readonly arg: (id: number, page: number, size: number) => A;
 }
 
@@ -37,11 +38,14 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly addKey: string;
   readonly schema: RecordSchema<E>;
   readonly fields: readonly FormFieldSpec<E>[];
+  /** The resource whose use cases the editor saves and deletes with, by role (the list's own when left out). */
+  readonly resource?: FormResource;
   /** Reads the record by id; without it the editor edits the row it was opened from (the list holds whole records). */
   readonly read?: Key<Caller<number, Result<RecordValues<E>>>>;
   readonly create: SaveStep<E>;
   readonly update: SaveStep<E>;
-  readonly remove: Key<Caller<number, Result<unknown>>>;
+  /** The delete's use case; the resource's when left out. */
+  readonly remove?: Key<Caller<number, Result<unknown>>>;
   /** The editor's required-input rule; given the record read, none for a new one. */
   readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
@@ -108,6 +112,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   readonly emptyText?: string;
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
+  /** The resource whose use cases the list reads and its editor saves with, by role. */
+  readonly resource?: FormResource;
   readonly pageSize: number;
   /** The first read shows no loading animation, only the rows once they arrive. */
   readonly quietFirstLoad?: boolean;
@@ -146,7 +152,11 @@ export type Get = <T>(key: Key<T>) => T;
 type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
 /** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
-function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>, fills: string): EditorCubitClass<E> {
+function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>, fills: string, listResource?: FormResource): EditorCubitClass<E> {
+  const resource = editor.resource ?? listResource;
+  const createCase = roleUseCase(editor.cubitName, 'create', editor.create.useCase, resource);
+  const updateCase = roleUseCase(editor.cubitName, 'update', editor.update.useCase, resource);
+  const removeCase = roleUseCase(editor.cubitName, 'remove', editor.remove, resource);
   return {
     [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
       constructor(
@@ -155,10 +165,10 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
       ) {
         const context = scope.context(args.source as S);
         const { id } = args;
-        const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
+        const send = (step: SaveStep<E>, useCase: typeof createCase, values: ValuesOf<E>, recordId: number | null) => {
           const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
-          return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
+          return get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
         const { read } = editor;
         super({
@@ -174,9 +184,9 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
             editor.afterFill?.(values, record);
           },
           isComplete: (values, record) => editor.isComplete(values, record),
-          create: (values) => send(editor.create, values, null),
-          update: (values, record) => send(editor.update, values, Number(record['id' as keyof typeof record])),
-          remove: (record) => get(editor.remove).call(Number(record['id' as keyof typeof record])),
+          create: (values) => send(editor.create, createCase, values, null),
+          update: (values, record) => send(editor.update, updateCase, values, Number(record['id' as keyof typeof record])),
+          remove: (record) => get(removeCase).call(Number(record['id' as keyof typeof record])),
           afterRead: async (values) => {
             for (const [name, lookup] of Object.entries(editor.options ?? {})) {
               const result = await get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined);
@@ -210,6 +220,7 @@ export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S 
 
 export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(declaration: ListFormDeclaration<F, E, S>): DeclaredListForm<F, E, S> {
   const { key, editor, scope } = declaration;
+  const ownCase = roleUseCase(declaration.cubitName, 'list', declaration.read.own.useCase, declaration.resource);
 
   const ListCubit = {
     [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
@@ -223,7 +234,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
           (page, size) => {
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
-            return get(step.useCase).call(step.arg(id, page, size));
+            return get(step === own ? ownCase : roleUseCase(declaration.cubitName, 'list', step.useCase, undefined)).call(step.arg(id, page, size));
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );
@@ -231,11 +242,11 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     },
   }[declaration.cubitName] as DeclaredListForm<F, E, S>['ListCubit'];
 
-  const EditorCubit = defineListEditor(editor, scope, declaration.fills);
+  const EditorCubit = defineListEditor(editor, scope, declaration.fills, declaration.resource);
   // Each kind's editor, the rows' own editor among them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
-    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills)]),
+    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
   );
 
   const Route = declaredRoute({

@@ -5,44 +5,81 @@ import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } f
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import { completionChanged } from '../completion';
-import { readWith, registerFormPageFactory, withScopeValues, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
+import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 
 /*
  * A single-record form is one declaration; the kit makes its controller, its route (with
- * its page path, so a reload rebuilds it), its page loaded on demand, the choice between
- * the organization's own record and the one in assessment, the editable flag and the
- * completion signal. For example:
+ * its page path, so a reload rebuilds it), its page loaded on demand, the editable flag and
+ * the completion signal. A declaration names two things it works with:
  *
- *   export const publicDocForm = defineRecordForm({
- *     key: '/publicTransportation',              // the page key
- *     cubitName: 'PublicDocCubit',               // the controller's name in the container
- *     title: 'مستندات عمومی',
- *     hints: ['...'],
- *     schema: DocumentationModel,                // the record (core/record-schema)
- *     fields: [{ kind: 'upload', name: 'certificateEvaluateDocument', label: 'مدارک' }],
- *     opens: 'page',                             // opened with an OrganizationPageConfig
- *     read: { own: { useCase: GetAllDocumentation }, inAssessment: { useCase: GetAllDocumentationByAssessment } },
- *     create: { useCase: AddPublicDocUseCase, command: PublicDocPostCommand },
- *     update: { useCase: EditPublicDocUseCase, command: PublicDocPostUpdateCommand },
- *     isComplete: (values, record) => !!values.get('certificateEvaluateDocument') || record !== null,
- *     fills: 'documentation',                    // the completion section a save changes
- *     feature: 'organizationForms',              // the feature set that brings its services
+ * - its scope (form-context's `FormScope`): what the page is opened with (the source), the
+ *   ids its read and its commands take from that, what the page's path keeps so a reload
+ *   rebuilds it on the same source, and whose completion marks its saves change;
+ * - its resource (core/network's `defineResource`): the service's routes, the repository
+ *   and the use cases by role, so the form names no use case itself.
+ *
+ * For example, a product's warranty record, one per product:
+ *
+ *   export const WarrantyResource = defineResource({
+ *     name: 'WarrantyApi',
+ *     base: () => `${productV1()}/warranty`,
+ *     routes: { get: { method: HTTPMethod.get, path: '' }, post: { method: HTTPMethod.post, path: '' }, put: { method: HTTPMethod.put, path: '/:id' } },
+ *     repository: 'WarrantyRepository',
+ *     record: WarrantyModel.fromJson,
+ *     read: { name: 'GetWarrantyUseCase', route: 'get', query: (productId: number) => ({ productId }), notFoundIsNone: true },
+ *     create: { name: 'AddWarrantyUseCase', route: 'post' },
+ *     update: { name: 'PutWarrantyUseCase', route: 'put' },
  *   });
- *   export const PublicDocCubit = publicDocForm.Cubit;
- *   export const PublicDocumentationRoute = publicDocForm.Route;
+ *
+ *   export const warrantyForm = defineRecordForm({
+ *     key: '/WarrantyRoute',                     // the page key, also its address
+ *     cubitName: 'WarrantyCubit',                // the controller's name in the container
+ *     title: 'ضمانت',
+ *     hints: ['...'],
+ *     schema: WarrantyModel,                     // the record (core/record-schema)
+ *     fields: [
+ *       { kind: 'text', name: 'title', label: 'عنوان', mandatory: true },
+ *       { kind: 'upload', name: 'sheet', label: 'برگه ضمانت' },
+ *     ],
+ *     scope: productScope,                       // opened with a ProductSource; reads by its product, sends its productId
+ *     resource: WarrantyResource,                // read, create and update by role
+ *     read: { own: {} },                         // the read's argument: the scope's id (an `arg` maps it)
+ *     create: { command: WarrantyRequestModel },
+ *     update: { command: WarrantyRequestModel },
+ *     isComplete: (values) => values.textOf('title') !== '',
+ *     fills: 'warranty',                         // the completion section a save changes
+ *     feature: 'productDossier',                 // the feature set that brings its services
+ *   });
+ *   export const WarrantyCubit = warrantyForm.Cubit;
+ *   export const WarrantyRoute = warrantyForm.Route;   // new WarrantyRoute(editable, ProductSource.current(organizationId))
+ *
+ * A scope of a package's own is an object of five members, for example the organization id
+ * the matchmaking pages are opened with:
+ *
+ *   export const matchmakingScope: FormScope<number> = {
+ *     name: 'matchmakingOrganization',
+ *     param: param.int,
+ *     context: (organizationId) => ({ organizationId, organizationInAssessmentId: null, readId: organizationId, readAssessmentId: null }),
+ *     keep: (organizationId) => ({ matchmakingOrganizationId: organizationId }),
+ *     restore: (state) => (typeof state['matchmakingOrganizationId'] === 'number' ? state['matchmakingOrganizationId'] : null),
+ *     completion: (organizationId) => ({ scope: 'matchmaking', id: organizationId }),
+ *   };
  *
  * Field names are the record's keys, bound by kind: a text input only to a text field, an
  * upload only to a document, so a misspelt or misplaced name does not compile. A command
  * is built from its own key list (core/record-schema), so each body key is sent from the
- * field of its name. The use cases are container keys; `register` registers the controller.
+ * field of its name, or from the scope (`sends`, the product's id). `register` registers
+ * the controller, the resource's own `register` its repository and use cases; a form that
+ * has no resource yet names each role's use case in its steps instead.
  */
 
 /** A create or an update: the use case that sends the command the form builds. */
 export interface SaveStep<F extends FieldTable> {
-  readonly useCase: Key<Caller<Command, Result<unknown>>>;
+  /** The save's use case; the resource's when left out. */
+  readonly useCase?: Key<Caller<Command, Result<unknown>>>;
   readonly command: CommandSchema<F>;
 }
 
@@ -57,6 +94,8 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly heading?: string;
   readonly schema: RecordSchema<F>;
   readonly fields: readonly FormFieldSpec<F>[];
+  /** The resource whose use cases the form reads and saves with, by role. */
+  readonly resource?: FormResource;
   /** Where the form works: what its page is opened with, and what it reads and sends by. */
   readonly scope: FormScope<S>;
   /** The record, read by the scope's id or, when the page works on an organization in assessment, by that id. */
@@ -120,26 +159,29 @@ export function describeRecordForm<F extends FieldTable, S>(
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
   const context = declaration.scope.context(source);
-  const { schema, read, create, update, beforeSend, afterFill, options } = declaration;
-  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) => {
+  const { schema, read, create, update, beforeSend, afterFill, options, resource, cubitName } = declaration;
+  const createCase = roleUseCase(cubitName, 'create', create.useCase, resource);
+  const updateCase = roleUseCase(cubitName, 'update', update.useCase, resource);
+  const readCase = roleUseCase(cubitName, 'read', read.own.useCase, resource);
+  const send = (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null) => {
     const record = withScopeValues(schema.keys, recordOfValues(schema, values), context);
-    return get(step.useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+    return get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
   };
   const byOrganization = declaration.addressedBy === 'organization';
   return {
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
-        ? readWith(read.inAssessment, context.readAssessmentId, get)
-        : readWith(read.own, context.readId, get),
+        ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
+        : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
       fillValues(schema, values, record);
       afterFill?.(values, record);
     },
     isComplete: (values, record) => declaration.isComplete(values, record, source),
     source,
-    create: (values) => send(create, values, byOrganization ? context.organizationId : null),
-    update: (values, record) => send(update, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
+    create: (values) => send(create, createCase, values, byOrganization ? context.organizationId : null),
+    update: (values, record) => send(update, updateCase, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
     ...(options
       ? {
           afterRead: async (values: ValuesOf<F>) => {

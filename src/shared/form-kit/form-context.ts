@@ -46,16 +46,35 @@ export interface FormScope<S> {
   completion(source: S): CompletionOwner;
 }
 
+/**
+ * The use cases of a declared resource (core/network's `defineResource`) by role. A form
+ * that names its resource takes each role's use case from it and names none itself.
+ */
+export interface FormResource {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each role's argument and record are the resource's own
+  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> };
+}
+export type ResourceRole = 'list' | 'read' | 'create' | 'update' | 'remove';
+
+/** The use case of a role: the one the declaration names, or its resource's; never both. */
+export function roleUseCase<T>(owner: string, role: ResourceRole, named: Key<T> | undefined, resource: FormResource | undefined): Key<T> {
+  if (named !== undefined && resource !== undefined) throw new TypeError(`${owner}: the ${role} use case comes from its resource`);
+  const key = named ?? (resource?.useCases[role] as Key<T> | undefined);
+  if (key === undefined) throw new TypeError(`${owner}: no ${role} use case`);
+  return key;
+}
+
 /** A read of the scope's own record or list, or of the organization in assessment. */
 export interface ReadStep<A, R> {
-  readonly useCase: Key<Caller<A, R>>;
+  /** The read's use case; the resource's when left out. */
+  readonly useCase?: Key<Caller<A, R>>;
   /** The use case's argument from the id (the scope's or the assessment's); the id itself when left out. */
   readonly arg?: (id: number) => A;
 }
 
-export function readWith<A, R>(step: ReadStep<A, R>, id: number, get: <T>(key: Key<T>) => T): Promise<R> {
+export function readWith<A, R>(step: ReadStep<A, R>, useCase: Key<Caller<A, R>>, id: number, get: <T>(key: Key<T>) => T): Promise<R> {
   const arg = step.arg ? step.arg(id) : (id as unknown as A);
-  return get(step.useCase).call(arg);
+  return get(useCase).call(arg);
 }
 
 /** How a route treats an editable flag it was not given. */

@@ -1,9 +1,6 @@
 import { HTTPMethod } from '../../../core/network/api-request';
-import { recordOrNone, repositoryCall, savedFlag } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
-import { NotFoundException, Result } from '../../../core/result';
-import { forwardingUseCases } from '../../../core/use-case';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
 import { ProductType } from '../../../shared/enums';
 import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
 import { productV1 } from './dossier-support';
@@ -49,7 +46,7 @@ export const TechnicalRequestModel = TechnicalResponseModel.command('TechnicalRe
   'technicalDocumentationOperationProcessChart',
 ]);
 
-export const TechnicalApi = defineService({
+export const TechnicalResource = defineResource({
   name: 'TechnicalApi',
   base: () => `${productV1()}/technical-documentation`,
   routes: {
@@ -57,36 +54,21 @@ export const TechnicalApi = defineService({
     put: { method: HTTPMethod.put, path: '/:id' },
     get: { method: HTTPMethod.get, path: '' },
   },
-});
-export type TechnicalApiType = keyof typeof TechnicalApi.routes;
-
-const api = TechnicalApi;
-
-export class TechnicalRepository {
-  postTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
-  /** Sent to the stored record's address. */
-  putTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
+  repository: 'TechnicalRepository',
+  record: TechnicalResponseModel.fromJson,
   /**
    * Null data or a 404 is a product without a record yet, so a save creates it; any other
-   * failure is a failed read, which must not lead to a second record.
+   * failure is a failed read, which must not lead to a second record. An update is sent to
+   * the stored record's address.
    */
-  getTechnical = (productId: number) =>
-    repositoryCall(async () => {
-      try {
-        return recordOrNone(await api.request('get', { query: { productId } }), TechnicalResponseModel.fromJson);
-      } catch (error) {
-        if (error instanceof NotFoundException) return Result.success<TechnicalResponseModel | null>(null, null);
-        throw error;
-      }
-    });
-}
-
-export const TechnicalUseCases = forwardingUseCases(TechnicalRepository, {
-  AddTechnicalUseCase: 'postTechnical',
-  PutTechnicalUseCase: 'putTechnical',
-  GetTechnicalUseCase: 'getTechnical',
+  read: { name: 'GetTechnicalUseCase', route: 'get', query: (productId: number) => ({ productId }), notFoundIsNone: true },
+  create: { name: 'AddTechnicalUseCase', route: 'post' },
+  update: { name: 'PutTechnicalUseCase', route: 'put' },
 });
-const useCases = TechnicalUseCases;
+export const TechnicalApi = TechnicalResource.Api;
+export type TechnicalApiType = keyof typeof TechnicalApi.routes;
+export const TechnicalRepository = TechnicalResource.Repository;
+export const { read: GetTechnicalUseCase, create: AddTechnicalUseCase, update: PutTechnicalUseCase } = TechnicalResource.useCases;
 
 /** The rows in page order; the first three are the ones a maker must attach. */
 export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly title: string }[] = [
@@ -130,9 +112,10 @@ export const technicalForm = defineRecordForm({
   schema: TechnicalResponseModel,
   fields: TECHNICAL_ROWS.map(rowField),
   scope: productScope,
-  read: { own: { useCase: useCases.GetTechnicalUseCase } },
-  create: { useCase: useCases.AddTechnicalUseCase, command: TechnicalRequestModel },
-  update: { useCase: useCases.PutTechnicalUseCase, command: TechnicalRequestModel },
+  resource: TechnicalResource,
+  read: { own: {} },
+  create: { command: TechnicalRequestModel },
+  update: { command: TechnicalRequestModel },
   // The product's type decides which documents are required.
   isComplete: (values, _record, source) => technicalValid(source.type, values),
   fills: 'technicalDocumentation',
