@@ -21,7 +21,6 @@ import {
   type ImportantPersonnelDetailPageProps,
   type ImportantPersonnelInfoPageProps,
 } from './key-personnel';
-import { ImportantPersonnelDetailRoute } from './key-personnel-routes';
 
 const TITLE = 'اطلاعات پرسنل کلیدی';
 const HINT = 'درصورتی که پرسنلی در بخشهای کلیدی شامل «QC»، «QA»، «طراحی و مهندسی» و «تحقیق و توسعه» در سازمانتان دارید، اطلاعات آنها را وارد کنید:';
@@ -78,7 +77,7 @@ function AddButton({ disabled, onPressed, elementKey }: { disabled: boolean; onP
   return <ContainerButton mainText={ADD} leading={<AddIcon />} radius={12} hasSize expand disabled={disabled} onPressed={onPressed} elementKey={elementKey} />;
 }
 
-function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) {
+function InfoBody({ editable, config, views, groupRoute }: ImportantPersonnelInfoPageProps) {
   const theme = useTheme();
   const router = useRouterContext();
   const info = useController(ImportantPersonnelInfoCubit);
@@ -103,7 +102,7 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
     const expertTypeId = info.expertTypeId;
     if (expertTypeId !== null) openEmployeeEditor(router, views, new ImportantPersonnelArgs(expertTypeId, null, config), editable, reloadGroups);
   };
-  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(new ImportantPersonnelDetailRoute(editable, group, config), router);
+  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(groupRoute(editable, group, config), router);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>

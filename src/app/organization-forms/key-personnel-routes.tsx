@@ -8,7 +8,7 @@ import { IMPORTANT_PERSONNEL_DETAIL_KEY, type ImportantPersonnelDetailPageProps,
 
 export const IMPORTANT_PERSONNEL_INFO_KEY = '/ImportantPersonnelInfoPage';
 
-type Props<P> = Omit<P, 'views'>;
+type Props<P> = Omit<P, 'views' | 'groupRoute'>;
 
 // A page rebuilt after a reload reads with the signed-in role, so it waits for the role to be chosen.
 const load = () =>
@@ -16,7 +16,9 @@ const load = () =>
 
 const infoScreen = lazyScreen(async () => {
   const [pages, views] = await load();
-  return (props: Props<ImportantPersonnelInfoPageProps>) => <pages.ImportantPersonnelInfoPage {...props} views={views} />;
+  return (props: Props<ImportantPersonnelInfoPageProps>) => (
+    <pages.ImportantPersonnelInfoPage {...props} views={views} groupRoute={(editable, group, config) => new ImportantPersonnelDetailRoute(editable, group, config)} />
+  );
 });
 
 /** The key personnel page, opened from the forms grid with the tile's editable flag (absent counts as editable). */

@@ -3,6 +3,7 @@ import { Cubit } from '../../core/cubit';
 import type { Key } from '../../core/container';
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
+import type { AnyPage } from '../../router';
 import { HTTPMethod } from '../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
@@ -390,6 +391,8 @@ export interface ImportantPersonnelInfoPageProps {
   readonly editable: boolean;
   readonly config: OrganizationPageConfig;
   readonly views: FormKitViews;
+  /** The page of one expertise's employees, which the routes make with its path. */
+  readonly groupRoute: (editable: boolean, group: NameAndValue<unknown>, config: OrganizationPageConfig) => AnyPage;
 }
 
 export interface ImportantPersonnelDetailPageProps {
