@@ -65,6 +65,6 @@ export function registerKeyPersonnelPages(): void {
   registerFormPageFactory(IMPORTANT_PERSONNEL_INFO_KEY, organizationScope, (editable, source) => new ImportantPersonnelInfoRoute(editable, source));
   registerFormPageFactory(IMPORTANT_PERSONNEL_DETAIL_KEY, organizationScope, (editable, source, state) => {
     const group = groupOf(state);
-    return group === null ? (null as never) : new ImportantPersonnelDetailRoute(editable ?? true, group, source);
+    return group === null ? null : new ImportantPersonnelDetailRoute(editable ?? true, group, source);
   });
 }

@@ -110,7 +110,8 @@ export class FormPath<S> extends PagePath {
 export function registerFormPageFactory<S, P>(
   key: string,
   scope: FormScope<S>,
-  build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => P & object,
+  /** Makes the page; null when the kept state does not hold what it needs. */
+  build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => (P & object) | null,
   context?: PathContext,
 ): void {
   if (pageFactories.isRegistered(key)) return;
