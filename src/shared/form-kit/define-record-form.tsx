@@ -13,67 +13,7 @@ import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit
 /*
  * A single-record form is one declaration; the kit makes its controller, its route (with
  * its page path, so a reload rebuilds it), its page loaded on demand, the editable flag and
- * the completion signal. A declaration names two things it works with:
- *
- * - its scope (form-context's `FormScope`): what the page is opened with (the source), the
- *   ids its read and its commands take from that, what the page's path keeps so a reload
- *   rebuilds it on the same source, and whose completion marks its saves change;
- * - its resource (core/network's `defineResource`): the service's routes, the repository
- *   and the use cases by role, so the form names no use case itself.
- *
- * For example, a product's warranty record, one per product:
- *
- *   export const WarrantyResource = defineResource({
- *     name: 'WarrantyApi',
- *     base: () => `${productV1()}/warranty`,
- *     routes: { get: { method: HTTPMethod.get, path: '' }, post: { method: HTTPMethod.post, path: '' }, put: { method: HTTPMethod.put, path: '/:id' } },
- *     repository: 'WarrantyRepository',
- *     record: WarrantyModel.fromJson,
- *     read: { name: 'GetWarrantyUseCase', route: 'get', query: (productId: number) => ({ productId }), notFoundIsNone: true },
- *     create: { name: 'AddWarrantyUseCase', route: 'post' },
- *     update: { name: 'PutWarrantyUseCase', route: 'put' },
- *   });
- *
- *   export const warrantyForm = defineRecordForm({
- *     key: '/WarrantyRoute',                     // the page key, also its address
- *     cubitName: 'WarrantyCubit',                // the controller's name in the container
- *     title: 'ضمانت',
- *     hints: ['...'],
- *     schema: WarrantyModel,                     // the record (core/record-schema)
- *     fields: [
- *       { kind: 'text', name: 'title', label: 'عنوان', mandatory: true },
- *       { kind: 'upload', name: 'sheet', label: 'برگه ضمانت' },
- *     ],
- *     scope: productScope,                       // opened with a ProductSource; reads by its product, sends its productId
- *     resource: WarrantyResource,                // read, create and update by role
- *     read: { own: {} },                         // the read's argument: the scope's id (an `arg` maps it)
- *     create: { command: WarrantyRequestModel },
- *     update: { command: WarrantyRequestModel },
- *     isComplete: (values) => values.textOf('title') !== '',
- *     fills: 'warranty',                         // the completion section a save changes
- *     feature: 'productDossier',                 // the feature set that brings its services
- *   });
- *   export const WarrantyCubit = warrantyForm.Cubit;
- *   export const WarrantyRoute = warrantyForm.Route;   // new WarrantyRoute(editable, ProductSource.current(organizationId))
- *
- * A scope of a package's own is an object of five members, for example the organization id
- * the matchmaking pages are opened with:
- *
- *   export const matchmakingScope: FormScope<number> = {
- *     name: 'matchmakingOrganization',
- *     param: param.int,
- *     context: (organizationId) => ({ organizationId, organizationInAssessmentId: null, readId: organizationId, readAssessmentId: null }),
- *     keep: (organizationId) => ({ matchmakingOrganizationId: organizationId }),
- *     restore: (state) => (typeof state['matchmakingOrganizationId'] === 'number' ? state['matchmakingOrganizationId'] : null),
- *     completion: (organizationId) => ({ scope: 'matchmaking', id: organizationId }),
- *   };
- *
- * Field names are the record's keys, bound by kind: a text input only to a text field, an
- * upload only to a document, so a misspelt or misplaced name does not compile. A command
- * is built from its own key list (core/record-schema), so each body key is sent from the
- * field of its name, or from the scope (`sends`, the product's id). `register` registers
- * the controller, the resource's own `register` its repository and use cases; a form that
- * has no resource yet names each role's use case in its steps instead.
+ * the completion signal. A complete example of a declaration stands in form-context.
  */
 
 /** A create or an update: the use case that sends the command the form builds. */
