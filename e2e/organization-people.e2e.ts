@@ -229,7 +229,7 @@ describe('the organization\'s people in Chromium', () => {
 
   const tile = (page: Page) => page.getByTestId('form-tile').and(page.locator('[data-title="اطلاعات پرسنل کلیدی"]'));
 
-  async function fillEmployee(page: Page, sheet: Locator): Promise<void> {
+  async function fillEmployee(page: Page, sheet: Locator, insuranceNumber = '87654321'): Promise<void> {
     await sheet.getByTestId('field-firstName').fill('Kian');
     expect(plain(await errorUnder(page, 'firstName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
     await sheet.getByTestId('field-firstName').fill('کیان');
@@ -237,7 +237,7 @@ describe('the organization\'s people in Chromium', () => {
     await choose(page, sheet.getByTestId('field-building'), 'کارخانه مرکزی');
     await sheet.getByTestId('field-insuranceNumber').fill('1234567');
     expect(plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('8 عدد وارد نمایید');
-    await sheet.getByTestId('field-insuranceNumber').fill('87654321');
+    await sheet.getByTestId('field-insuranceNumber').fill(insuranceNumber);
     await choose(page, sheet.getByTestId('field-educationType'), 'کارشناسی ارشد');
     await search(page, sheet.getByTestId('field-educationField'), 'برق', 'مهندسی برق');
     await sheet.getByTestId('field-totalWorkingYear').fill('9');
@@ -316,6 +316,43 @@ describe('the organization\'s people in Chromium', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await screenshot(page, 'key-personnel-wide');
     await page.setViewportSize({ width: 412, height: 900 });
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await tile(page).filter({ hasText: DONE }).waitFor();
+  });
+  it('key personnel: the employees of one expertise are rebuilt after a reload, and back leads through the groups to the grid', async () => {
+    const { page } = await signIn();
+    await openFormsGrid(page);
+    await tile(page).click();
+    const add = page.getByTestId('add-key-employee');
+    await add.waitFor();
+    await page.getByTestId('field-expertise').click();
+    await page.getByRole('option', { name: 'تولید' }).click();
+    await expect.poll(() => disabled(add)).toBeNull();
+    await add.click();
+    const sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
+    await sheet.getByTestId('field-firstName').waitFor();
+    await fillEmployee(page, sheet, '87654322');
+    await sheet.getByTestId('SaveButton').click();
+    await toast(page, SAVED);
+    await sheet.waitFor({ state: 'detached' });
+    const groups = page.getByTestId('expertise-groups').getByRole('button').filter({ hasText: 'تولید' });
+    await groups.first().click();
+    const employees = page.getByTestId('group-employees').getByRole('button');
+    await expect.poll(async () => plain(await employees.first().textContent())).toContain('کیان');
+    const address = new URL(page.url()).pathname;
+    const shown = await employees.count();
+
+    await page.reload();
+    // The whole app starts again; the page is rebuilt at its own address with its group's employees.
+    await employees.first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe(address);
+    await expect.poll(() => employees.count()).toBe(shown);
+    await page.getByRole('heading', { level: 1, name: 'تولید' }).waitFor();
+    await page.getByTestId('add-group-employee').waitFor();
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await add.waitFor();
+    await expect.poll(() => groups.count()).toBe(1);
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await tile(page).filter({ hasText: DONE }).waitFor();
   });

@@ -282,6 +282,34 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await screenshot(page, 'insurance-sheet-1280');
   });
 
+  it('a reload on each section page rebuilds it on its product, and back lands on that product\'s dashboard', async () => {
+    const { page, errors } = await openDashboard(await suite.openContext(412), WITH_PACKAGING, 'home');
+    const shown = {
+      packaging: () => expect.poll(() => field(page, 'technicalNumber').inputValue(), { timeout: 20_000 }).not.toBe(''),
+      support: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
+      insurance: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
+    } as const;
+    const marks = () => page.getByTestId('product-tile').evaluateAll((tiles) => tiles.map((t) => `${t.getAttribute('data-tile')}:${t.getAttribute('data-done')}`));
+    await expect.poll(async () => (await marks()).length).toBeGreaterThan(0);
+    const before = await marks();
+    const line = await page.getByTestId('product-detail-line').textContent();
+    for (const name of ['packaging', 'support', 'insurance'] as const) {
+      await tile(page, name).click();
+      await shown[name]();
+      const address = new URL(page.url()).pathname;
+      await page.reload();
+      // The whole app starts again; the page is rebuilt at its own address, on the same product.
+      await shown[name]();
+      expect(new URL(page.url()).pathname).toBe(address);
+      await page.getByRole('button', { name: 'بازگشت' }).first().click();
+      await page.getByTestId('product-detail').waitFor({ timeout: 20_000 });
+      // The rebuilt dashboard is the same product's, with its marks read again.
+      await expect.poll(marks).toEqual(before);
+      expect(await page.getByTestId('product-detail-line').textContent()).toBe(line);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('a product that may not be changed refuses save and delete', async () => {
     const { page } = await openDashboard(await suite.openContext(412), READ_ONLY);
     await tile(page, 'packaging').click();

@@ -26,7 +26,7 @@ import {
 import { AppUtils, TextFieldWidget } from '../../ui-kit/fields';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { OrganizationPageConfig } from '../organization-context';
-import { loadFormKitViews, type FormKitViews, type FormValues } from '../form-kit';
+import { loadFormKitViews, type FormKitViews, type FormValues } from '../../shared/form-kit';
 import {
   BuildingDetailCubit,
   BuildingInfoCubit,
@@ -374,6 +374,7 @@ export interface BuildingDetailPageProps {
 export function BuildingDetailPage({ editable, building, organizationId, config }: BuildingDetailPageProps) {
   return GetBloc.builderBlocWithData(BuildingDetailCubit, () => <BuildingDetailBody editable={editable} organizationId={organizationId} config={config} />, {
     param1: building,
+    param2: organizationId,
     sendData: true,
   });
 }

@@ -14,7 +14,7 @@ import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type Build
 import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
 
 const office = new NameAndValue<unknown>('ساختمان اداری', 1);
-const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readAssessmentId: 77 };
+const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readId: 102, readAssessmentId: 77 };
 const place = new LocationSheetModel({ lat: 35.7, lon: 51.4, unit: null, no: 12, address: 'تهران', postalCode: 1436913111 });
 
 function input(overrides: Partial<BuildingFormInput> = {}): BuildingFormInput {
@@ -144,7 +144,7 @@ describe('the building hub', () => {
   it('takes unread counts for a failure, not for sections pending, and reads them on a retry', async () => {
     let fail = true;
     const representation = { call: vi.fn(() => Promise.resolve(fail ? Result.failure<unknown>({ message: null }) : Result.success<unknown>({ insurance: { count: 2 }, equipment: { count: 0 } }))) };
-    const cubit = new BuildingDetailCubit(building, representation, { call: vi.fn() });
+    const cubit = new BuildingDetailCubit(building, representation, { call: vi.fn() }, 101);
     await vi.waitFor(() => expect(cubit.state.stateInsurance).toBe(StateStatus.Error));
     expect([cubit.state.stateEquipment, cubit.state.countReads]).toEqual([StateStatus.Error, 0]);
     fail = false;
@@ -156,7 +156,7 @@ describe('the building hub', () => {
   it('tells a failed delete and stays', async () => {
     const representation = { call: () => Promise.resolve(Result.success<unknown>({})) };
     const remove = { call: vi.fn(() => Promise.resolve(Result.failure<boolean>({ message: null }))) };
-    const cubit = new BuildingDetailCubit(building, representation, remove);
+    const cubit = new BuildingDetailCubit(building, representation, remove, 101);
     expect(await cubit.deleteBuilding()).toBe(false);
     expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
     expect(cubit.state.state).toBe(StateStatus.Error);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { LocalDateTime } from '../../core/date-time';
-import { FormValues } from '../form-kit';
+import { FormValues } from '../../shared/form-kit';
 import { amountValidator } from './business-support';
 import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, exportComplete } from './export-information';
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';

@@ -5,11 +5,10 @@ import { GetBloc, useController } from '../../core/get-bloc';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { AddIcon, AppDivider, AppScaffold, AppUtils, ChevronEndIcon, ContainerButton, DetailBoxWidget, HintAction, Loading, SheetAppbar } from '../../ui-kit';
 import { TextEditingController, TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import type { OrganizationPageConfig } from '../organization-context';
-import type { FormKitViews } from '../form-kit';
+import type { FormKitViews } from '../../shared/form-kit';
 import {
   fullName,
   ImportantPersonnelArgs,
@@ -17,7 +16,7 @@ import {
   ImportantPersonnelInfoCubit,
   ImportantPersonnelListCubit,
   ImportantPersonnelWindowCubit,
-  IMPORTANT_PERSONNEL_DETAIL_KEY,
+  employeeGroupsChanged,
   type EmployeeModel,
   type ImportantPersonnelDetailPageProps,
   type ImportantPersonnelInfoPageProps,
@@ -78,7 +77,7 @@ function AddButton({ disabled, onPressed, elementKey }: { disabled: boolean; onP
   return <ContainerButton mainText={ADD} leading={<AddIcon />} radius={12} hasSize expand disabled={disabled} onPressed={onPressed} elementKey={elementKey} />;
 }
 
-function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) {
+function InfoBody({ editable, config, views, groupRoute }: ImportantPersonnelInfoPageProps) {
   const theme = useTheme();
   const router = useRouterContext();
   const info = useController(ImportantPersonnelInfoCubit);
@@ -89,6 +88,10 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
     controller.text = chosen?.name ?? '';
   }, [controller, chosen]);
   const reloadGroups = useCallback(() => void groups.reload(), [groups]);
+  useEffect(() => {
+    const subscription = employeeGroupsChanged.subscribe(reloadGroups);
+    return () => subscription.unsubscribe();
+  }, [reloadGroups]);
 
   const chooseExpertise = async () => {
     if (dropdownmodel.length === 0) return;
@@ -99,7 +102,7 @@ function InfoBody({ editable, config, views }: ImportantPersonnelInfoPageProps) 
     const expertTypeId = info.expertTypeId;
     if (expertTypeId !== null) openEmployeeEditor(router, views, new ImportantPersonnelArgs(expertTypeId, null, config), editable, reloadGroups);
   };
-  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(new ImportantPersonnelDetailRoute(editable, group, config, views, reloadGroups), router);
+  const openGroup = (group: NameAndValue<unknown>) => void AppRouter.pushPage(groupRoute(editable, group, config), router);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
@@ -151,7 +154,7 @@ export function ImportantPersonnelInfoPage(props: ImportantPersonnelInfoPageProp
 
 const expertTypeIdOf = (group: NameAndValue<unknown>) => Math.trunc(Number(group.value));
 
-function DetailBody({ editable, group, config, views, changed }: ImportantPersonnelDetailPageProps) {
+function DetailBody({ editable, group, config, views }: ImportantPersonnelDetailPageProps) {
   const theme = useTheme();
   const router = useRouterContext();
   const cubit = useController(ImportantPersonnelDetailListCubit);
@@ -160,7 +163,7 @@ function DetailBody({ editable, group, config, views, changed }: ImportantPerson
   useEffect(() => void cubit.load(expertTypeId), [cubit, expertTypeId]);
   const afterChange = () => {
     void cubit.load(expertTypeId);
-    changed?.();
+    employeeGroupsChanged.next();
   };
   const open = (employee: EmployeeModel | null) => openEmployeeEditor(router, views, new ImportantPersonnelArgs(expertTypeId, employee, config), editable, afterChange);
   return (
@@ -198,17 +201,4 @@ export function ImportantPersonnelDetailListPage(props: ImportantPersonnelDetail
       body={GetBloc.builderBlocWithData(ImportantPersonnelDetailListCubit, () => <DetailBody {...props} />, { param1: props.config, sendData: true })}
     />
   );
-}
-
-/** The employees of one expertise; `changed` tells the page below that its groups may have changed. */
-export class ImportantPersonnelDetailRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean,
-    readonly group: NameAndValue<unknown>,
-    readonly config: OrganizationPageConfig,
-    views: FormKitViews,
-    changed?: () => void,
-  ) {
-    super(<ImportantPersonnelDetailListPage editable={editable} group={group} config={config} views={views} changed={changed} />, IMPORTANT_PERSONNEL_DETAIL_KEY);
-  }
 }

@@ -1,7 +1,9 @@
+import { Subject } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { Key } from '../../core/container';
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
+import type { AnyPage } from '../../router';
 import { HTTPMethod } from '../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
@@ -11,10 +13,11 @@ import { StateStatus } from '../../core/state-status';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../buildings';
-import { completionChanged, type OrganizationPageConfig } from '../organization-context';
+import { organizationCompletion, organizationScope, type OrganizationPageConfig } from '../organization-context';
+import { completionChanged } from '../../shared/completion';
 import { DropDownEducationTypeUseCase } from '../profile-data';
-import type { FormKitViews } from '../form-kit';
-import { fillValues, formContextOf, readOptions, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../form-kit';
+import type { FormKitViews } from '../../shared/form-kit';
+import { fillValues, readOptions, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
 import { NamedId } from './board';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1, persianNameValidator } from './form-support';
@@ -246,7 +249,7 @@ export const PERSONNEL_PAGE_SIZE = 30;
 
 /** The page's context: the assessment's id when it reads one, else the organization's. */
 function readIdOf(config: OrganizationPageConfig): { id: number; inAssessment: boolean } {
-  const context = formContextOf(config);
+  const context = organizationScope.context(config);
   return context.readAssessmentId !== null ? { id: context.readAssessmentId, inAssessment: true } : { id: context.organizationId, inAssessment: false };
 }
 
@@ -352,7 +355,7 @@ export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel
     readonly args: ImportantPersonnelArgs,
     get: Get,
   ) {
-    const context = formContextOf(args.config);
+    const context = organizationScope.context(args.config);
     const { model, expertTypeId } = args;
     const sent = (values: ValuesOf<Entry>) => withFixedValues(recordOfValues(EmployeeEntry, values), expertTypeId);
     super({
@@ -376,7 +379,7 @@ export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel
         return buildings ?? (await readOptions(() => get(DropDownEducationTypeUseCase).call(), (items) => values.setOptions('educationType', items)));
       },
       validateAfterFill: true,
-      afterSave: () => completionChanged.raise(),
+      afterSave: () => completionChanged.raise({ ...organizationCompletion(context.organizationId), section: 'employee' }),
     });
   }
 }
@@ -390,6 +393,8 @@ export interface ImportantPersonnelInfoPageProps {
   readonly editable: boolean;
   readonly config: OrganizationPageConfig;
   readonly views: FormKitViews;
+  /** The page of one expertise's employees, which the routes make with its path. */
+  readonly groupRoute: (editable: boolean, group: NameAndValue<unknown>, config: OrganizationPageConfig) => AnyPage;
 }
 
 export interface ImportantPersonnelDetailPageProps {
@@ -397,7 +402,11 @@ export interface ImportantPersonnelDetailPageProps {
   readonly group: NameAndValue<unknown>;
   readonly config: OrganizationPageConfig;
   readonly views: FormKitViews;
-  /** The groups of the page below may have changed. */
-  readonly changed?: (() => void) | undefined;
 }
+
+/**
+ * Raised when the employees of a group changed, so the groups page below (the one that
+ * opened the group, or the one rebuilt under it after a reload) reads its groups again.
+ */
+export const employeeGroupsChanged = new Subject<void>();
 

@@ -5,6 +5,8 @@ import { IAppConfig } from '../../core/network';
 import { PagePath, pageFactories, type CStatelessMaterialPage } from '../../router';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
+import { NameAndValue } from '../../core/name-and-value';
+import { ImportantPersonnelDetailRoute } from './key-personnel-routes';
 import { AllPersonnelInfoRoute, BackgroundInfoRoute, organizationFormsModule, PublicDocumentationRoute, RegistrationAndOperationRoute } from '.';
 
 const membership = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -31,7 +33,8 @@ describe('a reload rebuilds a form page from its path', () => {
     ['registration and operation, in assessment, read-only', new RegistrationAndOperationRoute(false, assessment)],
     ['public documents, with no flag', new PublicDocumentationRoute(undefined, assessment)],
     ['contract history', new BackgroundInfoRoute(true, OrganizationPageConfig.current(membership))],
-    ['all personnel, by the organization id', new AllPersonnelInfoRoute(null, assessment)],
+    ['all personnel, by the organization id', new AllPersonnelInfoRoute(null, assessment.organization.organizationId)],
+    ['the employees of one expertise, read-only', new ImportantPersonnelDetailRoute(false, new NameAndValue<unknown>('تولید', 5), assessment)],
   ])('%s', (_case, route) => {
     signedIn(true);
     const saved = route.path?.toJson();

@@ -3,7 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
-import { completionChanged, OrganizationPageConfig } from '../organization-context';
+import { OrganizationPageConfig } from '../organization-context';
+import { completionChanged } from '../../shared/completion';
 import { OrganizationModel as MembershipModel } from '../profile-data';
 import { OrganizationReportableTypeEnum as T } from '../questionnaire';
 import { FormCubit } from './form-cubit';
@@ -100,14 +101,18 @@ describe('forms grid modes', () => {
     expect(cubit.state.menuAccessState).toBe(status);
   });
 
-  it('reads both again when an editor anywhere reports a save, and stops when closed', async () => {
+  it('reads both again when a form of its organization reports a save, not for another owner, and stops when closed', async () => {
     const grid = makeGrid(current);
     await settle();
-    completionChanged.raise();
+    completionChanged.raise({ scope: 'organization', id: 102, section: 'finance' });
+    completionChanged.raise({ scope: 'product', id: 101, section: 'certification' });
+    await settle();
+    expect([grid.own.mock.calls.length, grid.menus.mock.calls.length]).toEqual([1, 1]);
+    completionChanged.raise({ scope: 'organization', id: 101, section: 'finance' });
     await settle();
     expect([grid.own.mock.calls.length, grid.menus.mock.calls.length]).toEqual([2, 2]);
     await grid.cubit.close();
-    completionChanged.raise();
+    completionChanged.raise({ scope: 'organization', id: 101, section: 'finance' });
     await settle();
     expect(grid.own.mock.calls.length).toBe(2);
   });

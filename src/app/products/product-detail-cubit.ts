@@ -1,4 +1,5 @@
 import { Cubit } from '../../core/cubit';
+import { roleSettled } from '../../core/network/app-config';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin } from '../../router';
 import { ProductResponseEntity, type RepresentationResponseEntity } from './product-records';
@@ -39,7 +40,10 @@ export class ProductDetailCubit extends PageStateMixin(Cubit<ProductDetailState>
   init(): void {
     if (this.product === null) return;
     ProductDetailCubit.productId = this.product.id;
-    void this.getCount();
+    // A dashboard rebuilt after a reload comes before the home has chosen the role its read carries.
+    void roleSettled().then(() => {
+      if (!this.isClosed) void this.getCount();
+    });
   }
 
   /** Reloads the completion record of the current product; a failure keeps the old marks. */

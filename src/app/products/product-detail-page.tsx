@@ -4,10 +4,11 @@ import { getItZUV } from '../../core/container';
 import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
-import type { ProductType } from '../../shared/enums';
+import { IAppConfig } from '../../core/network/app-config';
+import { AppRouter, controllerScopeBuilder, pageFactories, PagePath, PStatefulMaterialPage, useRouterContext } from '../../router';
+import { ProductTypeEnumExtention, type ProductType } from '../../shared/enums';
 import { AppScaffold, AppToast, HintAction, NOT_EDITABLE_MESSAGE, ReadFailure } from '../../ui-kit';
-import type { OrganizationPageConfig } from '../organization-context';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
 import { ProductDetailCubit } from './product-detail-cubit';
 import {
   AwardIcon,
@@ -24,7 +25,7 @@ import {
   type ProductIcon,
 } from './product-icons';
 import { productTypeTitle, tileEditable, tileMark, tileOpens, type ProductTile } from './product-open-rules';
-import type { ProductResponseEntity } from './product-records';
+import { ProductResponseEntity } from './product-records';
 import { sectionRouteFor } from './product-section-routes';
 
 export const PRODUCT_TITLE = 'محصول';
@@ -210,6 +211,27 @@ export function ProductDetailPage({ type, organizationId, config }: ProductDetai
 /** The page key of a product's dashboard; every new product's dashboard shares "null". */
 export const productDetailKey = (product: ProductResponseEntity | null): string => `/ProductDetailRoute${product === null ? 'null' : String(product.id)}`;
 
+const PRODUCT_DETAIL_FACTORY = '/ProductDetailRoute';
+
+/**
+ * The dashboard's path: the product as read (its marks are read again when the page is
+ * rebuilt), the organization and the grid's configuration, so that back from a section
+ * rebuilt after a reload lands on its dashboard.
+ */
+class ProductDetailPath extends PagePath {
+  constructor(product: ProductResponseEntity, organizationId: number, config: OrganizationPageConfig, type: ProductType) {
+    super({
+      key: productDetailKey(product),
+      factoryKey: PRODUCT_DETAIL_FACTORY,
+      state: { product: JSON.parse(JSON.stringify({ ...product, representation: null })) as unknown, organizationId, type, ...organizationScope.keep(config) },
+    });
+  }
+
+  override get location(): string {
+    return this.key ?? '/';
+  }
+}
+
 /** A product's dashboard; its controller comes from the container with the product. */
 export class ProductDetailRoute extends PStatefulMaterialPage<unknown, ProductDetailCubit> {
   constructor(
@@ -224,4 +246,30 @@ export class ProductDetailRoute extends PStatefulMaterialPage<unknown, ProductDe
       getItZUV.get(ProductDetailCubit, product, null),
     );
   }
+
+  /** A dashboard of a product the server does not know yet has nothing to rebuild. */
+  override get path(): PagePath | null {
+    const product = this.controller.state.model ?? this.product;
+    return product === null ? null : new ProductDetailPath(product, this.organizationId, this.config, this.type);
+  }
+}
+
+/** Rebuilds a dashboard from its path after a reload, only for a signed-in state and once the registry's services are in. */
+export function registerProductDetailPage(): void {
+  if (pageFactories.isRegistered(PRODUCT_DETAIL_FACTORY)) return;
+  pageFactories.register(PRODUCT_DETAIL_FACTORY, (path) => {
+    if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
+    try {
+      const { organizationId, type } = path.state;
+      if (typeof organizationId !== 'number' || typeof type !== 'string') return null;
+      return new ProductDetailRoute(
+        ProductResponseEntity.fromJson(path.state['product']),
+        organizationId,
+        organizationScope.restore(path.state) as OrganizationPageConfig,
+        ProductTypeEnumExtention.productTypeEnums(type),
+      );
+    } catch {
+      return null;
+    }
+  });
 }

@@ -6,3 +6,4 @@ export * from './app-config';
 export * from './app-navigator';
 export * from './service';
 export * from './repository-call';
+export * from './resource';

@@ -5,7 +5,7 @@ import { NameAndValue } from '../../../core/name-and-value';
 import { Result } from '../../../core/result';
 import type { PagingCommand } from '../../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { FormValues, type FormContext } from '../../form-kit';
+import { FormValues, type FormContext } from '../../../shared/form-kit';
 import { loadBuildings } from './part-forms';
 
 /** A server holding `count` buildings, answering pages of the size asked, or failing one page. */

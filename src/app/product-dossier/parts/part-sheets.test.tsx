@@ -12,7 +12,8 @@ import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { KitNavigationProvider } from '../../../ui-kit';
 import { renderWithTheme } from '../../../ui-kit/testing/render-with-theme';
-import { ListEditorArgs, loadFormKitViews } from '../../form-kit';
+import { ListEditorArgs, loadFormKitViews } from '../../../shared/form-kit';
+import { ProductSource } from '../../products';
 import { partsForm } from './part-forms';
 import { PartResponseModel, PART_TYPE_TITLES, type PartType } from './part-records';
 
@@ -58,7 +59,7 @@ describe('a part sheet of a section that may not be changed', () => {
     const get = <T,>(key: Key<T>): T => ({ call: async () => (sent.push(String((key as { name?: string }).name)), Result.success(true)) }) as T;
     const record = PartResponseModel.fromJson(ROWS[kind]);
     const Editor = partsForm.EditorCubits[kind]!;
-    const cubit = new Editor(new ListEditorArgs(record.id, 101, null, record), get);
+    const cubit = new Editor(new ListEditorArgs(record.id, ProductSource.current(101), null, record), get);
     const { RecordEditorSheet } = await loadFormKitViews();
     renderWithTheme(
       <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>

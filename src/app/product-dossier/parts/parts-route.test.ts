@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getItZUV, param } from '../../../core/container';
 import { Result } from '../../../core/result';
 import { CategoryCubit } from '../../product-category';
+import { ProductSource } from '../../products';
 import { PartDetailRoute } from './part-forms';
 
 afterEach(async () => {
@@ -26,7 +27,7 @@ describe('the parts route', () => {
         ),
       param.optional(param.object('ProductResponseEntity')),
     );
-    const route = new PartDetailRoute(true, 101);
+    const route = new PartDetailRoute(true, new ProductSource(1012, 101));
     expect(route.pageState).toBeInstanceOf(CategoryCubit);
     expect(route.pageState).toBe(route.categoryCubit);
     expect(asked).toEqual([1012]);

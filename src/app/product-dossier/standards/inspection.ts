@@ -1,11 +1,9 @@
 import { HTTPMethod } from '../../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
-import { forwardingUseCases } from '../../../core/use-case';
-import { GetByOrganizationCommand } from '../../../shared/code-lists';
-import { defineListForm, type ValuesOf } from '../../form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
+import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 export const InspectionModel = defineRecord('InspectionModel', {
   id: field.int(),
@@ -22,7 +20,7 @@ export const AddInspectionCommand = InspectionModel.command('AddInspectionComman
 /** The id travels in the path only. */
 export const UpdateInspectionCommand = InspectionModel.command('UpdateInspectionCommand', ['company', 'subject', 'description', 'inspectionCertification']);
 
-export const InspectionApi = defineService({
+export const InspectionResource = defineResource({
   name: 'InspectionApi',
   base: () => `${productV1()}/inspections`,
   routes: {
@@ -31,28 +29,18 @@ export const InspectionApi = defineService({
     update: { method: HTTPMethod.put, path: '/:id' },
     delete: { method: HTTPMethod.delete, path: '/:id' },
   },
+  repository: 'InspectionRepositoryImp',
+  record: InspectionModel.fromJson,
+  saves: 'record',
+  list: { name: 'GetAllInspectionUsecase', route: 'getAll', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page: ProductPageCommand) => page.toJsonPage() },
+  create: { name: 'AddInspectionUsecase', route: 'add' },
+  update: { name: 'UpdateInspectionUsecase', route: 'update' },
+  remove: { name: 'DeleteInspectionUsecase', route: 'delete' },
 });
+export const InspectionApi = InspectionResource.Api;
 export type InspectionApiType = keyof typeof InspectionApi.routes;
-
-const api = InspectionApi;
-const read = InspectionModel.fromJson;
-
-export class InspectionRepositoryImp {
-  /** The path takes the current product, not the command's organization. */
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: currentProductId() }, query: command.toJsonPage() }), read));
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
-  update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const InspectionUseCases = forwardingUseCases(InspectionRepositoryImp, {
-  GetAllInspectionUsecase: 'getAll',
-  AddInspectionUsecase: 'add',
-  UpdateInspectionUsecase: 'update',
-  DeleteInspectionUsecase: 'delete',
-});
-const useCases = InspectionUseCases;
+export const InspectionRepositoryImp = InspectionResource.Repository;
+export const { list: GetAllInspectionUsecase, create: AddInspectionUsecase, update: UpdateInspectionUsecase, remove: DeleteInspectionUsecase } = InspectionResource.useCases;
 
 /** Company and subject typed (spaces count) and a certificate attached. */
 export function inspectionComplete(values: ValuesOf<Inspection>): boolean {
@@ -71,7 +59,8 @@ export const inspectionForm = defineListForm({
   testId: 'inspection-list',
   row: { schema: InspectionModel, title: 'company' },
   pageSize: INSPECTION_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllInspectionUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  resource: InspectionResource,
+  read: { own: { arg: productPage } },
   editor: {
     cubitName: 'ThirdpartyTechnicalInspectionWindowCubit',
     title: 'اطلاعات بازرسی فنی',
@@ -83,16 +72,13 @@ export const inspectionForm = defineListForm({
       { kind: 'upload', name: 'inspectionCertification', label: 'پیوست قرارداد', mandatory: true },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
     ],
-    create: { useCase: useCases.AddInspectionUsecase, command: AddInspectionCommand },
-    update: { useCase: useCases.UpdateInspectionUsecase, command: UpdateInspectionCommand },
-    remove: useCases.DeleteInspectionUsecase,
+    create: { command: AddInspectionCommand },
+    update: { command: UpdateInspectionCommand },
     isComplete: inspectionComplete,
-    beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: productScope,
   fills: 'inspection',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const ThirdpartyTechnicalInspectionListCubit = inspectionForm.ListCubit;
 export type ThirdpartyTechnicalInspectionListCubit = InstanceType<typeof ThirdpartyTechnicalInspectionListCubit>;

@@ -1,13 +1,11 @@
 import { StringExtentions } from '../../../core/extensions';
 import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
-import { forwardingUseCases } from '../../../core/use-case';
-import { GetByOrganizationCommand } from '../../../shared/code-lists';
-import { defineListForm, type FieldValidator, type ValuesOf } from '../../form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
+import { defineListForm, type FieldValidator, type ValuesOf } from '../../../shared/form-kit';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 export enum OwnershipEnum {
   LICENSED = 'LICENSED',
@@ -68,7 +66,7 @@ export const AddSoftwareCommand = SoftwareModel.command('AddSoftwareCommand', ['
 /** The id travels in the path only. */
 export const UpdateSoftwareCommand = SoftwareModel.command('UpdateSoftwareCommand', ['name', 'version', 'originYear', 'ownershipType', 'usedSectionType']);
 
-export const SoftwareApi = defineService({
+export const SoftwareResource = defineResource({
   name: 'SoftwareApi',
   base: productV1,
   routes: {
@@ -78,28 +76,18 @@ export const SoftwareApi = defineService({
     update: { method: HTTPMethod.put, path: '/softwares/:id' },
     delete: { method: HTTPMethod.delete, path: '/softwares/:id' },
   },
+  repository: 'SoftwareRepositoryImp',
+  record: SoftwareModel.fromJson,
+  saves: 'record',
+  list: { name: 'GetAllSoftwareUsecase', route: 'getAll', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page: ProductPageCommand) => page.toJsonPage() },
+  create: { name: 'AddSoftwareUsecase', route: 'add' },
+  update: { name: 'UpdateSoftwareUsecase', route: 'update' },
+  remove: { name: 'DeleteSoftwareUsecase', route: 'delete' },
 });
+export const SoftwareApi = SoftwareResource.Api;
 export type SoftwareApiType = keyof typeof SoftwareApi.routes;
-
-const api = SoftwareApi;
-const read = SoftwareModel.fromJson;
-
-export class SoftwareRepositoryImp {
-  /** The command's organization id is sent nowhere. */
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: currentProductId() }, query: command.toJsonPage() }), read));
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
-  update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const SoftwareUseCases = forwardingUseCases(SoftwareRepositoryImp, {
-  GetAllSoftwareUsecase: 'getAll',
-  AddSoftwareUsecase: 'add',
-  UpdateSoftwareUsecase: 'update',
-  DeleteSoftwareUsecase: 'delete',
-});
-const useCases = SoftwareUseCases;
+export const SoftwareRepositoryImp = SoftwareResource.Repository;
+export const { list: GetAllSoftwareUsecase, create: AddSoftwareUsecase, update: UpdateSoftwareUsecase, remove: DeleteSoftwareUsecase } = SoftwareResource.useCases;
 
 /** The year: four digits, then above zero. */
 export const originYearValidator: FieldValidator = (text) => StringExtentions.numAndLenghtValidator(text, 4) ?? StringExtentions.numValidatorPlus(text);
@@ -130,7 +118,8 @@ export const softwareForm = defineListForm({
   testId: 'software-list',
   row: { schema: SoftwareModel, title: 'name' },
   pageSize: SOFTWARE_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllSoftwareUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  resource: SoftwareResource,
+  read: { own: { arg: productPage } },
   editor: {
     cubitName: 'SoftwareInformationWindowCubit',
     title: 'اطلاعات نرم\u200cافزاری',
@@ -143,16 +132,13 @@ export const softwareForm = defineListForm({
       { kind: 'choice', name: 'ownershipType', label: 'مالکیت*', hint: 'نوع مالکیت را انتخاب نمایید', items: OwnerShipParser.owenerShipDropDown() },
       { kind: 'choice', name: 'usedSectionType', label: 'بخش مورد استفاده*', hint: 'بخش مورد استفاده را انتخاب کنید', items: UsedSectionParser.usedSectionDropDown() },
     ],
-    create: { useCase: useCases.AddSoftwareUsecase, command: AddSoftwareCommand },
-    update: { useCase: useCases.UpdateSoftwareUsecase, command: UpdateSoftwareCommand },
-    remove: useCases.DeleteSoftwareUsecase,
+    create: { command: AddSoftwareCommand },
+    update: { command: UpdateSoftwareCommand },
     isComplete: softwareComplete,
-    beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: productScope,
   fills: 'software',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const SoftwareInformationListCubit = softwareForm.ListCubit;
 export type SoftwareInformationListCubit = InstanceType<typeof SoftwareInformationListCubit>;

@@ -8,8 +8,8 @@ import { FakeDocumentRepository } from '../../../shared/documents/testing/fake-d
 import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/environment/testing/http-harness';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../../../ui-kit';
 import { renderWithTheme } from '../../../ui-kit/testing/render-with-theme';
-import { ListEditorArgs } from '../../form-kit';
-import { RecordFormBody } from '../../form-kit/record-form-view';
+import { ListEditorArgs } from '../../../shared/form-kit';
+import { RecordFormBody } from '../../../shared/form-kit/record-form-view';
 import { AddStandardCubit } from './standards';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

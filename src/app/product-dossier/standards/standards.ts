@@ -1,12 +1,10 @@
 import { Validators } from '../../../core/validators';
 import { HTTPMethod } from '../../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
-import { forwardingUseCases } from '../../../core/use-case';
-import { PagingCommand } from '../../../shared/code-lists';
-import { defineListForm, type ValuesOf } from '../../form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
+import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 /** One standard or certificate of the product, as read; the same record is edited. */
 export const StandardResponseModel = defineRecord('StandardResponseModel', {
@@ -41,7 +39,7 @@ export const StandardRequestModel = StandardResponseModel.command('StandardReque
   'certificationDocument',
 ]);
 
-export const StandardApi = defineService({
+export const StandardResource = defineResource({
   name: 'StandardApi',
   base: () => `${productV1()}/certifications`,
   routes: {
@@ -50,26 +48,17 @@ export const StandardApi = defineService({
     put: { method: HTTPMethod.put, path: '/:id' },
     delete: { method: HTTPMethod.delete, path: '/:id' },
   },
+  repository: 'StandardRepository',
+  record: StandardResponseModel.fromJson,
+  list: { name: 'GetAllStandardDataUseCase', route: 'get', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page: ProductPageCommand) => page.toJsonPage() },
+  create: { name: 'AddStandardDataUseCase', route: 'add' },
+  update: { name: 'PutStandardDataUseCase', route: 'put' },
+  remove: { name: 'DeleteStandardUseCase', route: 'delete' },
 });
+export const StandardApi = StandardResource.Api;
 export type StandardApiType = keyof typeof StandardApi.routes;
-
-const api = StandardApi;
-
-export class StandardRepository {
-  getAllStandardData = (command: PagingCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('get', { params: { productId: currentProductId() }, query: command.toJsonPage() }), StandardResponseModel.fromJson));
-  addStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
-  putStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
-  deleteStandard = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const StandardUseCases = forwardingUseCases(StandardRepository, {
-  GetAllStandardDataUseCase: 'getAllStandardData',
-  AddStandardDataUseCase: 'addStandardData',
-  PutStandardDataUseCase: 'putStandardData',
-  DeleteStandardUseCase: 'deleteStandard',
-});
-const useCases = StandardUseCases;
+export const StandardRepository = StandardResource.Repository;
+export const { list: GetAllStandardDataUseCase, create: AddStandardDataUseCase, update: PutStandardDataUseCase, remove: DeleteStandardUseCase } = StandardResource.useCases;
 
 /** Name, version and number are required; the rest may stay empty. */
 export function standardComplete(values: ValuesOf<Standard>): boolean {
@@ -90,7 +79,8 @@ export const standardsForm = defineListForm({
   emptyText: 'اطلاعاتی یافت نشد',
   pageSize: STANDARD_PAGE_SIZE,
   quietFirstLoad: true,
-  read: { own: { useCase: useCases.GetAllStandardDataUseCase, arg: (_id, page, size) => new PagingCommand(page, size) } },
+  resource: StandardResource,
+  read: { own: { arg: productPage } },
   editor: {
     cubitName: 'AddStandardCubit',
     title: 'افزودن استاندارد و گواهینامه',
@@ -114,16 +104,13 @@ export const standardsForm = defineListForm({
       { kind: 'upload', name: 'certificationDocument', label: 'استاندارد/گواهینامه' },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 },
     ],
-    create: { useCase: useCases.AddStandardDataUseCase, command: StandardRequestModel },
-    update: { useCase: useCases.PutStandardDataUseCase, command: StandardRequestModel },
-    remove: useCases.DeleteStandardUseCase,
+    create: { command: StandardRequestModel },
+    update: { command: StandardRequestModel },
     isComplete: standardComplete,
-    beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: productScope,
   fills: 'certification',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const ProductStandardCubit = standardsForm.ListCubit;
 export type ProductStandardCubit = InstanceType<typeof ProductStandardCubit>;

@@ -1,12 +1,10 @@
 import { HTTPMethod } from '../../../core/network/api-request';
-import { recordOrNone, repositoryCall, savedFlag } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
-import { NotFoundException, Result } from '../../../core/result';
-import { forwardingUseCases } from '../../../core/use-case';
-import { ProductType, ProductTypeEnumExtention } from '../../../shared/enums';
-import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
+import { ProductType } from '../../../shared/enums';
+import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
+import { productV1 } from './dossier-support';
+import { productScope, ProductSource } from '../../products';
 
 /** The product's one record of technical documents: a document id per row, as the server keeps it. */
 export const TechnicalResponseModel = defineRecord('TechnicalResponseModel', {
@@ -48,7 +46,7 @@ export const TechnicalRequestModel = TechnicalResponseModel.command('TechnicalRe
   'technicalDocumentationOperationProcessChart',
 ]);
 
-export const TechnicalApi = defineService({
+export const TechnicalResource = defineResource({
   name: 'TechnicalApi',
   base: () => `${productV1()}/technical-documentation`,
   routes: {
@@ -56,36 +54,21 @@ export const TechnicalApi = defineService({
     put: { method: HTTPMethod.put, path: '/:id' },
     get: { method: HTTPMethod.get, path: '' },
   },
-});
-export type TechnicalApiType = keyof typeof TechnicalApi.routes;
-
-const api = TechnicalApi;
-
-export class TechnicalRepository {
-  postTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
-  /** Sent to the stored record's address. */
-  putTechnical = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
+  repository: 'TechnicalRepository',
+  record: TechnicalResponseModel.fromJson,
   /**
    * Null data or a 404 is a product without a record yet, so a save creates it; any other
-   * failure is a failed read, which must not lead to a second record.
+   * failure is a failed read, which must not lead to a second record. An update is sent to
+   * the stored record's address.
    */
-  getTechnical = (productId: number) =>
-    repositoryCall(async () => {
-      try {
-        return recordOrNone(await api.request('get', { query: { productId } }), TechnicalResponseModel.fromJson);
-      } catch (error) {
-        if (error instanceof NotFoundException) return Result.success<TechnicalResponseModel | null>(null, null);
-        throw error;
-      }
-    });
-}
-
-export const TechnicalUseCases = forwardingUseCases(TechnicalRepository, {
-  AddTechnicalUseCase: 'postTechnical',
-  PutTechnicalUseCase: 'putTechnical',
-  GetTechnicalUseCase: 'getTechnical',
+  read: { name: 'GetTechnicalUseCase', route: 'get', query: (productId: number) => ({ productId }), notFoundIsNone: true },
+  create: { name: 'AddTechnicalUseCase', route: 'post' },
+  update: { name: 'PutTechnicalUseCase', route: 'put' },
 });
-const useCases = TechnicalUseCases;
+export const TechnicalApi = TechnicalResource.Api;
+export type TechnicalApiType = keyof typeof TechnicalApi.routes;
+export const TechnicalRepository = TechnicalResource.Repository;
+export const { read: GetTechnicalUseCase, create: AddTechnicalUseCase, update: PutTechnicalUseCase } = TechnicalResource.useCases;
 
 /** The rows in page order; the first three are the ones a maker must attach. */
 export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly title: string }[] = [
@@ -105,9 +88,6 @@ export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly titl
 ];
 const REQUIRED_ROWS = TECHNICAL_ROWS.slice(0, 3).map((row) => row.key);
 
-/** The type of the product whose documents the page shows; set by the route that opens it. */
-let openedType: ProductType | null = null;
-
 /** A supplier needs one document, in any row; anyone else the first three rows. */
 export function technicalValid(type: ProductType | null, values: ValuesOf<Technical>): boolean {
   const has = (key: DocumentKey) => !!values.get(key);
@@ -118,7 +98,7 @@ const rowField = (row: (typeof TECHNICAL_ROWS)[number], index: number): UploadFi
   kind: 'upload',
   name: row.key,
   label: row.title,
-  ...(index < 3 ? { mandatoryWhen: () => openedType !== ProductType.SUPPLIER } : {}),
+  ...(index < 3 ? { mandatoryWhen: (source: ProductSource) => source.type !== ProductType.SUPPLIER } : {}),
 });
 
 export const technicalForm = defineRecordForm({
@@ -131,40 +111,25 @@ export const technicalForm = defineRecordForm({
   ],
   schema: TechnicalResponseModel,
   fields: TECHNICAL_ROWS.map(rowField),
-  opens: 'organization',
-  read: { own: { useCase: useCases.GetTechnicalUseCase, arg: () => currentProductId() } },
-  create: { useCase: useCases.AddTechnicalUseCase, command: TechnicalRequestModel },
-  update: { useCase: useCases.PutTechnicalUseCase, command: TechnicalRequestModel },
-  isComplete: (values) => technicalValid(openedType, values),
-  beforeSend: withProduct,
+  scope: productScope,
+  resource: TechnicalResource,
+  read: { own: {} },
+  create: { command: TechnicalRequestModel },
+  update: { command: TechnicalRequestModel },
+  // The product's type decides which documents are required.
+  isComplete: (values, _record, source) => technicalValid(source.type, values),
   fills: 'technicalDocumentation',
   feature: 'productDossier',
-  // The product's type decides which documents are required, so the path keeps it too.
-  pathContext: {
-    keep: () => ({ ...productPathContext.keep(), productType: openedType }),
-    restore: (state) => {
-      const type = state['productType'];
-      if (type !== null && typeof type !== 'string') return false;
-      try {
-        openedType = type === null ? null : ProductTypeEnumExtention.productTypeEnums(type);
-      } catch {
-        return false;
-      }
-      return productPathContext.restore(state);
-    },
-  },
 });
 export const TechnicalCubit = technicalForm.Cubit;
 export type TechnicalCubit = InstanceType<typeof TechnicalCubit>;
 
-/** Opened with the section's editable flag and the product's type (and the organization, sent nowhere). */
+/** Opened with the section's editable flag, the product's type and the membership's organization (sent nowhere). */
 export class TechnicalDocumentRoute extends technicalForm.Route {
   readonly type: ProductType | null;
 
   constructor(editable: boolean | null | undefined, type: ProductType | null, organizationId: number) {
-    // Before the page is made: its path keeps the type.
-    openedType = type;
-    super(editable, organizationId);
+    super(editable, ProductSource.current(organizationId, type));
     this.type = type;
   }
 }

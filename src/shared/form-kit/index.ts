@@ -1,7 +1,8 @@
 /*
- * The form kit. Declarations (defineRecordForm, defineListForm) and what they are made
- * of are light, so a feature's routes can be installed at start-up; the pages that draw
- * them load with the first form opened (declared-form-pages, through the routes).
+ * The form kit. Declarations (defineRecordForm, defineListForm) and what they are made of are
+ * light, so a feature's routes can be installed at start-up; the pages that draw them load
+ * with the first form opened (declared-form-pages, through the routes). How a declaration
+ * reads, with its scope and its resource: form-context.
  */
 export { FormValues } from './form-values';
 export {
@@ -40,7 +41,7 @@ export {
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
 export { decimalOf, decimalText, isPositiveDecimal, wholeNumberOf } from './number-text';
 export { fillValues, recordOfValues } from './record-binding';
-export { editableFlag, formContextOf, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormSource, type PathContext, type ReadStep } from './form-context';
+export { editableFlag, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormResource, type FormScope, type PathContext, type ReadStep } from './form-context';
 export {
   defineRecordForm,
   describeRecordForm,

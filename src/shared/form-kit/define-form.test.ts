@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, field, type RecordValues } from '../../core/record-schema';
-import { OrganizationPageConfig } from '../organization-context';
-import { OrganizationModel } from '../profile-data';
-import { editableFlag, formContextOf } from './form-context';
+import { editableFlag, roleUseCase } from './form-context';
 import type { FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
 const Sample = defineRecord('Sample', { id: field.id(), title: field.text(), count: field.int(), logo: field.document() });
 type SampleFields = typeof Sample.fields;
-const membership = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 
 describe('a form declaration', () => {
   it('binds each input to a field of its kind, by the record\'s own names', () => {
@@ -31,15 +28,6 @@ describe('a form declaration', () => {
   });
 
   it.each([
-    ['the current organization', OrganizationPageConfig.current(membership), { organizationId: 101, organizationInAssessmentId: null, readAssessmentId: null }],
-    ['an organization in assessment', new OrganizationPageConfig(membership, true, true, 55), { organizationId: 101, organizationInAssessmentId: 55, readAssessmentId: 55 }],
-    ['an assessment without an id', new OrganizationPageConfig(membership, true, true, null), { organizationId: 101, organizationInAssessmentId: null, readAssessmentId: null }],
-    ['the organization id alone', 101, { organizationId: 101, organizationInAssessmentId: null, readAssessmentId: null }],
-  ])('reads and sends by %s', (_case, source, context) => {
-    expect(formContextOf(source)).toEqual(context);
-  });
-
-  it.each([
     [undefined, true, true],
     [null, true, true],
     [null, false, false],
@@ -47,5 +35,29 @@ describe('a form declaration', () => {
     [true, false, true],
   ])('counts the flag %s as %s-when-absent: %s', (flag, absentEditable, editable) => {
     expect(editableFlag(flag, absentEditable)).toBe(editable);
+  });
+});
+
+describe('a form on a declared resource', () => {
+  class Named {
+    call = () => Promise.resolve(null);
+  }
+  class FromResource {
+    call = () => Promise.resolve(null);
+  }
+  const resource = { useCases: { list: FromResource, read: FromResource, create: FromResource, update: FromResource, remove: FromResource } };
+
+  it.each([
+    ['the resource\'s, when the form names none', undefined, resource, FromResource],
+    ['the one the form names, without a resource', Named, undefined, Named],
+  ])('takes each role\'s use case: %s', (_case, named, from, expected) => {
+    expect(roleUseCase('SampleCubit', 'update', named, from)).toBe(expected);
+  });
+
+  it.each([
+    ['names one beside its resource', Named, resource, /comes from its resource/],
+    ['has neither', undefined, undefined, /no update use case/],
+  ])('refuses a form that %s', (_case, named, from, message) => {
+    expect(() => roleUseCase('SampleCubit', 'update', named, from)).toThrow(message);
   });
 });

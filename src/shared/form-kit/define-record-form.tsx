@@ -1,63 +1,29 @@
-import { declaredRoute, type DeclaredPageProps } from './declared-route';
+import { declaredRoute, type DeclaredPageProps, type DeclaredRouteClass } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
-import type { CStatelessMaterialPage } from '../../router';
-import { completionChanged, OrganizationPageConfig } from '../organization-context';
-import {
-  formContextOf,
-  readWith,
-  registerFormPageFactory,
-  registerPerPage,
-  type Caller,
-  type FormContext,
-  type FormSource,
-  type PathContext,
-  type ReadStep,
-} from './form-context';
+import { completionChanged } from '../completion';
+import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 
 /*
  * A single-record form is one declaration; the kit makes its controller, its route (with
- * its page path, so a reload rebuilds it), its page loaded on demand, the choice between
- * the organization's own record and the one in assessment, the editable flag and the
- * completion signal. For example:
- *
- *   export const publicDocForm = defineRecordForm({
- *     key: '/publicTransportation',              // the page key
- *     cubitName: 'PublicDocCubit',               // the controller's name in the container
- *     title: 'مستندات عمومی',
- *     hints: ['...'],
- *     schema: DocumentationModel,                // the record (core/record-schema)
- *     fields: [{ kind: 'upload', name: 'certificateEvaluateDocument', label: 'مدارک' }],
- *     opens: 'page',                             // opened with an OrganizationPageConfig
- *     read: { own: { useCase: GetAllDocumentation }, inAssessment: { useCase: GetAllDocumentationByAssessment } },
- *     create: { useCase: AddPublicDocUseCase, command: PublicDocPostCommand },
- *     update: { useCase: EditPublicDocUseCase, command: PublicDocPostUpdateCommand },
- *     isComplete: (values, record) => !!values.get('certificateEvaluateDocument') || record !== null,
- *     fills: 'documentation',                    // the completion section a save changes
- *     feature: 'organizationForms',              // the feature set that brings its services
- *   });
- *   export const PublicDocCubit = publicDocForm.Cubit;
- *   export const PublicDocumentationRoute = publicDocForm.Route;
- *
- * Field names are the record's keys, bound by kind: a text input only to a text field, an
- * upload only to a document, so a misspelt or misplaced name does not compile. A command
- * is built from its own key list (core/record-schema), so each body key is sent from the
- * field of its name. The use cases are container keys; `register` registers the controller.
+ * its page path, so a reload rebuilds it), its page loaded on demand, the editable flag and
+ * the completion signal. A complete example of a declaration stands in form-context.
  */
 
 /** A create or an update: the use case that sends the command the form builds. */
 export interface SaveStep<F extends FieldTable> {
-  readonly useCase: Key<Caller<Command, Result<unknown>>>;
+  /** The save's use case; the resource's when left out. */
+  readonly useCase?: Key<Caller<Command, Result<unknown>>>;
   readonly command: CommandSchema<F>;
 }
 
-export interface RecordFormDeclaration<F extends FieldTable> {
+export interface RecordFormDeclaration<F extends FieldTable, S> {
   /** The page key, also the page path's location. */
   readonly key: string;
   /** The controller class's name. */
@@ -68,9 +34,11 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly heading?: string;
   readonly schema: RecordSchema<F>;
   readonly fields: readonly FormFieldSpec<F>[];
-  /** 'page': opened with the grid's configuration; 'organization': with the organization's id (or a configuration whose organization it takes). */
-  readonly opens: 'page' | 'organization';
-  /** The record, read by the organization's id or, when the page works on one in assessment, by that id. */
+  /** The resource whose use cases the form reads and saves with, by role. */
+  readonly resource?: FormResource;
+  /** Where the form works: what its page is opened with, and what it reads and sends by. */
+  readonly scope: FormScope<S>;
+  /** The record, read by the scope's id or, when the page works on an organization in assessment, by that id. */
   readonly read: {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
     readonly own: ReadStep<any, Result<RecordValues<F> | null>>;
@@ -79,13 +47,13 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;
-  /** The form's own required-input rule, beside the inputs' checks. */
-  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null) => boolean;
+  /** The form's own required-input rule, beside the inputs' checks; given the page's source where the rule depends on it. */
+  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null, source: S) => boolean;
   /** Whether a read record may be saved unchanged (true when left out). */
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */
   readonly saveText?: (hasRecord: boolean) => string;
-  /** The completion section a save fills; the save raises the completion signal. */
+  /** The completion section a save fills; the save raises it on the completion signal, for the scope's owner. */
   readonly fills: string;
   /**
    * What the record is addressed by in a save's path: its own "id" (when left out), or the
@@ -105,14 +73,14 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly feature: FeatureName;
 }
 
-export type RecordFormPageProps = DeclaredPageProps;
+export type RecordFormPageProps<S = unknown> = DeclaredPageProps<S>;
 
-export interface DeclaredRecordForm<F extends FieldTable> {
-  readonly declaration: RecordFormDeclaration<F>;
+export interface DeclaredRecordForm<F extends FieldTable, S = unknown> {
+  readonly declaration: RecordFormDeclaration<F, S>;
   /** The page controller: a container key, made per page from its source. */
-  readonly Cubit: new (source: FormSource, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
+  readonly Cubit: new (source: S, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
   /** The route, given the flag as its opener had it (absent included) and the page's source. */
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
+  readonly Route: DeclaredRouteClass<S>;
   /** Registers the controller. */
   register(registrar: Registrar): void;
   /** Registers the page factory that rebuilds the page after a reload. */
@@ -125,30 +93,35 @@ export function commandContext(context: FormContext, id: number | null): FormCon
 }
 
 /** The controller's description of a declared form, for one page's context. */
-export function describeRecordForm<F extends FieldTable>(
-  declaration: RecordFormDeclaration<F>,
-  context: FormContext,
+export function describeRecordForm<F extends FieldTable, S>(
+  declaration: RecordFormDeclaration<F, S>,
+  source: S,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
-  const { schema, read, create, update, beforeSend, afterFill, options } = declaration;
-  const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) => {
-    const record = recordOfValues(schema, values);
-    return get(step.useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+  const context = declaration.scope.context(source);
+  const { schema, read, create, update, beforeSend, afterFill, options, resource, cubitName } = declaration;
+  const createCase = roleUseCase(cubitName, 'create', create.useCase, resource);
+  const updateCase = roleUseCase(cubitName, 'update', update.useCase, resource);
+  const readCase = roleUseCase(cubitName, 'read', read.own.useCase, resource);
+  const send = (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null) => {
+    const record = withScopeValues(schema.keys, recordOfValues(schema, values), context);
+    return get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
   };
   const byOrganization = declaration.addressedBy === 'organization';
   return {
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
-        ? readWith(read.inAssessment, context.readAssessmentId, get)
-        : readWith(read.own, context.organizationId, get),
+        ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
+        : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
       fillValues(schema, values, record);
       afterFill?.(values, record);
     },
-    isComplete: declaration.isComplete,
-    create: (values) => send(create, values, byOrganization ? context.organizationId : null),
-    update: (values, record) => send(update, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
+    isComplete: (values, record) => declaration.isComplete(values, record, source),
+    source,
+    create: (values) => send(create, createCase, values, byOrganization ? context.organizationId : null),
+    update: (values, record) => send(update, updateCase, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
     ...(options
       ? {
           afterRead: async (values: ValuesOf<F>) => {
@@ -167,44 +140,42 @@ export function describeRecordForm<F extends FieldTable>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
-    afterSave: () => completionChanged.raise(),
+    afterSave: () => completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills }),
   };
 }
 
-export function defineRecordForm<const F extends FieldTable>(declaration: RecordFormDeclaration<F>): DeclaredRecordForm<F> {
-  const { key, opens } = declaration;
-  const sourceFor = (source: FormSource): FormSource =>
-    opens === 'organization' && source instanceof OrganizationPageConfig ? source.organization.organizationId : source;
+export function defineRecordForm<const F extends FieldTable, S>(declaration: RecordFormDeclaration<F, S>): DeclaredRecordForm<F, S> {
+  const { key, scope } = declaration;
 
   const Cubit = {
     [declaration.cubitName]: class extends RecordFormCubit<RecordValues<F>, RecordValues<F>> {
       constructor(
-        readonly source: FormSource,
+        readonly source: S,
         get: <T>(key: Key<T>) => T,
       ) {
-        super(describeRecordForm(declaration, formContextOf(sourceFor(source)), get));
+        super(describeRecordForm(declaration, source, get));
       }
     },
-  }[declaration.cubitName] as DeclaredRecordForm<F>['Cubit'];
+  }[declaration.cubitName] as DeclaredRecordForm<F, S>['Cubit'];
 
   const Route = declaredRoute({
     key,
     feature: declaration.feature,
+    scope,
     absentEditable: declaration.absentEditable,
     pathContext: declaration.pathContext,
     page: ({ DeclaredRecordFormPage }) =>
-      function Page(props: RecordFormPageProps) {
-        return <DeclaredRecordFormPage form={form} {...props} />;
+      function Page(props: RecordFormPageProps<S>) {
+        return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
       },
-    sourceOf: sourceFor,
   });
 
-  const form: DeclaredRecordForm<F> = Object.freeze({
+  const form: DeclaredRecordForm<F, S> = Object.freeze({
     declaration,
     Cubit,
     Route,
-    register: (registrar: Registrar) => registerPerPage(registrar, Cubit, opens, (source) => new Cubit(source, registrar.get)),
-    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source), declaration.pathContext),
+    register: (registrar: Registrar) => registerPerPage(registrar, Cubit, scope, (source) => new Cubit(source, registrar.get)),
+    registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   return form;
 }

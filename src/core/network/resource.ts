@@ -1,0 +1,160 @@
+import type { Registrar } from '../container';
+import type { Command } from '../record-schema';
+import { NotFoundException, Result } from '../result';
+import { recordOrNone, repositoryCall, rowsOf, savedFlag, savedRecord } from './repository-call';
+import { defineService, type HeaderSet, type ParamValue, type RouteTable, type Service } from './service';
+
+/*
+ * A resource is one descriptor for a kind of record a service keeps: its route table, the
+ * repository that reads its replies, and its use cases by role, each under the name the
+ * rest of the app knows it by. A form names the resource, and the kit takes each role's use
+ * case from it, so a form's update cannot be sent through its create:
+ *
+ *   export const StandardResource = defineResource({
+ *     name: 'StandardApi',
+ *     base: () => `${productV1()}/certifications`,
+ *     routes: {
+ *       add: { method: HTTPMethod.post, path: '' },
+ *       get: { method: HTTPMethod.get, path: '/product/:productId' },
+ *       put: { method: HTTPMethod.put, path: '/:id' },
+ *       delete: { method: HTTPMethod.delete, path: '/:id' },
+ *     },
+ *     repository: 'StandardRepository',
+ *     record: StandardResponseModel.fromJson,
+ *     list: { name: 'GetAllStandardDataUseCase', route: 'get', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page) => page.toJsonPage() },
+ *     create: { name: 'AddStandardDataUseCase', route: 'add' },
+ *     update: { name: 'PutStandardDataUseCase', route: 'put' },
+ *     remove: { name: 'DeleteStandardUseCase', route: 'delete' },
+ *   });
+ *
+ * A create sends the command's body; an update sends it to the record's id (":id"), a
+ * remove sends the id alone. Every call goes through `repositoryCall`, so none throws.
+ */
+
+type JsonReader<M> = (json: Readonly<Record<string, unknown>>) => M;
+
+/** One role's call: the use case's name, its route, and what the path and query take from the argument. */
+export interface ResourceCall<A, T extends RouteTable> {
+  readonly name: string;
+  readonly route: keyof T & string;
+  readonly params?: (arg: A) => Readonly<Record<string, ParamValue | null | undefined>>;
+  readonly query?: (arg: A) => Readonly<Record<string, unknown>>;
+}
+
+export interface ResourceInit<T extends RouteTable, M, L, R> {
+  /** The service's name, named in error texts. */
+  readonly name: string;
+  readonly base: () => string;
+  readonly headers?: HeaderSet;
+  readonly routes: T;
+  /** The repository's name, as the container and stack traces show it. */
+  readonly repository: string;
+  /** Reads one record or row. */
+  readonly record: JsonReader<M>;
+  /** A page of rows. */
+  readonly list?: ResourceCall<L, T>;
+  /** One record; null data is none yet. A 404 is none too when `notFoundIsNone` says so; any other failure is a failed read. */
+  readonly read?: ResourceCall<R, T> & { readonly notFoundIsNone?: boolean };
+  readonly create?: ResourceCall<Command, T>;
+  readonly update?: ResourceCall<Command, T>;
+  readonly remove?: ResourceCall<number, T>;
+  /** What a save's reply carries: a flag (when left out), or the saved record, read when it can be. */
+  readonly saves?: 'flag' | 'record';
+}
+
+/** A use case as the kit calls it: one `call`, a container key of its own. */
+export interface ResourceUseCase<A, V> {
+  call(arg: A): Promise<Result<V>>;
+}
+export type ResourceUseCaseClass<A, V> = (abstract new (...args: never[]) => ResourceUseCase<A, V>) & { readonly prototype: ResourceUseCase<A, V> };
+
+export interface ResourceUseCases<M, L, R> {
+  readonly list: ResourceUseCaseClass<L, readonly M[]>;
+  readonly read: ResourceUseCaseClass<R, M | null>;
+  readonly create: ResourceUseCaseClass<Command, unknown>;
+  readonly update: ResourceUseCaseClass<Command, unknown>;
+  readonly remove: ResourceUseCaseClass<number, unknown>;
+}
+
+export interface ResourceRepository<M, L, R> {
+  list(arg: L): Promise<Result<readonly M[]>>;
+  read(arg: R): Promise<Result<M | null>>;
+  create(command: Command): Promise<Result<unknown>>;
+  update(command: Command): Promise<Result<unknown>>;
+  remove(id: number): Promise<Result<unknown>>;
+}
+
+export interface Resource<T extends RouteTable, M, L, R> {
+  readonly Api: Service<T>;
+  readonly Repository: new () => ResourceRepository<M, L, R>;
+  /** The use cases by role; a role the resource does not declare fails its call. */
+  readonly useCases: ResourceUseCases<M, L, R>;
+  /** Registers the repository and the declared use cases as lazy singletons. */
+  register(registrar: Registrar): void;
+}
+
+type Role = keyof ResourceUseCases<unknown, unknown, unknown>;
+const ROLES: readonly Role[] = ['list', 'read', 'create', 'update', 'remove'];
+
+/* @__NO_SIDE_EFFECTS__ */
+export function defineResource<const T extends RouteTable, M, L = never, R = number>(init: ResourceInit<T, M, L, R>): Resource<T, M, L, R> {
+  const Api = defineService({ name: init.name, base: init.base, routes: init.routes, ...(init.headers ? { headers: init.headers } : {}) });
+  const request = <A,>(step: ResourceCall<A, T>, arg: A, extra: { params?: Readonly<Record<string, ParamValue | null | undefined>>; body?: unknown } = {}) =>
+    (Api.request as (kind: string, call: object) => ReturnType<Service<T>['request']>)(step.route, {
+      ...(step.params || extra.params ? { params: { ...extra.params, ...step.params?.(arg) } } : {}),
+      ...(step.query ? { query: step.query(arg) } : {}),
+      ...(extra.body === undefined ? {} : { body: extra.body }),
+    });
+  const undeclared = (role: Role) => () => Promise.resolve(Result.failure<never>({ message: `${init.repository}: no ${role} is declared`, fieldErrors: null }));
+  const saved = (reply: Awaited<ReturnType<Service<T>['request']>>): Result<unknown> => (init.saves === 'record' ? savedRecord(reply, init.record) : savedFlag(reply));
+  const { list, read, create, update, remove } = init;
+
+  const Repository = {
+    [init.repository]: class implements ResourceRepository<M, L, R> {
+      list = list ? (arg: L) => repositoryCall(async () => rowsOf(await request(list, arg), init.record)) : undeclared('list');
+      read = read
+        ? (arg: R) =>
+            repositoryCall(async () => {
+              try {
+                return recordOrNone(await request(read, arg), init.record);
+              } catch (error) {
+                if (read.notFoundIsNone && error instanceof NotFoundException) return Result.success<M | null>(null, null);
+                throw error;
+              }
+            })
+        : undeclared('read');
+      create = create ? (command: Command) => repositoryCall(async () => saved(await request(create, command, { body: command.toJson() }))) : undeclared('create');
+      update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
+      remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
+    },
+  }[init.repository] as new () => ResourceRepository<M, L, R>;
+
+  const made = Object.fromEntries(
+    ROLES.map((role) => {
+      const name = init[role]?.name ?? `${init.repository}.${role}`;
+      // The class takes the use case's own name, so container messages and stack traces show it.
+      const cls = {
+        [name]: class {
+          static readonly repositoryKey = Repository;
+          constructor(private readonly repository: ResourceRepository<M, L, R>) {}
+          call = (arg: never) => (this.repository[role] as (arg: never) => Promise<Result<unknown>>)(arg);
+        },
+      }[name];
+      return [role, cls];
+    }),
+  ) as unknown as ResourceUseCases<M, L, R>;
+
+  return Object.freeze({
+    Api,
+    Repository,
+    useCases: Object.freeze(made),
+    register(registrar: Registrar) {
+      registrar.lazySingleton(Repository, () => new Repository());
+      for (const role of ROLES) {
+        if (!init[role]) continue;
+        const cls = made[role] as unknown as new (repository: ResourceRepository<M, L, R>) => unknown;
+        registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
+      }
+    },
+  } satisfies Resource<T, M, L, R>);
+}
