@@ -70,10 +70,10 @@ describe('questionnaire repository', () => {
   });
 
   it.each(
-    [
+    ([
       ['a start', () => new QuestionnaireRepositoryImp().postQuestionnaire(new PostQuestionnaireCommand(12, ProductType.MANUFACTURER))],
       ['a delete', () => new QuestionnaireRepositoryImp().deleteQuestionnaire(new DeleteQuestionnaireCommand(12))],
-    ].flatMap(([name, send]) => UNACCEPTED_REPLIES.map(([reply, body, message]) => [name, reply, send, body, message] as const)),
+    ] as const).flatMap(([name, send]) => UNACCEPTED_REPLIES.map(([reply, body, message]) => [name, reply, send, body, message] as const)),
   )('%s fails on %s', async (_name, _reply, send, body, message) => {
     mock.onPost().reply(200, body);
     const result = await send();
