@@ -104,15 +104,16 @@ function QuestionnaireCard({ onOpen }: { onOpen: () => void }) {
   };
   return (
     <Box
-      role="button"
-      tabIndex={0}
       data-testid="questionnaire-card"
-      onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen();
-      }}
       sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '12px', p: '16px', pt: '20px', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
     >
+      {/* The card's own button lies over it, beside the more button rather than around it; the more button is drawn above it. */}
+      <ButtonBase
+        aria-label={CARD_HEADING}
+        data-testid="questionnaire-open"
+        onClick={onOpen}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '12px' }}
+      />
       <IconButton
         aria-label="بیشتر"
         data-testid="questionnaire-more"
@@ -140,7 +141,7 @@ function QuestionnaireCard({ onOpen }: { onOpen: () => void }) {
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }} data-testid="questionnaire-card-kind">{`نوع: ${questionnaireKindTitle(model)}`}</Box>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, mt: '6px' }} data-testid="questionnaire-card-organization">
         سازمان:{' '}
-        <Box component="span" sx={{ color: '#8A8A8A' }}>
+        <Box component="span" sx={{ color: '#5D5D5D' }}>
           {model ? model.organizationName : '-'}
         </Box>
       </Box>
