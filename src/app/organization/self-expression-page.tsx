@@ -41,9 +41,10 @@ function ChoiceButton({ text, onTap, faded, testId }: { text: string; onTap?: ()
         height: 48,
         borderRadius: '12px',
         bgcolor: theme.colorScheme.primary,
-        color: '#FFFFFF',
         opacity: faded ? 0.2 : 1,
         ...theme.textTheme.labelLarge,
+        // After the text style, whose own colour would otherwise draw the label dark on the red.
+        color: '#FFFFFF',
         '&.Mui-disabled': { color: '#FFFFFF' },
       }}
     >
