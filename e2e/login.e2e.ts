@@ -4,6 +4,7 @@ import { control, newPhoneContext } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { installVirtualAuthenticator } from './support/virtual-authenticator';
+import { expectAccessible } from './support/accessibility';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -37,6 +38,7 @@ async function openLogin(page: Page, base = appUrl): Promise<void> {
   await page.goto(`${base}/`);
   await page.getByTestId('login-page').waitFor();
   await page.getByTestId('login-national-id').waitFor();
+  await expectAccessible(page, 'sign-in page');
 }
 
 async function submitPassword(page: Page, nationalCode: string, password: string): Promise<void> {

@@ -25,8 +25,8 @@ function plain(text: string | null): string {
 describe('the organization window editors in Chromium', () => {
   const suite = browserSuite();
 
-  /** Home with a stored session, the organization tab, the card: taps only. */
-  async function openCard(title: string, width = 412): Promise<{ page: Page; errors: string[] }> {
+  /** Home with a stored session, the organization tab: taps only. */
+  async function openCards(width = 412): Promise<{ page: Page; errors: string[] }> {
     const context = await suite.openContext(width);
     const session = await control(gatewayUrl, 'POST', '/session', { username: '0012345679' });
     await storeSession(context, session, { username: '0012345679' });
@@ -37,8 +37,14 @@ describe('the organization window editors in Chromium', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-tab-0').click();
     await page.getByTestId('organization-cards').waitFor();
-    await card(page, title).click();
     return { page, errors };
+  }
+
+  /** The cards as above, then the card of the title. */
+  async function openCard(title: string, width = 412): Promise<{ page: Page; errors: string[] }> {
+    const opened = await openCards(width);
+    await card(opened.page, title).click();
+    return opened;
   }
 
   const card = (page: Page, title: string) => page.getByTestId('organization-card').filter({ hasText: title });
@@ -108,9 +114,10 @@ describe('the organization window editors in Chromium', () => {
   });
 
   it('knowledge-based: tick, choose level, area and date, save; the card is marked', async () => {
-    const { page, errors } = await openCard('دانش بنیانی');
+    const { page, errors } = await openCards();
+    expect(await mark(page, 'دانش بنیانی')).toBe(PENDING);
+    await card(page, 'دانش بنیانی').click();
     await saveButton(page).waitFor();
-    expect(await mark(page, 'دانش بنیانی').catch(() => PENDING)).toBe(PENDING);
     await page.getByTestId('box-isScienceLevel').click();
     await choose(page, 'knowledgeBaseTypeId', 'تولیدی نوع دو');
     await choose(page, 'techAreaType', 'نانوفناوری');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { calls, dropConnection, override, overrideRaw, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
 import { openFormsGrid } from './support/road';
+import { expectAccessible } from './support/accessibility';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 
@@ -137,6 +138,7 @@ describe('the real road to the organization forms in Chromium', () => {
   it('all personnel from the window card: every field filled, saved with a green toast, and the card marked complete', async () => {
     const { page, errors } = await openHome();
     await settledScreenshot(page, 'road-home-412');
+    await expectAccessible(page, 'home');
     await openWindow(page);
     await page.getByTestId('organization-name').filter({ hasText: 'شرکت صنایع قطعه‌سازان پارس' }).waitFor();
     // The stand-in's identity of this organization is half filled; its board is filled.
@@ -145,12 +147,14 @@ describe('the real road to the organization forms in Chromium', () => {
     expect(await mark(card(page, 'سهامداران'))).toBe(DONE);
     expect(await mark(card(page, 'نیروی انسانی'))).toBe(PENDING);
     await settledScreenshot(page, 'road-window-412');
+    await expectAccessible(page, 'organization window');
 
     await card(page, 'نیروی انسانی').click();
     await page.getByText('اطلاعات کل پرسنل/کارمندان').first().waitFor();
     expect(await disabled(saveButton(page))).toBe('true');
     await fillPersonnel(page);
     await settledScreenshot(page, 'road-personnel-412');
+    await expectAccessible(page, 'all personnel form');
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
@@ -187,6 +191,7 @@ describe('the real road to the organization forms in Chromium', () => {
     await uploadFile(page, page.getByTestId('upload-registrationAndOperationDocuments'), pdf('business.pdf'));
     await uploadFile(page, page.getByTestId('upload-operatingLicense'), pdf('operating.pdf'));
     await settledScreenshot(page, 'road-registration-412');
+    await expectAccessible(page, 'registration and operation form');
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
@@ -204,11 +209,13 @@ describe('the real road to the organization forms in Chromium', () => {
     await openTile(page, 'اطلاعات سوابق');
     await expect.poll(() => contractRows(page).count()).toBeGreaterThan(0);
     await settledScreenshot(page, 'road-contracts-412');
+    await expectAccessible(page, 'contracts list');
 
     await page.getByTestId('add-contract').click();
     await contractSheet(page).getByTestId('field-companyName').waitFor();
     await fillContract(page, 'Q-9001');
     await settledScreenshot(page, 'road-contract-editor-412');
+    await expectAccessible(page, 'contract editor');
     const save = saveButton(contractSheet(page));
     await expect.poll(() => disabled(save)).toBeNull();
     await save.click();
@@ -246,6 +253,7 @@ describe('the real road to the organization forms in Chromium', () => {
     await uploadFile(page, page.getByTestId('upload-documentationInternalAndExternalAgency'), pdf('agencies.pdf'));
     await uploadFile(page, page.getByTestId('upload-documentationMembershipInstitutions'), pdf('memberships.pdf'));
     await settledScreenshot(page, 'road-documents-412');
+    await expectAccessible(page, 'public documents form');
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
     expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
@@ -288,6 +296,7 @@ describe('the real road to the organization forms in Chromium', () => {
     const { page, errors } = await openHome(1280);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     await settledScreenshot(page, 'road-home-1280');
+    await expectAccessible(page, 'wide home');
     // The wide home has no tabs: the self-declaration box is the way in.
     await openFormsGrid(page);
     await settledScreenshot(page, 'road-grid-1280');
@@ -298,6 +307,7 @@ describe('the real road to the organization forms in Chromium', () => {
     ] as const) {
       await openTile(page, title);
       await settledScreenshot(page, `road-${name}-1280`);
+      await expectAccessible(page, `wide ${name} form`);
       if (name !== 'contracts') {
         await page.getByRole('button', { name: 'بازگشت' }).click();
         await page.getByTestId('form-grid').waitFor();
@@ -307,6 +317,7 @@ describe('the real road to the organization forms in Chromium', () => {
     await contractRows(page).first().click();
     await contractSheet(page).getByTestId('field-contractNumber').waitFor();
     await settledScreenshot(page, 'road-contract-editor-1280');
+    await expectAccessible(page, 'wide contract editor');
     expect(errors).toEqual([]);
   });
 

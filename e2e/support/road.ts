@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 /** Home's self-declaration entry: the box of a wide screen or the tile of a phone, once it has loaded. */
 export async function openSelfDeclaration(page: Page): Promise<void> {
@@ -16,12 +17,14 @@ export async function fromSelfDeclarationToQuestionnaire(page: Page): Promise<vo
   const card = page.getByTestId('questionnaire-card');
   const choice = page.getByTestId('questionnaire-choice');
   await card.or(choice).first().waitFor();
+  await expectAccessible(page, 'self-declaration page');
   if (!(await card.isVisible())) {
     await choice.getByTestId('choose-manufacturer').click();
     await card.waitFor();
   }
   await card.click();
   await page.getByTestId('questionnaire-page').waitFor();
+  await expectAccessible(page, 'questionnaire page');
 }
 
 /** From home to the questionnaire page of the organization's self-declaration. */
@@ -35,6 +38,7 @@ export async function openFormsGrid(page: Page): Promise<void> {
   await openQuestionnairePage(page);
   await page.getByTestId('questionnaire-tab-0').click();
   await page.getByTestId('form-grid').waitFor();
+  await expectAccessible(page, 'forms grid');
 }
 
 /** From home to the questionnaire page's products tab ("ثبت محصولات"), once its list has answered. */
@@ -44,6 +48,7 @@ export async function openProductsTab(page: Page): Promise<void> {
   if (!(await tab.textContent())?.replace(/\u200c/g, '').includes('ثبت محصولات')) throw new Error('the second tab is not the products tab');
   await tab.click();
   await page.getByTestId('product-item').first().or(page.getByTestId('product-empty')).waitFor();
+  await expectAccessible(page, 'products tab');
 }
 
 /** From home to a product's dashboard: the products tab, scrolled on until the product's row arrives, then its row. */
@@ -60,4 +65,5 @@ export async function openProductDashboard(page: Page, name: string): Promise<vo
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('product-detail').waitFor();
+  await expectAccessible(page, 'product dashboard');
 }

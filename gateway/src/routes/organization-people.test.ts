@@ -131,6 +131,12 @@ describe('key personnel', () => {
     expect((await send('GET', '/organization/101/expert-types/1/employees')).body.data).toEqual([]);
   });
 
+  it('offers the organization\'s own employees by full name, not those of its assessments', async () => {
+    const own = await send('POST', '/employees', employee());
+    expect((await send('POST', '/employees', employee({ organizationInAssessmentId: 501, insuranceNumber: '11223344' }))).status).toBe(200);
+    expect((await send('GET', '/organization/101/employees/dropdown')).body.data).toEqual([{ name: 'کیان رادمنش', value: own.body.data.id }]);
+  });
+
   it('refuses a taken insurance number under its field', async () => {
     await send('POST', '/employees', employee());
     const refused = await send('POST', '/employees', employee({ firstName: 'آرمان' }));
@@ -141,6 +147,7 @@ describe('key personnel', () => {
   it.each([
     ['another organization\'s groups', 'GET', '/organization/102/employees/expert-types?page=0&size=30', undefined],
     ['another organization\'s buildings', 'GET', '/organization/102/buildings/dropdown?page=0&size=100', undefined],
+    ['another organization\'s employees to choose from', 'GET', '/organization/102/employees/dropdown', undefined],
     ['an assessment of another organization', 'POST', '/employees', { organizationInAssessmentId: 56 }],
     ['another organization\'s employee', 'DELETE', '/employees/4005', undefined],
   ])('answers 403 for %s', async (_case, method, path, overrides) => {

@@ -244,6 +244,21 @@ const routes: Route[] = [
     },
   },
   {
+    // The organization's own key employees to choose from, by full name.
+    method: 'GET',
+    path: '/organization/:organizationId/employees/dropdown',
+    auth: 'bearer',
+    handler(ctx) {
+      const organizationId = organizationScope(ctx, ctx.params.organizationId);
+      if (isReply(organizationId)) return organizationId;
+      const own = ctx.store
+        .collection<StoredRecord>(EMPLOYEES)
+        .filter((r) => r.organizationId === organizationId && (r.organizationInAssessmentId ?? null) === null)
+        .sort((a, b) => a.id - b.id);
+      return ok(own.map((r) => ({ name: `${String(r.firstName)} ${String(r.lastName)}`, value: r.id })));
+    },
+  },
+  {
     method: 'GET',
     path: '/expert-types/dropdown',
     auth: 'bearer',

@@ -164,7 +164,8 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
             data-testid="login-forgot-password"
             disabled={isLoading}
             onClick={() => void cubit.openForgotPassword(router)}
-            sx={{ ...theme.textTheme.bodySmall, color: isLoading ? theme.disabledColor : theme.colorScheme.primary, py: '6px', px: '4px' }}
+            // The brand's darker red: the brand red itself is too light for small text on white.
+            sx={{ ...theme.textTheme.bodySmall, color: isLoading ? theme.disabledColor : (theme.colorScheme.onPrimaryContainer ?? theme.colorScheme.primary), py: '6px', px: '4px' }}
           >
             {LoginTexts.forgotPassword}
           </ButtonBase>

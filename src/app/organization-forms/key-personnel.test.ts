@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fillPath } from '../../core/network/service';
 import { Result } from '../../core/result';
 import { OrganizationPageConfig } from '../organization-context';
@@ -6,7 +6,9 @@ import { OrganizationModel } from '../profile-data';
 import { NameAndValue } from '../../core/name-and-value';
 import type { RecordOf } from '../../core/record-schema';
 import { FormValues } from '../../shared/form-kit';
-import { EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
+import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
+import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { DropDownEmployeeUseCase, EmployeeRepositoryImp, EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
 import { persianNameValidator } from './form-support';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -145,5 +147,30 @@ describe('when a key employee may be saved', () => {
     const values = complete();
     change(values);
     expect(employeeComplete(values)).toBe(expected);
+  });
+});
+
+describe('the organization\'s employees to choose from', () => {
+  let http: LookupHttp;
+  beforeEach(() => {
+    http = setUpLookupHttp();
+  });
+  afterEach(() => tearDownLookupHttp(http));
+
+  const choose = () => new DropDownEmployeeUseCase(new EmployeeRepositoryImp()).call(new GetByOrganizationCommand(0, 30, 101));
+
+  it('reads them from the organization\'s own path, with no query, in the server\'s order', async () => {
+    http.mock.onGet(`${COMMON}v1/organization/101/employees/dropdown`).reply(200, { data: [{ name: 'کیان رادمنش', value: 4 }, { name: 'نیما افشار', value: 2 }] });
+    const result = await choose();
+    expect(result.isSuccess && result.data?.map((item) => [item.name, item.value])).toEqual([['کیان رادمنش', 4], ['نیما افشار', 2]]);
+    expect(http.sent.map((config) => config.params ?? null)).toEqual([null]);
+  });
+
+  it.each([
+    ['no list', { data: null }],
+    ['an item without a name', { data: [{ value: 4 }] }],
+  ])('fails on a reply with %s', async (_case, body) => {
+    http.mock.onGet().reply(200, body);
+    expect((await choose()).isFailure).toBe(true);
   });
 });

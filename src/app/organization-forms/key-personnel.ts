@@ -10,7 +10,7 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
+import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../buildings';
 import { organizationCompletion, organizationScope, type OrganizationPageConfig } from '../organization-context';
@@ -122,7 +122,6 @@ export const EmployeeApi = defineService({
   name: 'EmployeeApi',
   base: commonV1,
   routes: {
-    // Declared for the organization's employee drop-down; no screen reads it.
     dropdown: { method: HTTPMethod.get, path: '/organization/:organizationId/employees/dropdown' },
     employeeByExpert: { method: HTTPMethod.get, path: '/organization/:id/expert-types/:expertTypeId/employees' },
     employeeByExpertByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:id/expert-types/:expertTypeId/employees' },
@@ -138,6 +137,8 @@ const group = (json: Readonly<Record<string, unknown>>) => NameAndValue.fromJson
 type Groups = readonly NameAndValue<unknown>[];
 
 export abstract class EmployeeRepository {
+  /** The organization's own employees to choose from; no screen offers the choice yet. */
+  abstract dropdown(command: GetByOrganizationCommand): Promise<Result<Groups>>;
   abstract expertTypesGroped(command: GetEmployeByOrganCommand): Promise<Result<Groups>>;
   abstract expertTypesGropedByAssessment(command: GetEmployeByOrganCommand): Promise<Result<Groups>>;
   abstract employeeByExpert(command: GetEmployeeCommand): Promise<Result<readonly EmployeeModel[]>>;
@@ -148,6 +149,8 @@ export abstract class EmployeeRepository {
 }
 
 export class EmployeeRepositoryImp extends EmployeeRepository {
+  dropdown = (command: GetByOrganizationCommand) =>
+    repositoryCall(async () => rowsOf(await EmployeeApi.request('dropdown', { params: { organizationId: command.organizationId } }), group));
   expertTypesGroped = (command: GetEmployeByOrganCommand) =>
     repositoryCall(async () => rowsOf(await EmployeeApi.request('expertTypesGroped', { params: { id: command.id }, query: command.toJsonPage() }), group));
   expertTypesGropedByAssessment = (command: GetEmployeByOrganCommand) =>
@@ -173,6 +176,7 @@ export const EmployeeUseCases = forwardingUseCases(EmployeeRepository, {
   AddEmployeeUsecase: 'add',
   UpdateEmployeeUsecase: 'update',
   DeleteEmployeeUsecase: 'delete',
+  DropDownEmployeeUseCase: 'dropdown',
 });
 export const {
   GetEmployeeExpertEmployeeUsecase,
@@ -182,14 +186,8 @@ export const {
   AddEmployeeUsecase,
   UpdateEmployeeUsecase,
   DeleteEmployeeUsecase,
+  DropDownEmployeeUseCase,
 } = EmployeeUseCases;
-
-/** Registered for the container's sake: the organization's employee drop-down has no screen yet. */
-export class DropDownEmployeeUseCase extends BaseUseCase<GetByOrganizationCommand, Result<Groups>> {
-  call(_command: GetByOrganizationCommand): Promise<Result<Groups>> {
-    return Promise.resolve(Result.failure<Groups>({ message: 'این عملیات پشتیبانی نمی‌شود' }));
-  }
-}
 
 // The expert types to choose from: the first page of 50.
 

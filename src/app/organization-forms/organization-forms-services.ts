@@ -10,25 +10,18 @@ import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeU
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
 import { registerOrganizationEditorServices } from './organization-editors-services';
-import { DocumentationModel, DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
 import { registerOrganizationPeopleServices } from './organization-people-services';
 import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
 
-const NOT_SENT = 'این عملیات پشتیبانی نمی‌شود';
+/**
+ * Registered beside the academic counts' controller, which resolves it without keeping it;
+ * nothing sends the counts, so it has no operation.
+ */
+export class UpdateOrganizationAcademicUsecase {}
 
-/** Registered for the container's sake; nothing in the app sends the academic counts. */
-export class UpdateOrganizationAcademicUsecase {
-  call(_command: unknown): Promise<Result<boolean>> {
-    return Promise.resolve(Result.failure<boolean>({ message: NOT_SENT }));
-  }
-}
-
-/** Registered for the container's sake; no screen reads a record this way. */
-export class GetDocumentationUsecase {
-  call(_id: number): Promise<Result<DocumentationModel>> {
-    return Promise.resolve(Result.failure<DocumentationModel>({ message: NOT_SENT }));
-  }
-}
+/** Registered with the documentation's use cases; no screen reads one record, so it has no operation. */
+export class GetDocumentationUsecase {}
 
 export interface AcademicState {
   readonly model: OrganizationAcademicModel | null;

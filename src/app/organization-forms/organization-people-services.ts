@@ -5,7 +5,6 @@ import { OrganizationPageConfig } from '../organization-context';
 import { BoardRepository, BoardRepositoryImp, BoardUseCases, boardForm } from './board';
 import { EducationFieldRepository, EducationFieldRepositoryImp, EducationFieldUseCases } from './education-lookups';
 import {
-  DropDownEmployeeUseCase,
   DropDownExpertTypeUseCase,
   EmployeeRepository,
   EmployeeRepositoryImp,
@@ -27,8 +26,7 @@ export function registerOrganizationPeopleServices(registrar: Registrar): void {
     .lazySingleton(BoardRepository, () => new BoardRepositoryImp())
     .lazySingleton(EmployeeRepository, () => new EmployeeRepositoryImp())
     .lazySingleton(ExpertTypeRepository, () => new ExpertTypeRepositoryImp())
-    .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp())
-    .lazySingleton(DropDownEmployeeUseCase, () => new DropDownEmployeeUseCase());
+    .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp());
   for (const table of [EducationFieldUseCases, BoardUseCases, EmployeeUseCases, ExpertTypeUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
   for (const form of [boardForm]) form.register(registrar);
 

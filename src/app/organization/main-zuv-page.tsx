@@ -30,7 +30,8 @@ export function MainEvaluationSmallPage({ config }: { readonly config: Organizat
 function TabTitle({ text, selected }: { text: string; selected: boolean }) {
   const theme = useTheme();
   return (
-    <Box component="span" sx={{ fontSize: 12, fontWeight: selected ? 700 : 400, color: selected ? theme.colorScheme.primary : '#5D5D5D' }}>
+    // The selected label takes the brand's darker red: the brand red itself is too light for small text.
+    <Box component="span" sx={{ fontSize: 12, fontWeight: selected ? 700 : 400, color: selected ? (theme.colorScheme.onPrimaryContainer ?? theme.colorScheme.primary) : '#5D5D5D' }}>
       {text}
     </Box>
   );

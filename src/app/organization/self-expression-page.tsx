@@ -41,9 +41,10 @@ function ChoiceButton({ text, onTap, faded, testId }: { text: string; onTap?: ()
         height: 48,
         borderRadius: '12px',
         bgcolor: theme.colorScheme.primary,
-        color: '#FFFFFF',
         opacity: faded ? 0.2 : 1,
         ...theme.textTheme.labelLarge,
+        // After the text style, whose own colour would otherwise draw the label dark on the red.
+        color: '#FFFFFF',
         '&.Mui-disabled': { color: '#FFFFFF' },
       }}
     >
@@ -104,15 +105,16 @@ function QuestionnaireCard({ onOpen }: { onOpen: () => void }) {
   };
   return (
     <Box
-      role="button"
-      tabIndex={0}
       data-testid="questionnaire-card"
-      onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen();
-      }}
       sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '12px', p: '16px', pt: '20px', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
     >
+      {/* The card's own button lies over it, beside the more button rather than around it; the more button is drawn above it. */}
+      <ButtonBase
+        aria-label={CARD_HEADING}
+        data-testid="questionnaire-open"
+        onClick={onOpen}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '12px' }}
+      />
       <IconButton
         aria-label="بیشتر"
         data-testid="questionnaire-more"
@@ -140,7 +142,7 @@ function QuestionnaireCard({ onOpen }: { onOpen: () => void }) {
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }} data-testid="questionnaire-card-kind">{`نوع: ${questionnaireKindTitle(model)}`}</Box>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, mt: '6px' }} data-testid="questionnaire-card-organization">
         سازمان:{' '}
-        <Box component="span" sx={{ color: '#8A8A8A' }}>
+        <Box component="span" sx={{ color: '#5D5D5D' }}>
           {model ? model.organizationName : '-'}
         </Box>
       </Box>

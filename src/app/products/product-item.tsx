@@ -38,15 +38,23 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
   return (
     <Box sx={{ position: 'relative', pb: '20px' }}>
       <Box
-        role="button"
-        tabIndex={0}
         data-testid="product-item"
         data-product-name={faName}
         data-level={level}
-        onClick={onTap}
-        onKeyDown={(event) => event.key === 'Enter' && onTap()}
-        sx={{ bgcolor: '#F7F9FC', border: `1px solid ${theme.colorScheme.secondary}`, borderRadius: '12px', p: '12px', cursor: 'pointer' }}
+        sx={{ position: 'relative', bgcolor: '#F7F9FC', border: `1px solid ${theme.colorScheme.secondary}`, borderRadius: '12px', p: '12px', cursor: 'pointer' }}
       >
+        {/*
+         * The row's own button lies over the whole card, beside the more button rather than
+         * around it, so neither control holds the other; the more button is drawn above it.
+         */}
+        <Box
+          component="button"
+          type="button"
+          aria-label={faName}
+          data-testid="product-open"
+          onClick={onTap}
+          sx={{ all: 'unset', position: 'absolute', inset: 0, borderRadius: '12px', cursor: 'pointer', '&:focus-visible': { outline: `2px solid ${theme.colorScheme.secondary}`, outlineOffset: '2px' } }}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ ...rowSx, ...body }}>
             <ProductTypeIcon size={20} />
@@ -64,7 +72,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
                   event.stopPropagation();
                   onMore();
                 }}
-                sx={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+                sx={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex' }}
               >
                 <DotIcon />
               </Box>

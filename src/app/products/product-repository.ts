@@ -1,5 +1,5 @@
-import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network';
-import { BaseResponsePaginateEntity, Result, type AppBaseResponse } from '../../core/result';
+import { recordOf, repositoryCall, rowsOf, savedData, savedFlag } from '../../core/network';
+import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { ProductApi } from './product-api';
 import {
@@ -12,12 +12,6 @@ import {
   type PublicInfoRequestEntity,
   type SendAssessmentCommand,
 } from './product-records';
-
-/** A change whose reply data is handed on as it came, once the server accepted it. */
-function changeReply(reply: AppBaseResponse): Result<unknown> {
-  const accepted = savedFlag(reply);
-  return accepted.isSuccess ? Result.success<unknown>(reply.data, reply.message) : Result.failure<unknown>({ message: accepted.message, fieldErrors: null });
-}
 
 /** Every operation answers a `Result`; a reply that cannot be read fails the whole call. */
 export abstract class ProductRepository {
@@ -66,12 +60,12 @@ export class ProductRepositoryImpl extends ProductRepository {
   putGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<unknown>> {
     return repositoryCall(async () => {
       const body = PublicInfoRequestRequestEntityToModelMapper.map(request).toJson();
-      return changeReply(await ProductApi.request('putGeneralInfo', { params: { id: request.productId }, body }));
+      return savedData(await ProductApi.request('putGeneralInfo', { params: { id: request.productId }, body }));
     });
   }
 
   delete(productId: number): Promise<Result<unknown>> {
-    return repositoryCall(async () => changeReply(await ProductApi.request('delete', { params: { id: productId } })));
+    return repositoryCall(async () => savedData(await ProductApi.request('delete', { params: { id: productId } })));
   }
 
   getEvaluatesProducts(command: PagingCommand, organizationInAssessmentId: number): Promise<Result<readonly ProductInAssessmentModel[]>> {
@@ -100,11 +94,11 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   addCategory(request: CategoryRequestEntity): Promise<Result<unknown>> {
-    return repositoryCall(async () => changeReply(await ProductApi.request('addCategory', { params: { id: request.productId }, body: request.toJson() })));
+    return repositoryCall(async () => savedData(await ProductApi.request('addCategory', { params: { id: request.productId }, body: request.toJson() })));
   }
 
   deleteCategory(productId: number): Promise<Result<unknown>> {
-    return repositoryCall(async () => changeReply(await ProductApi.request('deleteCategory', { params: { id: productId } })));
+    return repositoryCall(async () => savedData(await ProductApi.request('deleteCategory', { params: { id: productId } })));
   }
 
   getIranCode(iranCode: string): Promise<Result<readonly ProductResponseEntity[]>> {

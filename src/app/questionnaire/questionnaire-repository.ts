@@ -1,4 +1,4 @@
-import { recordOf, repositoryCall } from '../../core/network';
+import { recordOf, repositoryCall, savedFlag } from '../../core/network';
 import { Result } from '../../core/result';
 import { QuestionnaireApi } from './questionnaire-api';
 import {
@@ -25,11 +25,11 @@ export class QuestionnaireRepositoryImp extends QuestionnaireRepository {
   }
 
   postQuestionnaire(command: PostQuestionnaireCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => Result.success(true, (await QuestionnaireApi.request('post', { body: command.toJson() })).message));
+    return repositoryCall(async () => savedFlag(await QuestionnaireApi.request('post', { body: command.toJson() })));
   }
 
   deleteQuestionnaire(command: DeleteQuestionnaireCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => Result.success(true, (await QuestionnaireApi.request('delete', { body: command.toJson() })).message));
+    return repositoryCall(async () => savedFlag(await QuestionnaireApi.request('delete', { body: command.toJson() })));
   }
 
   getQuestionnaireMenus(organizationId: number): Promise<Result<OrganizationReportableTypeEnum[]>> {

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replies';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { ProductType } from '../../shared/enums';
 import { setUpHttp, tearDownHttp } from '../../shared/environment/testing/http-harness';
@@ -66,6 +67,17 @@ describe('questionnaire repository', () => {
     const result = await new QuestionnaireRepositoryImp().postQuestionnaire(new PostQuestionnaireCommand(12, ProductType.MANUFACTURER));
     expect(result.isSuccess && result.data).toBe(true);
     expect(JSON.parse(String(mock.history.post?.[0]?.data))).toEqual({ organizationId: 12, sourceSelfReporting: 'MANUFACTURER' });
+  });
+
+  it.each(
+    ([
+      ['a start', () => new QuestionnaireRepositoryImp().postQuestionnaire(new PostQuestionnaireCommand(12, ProductType.MANUFACTURER))],
+      ['a delete', () => new QuestionnaireRepositoryImp().deleteQuestionnaire(new DeleteQuestionnaireCommand(12))],
+    ] as const).flatMap(([name, send]) => UNACCEPTED_REPLIES.map(([reply, body, message]) => [name, reply, send, body, message] as const)),
+  )('%s fails on %s', async (_name, _reply, send, body, message) => {
+    mock.onPost().reply(200, body);
+    const result = await send();
+    expect(result.isFailure && result.message).toBe(message);
   });
 
   it('reads the questionnaire with the id in the query', async () => {

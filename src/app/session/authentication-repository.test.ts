@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replies';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
-import { ResendVerificationCodeDataEntity, SignInDataEntity, WebsocketTypeCommand } from './auth-models';
+import {
+  DeviceQrModelCommand,
+  QRLoginDataCommand,
+  ResendVerificationCodeDataEntity,
+  SignInDataEntity,
+  SignUpDataEntity,
+  VerifyPinDataEntity,
+  WebsocketTypeCommand,
+} from './auth-models';
 import { AuthenticationRepositoryImpl, NO_CELL_NUMBER_MESSAGE } from './authentication-repository';
 import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 
@@ -98,4 +107,33 @@ it.each([
   http.mock.onPost(`${V1}/users/token-by-signature`).reply(200, { message: null, data });
   const result = await repository.tokenBySignature('header.payload.sig');
   expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
+});
+
+describe('steps that change the account answer success only when the server accepted them', () => {
+  const steps = [
+    ['sign-up', () => repository.signUp(new SignUpDataEntity({ nationalCode: '0012345678', phoneNumber: '09120000000' }))],
+    ['code check', () => repository.verifyPin(new VerifyPinDataEntity({ phoneNumber: '09120000000', nationalCode: '0012345678', verificationCode: '12345' }))],
+    [
+      'web sign-in approval',
+      () =>
+        repository.verifyWebLogin(
+          new QRLoginDataCommand({ sid: 's-1', timeout: '60', device: new DeviceQrModelCommand({ name: 'pc', deviceKey: 'k', agent: 'a' }) }),
+        ),
+    ],
+  ] as const;
+
+  it.each(steps)('%s succeeds on an accepting envelope, with its message', async (_name, send) => {
+    http.mock.onAny().reply(200, { message: 'انجام شد', data: null });
+    const result = await send();
+    expect(result.isSuccess && [result.data, result.message]).toEqual([true, 'انجام شد']);
+  });
+
+  it.each(steps.flatMap(([name, send]) => UNACCEPTED_REPLIES.map(([reply, body, message]) => [name, reply, send, body, message] as const)))(
+    '%s fails on %s',
+    async (_name, _reply, send, body, message) => {
+      http.mock.onAny().reply(200, body);
+      const result = await send();
+      expect(result.isFailure && result.message).toBe(message);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { repositoryCall } from '../../core/network';
+import { repositoryCall, savedFlag } from '../../core/network';
 import { isPlainObject, Result, type AppBaseResponse } from '../../core/result';
 import { issuedToken, TokenModel } from '../../shared/token';
 import { AuthenticationApi } from './authentication-api';
@@ -42,12 +42,10 @@ function phoneNumberOf(reply: AppBaseResponse): Result<string> {
   return Result.success(typeof phone === 'string' ? phone : '', reply.message);
 }
 
-const acknowledged = (reply: AppBaseResponse): Result<boolean> => Result.success(true, reply.message);
-
 export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   signUp(entity: SignUpDataEntity): Promise<Result<boolean>> {
     const body = SignUpDataEntityToModelMapper.mapper(entity).toJson();
-    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('signUp', { body })));
+    return repositoryCall(async () => savedFlag(await AuthenticationApi.request('signUp', { body })));
   }
 
   signIn(entity: SignInDataEntity): Promise<Result<string>> {
@@ -57,7 +55,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
 
   verifyPin(entity: VerifyPinDataEntity): Promise<Result<boolean>> {
     const body = VerifyPinDataEntityToModelMapper.mapper(entity).toJson();
-    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('verifyPin', { body })));
+    return repositoryCall(async () => savedFlag(await AuthenticationApi.request('verifyPin', { body })));
   }
 
   resendPin(entity: ResendVerificationCodeDataEntity): Promise<Result<string>> {
@@ -73,7 +71,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   }
 
   verifyWebLogin(command: QRLoginDataCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => acknowledged(await AuthenticationApi.request('verifyWebLogin', { query: command.toQuery() })));
+    return repositoryCall(async () => savedFlag(await AuthenticationApi.request('verifyWebLogin', { query: command.toQuery() })));
   }
 
   tokenBySignature(signature: string): Promise<Result<TokenModel>> {

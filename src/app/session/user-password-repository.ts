@@ -1,5 +1,5 @@
 import { Result } from '../../core/result';
-import { repositoryCall } from '../../core/network';
+import { repositoryCall, savedFlag } from '../../core/network';
 import { asJsonObject, optionalText } from './json-read';
 import type { UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
 import { UserPasswordApi } from './user-password-api';
@@ -27,10 +27,10 @@ export class UserPasswordRepositoryImp extends UserPasswordRepository {
   }
 
   reset(command: UserPasswordResetCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => Result.success(true, (await UserPasswordApi.request('reset', { body: command.toJson() })).message));
+    return repositoryCall(async () => savedFlag(await UserPasswordApi.request('reset', { body: command.toJson() })));
   }
 
   change(command: UserPasswordChangeCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => Result.success(true, (await UserPasswordApi.request('change', { body: command.toJson() })).message));
+    return repositoryCall(async () => savedFlag(await UserPasswordApi.request('change', { body: command.toJson() })));
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replies';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
-import { SignoutCommand, UserPasswordForgetCommand } from './user-models';
+import { SignoutCommand, UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
 import { UserPasswordRepositoryImp } from './user-password-repository';
 import { UserRepositoryImp } from './user-repository';
 
@@ -51,6 +52,29 @@ describe('forgotten password', () => {
     const result = await forget();
     expect(result.isFailure && result.message).toBe(GENERIC_ERROR_MESSAGE);
   });
+});
+
+describe('password reset and change', () => {
+  const passwords = new UserPasswordRepositoryImp();
+  const saves = [
+    ['reset', () => passwords.reset(new UserPasswordResetCommand({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', naturalCode: '0012345678', otp: '12345' }))],
+    ['change', () => passwords.change(new UserPasswordChangeCommand({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', oldPassword: 'Old#Pass1' }))],
+  ] as const;
+
+  it.each(saves)('%s succeeds on an accepting envelope, with its message', async (_name, send) => {
+    http.mock.onPost().reply(200, { message: 'رمز عبور تغییر کرد', data: null });
+    const result = await send();
+    expect(result.isSuccess && [result.data, result.message]).toEqual([true, 'رمز عبور تغییر کرد']);
+  });
+
+  it.each(saves.flatMap(([name, send]) => UNACCEPTED_REPLIES.map(([reply, body, message]) => [name, reply, send, body, message] as const)))(
+    '%s fails on %s',
+    async (_name, _reply, send, body, message) => {
+      http.mock.onPost().reply(200, body);
+      const result = await send();
+      expect(result.isFailure && result.message).toBe(message);
+    },
+  );
 });
 
 describe('profile', () => {

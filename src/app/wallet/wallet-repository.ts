@@ -1,4 +1,4 @@
-import { recordOf, repositoryCall } from '../../core/network';
+import { recordOf, repositoryCall, savedData } from '../../core/network';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import { PaymentApi, WalletApi } from './wallet-api';
 import {
@@ -40,10 +40,7 @@ export class WalletRepositoryImp extends WalletRepository {
   }
 
   payWithPaymentRefrence(paymentReference: string): Promise<Result<unknown>> {
-    return repositoryCall(async () => {
-      const reply = await WalletApi.request('payWithPaymentRefrence', { params: { id: paymentReference } });
-      return Result.success<unknown>(reply.data, reply.message);
-    });
+    return repositoryCall(async () => savedData(await WalletApi.request('payWithPaymentRefrence', { params: { id: paymentReference } })));
   }
 }
 

@@ -1,5 +1,4 @@
-import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
-import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
+import { forwardingUseCases } from '../../core/use-case';
 import { PaymentRepository, WalletRepository } from './wallet-repository';
 
 export const { GetCreditUseCase, GetAllTransactionHistoryUseCase, GetDepositUrlUseCase, WithdrawalWalletUseCase } = forwardingUseCases(WalletRepository, {
@@ -23,25 +22,14 @@ export type GetPaymentInfoUseCase = InstanceType<typeof GetPaymentInfoUseCase>;
 export type GetAppealPaymentLinkUseCase = InstanceType<typeof GetAppealPaymentLinkUseCase>;
 
 /*
- * Registered with the wallet, but no screen reaches them and the server's side of them is
- * not settled: they keep their shape and answer a failure.
+ * Registered with the wallet, but no page reaches them and the server's side of them (a
+ * charge, a card's sheba number) is not settled: they hold the repository and offer no
+ * operation.
  */
-export class ChargeWalletUseCase extends BaseUseCase<number, Result<string>> {
-  constructor(readonly repository: WalletRepository) {
-    super();
-  }
-
-  call(): Promise<Result<string>> {
-    return Promise.resolve(Result.failure<string>({ message: GENERIC_ERROR_MESSAGE }));
-  }
+export class ChargeWalletUseCase {
+  constructor(readonly repository: WalletRepository) {}
 }
 
-export class UpdateShebaUseCase extends BaseUseCase<string, Result<unknown>> {
-  constructor(readonly repository: WalletRepository) {
-    super();
-  }
-
-  call(): Promise<Result<unknown>> {
-    return Promise.resolve(Result.failure<unknown>({ message: GENERIC_ERROR_MESSAGE }));
-  }
+export class UpdateShebaUseCase {
+  constructor(readonly repository: WalletRepository) {}
 }

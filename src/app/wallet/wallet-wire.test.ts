@@ -1,5 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replies';
 import type { Result } from '../../core/result';
 import { PagingCommand } from '../../shared/code-lists/paging-command';
 import { AUTH, PRODUCT, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
@@ -97,6 +98,12 @@ describe('wallet, payment and access-package requests', () => {
     const config = http.sent[0]!;
     expect({ method: (config.method ?? '').toUpperCase(), url: config.url, body: bodyText(config.data), params: config.params ?? null }).toEqual(expected);
     expect(AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization')).toBe('Bearer old-token');
+  });
+
+  it.each(UNACCEPTED_REPLIES)('a wallet payment answered with %s is no payment', async (_name, body, message) => {
+    http.mock.onAny().reply(200, body);
+    const result = await wallet.payWithPaymentRefrence('PR-1');
+    expect(result.isFailure && result.message).toBe(message);
   });
 
   it.each([

@@ -96,6 +96,13 @@ export function savedFlag(reply: AppBaseResponse): Result<boolean> {
   return Result.success(true, reply.message);
 }
 
+/** A change whose reply data is handed on as it came (nothing reads it), once the server accepted it. */
+export function savedData(reply: AppBaseResponse): Result<unknown> {
+  const refused = accepted(reply);
+  if (refused) return Result.failure<unknown>({ message: refused.message, fieldErrors: null });
+  return Result.success<unknown>(reply.data, reply.message);
+}
+
 /**
  * A save whose reply echoes the saved record. The server accepted the change once the
  * envelope says so, and the gateway may have shown its toast: an echo that cannot be read

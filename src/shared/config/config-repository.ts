@@ -1,5 +1,5 @@
 import type { NameAndValue } from '../../core/name-and-value';
-import { repositoryCall } from '../../core/network';
+import { repositoryCall, savedData } from '../../core/network';
 import { Result } from '../../core/result';
 import { listOf } from '../code-lists/json-read';
 import { ConfigApi } from './config-api';
@@ -51,10 +51,7 @@ export class ConfigRepositoryImp extends ConfigRepository {
   }
 
   putConfigValues(command: GatewayCommand): Promise<Result<unknown>> {
-    return repositoryCall(async () => {
-      const reply = await ConfigApi.request('putValues', { body: command.toJson() });
-      return Result.success<unknown>(reply.data, reply.message);
-    });
+    return repositoryCall(async () => savedData(await ConfigApi.request('putValues', { body: command.toJson() })));
   }
 
   /**

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replies';
 import { ProductConfieEnum } from '../enums';
 import { AUTH, PRODUCT, setUpLookupHttp, tearDownLookupHttp, wireOf, type LookupHttp } from '../lookups/testing/lookup-http';
-import { ConfigResponseModel, GatewayModel, ProductConfigModel } from './config-models';
+import { ConfigResponseModel, GatewayCommand, GatewayModel, ProductConfigModel } from './config-models';
 import { ConfigRepositoryImp } from './config-repository';
 import { GetProductConfigUseCase } from './config-usecases';
 import { frequencyLimits, gatewayLoginOffered } from './config-values';
@@ -49,6 +50,22 @@ describe('configuration service', () => {
     const result = await new ConfigRepositoryImp().configLogin();
     expect(result.isFailure).toBe(true);
     expect(gatewayLoginOffered(result)).toBe(false);
+  });
+});
+
+describe('a change of configuration values', () => {
+  const put = () => new ConfigRepositoryImp().putConfigValues(new GatewayCommand('PAYMENT_GATEWAY', [{ value: 'SEP', active: true }]));
+
+  it('hands the accepted reply\'s data on', async () => {
+    http.mock.onPut(`${AUTH}api/v1/admin/configs/values`).reply(200, { message: 'ذخیره شد', data: { id: 4 } });
+    const result = await put();
+    expect(result.isSuccess && [result.data, result.message]).toEqual([{ id: 4 }, 'ذخیره شد']);
+  });
+
+  it.each(UNACCEPTED_REPLIES)('fails on %s', async (_name, body, message) => {
+    http.mock.onPut().reply(200, body);
+    const result = await put();
+    expect(result.isFailure && result.message).toBe(message);
   });
 });
 

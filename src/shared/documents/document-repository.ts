@@ -1,10 +1,10 @@
 import { getItZUV } from '../../core/container';
 import { repositoryCall } from '../../core/network';
-import { isPlainObject, Result, GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { isPlainObject, Result } from '../../core/result';
 import { FileSaver, mediaTypeOf } from '../../platform/files';
 import { decodeBase64 } from './base64';
 import { DocumentApi } from './document-api';
-import type { UploadFileModel, UploadFileResponseModel } from './document-models';
+import type { UploadFileModel } from './document-models';
 
 /**
  * The name a downloaded document is saved under: its id, which ends with the file's
@@ -79,19 +79,7 @@ export class DocumentRepositoryImp extends DocumentRepository {
   }
 }
 
-/** The second upload store: registered and handed out, but it offers nothing. */
-export abstract class UploadFileRepository {
-  abstract uploadFile(model: UploadFileModel): Promise<Result<UploadFileResponseModel>>;
-  abstract deleteFile(documentId: string): Promise<Result<unknown>>;
-}
+/** The second upload store: registered and handed to its use cases, but it has no operation. */
+export abstract class UploadFileRepository {}
 
-/** Answers every call with a failure: no screen uses this store, and the server deletes nothing. */
-export class UploadFileRepositoryImpl extends UploadFileRepository {
-  uploadFile(_model: UploadFileModel): Promise<Result<UploadFileResponseModel>> {
-    return Promise.resolve(Result.failure({ message: GENERIC_ERROR_MESSAGE }));
-  }
-
-  deleteFile(_documentId: string): Promise<Result<unknown>> {
-    return Promise.resolve(Result.failure({ message: GENERIC_ERROR_MESSAGE }));
-  }
-}
+export class UploadFileRepositoryImpl extends UploadFileRepository {}

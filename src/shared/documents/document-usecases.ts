@@ -18,10 +18,14 @@ export type DownloadFileFlatUseCase = InstanceType<typeof DownloadFileFlatUseCas
 export type DownloadDocumentBase64Usecase = InstanceType<typeof DownloadDocumentBase64Usecase>;
 export type GetFileUseCase = InstanceType<typeof GetFileUseCase>;
 
-/** The second store; a stored document stays on the server, the delete only answers as the store does. */
-export const { UploadFileUseCase, DeleteFileUseCase } = forwardingUseCases(UploadFileRepository, {
-  UploadFileUseCase: 'uploadFile',
-  DeleteFileUseCase: 'deleteFile',
-});
-export type UploadFileUseCase = InstanceType<typeof UploadFileUseCase>;
-export type DeleteFileUseCase = InstanceType<typeof DeleteFileUseCase>;
+/*
+ * The second store's use cases: handed to the older upload controllers, which never call
+ * them, and built over a repository that has no operation, so they only hold it.
+ */
+export class UploadFileUseCase {
+  constructor(readonly repository: UploadFileRepository) {}
+}
+
+export class DeleteFileUseCase {
+  constructor(readonly repository: UploadFileRepository) {}
+}

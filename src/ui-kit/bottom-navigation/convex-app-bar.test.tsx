@@ -31,6 +31,13 @@ describe('convex bottom bar', () => {
     expect(raisedSlotFraction(index, count, dir)).toBe(d);
   });
 
+  it('keeps every tab, the raised one too, inside the one tab list', () => {
+    renderWithTheme(<ConvexAppBar items={items} controller={new TabController(3)} onTap={vi.fn()} />);
+    const list = screen.getByRole('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    for (const each of screen.getAllByRole('tab')) expect(each.closest('[role="tablist"]')).toBe(list);
+  });
+
   it('raises the tapped tab, with its active icon, moves the controller and reports it', () => {
     const controller = new TabController(3);
     const onTap = vi.fn();

@@ -124,27 +124,28 @@ export function ConvexAppBar({
             </Box>
           ),
         )}
+        {/* Inside the tab list, as every tab must be; it is drawn over the bar where the raised tab stands. */}
+        {count > 0 && (
+          <Box
+            role="tab"
+            aria-selected
+            aria-label={label(raised)}
+            data-testid="convex-raised-slot"
+            onClick={() => animateTo(raised)}
+            sx={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            style={{
+              top: CONVEX_TOP,
+              bottom: 'env(safe-area-inset-bottom)',
+              width: `${cellPercent}%`,
+              // Inline, so the right-to-left style pass leaves the computed place alone.
+              left: `${d * (100 - cellPercent)}%`,
+              transition: `left ${durationMs}ms ease-in-out`,
+            }}
+          >
+            {style.build(raised, true)}
+          </Box>
+        )}
       </Box>
-      {count > 0 && (
-        <Box
-          role="tab"
-          aria-selected
-          aria-label={label(raised)}
-          data-testid="convex-raised-slot"
-          onClick={() => animateTo(raised)}
-          sx={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          style={{
-            top: CONVEX_TOP,
-            bottom: 'env(safe-area-inset-bottom)',
-            width: `${cellPercent}%`,
-            // Inline, so the right-to-left style pass leaves the computed place alone.
-            left: `${d * (100 - cellPercent)}%`,
-            transition: `left ${durationMs}ms ease-in-out`,
-          }}
-        >
-          {style.build(raised, true)}
-        </Box>
-      )}
     </Box>
   );
 }

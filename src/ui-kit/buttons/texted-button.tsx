@@ -51,7 +51,8 @@ export function TextedButton({
           text={mainText ?? ''}
           style={{
             ...theme.textTheme.labelLarge,
-            color: disabled ? withOpacity(scheme.onSurface, 0.38) : scheme.primary,
+            // The outline keeps the brand red; small text takes its darker red, which reads on white.
+            color: disabled ? withOpacity(scheme.onSurface, 0.38) : (scheme.onPrimaryContainer ?? scheme.primary),
             ...textStyle,
           }}
         />
