@@ -45,6 +45,13 @@ module.exports = {
       to: { path: '^src/(app|matchmaking|facilities|di)/' },
     },
     {
+      name: 'form-kit-imports-no-package',
+      comment: 'Every package declares its forms on the one kit, so the kit is handed what it needs of them',
+      severity: 'error',
+      from: { path: '^src/shared/form-kit/' },
+      to: { path: '^src/(app|matchmaking|facilities|di)/|^src/main\\.tsx$' },
+    },
+    {
       name: 'packages-below-di',
       severity: 'error',
       from: { path: '^src/(app|matchmaking|facilities)/' },

@@ -7,7 +7,8 @@
 import { useEffect, useState } from 'react';
 import { Button, Stack, Typography } from '@mui/material';
 import '../../src/app/styles/fonts.css';
-import { completionChanged, OrganizationPageConfig } from '../../src/app/organization-context';
+import { OrganizationPageConfig } from '../../src/app/organization-context';
+import { completionChanged } from '../../src/shared/completion';
 import { ExportInformationRoute, FinancialRoute, ReserchDevelopRoute, TotalProductionRoute } from '../../src/app/business-forms';
 import { OrganizationModel } from '../../src/app/profile-data';
 import { AppRouter, useRouterContext, type AnyPage } from '../../src/router';

@@ -6,7 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Button, Stack, Typography } from '@mui/material';
 import '../../src/app/styles/fonts.css';
-import { completionChanged, OrganizationPageConfig } from '../../src/app/organization-context';
+import { OrganizationPageConfig } from '../../src/app/organization-context';
+import { completionChanged } from '../../src/shared/completion';
 import {
   AllPersonnelInfoRoute,
   BackgroundInfoRoute,

@@ -127,6 +127,19 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
     return this.appInfo.buildNumber;
   }
 
+  roleSettled(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const role = this.state.roleState;
+        if (role !== StateStatus.Success && role !== StateStatus.Error) return;
+        stop();
+        resolve();
+      };
+      const stop = this.listen(check);
+      check();
+    });
+  }
+
   get hasToken(): boolean {
     return this.state.token !== null;
   }

@@ -5,7 +5,7 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import type { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
-import { wholeNumberOf, type ValuesOf } from '../form-kit';
+import { wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } from './section-support';
 
 // ---------------------------------------------------------------------------------------

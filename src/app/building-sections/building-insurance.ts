@@ -6,7 +6,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import type { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
-import type { ValuesOf } from '../form-kit';
+import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './section-support';
 
 // ---------------------------------------------------------------------------------------

@@ -3,7 +3,7 @@ import type { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import type { Command, RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import { fillValues, RecordFormCubit, RecordListCubit, recordOfValues, type FormFieldSpec, type FormValues } from '../form-kit';
+import { fillValues, RecordFormCubit, RecordListCubit, recordOfValues, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
 import {
   DefaultEquipmentForm,
   defaultEquipmentComplete,

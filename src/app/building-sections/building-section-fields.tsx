@@ -6,7 +6,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { useRouterContext } from '../../router';
 import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import { CountrySearchInput, type FormFieldSpec, type FormValues } from '../form-kit';
+import { CountrySearchInput, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
 import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
 import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
 import { BuildingInsuranceWindowCubit } from './building-section-cubits';

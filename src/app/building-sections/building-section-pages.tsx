@@ -5,7 +5,7 @@ import { GetBloc, useController } from '../../core/get-bloc';
 import type { Key } from '../../core/container';
 import { useRouterContext } from '../../router';
 import { AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction } from '../../ui-kit';
-import type { FormKitViews } from '../form-kit';
+import type { FormKitViews } from '../../shared/form-kit';
 import type { AllEquipmentModel } from './building-equipment';
 import type { InsuranceModel } from './building-insurance';
 import {

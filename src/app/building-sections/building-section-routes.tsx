@@ -2,7 +2,7 @@ import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { roleSettled } from '../app-config';
 import type { OrganizationPageConfig } from '../organization-context';
-import { editableFlag, loadFormKitViews } from '../form-kit';
+import { editableFlag, loadFormKitViews } from '../../shared/form-kit';
 import { SectionBuilding } from './section-support';
 
 /** The equipment page's key: its own, as no other page may share one. */

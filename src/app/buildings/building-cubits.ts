@@ -9,8 +9,9 @@ import { StateStatus } from '../../core/state-status';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { LocationSheetModel } from '../../shared/geocoding';
-import { completionChanged, CompletionSignal, OrganizationPageConfig } from '../organization-context';
-import { decimalText, formContextOf, RecordFormCubit, RecordListCubit, type FormFieldSpec, type FormValues } from '../form-kit';
+import { OrganizationPageConfig, organizationScope } from '../organization-context';
+import { completionChanged, CompletionSignal } from '../../shared/completion';
+import { decimalText, RecordFormCubit, RecordListCubit, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
 import {
   AllBuildingResponseModel,
   GetAllBuildingByAssessmentCommand,
@@ -316,7 +317,7 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
     useCases: BuildingFormUseCases,
   ) {
     const { kind, entity, config } = args;
-    const context = { ...formContextOf(config), organizationId: args.organizationId };
+    const context = { ...organizationScope.context(config), organizationId: args.organizationId };
     const id = entity.id !== null && entity.id !== 0 ? entity.id : null;
     const command = (values: FormValues<Record<string, unknown>>, path: number | null) => buildingCommand(kind, buildingInputOf(kind, values), entity.type, context, path);
     const saved: { created: AllBuildingResponseModel | null } = { created: null };

@@ -25,7 +25,7 @@ import {
 import { AppUtils, TextFieldWidget } from '../../ui-kit/fields';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { OrganizationPageConfig } from '../organization-context';
-import { loadFormKitViews, type FormKitViews, type FormValues } from '../form-kit';
+import { loadFormKitViews, type FormKitViews, type FormValues } from '../../shared/form-kit';
 import {
   BuildingDetailCubit,
   BuildingInfoCubit,

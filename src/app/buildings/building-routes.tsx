@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { roleSettled } from '../app-config';
-import { OrganizationPageConfig } from '../organization-context';
-import { editableFlag, FormPath, registerFormPageFactory } from '../form-kit';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
+import { editableFlag, FormPath, registerFormPageFactory } from '../../shared/form-kit';
 import type { AllBuildingResponseModel } from './building-records';
 import { BuildingNavigationContext, type BuildingNavigation } from './building-navigation';
 
@@ -43,7 +43,7 @@ export class BuildingInfoRoute extends CStatelessMaterialPage {
     readonly editable: boolean | null | undefined,
     readonly config: OrganizationPageConfig,
   ) {
-    super(<infoScreen.Component editable={editableFlag(editable, true)} config={config} />, BUILDING_INFO_KEY, new FormPath(BUILDING_INFO_KEY, editable, config));
+    super(<infoScreen.Component editable={editableFlag(editable, true)} config={config} />, BUILDING_INFO_KEY, new FormPath(BUILDING_INFO_KEY, editable, organizationScope, config));
   }
 }
 
@@ -109,5 +109,5 @@ const NAVIGATION: BuildingNavigation = {
 
 /** The building page is rebuilt after a reload; the hub and the forms need the building they were opened with. */
 export function registerBuildingPages(): void {
-  registerFormPageFactory(BUILDING_INFO_KEY, (editable, source) => (source instanceof OrganizationPageConfig ? new BuildingInfoRoute(editable, source) : (null as never)));
+  registerFormPageFactory(BUILDING_INFO_KEY, organizationScope, (editable, source) => new BuildingInfoRoute(editable, source));
 }

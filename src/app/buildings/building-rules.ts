@@ -2,8 +2,8 @@ import type { LocalDateTime } from '../../core/date-time';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Command } from '../../core/record-schema';
 import type { LocationSheetModel } from '../../shared/geocoding';
-import type { FormContext } from '../form-kit';
-import { decimalOf } from '../form-kit';
+import type { FormContext } from '../../shared/form-kit';
+import { decimalOf } from '../../shared/form-kit';
 import { BuildingDefaultPostCommand, BuildingWarehousePostCommand } from './building-records';
 
 /** Whether the organization owns or rents the building; the member's name is its wire value. */

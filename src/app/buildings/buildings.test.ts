@@ -9,7 +9,7 @@ import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type Build
 import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
 
 const office = new NameAndValue<unknown>('ساختمان اداری', 1);
-const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readAssessmentId: 77 };
+const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readId: 102, readAssessmentId: 77 };
 const place = new LocationSheetModel({ lat: 35.7, lon: 51.4, unit: null, no: 12, address: 'تهران', postalCode: 1436913111 });
 
 function input(overrides: Partial<BuildingFormInput> = {}): BuildingFormInput {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
-import { FormValues } from '../form-kit';
+import { FormValues } from '../../shared/form-kit';
 import { amountValidator } from './business-support';
 import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, exportComplete } from './export-information';
 import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';

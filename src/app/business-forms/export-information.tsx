@@ -4,9 +4,10 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
-import { CountrySearchInput, defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
+import { CountrySearchInput, defineListForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
+import { organizationScope } from '../organization-context';
 
 /** A row of the export list; its country is the country's name. */
 export const BaseExportModel = defineRecord('BaseExportModel', {
@@ -147,6 +148,7 @@ export function exportComplete(values: ValuesOf<Export>): boolean {
 export const exportForm = defineListForm({
   key: '/ExportInformationPage',
   cubitName: 'ExportInformationListCubit',
+  scope: organizationScope,
   title: 'اطلاعات \u200cصادرات',
   hints: [
     'سازندگان، درصورتی که در 5 سال گذشته صادراتی به کشورهای خارجی داشته‌اید، اطلاعات آن را وارد نمایید. همچنین برای هر قراردادی، کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید.',

@@ -4,9 +4,10 @@ import { defineService } from '../../core/network/service';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineListForm, type ValuesOf } from '../form-kit';
+import { defineListForm, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits } from './years';
+import { organizationScope } from '../organization-context';
 
 /** One year's finance record: two amounts in rials and eleven documents. */
 export const FinanceModel = defineRecord('FinanceModel', {
@@ -131,6 +132,7 @@ export const FINANCE_SHEET_TITLE = ' اطلاعات مالی سال  ';
 export const financeForm = defineListForm({
   key: '/FinancialInfoPage',
   cubitName: 'FinanceListCubit',
+  scope: organizationScope,
   title: 'اطلاعات مالی',
   hints: ['اطلاعات مالی برای حداکثر 5 سال گذشته را به تفکیک وارد کنید. توجه نمایید که درج اطلاعات و پیوست نمودن مستندات حداقل یکی از آیتم‌ها الزامی می‌باشد. '],
   heading: 'اطلاعات مالی برای حداکثر 5 سال گذشته را به تفکیک وارد کنید:',

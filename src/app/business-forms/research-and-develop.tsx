@@ -10,8 +10,9 @@ import { useRouterContext } from '../../router';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { AppDatePickerSheet } from '../../ui-kit';
 import { TextFieldWidget } from '../../ui-kit/fields';
-import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../form-kit';
+import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
+import { organizationScope } from '../organization-context';
 
 /** A row of the list: the project's title. */
 export const BaseReserchAndDevelopModel = defineRecord('BaseReserchAndDevelopModel', { id: field.id(), title: field.text() });
@@ -151,6 +152,7 @@ function ProjectDate({ values, changed, name }: { values: FormValues<Record<stri
 export const researchForm = defineListForm({
   key: '/reserchDevelopRoute',
   cubitName: 'ReserchDevelopListCubit',
+  scope: organizationScope,
   title: 'اطلاعات تحقیق و توسعه',
   hints: [
     'اطلاعات طرح و پروژه‌های تحقیقاتی برای حداکثر 3 سال گذشته که تاکنون به انجام رسیده یا در دست انجام است را به تفکیک وارد کنید. همچنین برای هر طرح و پروژه کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید. \n\nنکته: برای پروژه‌های در دست انجام «تاریخ پایان» را تاریخ پایان برنامه ریزی شده درج کنید.',

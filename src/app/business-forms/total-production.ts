@@ -8,9 +8,10 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
-import { defineListForm, wholeNumberOf, type ValuesOf } from '../form-kit';
+import { defineListForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1 } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
+import { organizationScope } from '../organization-context';
 
 /** A row of the list: the text shown and the record's id. */
 export const TotalProductionItem = defineRecord('TotalProductionItem', { name: field.text(), id: field.id().wire('value') });
@@ -133,6 +134,7 @@ export function totalProductionComplete(values: ValuesOf<Production>): boolean {
 export const totalProductionForm = defineListForm({
   key: '/TotalProductionInfoPage',
   cubitName: 'TotalProductionListBloc',
+  scope: organizationScope,
   title: 'اطلاعات تولید کل',
   hints: ['سازندگان، اطلاعات تولید کل در 3 سال گذشته را به تفکیک وارد نمایید.'],
   listTitle: 'اطلاعات تولید کل',

@@ -1,2 +1,2 @@
-export { CompletionSignal, completionChanged, OrganizationPageConfig } from './organization-page-config';
-export { RepresentationEntity, sectionCount, isSectionComplete } from './representation-entity';
+export { OrganizationPageConfig } from './organization-page-config';
+export { organizationIdScope, organizationScope } from './organization-scope';

@@ -1,4 +1,3 @@
-import { Subject, type Observable } from 'rxjs';
 import type { OrganizationModel } from '../profile-data';
 
 /** The page context every organization-scoped page receives. */
@@ -18,21 +17,3 @@ export class OrganizationPageConfig {
     return new OrganizationPageConfig(organization, true, false, null);
   }
 }
-
-/**
- * Raised by any editor after a successful save, so the pages that show completion marks
- * read them again without reaching for each other's controllers.
- */
-export class CompletionSignal {
-  private readonly subject = new Subject<void>();
-
-  get changes(): Observable<void> {
-    return this.subject.asObservable();
-  }
-
-  raise(): void {
-    this.subject.next();
-  }
-}
-
-export const completionChanged = new CompletionSignal();

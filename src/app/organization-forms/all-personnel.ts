@@ -5,9 +5,10 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { defineRecordForm } from '../form-kit';
-import { wholeNumberOf } from '../form-kit';
+import { defineRecordForm } from '../../shared/form-kit';
+import { wholeNumberOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
+import { organizationIdScope } from '../organization-context';
 
 /** The organization's all-personnel record; a count the server leaves out reads as 0. */
 export const OrganizationDetailModel = defineRecord('OrganizationDetailModel', {
@@ -150,7 +151,7 @@ export const allPersonnelForm = defineRecordForm({
     { kind: 'upload', name: 'liabilityInsuranceDocument', label: 'بیمه مسئولیت کارفرما در قبال کارکنان' },
   ],
   // The window's editor: the organization's own record, never one in assessment.
-  opens: 'organization',
+  scope: organizationIdScope,
   read: { own: { useCase: useCases.GetAllOrganizationDetailUsecase, arg: (id) => new GetByOrganizationCommand(0, ALL_PERSONNEL_READ_SIZE, id) } },
   create: { useCase: useCases.AddOrganizationDetailUsecase, command: AddOrganizationDetailCommand },
   update: { useCase: useCases.EditerganizationDetailUsecase, command: UpdateOrganizationDetailCommand },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
-import { FormValues, recordOfValues } from '../form-kit';
+import { FormValues, recordOfValues } from '../../shared/form-kit';
 import {
   AddBoardCommand,
   BoardModel,

@@ -9,9 +9,10 @@ import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEducationTypeUseCase } from '../profile-data';
-import { CountrySearchInput, defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
+import { CountrySearchInput, defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1 } from './form-support';
+import { organizationIdScope } from '../organization-context';
 
 // ---------------------------------------------------------------------------------------
 // Roles on the board. The labels are shown as the board has always written them (the
@@ -247,7 +248,7 @@ export const boardForm = defineListForm({
   testId: 'board-list',
   row: { schema: BoardListItem, title: 'name' },
   pageSize: BOARD_PAGE_SIZE,
-  opens: 'organization',
+  scope: organizationIdScope,
   read: { own: { useCase: GetAllBoardUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
   editor: {
     cubitName: 'BoardWindowCubit',

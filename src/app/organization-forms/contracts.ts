@@ -6,11 +6,12 @@ import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } fro
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { DropDownCurrencyUseCase } from '../profile-data';
-import { defineListForm, ListEditorArgs } from '../form-kit';
-import type { ValuesOf } from '../form-kit';
-import { isPositiveDecimal, wholeNumberOf } from '../form-kit';
+import { defineListForm, ListEditorArgs } from '../../shared/form-kit';
+import type { ValuesOf } from '../../shared/form-kit';
+import { isPositiveDecimal, wholeNumberOf } from '../../shared/form-kit';
 import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from './contract-enums';
 import { commonV1, persianNameValidator } from './form-support';
+import { organizationScope } from '../organization-context';
 
 /** One line of the contract list. */
 export const BaseContractModel = defineRecord('BaseContractModel', { id: field.int(), companyName: field.text(), contractDate: field.date() });
@@ -150,6 +151,7 @@ const atMost100 = (text: string) => StringExtentions.numMax(text);
 export const contractsForm = defineListForm({
   key: '/BackgroundInfoPage',
   cubitName: 'BackgroundInfoListCubit',
+  scope: organizationScope,
   title: 'اطلاعات سوابق',
   hints: [
     'سوابق قراردادهای منعقده در طول 5 سال گذشته را وارد نمایید. توجه نمایید که قراردادهای منعقده با وزارت پرتاژ در اولویت هستند. در صورتی که قرارداد شامل بیش از یک قلم کالاست اطلاعات کالاهای موجود در قرارداد را در بخش «رده محصول» به تعداد کالا وارد کنید. همچنین برای هر قراردادی، کالا/ کالاهایی که مرتبط می‌باشند، را اضافه کنید.',

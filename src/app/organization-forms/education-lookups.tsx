@@ -10,7 +10,7 @@ import type { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { AutoCompleteApp } from '../../shared/lookups';
 import { MandatoryText } from '../../ui-kit';
-import type { SearchInputProps } from '../form-kit';
+import type { SearchInputProps } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 
 /*

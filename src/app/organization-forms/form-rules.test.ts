@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { decimalOf, FormValues, wholeNumberOf } from '../form-kit';
-import { fillValues, recordOfValues } from '../form-kit';
+import { decimalOf, FormValues, wholeNumberOf } from '../../shared/form-kit';
+import { fillValues, recordOfValues } from '../../shared/form-kit';
 import { AddContractCommand, contractComplete, ContractModel, contractsForm, UpdateContractCommand } from './contracts';
 import { emailFieldValidator, persianNameValidator } from './form-support';
 import { DocumentationModel, publicDocComplete } from './public-documents';

@@ -9,7 +9,7 @@ import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext
 import { AddIcon, AppDivider, AppScaffold, AppUtils, ChevronEndIcon, ContainerButton, DetailBoxWidget, HintAction, Loading, SheetAppbar } from '../../ui-kit';
 import { TextEditingController, TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
 import type { OrganizationPageConfig } from '../organization-context';
-import type { FormKitViews } from '../form-kit';
+import type { FormKitViews } from '../../shared/form-kit';
 import {
   fullName,
   ImportantPersonnelArgs,

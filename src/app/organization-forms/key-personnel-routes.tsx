@@ -1,8 +1,8 @@
 import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { roleSettled } from '../app-config';
-import { OrganizationPageConfig } from '../organization-context';
-import { editableFlag, FormPath, loadFormKitViews, registerFormPageFactory } from '../form-kit';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
+import { editableFlag, FormPath, loadFormKitViews, registerFormPageFactory } from '../../shared/form-kit';
 import type { ImportantPersonnelInfoPageProps } from './key-personnel';
 
 export const IMPORTANT_PERSONNEL_INFO_KEY = '/ImportantPersonnelInfoPage';
@@ -24,12 +24,10 @@ export class ImportantPersonnelInfoRoute extends CStatelessMaterialPage {
     readonly editable: boolean | null | undefined,
     readonly config: OrganizationPageConfig,
   ) {
-    super(<infoScreen.Component editable={editableFlag(editable, true)} config={config} />, IMPORTANT_PERSONNEL_INFO_KEY, new FormPath(IMPORTANT_PERSONNEL_INFO_KEY, editable, config));
+    super(<infoScreen.Component editable={editableFlag(editable, true)} config={config} />, IMPORTANT_PERSONNEL_INFO_KEY, new FormPath(IMPORTANT_PERSONNEL_INFO_KEY, editable, organizationScope, config));
   }
 }
 
 export function registerKeyPersonnelPages(): void {
-  registerFormPageFactory(IMPORTANT_PERSONNEL_INFO_KEY, (editable, source) =>
-    source instanceof OrganizationPageConfig ? new ImportantPersonnelInfoRoute(editable, source) : (null as never),
-  );
+  registerFormPageFactory(IMPORTANT_PERSONNEL_INFO_KEY, organizationScope, (editable, source) => new ImportantPersonnelInfoRoute(editable, source));
 }

@@ -5,7 +5,7 @@ import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { NameAndValue } from '../../core/name-and-value';
 import type { RecordOf } from '../../core/record-schema';
-import { FormValues } from '../form-kit';
+import { FormValues } from '../../shared/form-kit';
 import { EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
 import { persianNameValidator } from './form-support';
 

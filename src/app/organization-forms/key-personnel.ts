@@ -11,10 +11,11 @@ import { StateStatus } from '../../core/state-status';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../buildings';
-import { completionChanged, type OrganizationPageConfig } from '../organization-context';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
+import { completionChanged } from '../../shared/completion';
 import { DropDownEducationTypeUseCase } from '../profile-data';
-import type { FormKitViews } from '../form-kit';
-import { fillValues, formContextOf, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../form-kit';
+import type { FormKitViews } from '../../shared/form-kit';
+import { fillValues, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
 import { NamedId } from './board';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1, persianNameValidator } from './form-support';
@@ -246,7 +247,7 @@ export const PERSONNEL_PAGE_SIZE = 30;
 
 /** The page's context: the assessment's id when it reads one, else the organization's. */
 function readIdOf(config: OrganizationPageConfig): { id: number; inAssessment: boolean } {
-  const context = formContextOf(config);
+  const context = organizationScope.context(config);
   return context.readAssessmentId !== null ? { id: context.readAssessmentId, inAssessment: true } : { id: context.organizationId, inAssessment: false };
 }
 
@@ -352,7 +353,7 @@ export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel
     readonly args: ImportantPersonnelArgs,
     get: Get,
   ) {
-    const context = formContextOf(args.config);
+    const context = organizationScope.context(args.config);
     const { model, expertTypeId } = args;
     const sent = (values: ValuesOf<Entry>) => withFixedValues(recordOfValues(EmployeeEntry, values), expertTypeId);
     super({

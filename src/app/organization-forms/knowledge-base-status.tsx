@@ -7,9 +7,10 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { EnumGetUsecase, KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
-import { defineRecordForm, type FormValues, type ValuesOf } from '../form-kit';
+import { defineRecordForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { booleanCode, wholeCode } from './editor-support';
 import { commonV1 } from './form-support';
+import { organizationIdScope } from '../organization-context';
 
 /*
  * The organization's knowledge-based status: one record per organization, read by the
@@ -155,7 +156,7 @@ export const knowledgeBaseForm = defineRecordForm({
     { kind: 'date', name: 'expirationTime', label: 'تاریخ انقضا دانش بنیانی', mandatory: true, hint: 'تاریخ انقضا دانش بنیانی را وارد کنید', clearable: true },
     { kind: 'upload', name: 'knowledgeBaseInfo', label: 'لیست محصولات دانش بنیانی', mandatory: true },
   ],
-  opens: 'organization',
+  scope: organizationIdScope,
   read: { own: { useCase: useCases.KnowledgeBaseGetUsecase } },
   // The one write: the record is replaced whether or not one was read.
   create: { useCase: useCases.KnowledgeBasePutUsecase, command: KnowledgeBasePutCommand },

@@ -8,7 +8,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
-import { FormValues, recordOfValues } from '../form-kit';
+import { FormValues, recordOfValues } from '../../shared/form-kit';
 import { knowledgeBaseComplete, KnowledgeBaseCubit, KnowledgeBaseModel, KnowledgeBaseRepositoryImp, knowledgeBaseSent, toggleBox } from './knowledge-base-status';
 import {
   applyLocation,

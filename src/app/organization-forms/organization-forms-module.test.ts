@@ -31,7 +31,7 @@ describe('a reload rebuilds a form page from its path', () => {
     ['registration and operation, in assessment, read-only', new RegistrationAndOperationRoute(false, assessment)],
     ['public documents, with no flag', new PublicDocumentationRoute(undefined, assessment)],
     ['contract history', new BackgroundInfoRoute(true, OrganizationPageConfig.current(membership))],
-    ['all personnel, by the organization id', new AllPersonnelInfoRoute(null, assessment)],
+    ['all personnel, by the organization id', new AllPersonnelInfoRoute(null, assessment.organization.organizationId)],
   ])('%s', (_case, route) => {
     signedIn(true);
     const saved = route.path?.toJson();

@@ -11,9 +11,10 @@ import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { LocationSheetModel, showBuildingLocationSheet } from '../../shared/geocoding';
 import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
 import { InputBoxLocationWidget } from '../../ui-kit/map';
-import { decimalOf, defineRecordForm, wholeNumberOf, type FormValues, type ValuesOf } from '../form-kit';
+import { decimalOf, defineRecordForm, wholeNumberOf, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { wholeCode } from './editor-support';
 import { commonV1 } from './form-support';
+import { organizationIdScope } from '../organization-context';
 
 /*
  * The organization's identity: registration data, its registered place, contact data,
@@ -316,7 +317,7 @@ export const organizationIdentityForm = defineRecordForm({
     slot('latestShareholderDocument', 'آخرین شراکت نامه سهامداران*'),
     { kind: 'text', name: 'activityDescription', label: 'خلاصه‌ای از فعالیت شرکت', hint: 'خلاصه‌ای از فعالیت شرکت را وارد کنید', minLines: 4 },
   ],
-  opens: 'organization',
+  scope: organizationIdScope,
   read: { own: { useCase: OrganizationIdentityUseCases.GetOrganizationIdentityUsecase } },
   create: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },
   update: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },

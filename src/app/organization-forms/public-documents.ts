@@ -3,9 +3,10 @@ import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repo
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineRecordForm } from '../form-kit';
-import type { ValuesOf } from '../form-kit';
+import { defineRecordForm } from '../../shared/form-kit';
+import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
+import { organizationScope } from '../organization-context';
 
 /** The organization's public documents: three attachments in one record. */
 export const DocumentationModel = defineRecord('DocumentationModel', {
@@ -103,7 +104,7 @@ export const publicDocForm = defineRecordForm({
       fields: [{ kind: 'upload', name: 'documentationMembershipInstitutions', label: DOCUMENTS }],
     },
   ],
-  opens: 'page',
+  scope: organizationScope,
   read: { own: { useCase: useCases.GetAllDocumentation }, inAssessment: { useCase: useCases.GetAllDocumentationByAssessment } },
   create: { useCase: useCases.AddPublicDocUseCase, command: PublicDocPostCommand },
   update: { useCase: useCases.EditPublicDocUseCase, command: PublicDocPostUpdateCommand },

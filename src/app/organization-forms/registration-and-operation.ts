@@ -3,8 +3,9 @@ import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repo
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineRecordForm } from '../form-kit';
+import { defineRecordForm } from '../../shared/form-kit';
 import { commonV1, emailFieldValidator } from './form-support';
+import { organizationScope } from '../organization-context';
 
 /** The organization's registration codes, names, mail addresses and four documents. */
 export const RegistrationAndOperationForm = defineRecord('RegistrationAndOperationForm', {
@@ -79,7 +80,7 @@ export const registrationAndOperationForm = defineRecordForm({
     { kind: 'upload', name: 'registrationAndOperationDocuments', label: 'مجوز پروانه کسب (الزامی برای تامین کنندگان)' },
     { kind: 'upload', name: 'operatingLicense', label: 'پروانه بهره برداری (الزامی برای سازندگان)' },
   ],
-  opens: 'page',
+  scope: organizationScope,
   read: {
     own: { useCase: useCases.RegistrationAndOperationFormGetUsecase },
     inAssessment: { useCase: useCases.RegistrationAndOperationFormGetByAssessmentUsecase },

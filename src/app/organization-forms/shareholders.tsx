@@ -7,9 +7,10 @@ import { defineRecord, field, type AnyField, type Command, type RecordOf } from 
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
-import { CountrySearchInput, decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../form-kit';
+import { CountrySearchInput, decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 import { PlaceModel } from './organization-identity';
+import { organizationIdScope } from '../organization-context';
 
 /*
  * The organization's shareholders: people and legal persons, listed together and each
@@ -270,7 +271,7 @@ export const SHAREHOLDER_PAGE_SIZE = 30;
 export const shareholdersForm = defineListForm({
   key: '/shareholdersInfoRoute',
   cubitName: 'ShareholderCubit',
-  opens: 'organization',
+  scope: organizationIdScope,
   title: 'اطلاعات سهامداران',
   hints: ['اطلاعات مربوط به اشخاص و شرکتهای سهامداران/ شرکاء را به صورت مجزا وارد کنید.'],
   heading: '',

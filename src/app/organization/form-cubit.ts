@@ -1,7 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
-import { completionChanged, type OrganizationPageConfig } from '../organization-context';
+import { type OrganizationPageConfig } from '../organization-context';
+import { completionChanged } from '../../shared/completion';
 import { OrganizationReportableTypeEnum as Category, type GetQuestionnaireMenusUsecase } from '../questionnaire';
 import { Ticket } from './call-ticket';
 import { FormPageState } from './form-page-state';

@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../core/result';
 
-export { RepresentationEntity, sectionCount, isSectionComplete } from '../organization-context';
-import { RepresentationEntity } from '../organization-context';
+export { RepresentationEntity, sectionCount, isSectionComplete } from '../../shared/completion';
+import { RepresentationEntity } from '../../shared/completion';
 
 /** Every key must hold an object: a missing section makes the reply unreadable, never "pending". */
 function requiredSection(json: Readonly<Record<string, unknown>>, key: string, owner: string): RepresentationEntity {

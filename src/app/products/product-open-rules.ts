@@ -1,4 +1,4 @@
-import { sectionCount } from '../organization-context';
+import { sectionCount } from '../../shared/completion';
 import { ProductType } from '../../shared/enums';
 import type { ProductSection, RepresentationResponseEntity } from './product-records';
 

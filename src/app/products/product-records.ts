@@ -1,7 +1,7 @@
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { isPlainObject } from '../../core/result';
-import { RepresentationEntity } from '../organization-context';
+import { RepresentationEntity } from '../../shared/completion';
 
 /*
  * The product record as the product service sends it, the immutable entity the registry

@@ -1,4 +1,4 @@
-import { token } from '../container';
+import { getItZUV, token } from '../container';
 
 /** What the network layer needs of the signed-in state; the app shell's state holder implements it. */
 export interface IAppConfig {
@@ -21,6 +21,21 @@ export interface IAppConfig {
   readonly roleModel?: string;
   /** Calls `listener` after every change of the signed-in state; returns the unsubscribe function. */
   listen?(listener: () => void): () => void;
+  /**
+   * Settles once the signed-in role is chosen (or could not be). A signed-in state with a
+   * fixed role leaves it out: it has nothing to wait for.
+   */
+  roleSettled?(): Promise<void>;
 }
 
 export const IAppConfig = token<IAppConfig>('IAppConfig');
+
+/**
+ * Settles once the signed-in role is chosen. Organization calls carry the role, so a page
+ * rebuilt from the browser's history after a reload, which comes before the home below it
+ * has chosen one, waits for it before it reads anything.
+ */
+export function roleSettled(): Promise<void> {
+  const config = getItZUV.isRegistered(IAppConfig) ? getItZUV.get(IAppConfig) : null;
+  return config?.roleSettled?.() ?? Promise.resolve();
+}

@@ -1,6 +1,6 @@
 import type { LocalDateTime } from '../../../core/date-time';
 import { Jalali } from '../../../persian-date';
-import type { DateRange } from '../../form-kit';
+import type { DateRange } from '../../../shared/form-kit';
 
 /*
  * The dates of a policy. A start is picked from the first day of last Jalali year to today;

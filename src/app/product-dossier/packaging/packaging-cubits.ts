@@ -3,7 +3,7 @@ import { LocalDateTime } from '../../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../../core/extensions';
 import { Result } from '../../../core/result';
 import { Validators } from '../../../core/validators';
-import { RecordFormCubit, RecordListCubit, wholeNumberOf, type FormFieldSpec, type FormValues } from '../../form-kit';
+import { RecordFormCubit, RecordListCubit, wholeNumberOf, type FormFieldSpec, type FormValues } from '../../../shared/form-kit';
 import { ProductDetailCubit } from '../../products';
 import { endDateRange, startDateRange } from './insurance-dates';
 import {

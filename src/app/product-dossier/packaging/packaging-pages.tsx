@@ -21,7 +21,7 @@ import {
   SheetAppbar,
 } from '../../../ui-kit';
 import { useCloseSheet } from '../../../ui-kit/fields';
-import type { CustomFieldRenderer, FormKitViews, RecordListCubit } from '../../form-kit';
+import type { CustomFieldRenderer, FormKitViews, RecordListCubit } from '../../../shared/form-kit';
 import {
   AddSupportCubit,
   GetAllSupportCubit,

@@ -1,7 +1,7 @@
 import { ensureFeatures } from '../../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../../router';
 import { roleSettled } from '../../app-config';
-import { loadFormKitViews } from '../../form-kit';
+import { loadFormKitViews } from '../../../shared/form-kit';
 
 /*
  * The three section routes. Each page comes with the dossier's feature set; an absent

@@ -7,7 +7,7 @@ import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { AppEndpoint } from '../../../shared/environment';
 import { ActiveEnvironment, Production } from '../../../shared/environment/environments';
-import { FormValues, type DateFieldSpec } from '../../form-kit';
+import { FormValues, type DateFieldSpec } from '../../../shared/form-kit';
 import { ProductDetailCubit } from '../../products';
 import { endDateRange, startDateRange } from './insurance-dates';
 import {

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import type { Result } from '../../../core/result';
-import type { Caller } from '../../form-kit';
+import type { Caller } from '../../../shared/form-kit';
 import { ProductDetailCubit } from '../../products';
 import { PartListCommand, type PartResponseModel } from './part-records';
 

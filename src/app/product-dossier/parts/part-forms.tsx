@@ -7,7 +7,7 @@ import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { useRouterContext } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../form-kit';
+import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../../shared/form-kit';
 import { ProductDetailCubit } from '../../products';
 import { productPathContext } from '../standards/dossier-support';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
@@ -27,6 +27,7 @@ import {
   partTypeOf,
   type PartFormRecord as PartFormRecordValues,
 } from './part-records';
+import { organizationScope } from '../../organization-context';
 
 /*
  * The parts page and its four sheets, declared on the form kit: one list of all kinds,
@@ -273,6 +274,7 @@ export const outSourcingServicesEditor = editor(
 export const partsForm = defineListForm({
   key: '/DesignAndStructureRoute',
   cubitName: 'PartDetailCubit',
+  scope: organizationScope,
   title: PARTS_TITLE,
   hints: [PARTS_HINT],
   listTitle: 'لیست اطلاعات وارده:',

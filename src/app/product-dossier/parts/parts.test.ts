@@ -7,7 +7,7 @@ import { Aappnavigator } from '../../../core/network';
 import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { PRODUCT, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../../shared/lookups/testing/lookup-http';
-import { ListEditorArgs } from '../../form-kit';
+import { ListEditorArgs } from '../../../shared/form-kit';
 import { OrganizationPageConfig } from '../../organization-context';
 import { OrganizationModel } from '../../profile-data';
 import { ProductDetailCubit } from '../../products';
@@ -98,7 +98,7 @@ const SAVES: Record<PartType, { post: string; put: string; keys: string[]; body:
 const editorOf = (kind: PartType, row: Record<string, unknown> | null) => {
   const Editor = partsForm.EditorCubits[kind]!;
   const record = row === null ? null : PartResponseModel.fromJson(row);
-  return new Editor(new ListEditorArgs(record === null ? null : record.id, 101, null, record), over);
+  return new Editor(new ListEditorArgs(record === null ? null : record.id, OrganizationPageConfig.current(new OrganizationModel({ id: 11, organizationId: 101 })), null, record), over);
 };
 
 const bodyOf = (data: unknown) => JSON.parse(String(data)) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { AppEndpoint } from '../../../shared/environment';
-import type { PathContext } from '../../form-kit';
+import type { PathContext } from '../../../shared/form-kit';
 import { NEW_PRODUCT_ID, ProductDetailCubit } from '../../products';
 
 /** The product service's "v1", under which every dossier section's calls are. */

@@ -4,8 +4,9 @@ import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
 import { GetByOrganizationCommand } from '../../../shared/code-lists';
-import { defineListForm, type ValuesOf } from '../../form-kit';
+import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
 import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { organizationIdScope } from '../../organization-context';
 
 export const InspectionModel = defineRecord('InspectionModel', {
   id: field.int(),
@@ -89,7 +90,7 @@ export const inspectionForm = defineListForm({
     isComplete: inspectionComplete,
     beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: organizationIdScope,
   fills: 'inspection',
   feature: 'productDossier',
   pathContext: productPathContext,

@@ -6,8 +6,9 @@ import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
 import { GetByOrganizationCommand } from '../../../shared/code-lists';
-import { defineListForm, type FieldValidator, type ValuesOf } from '../../form-kit';
+import { defineListForm, type FieldValidator, type ValuesOf } from '../../../shared/form-kit';
 import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { organizationIdScope } from '../../organization-context';
 
 export enum OwnershipEnum {
   LICENSED = 'LICENSED',
@@ -149,7 +150,7 @@ export const softwareForm = defineListForm({
     isComplete: softwareComplete,
     beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: organizationIdScope,
   fills: 'software',
   feature: 'productDossier',
   pathContext: productPathContext,

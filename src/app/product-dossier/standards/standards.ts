@@ -5,8 +5,9 @@ import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
 import { PagingCommand } from '../../../shared/code-lists';
-import { defineListForm, type ValuesOf } from '../../form-kit';
+import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
 import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { organizationIdScope } from '../../organization-context';
 
 /** One standard or certificate of the product, as read; the same record is edited. */
 export const StandardResponseModel = defineRecord('StandardResponseModel', {
@@ -120,7 +121,7 @@ export const standardsForm = defineListForm({
     isComplete: standardComplete,
     beforeSend: withProduct,
   },
-  opens: 'organization',
+  scope: organizationIdScope,
   fills: 'certification',
   feature: 'productDossier',
   pathContext: productPathContext,

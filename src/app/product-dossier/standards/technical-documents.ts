@@ -5,8 +5,9 @@ import { defineRecord, field, type Command, type RecordOf } from '../../../core/
 import { NotFoundException, Result } from '../../../core/result';
 import { forwardingUseCases } from '../../../core/use-case';
 import { ProductType, ProductTypeEnumExtention } from '../../../shared/enums';
-import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../form-kit';
+import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
 import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
+import { organizationIdScope } from '../../organization-context';
 
 /** The product's one record of technical documents: a document id per row, as the server keeps it. */
 export const TechnicalResponseModel = defineRecord('TechnicalResponseModel', {
@@ -131,7 +132,7 @@ export const technicalForm = defineRecordForm({
   ],
   schema: TechnicalResponseModel,
   fields: TECHNICAL_ROWS.map(rowField),
-  opens: 'organization',
+  scope: organizationIdScope,
   read: { own: { useCase: useCases.GetTechnicalUseCase, arg: () => currentProductId() } },
   create: { useCase: useCases.AddTechnicalUseCase, command: TechnicalRequestModel },
   update: { useCase: useCases.PutTechnicalUseCase, command: TechnicalRequestModel },

@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
-import { roleSettled } from '../app-config';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
+import { roleSettled } from '../../core/network/app-config';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
-import { editableFlag, formContextOf, FormPath, type FormSource, type PathContext } from './form-context';
+import { editableFlag, FormPath, type FormScope, type PathContext } from './form-context';
 
 /** What a declared form's page is given: the route's editable rule applied, and whose record it shows. */
-export interface DeclaredPageProps {
+export interface DeclaredPageProps<S = unknown> {
   readonly editable: boolean;
-  readonly source: FormSource;
+  readonly source: S;
 }
 
 export type DeclaredPages = typeof import('./declared-form-pages');
 
 /** A declared form's route class; the page it shows is what `page` picks from the kit's pages. */
-export type DeclaredRouteClass = new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & {
+export type DeclaredRouteClass<S> = new (editable: boolean | null | undefined, source: S) => CStatelessMaterialPage & {
   readonly editable: boolean | null | undefined;
-  readonly source: FormSource;
+  readonly source: S;
   /** The organization the page works on. */
   readonly organizationId: number;
 };
@@ -24,16 +24,15 @@ export type DeclaredRouteClass = new (editable: boolean | null | undefined, sour
  * The route of a declared form. Its screen comes with its feature set and the kit's pages,
  * and only once the signed-in role is chosen, as a page rebuilt after a reload reads at once.
  */
-export function declaredRoute(options: {
+export function declaredRoute<S>(options: {
   readonly key: string;
   readonly feature: FeatureName;
+  readonly scope: FormScope<S>;
   readonly absentEditable: boolean | undefined;
-  readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps>;
-  /** The source the page and its path keep, when the form narrows the one it is opened with. */
-  readonly sourceOf?: (source: FormSource) => FormSource;
+  readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps<S>>;
   readonly pathContext?: PathContext | undefined;
-}): DeclaredRouteClass {
-  const { key, feature, absentEditable = true, page, sourceOf = (source) => source, pathContext } = options;
+}): DeclaredRouteClass<S> {
+  const { key, feature, scope, absentEditable = true, page, pathContext } = options;
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', feature);
     const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);
@@ -41,15 +40,14 @@ export function declaredRoute(options: {
   });
   return class Route extends CStatelessMaterialPage {
     get organizationId(): number {
-      return formContextOf(this.source).organizationId;
+      return scope.context(this.source).organizationId;
     }
 
     constructor(
       readonly editable: boolean | null | undefined,
-      readonly source: FormSource,
+      readonly source: S,
     ) {
-      const own = sourceOf(source);
-      super(<screen.Component editable={editableFlag(editable, absentEditable)} source={own} />, key, new FormPath(key, editable, own, pathContext));
+      super(<screen.Component editable={editableFlag(editable, absentEditable)} source={source} />, key, new FormPath(key, editable, scope, source, pathContext));
     }
   };
 }

@@ -39,7 +39,7 @@ export {
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
 export { decimalOf, decimalText, isPositiveDecimal, wholeNumberOf } from './number-text';
 export { fillValues, recordOfValues } from './record-binding';
-export { editableFlag, formContextOf, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormSource, type PathContext, type ReadStep } from './form-context';
+export { editableFlag, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 export {
   defineRecordForm,
   describeRecordForm,

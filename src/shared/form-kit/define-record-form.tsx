@@ -1,22 +1,11 @@
-import { declaredRoute, type DeclaredPageProps } from './declared-route';
+import { declaredRoute, type DeclaredPageProps, type DeclaredRouteClass } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
-import type { CStatelessMaterialPage } from '../../router';
-import { completionChanged, OrganizationPageConfig } from '../organization-context';
-import {
-  formContextOf,
-  readWith,
-  registerFormPageFactory,
-  registerPerPage,
-  type Caller,
-  type FormContext,
-  type FormSource,
-  type PathContext,
-  type ReadStep,
-} from './form-context';
+import { completionChanged } from '../completion';
+import { readWith, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
@@ -57,7 +46,7 @@ export interface SaveStep<F extends FieldTable> {
   readonly command: CommandSchema<F>;
 }
 
-export interface RecordFormDeclaration<F extends FieldTable> {
+export interface RecordFormDeclaration<F extends FieldTable, S> {
   /** The page key, also the page path's location. */
   readonly key: string;
   /** The controller class's name. */
@@ -68,9 +57,9 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly heading?: string;
   readonly schema: RecordSchema<F>;
   readonly fields: readonly FormFieldSpec<F>[];
-  /** 'page': opened with the grid's configuration; 'organization': with the organization's id (or a configuration whose organization it takes). */
-  readonly opens: 'page' | 'organization';
-  /** The record, read by the organization's id or, when the page works on one in assessment, by that id. */
+  /** Where the form works: what its page is opened with, and what it reads and sends by. */
+  readonly scope: FormScope<S>;
+  /** The record, read by the scope's id or, when the page works on an organization in assessment, by that id. */
   readonly read: {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
     readonly own: ReadStep<any, Result<RecordValues<F> | null>>;
@@ -105,14 +94,14 @@ export interface RecordFormDeclaration<F extends FieldTable> {
   readonly feature: FeatureName;
 }
 
-export type RecordFormPageProps = DeclaredPageProps;
+export type RecordFormPageProps<S = unknown> = DeclaredPageProps<S>;
 
-export interface DeclaredRecordForm<F extends FieldTable> {
-  readonly declaration: RecordFormDeclaration<F>;
+export interface DeclaredRecordForm<F extends FieldTable, S = unknown> {
+  readonly declaration: RecordFormDeclaration<F, S>;
   /** The page controller: a container key, made per page from its source. */
-  readonly Cubit: new (source: FormSource, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
+  readonly Cubit: new (source: S, get: <T>(key: Key<T>) => T) => RecordFormCubit<RecordValues<F>, RecordValues<F>>;
   /** The route, given the flag as its opener had it (absent included) and the page's source. */
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
+  readonly Route: DeclaredRouteClass<S>;
   /** Registers the controller. */
   register(registrar: Registrar): void;
   /** Registers the page factory that rebuilds the page after a reload. */
@@ -125,8 +114,8 @@ export function commandContext(context: FormContext, id: number | null): FormCon
 }
 
 /** The controller's description of a declared form, for one page's context. */
-export function describeRecordForm<F extends FieldTable>(
-  declaration: RecordFormDeclaration<F>,
+export function describeRecordForm<F extends FieldTable, S>(
+  declaration: RecordFormDeclaration<F, S>,
   context: FormContext,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
@@ -141,7 +130,7 @@ export function describeRecordForm<F extends FieldTable>(
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
         ? readWith(read.inAssessment, context.readAssessmentId, get)
-        : readWith(read.own, context.organizationId, get),
+        : readWith(read.own, context.readId, get),
     fill: (values, record) => {
       fillValues(schema, values, record);
       afterFill?.(values, record);
@@ -166,40 +155,38 @@ export function describeRecordForm<F extends FieldTable>(
   };
 }
 
-export function defineRecordForm<const F extends FieldTable>(declaration: RecordFormDeclaration<F>): DeclaredRecordForm<F> {
-  const { key, opens } = declaration;
-  const sourceFor = (source: FormSource): FormSource =>
-    opens === 'organization' && source instanceof OrganizationPageConfig ? source.organization.organizationId : source;
+export function defineRecordForm<const F extends FieldTable, S>(declaration: RecordFormDeclaration<F, S>): DeclaredRecordForm<F, S> {
+  const { key, scope } = declaration;
 
   const Cubit = {
     [declaration.cubitName]: class extends RecordFormCubit<RecordValues<F>, RecordValues<F>> {
       constructor(
-        readonly source: FormSource,
+        readonly source: S,
         get: <T>(key: Key<T>) => T,
       ) {
-        super(describeRecordForm(declaration, formContextOf(sourceFor(source)), get));
+        super(describeRecordForm(declaration, scope.context(source), get));
       }
     },
-  }[declaration.cubitName] as DeclaredRecordForm<F>['Cubit'];
+  }[declaration.cubitName] as DeclaredRecordForm<F, S>['Cubit'];
 
   const Route = declaredRoute({
     key,
     feature: declaration.feature,
+    scope,
     absentEditable: declaration.absentEditable,
     pathContext: declaration.pathContext,
     page: ({ DeclaredRecordFormPage }) =>
-      function Page(props: RecordFormPageProps) {
-        return <DeclaredRecordFormPage form={form} {...props} />;
+      function Page(props: RecordFormPageProps<S>) {
+        return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
       },
-    sourceOf: sourceFor,
   });
 
-  const form: DeclaredRecordForm<F> = Object.freeze({
+  const form: DeclaredRecordForm<F, S> = Object.freeze({
     declaration,
     Cubit,
     Route,
-    register: (registrar: Registrar) => registerPerPage(registrar, Cubit, opens, (source) => new Cubit(source, registrar.get)),
-    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source), declaration.pathContext),
+    register: (registrar: Registrar) => registerPerPage(registrar, Cubit, scope, (source) => new Cubit(source, registrar.get)),
+    registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   return form;
 }

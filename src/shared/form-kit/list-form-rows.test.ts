@@ -5,6 +5,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { defineListForm, ListEditorArgs } from './define-list-form';
 import { RecordListCubit } from './record-list-cubit';
+import { organizationIdTestScope } from './testing/test-scopes';
 
 /*
  * A list whose editor reads nothing of its own (the service has no read by id): the sheet
@@ -56,7 +57,7 @@ function listForm(withRead: boolean) {
       remove: key(keys.remove) as never,
       isComplete: (values) => values.textOf('title') !== '',
     },
-    opens: 'organization',
+    scope: organizationIdTestScope,
     fills: 'rows',
     feature: 'productDossier',
   });

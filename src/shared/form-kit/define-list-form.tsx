@@ -1,13 +1,12 @@
-import { declaredRoute, type DeclaredPageProps } from './declared-route';
+import { declaredRoute, type DeclaredPageProps, type DeclaredRouteClass } from './declared-route';
 import { param, type Key, type Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import type { CStatelessMaterialPage } from '../../router';
-import { completionChanged } from '../organization-context';
+import { completionChanged } from '../completion';
 import { commandContext, type SaveStep } from './define-record-form';
-import { formContextOf, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormSource, type PathContext } from './form-context';
+import { registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -96,7 +95,7 @@ export interface ListPick {
   readonly items: () => readonly NameAndValue<number>[];
 }
 
-export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable> {
+export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
   readonly key: string;
   readonly cubitName: string;
   readonly title: string;
@@ -117,8 +116,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
   readonly editor: ListEditorDeclaration<E>;
   readonly kinds?: ListKinds<F>;
   readonly pick?: ListPick;
-  /** 'page': opened with the grid's configuration (when left out); 'organization': with the organization's id. */
-  readonly opens?: 'page' | 'organization';
+  /** Where the list works: what its page is opened with, and what it reads and sends by. */
+  readonly scope: FormScope<S>;
   readonly fills: string;
   readonly absentEditable?: boolean;
   /** What the page's path keeps besides the organization, so a reload rebuilds it in place. */
@@ -133,27 +132,28 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable>
 export class ListEditorArgs {
   constructor(
     readonly id: number | null,
-    readonly source: FormSource,
+    /** What the list's page was opened with, of the list's scope. */
+    readonly source: unknown,
     readonly picked: unknown = null,
     readonly row: unknown = null,
   ) {}
 }
 
-export type ListFormPageProps = DeclaredPageProps;
+export type ListFormPageProps<S = unknown> = DeclaredPageProps<S>;
 
 export type Get = <T>(key: Key<T>) => T;
 
 type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
 /** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
-function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>): EditorCubitClass<E> {
+function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>): EditorCubitClass<E> {
   return {
     [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
       constructor(
         readonly args: ListEditorArgs,
         get: Get,
       ) {
-        const context = formContextOf(args.source);
+        const context = scope.context(args.source as S);
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
           const record = recordOfValues(editor.schema, values);
@@ -195,61 +195,62 @@ function defineListEditor<E extends FieldTable>(editor: ListEditorDeclaration<E>
   }[editor.cubitName] as EditorCubitClass<E>;
 }
 
-export interface DeclaredListForm<F extends FieldTable, E extends FieldTable> {
-  readonly declaration: ListFormDeclaration<F, E>;
-  readonly ListCubit: new (source: FormSource, get: Get) => RecordListCubit<RecordValues<F>>;
+export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S = unknown> {
+  readonly declaration: ListFormDeclaration<F, E, S>;
+  readonly ListCubit: new (source: S, get: Get) => RecordListCubit<RecordValues<F>>;
   readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
   /** The editor of each kind, when the rows are of several. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly EditorCubits: Readonly<Record<string, EditorCubitClass<any>>>;
   readonly EditorArgs: typeof ListEditorArgs;
-  readonly Route: new (editable: boolean | null | undefined, source: FormSource) => CStatelessMaterialPage & { readonly editable: boolean | null | undefined; readonly organizationId: number };
+  readonly Route: DeclaredRouteClass<S>;
   register(registrar: Registrar): void;
   registerPage(): void;
 }
 
-export function defineListForm<const F extends FieldTable, const E extends FieldTable>(declaration: ListFormDeclaration<F, E>): DeclaredListForm<F, E> {
-  const { key, editor } = declaration;
+export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(declaration: ListFormDeclaration<F, E, S>): DeclaredListForm<F, E, S> {
+  const { key, editor, scope } = declaration;
 
   const ListCubit = {
     [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
       constructor(
-        readonly source: FormSource,
+        readonly source: S,
         get: Get,
       ) {
-        const context = formContextOf(source);
+        const context = scope.context(source);
         const { own, inAssessment } = declaration.read;
         super(
           (page, size) => {
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
-            const id = step === own ? context.organizationId : (context.readAssessmentId as number);
+            const id = step === own ? context.readId : (context.readAssessmentId as number);
             return get(step.useCase).call(step.arg(id, page, size));
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );
       }
     },
-  }[declaration.cubitName] as DeclaredListForm<F, E>['ListCubit'];
+  }[declaration.cubitName] as DeclaredListForm<F, E, S>['ListCubit'];
 
-  const EditorCubit = defineListEditor(editor);
+  const EditorCubit = defineListEditor(editor, scope);
   // Each kind's editor, the rows' own editor among them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
-    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other)]),
+    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope)]),
   );
 
   const Route = declaredRoute({
     key,
     feature: declaration.feature,
+    scope,
     absentEditable: declaration.absentEditable,
     pathContext: declaration.pathContext,
     page: ({ DeclaredListFormPage }) =>
-      function Page(props: ListFormPageProps) {
-        return <DeclaredListFormPage form={form} {...props} />;
+      function Page(props: ListFormPageProps<S>) {
+        return <DeclaredListFormPage form={form as DeclaredListForm<F, E>} {...props} />;
       },
   });
 
-  const form: DeclaredListForm<F, E> = Object.freeze({
+  const form: DeclaredListForm<F, E, S> = Object.freeze({
     declaration,
     ListCubit,
     EditorCubit,
@@ -257,12 +258,12 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     EditorArgs: ListEditorArgs,
     Route,
     register(registrar: Registrar) {
-      registerPerPage(registrar, ListCubit, declaration.opens ?? 'page', (source) => new ListCubit(source, registrar.get));
+      registerPerPage(registrar, ListCubit, scope, (source) => new ListCubit(source, registrar.get));
       for (const Editor of new Set([EditorCubit, ...Object.values(EditorCubits)])) {
         registrar.factoryParam(Editor, (args: ListEditorArgs) => new Editor(args, registrar.get), param.instanceOf(ListEditorArgs));
       }
     },
-    registerPage: () => registerFormPageFactory(key, (editable, source) => new Route(editable, source), declaration.pathContext),
+    registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   return form;
 }

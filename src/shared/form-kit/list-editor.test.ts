@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineRecord, field, type Command } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { completionChanged, OrganizationPageConfig } from '../organization-context';
-import { OrganizationModel } from '../profile-data';
+import { completionChanged } from '../completion';
 import { defineListForm, ListEditorArgs } from './define-list-form';
 import { FormValues } from './form-values';
 import { inputFields, type FormFieldSpec } from './form-fields';
+import { organizationIdTestScope } from './testing/test-scopes';
 
 /*
  * The list editor's options: a record the list already holds, a value picked on the page,
@@ -34,6 +34,7 @@ function form(raisesCompletion?: boolean) {
   return defineListForm({
     key: '/YearlyTestPage',
     cubitName: 'YearlyListCubit',
+    scope: organizationIdTestScope,
     title: 'سالانه',
     addText: 'افزودن',
     row: { schema: Yearly, text: (row) => String(row.year) },
@@ -61,7 +62,7 @@ function form(raisesCompletion?: boolean) {
   });
 }
 
-const config = OrganizationPageConfig.current(new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' }));
+const config = 101;
 
 function editor(args: ListEditorArgs, raisesCompletion?: boolean) {
   const save = new Save();
