@@ -8,5 +8,7 @@ import { registerMatchMakingRoutes } from './shell/main-match-making-route';
 export const matchmakingModule = defineFeatureModule({
   feature: 'matchMaking',
   routes: registerMatchMakingRoutes,
+  // The window's declaration is heavy: its factory is fetched only for a reload that needs it.
+  deferredRoutes: () => import('./information/my-information-window').then((m) => () => m.myInformationWindow.registerPage()),
   services: () => import('./matchmaking-services').then((m) => m.registerMatchMakingServices),
 });
