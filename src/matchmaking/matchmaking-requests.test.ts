@@ -99,8 +99,10 @@ describe('contact requests', () => {
   it('reads the own record, none before the first save, and any record by its id', async () => {
     http.mock.onGet(`${V1}/information/organizationId/101`).replyOnce(...ok(null));
     http.mock.onGet(`${V1}/information/3`).replyOnce(...ok({ id: 3, phoneNumber: '021', mobileNumber: null, faxNumber: '022', email: 'a@b.ir', fillCountContent: 2.0 }));
-    expect((await information.getSource(101)).data).toBeNull();
-    expect((await information.getInfoById(3)).data).toMatchObject({ id: 3, mobileNumber: null, fillCountContent: 2 });
+    const none = await information.getSource(101);
+    const any = await information.getInfoById(3);
+    expect(none.isSuccess && none.data).toBeNull();
+    expect(any.isSuccess && any.data).toMatchObject({ id: 3, mobileNumber: null, fillCountContent: 2 });
   });
 
   it('fails a read whose record has not the shape of one', async () => {
