@@ -87,6 +87,13 @@ describe('the matchmaking area in Chromium', () => {
     await page.getByTestId('tab-title').first().click();
     await page.locator('[data-testid="match-making-placeholder"][data-page-key="/requirementWallRoute"]').waitFor();
     expect((await calls({ path: OWN_CONTACT })).count).toBe(0);
+
+    // A reload rebuilds the area for the same role, above home.
+    await page.reload();
+    await page.locator('[data-testid="match-making-area"][data-page="1"]').waitFor();
+    expect(await page.getByTestId('tab-title').count()).toBe(2);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('on a wide screen opens the hub\'s pages beside it, and back closes the area over them', async () => {
