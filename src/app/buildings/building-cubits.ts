@@ -9,8 +9,9 @@ import { StateStatus } from '../../core/state-status';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { LocationSheetModel } from '../../shared/geocoding';
-import { OrganizationPageConfig, organizationScope } from '../organization-context';
-import { completionChanged, CompletionSignal } from '../../shared/completion';
+import { organizationCompletion, OrganizationPageConfig, organizationScope } from '../organization-context';
+import { Subject } from 'rxjs';
+import { completionChanged } from '../../shared/completion';
 import { decimalText, RecordFormCubit, RecordListCubit, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
 import {
   AllBuildingResponseModel,
@@ -38,7 +39,10 @@ type Call<A, R> = { call(arg: A): Promise<Result<R>> };
  * Raised when the organization's buildings changed (a building saved or deleted), so the
  * open building list reads its first page again and its type choice is cleared.
  */
-export const buildingsChanged = new CompletionSignal();
+/** A building's save or delete changes its organization's building tile. */
+const buildingCompletion = (organizationId: number) => ({ ...organizationCompletion(organizationId), section: 'building' });
+
+export const buildingsChanged = new Subject<void>();
 
 export const BUILDINGS_PAGE_SIZE = 30;
 
@@ -56,7 +60,7 @@ export class BuildingInfoCubit extends Cubit<BuildingInfoState> {
 
   constructor(readonly config: OrganizationPageConfig) {
     super({ model: null });
-    this.changes = buildingsChanged.changes.subscribe(() => this.emit({ model: null }));
+    this.changes = buildingsChanged.subscribe(() => this.emit({ model: null }));
   }
 
   choose(type: NameAndValue<unknown>): void {
@@ -97,7 +101,7 @@ export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
       if (config.isAssessment && assessmentId !== null) return useCases.byAssessment.call(new GetAllBuildingByAssessmentCommand(page, size, assessmentId));
       return useCases.buildings.call(new GetByOrganizationCommand(page, size, config.organization.organizationId));
     }, { pageSize: BUILDINGS_PAGE_SIZE });
-    this.changes = buildingsChanged.changes.subscribe(() => void this.reload());
+    this.changes = buildingsChanged.subscribe(() => void this.reload());
   }
 
   /** The confirmed delete: the list reads again from its first page, whatever the outcome. */
@@ -105,7 +109,7 @@ export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
     this.emit({ ...this.state, status: StateStatus.Loading });
     const result = await this.useCases.remove.call(id);
     if (this.isClosed) return;
-    if (result.isSuccess) completionChanged.raise();
+    if (result.isSuccess) completionChanged.raise(buildingCompletion(this.config.organization.organizationId));
     await this.reload();
   }
 
@@ -156,6 +160,8 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
     model: AllBuildingResponseModel,
     private readonly representation: Call<number, unknown>,
     private readonly remove: Call<number, boolean>,
+    /** The organization whose grid the delete changes. */
+    private readonly organizationId: number,
   ) {
     super({
       model,
@@ -196,8 +202,8 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
       this.emit({ ...this.state, state: StateStatus.Error });
       return false;
     }
-    buildingsChanged.raise();
-    completionChanged.raise();
+    buildingsChanged.next();
+    completionChanged.raise(buildingCompletion(this.organizationId));
     return true;
   }
 
@@ -339,8 +345,8 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
         return kind === 'default' ? useCases.updateDefault.call(command(values, path)) : useCases.updateWarehouse.call(command(values, path));
       },
       afterSave: () => {
-        buildingsChanged.raise();
-        completionChanged.raise();
+        buildingsChanged.next();
+        completionChanged.raise(buildingCompletion(args.organizationId));
       },
     });
     this.saved = saved;

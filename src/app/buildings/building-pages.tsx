@@ -370,6 +370,7 @@ export interface BuildingDetailPageProps {
 export function BuildingDetailPage({ editable, building, organizationId, config }: BuildingDetailPageProps) {
   return GetBloc.builderBlocWithData(BuildingDetailCubit, () => <BuildingDetailBody editable={editable} organizationId={organizationId} config={config} />, {
     param1: building,
+    param2: organizationId,
     sendData: true,
   });
 }

@@ -37,8 +37,10 @@ export function registerBuildingServices(registrar: Registrar): void {
     .factory(BuildingTypeCubit, () => new BuildingTypeCubit(get(BuildingTypeUseCases.BuildingTypeUseCase)))
     .factoryParam(
       BuildingDetailCubit,
-      (building: AllBuildingResponseModel) => new BuildingDetailCubit(building, get(RepresentationBuildingUsecase), get(DeleteBuildingUsecase)),
+      (building: AllBuildingResponseModel, organizationId: number) =>
+        new BuildingDetailCubit(building, get(RepresentationBuildingUsecase), get(DeleteBuildingUsecase), organizationId),
       param.instanceOf(AllBuildingResponseModel),
+      param.int,
     )
     .factoryParam(
       BuildingSituationCubit,

@@ -1,2 +1,2 @@
 export { OrganizationPageConfig } from './organization-page-config';
-export { organizationIdScope, organizationScope } from './organization-scope';
+export { organizationCompletion, organizationIdScope, organizationScope } from './organization-scope';

@@ -1,7 +1,11 @@
 import { param } from '../../core/container';
+import type { CompletionOwner } from '../../shared/completion';
 import type { FormContext, FormScope } from '../../shared/form-kit';
 import { OrganizationModel } from '../profile-data';
 import { OrganizationPageConfig } from './organization-page-config';
+
+/** The organization's grid and window hear the saves of every form of that organization. */
+export const organizationCompletion = (organizationId: number): CompletionOwner => ({ scope: 'organization', id: organizationId });
 
 /** The organization's forms opened from its grid: the page configuration, own or in assessment. */
 export const organizationScope: FormScope<OrganizationPageConfig> = {
@@ -32,6 +36,7 @@ export const organizationScope: FormScope<OrganizationPageConfig> = {
       typeof assessmentId === 'number' ? assessmentId : null,
     );
   },
+  completion: (config) => organizationCompletion(config.organization.organizationId),
 };
 
 /** The editors of the organization's window: opened with the organization's id alone. */
@@ -44,4 +49,5 @@ export const organizationIdScope: FormScope<number> = {
     const id = state['organizationId'];
     return typeof id === 'number' ? id : null;
   },
+  completion: organizationCompletion,
 };

@@ -11,7 +11,7 @@ import { StateStatus } from '../../core/state-status';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../buildings';
-import { organizationScope, type OrganizationPageConfig } from '../organization-context';
+import { organizationCompletion, organizationScope, type OrganizationPageConfig } from '../organization-context';
 import { completionChanged } from '../../shared/completion';
 import { DropDownEducationTypeUseCase } from '../profile-data';
 import type { FormKitViews } from '../../shared/form-kit';
@@ -375,7 +375,7 @@ export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel
         if (types.isSuccess && types.data) values.setOptions('educationType', types.data);
       },
       validateAfterFill: true,
-      afterSave: () => completionChanged.raise(),
+      afterSave: () => completionChanged.raise({ ...organizationCompletion(context.organizationId), section: 'employee' }),
     });
   }
 }

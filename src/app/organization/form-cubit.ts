@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
-import { type OrganizationPageConfig } from '../organization-context';
+import { organizationCompletion, type OrganizationPageConfig } from '../organization-context';
 import { completionChanged } from '../../shared/completion';
 import { OrganizationReportableTypeEnum as Category, type GetQuestionnaireMenusUsecase } from '../questionnaire';
 import { Ticket } from './call-ticket';
@@ -29,7 +29,7 @@ export class FormCubit extends Cubit<FormPageState> {
     private readonly getQuestionnaireMenusUsecase: Caller<GetQuestionnaireMenusUsecase>,
   ) {
     super(FormPageState.initial(config.organization));
-    this.completion = completionChanged.changes.subscribe(() => void this.fetch());
+    this.completion = completionChanged.changesOf(organizationCompletion(config.organization.organizationId)).subscribe(() => void this.fetch());
     void this.fetch();
   }
 

@@ -101,14 +101,18 @@ describe('forms grid modes', () => {
     expect(cubit.state.menuAccessState).toBe(status);
   });
 
-  it('reads both again when an editor anywhere reports a save, and stops when closed', async () => {
+  it('reads both again when a form of its organization reports a save, not for another owner, and stops when closed', async () => {
     const grid = makeGrid(current);
     await settle();
-    completionChanged.raise();
+    completionChanged.raise({ scope: 'organization', id: 102, section: 'finance' });
+    completionChanged.raise({ scope: 'product', id: 101, section: 'certification' });
+    await settle();
+    expect([grid.own.mock.calls.length, grid.menus.mock.calls.length]).toEqual([1, 1]);
+    completionChanged.raise({ scope: 'organization', id: 101, section: 'finance' });
     await settle();
     expect([grid.own.mock.calls.length, grid.menus.mock.calls.length]).toEqual([2, 2]);
     await grid.cubit.close();
-    completionChanged.raise();
+    completionChanged.raise({ scope: 'organization', id: 101, section: 'finance' });
     await settle();
     expect(grid.own.mock.calls.length).toBe(2);
   });

@@ -48,3 +48,4 @@ export {
 
 /** The dashboard, the general-information step and their controllers, loaded on demand. */
 export const loadProductPages = () => import('./product-pages');
+export { productScope, ProductSource } from './product-scope';

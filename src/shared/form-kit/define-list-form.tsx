@@ -6,7 +6,7 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import { Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext, type SaveStep } from './define-record-form';
-import { registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
+import { registerFormPageFactory, registerPerPage, withScopeValues, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit } from './record-form-cubit';
@@ -146,7 +146,7 @@ export type Get = <T>(key: Key<T>) => T;
 type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
 /** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
-function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>): EditorCubitClass<E> {
+function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>, fills: string): EditorCubitClass<E> {
   return {
     [editor.cubitName]: class extends RecordFormCubit<RecordValues<E>, RecordValues<E>> {
       constructor(
@@ -156,7 +156,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
         const context = scope.context(args.source as S);
         const { id } = args;
         const send = (step: SaveStep<E>, values: ValuesOf<E>, recordId: number | null) => {
-          const record = recordOfValues(editor.schema, values);
+          const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
           return get(step.useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
@@ -187,7 +187,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           validateAfterFill: true,
           fieldChecksFromFirstChange: editor.fieldChecksFromFirstChange === true,
           afterSave: () => {
-            if (editor.raisesCompletion ?? true) completionChanged.raise();
+            if (editor.raisesCompletion ?? true) completionChanged.raise({ ...scope.completion(args.source as S), section: fills });
           },
         });
       }
@@ -231,11 +231,11 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     },
   }[declaration.cubitName] as DeclaredListForm<F, E, S>['ListCubit'];
 
-  const EditorCubit = defineListEditor(editor, scope);
+  const EditorCubit = defineListEditor(editor, scope, declaration.fills);
   // Each kind's editor, the rows' own editor among them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
-    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope)]),
+    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills)]),
   );
 
   const Route = declaredRoute({

@@ -5,7 +5,7 @@ import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } f
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import { completionChanged } from '../completion';
-import { readWith, registerFormPageFactory, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
+import { readWith, registerFormPageFactory, withScopeValues, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { fillValues, recordOfValues } from './record-binding';
 import { RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
@@ -68,13 +68,13 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;
-  /** The form's own required-input rule, beside the inputs' checks. */
-  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null) => boolean;
+  /** The form's own required-input rule, beside the inputs' checks; given the page's source where the rule depends on it. */
+  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null, source: S) => boolean;
   /** Whether a read record may be saved unchanged (true when left out). */
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */
   readonly saveText?: (hasRecord: boolean) => string;
-  /** The completion section a save fills; the save raises the completion signal. */
+  /** The completion section a save fills; the save raises it on the completion signal, for the scope's owner. */
   readonly fills: string;
   /**
    * What the record is addressed by in a save's path: its own "id" (when left out), or the
@@ -116,12 +116,13 @@ export function commandContext(context: FormContext, id: number | null): FormCon
 /** The controller's description of a declared form, for one page's context. */
 export function describeRecordForm<F extends FieldTable, S>(
   declaration: RecordFormDeclaration<F, S>,
-  context: FormContext,
+  source: S,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
+  const context = declaration.scope.context(source);
   const { schema, read, create, update, beforeSend, afterFill, options } = declaration;
   const send = (step: SaveStep<F>, values: ValuesOf<F>, id: number | null) => {
-    const record = recordOfValues(schema, values);
+    const record = withScopeValues(schema.keys, recordOfValues(schema, values), context);
     return get(step.useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
   };
   const byOrganization = declaration.addressedBy === 'organization';
@@ -135,7 +136,8 @@ export function describeRecordForm<F extends FieldTable, S>(
       fillValues(schema, values, record);
       afterFill?.(values, record);
     },
-    isComplete: declaration.isComplete,
+    isComplete: (values, record) => declaration.isComplete(values, record, source),
+    source,
     create: (values) => send(create, values, byOrganization ? context.organizationId : null),
     update: (values, record) => send(update, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
     ...(options
@@ -151,7 +153,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
-    afterSave: () => completionChanged.raise(),
+    afterSave: () => completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills }),
   };
 }
 
@@ -164,7 +166,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Rec
         readonly source: S,
         get: <T>(key: Key<T>) => T,
       ) {
-        super(describeRecordForm(declaration, scope.context(source), get));
+        super(describeRecordForm(declaration, source, get));
       }
     },
   }[declaration.cubitName] as DeclaredRecordForm<F, S>['Cubit'];

@@ -2,6 +2,7 @@ import { getItZUV, type Key, type ParamType, type Registrar } from '../../core/c
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
 import { pageFactories, PagePath } from '../../router';
+import type { CompletionOwner } from '../completion';
 
 /** A use case as a form calls it. */
 export interface Caller<A, R> {
@@ -14,6 +15,16 @@ export interface FormContext extends CommandContext {
   readonly readId: number;
   /** The organization in assessment whose records are read; null to read the scope's own. */
   readonly readAssessmentId: number | null;
+  /** Values the scope puts into every record its forms send, where the record has the field (the product's id). */
+  readonly sends?: Readonly<Record<string, unknown>>;
+}
+
+/** The record a form sends, with what its scope sends put into the fields of those names. */
+export function withScopeValues<R extends object>(keys: readonly string[], record: R, context: FormContext): R {
+  if (!context.sends) return record;
+  const stamped: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(context.sends)) if (keys.includes(key)) stamped[key] = value;
+  return stamped as R;
 }
 
 /**
@@ -31,6 +42,8 @@ export interface FormScope<S> {
   keep(source: S): Readonly<Record<string, unknown>>;
   /** The source from a kept path; null (or a throw) when the path holds none. */
   restore(state: Readonly<Record<string, unknown>>): S | null;
+  /** Whose completion marks the source's saves change (the grid, hub or dashboard they refresh). */
+  completion(source: S): CompletionOwner;
 }
 
 /** A read of the scope's own record or list, or of the organization in assessment. */

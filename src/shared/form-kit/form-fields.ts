@@ -93,8 +93,8 @@ export interface DateRange {
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
-  /** Whether the mandatory mark shows, when it depends on the page (a product's type). */
-  readonly mandatoryWhen?: () => boolean;
+  /** Whether the mandatory mark shows, when it depends on the page's source (a product's type). */
+  readonly mandatoryWhen?: (source: never) => boolean;
   /** The typed input that belongs to this document: emptied when the document is removed. */
   readonly clears?: FieldName<F, 'text' | 'int' | 'decimal'>;
 }

@@ -49,6 +49,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
    * is while it meets the form's own rule.
    */
   readonly fieldChecksFromFirstChange?: boolean;
+  /** What the page was opened with, for the inputs' rules that depend on it. */
+  readonly source?: unknown;
 }
 
 export interface RecordFormState {
@@ -88,6 +90,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   protected record: M | null = null;
   private validatedOnce = false;
   private edited = false;
+
+  /** What the page was opened with (its scope's source). */
+  get pageSource(): unknown {
+    return this.description.source;
+  }
 
   constructor(protected readonly description: RecordFormDescription<M, V>) {
     super(initialRecordFormState);

@@ -164,7 +164,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.errorName ?? field.name}
-          isMandatory={field.mandatoryWhen?.() ?? field.mandatory ?? false}
+          isMandatory={field.mandatoryWhen?.(cubit.pageSource as never) ?? field.mandatory ?? false}
           verticalPadding
           documentId={values.get<string>(field.name)}
           callback={(id) => {

@@ -8,8 +8,7 @@ import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { useRouterContext } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
 import { CountrySearchInput, defineListForm, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../../shared/form-kit';
-import { ProductDetailCubit } from '../../products';
-import { productPathContext } from '../standards/dossier-support';
+import { productScope } from '../../products';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
 import {
   PART_TYPE_PICKS,
@@ -27,7 +26,6 @@ import {
   partTypeOf,
   type PartFormRecord as PartFormRecordValues,
 } from './part-records';
-import { organizationScope } from '../../organization-context';
 
 /*
  * The parts page and its four sheets, declared on the form kit: one list of all kinds,
@@ -96,8 +94,8 @@ export const partRules = {
     given(values, 'name') && given(values, 'partnerCompanyName') && chosen(values.get('nationality')) && values.get('cooperationStartDate') !== null,
 } as const satisfies Record<PartType, (values: Values) => boolean>;
 
-/** Every body names its kind and the product open on the dashboard at the moment of the save. */
-const stamped = (type: PartType) => (record: Partial<PartFormRecordValues>) => ({ ...record, type, productId: ProductDetailCubit.productId });
+/** Every body names its kind (and, from the page's scope, its product). */
+const stamped = (type: PartType) => (record: Partial<PartFormRecordValues>) => ({ ...record, type });
 
 // ---------------------------------------------------------------------------------------
 // The production buildings.
@@ -274,7 +272,7 @@ export const outSourcingServicesEditor = editor(
 export const partsForm = defineListForm({
   key: '/DesignAndStructureRoute',
   cubitName: 'PartDetailCubit',
-  scope: organizationScope,
+  scope: productScope,
   title: PARTS_TITLE,
   hints: [PARTS_HINT],
   listTitle: 'لیست اطلاعات وارده:',
@@ -282,8 +280,7 @@ export const partsForm = defineListForm({
   testId: 'part-list',
   row: { schema: PartResponseModel, text: partRowTitle },
   pageSize: PART_PAGE_SIZE,
-  // Every read is of the product open on the dashboard, at the moment of the read.
-  read: { own: { useCase: useCases.GetAllPartUseCase, arg: (_id, page, size) => new PartListCommand(page, size, ProductDetailCubit.productId) } },
+  read: { own: { useCase: useCases.GetAllPartUseCase, arg: (productId, page, size) => new PartListCommand(page, size, productId) } },
   editor: internalEditor,
   kinds: {
     label: 'نوع خدمت',
@@ -301,7 +298,6 @@ export const partsForm = defineListForm({
   },
   fills: 'references',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 
 export const PartDetailCubit = partsForm.ListCubit;

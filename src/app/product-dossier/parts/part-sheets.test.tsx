@@ -12,8 +12,7 @@ import { StateStatus } from '../../../core/state-status';
 import { KitNavigationProvider } from '../../../ui-kit';
 import { renderWithTheme } from '../../../ui-kit/testing/render-with-theme';
 import { ListEditorArgs, loadFormKitViews } from '../../../shared/form-kit';
-import { OrganizationPageConfig } from '../../organization-context';
-import { OrganizationModel } from '../../profile-data';
+import { ProductSource } from '../../products';
 import { partsForm } from './part-forms';
 import { PartResponseModel, PART_TYPE_TITLES, type PartType } from './part-records';
 
@@ -56,7 +55,7 @@ describe('a part sheet of a section that may not be changed', () => {
     const get = <T,>(key: Key<T>): T => ({ call: async () => (sent.push(String((key as { name?: string }).name)), Result.success(true)) }) as T;
     const record = PartResponseModel.fromJson(ROWS[kind]);
     const Editor = partsForm.EditorCubits[kind]!;
-    const cubit = new Editor(new ListEditorArgs(record.id, OrganizationPageConfig.current(new OrganizationModel({ id: 11, organizationId: 101 })), null, record), get);
+    const cubit = new Editor(new ListEditorArgs(record.id, ProductSource.current(101), null, record), get);
     const { RecordEditorSheet } = await loadFormKitViews();
     renderWithTheme(
       <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>

@@ -8,9 +8,7 @@ import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { PRODUCT, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../../shared/lookups/testing/lookup-http';
 import { ListEditorArgs } from '../../../shared/form-kit';
-import { OrganizationPageConfig } from '../../organization-context';
-import { OrganizationModel } from '../../profile-data';
-import { ProductDetailCubit } from '../../products';
+import { ProductDetailCubit, ProductSource } from '../../products';
 import { DesignAndConstructionCubit } from './design-and-construction-cubit';
 import { NameValueSheetCubit } from './multiple-name-and-value-sheet';
 import {
@@ -98,7 +96,7 @@ const SAVES: Record<PartType, { post: string; put: string; keys: string[]; body:
 const editorOf = (kind: PartType, row: Record<string, unknown> | null) => {
   const Editor = partsForm.EditorCubits[kind]!;
   const record = row === null ? null : PartResponseModel.fromJson(row);
-  return new Editor(new ListEditorArgs(record === null ? null : record.id, OrganizationPageConfig.current(new OrganizationModel({ id: 11, organizationId: 101 })), null, record), over);
+  return new Editor(new ListEditorArgs(record === null ? null : record.id, ProductSource.current(101), null, record), over);
 };
 
 const bodyOf = (data: unknown) => JSON.parse(String(data)) as Record<string, unknown>;
@@ -121,7 +119,7 @@ describe('the part records', () => {
     const failed = await new PartRepository().getAllPartData({ page: 0, size: 30, productId: 1004, toJsonPage: () => ({ page: 0, size: 30 }) } as never);
     expect(failed.isFailure).toBe(true);
     http.mock.onGet(`${BASE}/resources/product/1004`).reply(200, { data: [] });
-    const list = new partsForm.ListCubit(new OrganizationPageConfig(new OrganizationModel({ id: 11, organizationId: 101 }), true, false, null), over);
+    const list = new partsForm.ListCubit(ProductSource.current(101), over);
     await settled(list);
     expect(http.mock.history.get.at(-1)?.params).toEqual({ page: 0, size: 30 });
     await list.close();

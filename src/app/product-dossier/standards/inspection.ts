@@ -3,10 +3,9 @@ import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../../core/ne
 import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
-import { GetByOrganizationCommand } from '../../../shared/code-lists';
 import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
-import { organizationIdScope } from '../../organization-context';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 export const InspectionModel = defineRecord('InspectionModel', {
   id: field.int(),
@@ -39,9 +38,9 @@ const api = InspectionApi;
 const read = InspectionModel.fromJson;
 
 export class InspectionRepositoryImp {
-  /** The path takes the current product, not the command's organization. */
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: currentProductId() }, query: command.toJsonPage() }), read));
+  /** The path takes the page's product. */
+  getAll = (command: ProductPageCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: command.productId }, query: command.toJsonPage() }), read));
   add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
   update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
   delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
@@ -72,7 +71,7 @@ export const inspectionForm = defineListForm({
   testId: 'inspection-list',
   row: { schema: InspectionModel, title: 'company' },
   pageSize: INSPECTION_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllInspectionUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  read: { own: { useCase: useCases.GetAllInspectionUsecase, arg: productPage } },
   editor: {
     cubitName: 'ThirdpartyTechnicalInspectionWindowCubit',
     title: 'اطلاعات بازرسی فنی',
@@ -88,12 +87,10 @@ export const inspectionForm = defineListForm({
     update: { useCase: useCases.UpdateInspectionUsecase, command: UpdateInspectionCommand },
     remove: useCases.DeleteInspectionUsecase,
     isComplete: inspectionComplete,
-    beforeSend: withProduct,
   },
-  scope: organizationIdScope,
+  scope: productScope,
   fills: 'inspection',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const ThirdpartyTechnicalInspectionListCubit = inspectionForm.ListCubit;
 export type ThirdpartyTechnicalInspectionListCubit = InstanceType<typeof ThirdpartyTechnicalInspectionListCubit>;

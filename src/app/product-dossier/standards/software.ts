@@ -5,10 +5,9 @@ import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../../core/ne
 import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
-import { GetByOrganizationCommand } from '../../../shared/code-lists';
 import { defineListForm, type FieldValidator, type ValuesOf } from '../../../shared/form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
-import { organizationIdScope } from '../../organization-context';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 export enum OwnershipEnum {
   LICENSED = 'LICENSED',
@@ -86,9 +85,9 @@ const api = SoftwareApi;
 const read = SoftwareModel.fromJson;
 
 export class SoftwareRepositoryImp {
-  /** The command's organization id is sent nowhere. */
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: currentProductId() }, query: command.toJsonPage() }), read));
+  /** The path takes the page's product. */
+  getAll = (command: ProductPageCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { productId: command.productId }, query: command.toJsonPage() }), read));
   add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
   update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
   delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
@@ -131,7 +130,7 @@ export const softwareForm = defineListForm({
   testId: 'software-list',
   row: { schema: SoftwareModel, title: 'name' },
   pageSize: SOFTWARE_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllSoftwareUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  read: { own: { useCase: useCases.GetAllSoftwareUsecase, arg: productPage } },
   editor: {
     cubitName: 'SoftwareInformationWindowCubit',
     title: 'اطلاعات نرم\u200cافزاری',
@@ -148,12 +147,10 @@ export const softwareForm = defineListForm({
     update: { useCase: useCases.UpdateSoftwareUsecase, command: UpdateSoftwareCommand },
     remove: useCases.DeleteSoftwareUsecase,
     isComplete: softwareComplete,
-    beforeSend: withProduct,
   },
-  scope: organizationIdScope,
+  scope: productScope,
   fills: 'software',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const SoftwareInformationListCubit = softwareForm.ListCubit;
 export type SoftwareInformationListCubit = InstanceType<typeof SoftwareInformationListCubit>;

@@ -1,5 +1,5 @@
 import { defineFeatureModule } from '../../../core/feature-module';
-import { registerDossierSection } from '../../products';
+import { ProductSource, registerDossierSection } from '../../products';
 
 const pages = () => import('./standards-routes');
 
@@ -11,9 +11,9 @@ const pages = () => import('./standards-routes');
 export const productStandardsModule = defineFeatureModule({
   feature: 'productDossier',
   routes: () => {
-    registerDossierSection('standard', () => pages().then((m) => ({ editable, organizationId }) => new m.ProductStandardRoute(editable, organizationId)));
-    registerDossierSection('software', () => pages().then((m) => ({ editable, organizationId }) => new m.SoftwareInformationRoute(editable, organizationId)));
-    registerDossierSection('inspection', () => pages().then((m) => ({ editable, organizationId }) => new m.ThirdpartyTechnicalInspectionRoute(editable, organizationId)));
+    registerDossierSection('standard', () => pages().then((m) => ({ editable, organizationId }) => new m.ProductStandardRoute(editable, ProductSource.current(organizationId))));
+    registerDossierSection('software', () => pages().then((m) => ({ editable, organizationId }) => new m.SoftwareInformationRoute(editable, ProductSource.current(organizationId))));
+    registerDossierSection('inspection', () => pages().then((m) => ({ editable, organizationId }) => new m.ThirdpartyTechnicalInspectionRoute(editable, ProductSource.current(organizationId))));
     registerDossierSection('technicalDocument', () => pages().then((m) => ({ editable, type, organizationId }) => new m.TechnicalDocumentRoute(editable, type, organizationId)));
   },
   deferredRoutes: () => pages().then((m) => m.registerProductStandardRoutes),

@@ -8,7 +8,7 @@ import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/envir
 import { ProductType } from '../../../shared/enums';
 import { FormValues, ListEditorArgs, type RecordFormCubit } from '../../../shared/form-kit';
 import { pickedDate } from '../../../shared/form-kit/record-form-view';
-import { NEW_PRODUCT_ID, ProductDetailCubit } from '../../products';
+import { NEW_PRODUCT_ID, ProductDetailCubit, ProductSource } from '../../products';
 import { PagePath, pageFactories } from '../../../router';
 import { InspectionModel, ThirdpartyTechnicalInspectionWindowCubit } from './inspection';
 import { originYearValidator, OwnershipEnum, SoftwareInformationWindowCubit, SoftwareModel, UsedSectionTypeEnum } from './software';
@@ -19,6 +19,7 @@ import { TechnicalCubit, TechnicalDocumentRoute, technicalForm, technicalValid, 
 const V1 = 'https://gw.test/account/api/v1/PRODUCT/v1';
 const PRODUCT_ID = 1012;
 const ORGANIZATION_ID = 101;
+const SOURCE = new ProductSource(PRODUCT_ID, ORGANIZATION_ID);
 
 /** The use cases over fresh repositories, talking to the mocked client. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -57,7 +58,7 @@ describe('the bodies the sections send', () => {
   it.each([
     {
       name: 'a new standard without dates or document',
-      make: () => new AddStandardCubit(new ListEditorArgs(null, ORGANIZATION_ID), get),
+      make: () => new AddStandardCubit(new ListEditorArgs(null, SOURCE), get),
       texts: { name: 'ایزو ۹۰۰۱', standardVersion: '2015', certificationNumber: 'ISO 9001' },
       values: {},
       method: 'post' as const,
@@ -81,7 +82,7 @@ describe('the bodies the sections send', () => {
         new AddStandardCubit(
           new ListEditorArgs(
             9,
-            ORGANIZATION_ID,
+            SOURCE,
             null,
             StandardResponseModel.fromJson({ id: 9, name: 'CE', certificationNumber: 'CE 1', standardVersion: '1', receivedDate: '2024-03-20T00:00:00Z', expirationDate: '2027-03-20T00:00:00Z', certificationDocument: 'doc-1' }),
           ),
@@ -106,7 +107,7 @@ describe('the bodies the sections send', () => {
     },
     {
       name: 'new software',
-      make: () => new SoftwareInformationWindowCubit(new ListEditorArgs(null, ORGANIZATION_ID), get),
+      make: () => new SoftwareInformationWindowCubit(new ListEditorArgs(null, SOURCE), get),
       texts: { name: 'متلب', version: 'R2024', originYear: '2024' },
       values: { ownershipType: OwnershipEnum.UNLICENSED, usedSectionType: UsedSectionTypeEnum.INVENTORY },
       method: 'post' as const,
@@ -117,7 +118,7 @@ describe('the bodies the sections send', () => {
       name: 'stored software: the id only in the path',
       make: () =>
         new SoftwareInformationWindowCubit(
-          new ListEditorArgs(4, ORGANIZATION_ID, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'ENGINEERING_DESIGN' })),
+          new ListEditorArgs(4, SOURCE, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'ENGINEERING_DESIGN' })),
           get,
         ),
       texts: { version: '2' },
@@ -128,7 +129,7 @@ describe('the bodies the sections send', () => {
     },
     {
       name: 'a new inspection',
-      make: () => new ThirdpartyTechnicalInspectionWindowCubit(new ListEditorArgs(null, ORGANIZATION_ID), get),
+      make: () => new ThirdpartyTechnicalInspectionWindowCubit(new ListEditorArgs(null, SOURCE), get),
       texts: { company: ' ', subject: 'جوش' },
       values: { inspectionCertification: 'doc-2' },
       method: 'post' as const,
@@ -139,7 +140,7 @@ describe('the bodies the sections send', () => {
       name: 'a stored inspection: the id only in the path',
       make: () =>
         new ThirdpartyTechnicalInspectionWindowCubit(
-          new ListEditorArgs(3, ORGANIZATION_ID, null, InspectionModel.fromJson({ id: 3, company: 'پارس', subject: 'جوش', inspectionCertification: 'doc-3' })),
+          new ListEditorArgs(3, SOURCE, null, InspectionModel.fromJson({ id: 3, company: 'پارس', subject: 'جوش', inspectionCertification: 'doc-3' })),
           get,
         ),
       texts: { description: 'نهایی' },
@@ -192,7 +193,7 @@ describe('the technical documents', () => {
     reply();
     harness.mock.onPost().reply(200, { data: null });
     harness.mock.onPut().reply(200, { data: null });
-    const cubit = new TechnicalCubit(ORGANIZATION_ID, get);
+    const cubit = new TechnicalCubit(SOURCE, get);
     await settled(cubit);
     expect(harness.mock.history.get[0]?.params).toEqual({ productId: PRODUCT_ID });
     for (const key of FIRST_THREE) cubit.setValue(key, `new-${key}`);
@@ -249,7 +250,7 @@ describe('the software year', () => {
   });
 
   it('keeps save disabled while the year fails its check, the other inputs filled', async () => {
-    const cubit = new SoftwareInformationWindowCubit(new ListEditorArgs(null, ORGANIZATION_ID), get);
+    const cubit = new SoftwareInformationWindowCubit(new ListEditorArgs(null, SOURCE), get);
     await settled(cubit);
     fill(cubit, { name: 'متلب', version: '1', originYear: '24' }, { ownershipType: OwnershipEnum.LICENSED, usedSectionType: UsedSectionTypeEnum.INVENTORY });
     expect(cubit.state.isValid).toBe(false);
@@ -276,7 +277,7 @@ describe('choices read from a record', () => {
 
   it('reads an area of use that matches nothing as none, so the sheet opens without it and save waits', async () => {
     const cubit = new SoftwareInformationWindowCubit(
-      new ListEditorArgs(4, ORGANIZATION_ID, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'WAREHOUSE' })),
+      new ListEditorArgs(4, SOURCE, null, SoftwareModel.fromJson({ id: 4, name: 'اتوکد', version: '1', originYear: 2020, ownershipType: 'LICENSED', usedSectionType: 'WAREHOUSE' })),
       get,
     );
     await settled(cubit);
@@ -293,7 +294,7 @@ describe('the expiration date', () => {
     ['a received date before it keeps it', day(3, 1), day(4, 1), day(4, 1)],
     ['the same day keeps it', day(3, 1), day(3, 1), day(3, 1)],
   ])('%s', async (_name, received, expiration, kept) => {
-    const cubit = new AddStandardCubit(new ListEditorArgs(null, ORGANIZATION_ID), get);
+    const cubit = new AddStandardCubit(new ListEditorArgs(null, SOURCE), get);
     await settled(cubit);
     cubit.values.set('expirationDate', expiration);
     cubit.values.setText('expirationDate', 'shown');
@@ -320,7 +321,7 @@ describe('a reload rebuilds a section page on its product', () => {
   it('gives the product back before the page is made, and the type with the technical documents', () => {
     signedIn();
     ProductDetailCubit.productId = 1012;
-    const standards = new ProductStandardRoute(false, 101);
+    const standards = new ProductStandardRoute(false, ProductSource.current(101));
     const technical = new TechnicalDocumentRoute(true, ProductType.SUPPLIER, 101);
     // A fresh start after the reload knows no product and no type.
     ProductDetailCubit.productId = NEW_PRODUCT_ID;
@@ -332,10 +333,11 @@ describe('a reload rebuilds a section page on its product', () => {
     expect(reloaded(technical.path)?.key.value).toBe('/TechnicalDocumentRoute');
     expect(ProductDetailCubit.productId).toBe(1012);
     // A supplier's first three documents are not required, after the reload as before it.
-    const firstRow = technicalForm.declaration.fields[0] as { mandatoryWhen?: () => boolean };
-    expect(firstRow.mandatoryWhen?.()).toBe(false);
-    new TechnicalDocumentRoute(true, ProductType.MANUFACTURER, 101);
-    expect(firstRow.mandatoryWhen?.()).toBe(true);
+    const firstRow = technicalForm.declaration.fields[0] as { mandatoryWhen?: (source: ProductSource) => boolean };
+    const rebuilt = reloaded(technical.path) as TechnicalDocumentRoute;
+    expect(rebuilt.source).toEqual(new ProductSource(1012, 101, ProductType.SUPPLIER));
+    expect(firstRow.mandatoryWhen?.(rebuilt.source)).toBe(false);
+    expect(firstRow.mandatoryWhen?.(new TechnicalDocumentRoute(true, ProductType.MANUFACTURER, 101).source)).toBe(true);
   });
 
   it.each([

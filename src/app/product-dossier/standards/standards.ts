@@ -4,10 +4,9 @@ import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/reposit
 import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { forwardingUseCases } from '../../../core/use-case';
-import { PagingCommand } from '../../../shared/code-lists';
 import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
-import { organizationIdScope } from '../../organization-context';
+import { productPage, productV1, type ProductPageCommand } from './dossier-support';
+import { productScope } from '../../products';
 
 /** One standard or certificate of the product, as read; the same record is edited. */
 export const StandardResponseModel = defineRecord('StandardResponseModel', {
@@ -57,8 +56,8 @@ export type StandardApiType = keyof typeof StandardApi.routes;
 const api = StandardApi;
 
 export class StandardRepository {
-  getAllStandardData = (command: PagingCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('get', { params: { productId: currentProductId() }, query: command.toJsonPage() }), StandardResponseModel.fromJson));
+  getAllStandardData = (command: ProductPageCommand) =>
+    repositoryCall(async () => rowsOf(await api.request('get', { params: { productId: command.productId }, query: command.toJsonPage() }), StandardResponseModel.fromJson));
   addStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
   putStandardData = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
   deleteStandard = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
@@ -91,7 +90,7 @@ export const standardsForm = defineListForm({
   emptyText: 'اطلاعاتی یافت نشد',
   pageSize: STANDARD_PAGE_SIZE,
   quietFirstLoad: true,
-  read: { own: { useCase: useCases.GetAllStandardDataUseCase, arg: (_id, page, size) => new PagingCommand(page, size) } },
+  read: { own: { useCase: useCases.GetAllStandardDataUseCase, arg: productPage } },
   editor: {
     cubitName: 'AddStandardCubit',
     title: 'افزودن استاندارد و گواهینامه',
@@ -119,12 +118,10 @@ export const standardsForm = defineListForm({
     update: { useCase: useCases.PutStandardDataUseCase, command: StandardRequestModel },
     remove: useCases.DeleteStandardUseCase,
     isComplete: standardComplete,
-    beforeSend: withProduct,
   },
-  scope: organizationIdScope,
+  scope: productScope,
   fills: 'certification',
   feature: 'productDossier',
-  pathContext: productPathContext,
 });
 export const ProductStandardCubit = standardsForm.ListCubit;
 export type ProductStandardCubit = InstanceType<typeof ProductStandardCubit>;

@@ -4,10 +4,10 @@ import { defineService } from '../../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../../core/record-schema';
 import { NotFoundException, Result } from '../../../core/result';
 import { forwardingUseCases } from '../../../core/use-case';
-import { ProductType, ProductTypeEnumExtention } from '../../../shared/enums';
+import { ProductType } from '../../../shared/enums';
 import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
-import { currentProductId, productPathContext, productV1, withProduct } from './dossier-support';
-import { organizationIdScope } from '../../organization-context';
+import { productV1 } from './dossier-support';
+import { productScope, ProductSource } from '../../products';
 
 /** The product's one record of technical documents: a document id per row, as the server keeps it. */
 export const TechnicalResponseModel = defineRecord('TechnicalResponseModel', {
@@ -106,9 +106,6 @@ export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly titl
 ];
 const REQUIRED_ROWS = TECHNICAL_ROWS.slice(0, 3).map((row) => row.key);
 
-/** The type of the product whose documents the page shows; set by the route that opens it. */
-let openedType: ProductType | null = null;
-
 /** A supplier needs one document, in any row; anyone else the first three rows. */
 export function technicalValid(type: ProductType | null, values: ValuesOf<Technical>): boolean {
   const has = (key: DocumentKey) => !!values.get(key);
@@ -119,7 +116,7 @@ const rowField = (row: (typeof TECHNICAL_ROWS)[number], index: number): UploadFi
   kind: 'upload',
   name: row.key,
   label: row.title,
-  ...(index < 3 ? { mandatoryWhen: () => openedType !== ProductType.SUPPLIER } : {}),
+  ...(index < 3 ? { mandatoryWhen: (source: ProductSource) => source.type !== ProductType.SUPPLIER } : {}),
 });
 
 export const technicalForm = defineRecordForm({
@@ -132,40 +129,24 @@ export const technicalForm = defineRecordForm({
   ],
   schema: TechnicalResponseModel,
   fields: TECHNICAL_ROWS.map(rowField),
-  scope: organizationIdScope,
-  read: { own: { useCase: useCases.GetTechnicalUseCase, arg: () => currentProductId() } },
+  scope: productScope,
+  read: { own: { useCase: useCases.GetTechnicalUseCase } },
   create: { useCase: useCases.AddTechnicalUseCase, command: TechnicalRequestModel },
   update: { useCase: useCases.PutTechnicalUseCase, command: TechnicalRequestModel },
-  isComplete: (values) => technicalValid(openedType, values),
-  beforeSend: withProduct,
+  // The product's type decides which documents are required.
+  isComplete: (values, _record, source) => technicalValid(source.type, values),
   fills: 'technicalDocumentation',
   feature: 'productDossier',
-  // The product's type decides which documents are required, so the path keeps it too.
-  pathContext: {
-    keep: () => ({ ...productPathContext.keep(), productType: openedType }),
-    restore: (state) => {
-      const type = state['productType'];
-      if (type !== null && typeof type !== 'string') return false;
-      try {
-        openedType = type === null ? null : ProductTypeEnumExtention.productTypeEnums(type);
-      } catch {
-        return false;
-      }
-      return productPathContext.restore(state);
-    },
-  },
 });
 export const TechnicalCubit = technicalForm.Cubit;
 export type TechnicalCubit = InstanceType<typeof TechnicalCubit>;
 
-/** Opened with the section's editable flag and the product's type (and the organization, sent nowhere). */
+/** Opened with the section's editable flag, the product's type and the membership's organization (sent nowhere). */
 export class TechnicalDocumentRoute extends technicalForm.Route {
   readonly type: ProductType | null;
 
   constructor(editable: boolean | null | undefined, type: ProductType | null, organizationId: number) {
-    // Before the page is made: its path keeps the type.
-    openedType = type;
-    super(editable, organizationId);
+    super(editable, ProductSource.current(organizationId, type));
     this.type = type;
   }
 }

@@ -8,4 +8,5 @@ export const organizationIdTestScope: FormScope<number> = {
   context: (organizationId) => ({ organizationId, organizationInAssessmentId: null, readId: organizationId, readAssessmentId: null }),
   keep: (organizationId) => ({ organizationId }),
   restore: (state) => (typeof state['organizationId'] === 'number' ? state['organizationId'] : null),
+  completion: (organizationId) => ({ scope: 'organization', id: organizationId }),
 };
