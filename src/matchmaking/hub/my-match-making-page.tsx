@@ -86,7 +86,6 @@ function HubContent({ navkey, rootMode }: { readonly navkey: NavigatorKey | null
             radius={12}
             hasSize
             expand
-            disabled={state === StateStatus.Error || state === StateStatus.Loading}
             onPressed={() => open(new MyInformationWindowRoute())}
           />
         )}
