@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFormsGrid, openProductsTab, openSelfDeclaration } from './support/road';
+import { openFormsGrid, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -10,6 +10,7 @@ const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 const API = '/account/api/v1';
 const MENUS = `${API}/menus/by-token`;
+const OWN_CONTACT = `${API}/MATCH_MAKING/v1/information/organizationId/101`;
 
 const GENERIC = 'در روند عملیات خطایی رخ داد';
 const NO_ACCESS = 'شما به این بخش دسترسی ندارید';
@@ -69,7 +70,7 @@ describe('bad replies in Chromium', () => {
     await page.getByText(GENERIC).first().waitFor();
     expect(await menuReads()).toBe(2);
     expect(await page.getByText(NO_ACCESS).count()).toBe(0);
-    expect(await page.locator('[data-testid="feature-placeholder"]').count()).toBe(0);
+    expect(await page.getByTestId('match-making-area').count()).toBe(0);
 
     // A reply that is not JSON at all (a proxy's error page) is no answer either.
     await removeOverride(failing);
@@ -78,13 +79,40 @@ describe('bad replies in Chromium', () => {
     await expect.poll(menuReads).toBe(3);
     await page.getByText(GENERIC).first().waitFor();
     expect(await page.getByText(NO_ACCESS).count()).toBe(0);
-    expect(await page.locator('[data-testid="feature-placeholder"]').count()).toBe(0);
+    expect(await page.getByTestId('match-making-area').count()).toBe(0);
 
     // The override is gone: the next tap reads the menus and opens the area once.
     await tapMatchMaking(page);
-    await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').waitFor();
+    await page.getByTestId('match-making-area').waitFor();
     expect(await menuReads()).toBe(4);
-    expect(await page.locator('[data-testid="feature-placeholder"]').count()).toBe(1);
+    expect(await page.getByTestId('match-making-area').count()).toBe(1);
+  });
+
+  it('says a failed contact read failed and offers a retry, with no save to tap', async () => {
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-dashboard').waitFor();
+    await openMatchmakingHub(page);
+    await override({ method: 'GET', path: OWN_CONTACT, status: 500, times: 1 });
+    await page.getByText('تکمیل اطلاعات', { exact: true }).click();
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    await page.getByText('تلاش مجدد').click();
+    await page.getByTestId('SaveButton').waitFor();
+    expect((await page.getByTestId('SaveButton').textContent())?.trim()).toBe('ذخیره');
+
+    // The hub's own first read failing shows its retry in place of a count.
+    await page.goBack();
+    await page.getByTestId('my-match-making').waitFor();
+    await override({ method: 'GET', path: OWN_CONTACT, status: 500, times: 1 });
+    await page.goBack();
+    await page.getByTestId('home-dashboard').waitFor();
+    await openMatchmakingHub(page);
+    await page.getByTestId('my-match-making-failed').waitFor();
+    expect(await page.getByTestId('my-match-making-progress').count()).toBe(0);
+    await page.getByText('تلاش مجدد').click();
+    await page.getByTestId('my-match-making-progress').waitFor();
   });
 });
 

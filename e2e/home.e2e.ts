@@ -144,7 +144,7 @@ describe('home in Chromium', () => {
     await expect.poll(async () => (await calls(`${API}/menus/by-token`)).count).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await page.getByTestId('tile-match-making').click();
-    await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').waitFor();
+    await page.getByTestId('match-making-area').waitFor();
     await page.goBack();
     // The organization tab and the self-declaration are for legal persons.
     await page.getByTestId('home-tab-0').click();
@@ -159,7 +159,7 @@ describe('home in Chromium', () => {
     await page.waitForTimeout(300);
     await page.getByTestId('tile-match-making').click();
     await page.getByText('شما به این بخش دسترسی ندارید').first().waitFor();
-    expect(await page.locator('[data-testid="feature-placeholder"][data-page-key="/mainMatchMaking"]').count()).toBe(0);
+    expect(await page.getByTestId('match-making-area').count()).toBe(0);
   });
 
   it('lays the home out wide above 1024 px', async () => {

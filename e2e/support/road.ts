@@ -67,3 +67,18 @@ export async function openProductDashboard(page: Page, name: string): Promise<vo
   await page.getByTestId('product-detail').waitFor();
   await expectAccessible(page, 'product dashboard');
 }
+
+/** Home's matchmaking entry ("عرضه و تقاضا"): the box of a wide screen or the tile of a phone, once it has loaded. */
+export async function openMatchmakingArea(page: Page): Promise<void> {
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId('web-box-match-making').click();
+  else await page.getByTestId('tile-match-making').and(page.locator('[data-loading="false"]')).click();
+  await page.getByTestId('match-making-area').waitFor();
+}
+
+/** From home to the own supply-and-demand hub, the area's third tab, once its record has answered. */
+export async function openMatchmakingHub(page: Page): Promise<void> {
+  await openMatchmakingArea(page);
+  await page.getByTestId('match-making-tab-2').waitFor();
+  await page.getByTestId('my-match-making-progress').or(page.getByTestId('my-match-making-failed')).first().waitFor();
+}

@@ -15,6 +15,9 @@ describe('path patterns', () => {
     ['/orgs/:org/people/:person', '/orgs/7/people/9', { org: '7', person: '9' }],
     ['/files/*', '/files/a/b/c', { '*': 'a/b/c' }],
     ['/users/profile-info', '/users/profile-info', {}],
+    ['/cards/organizationId=:organizationId', '/cards/organizationId=101', { organizationId: '101' }],
+    ['/cards/organizationId=:organizationId', '/cards/organizationId%3D101', { organizationId: '101' }],
+    ['/count/organizationId=:id/x', '/count/organizationId=-1/x', { id: '-1' }],
   ])('%s matches %s', (pattern, path, params) => {
     expect(compilePattern(pattern).match(path)).toEqual(params);
   });
@@ -25,6 +28,8 @@ describe('path patterns', () => {
     ['/users/:id', '/users/%E0%A4%A'],
     ['/users/list', '/users/list/'],
     ['/users/list', '/USERS/list'],
+    ['/cards/organizationId=:organizationId', '/cards/organizationId='],
+    ['/cards/organizationId=:organizationId', '/cards/positionId=5'],
   ])('%s does not match %s', (pattern, path) => {
     expect(compilePattern(pattern).match(path)).toBeNull();
   });
@@ -44,6 +49,14 @@ describe('router', () => {
   it('tells a wrong method from an unknown path', () => {
     expect(router.match('DELETE', '/users/3')).toEqual({ kind: 'wrong-method', allow: ['GET', 'PUT'] });
     expect(router.match('GET', '/nothing')).toEqual({ kind: 'none' });
+  });
+
+  it('prefers a segment that begins with a literal text to a bare parameter', () => {
+    const cards = new Router([{ name: 'c', routes: [route('GET', '/cards/:id'), route('GET', '/cards/messageId=:messageId')] }]);
+    const message = cards.match('GET', '/cards/messageId=4');
+    expect(message.kind === 'found' && [message.route.path, message.params]).toEqual(['/cards/messageId=:messageId', { messageId: '4' }]);
+    const card = cards.match('GET', '/cards/4');
+    expect(card.kind === 'found' && card.route.path).toBe('/cards/:id');
   });
 
   it('refuses two routes of the same shape and method', () => {

@@ -82,7 +82,8 @@ export function withBase<R extends { path: string }>(base: string, routes: reado
   return routes.map((route) => ({ ...route, path: prefix + route.path }));
 }
 
-type Segment = { kind: 'literal'; text: string } | { kind: 'param'; name: string } | { kind: 'rest' };
+/** A "prefixed" segment is a literal text followed by a parameter ("organizationId=:organizationId"). */
+type Segment = { kind: 'literal'; text: string } | { kind: 'prefixed'; prefix: string; name: string } | { kind: 'param'; name: string } | { kind: 'rest' };
 
 export interface PathPattern {
   readonly pattern: string;
@@ -93,7 +94,7 @@ export interface PathPattern {
   readonly shape: string;
 }
 
-const RANK = { literal: 0, param: 1, rest: 2 } as const;
+const RANK = { literal: 0, prefixed: 1, param: 2, rest: 3 } as const;
 
 export function compilePattern(pattern: string): PathPattern {
   if (!pattern.startsWith('/')) throw new Error(`route path must start with "/": ${pattern}`);
@@ -106,6 +107,8 @@ export function compilePattern(pattern: string): PathPattern {
         return { kind: 'rest' };
       }
       if (text.startsWith(':') && text.length > 1) return { kind: 'param', name: text.slice(1) };
+      const prefixed = /^([^:]+):([A-Za-z_][A-Za-z0-9_]*)$/.exec(text);
+      if (prefixed) return { kind: 'prefixed', prefix: prefixed[1] as string, name: prefixed[2] as string };
       return { kind: 'literal', text };
     });
   const hasRest = segments.at(-1)?.kind === 'rest';
@@ -113,7 +116,7 @@ export function compilePattern(pattern: string): PathPattern {
   return {
     pattern,
     rank: segments.map((segment) => RANK[segment.kind]),
-    shape: segments.map((s) => (s.kind === 'literal' ? s.text : s.kind === 'param' ? ':' : '*')).join('/'),
+    shape: segments.map((s) => (s.kind === 'literal' ? s.text : s.kind === 'prefixed' ? `${s.prefix}:` : s.kind === 'param' ? ':' : '*')).join('/'),
     match(path: string): Record<string, string> | null {
       if (!path.startsWith('/')) return null;
       const parts = path.slice(1).split('/');
@@ -134,6 +137,9 @@ export function compilePattern(pattern: string): PathPattern {
         }
         if (segment.kind === 'literal') {
           if (decoded !== segment.text) return null;
+        } else if (segment.kind === 'prefixed') {
+          if (!decoded.startsWith(segment.prefix) || decoded.length === segment.prefix.length) return null;
+          params[segment.name] = decoded.slice(segment.prefix.length);
         } else {
           if (decoded === '') return null;
           params[segment.name] = decoded;

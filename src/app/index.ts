@@ -1,1 +1,5 @@
 export { AppRoot } from './shell/app-root';
+// What the other packages use of the app: the home's entry into their areas.
+export { FEATURE_PLACEHOLDER_TEXT, FeaturePageKey, registerMatchMakingEntry, type MatchMakingEntry } from './home/feature-entries';
+export { HomePath } from './home/home-route';
+export { organizationIdScope } from './organization-context/organization-scope';

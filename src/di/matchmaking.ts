@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../core/feature-module';
+import { matchmakingModule } from '../matchmaking';
 
 /** The matchmaking package; its modules come with its features. */
-export const matchmakingModules: readonly FeatureModule[] = [];
+export const matchmakingModules: readonly FeatureModule[] = [matchmakingModule];

@@ -1,2 +1,2 @@
 // The matchmaking package: cards, abilities, requirements, walls and publish periods.
-export {};
+export { matchmakingModule } from './matchmaking-module';

@@ -16,6 +16,7 @@ import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
 import { mapRoutes } from './map';
+import { matchMakingRoutes } from './matchmaking';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
@@ -67,6 +68,7 @@ export const routeTables: RouteTable[] = [
   buildingSectionRoutes,
   buildingRoutes,
   productStandardRoutes,
+  matchMakingRoutes,
   authControlRoutes,
   controlRoutes,
 ];

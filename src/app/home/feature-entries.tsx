@@ -70,12 +70,24 @@ export interface HomeRoutes {
   ticketing(context: RouterContext): void;
 }
 
+/** How an area of another package is opened from home; the package registers it at start-up. */
+export type MatchMakingEntry = (context: RouterContext, organizationId: number, noOrganization: boolean, title: string) => void;
+
+let matchMakingEntry: MatchMakingEntry | null = null;
+
+/** The matchmaking package's area, opened by the home's matchmaking entry. */
+export function registerMatchMakingEntry(entry: MatchMakingEntry): void {
+  matchMakingEntry = entry;
+}
+
 const push = (context: RouterContext, key: string, title: string, args: readonly unknown[] = []) =>
   void AppRouter.pushPage(new FeaturePlaceholderRoute(key, title, args), context);
 
 export const homeRoutes: HomeRoutes = {
   selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
-  matchMaking: (context, id, noOrganization, title) => push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
+  // Without the package installed (a build that leaves it out) the entry still opens its key.
+  matchMaking: (context, id, noOrganization, title) =>
+    matchMakingEntry ? matchMakingEntry(context, id, noOrganization, title) : push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
   facilities: (context, id) => push(context, FeaturePageKey.facilities, 'تسهیلات', [id]),
   messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),

@@ -64,6 +64,22 @@ describe('service descriptor', () => {
     expect(Store.describe('search').replyType).toBeUndefined();
   });
 
+  it('writes a whole query into the path in its own order when the route asks, and a list of ids as one segment', () => {
+    const Cards = defineService({
+      name: 'Cards',
+      base: () => 'https://gw.example/mm/v1',
+      routes: {
+        wall: { method: HTTPMethod.get, path: '/cards/find-all/', queryInPath: true },
+        bill: { method: HTTPMethod.get, path: '/cards/:ids/un-payment' },
+      },
+    });
+    const wall = Cards.describe('wall', { query: { b: true, title: '', lvl: null, 'a b': 'x/y', page: 0 } });
+    expect([wall.path, wall.query]).toEqual(['/cards/find-all/?b=true&title=&lvl&a%20b=x%2Fy&page=0', null]);
+    expect(Cards.describe('wall').path).toBe('/cards/find-all/');
+    expect(Cards.describe('bill', { params: { ids: [5, 7, 9] } }).path).toBe('/cards/5,7,9/un-payment');
+    for (const ids of [[], [1.5], [Number.NaN]]) expect(() => Cards.describe('bill', { params: { ids } })).toThrow(TypeError);
+  });
+
   it('does not compile a call without the parameters its path needs', () => {
     // @ts-expect-error the path needs "organizationId"
     expect(() => Sample.describe('list', {})).toThrow();

@@ -68,6 +68,11 @@ export interface ServiceRoute {
    * client's serializer drops null values, and some servers expect the key to be there.
    */
   readonly bareNullKeys?: boolean;
+  /**
+   * The whole query travels in the path, in the order its keys were given, null values as
+   * bare keys ("?a=1&b&c="), for servers that read the keys by position.
+   */
+  readonly queryInPath?: boolean;
 }
 
 /** The keys of a query whose value is null, as bare keys ("?fieldType"); empty when there are none. */
@@ -79,6 +84,15 @@ export function bareQueryKeys(query: Readonly<Record<string, unknown>> | null | 
   return bare.length === 0 ? '' : `?${bare.join('&')}`;
 }
 
+/** A whole query as path text, in key order: null and undefined values as bare keys, "" as "key=". */
+export function orderedQueryText(query: Readonly<Record<string, unknown>> | null | undefined): string {
+  if (!query) return '';
+  const parts = Object.entries(query).map(([key, value]) =>
+    value === null || value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}
+
 /** The ":name" segments of a path; a query written into the path ends the last one. */
 export type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
   ? Name | PathParams<`/${Rest}`>
@@ -88,7 +102,11 @@ export type PathParams<P extends string> = P extends `${string}:${infer Name}/${
       : Name
     : never;
 
-export type ParamValue = string | number;
+/**
+ * A path parameter: an id or a text (one encoded segment), or a list of ids written in
+ * decimal and joined by "," (a list must hold at least one safe integer).
+ */
+export type ParamValue = string | number | readonly number[];
 
 interface CallOptions {
   readonly body?: unknown;
@@ -133,8 +151,17 @@ export function fillPath(service: string, path: string, params: Readonly<Record<
   return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_match, name: string) => {
     const value = params?.[name];
     if (value === null || value === undefined || value === '') throw new TypeError(`${service}: the path needs "${name}"`);
+    if (typeof value === 'object') return idList(service, name, value);
     return pathSegment(value);
   });
+}
+
+function idList(service: string, name: string, ids: readonly number[]): string {
+  if (ids.length === 0) throw new TypeError(`${service}: the path needs at least one id in "${name}"`);
+  for (const id of ids) {
+    if (!Number.isSafeInteger(id)) throw new TypeError(`${service}: "${name}" holds ${String(id)}, which is no id`);
+  }
+  return ids.join(',');
 }
 
 class ServiceRequest extends APIRequestRepresentableStream {
@@ -147,11 +174,15 @@ class ServiceRequest extends APIRequestRepresentableStream {
   ) {
     super();
     this.body = call.body ?? null;
-    this.query = call.query ?? null;
+    // A query written into the path is not handed to the client a second time.
+    this.query = route.queryInPath ? null : (call.query ?? null);
+    this.pathQuery = route.queryInPath ? orderedQueryText(call.query) : '';
     this.extraHeaders = call.extraHeaders ?? null;
     this.cancelToken = call.cancelToken ?? null;
     this.progressController = call.progress ?? null;
   }
+
+  private readonly pathQuery: string;
 
   get endpoint(): string {
     return this.base;
@@ -162,6 +193,7 @@ class ServiceRequest extends APIRequestRepresentableStream {
   }
 
   get path(): string {
+    if (this.route.queryInPath) return this.filledPath + this.pathQuery;
     return this.route.bareNullKeys ? this.filledPath + bareQueryKeys(this.query) : this.filledPath;
   }
 

@@ -52,6 +52,14 @@ function make<T, K extends FieldKind>(
   });
 }
 
+/**
+ * A field with its own reading, for wire formats stricter or looser than the builders below
+ * (a key that must be there, a list of texts).
+ */
+export function customField<T, K extends FieldKind>(kind: K, read: (value: unknown, place: ReadPlace) => T, write: (value: T) => unknown = same): Field<T, K> {
+  return make(kind, read, write);
+}
+
 function fault(place: ReadPlace, what: string): TypeError {
   return new TypeError(`${place.owner}: "${place.key}" must be ${what}`);
 }

@@ -1,0 +1,274 @@
+import { fail, notFound, ok, type Reply } from '../envelope';
+import { fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, rules, singleRecordResource, UPDATED_MESSAGE, type StoredRecord } from '../resources';
+import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
+import { requireSignature } from '../signature';
+
+/*
+ * The matchmaking service: the organizations' contact records and their cards. An own list,
+ * a count or a change is checked against the caller's selected position ("roleId"); the
+ * walls, a card in full and a contact record by its id are open to every signed-in caller,
+ * as the cards show them to other organizations.
+ */
+
+export const MATCH_MAKING_BASE = '/account/api/v1/MATCH_MAKING/v1';
+export const INFORMATION = 'matchmaking-information';
+export const CARDS = 'matchmaking-cards';
+export const MESSAGES = 'matchmaking-messages';
+
+export const PHONE_MESSAGE = 'شماره تلفن وارد شده معتبر نیست';
+export const INFORMATION_ALREADY_MESSAGE = 'اطلاعات تماس این سازمان قبلا ثبت شده است';
+export const CARD_STATE_MESSAGE = 'وضعیت کارت اجازه این درخواست را نمی‌دهد';
+export const NO_IDS_MESSAGE = 'هیچ کارتی انتخاب نشده است';
+
+const PHONE = /^[0-9۰-۹+][0-9۰-۹ -]{3,19}$/;
+const CONTACT_ITEMS = ['phoneNumber', 'mobileNumber', 'email'] as const;
+
+/** A contact record as the service answers it: its filled items counted. */
+export function informationReply(record: StoredRecord): Record<string, unknown> {
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : null);
+  return {
+    id: record.id,
+    phoneNumber: text('phoneNumber') ?? '',
+    mobileNumber: text('mobileNumber'),
+    faxNumber: text('faxNumber'),
+    email: text('email') ?? '',
+    fillCountContent: CONTACT_ITEMS.filter((key) => (text(key) ?? '').trim() !== '').length,
+  };
+}
+
+const information = singleRecordResource({
+  collection: INFORMATION,
+  paths: {
+    own: '/information/organizationId/:organizationId',
+    inAssessment: '/information/organization-in-assessment/:assessmentId',
+    records: '/information',
+  },
+  fields: {
+    phoneNumber: fields.text(rules.required(), rules.pattern(PHONE, PHONE_MESSAGE)),
+    mobileNumber: fields.text(rules.required(), rules.pattern(PHONE, PHONE_MESSAGE)),
+    email: fields.text(rules.required(), rules.email()),
+  },
+  alreadyMessage: INFORMATION_ALREADY_MESSAGE,
+  reply: informationReply,
+  updateNamesOrganization: false,
+});
+
+// Cards --------------------------------------------------------------------------------------
+
+export type CardKind = 'CAPABILITY' | 'REQUIREMENT';
+
+interface StoredCard extends StoredRecord {
+  kind: CardKind;
+  requestType: 'PRODUCT' | 'SERVICE';
+  status: string;
+  refId: number;
+  title: string;
+  createdAt: string;
+  /** What the card in full holds beyond its owner and "type". */
+  detail: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+const COUNTED = ['BEFORE_ACCEPT', 'END_PUBLISH', 'PUBLISHED', 'IN_QUEUE', 'LIFTING_DEFICIENCY', 'CANCEL_PUBLICATION'] as const;
+
+const cards = (ctx: RouteContext) => ctx.store.collection<StoredCard>(CARDS);
+
+function organizationName(ctx: RouteContext, organizationId: number): string {
+  return ctx.store.collection<{ id: number; name?: string }>('organization-records').get(organizationId)?.name ?? '';
+}
+
+function listRow(ctx: RouteContext, card: StoredCard, own: boolean): Record<string, unknown> {
+  const row: Record<string, unknown> = {
+    id: card.id,
+    levelTwoCategories: card.detail['levelTwoCategories'] ?? [],
+    title: card.title,
+    categoryName: card['categoryName'] ?? null,
+    otherCategory: card['otherCategory'] ?? false,
+    untilEndSec: card['untilEndSec'] ?? null,
+    createdAt: card.createdAt,
+    count: card['count'] ?? null,
+    requestType: card.requestType,
+    status: card.status,
+    rate: card['rate'] ?? null,
+    commentCount: card['commentCount'] ?? null,
+    generalDescription: card['generalDescription'] ?? null,
+    form: null,
+  };
+  if (own) row.refId = card.refId;
+  else {
+    row.requestTypeFa = card.requestType === 'PRODUCT' ? 'محصول' : 'خدمت';
+    row.organizationName = organizationName(ctx, card.organizationId);
+  }
+  return row;
+}
+
+const newestFirst = (a: StoredCard, b: StoredCard) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+
+function ownCards(kind: CardKind): Route['handler'] {
+  return (ctx) => {
+    const organizationId = organizationScope(ctx, ctx.params.organizationId, { unknown: 'forbidden' });
+    if (isReply(organizationId)) return organizationId;
+    const status = ctx.query.status;
+    const rows = cards(ctx)
+      .filter((c) => c.kind === kind && c.organizationId === organizationId && (status === undefined || c.status === status))
+      .sort(newestFirst)
+      .map((c) => listRow(ctx, c, true));
+    return ok(ctx.page(rows));
+  };
+}
+
+function counts(kind: CardKind): Route['handler'] {
+  return (ctx) => {
+    const organizationId = organizationScope(ctx, ctx.params.organizationId, { unknown: 'forbidden' });
+    if (isReply(organizationId)) return organizationId;
+    const own = cards(ctx).filter((c) => c.kind === kind && c.organizationId === organizationId);
+    return ok({ counts: Object.fromEntries(COUNTED.map((status) => [status, own.filter((c) => c.status === status).length])) });
+  };
+}
+
+/** The published cards of a wall, filtered by title and category, newest first unless asked otherwise. */
+function wall(kind: CardKind): Route['handler'] {
+  return (ctx) => {
+    const title = (ctx.query.title ?? '').trim();
+    const levelOne = idOf(ctx.query.categoryLvlOne);
+    const levelTwo = idOf(ctx.query.categoryLvlTwo);
+    const rows = cards(ctx)
+      .filter((c) => c.kind === kind && c.status === 'PUBLISHED')
+      .filter((c) => title === '' || c.title.includes(title))
+      .filter((c) => levelOne === null || c['categoryLvlOne'] === levelOne)
+      .filter((c) => levelTwo === null || c['categoryLvlTwo'] === levelTwo)
+      .sort(newestFirst);
+    if (ctx.query.descending === 'false') rows.reverse();
+    return ok(ctx.page(rows.map((c) => listRow(ctx, c, false))));
+  };
+}
+
+function cardInFull(ctx: RouteContext, card: StoredCard): Record<string, unknown> {
+  const contact = ctx.store.collection<StoredRecord>(INFORMATION).find((r) => r.organizationId === card.organizationId);
+  return {
+    ...card.detail,
+    type: `${card.requestType}_${card.kind === 'CAPABILITY' ? 'ABILITY' : 'REQUIREMENT'}`,
+    organizationName: organizationName(ctx, card.organizationId),
+    generalDescription: card['generalDescription'] ?? null,
+    informationResponse: contact ? informationReply(contact) : null,
+    jaqInformationResponse: null,
+  };
+}
+
+/** The ids of a path's list: decimal ids joined by ",". */
+function idList(text: string | undefined): number[] | null {
+  if (text === undefined || text === '') return null;
+  const ids = text.split(',').map(idOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}
+
+/** A change to own cards: every card must be the caller's organization's and in the status the change starts from. */
+function changeCards(ctx: RouteContext, ids: readonly number[], from: readonly string[], to: string): Reply {
+  const found: StoredCard[] = [];
+  for (const id of ids) {
+    const card = recordScope<StoredCard>(ctx, CARDS, id, { unknown: 'not-found' });
+    if (isReply(card)) return card;
+    if (!from.includes(card.status)) return fail(400, CARD_STATE_MESSAGE);
+    found.push(card);
+  }
+  for (const card of found) cards(ctx).update(card.id, { status: to });
+  return ok(null, UPDATED_MESSAGE);
+}
+
+const cardRoutes: Route[] = [
+  { method: 'GET', path: '/cards/requirement/organizationId=:organizationId', auth: 'bearer', handler: ownCards('REQUIREMENT') },
+  { method: 'GET', path: '/cards/capability/organizationId=:organizationId', auth: 'bearer', handler: ownCards('CAPABILITY') },
+  { method: 'GET', path: '/cards/CAPABILITY/count/organizationId=:organizationId', auth: 'bearer', handler: counts('CAPABILITY') },
+  { method: 'GET', path: '/cards/REQUIREMENT/count/organizationId=:organizationId', auth: 'bearer', handler: counts('REQUIREMENT') },
+  { method: 'GET', path: '/cards/capability/find-all/', auth: 'bearer', handler: wall('CAPABILITY') },
+  { method: 'GET', path: '/cards/requirement/find-all/', auth: 'bearer', handler: wall('REQUIREMENT') },
+  {
+    method: 'GET',
+    path: '/cards/:id',
+    auth: 'bearer',
+    handler(ctx) {
+      const id = idOf(ctx.params.id);
+      const card = id === null ? undefined : cards(ctx).get(id);
+      return card ? ok(cardInFull(ctx, card)) : notFound(NOT_FOUND_MESSAGE);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/cards/cancel-publication',
+    auth: 'bearer',
+    handler(ctx) {
+      const id = isBody(ctx.body) ? idOf(ctx.body.id) : null;
+      return id === null ? fail(400, NO_IDS_MESSAGE) : changeCards(ctx, [id], ['PUBLISHED', 'IN_QUEUE'], 'CANCEL_PUBLICATION');
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/cards/request-to-put-in-queue',
+    auth: 'bearer',
+    handler(ctx) {
+      const refused = requireSignature(ctx);
+      if (refused) return refused;
+      const raw = isBody(ctx.body) ? ctx.body.ids : undefined;
+      const ids = Array.isArray(raw) ? raw.map(idOf) : [];
+      if (ids.length === 0 || ids.some((id) => id === null)) return fail(400, NO_IDS_MESSAGE);
+      return changeCards(ctx, ids as number[], ['BEFORE_ACCEPT', 'LIFTING_DEFICIENCY'], 'IN_QUEUE');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cards/:ids/un-payment',
+    auth: 'bearer',
+    handler(ctx) {
+      const ids = idList(ctx.params.ids);
+      if (ids === null) return fail(400, NO_IDS_MESSAGE);
+      const unpaid: StoredCard[] = [];
+      for (const id of ids) {
+        const card = recordScope<StoredCard>(ctx, CARDS, id);
+        if (isReply(card)) return card;
+        if (card['paid'] !== true) unpaid.push(card);
+      }
+      const fee = (card: StoredCard) => (typeof card['publishFee'] === 'number' ? (card['publishFee'] as number) : 0);
+      return ok({
+        ids: unpaid.map((c) => c.id),
+        paymentsObjects: unpaid.map((c) => ({ name: c.title, value: String(fee(c)) })),
+        totalAmount: unpaid.reduce((sum, c) => sum + fee(c), 0),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cards/messageId=:messageId',
+    auth: 'bearer',
+    handler(ctx) {
+      const message = recordScope<StoredRecord>(ctx, MESSAGES, ctx.params.messageId);
+      return isReply(message) ? message : ok(message);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/cards/remove-message/messageId=:messageId',
+    auth: 'bearer',
+    handler(ctx) {
+      const message = recordScope<StoredRecord>(ctx, MESSAGES, ctx.params.messageId);
+      if (isReply(message)) return message;
+      ctx.store.collection<StoredRecord>(MESSAGES).remove(message.id);
+      return ok(null);
+    },
+  },
+];
+
+const informationById: Route = {
+  method: 'GET',
+  path: '/information/:id',
+  auth: 'bearer',
+  handler(ctx) {
+    const id = idOf(ctx.params.id);
+    const record = id === null ? undefined : ctx.store.collection<StoredRecord>(INFORMATION).get(id);
+    return record ? ok(informationReply(record)) : notFound(NOT_FOUND_MESSAGE);
+  },
+};
+
+export const matchMakingRoutes: RouteTable = {
+  name: 'matchmaking',
+  routes: withBase(MATCH_MAKING_BASE, [...information.routes, informationById, ...cardRoutes]),
+};

@@ -1,0 +1,119 @@
+import { customField, defineRecord, type RecordOf } from '../../core/record-schema';
+import { isPlainObject } from '../../core/result';
+import { FormDocumentResponseModel } from '../../shared/documents/document-models';
+import { wire } from '../wire/wire-fields';
+import { CardStatusEnumParser, enumFromString, MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
+
+const status = () =>
+  customField('code', (value, place) => {
+    if (typeof value !== 'string') throw new TypeError(`${place.owner}: "${place.key}" must be a text`);
+    return CardStatusEnumParser.cardFromString(value);
+  });
+
+const form = () => wire.recordOrNull((json) => FormDocumentResponseModel.fromJson(json));
+
+const CARD_FIELDS = {
+  id: wire.int(),
+  levelTwoCategories: wire.itemsOrNull(),
+  title: wire.textOrNull(),
+  categoryName: wire.textOrNull(),
+  otherCategory: wire.flag(),
+  /** Whole days left of the publication. */
+  untilEndSec: wire.days(),
+  createdAt: wire.dateOrNull(),
+  count: wire.intOrNull(),
+  requestType: wire.textOrNull(),
+  requestTypeFa: wire.textOrNull(),
+  status: status(),
+  rate: wire.intOrNull(),
+  commentCount: wire.intOrNull(),
+  generalDescription: wire.textOrNull(),
+  organizationName: wire.textOrNull(),
+  form: form(),
+} as const;
+
+/** One card of a wall. */
+export const CardModel = defineRecord('CardModel', CARD_FIELDS);
+export type CardModel = RecordOf<typeof CardModel>;
+
+const { requestTypeFa: _requestTypeFa, organizationName: _organizationName, ...OWN_CARD_FIELDS } = CARD_FIELDS;
+
+/** One card of the organization's own lists, with the record behind it. */
+export const MyCardModel = defineRecord('MyCardModel', { ...OWN_CARD_FIELDS, refId: wire.int() });
+export type MyCardModel = RecordOf<typeof MyCardModel>;
+
+/** A card built by hand from its id and its record's id (a deficiency message opens it so). */
+export function myCardModelOf(id: number, refId: number, rest: Partial<MyCardModel> = {}): MyCardModel {
+  return Object.freeze({
+    levelTwoCategories: null,
+    title: null,
+    categoryName: null,
+    otherCategory: false,
+    untilEndSec: null,
+    createdAt: null,
+    count: null,
+    requestType: null,
+    status: null,
+    rate: null,
+    commentCount: null,
+    generalDescription: null,
+    form: null,
+    ...rest,
+    id,
+    refId,
+  });
+}
+
+/** The organization's cards per status; "CANCEL_PUBLICATION" must be there, though it is not kept. */
+export const CountModel = defineRecord('CountModel', {
+  BEFORE_ACCEPT: wire.int(),
+  END_PUBLISH: wire.int(),
+  PUBLISHED: wire.int(),
+  IN_QUEUE: wire.int(),
+  LIFTING_DEFICIENCY: wire.int(),
+});
+export type CountModel = RecordOf<typeof CountModel>;
+
+export interface CardCountModel {
+  readonly counts: CountModel;
+}
+
+export const CardCountModel = {
+  fromJson(json: unknown): CardCountModel {
+    if (!isPlainObject(json) || !isPlainObject(json['counts'])) throw new TypeError('CardCountModel: "counts" must be an object');
+    const counts = json['counts'];
+    if (typeof counts['CANCEL_PUBLICATION'] !== 'number') throw new TypeError('CardCountModel: "CANCEL_PUBLICATION" must be a number');
+    return Object.freeze({ counts: CountModel.fromJson(counts) });
+  },
+} as const;
+
+const requiredEnum = <T extends string>(members: Readonly<Record<string, T>>) =>
+  customField('code', (value, place) => {
+    if (typeof value !== 'string') throw new TypeError(`${place.owner}: "${place.key}" must be a text`);
+    return enumFromString(members, value);
+  });
+
+/** A deficiency message about one of the organization's cards. */
+export const MatchMakingMessageModel = defineRecord('MatchMakingMessageModel', {
+  id: wire.int(),
+  organizationId: wire.int(),
+  title: wire.textOrNull(),
+  type: requiredEnum(MatchMakingTypeEnum),
+  requestType: requiredEnum(MatchMakingRequestTypeEnum),
+  refId: wire.int(),
+  // Read so a message without it is refused; not kept by any screen.
+  status: status(),
+});
+export type MatchMakingMessageModel = RecordOf<typeof MatchMakingMessageModel>;
+
+/** The bill of a set of cards to publish. */
+export const PaymentCardModel = defineRecord('PaymentCardModel', {
+  ids: customField('list', (value, place): readonly number[] | null => {
+    if (value === null || value === undefined) return null;
+    if (!Array.isArray(value) || value.some((item) => typeof item !== 'number')) throw new TypeError(`${place.owner}: "${place.key}" must be a list of numbers`);
+    return Object.freeze(value.map((item: number) => Math.trunc(item)));
+  }),
+  paymentsObjects: wire.itemsOrNull(),
+  totalAmount: wire.intOrNull(),
+});
+export type PaymentCardModel = RecordOf<typeof PaymentCardModel>;

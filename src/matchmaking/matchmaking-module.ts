@@ -1,0 +1,14 @@
+import { defineFeatureModule } from '../core/feature-module';
+import { registerMatchMakingRoutes } from './shell/main-match-making-route';
+
+/**
+ * The matchmaking area: its page factory and the home's entry at start-up; its services
+ * with the area's first opening.
+ */
+export const matchmakingModule = defineFeatureModule({
+  feature: 'matchMaking',
+  routes: registerMatchMakingRoutes,
+  // The window's declaration is heavy: its factory is fetched only for a reload that needs it.
+  deferredRoutes: () => import('./information/my-information-window').then((m) => () => m.myInformationWindow.registerPage()),
+  services: () => import('./matchmaking-services').then((m) => m.registerMatchMakingServices),
+});

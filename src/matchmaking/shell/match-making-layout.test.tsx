@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getItZUV, param } from '../../core/container';
+import { Result } from '../../core/result';
+import { backButtonHub, CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PageStackBackButtonDispatcher, PPageStack } from '../../router';
+import { KitTestTheme, setWindowWidth } from '../../ui-kit/testing/render-with-theme';
+import { MyMatchMakingCubit } from '../hub/my-match-making-cubit';
+import type { MyInformationModel } from '../information/information-model';
+import { MainCubit } from './main-cubit';
+import { MatchMakingLayout } from './match-making-layout';
+import { MATCH_MAKING_TAB_ROOTS } from './tab-roots';
+
+const record: MyInformationModel = { id: 1, phoneNumber: '021', mobileNumber: '0912', faxNumber: null, email: 'a@b.ir', fillCountContent: 1 };
+let reads: number[];
+let answer: () => Promise<Result<MyInformationModel | null>>;
+
+beforeEach(() => {
+  getItZUV.reset();
+  reads = [];
+  answer = () => Promise.resolve(Result.success<MyInformationModel | null>(record));
+  getItZUV.registerFactoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
+  getItZUV.registerFactory(MyMatchMakingCubit, () => new MyMatchMakingCubit({ call: (id: number) => (reads.push(id), answer()) }));
+});
+afterEach(() => {
+  cleanup();
+  getItZUV.reset();
+});
+
+/** The area on the root stack above a home page, as the home's entry opens it. */
+function openArea(width: number, noOrganization: boolean, organizationId = 101) {
+  act(() => setWindowWidth(width));
+  const stack = new PPageStack(new CStatelessMaterialPage(<div>خانه</div>, '/'));
+  const delegate = new DynamicRouterDelegate(stack);
+  stack.push(new CStatelessMaterialPage(<MatchMakingLayout organizationId={organizationId} noOrganization={noOrganization} organizationName="قطعه‌سازان پارس" />, '/mainMatchMaking'));
+  render(
+    <KitTestTheme>
+      <PageRouter routerDelegate={delegate} backButtonDispatcher={new PageStackBackButtonDispatcher(stack)} />
+    </KitTestTheme>,
+  );
+  return stack;
+}
+
+const area = () => screen.getByTestId('match-making-area');
+const tabs = () => screen.queryAllByTestId('tab-title').map((title) => title.textContent);
+const hubs = () => screen.queryAllByTestId('my-match-making').map((hub) => hub.getAttribute('data-root-mode'));
+
+describe('the matchmaking area', () => {
+  it.each([
+    // width, no organization, layout, shown tab, bar tabs, menu items, hubs drawn (root mode)
+    [412, false, 'narrow', '2', ['نیازمندی ها', 'توانمندی ها', 'عرضه تقاضای من'], 0, ['false']],
+    [412, true, 'narrow', '1', ['نیازمندی ها', 'توانمندی ها'], 0, []],
+    [1024, false, 'exact', '2', ['نیازمندی ها', 'توانمندی ها', 'عرضه تقاضای من'], 0, ['true']],
+    [1280, false, 'wide', '2', [], 4, ['false']],
+    [1280, true, 'wide', '1', [], 3, []],
+  ])('at %s px, without organization %s: %s layout on tab %s', async (width, noOrganization, layout, shown, barTabs, menuItems, drawnHubs) => {
+    openArea(width, noOrganization);
+    expect([area().getAttribute('data-layout'), area().getAttribute('data-page')]).toEqual([layout, shown]);
+    expect(new Set(tabs())).toEqual(new Set(barTabs));
+    expect(screen.queryByTestId('match-making-menu')?.querySelectorAll('button').length ?? 0).toBe(menuItems);
+    expect(hubs()).toEqual(drawnHubs);
+    expect(MainCubit.organizationId).toBe(101);
+  });
+
+  it('emphasises the ability wall when the hub is left out', () => {
+    openArea(412, true);
+    const active = screen.getAllByTestId('tab-title').filter((title) => title.getAttribute('data-active') === 'true');
+    expect(active.map((title) => title.textContent)).toEqual(['توانمندی ها']);
+    expect(getComputedStyle(active[0] as Element).fontWeight).toBe('700');
+    expect(screen.getByTestId('convex-raised-slot').textContent).toContain('توانمندی ها');
+  });
+
+  it('hides the bar at 1024 px while the hub\'s stack is above its root, and brings it back on the way back', async () => {
+    openArea(1024, false);
+    const abilities = await screen.findByTestId('my-abilities');
+    await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(abilities);
+    await screen.findByTestId('match-making-placeholder');
+    expect(area().getAttribute('data-in-main')).toBe('false');
+    expect(screen.queryByTestId('convex-app-bar')).toBeNull();
+    fireEvent.click(screen.getByTestId('match-making-placeholder-back'));
+    await waitFor(() => expect(area().getAttribute('data-in-main')).toBe('true'));
+    expect(screen.getByTestId('convex-app-bar')).toBeTruthy();
+    // The hub read its record again once the page it opened closed.
+    expect(reads).toEqual([101, 101]);
+  });
+
+  it('opens the hub\'s pages beside it on wide screens; a tab change and back resets the stack; back closes the area over them', async () => {
+    const stack = openArea(1280, false);
+    const abilities = await screen.findByTestId('my-abilities');
+    await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(abilities);
+    await screen.findByTestId('match-making-placeholder');
+    expect(screen.getAllByTestId('my-match-making')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('menu-requirements'));
+    fireEvent.click(screen.getByTestId('menu-my-match-making'));
+    await waitFor(() => expect(screen.queryByTestId('match-making-placeholder')).toBeNull());
+
+    fireEvent.click(await screen.findByTestId('my-requirements'));
+    await screen.findByTestId('match-making-placeholder');
+    await act(() => backButtonHub.dispatch());
+    await waitFor(() => expect(stack.pages.map((page) => page.key.value)).toEqual(['/']));
+  });
+
+  it.each([
+    ['a first read that fails shows the retry, not a count', 101, true],
+    ['no organization reads nothing and offers no contact window', -1, false],
+  ])('%s', async (_name, organizationId, failing) => {
+    answer = () => Promise.resolve(Result.failure<MyInformationModel | null>({ message: 'خطا' }));
+    openArea(412, false, organizationId);
+    if (failing) {
+      await screen.findByTestId('my-match-making-failed');
+      expect(screen.queryByTestId('my-match-making-progress')).toBeNull();
+    } else {
+      expect((await screen.findByTestId('my-match-making-progress')).getAttribute('data-count')).toBe('0');
+      expect(reads).toEqual([]);
+      expect(screen.queryByText('تکمیل اطلاعات')).toBeNull();
+    }
+  });
+});
+
+describe('the hub\'s controller', () => {
+  it('keeps what it showed when a later read fails, and drops a reply a newer read overtook', async () => {
+    MainCubit.organizationId = 101;
+    const replies: ((result: Result<MyInformationModel | null>) => void)[] = [];
+    const cubit = new MyMatchMakingCubit({ call: () => new Promise((resolve) => replies.push(resolve)) });
+    replies[0]?.(Result.success(record));
+    await waitFor(() => expect(cubit.state.model).toEqual(record));
+    cubit.fetch();
+    cubit.fetch();
+    replies[2]?.(Result.failure({ message: 'خطا' }));
+    replies[1]?.(Result.success({ ...record, fillCountContent: 3 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([cubit.state.state, cubit.state.model?.fillCountContent]).toEqual(['Success', 1]);
+    await cubit.close();
+  });
+});
