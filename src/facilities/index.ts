@@ -1,2 +1,15 @@
 // The financing-facilities package.
-export {};
+import { ensureFeatures } from '../core/feature-loader';
+import { AppRouter, type RouterContext } from '../router';
+import { MainFacilitiesRoute } from './facility-routes';
+import { MainBinding } from './main-cubit';
+
+export { MainBinding, MainCubit, OrganizationMixin } from './main-cubit';
+export { MainFacilitiesRoute, MAIN_FACILITIES_PAGE_KEY } from './facility-routes';
+
+/** Binds the area for the organization and opens it, once its services are there. */
+export async function openFacilitiesArea(context: RouterContext, departmentId: number | null): Promise<unknown> {
+  await ensureFeatures('sharedFeatures', 'facilities');
+  MainBinding.dependencies(departmentId ?? 0);
+  return AppRouter.pushPage(new MainFacilitiesRoute(departmentId ?? 0), context);
+}

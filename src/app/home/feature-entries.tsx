@@ -76,7 +76,8 @@ const push = (context: RouterContext, key: string, title: string, args: readonly
 export const homeRoutes: HomeRoutes = {
   selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
   matchMaking: (context, id, noOrganization, title) => push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
-  facilities: (context, id) => push(context, FeaturePageKey.facilities, 'تسهیلات', [id]),
+  // The area's package comes on demand, with its first opening.
+  facilities: (context, id) => void import('../../facilities').then((facilities) => facilities.openFacilitiesArea(context, id)),
   messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
   faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
