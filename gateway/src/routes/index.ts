@@ -12,6 +12,7 @@ import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
+import { facilityRoutes } from './facilities';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
@@ -67,6 +68,7 @@ export const routeTables: RouteTable[] = [
   buildingSectionRoutes,
   buildingRoutes,
   productStandardRoutes,
+  facilityRoutes,
   authControlRoutes,
   controlRoutes,
 ];
