@@ -29,7 +29,7 @@ import {
   TextedButton,
   type TabItem,
 } from '../ui-kit';
-import { openBankPage, useAppConfig } from '../app';
+import { FacilitiesHost } from './facilities-host';
 import backgroundForm from './background-form.svg';
 import type { FacilityEntity, PaymentEntity } from './facility-records';
 import {
@@ -389,7 +389,7 @@ function PaymentLine({ icon, caption, value }: { readonly icon: ReactNode; reado
 /** The fee of a sent request: three confirmations, then the bank's page. */
 export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
   const context = useRouterContext();
-  const { cubit } = useAppConfig();
+  const [host] = useState(() => getItZUV.get(FacilitiesHost));
   const [ticks, setTicks] = useState([false, false, false]);
   const closed = useRef({ isClosed: false });
   useEffect(() => {
@@ -400,9 +400,9 @@ export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
     };
   }, []);
   const tick = (index: number, value: boolean) => setTicks((old) => old.map((flag, i) => (i === index ? value : flag)));
-  const confirmations = [FacilityTexts.rules, FacilityTexts.notFinal, declarationText(cubit.fullName, cubit.companyName)];
+  const confirmations = [FacilityTexts.rules, FacilityTexts.notFinal, declarationText(host.fullName, host.companyName)];
   const pay = () => {
-    if (!openBankPage(payment.paymentLink, closed.current, context)) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
+    if (!host.openBankPage(payment.paymentLink, closed.current, context)) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
   };
   return (
     <AppScaffold title={FacilityTexts.paymentTitle} showAppBar showRole bodyRadius="20px">

@@ -1,7 +1,7 @@
 import { param, type Registrar } from '../core/container';
 import { registerForwardingUseCases } from '../core/use-case';
 import { appPaymentSigning } from '../shared/signing';
-import { appConfigCubit } from '../app';
+import { FacilitiesHost } from './facilities-host';
 import { FacilityAdminRepository, FacilityAdminRepositoryImp, FacilityRepository, FacilityRepositoryImp } from './facility-repository';
 import { openHub, openPayment, openStepWindow } from './facility-routes';
 import {
@@ -37,7 +37,7 @@ export function registerFacilitiesServices(registrar: Registrar): void {
         },
         {
           signing: appPaymentSigning,
-          routeMenu: (action, menu) => appConfigCubit().routeMenu(action, menu),
+          routeMenu: (action, menu) => get(FacilitiesHost).routeMenu(action, menu),
           openPayment,
           openHub,
         },
