@@ -92,7 +92,7 @@ describe('the facility requests', () => {
   });
 
   it('the facility expert opens the area but holds no request menu', async () => {
-    const token = kit.gateway.control.session({ username: '2000000028' }).access_token;
+    const token = kit.gateway.control.session({ username: '2000000029' }).access_token;
     const menus = (await kit.send('GET', `${MENUS}/menus/by-token`, { token, headers: { roleId: '61' } })).body.data as { id: number }[];
     expect(menus.map((menu) => menu.id)).toContain(59);
     expect(menus.map((menu) => menu.id)).not.toContain(63);
