@@ -228,9 +228,19 @@ function Labelled({ label, value, testId }: { readonly label: string; readonly v
   );
 }
 
-function FacilityRow({ item, sending, onDelete, onComplete, onSend }: {
+/** Follows the list's send on its own: a row is drawn again only when its record changes. */
+function SendButton({ id, onSend }: { readonly id: number; readonly onSend: () => void }) {
+  const cubit = useController(MainRequestFacilitiesCubit);
+  const sending = useCubitState(cubit).sendingId === id;
+  return (
+    <Box sx={{ flex: 1 }} data-testid="facility-send" data-busy={sending}>
+      <TextedButton mainText={FacilityTexts.send} onPressed={onSend} isBusy={sending} hasSize={false} />
+    </Box>
+  );
+}
+
+function FacilityRow({ item, onDelete, onComplete, onSend }: {
   readonly item: FacilityEntity;
-  readonly sending: boolean;
   readonly onDelete: () => void;
   readonly onComplete: () => void;
   readonly onSend: () => void;
@@ -257,9 +267,7 @@ function FacilityRow({ item, sending, onDelete, onComplete, onSend }: {
           <Box sx={{ flex: 1 }} data-testid="facility-complete">
             <TextedButton mainText={FacilityTexts.complete} onPressed={onComplete} hasSize={false} />
           </Box>
-          <Box sx={{ flex: 1 }} data-testid="facility-send" data-busy={sending}>
-            <TextedButton mainText={FacilityTexts.send} onPressed={onSend} isBusy={sending} hasSize={false} />
-          </Box>
+          <SendButton id={item.id} onSend={onSend} />
         </Box>
       </Box>
     </DetailBoxWidget>
@@ -300,8 +308,11 @@ function RequestsBody({ navkey }: { readonly navkey: NavigatorKey | null }) {
   const cubit = useController(MainRequestFacilitiesCubit);
   const state = useCubitState(cubit);
   const context = useRouterContext();
-  // On wide screens the hub opens in the tab's own stack, beside the list.
-  const openHub = (item: FacilityEntity) => void cubit.openHub(navkey?.currentContext ?? context, item);
+  // On wide screens the hub opens in the tab's own stack, beside the list. Rows keep the
+  // callbacks they were drawn with, so the key is read when the tap comes.
+  const navkeyNow = useRef(navkey);
+  navkeyNow.current = navkey;
+  const openHub = (item: FacilityEntity) => void cubit.openHub(navkeyNow.current?.currentContext ?? context, item);
   const chooseYear = () =>
     void AppUtils.bottomSheet<number>(
       context,
@@ -336,7 +347,6 @@ function RequestsBody({ navkey }: { readonly navkey: NavigatorKey | null }) {
             renderItem={(item) => (
               <FacilityRow
                 item={item}
-                sending={state.sendingId === item.id}
                 onDelete={() => cubit.openDeleteDialog(context, item.id, confirmDelete)}
                 onComplete={() => openHub(item)}
                 onSend={() => cubit.send(context, item)}
