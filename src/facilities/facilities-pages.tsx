@@ -389,8 +389,8 @@ function PaymentLine({ icon, caption, value }: { readonly icon: ReactNode; reado
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
       {icon}
-      <Typography sx={{ fontSize: 14 }}>
-        {caption}  {value}
+      <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>
+        {`${caption}  ${value}`}
       </Typography>
     </Box>
   );
