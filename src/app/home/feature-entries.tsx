@@ -5,7 +5,7 @@ import { MainZuvRoute } from '../organization';
 import type { OrganizationModel } from '../profile-data';
 import { openWallet } from '../wallet';
 import { baseLayoutScaffold } from './base-layout-key';
-import { facilitiesHost } from './facilities-host';
+import { openFacilities } from './facilities-host';
 
 /**
  * Where the home screen's entries lead. The areas behind them are built elsewhere; until
@@ -77,8 +77,7 @@ const push = (context: RouterContext, key: string, title: string, args: readonly
 export const homeRoutes: HomeRoutes = {
   selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
   matchMaking: (context, id, noOrganization, title) => push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
-  // The area's package comes on demand, with its first opening.
-  facilities: (context, id) => void import('../../facilities').then((facilities) => facilities.openFacilitiesArea(context, id, facilitiesHost)),
+  facilities: (context, id) => openFacilities(context, id),
   messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
   faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
