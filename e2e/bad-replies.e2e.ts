@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFormsGrid, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
+import { openFacilityRequests, openFormsGrid, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -367,5 +367,21 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('error-dialog-ok').click().catch(() => undefined);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-code-screen').waitFor();
+  });
+
+  it('a facility list that is no page says it could not be read, and its retry reads it again', async () => {
+    const list = `${API}/COMMON/v1/facilities/organization/101`;
+    await overrideRaw({ method: 'GET', path: list, times: 1 }, 200, '{"data": {"elements": "none"}}', 'application/json');
+    await signInAs(suite.context, '2000000010');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openFacilityRequests(page);
+    await page.getByTestId('facility-list-failed').waitFor();
+    expect(await page.getByTestId('facility-item').count()).toBe(0);
+    await page.getByTestId('facility-list-failed-retry').getByRole('button').click();
+    await page.getByTestId('facility-item').first().waitFor();
+    expect((await calls({ method: 'GET', path: list })).count).toBe(2);
+    expect(await page.getByTestId('facility-list-failed').count()).toBe(0);
   });
 });

@@ -82,3 +82,18 @@ export async function openMatchmakingHub(page: Page): Promise<void> {
   await page.getByTestId('match-making-tab-2').waitFor();
   await page.getByTestId('my-match-making-progress').or(page.getByTestId('my-match-making-failed')).first().waitFor();
 }
+
+/**
+ * From home to the facilities area's requests tab ("درخواست تسهیلات"), once its list has
+ * answered: the home's tile (a wide screen's box), then the tab's bar item or menu entry.
+ */
+export async function openFacilityRequests(page: Page): Promise<void> {
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId('web-box-facilities').click();
+  else await page.getByTestId('tile-facilities').click();
+  await page.getByTestId('facilities-area').waitFor();
+  if (wide) await page.getByTestId('facilities-menu-1').click();
+  else await page.getByTestId('facilities-bar').getByText('درخواست تسهیلات').click();
+  await page.getByTestId('facility-requests-page').waitFor();
+  await page.getByTestId('facility-item').first().or(page.getByTestId('facility-list-failed')).waitFor();
+}

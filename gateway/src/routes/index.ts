@@ -12,6 +12,7 @@ import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
+import { facilityRoutes } from './facilities';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
@@ -69,6 +70,7 @@ export const routeTables: RouteTable[] = [
   buildingRoutes,
   productStandardRoutes,
   matchMakingRoutes,
+  facilityRoutes,
   authControlRoutes,
   controlRoutes,
 ];

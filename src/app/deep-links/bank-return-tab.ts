@@ -4,6 +4,17 @@ import { broadcastHandOver, type AppLinkHandOver } from './bank-return';
 
 /** The app-link path the bank returns to once an order is paid. */
 export const PAYMENT_RETURN_PATH = '/success';
+/** The app-link paths the bank returns to from a facility request's fee. */
+export const FACILITY_PAY_SUCCESS = '/facility-pay/success';
+export const FACILITY_PAY_FAIL = '/facility-pay/fail';
+const BANK_RETURN_PATHS: readonly string[] = [PAYMENT_RETURN_PATH, FACILITY_PAY_SUCCESS, FACILITY_PAY_FAIL];
+
+/** The bank's return path this tab was opened on, if it is one (not inside the app's web view). */
+function bankReturnPath(win: Window): string | null {
+  if (win.parent !== win) return null;
+  const path = appLinkFromLocation(win.location.href, win.location.origin)?.pathname;
+  return path !== undefined && BANK_RETURN_PATHS.includes(path) ? path : null;
+}
 
 export const BankReturnTabTexts = {
   handedOver: 'نتیجهٔ پرداخت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
@@ -11,12 +22,11 @@ export const BankReturnTabTexts = {
 } as const;
 
 /**
- * Whether this tab is the bank's return: the payment return path on the app's own origin,
+ * Whether this tab is the bank's return: a payment return path on the app's own origin,
  * shown as a tab of its own (not inside the app's web view).
  */
 export function isBankReturnTab(win: Window = window): boolean {
-  if (win.parent !== win) return false;
-  return appLinkFromLocation(win.location.href, win.location.origin)?.pathname === PAYMENT_RETURN_PATH;
+  return bankReturnPath(win) !== null;
 }
 
 /** The app's base below which this tab's link route lies. */
@@ -74,7 +84,7 @@ export async function showBankReturnTab(root: HTMLElement, win: Window = window,
     direction: 'rtl',
   });
   root.dataset['testid'] = 'bank-return-tab';
-  const taken = await handOver.offer(PAYMENT_RETURN_PATH);
+  const taken = await handOver.offer(bankReturnPath(win) ?? PAYMENT_RETURN_PATH);
   if (taken) {
     root.append(note(doc, BankReturnTabTexts.handedOver));
     win.close();

@@ -39,8 +39,9 @@ describe('app links', () => {
   it.each<[string, boolean, number, 'success' | 'error' | null, string | null]>([
     ['/success?ref=1', true, 0, null, null],
     ['/identity-verify/fail', true, 0, 'error', DeepLinkTexts.paymentFailed],
-    ['/facility-pay/fail', true, 1, 'error', DeepLinkTexts.paymentFailed],
-    ['/facility-pay/success', true, 1, 'success', DeepLinkTexts.paymentSucceeded],
+    // With no fee page waiting, a fee's return closes nothing and claims nothing.
+    ['/facility-pay/fail', true, 0, null, null],
+    ['/facility-pay/success', true, 0, null, null],
     ['/default', true, 0, null, null],
     ['/success/', false, 0, null, null],
     ['/Success', false, 0, null, null],
@@ -90,12 +91,12 @@ describe('app links', () => {
     let mounted = false;
     const { handler, router, shell } = harness();
     shell.rootRouter.mockImplementation(() => (mounted ? (router as unknown as RouterContext) : null));
-    handler.openAppLink(appLink('/facility-pay/success'));
+    handler.openAppLink(appLink('/successGov'));
     vi.advanceTimersByTime(800);
-    expect(router.popPage).not.toHaveBeenCalled();
+    expect(router.pushAndRemoveUntil).not.toHaveBeenCalled();
     mounted = true;
     vi.advanceTimersByTime(100);
-    expect(router.popPage).toHaveBeenCalledOnce();
+    expect(router.pushAndRemoveUntil).toHaveBeenCalledOnce();
   });
 
   it('handles the initial link first, then later ones in arrival order', async () => {
@@ -109,13 +110,50 @@ describe('app links', () => {
       },
     };
     await handler.initDeepLinks(sources);
-    later!(appLink('/facility-pay/success'));
+    later!(appLink('/identity-verify/success'));
     vi.advanceTimersByTime(500);
     expect(toasts.error.mock.invocationCallOrder[0]).toBeLessThan(toasts.success.mock.invocationCallOrder[0]!);
   });
 });
 
 describe('the bank\'s return', () => {
+  it.each([
+    ['/facility-pay/success', 'on top', true, false, 1],
+    ['/facility-pay/fail', 'on top', true, false, 1],
+    ['/facility-pay/success', 'covered by another page', false, false, 0],
+    ['/facility-pay/fail', 'covered by another page', false, false, 0],
+    ['/facility-pay/success', 'closed', true, true, 0],
+  ])('%s with the fee page %s closes %#: %i pages', async (path, _name, onTop, closed, pops) => {
+    const { handler, router, toasts, handOver } = harness();
+    const { waiter, context } = waitingPage(onTop);
+    Object.assign(waiter, { isClosed: closed });
+    handler.openAppLink(appLink(path));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledTimes(pops);
+    expect(router.popPage).not.toHaveBeenCalled();
+    const succeeded = path.endsWith('success');
+    expect(toasts.success).toHaveBeenCalledTimes(pops === 1 && succeeded ? 1 : 0);
+    expect(toasts.error).toHaveBeenCalledTimes(pops === 1 && !succeeded ? 1 : 0);
+    if (pops === 1) expect(succeeded ? toasts.success : toasts.error).toHaveBeenCalledWith(succeeded ? DeepLinkTexts.paymentSucceeded : DeepLinkTexts.paymentFailed);
+    expect(handOver.offer).toHaveBeenCalledTimes(pops === 1 ? 0 : 1);
+    // A second return closes nothing more.
+    handler.openAppLink(appLink(path));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledTimes(pops);
+  });
+
+  it('a fee\'s return handed over from the bank\'s tab closes the waiting fee page once', async () => {
+    const { handler, handOver, toasts } = harness();
+    await handler.initDeepLinks({ initialLink: async () => null, subscribe: () => () => undefined });
+    const take = (handOver.listen.mock.calls[0] as unknown as [(path: string) => boolean])[0];
+    const { context } = waitingPage(true);
+    expect(take('/facility-pay/success')).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(context.popPage).toHaveBeenCalledOnce();
+    expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.paymentSucceeded);
+    expect(take('/facility-pay/success')).toBe(false);
+  });
+
   it.each([
     ['on top', true, false, 2],
     ['covered by another page', false, false, 0],

@@ -2,7 +2,7 @@ import type { AnyPage, RouterContext } from '../../router';
 import type { Ideeplink } from '../../shared/web-view';
 import { AppToast } from '../../ui-kit';
 import { bankReturnWaiterOnTop, broadcastHandOver, stopWaitingForBankReturn, type AppLinkHandOver, type BankReturnWaiter } from './bank-return';
-import { BankReturnTabTexts, PAYMENT_RETURN_PATH } from './bank-return-tab';
+import { BankReturnTabTexts, FACILITY_PAY_FAIL, FACILITY_PAY_SUCCESS, PAYMENT_RETURN_PATH } from './bank-return-tab';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets, liveTarget } from './deep-link-targets';
 
@@ -14,7 +14,6 @@ export const DeepLinkTexts = {
   organizationAdded: 'سازمان با موفقیت اضافه شد',
   returnToPayingTab: BankReturnTabTexts.handedOver,
 } as const;
-
 
 /** What the handler reaches of the shell. */
 export interface DeepLinkShell {
@@ -114,16 +113,9 @@ export class DeepLink implements Ideeplink {
           if (target) void target.refresh();
           else console.info('An appeal fee was paid, with no evaluation results open');
         };
-      case '/facility-pay/fail':
-        return (router) => {
-          router.popPage();
-          this.toasts.error(DeepLinkTexts.paymentFailed);
-        };
-      case '/facility-pay/success':
-        return (router) => {
-          router.popPage();
-          this.toasts.success(DeepLinkTexts.paymentSucceeded);
-        };
+      case FACILITY_PAY_SUCCESS:
+      case FACILITY_PAY_FAIL:
+        return () => this.facilityPaymentReturned(path);
       case '/default':
         return () => undefined;
       default:
@@ -148,12 +140,37 @@ export class DeepLink implements Ideeplink {
     });
   }
 
+  /**
+   * The bank's return of a facility fee: it closes the fee page only while that page, which
+   * opened the bank, is on top; otherwise the link goes to the app's other tabs.
+   */
+  private facilityPaymentReturned(path: string): void {
+    const waiter = bankReturnWaiterOnTop();
+    if (waiter !== null) {
+      this.closeFacilityPayment(waiter, path);
+      return;
+    }
+    void this.handOver.offer(path).then((taken) => {
+      if (taken) this.toasts.notice?.(DeepLinkTexts.returnToPayingTab);
+      else console.info('A facility fee returned with no fee page waiting');
+    });
+  }
+
+  private closeFacilityPayment(waiter: BankReturnWaiter, path: string): void {
+    stopWaitingForBankReturn(waiter);
+    waiter.context.popPage();
+    if (path === FACILITY_PAY_SUCCESS) this.toasts.success(DeepLinkTexts.paymentSucceeded);
+    else this.toasts.error(DeepLinkTexts.paymentFailed);
+  }
+
   private takeHandedOver(path: string): boolean {
-    if (path !== PAYMENT_RETURN_PATH) return false;
+    if (path !== PAYMENT_RETURN_PATH && path !== FACILITY_PAY_SUCCESS && path !== FACILITY_PAY_FAIL) return false;
     const waiter = bankReturnWaiterOnTop();
     if (waiter === null) return false;
     setTimeout(() => {
-      if (bankReturnWaiterOnTop() === waiter) this.closePayment(waiter);
+      if (bankReturnWaiterOnTop() !== waiter) return;
+      if (path === PAYMENT_RETURN_PATH) this.closePayment(waiter);
+      else this.closeFacilityPayment(waiter, path);
     }, this.delayMs);
     return true;
   }

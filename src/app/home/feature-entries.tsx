@@ -5,6 +5,7 @@ import { MainZuvRoute } from '../organization';
 import type { OrganizationModel } from '../profile-data';
 import { openWallet } from '../wallet';
 import { baseLayoutScaffold } from './base-layout-key';
+import { openFacilities } from './facilities-host';
 
 /**
  * Where the home screen's entries lead. The areas behind them are built elsewhere; until
@@ -88,7 +89,7 @@ export const homeRoutes: HomeRoutes = {
   // Without the package installed (a build that leaves it out) the entry still opens its key.
   matchMaking: (context, id, noOrganization, title) =>
     matchMakingEntry ? matchMakingEntry(context, id, noOrganization, title) : push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
-  facilities: (context, id) => push(context, FeaturePageKey.facilities, 'تسهیلات', [id]),
+  facilities: (context, id) => openFacilities(context, id),
   messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
   faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),

@@ -1,9 +1,9 @@
 import { Cubit } from '../../core/cubit';
-import { getItZUV } from '../../core/container';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { AppRouter, type RouterContext } from '../../router';
-import { SecureElement, SigningIdentity } from '../../shared/signing';
+import { appPaymentSigning, type PaymentSigning } from '../../shared/signing';
+export type { PaymentSigning } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { openBankPage } from './bank-page';
 import { AddPaymentCommand, PRODUCT_MANAGER, type PaymentModel } from './wallet-models';
@@ -31,19 +31,6 @@ export const INITIAL_PAYMENT_STATE: PaymentState = {
   credit: null,
   failureMessage: NO_DATA_MESSAGE,
   creditFailed: false,
-};
-
-/** What the payment page asks of the signed-in state and the signing key. */
-export interface PaymentSigning {
-  readonly forceCertificate: boolean;
-  signJwt(claims: Readonly<Record<string, unknown>>): Promise<string | undefined>;
-}
-
-export const appPaymentSigning: PaymentSigning = {
-  get forceCertificate() {
-    return getItZUV.isRegistered(SigningIdentity) && getItZUV.get(SigningIdentity).forceCertificate;
-  },
-  signJwt: (claims) => SecureElement.signJwt(claims),
 };
 
 /**

@@ -11,3 +11,4 @@ export {
   type CertificateAuthData,
 } from './secure-element';
 export { readEkycResult, setSigningCallHandler, listenForEkycResult, type EkycResult } from './ekyc-result';
+export { appPaymentSigning, signForSending, type PaymentSigning, type SignedClaims } from './signing-gate';

@@ -1,0 +1,52 @@
+import { param, type Registrar } from '../core/container';
+import { registerForwardingUseCases } from '../core/use-case';
+import { appPaymentSigning } from '../shared/signing';
+import { FacilitiesHost } from './facilities-host';
+import { FacilityAdminRepository, FacilityAdminRepositoryImp, FacilityRepository, FacilityRepositoryImp } from './facility-repository';
+import { openHub, openPayment, openStepWindow } from './facility-routes';
+import {
+  ConfirmFacilityUsecase,
+  FACILITY_ADMIN_USE_CASES,
+  FACILITY_USE_CASES,
+  FacilityDeleteUsecase,
+  FacilityDetailRepresantionUsecase,
+  FacilityPostUsecase,
+  GetAllFacilityUsecase,
+  NoticeYearsUsecase,
+} from './facility-usecases';
+import { MainRequestFacilitiesCubit } from './main-request-facilities-cubit';
+import { RequestFacilityCubit } from './request-facility-cubit';
+
+/** The facilities resource, its use cases and the controllers made per page. */
+export function registerFacilitiesServices(registrar: Registrar): void {
+  const { get } = registrar;
+  registrar.lazySingleton(FacilityRepository, () => new FacilityRepositoryImp());
+  registrar.lazySingleton(FacilityAdminRepository, () => new FacilityAdminRepositoryImp());
+  registerForwardingUseCases(registrar, FACILITY_USE_CASES);
+  registerForwardingUseCases(registrar, FACILITY_ADMIN_USE_CASES);
+  registrar.factory(
+    MainRequestFacilitiesCubit,
+    () =>
+      new MainRequestFacilitiesCubit(
+        {
+          noticeYears: get(NoticeYearsUsecase),
+          post: get(FacilityPostUsecase),
+          confirm: get(ConfirmFacilityUsecase),
+          getAll: get(GetAllFacilityUsecase),
+          delete: get(FacilityDeleteUsecase),
+        },
+        {
+          signing: appPaymentSigning,
+          routeMenu: (action, menu) => get(FacilitiesHost).routeMenu(action, menu),
+          openPayment,
+          openHub,
+        },
+      ),
+  );
+  registrar.factoryParam(
+    RequestFacilityCubit,
+    (facilityId: number, noticeYearTypeId: number) => new RequestFacilityCubit(get(FacilityDetailRepresantionUsecase), facilityId, noticeYearTypeId, openStepWindow),
+    param.int,
+    param.int,
+  );
+}

@@ -1,0 +1,50 @@
+import { getItZUV } from '../core/container';
+import { AppRouter, CStatelessMaterialPage, PStatefulMaterialPage, type RouterContext } from '../router';
+import type { PaymentEntity } from './facility-records';
+import { FacilityPlaceholderPage, MatchFacilitiesLayout, PaymentPage, RequestFacilityPage } from './facilities-pages';
+import { MainCubit } from './main-cubit';
+import { RequestFacilityCubit, type StepWindowArgs } from './request-facility-cubit';
+
+export const MAIN_FACILITIES_PAGE_KEY = '/mainFacilities';
+/** The fee page has a key of its own: the requests tab's root page has the other. */
+export const FACILITY_PAYMENT_PAGE_KEY = '/facilityPaymentPage';
+export const REQUEST_FACILITY_PAGE_KEY = '/requestFacilityPage';
+
+/** The whole area, on the controller its binding registered. */
+export class MainFacilitiesRoute extends PStatefulMaterialPage<unknown, MainCubit> {
+  constructor(readonly departmentId: number) {
+    super((cubit) => <MatchFacilitiesLayout cubit={cubit} departmentId={departmentId} />, MAIN_FACILITIES_PAGE_KEY, getItZUV.get(MainCubit));
+  }
+}
+
+export class PaymentRoute extends CStatelessMaterialPage {
+  constructor(readonly payment: PaymentEntity) {
+    super(<PaymentPage payment={payment} />, FACILITY_PAYMENT_PAGE_KEY);
+  }
+}
+
+/** One request's hub. */
+export class RequestFacilityRoute extends PStatefulMaterialPage<unknown, RequestFacilityCubit> {
+  constructor(facilityId: number, noticeYearTypeId: number) {
+    super((cubit) => <RequestFacilityPage cubit={cubit} />, REQUEST_FACILITY_PAGE_KEY, getItZUV.get(RequestFacilityCubit, facilityId, noticeYearTypeId));
+  }
+}
+
+/** A step's window stands under its own key until its form is built. */
+export class StepWindowPlaceholderRoute extends CStatelessMaterialPage {
+  constructor(readonly args: StepWindowArgs) {
+    super(<FacilityPlaceholderPage title={args.step.title} testId={`facility-window-${args.step.key}`} />, args.step.windowKey);
+  }
+}
+
+export function openPayment(context: RouterContext, payment: PaymentEntity): Promise<unknown> {
+  return AppRouter.pushPage(new PaymentRoute(payment), context);
+}
+
+export function openStepWindow(context: RouterContext, args: StepWindowArgs): Promise<unknown> {
+  return AppRouter.pushPage(new StepWindowPlaceholderRoute(args), context);
+}
+
+export function openHub(context: RouterContext, item: { readonly id: number; readonly typeId: number }): Promise<unknown> {
+  return AppRouter.pushPage(new RequestFacilityRoute(item.id, item.typeId), context);
+}

@@ -1,0 +1,48 @@
+import { forwardingUseCases } from '../core/use-case';
+import { FacilityAdminRepository, FacilityRepository } from './facility-repository';
+
+/** Each forwards to the one repository operation it names. */
+export const FACILITY_USE_CASES = forwardingUseCases(FacilityRepository, {
+  GetAllFacilityUsecase: 'getAll',
+  GetAllFacilityAssessmentUsecase: 'getAllAssessment',
+  FacilityDeleteUsecase: 'delete',
+  FacilityPostUsecase: 'post',
+  ConfirmFacilityUsecase: 'confirmFacility',
+  FacilityUpdateCreditHistoryUsecase: 'updateCreditHistory',
+  FormFacilityRepresantionUsecase: 'representation',
+  FacilityDetailRepresantionUsecase: 'facilityDetailrepresentation',
+  NoticeYearsUsecase: 'noticeYears',
+  ConfigTypeUsecase: 'configType',
+  FacilityGetCreditHistoryUsecase: 'creditHistory',
+});
+
+export const {
+  GetAllFacilityUsecase,
+  GetAllFacilityAssessmentUsecase,
+  FacilityDeleteUsecase,
+  FacilityPostUsecase,
+  ConfirmFacilityUsecase,
+  FacilityUpdateCreditHistoryUsecase,
+  FormFacilityRepresantionUsecase,
+  FacilityDetailRepresantionUsecase,
+  NoticeYearsUsecase,
+  ConfigTypeUsecase,
+  FacilityGetCreditHistoryUsecase,
+} = FACILITY_USE_CASES;
+export type GetAllFacilityUsecase = InstanceType<typeof GetAllFacilityUsecase>;
+export type GetAllFacilityAssessmentUsecase = InstanceType<typeof GetAllFacilityAssessmentUsecase>;
+export type FacilityDeleteUsecase = InstanceType<typeof FacilityDeleteUsecase>;
+export type FacilityPostUsecase = InstanceType<typeof FacilityPostUsecase>;
+export type ConfirmFacilityUsecase = InstanceType<typeof ConfirmFacilityUsecase>;
+export type FacilityUpdateCreditHistoryUsecase = InstanceType<typeof FacilityUpdateCreditHistoryUsecase>;
+export type FormFacilityRepresantionUsecase = InstanceType<typeof FormFacilityRepresantionUsecase>;
+export type FacilityDetailRepresantionUsecase = InstanceType<typeof FacilityDetailRepresantionUsecase>;
+export type NoticeYearsUsecase = InstanceType<typeof NoticeYearsUsecase>;
+export type ConfigTypeUsecase = InstanceType<typeof ConfigTypeUsecase>;
+export type FacilityGetCreditHistoryUsecase = InstanceType<typeof FacilityGetCreditHistoryUsecase>;
+
+export const FACILITY_ADMIN_USE_CASES = forwardingUseCases(FacilityAdminRepository, {
+  DeficienciesFacilityResolvedUsecase: 'deficienciesResolved',
+});
+export const { DeficienciesFacilityResolvedUsecase } = FACILITY_ADMIN_USE_CASES;
+export type DeficienciesFacilityResolvedUsecase = InstanceType<typeof DeficienciesFacilityResolvedUsecase>;

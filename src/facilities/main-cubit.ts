@@ -1,0 +1,110 @@
+import { getItZUV } from '../core/container';
+import { Cubit } from '../core/cubit';
+import { LifeCycleBase } from '../core/lifecycle';
+import { DynamicRouterDelegate, NavigatorKey, PageStateMixin, PPageStack } from '../router';
+import { EmptyRoute } from '../ui-kit';
+
+export const MAIN_FORM_PAGE_KEY = '/mainFormPage';
+export const MAIN_REQUEST_FACILITIES_PAGE_KEY = '/mainRequestFacilitiesPage';
+
+export interface MainState {
+  /** The shown tab: 0 questionnaire, 1 facility requests, 2 assessment results. */
+  readonly page: number;
+  /** The tab stack that changed last shows its tab's root page. */
+  readonly inMain: boolean;
+}
+
+export const INITIAL_MAIN_STATE: MainState = { page: 0, inMain: true };
+
+/** One tab's nested page stack, with the router that shows it on wide screens. */
+export interface TabStack {
+  readonly navigatorKey: NavigatorKey;
+  readonly pageStack: PPageStack;
+  readonly delegate: DynamicRouterDelegate;
+}
+
+const AreaCubitBase = PageStateMixin(LifeCycleBase(Cubit<MainState>));
+
+/**
+ * The facilities area: the organization it works for, the shown tab and the nested stacks
+ * of the first two tabs. One controller serves the route and the layout; closing it (with
+ * the area's page) removes its registration, so the next entry binds a fresh one.
+ */
+export class MainCubit extends AreaCubitBase {
+  readonly formKey = new NavigatorKey();
+  readonly facilitiesKey = new NavigatorKey();
+  pageStackforn!: PPageStack;
+  routerDelegateform!: DynamicRouterDelegate;
+  pageStacFacilities!: PPageStack;
+  routerDelegateFacilities!: DynamicRouterDelegate;
+
+  constructor(readonly organizationId: number) {
+    super(INITIAL_MAIN_STATE);
+    this.init();
+  }
+
+  /** Counts the rebuilds of the nested stacks, so their routers are made anew. */
+  generation = 0;
+
+  init(): void {
+    this.generation += 1;
+    this.initForm();
+    this.initFacility();
+  }
+
+  initForm(): void {
+    const old = this.routerDelegateform as DynamicRouterDelegate | undefined;
+    this.pageStackforn = new PPageStack(new EmptyRoute());
+    this.routerDelegateform = this.tracked(new DynamicRouterDelegate(this.pageStackforn, this.formKey), MAIN_FORM_PAGE_KEY);
+    old?.dispose();
+  }
+
+  initFacility(): void {
+    const old = this.routerDelegateFacilities as DynamicRouterDelegate | undefined;
+    this.pageStacFacilities = new PPageStack(new EmptyRoute());
+    this.routerDelegateFacilities = this.tracked(new DynamicRouterDelegate(this.pageStacFacilities, this.facilitiesKey), MAIN_REQUEST_FACILITIES_PAGE_KEY);
+    old?.dispose();
+  }
+
+  /** Whether the tab stack that changed shows its root. */
+  private tracked(delegate: DynamicRouterDelegate, rootKey: string): DynamicRouterDelegate {
+    delegate.addListener(() => {
+      if (this.isClosed) return;
+      const last = delegate.pageStack.pages.at(-1);
+      this.emit({ ...this.state, inMain: last?.key.value === rootKey });
+    });
+    return delegate;
+  }
+
+  /** Shows a tab; each change starts both nested stacks again from their blank page. */
+  jupmtoPage(index: number): void {
+    if (index === this.state.page) return;
+    this.init();
+    this.emit({ ...this.state, page: index });
+  }
+
+  isActive(index: number): boolean {
+    return this.state.page === index;
+  }
+
+  override close(): Promise<void> {
+    this.routerDelegateform.dispose();
+    this.routerDelegateFacilities.dispose();
+    return super.close();
+  }
+}
+
+/** Binds the area's controller for an organization, unless one is bound already. */
+export const MainBinding = {
+  dependencies(departmentId: number | null | undefined): void {
+    if (getItZUV.isRegistered(MainCubit)) return;
+    getItZUV.registerLazySingleton(MainCubit, () => new MainCubit(departmentId ?? 0));
+  },
+};
+
+/** The organization of the open facilities area, looked up anew on every call. */
+export const OrganizationMixin = {
+  organizationId(): number {
+    return getItZUV.get(MainCubit).organizationId;
+  },
+};

@@ -1,0 +1,167 @@
+import type { NameAndValue } from '../core/name-and-value';
+import { PagedListCubit, type PagedListState } from '../core/paged-list-cubit';
+import { Result, UnAuthorizedException, type Either, type Failure } from '../core/result';
+import { StateStatus } from '../core/state-status';
+import type { RouterContext } from '../router';
+import { PagingCommand } from '../shared/code-lists';
+import { MenuEnum } from '../shared/enums';
+import { signForSending, type PaymentSigning } from '../shared/signing';
+import { AppToast } from '../ui-kit';
+import { ConfirmFacilityCommand, FacilityPostCommand, type FacilityEntity, type PaymentEntity } from './facility-records';
+import type { ConfirmFacilityUsecase, FacilityDeleteUsecase, FacilityPostUsecase, GetAllFacilityUsecase, NoticeYearsUsecase } from './facility-usecases';
+import { OrganizationMixin } from './main-cubit';
+
+export const NO_CERTIFICATE_MESSAGE = 'لطفا اقدام به دریافت گواهی نمایید';
+export const NO_CERTIFICATE_TOAST_MS = 5000;
+export const DELETE_FACILITY_MESSAGE = 'آیا از حذف این مورد اطمینان دارید؟ ';
+
+export interface MainRequestFacilitiesState extends PagedListState<FacilityEntity> {
+  /** The create button's and the send's status. */
+  readonly stateButton: StateStatus;
+  /** The request being sent, while its send runs. */
+  readonly sendingId: number | null;
+  readonly facilityTypes: readonly NameAndValue<unknown>[];
+  readonly isValid: boolean;
+}
+
+export const INITIAL_MAIN_REQUEST_FACILITIES_STATE: MainRequestFacilitiesState = {
+  status: StateStatus.Loading,
+  items: [],
+  message: null,
+  stateButton: StateStatus.Loading,
+  sendingId: null,
+  facilityTypes: [],
+  isValid: false,
+};
+
+/** What the list asks of the signed-in state and of the pages it opens. */
+export interface RequestFacilitiesPorts {
+  readonly signing: PaymentSigning;
+  /** Runs the action when the role holds the menu, else warns that only a manager may. */
+  routeMenu(action: () => void, menu: MenuEnum): void;
+  /** Opens the fee page over the area; resolves when it closes. */
+  openPayment(context: RouterContext, payment: PaymentEntity): Promise<unknown>;
+  /** Opens a request's hub on the stack of the given place. */
+  openHub(context: RouterContext, item: FacilityEntity): Promise<unknown>;
+}
+
+export interface RequestFacilitiesUseCases {
+  readonly noticeYears: NoticeYearsUsecase;
+  readonly post: FacilityPostUsecase;
+  readonly confirm: ConfirmFacilityUsecase;
+  readonly getAll: GetAllFacilityUsecase;
+  readonly delete: FacilityDeleteUsecase;
+}
+
+function toResult<T>(value: Either<Failure, T>): Result<T> {
+  return value.fold(
+    (failure) => Result.failure<T>({ message: failure.message ?? '', fieldErrors: null }),
+    (data) => Result.success(data),
+  );
+}
+
+/** The organization's facility requests, page by page, with create, delete and the signed send. */
+export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, MainRequestFacilitiesState> {
+  constructor(
+    private readonly useCases: RequestFacilitiesUseCases,
+    private readonly ports: RequestFacilitiesPorts,
+    private readonly organizationId: () => number = OrganizationMixin.organizationId,
+  ) {
+    super(INITIAL_MAIN_REQUEST_FACILITIES_STATE);
+    void this.getType();
+    this.paging.initPaging();
+  }
+
+  protected async loadPage(page: number, pageSize: number): Promise<Result<readonly FacilityEntity[]>> {
+    return toResult(await this.useCases.getAll.call(new PagingCommand(page, pageSize)));
+  }
+
+  async getType(): Promise<void> {
+    const result = await this.useCases.noticeYears.call();
+    if (this.isClosed) return;
+    result.fold(
+      () => this.emit({ ...this.state, stateButton: StateStatus.Error, isValid: false }),
+      (years) => this.emit({ ...this.state, facilityTypes: years, stateButton: StateStatus.Success, isValid: false }),
+    );
+  }
+
+  get isBusy(): boolean {
+    return this.state.stateButton === StateStatus.Loading;
+  }
+
+  /** A failed read is tried again where it stopped: the first page, or the next one. */
+  retry(): void {
+    if (this.paging.items.length === 0) void this.paging.pullRefresh();
+    else this.paging.onEndList();
+  }
+
+  async addFacility(callYearId: number): Promise<void> {
+    if (this.isBusy) return;
+    this.emit({ ...this.state, stateButton: StateStatus.Loading });
+    const result = await this.useCases.post.call(new FacilityPostCommand(callYearId, this.organizationId()));
+    if (this.isClosed) return;
+    if (result.isRight()) {
+      void this.paging.pullRefresh();
+      this.emit({ ...this.state, stateButton: StateStatus.Success });
+      return;
+    }
+    this.emit({ ...this.state, stateButton: StateStatus.Error });
+    if (result.value.message) AppToast.showErrorflash(result.value.message);
+  }
+
+  async deleteProduct(id: number): Promise<void> {
+    this.emit({ ...this.state, status: StateStatus.Loading });
+    const result = await this.useCases.delete.call(id);
+    if (this.isClosed) return;
+    this.emit({ ...this.state, status: StateStatus.Success });
+    if (result.isRight()) {
+      void this.paging.pullRefresh();
+      return;
+    }
+    if (result.value.message) AppToast.showErrorflash(result.value.message);
+  }
+
+  /** "ارسال درخواست": only a role with the request menu sends. */
+  send(context: RouterContext, item: FacilityEntity): void {
+    this.ports.routeMenu(() => void this.confirmFacility(context, item), MenuEnum.FacilityRequest);
+  }
+
+  /**
+   * Signs and sends one request, then opens its fee page. Busy from the tap, signing
+   * included, so a second tap while the key signs sends nothing more.
+   */
+  async confirmFacility(context: RouterContext, item: FacilityEntity): Promise<void> {
+    if (this.isBusy) return;
+    this.emit({ ...this.state, stateButton: StateStatus.Loading, sendingId: item.id });
+    const command = new ConfirmFacilityCommand(item.id);
+    const signed = await signForSending(this.ports.signing, command.toJson());
+    if (this.isClosed) return;
+    if (signed.refused) {
+      AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
+      this.emit({ ...this.state, stateButton: StateStatus.Success, sendingId: null });
+      return;
+    }
+    const result = await this.useCases.confirm.call(command.withSignature(signed.signature));
+    if (this.isClosed) return;
+    if (result.isLeft()) {
+      if (result.value instanceof UnAuthorizedException && result.value.message) AppToast.showErrorflash(result.value.message);
+      this.emit({ ...this.state, stateButton: StateStatus.Error, sendingId: null });
+      return;
+    }
+    const closed = this.ports.openPayment(context, result.value);
+    this.emit({ ...this.state, stateButton: StateStatus.Success, sendingId: null });
+    await closed;
+    if (!this.isClosed) void this.paging.pullRefresh();
+  }
+
+  /** "تکمیل اطلاعات": the list is not read again when the hub closes. */
+  openHub(context: RouterContext, item: FacilityEntity): Promise<unknown> {
+    return this.ports.openHub(context, item);
+  }
+
+  openDeleteDialog(context: RouterContext, id: number, confirm: (context: RouterContext, message: string) => Promise<boolean>): void {
+    void confirm(context, DELETE_FACILITY_MESSAGE).then((yes) => {
+      if (yes && !this.isClosed) void this.deleteProduct(id);
+    });
+  }
+}
