@@ -36,7 +36,9 @@ describe('the bank return tab', () => {
     ['the payment return on the app', 'https://app.example.ir/app-link/success?ref=7', false, true],
     ['below a base path', 'https://app.example.ir/e2e/pages/x.html/app-link/success', false, true],
     ['inside the app web view', 'https://app.example.ir/app-link/success', true, false],
-    ['another app link', 'https://app.example.ir/app-link/facility-pay/success', false, false],
+    ['a facility fee paid', 'https://app.example.ir/app-link/facility-pay/success', false, true],
+    ['a facility fee refused', 'https://app.example.ir/app-link/facility-pay/fail', false, true],
+    ['another app link', 'https://app.example.ir/app-link/add-organization', false, false],
     ['the app itself', 'https://app.example.ir/', false, false],
   ])('%s: %s', (_case, href, framed, expected) => {
     expect(isBankReturnTab(tab(href, framed).win)).toBe(expected);
@@ -54,6 +56,13 @@ describe('the bank return tab', () => {
     expect(root.textContent).toBe(BankReturnTabTexts.handedOver);
     expect(root.querySelector('button')).toBeNull();
     expect(went).toEqual([]);
+  });
+
+  it('hands a facility fee\'s return over under its own path', async () => {
+    const { win, closed } = tab('https://app.example.ir/app-link/facility-pay/fail');
+    const over = handOver(true);
+    await showBankReturnTab(document.createElement('div'), win, over);
+    expect([over.offered, closed]).toEqual([['/facility-pay/fail'], [true]]);
   });
 
   it('offers one button back to the app when no tab waits, to the app base', async () => {
