@@ -12,3 +12,5 @@ export {
 } from './message-repository';
 export { DEFICIENCY_MESSAGE_TYPES, isDeficiencyMessage, messageCountOf, splitInbox, splitMessages, type InboxLists, type SplitMessages } from './message-count';
 export { NOTICE_PASS_MS, NoticeTickerWidget, type NoticeTickerWidgetProps } from './notice-ticker-widget';
+export { MESSAGE_PAGE_KEY, MessageRoute } from './message-routes';
+export { MESSAGE_DETAIL_PAGE_KEY, MessageDetailRoute } from './message-detail-route';
