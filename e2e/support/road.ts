@@ -61,3 +61,11 @@ export async function openProductDashboard(page: Page, name: string): Promise<vo
   await row.click();
   await page.getByTestId('product-detail').waitFor();
 }
+
+/** From home to the inbox by the bell of the home bar (a phone) or the messages tile, once its list has answered. */
+export async function openInbox(page: Page): Promise<void> {
+  const bell = page.getByTestId('home-messages-button');
+  if (await bell.isVisible()) await bell.click();
+  else await page.getByTestId('tile-messages').click();
+  await page.locator('[data-testid="message-inbox"][data-state="Success"]').waitFor();
+}
