@@ -40,8 +40,9 @@ describe('the inbox in Chromium', () => {
     // The deficiency tab first, under the yellow notice.
     await page.getByTestId('deficiency-notice').waitFor();
     expect(plain(await page.getByTestId('deficiency-notice').textContent())).toContain('بدیهی است عدم انجام اصلاحات');
+    // Without a filter the request has no body, and the server's default page applies.
     const deficiencies = await itemIds(page, 'deficiency-list');
-    expect(deficiencies.length).toBeGreaterThan(20);
+    expect(deficiencies.length).toBeGreaterThan(10);
     await settledScreenshot(page, 'inbox-deficiency-412');
 
     // Switching tabs sends nothing.
@@ -65,7 +66,7 @@ describe('the inbox in Chromium', () => {
     // The filter: a creator and an attachment; applying it clears the chip.
     await page.getByTestId('open-filter').click();
     await page.getByTestId('advanced-filter').waitFor();
-    await page.getByTestId('filter-sender').locator('input').fill('پشتیبانی');
+    await page.getByTestId('filter-sender').fill('پشتیبانی');
     await page.getByTestId('filter-has-attachment').click();
     await settledScreenshot(page, 'inbox-filter-412');
     await page.getByTestId('filter-apply').click();
@@ -77,7 +78,7 @@ describe('the inbox in Chromium', () => {
 
     // The filter opens with what was applied, and its clear-all drops the body.
     await page.getByTestId('open-filter').click();
-    expect(await page.getByTestId('filter-sender').locator('input').inputValue()).toBe('پشتیبانی');
+    expect(await page.getByTestId('filter-sender').inputValue()).toBe('پشتیبانی');
     await page.getByTestId('filter-clear-all').click();
     await expect.poll(async () => (await listBodies()).length).toBe(before + 3);
     expect((await listBodies()).at(-1)).toBeNull();

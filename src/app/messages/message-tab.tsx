@@ -122,7 +122,7 @@ export function FilterBox({
 }) {
   const onInvitations = selectedTab === null;
   return (
-    <Box sx={{ bgcolor: '#FFFFFF' }}>
+    <Box sx={{ bgcolor: '#FFFFFF', flexShrink: 0 }}>
       {!onInvitations && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 1 }}>
           <IconButton data-testid="open-filter" aria-label={MESSAGE_TEXTS.filter} onClick={onOpenFilter} sx={{ border: '1px solid #D0D5DD', borderRadius: '50%' }}>
@@ -204,7 +204,7 @@ export function MessageTab() {
   };
   return (
     <AppScaffold title={MESSAGE_TEXTS.title}>
-      <Box data-testid="message-inbox" data-state={state.state} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, maxWidth: 960, width: '100%', mx: 'auto' }}>
+      <Box data-testid="message-inbox" data-state={state.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 960, width: '100%', mx: 'auto' }}>
         {state.state === StateStatus.Loading ? (
           <Box data-testid="message-loading" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
             {Loading.buttonLoadingAnimation}
@@ -220,7 +220,10 @@ export function MessageTab() {
               onOpenFilter={() => void openFilter(cubit, context)}
             />
             {state.loadFailed && state.selectedTab !== null && <ReadFailedBox testId="message-list-failed" text={MESSAGE_TEXTS.loadFailed} onRetry={() => void cubit.fetch()} />}
-            {content()}
+            {/* The lists scroll under the filter box; the invitations' own list scrolls itself, for its paging. */}
+            <Box data-testid="message-tab-content" sx={{ flex: 1, minHeight: 0, overflowY: state.selectedTab === null ? 'hidden' : 'auto' }}>
+              {content()}
+            </Box>
           </>
         )}
       </Box>
