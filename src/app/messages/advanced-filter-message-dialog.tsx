@@ -34,7 +34,7 @@ export function AdvancedFilterMessageDialog({ command }: { readonly command: Sea
       data-testid="advanced-filter"
       role="dialog"
       aria-label={MESSAGE_TEXTS.filter}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: 3, width: 'min(92vw, 480px)', maxHeight: '88vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      sx={{ bgcolor: '#FFFFFF', width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5 }}>
         <IconButton data-testid="filter-close" aria-label={MESSAGE_TEXTS.close} onClick={() => close(undefined)}>
