@@ -1,6 +1,6 @@
-import { Box, Chip, IconButton, SvgIcon, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { Box, Chip, IconButton, SvgIcon } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { DatetimExtMethod } from '../../core/extensions';
 import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
@@ -136,37 +136,68 @@ export function FilterBox({
   );
 }
 
+// Static styles, made once: a list holds up to 200 rows and each is drawn on the first frame.
+const Row = styled('div')({ contentVisibility: 'auto', containIntrinsicSize: 'auto 84px' });
+const Line = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
+const Subject = styled('span')({ fontSize: 14, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 });
+const Day = styled('span')({ display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0, fontSize: 12, color: '#5D5D5D' });
+const Sender = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: 13, color: '#5D5D5D' });
+
 const MessageItem = memo(function MessageItem({ message, onOpen }: { readonly message: MessageResponseModel; readonly onOpen: (message: MessageResponseModel) => void }) {
   return (
-    <DetailBoxWidget onTap={() => onOpen(message)} margin="8px 16px" inset="12px 16px" radius={12}>
-      <Box data-testid="message-item" data-message-id={message.id} data-read={message.readStatus}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography data-testid="message-subject" sx={{ fontSize: 14, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
-            {message.subject}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
-            <Typography sx={{ fontSize: 12, color: '#5D5D5D' }}>{message.scheduledAt === null ? '' : DatetimExtMethod.toJalaliSlash(message.scheduledAt)}</Typography>
-            {message.readStatus && <CheckCircleIcon data-testid="message-read-mark" fontSize="small" color="success" />}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: '#5D5D5D' }}>
-          <PersonIcon fontSize="small" />
-          <Typography sx={{ fontSize: 13 }}>{message.sender}</Typography>
-        </Box>
-      </Box>
-    </DetailBoxWidget>
+    <Row>
+      <DetailBoxWidget onTap={() => onOpen(message)} margin="8px 16px" inset="12px 16px" radius={12}>
+        <div data-testid="message-item" data-message-id={message.id} data-read={message.readStatus}>
+          <Line>
+            <Subject data-testid="message-subject">{message.subject}</Subject>
+            <Day>
+              {message.scheduledAt === null ? '' : DatetimExtMethod.toJalaliSlash(message.scheduledAt)}
+              {message.readStatus && <CheckCircleIcon data-testid="message-read-mark" fontSize="small" color="success" />}
+            </Day>
+          </Line>
+          <Sender>
+            <PersonIcon fontSize="small" />
+            {message.sender}
+          </Sender>
+        </div>
+      </DetailBoxWidget>
+    </Row>
   );
 });
 
-function MessageList({ messages, onOpen, testId }: { readonly messages: readonly MessageResponseModel[]; readonly onOpen: (message: MessageResponseModel) => void; readonly testId: string }) {
+/** Rows drawn per frame: a long list arrives a slice at a time, so no single frame draws all of it. */
+const ROWS_PER_FRAME = 20;
+
+function useGrowingCount(total: number): number {
+  const [shown, setShown] = useState(ROWS_PER_FRAME);
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = setTimeout(() => setShown((n) => n + ROWS_PER_FRAME), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
+const MessageList = memo(function MessageList({
+  messages,
+  onOpen,
+  testId,
+  hidden,
+}: {
+  readonly messages: readonly MessageResponseModel[];
+  readonly onOpen: (message: MessageResponseModel) => void;
+  readonly testId: string;
+  readonly hidden: boolean;
+}) {
+  const shown = useGrowingCount(messages.length);
   return (
-    <Box data-testid={testId} sx={{ py: 1 }}>
-      {messages.map((message) => (
+    <Box data-testid={testId} hidden={hidden} data-complete={shown === messages.length} sx={{ py: 1 }}>
+      {messages.slice(0, shown).map((message) => (
         <MessageItem key={message.id} message={message} onOpen={onOpen} />
       ))}
     </Box>
   );
-}
+});
 
 function DeficiencyNotice() {
   const strings = useStrings();
@@ -189,19 +220,17 @@ export function MessageTab() {
   const cubit = useController(MessageCubit);
   const context = useRouterContext();
   const state = useCubitState(cubit);
-  const onOpen = (message: MessageResponseModel) => openMessage(message, state.selectedTab === true, context);
-  const content = () => {
-    if (state.selectedTab === null) return <InvitationPage />;
-    if (state.selectedTab === false) {
-      return (
-        <>
-          {state.assessmentModel.length > 0 && <DeficiencyNotice />}
-          <MessageList testId="deficiency-list" messages={state.assessmentModel} onOpen={onOpen} />
-        </>
-      );
-    }
-    return <MessageList testId="user-message-list" messages={state.model} onOpen={onOpen} />;
-  };
+  const openDeficiency = useCallback((message: MessageResponseModel) => openMessage(message, false, context), [context]);
+  const openUserMessage = useCallback((message: MessageResponseModel) => openMessage(message, true, context), [context]);
+  // Both message lists stay drawn, so a tab switch only shows one and hides the other.
+  const content = () => (
+    <>
+      {state.selectedTab === null && <InvitationPage />}
+      {state.selectedTab === false && state.assessmentModel.length > 0 && <DeficiencyNotice />}
+      <MessageList testId="deficiency-list" hidden={state.selectedTab !== false} messages={state.assessmentModel} onOpen={openDeficiency} />
+      <MessageList testId="user-message-list" hidden={state.selectedTab !== true} messages={state.model} onOpen={openUserMessage} />
+    </>
+  );
   return (
     <AppScaffold title={MESSAGE_TEXTS.title}>
       <Box data-testid="message-inbox" data-state={state.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 960, width: '100%', mx: 'auto' }}>
