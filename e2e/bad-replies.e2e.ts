@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFacilityRequests, openFormsGrid, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
+import { openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -383,5 +383,38 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('facility-item').first().waitFor();
     expect((await calls({ method: 'GET', path: list })).count).toBe(2);
     expect(await page.getByTestId('facility-list-failed').count()).toBe(0);
+  });
+  it('a message read answering 500 says it failed and reads again at the retry', async () => {
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openInbox(page);
+    await page.getByTestId('tab-user').click();
+    const failing = await override({ method: 'GET', path: `${API}/messages/received/9`, status: 500 });
+    await page.locator('[data-testid="message-item"][data-message-id="9"]').click();
+    await page.getByTestId('message-failed').waitFor();
+    await removeOverride(failing);
+    await page.getByTestId('message-failed-retry').click();
+    await page.locator('[data-testid="message-detail"][data-state="Success"]').waitFor();
+    await page.getByTestId('message-detail-body').waitFor();
+  });
+
+  it('a malformed message list says it failed, keeps the lists shown, and the retry reads them', async () => {
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openInbox(page);
+    await page.getByTestId('tab-user').click();
+    const shown = await page.getByTestId('message-item').count();
+    expect(shown).toBeGreaterThan(0);
+    await override({ method: 'POST', path: `${API}/messages/received`, status: 200, body: envelope({ elements: [{ id: 1, subject: 'x' }], pageNumber: 0, totalPages: 1, totalElements: 1 }), times: 1 });
+    await page.getByTestId('chip-read').click();
+    await page.getByTestId('message-list-failed').waitFor();
+    expect(await page.getByTestId('message-item').count()).toBe(shown);
+    await page.getByTestId('message-list-failed-retry').click();
+    await page.getByTestId('message-list-failed').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-testid="user-message-list"] [data-read="false"]').count()).toBe(0);
   });
 });

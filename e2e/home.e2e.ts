@@ -76,7 +76,8 @@ describe('home in Chromium', () => {
     console.info(`navigation start to painted dashboard: ${paintedAt.toFixed(0)} ms; JavaScript up to home: ${scripts.files} files, ${(scripts.bytes / 1024).toFixed(1)} KB gzip`);
     expect(await page.getByTestId('banner-page').count()).toBe(3);
     await page.getByTestId('notice-text').filter({ hasText: 'به‌روزرسانی' }).waitFor();
-    await page.getByTestId('home-message-count').locator('.MuiBadge-badge').filter({ hasText: '۳' }).waitFor();
+    // The first page of the server's default size, each message once.
+    await page.getByTestId('home-message-count').locator('.MuiBadge-badge').filter({ hasText: '۳۰' }).waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     await settledScreenshot(page, 'home-narrow-412', 600);
 
@@ -123,8 +124,8 @@ describe('home in Chromium', () => {
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
     await page.getByTestId('tile-messages').click();
-    await page.locator('[data-testid="feature-placeholder"][data-page-key="/messageRoute"]').waitFor();
-    await page.getByTestId('feature-placeholder-back').click();
+    await page.getByTestId('message-inbox').waitFor();
+    await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
 
     // The drawer button opens the account drawer with the logout entry.

@@ -97,3 +97,11 @@ export async function openFacilityRequests(page: Page): Promise<void> {
   await page.getByTestId('facility-requests-page').waitFor();
   await page.getByTestId('facility-item').first().or(page.getByTestId('facility-list-failed')).waitFor();
 }
+
+/** From home to the inbox by the bell of the home bar (a phone) or the messages tile, once its list has answered. */
+export async function openInbox(page: Page): Promise<void> {
+  const bell = page.getByTestId('home-messages-button');
+  if (await bell.isVisible()) await bell.click();
+  else await page.getByTestId('tile-messages').click();
+  await page.locator('[data-testid="message-inbox"][data-state="Success"]').waitFor();
+}

@@ -12,6 +12,7 @@ import { buildingSectionsModule } from '../app/building-sections/building-sectio
 import { buildingsModule } from '../app/buildings/buildings-module';
 import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { walletModule } from '../app/wallet/wallet-module';
+import { messagesModule } from '../app/messages/messages-module';
 
 /**
  * The areas reached from the home, in their order. None of their feature sets is part of
@@ -31,4 +32,5 @@ export const laterMainAppModules: readonly FeatureModule[] = [
   buildingsModule,
   selfExpressionModule,
   productStandardsModule,
+  messagesModule,
 ];

@@ -46,20 +46,108 @@ describe('banners and notices', () => {
 });
 
 describe('received messages', () => {
+  const firstOrganization = [1, 2, 3, ...Array.from({ length: 60 }, (_v, i) => 6 + i)];
   it.each([
-    ['the first organization', SEEDED.manager, '11', [1, 2, 3]],
+    ['the first organization', SEEDED.manager, '11', firstOrganization],
     ['the second organization', SEEDED.manager, '13', [4]],
     ['a natural person', SEEDED.naturalPerson, 'null', [5]],
-  ])('gives the messages of %s as one page', async (_name, username, roleId, ids) => {
-    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(username), headers: { roleId }, body: {} });
+  ])('gives the messages of %s as one page of at most the asked size', async (_name, username, roleId, ids) => {
+    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(username), headers: { roleId }, body: { size: 200 } });
     expect(res.status).toBe(200);
     expect(res.body.data.elements.map((m: { id: number }) => m.id)).toEqual(ids);
     expect(res.body.data).toMatchObject({ pageNumber: 0, totalElements: ids.length });
   });
 
+  it('gives the default page to a request without a body', async () => {
+    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' } });
+    expect(res.status).toBe(200);
+    expect(res.body.data.elements).toHaveLength(30);
+    expect(res.body.data.totalElements).toBe(63);
+  });
+
+  const search = (body: Record<string, unknown>) => kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' }, body: { size: 200, ...body } });
+  type Wire = { readStatus: boolean; document: string | null; sender: string; scheduledAt: string | null };
+
+  it.each<[string, Record<string, unknown>, (m: Wire) => boolean]>([
+    ['read only', { readStatus: true }, (m) => m.readStatus],
+    ['unread only', { readStatus: false }, (m) => !m.readStatus],
+    ['with an attachment', { formExists: true }, (m) => m.document !== null],
+    ['without an attachment', { formExists: false }, (m) => m.document === null],
+    ['by a sender', { sender: 'پشتیبانی' }, (m) => m.sender.includes('پشتیبانی')],
+    ['from a day on', { createdAtFrom: '2025-06-01T00:00:00Z' }, (m) => m.scheduledAt !== null && m.scheduledAt.slice(0, 10) >= '2025-06-01'],
+    ['up to a day', { createdAtTo: '2025-03-31T00:00:00Z' }, (m) => m.scheduledAt !== null && m.scheduledAt.slice(0, 10) <= '2025-03-31'],
+  ])('narrows the list %s', async (_name, body, keep) => {
+    const all = (await search({})).body.data.elements as Wire[];
+    const res = await search(body);
+    expect(res.status).toBe(200);
+    const expected = all.filter(keep);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(expected.length).toBeLessThan(all.length);
+    expect(res.body.data.elements).toEqual(expected);
+  });
+
+  it.each([
+    ['a key the server does not read', { page: 0 }],
+    ['a date not in the wire form', { createdAtFrom: '2025-06-01' }],
+    ['a read status as text', { readStatus: 'true' }],
+  ])('refuses %s with 400', async (_name, body) => {
+    expect((await search(body)).status).toBe(400);
+  });
+
+  it('gives one message of the role, and not another organization\'s', async () => {
+    const mine = await kit.send('GET', `${API}/messages/received/7`, { token: tokenOf(), headers: { roleId: '11' } });
+    expect(mine.status).toBe(200);
+    expect(mine.body.data).toMatchObject({ id: 7, readStatus: false });
+    expect(mine.body.data).not.toHaveProperty('receiver');
+    const document = await kit.send('GET', `/account/api/document/${mine.body.data.document}/base64`, { token: tokenOf() });
+    expect(document.status).toBe(200);
+    const foreign = await kit.send('GET', `${API}/messages/received/4`, { token: tokenOf(), headers: { roleId: '11' } });
+    expect(foreign.status).toBe(404);
+    const otherPerson = await kit.send('GET', `${API}/messages/received/5`, { token: tokenOf(), headers: { roleId: '11' } });
+    expect(otherPerson.status).toBe(404);
+  });
+
   it('refuses a position of another person with 403', async () => {
     const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(SEEDED.naturalPerson), headers: { roleId: '11' }, body: {} });
     expect(res.status).toBe(403);
+  });
+});
+
+describe('invitations', () => {
+  const INVITATIONS = '/account/api/delegations/invitations';
+
+  it('lists the person\'s open invitations thirty to a page', async () => {
+    const first = await kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf() });
+    expect(first.status).toBe(200);
+    expect(first.body.data.elements).toHaveLength(30);
+    expect(first.body.data.totalElements).toBe(35);
+    expect(Object.keys(first.body.data.elements[0])).toEqual(['id', 'organizationName', 'role']);
+    const second = await kit.send('GET', `${INVITATIONS}?page=1&size=30`, { token: tokenOf() });
+    expect(second.body.data.elements).toHaveLength(5);
+    const other = await kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf(SEEDED.naturalPerson) });
+    expect(other.body.data.totalElements).toBe(0);
+  });
+
+  it.each([['APPROVE'], ['REJECTED']])('takes the decision %s, and the invitation leaves the list', async (decide) => {
+    const res = await kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } });
+    expect(res.status).toBe(200);
+    expect(res.body.message).toBeTruthy();
+    const list = await kit.send('GET', `${INVITATIONS}?page=0&size=50`, { token: tokenOf() });
+    expect(list.body.data.elements.map((i: { id: number }) => i.id)).not.toContain(501);
+    expect((await kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } })).status).toBe(404);
+  });
+
+  it.each([
+    ['another word', { decide: 'MAYBE' }],
+    ['no decision', {}],
+    ['a key besides it', { decide: 'APPROVE', note: 'x' }],
+  ])('refuses %s with 400', async (_name, body) => {
+    expect((await kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(), body })).status).toBe(400);
+  });
+
+  it('does not let another person decide', async () => {
+    expect((await kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(SEEDED.naturalPerson), body: { decide: 'APPROVE' } })).status).toBe(404);
+    expect((await kit.send('GET', INVITATIONS)).status).toBe(401);
   });
 });
 

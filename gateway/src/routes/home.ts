@@ -1,4 +1,4 @@
-import { fail, ok, unauthorized, type Reply } from '../envelope';
+import { DEFAULT_PAGE_SIZE, fail, fieldErrors, notFound, ok, page, unauthorized, type Reply } from '../envelope';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import { roleOf } from '../users';
 import { AUTH_BASE } from './auth-common';
@@ -13,11 +13,13 @@ export const HOME_BANNERS = 'home-banners';
 export const HOME_NOTICES = 'home-notices';
 export const HOME_MESSAGES = 'home-messages';
 export const HOME_PACKAGES = 'home-packages';
+export const HOME_INVITATIONS = 'home-invitations';
 
 /** The package ids served with ranges; the version check's "androidApk" names the first. */
 export const PACKAGE_IDS = ['app-release-240', 'app-release-2.4.0'] as const;
 
 const WEBSITE_BASE = '/account/api/v1/WEBSITE/api';
+const DELEGATION_BASE = '/account/api/delegations';
 
 interface BannerRecord {
   id: string;
@@ -78,19 +80,126 @@ function ensureBannerPictures(ctx: RouteContext, banners: readonly BannerRecord[
   }
 }
 
-/** The messages of the selected role: its organization's and the person's own; 403 for a position not the caller's. */
-function receivedMessages(ctx: RouteContext): Reply {
+interface InvitationRecord {
+  id: number;
+  receiver: string;
+  organizationName: string | null;
+  role: { name: string; value: string };
+}
+
+/** The ten keys the list's body may carry, and nothing else. */
+const SEARCH_KEYS = ['sectionType', 'messageType', 'formExists', 'sender', 'receiverUserId', 'subject', 'createdAtTo', 'createdAtFrom', 'readStatus', 'size'] as const;
+type Search = Partial<Record<(typeof SEARCH_KEYS)[number], unknown>>;
+const WIRE_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
+
+/** A body the server would refuse: a key it does not read, or a value of the wrong kind. */
+function searchErrors(body: unknown): Record<string, string[]> | null {
+  if (body === undefined || body === null) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) return { body: ['بدنه درخواست معتبر نیست'] };
+  const errors: Record<string, string[]> = {};
+  const search = body as Record<string, unknown>;
+  for (const key of Object.keys(search)) if (!(SEARCH_KEYS as readonly string[]).includes(key)) errors[key] = ['این فیلد شناخته نشد'];
+  const kinds: Record<string, (v: unknown) => boolean> = {
+    formExists: (v) => typeof v === 'boolean',
+    readStatus: (v) => typeof v === 'boolean',
+    sender: (v) => typeof v === 'string',
+    subject: (v) => typeof v === 'string',
+    createdAtFrom: (v) => typeof v === 'string' && WIRE_DATE.test(v),
+    createdAtTo: (v) => typeof v === 'string' && WIRE_DATE.test(v),
+    size: (v) => Number.isInteger(v) && (v as number) > 0 && (v as number) <= 500,
+  };
+  for (const [key, check] of Object.entries(kinds)) {
+    const value = search[key];
+    if (value !== undefined && value !== null && !check(value)) errors[key] = ['مقدار وارد شده معتبر نیست'];
+  }
+  return Object.keys(errors).length === 0 ? null : errors;
+}
+
+/** The day of a wire date ("2025-03-01T00:00:00Z"), compared as written. */
+const dayOf = (text: string) => text.slice(0, 10);
+
+function matches(message: MessageRecord, search: Search): boolean {
+  if (typeof search.readStatus === 'boolean' && message.readStatus !== search.readStatus) return false;
+  if (typeof search.formExists === 'boolean' && (message.document !== null) !== search.formExists) return false;
+  if (typeof search.sender === 'string' && search.sender.trim() !== '' && !message.sender.includes(search.sender.trim())) return false;
+  if (typeof search.subject === 'string' && search.subject.trim() !== '' && !message.subject.includes(search.subject.trim())) return false;
+  const day = message.scheduledAt === null ? null : dayOf(message.scheduledAt);
+  if (typeof search.createdAtFrom === 'string' && (day === null || day < dayOf(search.createdAtFrom))) return false;
+  if (typeof search.createdAtTo === 'string' && (day === null || day > dayOf(search.createdAtTo))) return false;
+  return true;
+}
+
+/** The messages of the selected role: its organization's and the person's own; null for a position not the caller's. */
+function messagesOf(ctx: RouteContext): MessageRecord[] | Reply {
   const user = ctx.user();
   if (!user) return unauthorized();
   const role = roleOf(ctx.store, user, ctx.header('roleId'));
   if (role.kind === 'foreign') return fail(403, 'دسترسی به این بخش مجاز نیست');
   const departmentId = role.kind === 'position' ? role.position.departmentId : null;
-  const mine = ctx.store
+  return ctx.store
     .collection<MessageRecord>(HOME_MESSAGES)
     .all()
-    .filter((m) => m.receiver === user.username && (m.departmentId === null || m.departmentId === departmentId))
-    .map(({ receiver: _r, departmentId: _d, ...message }) => message);
-  return ok(ctx.page(mine));
+    .filter((m) => m.receiver === user.username && (m.departmentId === null || m.departmentId === departmentId));
+}
+
+const wireMessage = ({ receiver: _r, departmentId: _d, ...message }: MessageRecord) => message;
+
+/** One page of the role's messages narrowed by the body; without a body, the server's default page. */
+function receivedMessages(ctx: RouteContext): Reply {
+  const mine = messagesOf(ctx);
+  if (!Array.isArray(mine)) return mine;
+  const errors = searchErrors(ctx.body);
+  if (errors) return fieldErrors(errors);
+  const search = (ctx.body ?? {}) as Search;
+  const size = typeof search.size === 'number' ? search.size : DEFAULT_PAGE_SIZE;
+  return ok(page(mine.filter((m) => matches(m, search)).map(wireMessage), 0, size));
+}
+
+/** A message's attachment, stored on its first read so the download finds it. */
+function ensureMessageDocument(ctx: RouteContext, message: MessageRecord): void {
+  if (!message.document || ctx.store.collection(DOCUMENTS).get(message.document)) return;
+  const text = `پیوست پیام ${message.id}: ${message.subject}\n`;
+  storeDocument(ctx.store, { name: `${message.document}.txt`, type: 'text/plain', bytes: new TextEncoder().encode(text) }, { id: message.document });
+}
+
+/** One message of the role; another person's or organization's is not found. */
+function receivedMessage(ctx: RouteContext): Reply {
+  const mine = messagesOf(ctx);
+  if (!Array.isArray(mine)) return mine;
+  const message = mine.find((m) => String(m.id) === ctx.params['id']);
+  if (!message) return notFound('پیام یافت نشد');
+  ensureMessageDocument(ctx, message);
+  return ok(wireMessage(message));
+}
+
+/** The signed-in person's open invitations, a page at a time. */
+function invitations(ctx: RouteContext): Reply {
+  const user = ctx.user();
+  if (!user) return unauthorized();
+  const open = ctx.store
+    .collection<InvitationRecord>(HOME_INVITATIONS)
+    .all()
+    .filter((i) => i.receiver === user.username)
+    .map(({ receiver: _r, ...invitation }) => invitation);
+  return ok(ctx.page(open));
+}
+
+const DECISIONS = ['APPROVE', 'REJECTED'];
+
+/** Accepts or rejects one of the person's invitations; a decided one leaves the list. */
+function decideInvitation(ctx: RouteContext): Reply {
+  const user = ctx.user();
+  if (!user) return unauthorized();
+  const body = ctx.body as Record<string, unknown> | undefined;
+  const decide = body && typeof body === 'object' ? body['decide'] : undefined;
+  if (typeof decide !== 'string' || !DECISIONS.includes(decide) || Object.keys(body ?? {}).length !== 1) {
+    return fieldErrors({ decide: ['تصمیم باید APPROVE یا REJECTED باشد'] });
+  }
+  const collection = ctx.store.collection<InvitationRecord>(HOME_INVITATIONS);
+  const invitation = collection.all().find((i) => String(i.id) === ctx.params['id'] && i.receiver === user.username);
+  if (!invitation) return notFound('دعوت‌نامه یافت نشد');
+  collection.remove(invitation.id);
+  return ok(null, decide === 'APPROVE' ? 'دعوت‌نامه پذیرفته شد' : 'دعوت‌نامه رد شد');
 }
 
 /** "bytes=start-" or "bytes=start-end"; anything else is no range. */
@@ -163,6 +272,12 @@ const authRoutes: Route[] = [
     },
   },
   { method: 'POST', path: '/messages/received', auth: 'bearer', handler: receivedMessages },
+  { method: 'GET', path: '/messages/received/:id', auth: 'bearer', handler: receivedMessage },
+];
+
+const delegationRoutes: Route[] = [
+  { method: 'GET', path: '/invitations', auth: 'bearer', handler: invitations },
+  { method: 'POST', path: '/invitations/:id', auth: 'bearer', handler: decideInvitation },
 ];
 
 // A literal path per package outranks the document store's own download route, which sends whole files only.
@@ -173,5 +288,5 @@ const packageRoutes: Route[] = PACKAGE_IDS.flatMap((id): Route[] => [
 
 export const homeRoutes: RouteTable = {
   name: 'home',
-  routes: [...withBase(WEBSITE_BASE, websiteRoutes), ...withBase(AUTH_BASE, authRoutes), ...withBase(DOCUMENT_BASE, packageRoutes)],
+  routes: [...withBase(WEBSITE_BASE, websiteRoutes), ...withBase(AUTH_BASE, authRoutes), ...withBase(DELEGATION_BASE, delegationRoutes), ...withBase(DOCUMENT_BASE, packageRoutes)],
 };

@@ -2,6 +2,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { AppRouter, CStatelessMaterialPage, useRouterContext, type PagePath, type RouterContext } from '../../router';
 import { ArrowBackIcon } from '../../ui-kit';
 import { MainZuvRoute } from '../organization';
+import { MessageRoute } from '../messages';
 import type { OrganizationModel } from '../profile-data';
 import { openWallet } from '../wallet';
 import { baseLayoutScaffold } from './base-layout-key';
@@ -90,7 +91,7 @@ export const homeRoutes: HomeRoutes = {
   matchMaking: (context, id, noOrganization, title) =>
     matchMakingEntry ? matchMakingEntry(context, id, noOrganization, title) : push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
   facilities: (context, id) => openFacilities(context, id),
-  messages: (context) => push(context, FeaturePageKey.messages, 'پیام‌ها و رفع نقص'),
+  messages: (context) => void AppRouter.pushPage(new MessageRoute(), context),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
   faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
   ticketing: (context) => push(context, FeaturePageKey.ticketing, 'پشتیبانی و پیگیری'),

@@ -10,8 +10,8 @@ const faKeys = Object.keys(FA_IR_MESSAGES);
 const enKeys = Object.keys(EN_MESSAGES);
 
 describe('the tables', () => {
-  it('hold 348 Persian and 214 English messages, every English key also Persian', () => {
-    expect(faKeys).toHaveLength(348);
+  it('hold 349 Persian and 214 English messages, every English key also Persian', () => {
+    expect(faKeys).toHaveLength(349);
     expect(enKeys).toHaveLength(214);
     expect(enKeys.filter((k) => !(k in FA_IR_MESSAGES))).toEqual([]);
   });
@@ -23,14 +23,14 @@ describe('the tables', () => {
     expect(faKeys.slice(0, 4)).toEqual(['Brand', 'MESCCode', 'UNSPSCCode', 'aboutUs']);
   });
 
-  it('give the catalogue 174 accessors, all Persian, 70 of them missing in English', () => {
+  it('give the catalogue 175 accessors, all Persian, 71 of them missing in English', () => {
     const getters = Object.entries(Object.getOwnPropertyDescriptors(StringLibrary.prototype))
       .filter(([, d]) => d.get !== undefined)
       .map(([name]) => name);
-    expect(new Set(STRING_LIBRARY_KEYS).size).toBe(174);
+    expect(new Set(STRING_LIBRARY_KEYS).size).toBe(175);
     expect(getters.sort()).toEqual([...STRING_LIBRARY_KEYS].sort());
     expect(STRING_LIBRARY_KEYS.filter((k) => !(k in FA_IR_MESSAGES))).toEqual([]);
-    expect(STRING_LIBRARY_KEYS.filter((k) => !(k in EN_MESSAGES))).toHaveLength(70);
+    expect(STRING_LIBRARY_KEYS.filter((k) => !(k in EN_MESSAGES))).toHaveLength(71);
   });
 
   it('split the English texts into 113 repeats, 15 other Persian texts and 86 Latin ones', () => {
@@ -123,13 +123,20 @@ describe('Persian texts', () => {
     ]);
   });
 
-  it('has leading or trailing blanks in exactly six short texts and line breaks in four', () => {
+  it('messageDeficiencyNotice is two lines, the first ending in a blank and the second starting with one', () => {
+    expect(FA_IR_MESSAGES.messageDeficiencyNotice?.split('\n')).toEqual([
+      'متقاضی محترم ورود به AVL، در فراخوان ششم، لطفا موارد رفع نقص به شرح ذیل را ظرف حداکثر دو هفته تکمیل و از بخش ارزیابی مجددا ارسال نمایید. ',
+      ' بدیهی است عدم انجام اصلاحات در زمان مقرر منجر به بایگانی شدن پرونده خواهد گردید.',
+    ]);
+  });
+
+  it('has leading or trailing blanks in exactly six short texts and line breaks in five', () => {
     const padded = faKeys.filter((k) => FA_IR_MESSAGES[k] !== FA_IR_MESSAGES[k]!.trim());
     const broken = faKeys.filter((k) => FA_IR_MESSAGES[k]!.includes('\n'));
     expect(padded.filter((k) => !FA_IR_MESSAGES[k]!.includes('\n')).sort()).toEqual(
       ['darkMode', 'fullnameOrCmName', 'payments', 'qr_login_step_two_message_1', 'rulesAndGuide', 'touchId'].sort(),
     );
-    expect(broken.sort()).toEqual(['aboutusDescription', 'jaqRulesDescription', 'privacyDescription', 'updateDescription']);
+    expect(broken.sort()).toEqual(['aboutusDescription', 'jaqRulesDescription', 'messageDeficiencyNotice', 'privacyDescription', 'updateDescription']);
     expect(FA_IR_MESSAGES.aboutusDescription!.endsWith('\n\n')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The Persian table ("fa_IR"), the texts the app shows: 348 messages, keys in character-code
+ * The Persian table ("fa_IR"), the texts the app shows: 349 messages, keys in character-code
  * order. Every blank, line break, zero-width non-joiner (\u200c) and the one soft hyphen
  * (\u00ad, in `qualityPlan`) belongs to its text; none of them is added by code. A label
  * that ends in "*" is a required field's; a text ending in ":" heads a list or a group.
@@ -177,6 +177,8 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   maintainableItem: 'اقلام قابل نگهداری',
   manufacturer: 'سازنده',
   materialControlMeasure: 'اقدامات کنترلی و بازرسی مواد اولیه',
+  messageDeficiencyNotice:
+    'متقاضی محترم ورود به AVL، در فراخوان ششم، لطفا موارد رفع نقص به شرح ذیل را ظرف حداکثر دو هفته تکمیل و از بخش ارزیابی مجددا ارسال نمایید. \n بدیهی است عدم انجام اصلاحات در زمان مقرر منجر به بایگانی شدن پرونده خواهد گردید.',
   my_tasks: 'کارهای من',
   name: 'نام',
   name_hint: 'نام مورد نظر را انتخاب کنید',

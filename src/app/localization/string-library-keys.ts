@@ -92,6 +92,7 @@ export const STRING_LIBRARY_KEYS = [
   'linkedDevice',
   'maintainableItem',
   'materialControlMeasure',
+  'messageDeficiencyNotice',
   'name',
   'name_hint',
   'name_inspection_company_hint',

@@ -445,6 +445,11 @@ export class StringLibrary {
     return message('materialControlMeasure');
   }
 
+  /** The inbox's yellow box over the deficiency messages: two lines. */
+  get messageDeficiencyNotice(): string {
+    return message('messageDeficiencyNotice');
+  }
+
   get name(): string {
     return message('name');
   }

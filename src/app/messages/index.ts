@@ -1,14 +1,16 @@
-export { MessageResponseModel } from './message-models';
+export { MESSAGE_PAGE_SIZE, MessageResponseModel, messageTypeValue, SearchMessageCommand, type SearchMessageFields } from './message-models';
 export { NoticeResponseModel, type NoticeResponseModelJson } from './notice-models';
 export { MessageApi, NoticeApi, type MessageApiType, type NoticeApiType } from './message-api';
 export {
   GetAllMessagesUseCase,
   GetAllNoticeUsecase,
+  GetMessageUseCase,
   MessageRepository,
   MessageRepositoryImpl,
   NoticeRepository,
   NoticeRepositoryImp,
-  type SearchMessageCommand,
 } from './message-repository';
-export { DEFICIENCY_MESSAGE_TYPES, messageCountOf, splitMessages, type SplitMessages } from './message-count';
+export { DEFICIENCY_MESSAGE_TYPES, isDeficiencyMessage, messageCountOf, splitInbox, splitMessages, type InboxLists, type SplitMessages } from './message-count';
 export { NOTICE_PASS_MS, NoticeTickerWidget, type NoticeTickerWidgetProps } from './notice-ticker-widget';
+export { MESSAGE_PAGE_KEY, MessageRoute } from './message-routes';
+export { MESSAGE_DETAIL_PAGE_KEY, MessageDetailRoute } from './message-detail-route';

@@ -1,4 +1,4 @@
-import type { MessageResponseModel } from './message-models';
+import { messageTypeValue, type MessageResponseModel } from './message-models';
 
 /** The types whose messages report deficiencies to fix. */
 export const DEFICIENCY_MESSAGE_TYPES: readonly string[] = Object.freeze([
@@ -20,7 +20,7 @@ export interface SplitMessages {
  * not add the two lengths: see `messageCountOf`.
  */
 export function splitMessages(messages: readonly MessageResponseModel[]): SplitMessages {
-  const typeOf = (m: MessageResponseModel) => (typeof m.typeValue === 'string' ? m.typeValue : null);
+  const typeOf = messageTypeValue;
   return {
     deficiencies: messages.filter((m) => {
       const type = typeOf(m);
@@ -36,4 +36,21 @@ export function splitMessages(messages: readonly MessageResponseModel[]): SplitM
 /** How many messages the two tabs hold together, each message once. */
 export function messageCountOf(split: SplitMessages): number {
   return new Set([...split.deficiencies, ...split.others].map((m) => m.id)).size;
+}
+
+/** The inbox's two message tabs: each message on exactly one, a message without a type a user message. */
+export interface InboxLists {
+  /** The deficiency tab, in the reply's order. */
+  readonly assessmentModel: readonly MessageResponseModel[];
+  /** The user-message tab, in the reply's order. */
+  readonly model: readonly MessageResponseModel[];
+}
+
+export function isDeficiencyMessage(message: MessageResponseModel): boolean {
+  const type = messageTypeValue(message);
+  return type !== null && DEFICIENCY_MESSAGE_TYPES.includes(type);
+}
+
+export function splitInbox(messages: readonly MessageResponseModel[]): InboxLists {
+  return { assessmentModel: messages.filter(isDeficiencyMessage), model: messages.filter((m) => !isDeficiencyMessage(m)) };
 }

@@ -1,63 +1,76 @@
-import { NameAndValue } from '../../core/name-and-value';
-import { asJsonObject, optionalText, requiredBool, requiredInt, requiredText, type JsonObject } from '../session';
+import type { LocalDateTime } from '../../core/date-time';
+import { toUtcZuv } from '../../core/extensions';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 
-function optionalDate(json: JsonObject, key: string, owner: string): Date | null {
-  const text = optionalText(json, key, owner);
-  if (text === null) return null;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new TypeError(`${owner}: "${key}" is not a date-time`);
-  return date;
+/** One received message; its body is HTML. */
+export const MessageResponseModel = defineRecord('MessageResponseModel', {
+  id: field.id(),
+  subject: field.requiredText(),
+  sender: field.requiredText(),
+  body: field.requiredText(),
+  scheduledAt: field.date(),
+  messageType: field.nameAndValueOrNull(),
+  readStatus: field.requiredBool(),
+  document: field.document(),
+});
+export type MessageResponseModel = RecordOf<typeof MessageResponseModel>;
+
+/** The type key ("Assessment_MESSAGE" and the like), or null for a message without one. */
+export function messageTypeValue(message: MessageResponseModel): string | null {
+  const value = message.messageType?.value;
+  return typeof value === 'string' ? value : null;
 }
 
-/** One received message, as the inbox list carries it. */
-export class MessageResponseModel {
-  readonly id: number;
-  readonly subject: string;
-  readonly sender: string;
-  readonly body: string;
-  readonly scheduledAt: Date | null;
-  readonly messageType: NameAndValue<unknown> | null;
-  readonly readStatus: boolean;
-  readonly document: string | null;
+export interface SearchMessageFields {
+  readonly sender?: string | null;
+  readonly subject?: string | null;
+  readonly formExists?: boolean | null;
+  readonly createdAtFrom?: LocalDateTime | null;
+  readonly createdAtTo?: LocalDateTime | null;
+  readonly readStatus?: boolean | null;
+}
 
-  constructor(fields: {
-    id: number;
-    subject: string;
-    sender: string;
-    body: string;
-    scheduledAt?: Date | null;
-    messageType?: NameAndValue<unknown> | null;
-    readStatus: boolean;
-    document?: string | null;
-  }) {
-    this.id = fields.id;
-    this.subject = fields.subject;
-    this.sender = fields.sender;
-    this.body = fields.body;
-    this.scheduledAt = fields.scheduledAt ?? null;
-    this.messageType = fields.messageType ?? null;
-    this.readStatus = fields.readStatus;
-    this.document = fields.document ?? null;
+/** The most messages one list request asks for. */
+export const MESSAGE_PAGE_SIZE = 200;
+
+/**
+ * The body of the list request: the inbox's read chips and advanced filter. It is replaced,
+ * never changed in place, so a request already sent keeps the body it was sent with.
+ */
+export class SearchMessageCommand {
+  readonly sender: string | null;
+  readonly subject: string | null;
+  readonly formExists: boolean | null;
+  readonly createdAtFrom: LocalDateTime | null;
+  readonly createdAtTo: LocalDateTime | null;
+  readonly readStatus: boolean | null;
+
+  constructor(fields: SearchMessageFields = {}) {
+    this.sender = fields.sender ?? null;
+    this.subject = fields.subject ?? null;
+    this.formExists = fields.formExists ?? null;
+    this.createdAtFrom = fields.createdAtFrom ?? null;
+    this.createdAtTo = fields.createdAtTo ?? null;
+    this.readStatus = fields.readStatus ?? null;
   }
 
-  static fromJson(json: unknown): MessageResponseModel {
-    const owner = 'MessageResponseModel';
-    const map = asJsonObject(json, owner);
-    const type = map['messageType'];
-    return new MessageResponseModel({
-      id: requiredInt(map, 'id', owner),
-      subject: requiredText(map, 'subject', owner),
-      sender: requiredText(map, 'sender', owner),
-      body: requiredText(map, 'body', owner),
-      scheduledAt: optionalDate(map, 'scheduledAt', owner),
-      messageType: type === null || type === undefined ? null : NameAndValue.fromJson(type),
-      readStatus: requiredBool(map, 'readStatus', owner),
-      document: optionalText(map, 'document', owner),
-    });
+  copyWith(fields: SearchMessageFields): SearchMessageCommand {
+    return new SearchMessageCommand({ ...this, ...fields });
   }
 
-  /** The type key ("Assessment_MESSAGE" and the like), or null for a message without a type. */
-  get typeValue(): unknown {
-    return this.messageType?.value ?? null;
+  /** The server reads all ten keys; there is no page key, one page holds at most 200. */
+  toJson(): Record<string, unknown> {
+    return {
+      sectionType: null,
+      messageType: null,
+      formExists: this.formExists,
+      sender: this.sender,
+      receiverUserId: null,
+      subject: this.subject,
+      createdAtTo: this.createdAtTo === null ? null : toUtcZuv(this.createdAtTo),
+      createdAtFrom: this.createdAtFrom === null ? null : toUtcZuv(this.createdAtFrom),
+      readStatus: this.readStatus,
+      size: MESSAGE_PAGE_SIZE,
+    };
   }
 }

@@ -1,18 +1,15 @@
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
-import { repositoryCall } from '../../core/network';
+import { recordOf, repositoryCall } from '../../core/network';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import { listOf } from '../session';
 import { MessageApi, NoticeApi } from './message-api';
-import { MessageResponseModel } from './message-models';
+import { MessageResponseModel, type SearchMessageCommand } from './message-models';
 import { NoticeResponseModel } from './notice-models';
 
-/** The inbox's filter; the home count sends none. */
-export interface SearchMessageCommand {
-  toJson(): Record<string, unknown>;
-}
-
 export abstract class MessageRepository {
+  /** Without a command the request has no body and the server's defaults apply (the home's count). */
   abstract getAllMessage(command: SearchMessageCommand | null): Promise<Result<BaseResponsePaginateEntity<MessageResponseModel>>>;
+  abstract getMessage(id: number): Promise<Result<MessageResponseModel>>;
 }
 
 export class MessageRepositoryImpl extends MessageRepository {
@@ -22,7 +19,14 @@ export class MessageRepositoryImpl extends MessageRepository {
       return Result.success(BaseResponsePaginateEntity.fromJson(reply.data, (m) => MessageResponseModel.fromJson(m)), reply.message);
     });
   }
+
+  getMessage(id: number): Promise<Result<MessageResponseModel>> {
+    return repositoryCall(async () => recordOf(await MessageApi.request('get', { params: { id } }), (m) => MessageResponseModel.fromJson(m)));
+  }
 }
+
+export const { GetMessageUseCase } = forwardingUseCases(MessageRepository, { GetMessageUseCase: 'getMessage' });
+export type GetMessageUseCase = InstanceType<typeof GetMessageUseCase>;
 
 export class GetAllMessagesUseCase extends BaseUseCase<SearchMessageCommand | null | undefined, Result<BaseResponsePaginateEntity<MessageResponseModel>>> {
   constructor(private readonly repository: MessageRepository) {

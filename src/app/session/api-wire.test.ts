@@ -19,7 +19,7 @@ import {
 } from './auth-models';
 import { BannerRepositoryImp } from '../home/banner-api';
 import { UserCertificateExistenceCommand, UserCertificateExistenceUsecase } from '../home/certificate-existence';
-import { MessageRepositoryImpl, NoticeRepositoryImp } from '../messages';
+import { MessageRepositoryImpl, NoticeRepositoryImp, SearchMessageCommand } from '../messages';
 import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from '../organization';
 import { QuestionnaireRepositoryImp } from '../questionnaire';
 import { AuthenticationApi, type AuthenticationApiType } from './authentication-api';
@@ -192,9 +192,12 @@ describe('every request on the wire', () => {
     ['active notices', () => new NoticeRepositoryImp().active(), 'GET', `${V1}/notices/active`, expectedHeaders('signedIn'), null, null],
     [
       'received messages, the filter as the body',
-      () => new MessageRepositoryImpl().getAllMessage({ toJson: () => ({ page: 0 }) }),
-      'POST', `${V1}/messages/received`, expectedHeaders('signedIn'), { page: 0 }, null,
+      () => new MessageRepositoryImpl().getAllMessage(new SearchMessageCommand({ readStatus: true })),
+      'POST', `${V1}/messages/received`, expectedHeaders('signedIn'),
+      { sectionType: null, messageType: null, formExists: null, sender: null, receiverUserId: null, subject: null, createdAtTo: null, createdAtFrom: null, readStatus: true, size: 200 },
+      null,
     ],
+    ['one received message', () => new MessageRepositoryImpl().getMessage(12), 'GET', `${V1}/messages/received/12`, expectedHeaders('signedIn'), null, null],
     [
       'certificate check, the signature as a header',
       () => new UserCertificateExistenceUsecase().call(new UserCertificateExistenceCommand('10100000001', 'sig')),

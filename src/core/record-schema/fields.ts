@@ -108,6 +108,19 @@ export const field = {
   text: () => make('text', (value, place) => textOrNull(value, place) ?? '', same),
   /** A text that may be absent. */
   textOrNull: () => make('text', textOrNull, same),
+  /** A text a record cannot be read without. */
+  requiredText: () =>
+    make('text', (value, place) => {
+      const text = textOrNull(value, place);
+      if (text === null) throw fault(place, 'a text');
+      return text;
+    }, same),
+  /** A yes or no a record cannot be read without. */
+  requiredBool: () =>
+    make('code', (value, place): boolean => {
+      if (typeof value !== 'boolean') throw fault(place, 'true or false');
+      return value;
+    }, same),
   /** The record's id: any JSON number, cut to a whole one; a record without it cannot be read. */
   id: () =>
     make('int', (value, place) => {
@@ -167,6 +180,30 @@ export const field = {
         return schema.fromJson(value);
       },
       (value: R | null) => (value === null ? null : schema.toJson(value)),
+    ),
+  /**
+   * A {name, value} object kept whole, label and all, or none. The server does not take it
+   * back, so the record writes it as null.
+   */
+  nameAndValueOrNull: () =>
+    make(
+      'code',
+      (value, place): NameAndValue<unknown> | null => {
+        if (absent(value)) return null;
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        return NameAndValue.fromJson(value);
+      },
+      () => null,
+    ),
+  /** A {name, value} object a record cannot be read without; written as null, as above. */
+  nameAndValue: () =>
+    make(
+      'code',
+      (value, place): NameAndValue<unknown> => {
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        return NameAndValue.fromJson(value);
+      },
+      () => null,
     ),
   /** A list of name-and-value items; missing reads as an empty list. */
   list: () =>

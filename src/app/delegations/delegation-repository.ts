@@ -1,0 +1,110 @@
+import { Either } from '../../core/result/either';
+import { BaseResponsePaginateEntity, isPlainObject, ServerFailure, UnAuthorizedException, type AppBaseResponse, type Failure } from '../../core/result';
+import { NameAndValue } from '../../core/name-and-value';
+import { forwardingUseCases } from '../../core/use-case';
+import type { PagingCommand } from '../../shared/code-lists';
+import { DelegationApi } from './delegation-api';
+import { DelegationModel, InvitationModel, type DelegationCommand, type DelegationUpdateCommand, type InvitationEnum } from './delegation-models';
+
+export const OPERATION_FAILED_MESSAGE = 'در روند عملیات خطایی رخ داد';
+export const NO_DELEGATION_MESSAGE = 'تا کنون هیچ دسترسی تعریف نشده است';
+
+export type DelegationEither<T> = Either<Failure, T>;
+
+function listOfObjects(data: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(data)) throw new TypeError('the reply holds no list');
+  return data.map((item) => {
+    if (!isPlainObject(item)) throw new TypeError('an item is not a JSON object');
+    return item;
+  });
+}
+
+/**
+ * The one outcome rule of every delegation request: a reply marked {"Success": false} is a
+ * refusal with the server's text (a value: it signs nobody out); an unauthorised failure
+ * stays as it came; anything else, an unreadable reply included, is the generic failure.
+ */
+export async function delegationCall<T>(
+  send: () => Promise<AppBaseResponse>,
+  read: (reply: AppBaseResponse) => T,
+  otherFailure: string = OPERATION_FAILED_MESSAGE,
+): Promise<DelegationEither<T>> {
+  try {
+    const reply = await send();
+    if (reply.success === false) return Either.left(new UnAuthorizedException(reply.message ?? '', ''));
+    return Either.right(read(reply));
+  } catch (error) {
+    if (error instanceof UnAuthorizedException) return Either.left(error);
+    return Either.left(new ServerFailure(otherFailure));
+  }
+}
+
+export abstract class DelegationRepository {
+  abstract getAll(): Promise<DelegationEither<DelegationModel[]>>;
+  abstract getRoles(): Promise<DelegationEither<NameAndValue<unknown>[]>>;
+  abstract post(command: DelegationCommand): Promise<DelegationEither<boolean>>;
+  abstract put(command: DelegationUpdateCommand): Promise<DelegationEither<boolean>>;
+  abstract delete(id: number): Promise<DelegationEither<boolean>>;
+  abstract invitations(command: PagingCommand): Promise<DelegationEither<BaseResponsePaginateEntity<InvitationModel>>>;
+  abstract postInvitations(decide: InvitationEnum, id: number): Promise<DelegationEither<boolean>>;
+}
+
+export class DelegationRepositoryImp extends DelegationRepository {
+  getAll(): Promise<DelegationEither<DelegationModel[]>> {
+    return delegationCall(
+      () => DelegationApi.request('getAll'),
+      (reply) => listOfObjects(reply.data).map((item) => DelegationModel.fromJson(item)),
+      NO_DELEGATION_MESSAGE,
+    );
+  }
+
+  getRoles(): Promise<DelegationEither<NameAndValue<unknown>[]>> {
+    return delegationCall(
+      () => DelegationApi.request('getRoles'),
+      (reply) => listOfObjects(reply.data).map((item) => NameAndValue.fromJson(item)),
+    );
+  }
+
+  post(command: DelegationCommand): Promise<DelegationEither<boolean>> {
+    return delegationCall(() => DelegationApi.request('post', { body: command.toJson() }), () => true);
+  }
+
+  put(command: DelegationUpdateCommand): Promise<DelegationEither<boolean>> {
+    return delegationCall(() => DelegationApi.request('put', { params: { id: command.id }, body: command.toJson() }), () => true);
+  }
+
+  delete(id: number): Promise<DelegationEither<boolean>> {
+    return delegationCall(() => DelegationApi.request('delete', { params: { id } }), () => true);
+  }
+
+  invitations(command: PagingCommand): Promise<DelegationEither<BaseResponsePaginateEntity<InvitationModel>>> {
+    return delegationCall(
+      () => DelegationApi.request('getAllInvitation', { query: command.toJsonPage() }),
+      (reply) => BaseResponsePaginateEntity.fromJson(reply.data, (item) => InvitationModel.fromJson(item)),
+    );
+  }
+
+  postInvitations(decide: InvitationEnum, id: number): Promise<DelegationEither<boolean>> {
+    return delegationCall(() => DelegationApi.request('postInvitation', { params: { id }, body: { decide } }), () => true);
+  }
+}
+
+export const {
+  GetAllDelegationUsecase,
+  GetAllDelegationRoleUsecase,
+  PostDelegationRoleUsecase,
+  PutDelegationRoleUsecase,
+  DeleteDelegationRoleUsecase,
+  GetAllInvitationsUsecase,
+  PostInvitationUsecase,
+} = forwardingUseCases(DelegationRepository, {
+  GetAllDelegationUsecase: 'getAll',
+  GetAllDelegationRoleUsecase: 'getRoles',
+  PostDelegationRoleUsecase: 'post',
+  PutDelegationRoleUsecase: 'put',
+  DeleteDelegationRoleUsecase: 'delete',
+  GetAllInvitationsUsecase: 'invitations',
+  PostInvitationUsecase: 'postInvitations',
+});
+export type GetAllInvitationsUsecase = InstanceType<typeof GetAllInvitationsUsecase>;
+export type PostInvitationUsecase = InstanceType<typeof PostInvitationUsecase>;

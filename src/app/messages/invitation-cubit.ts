@@ -1,0 +1,71 @@
+import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
+import type { PagingTicket } from '../../core/paging';
+import { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import { PagingCommand } from '../../shared/code-lists';
+import type { GetAllInvitationsUsecase, InvitationEnum, InvitationModel, PostInvitationUsecase } from '../delegations';
+
+export const INVITATION_PAGE_SIZE = 30;
+
+export interface InvitationState extends PagedListState<InvitationModel> {
+  /** The decision in progress; every item's buttons are busy while it runs. */
+  readonly stateButton: StateStatus;
+}
+
+type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+/**
+ * The invitations tab: the person's open invitations thirty to a page, with a decision on
+ * each. A page shorter than thirty is the last, so the list stops asking after it.
+ */
+export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationState> {
+  private reachedEnd = false;
+
+  constructor(
+    private readonly getAllInvitationsUsecase: Caller<GetAllInvitationsUsecase>,
+    private readonly postInvitationUsecase: Caller<PostInvitationUsecase>,
+  ) {
+    super({ status: StateStatus.Loading, items: [], message: null, stateButton: StateStatus.Initial }, { pageSize: INVITATION_PAGE_SIZE });
+    this.paging.initPaging();
+  }
+
+  get models(): readonly InvitationModel[] {
+    return this.state.items;
+  }
+
+  protected async loadPage(page: number, pageSize: number): Promise<Result<readonly InvitationModel[]>> {
+    const outcome = await this.getAllInvitationsUsecase.call(new PagingCommand(page, pageSize));
+    return outcome.fold(
+      (failure) => Result.failure<readonly InvitationModel[]>({ message: failure.message, fieldErrors: null }),
+      (entity) => Result.success<readonly InvitationModel[]>(entity.elements),
+    );
+  }
+
+  protected override statusAfterPage(items: readonly InvitationModel[]): StateStatus {
+    return items.length === 0 ? StateStatus.Empty : StateStatus.Success;
+  }
+
+  override async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
+    if (page > 0 && this.reachedEnd) return false;
+    const before = this.paging.items.length;
+    const arrived = await super.fetch(page, ticket);
+    if (arrived && !ticket.isStale) this.reachedEnd = this.paging.items.length - before < this.paging.pageSize;
+    // A later page that failed leaves the rows shown; only a failed first page is the tab's error.
+    if (!arrived && page > 0 && !ticket.isStale && this.state.items.length > 0) this.emit({ ...this.state, status: StateStatus.Success });
+    return arrived;
+  }
+
+  /** Starts again at the first page. */
+  pullRefresh(): Promise<void> {
+    this.reachedEnd = false;
+    return this.paging.pullRefresh();
+  }
+
+  async decide(decision: InvitationEnum, invitation: InvitationModel): Promise<void> {
+    if (this.state.stateButton === StateStatus.Loading) return;
+    this.emit({ ...this.state, stateButton: StateStatus.Loading });
+    const outcome = await this.postInvitationUsecase.call(decision, invitation.id);
+    this.emit({ ...this.state, stateButton: StateStatus.Success });
+    if (outcome.isRight()) await this.pullRefresh();
+  }
+}

@@ -1,0 +1,21 @@
+import { AppRouter, type RouterContext } from '../../router';
+import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
+import { messageTypeValue, type MessageResponseModel } from './message-models';
+import { MessageDetailRoute } from './message-detail-route';
+
+/** The deficiency pages by message type; each keeps a key of its own. */
+export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; readonly title: string }>> = Object.freeze({
+  Assessment_MESSAGE: { key: '/AssessmentMessageDetailRoute', title: 'رفع نقص ارزیابی' },
+  MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE: { key: '/MatchMakingMessageDetailRoute', title: 'رفع نقص عرضه و تقاضا' },
+  FACILITY_ASSESSMENT_MESSAGE: { key: '/FacilityMessageDetailRoute', title: 'رفع نقص تسهیلات' },
+});
+
+/**
+ * Opens a tapped message: a user message on its page, a deficiency message on the page of
+ * its type. The inbox does not wait for it and reads nothing again on the way back.
+ */
+export function openMessage(message: MessageResponseModel, onUserTab: boolean, context: RouterContext): void {
+  const page = onUserTab ? undefined : DEFICIENCY_PAGES[messageTypeValue(message) ?? ''];
+  if (page) void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
+  else void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
+}
