@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { gatewayProxy } from './scripts/gateway-proxy.mjs';
+import { FORWARDED_PATHS, gatewayProxy } from './scripts/gateway-proxy.mjs';
 import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
@@ -14,10 +14,13 @@ const fontsDir = fileURLToPath(new URL('./node_modules/.cache/app-fonts', import
 /** The style compiler emotion is made with; the right-to-left plugin runs on the same one. */
 const emotionStylis = fileURLToPath(new URL('./node_modules/@emotion/cache/node_modules/stylis/dist/stylis.mjs', import.meta.url));
 
-/** Where the app's own server forwards "/account" (the stand-in gateway by default). */
-const gatewayTarget = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
+/**
+ * Where the app's own server forwards "/account": `npm start` and `npm run dev` set it to the
+ * gateway they started, on whatever port it took. Without it nothing is forwarded.
+ */
+const gatewayTarget = process.env.GATEWAY_URL?.trim();
 
-const proxy = gatewayProxy(gatewayTarget);
+const proxy = gatewayTarget ? gatewayProxy(gatewayTarget) : {};
 
 export default defineConfig({
   plugins: [
@@ -35,7 +38,7 @@ export default defineConfig({
     }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.
-    appWorker({ serverPaths: Object.keys(proxy) }),
+    appWorker({ serverPaths: FORWARDED_PATHS }),
   ],
   resolve: {
     alias: [
@@ -44,8 +47,9 @@ export default defineConfig({
       { find: /^stylis$/, replacement: emotionStylis },
     ],
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: false, proxy },
+  // Port 0: a free port, whichever the system gives; APP_PORT (scripts/start.mjs) names one.
+  server: { host: '127.0.0.1', port: 0, proxy },
+  preview: { host: '127.0.0.1', port: 0, proxy },
   build: {
     outDir: 'dist',
     target: 'es2022',

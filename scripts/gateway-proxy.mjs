@@ -2,12 +2,10 @@
  * The paths the app's own server forwards to the gateway: the backend under "/account"
  * (with its web sockets), and the map service and tiles the app reads from its origin.
  */
+export const FORWARDED_PATHS = ['/account', '/map-service', '/tiles'];
+
 export function gatewayProxy(target) {
-  return {
-    '/account': { target, ws: true },
-    '/map-service': { target },
-    '/tiles': { target },
-  };
+  return Object.fromEntries(FORWARDED_PATHS.map((path) => [path, path === '/account' ? { target, ws: true } : { target }]));
 }
 
 /**

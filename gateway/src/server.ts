@@ -46,7 +46,7 @@ export interface GatewayLogger {
 }
 
 export interface Gateway {
-  /** For example "http://127.0.0.1:8787". */
+  /** For example "http://127.0.0.1:40123". */
   url: string;
   port: number;
   close(): Promise<void>;
@@ -56,7 +56,8 @@ export interface Gateway {
 }
 
 export const DEFAULTS = {
-  port: 8787,
+  /** A free port, whichever the system gives; the gateway prints the address it took. */
+  port: 0,
   host: '127.0.0.1',
   accessLifetimeSeconds: 300,
   refreshLifetimeSeconds: 86400,
