@@ -1,6 +1,18 @@
 import { param, type Registrar } from '../core/container';
 import { registerForwardingUseCases } from '../core/use-case';
+import { ProductAbilityRepository, ProductAbilityRepositoryImp, ServiceAbilityRepository, ServiceAbilityRepositoryImp } from './abilities/ability-repository';
+import { ProductAbilityUseCases, ServiceAbilityUseCases } from './abilities/ability-usecases';
+import { CardHistoryRepository, CardHistoryRepositoryImp, CardHistoryUseCases } from './card-history/card-history-data';
 import { CardRepository, CardRepositoryImp } from './cards/card-repository';
+import { ContractRepository, ContractRepositoryImp as ContractRecordRepositoryImp, ContractUseCases } from './contracts/contract-repository';
+import { PublishPeriodRepository, PublishPeriodRepositoryImp, PublishPeriodUseCases } from './publish-periods/publish-period-data';
+import {
+  ProductRequirementRepository,
+  ProductRequirementRepositoryImp,
+  ServiceRequestRepositoryImp,
+  ServiceRequirementRepository,
+} from './requirements/requirement-repository';
+import { ProductRequirementUseCases, ServiceRequirementUseCases } from './requirements/requirement-usecases';
 import { CardUseCases } from './cards/card-usecases';
 import { MyMatchMakingCubit } from './hub/my-match-making-cubit';
 import { ContractRepositoryImp, InformationRepository } from './information/information-repository';
@@ -15,6 +27,24 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.lazySingleton(InformationRepository, () => new ContractRepositoryImp());
   registerForwardingUseCases(registrar, CardUseCases);
   registerForwardingUseCases(registrar, InformationUseCases);
+  registrar.lazySingleton(ProductAbilityRepository, () => new ProductAbilityRepositoryImp());
+  registrar.lazySingleton(ServiceAbilityRepository, () => new ServiceAbilityRepositoryImp());
+  registrar.lazySingleton(ProductRequirementRepository, () => new ProductRequirementRepositoryImp());
+  registrar.lazySingleton(ServiceRequirementRepository, () => new ServiceRequestRepositoryImp());
+  registrar.lazySingleton(ContractRepository, () => new ContractRecordRepositoryImp());
+  registrar.lazySingleton(PublishPeriodRepository, () => new PublishPeriodRepositoryImp());
+  registrar.lazySingleton(CardHistoryRepository, () => new CardHistoryRepositoryImp());
+  for (const table of [
+    ProductAbilityUseCases,
+    ServiceAbilityUseCases,
+    ProductRequirementUseCases,
+    ServiceRequirementUseCases,
+    ContractUseCases,
+    PublishPeriodUseCases,
+    CardHistoryUseCases,
+  ]) {
+    registerForwardingUseCases(registrar, table);
+  }
   registrar.factoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
   registrar.factory(MyMatchMakingCubit, () => new MyMatchMakingCubit(registrar.get(GetMyInformationSourceUseCase)));
   myInformationWindow.register(registrar);
