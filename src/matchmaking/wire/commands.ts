@@ -11,7 +11,7 @@ export interface MatchMakingCommand<F extends FieldTable> {
   /** The body's keys, in order. */
   readonly wireKeys: readonly string[];
   /** The body of a command; throws when a member cannot be written (a level-two id that is not whole). */
-  toJson(command: Partial<RecordValues<F>>): Record<string, unknown>;
+  toJson(command: Partial<RecordValues<F>> & { readonly id?: number }): Record<string, unknown>;
 }
 
 // The matchmaking commands carry their organization as a member of their own.
@@ -27,7 +27,7 @@ export function matchMakingCommand<F extends FieldTable>(
   return Object.freeze({
     name,
     wireKeys: command.wireKeys,
-    toJson(values: Partial<RecordValues<F>>) {
+    toJson(values: Partial<RecordValues<F>> & { readonly id?: number }) {
       const body = command.of(values, NO_CONTEXT).toJson();
       for (const [key, value] of Object.entries(fixed)) if (key in body) body[key] = value;
       return body;
