@@ -78,7 +78,7 @@ describe.each(RECORD_KINDS.map((kind) => [kind.path, kind] as const))('the recor
 });
 
 describe('track-record contracts', () => {
-  const contract = (extra: Record<string, unknown> = {}) => ({ ...Object.fromEntries(CONTRACT_KEYS.map((key) => [key, null])), organizationId: 101, companyName: 'شرکت سایپا', levelTwoCategoriesId: [11], contractStatus: 'ONGOING', operator: 'NON_OIL', contractDate: '2024-05-01T00:00:00Z', ...extra });
+  const contract = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({ ...Object.fromEntries(CONTRACT_KEYS.map((key) => [key, null])), organizationId: 101, companyName: 'شرکت سایپا', levelTwoCategoriesId: [11], contractStatus: 'ONGOING', operator: 'NON_OIL', contractDate: '2024-05-01T00:00:00Z', ...extra });
 
   it('lists the organization\'s contracts as an array with their dates, and reads one with its titles', async () => {
     const list = await send('GET', '/contracts/organization/101');
