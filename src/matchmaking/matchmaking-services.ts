@@ -2,10 +2,13 @@ import { param, type Registrar } from '../core/container';
 import { registerForwardingUseCases } from '../core/use-case';
 import { ProductAbilityRepository, ProductAbilityRepositoryImp, ServiceAbilityRepository, ServiceAbilityRepositoryImp } from './abilities/ability-repository';
 import { ProductAbilityUseCases, ServiceAbilityUseCases } from './abilities/ability-usecases';
-import { CardHistoryRepository, CardHistoryRepositoryImp, CardHistoryUseCases } from './card-history/card-history-data';
+import { CardHistoryRepository, CardHistoryRepositoryImp, CardHistoryUseCases, GetAllAdminCardHistoryByCardIdUseCase } from './card-history/card-history-data';
 import { CardRepository, CardRepositoryImp } from './cards/card-repository';
 import { ContractRepository, ContractRepositoryImp as ContractRecordRepositoryImp, ContractUseCases } from './contracts/contract-repository';
-import { PublishPeriodRepository, PublishPeriodRepositoryImp, PublishPeriodUseCases } from './publish-periods/publish-period-data';
+import { PaymentCubit } from './publish-periods/payment-cubit';
+import { GetPaymentUrlUseCase, PublishPeriodRepository, PublishPeriodRepositoryImp, PublishPeriodUseCases } from './publish-periods/publish-period-data';
+import { GetPaymentCardUseCase } from './cards/card-usecases';
+import { CardHistoryCubit } from './card-history/card-history-widget';
 import {
   ProductRequirementRepository,
   ProductRequirementRepositoryImp,
@@ -20,6 +23,8 @@ import { GetMyInformationSourceUseCase, InformationUseCases } from './informatio
 import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
+
+const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
 /** The matchmaking package's repositories, use cases and page controllers. */
 export function registerMatchMakingServices(registrar: Registrar): void {
@@ -47,5 +52,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   }
   registrar.factoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
   registrar.factory(MyMatchMakingCubit, () => new MyMatchMakingCubit(registrar.get(GetMyInformationSourceUseCase)));
+  registrar.factoryParam(PaymentCubit, (ids: readonly number[]) => new PaymentCubit(ids, registrar.get(GetPaymentUrlUseCase), registrar.get(GetPaymentCardUseCase)), cardIds);
+  registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
 }
