@@ -7,7 +7,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
 import { AppScaffold, EmptyWidget, ListButton, Loading, PaymentMethodBoxes, PaymentTotalRow } from '../../ui-kit';
-import { PaymentCubit } from './payment-cubit';
+import { NO_DATA_MESSAGE, PaymentCubit } from './payment-cubit';
 
 export const PUBLISH_PAYMENT_PAGE_KEY = '/paymentRoute';
 
