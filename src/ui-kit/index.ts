@@ -140,3 +140,4 @@ export * from './map';
 export { SelectBottomSheetBox, type SelectBottomSheetBoxProps } from './record-row/select-bottom-sheet-box';
 export { AddedInfoBox, ADDED_INFO_DEFAULT_TITLE, type AddedInfoBoxProps } from './record-row/added-info-box';
 export { StepTabWidget, type StepTabWidgetProps } from './step-tab/step-tab-widget';
+export { PaymentMethodBoxes, PaymentTotalRow, PAYMENT_METHOD_TEXTS, type PaymentMethodBoxesProps, type PaymentTotalRowProps } from './payment/payment-method-boxes';

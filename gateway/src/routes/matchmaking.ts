@@ -1,7 +1,9 @@
 import { fail, notFound, ok, type Reply } from '../envelope';
-import { fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, rules, singleRecordResource, UPDATED_MESSAGE, type StoredRecord } from '../resources';
+import { BAD_BODY_MESSAGE, fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, rules, singleRecordResource, UPDATED_MESSAGE, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import { requireSignature } from '../signature';
+import { CARDS, marketRecordRoutes } from './market-records';
+import { bankPageAddress, callerOrganization, createOrder, creditOf, isCaller, LOW_CREDIT_MESSAGE, PAID_PUBLISH_FEES, settleOrder } from './wallet';
 
 /*
  * The matchmaking service: the organizations' contact records and their cards. An own list,
@@ -12,7 +14,7 @@ import { requireSignature } from '../signature';
 
 export const MATCH_MAKING_BASE = '/account/api/v1/MATCH_MAKING/v1';
 export const INFORMATION = 'matchmaking-information';
-export const CARDS = 'matchmaking-cards';
+export { CARDS };
 export const MESSAGES = 'matchmaking-messages';
 
 export const PHONE_MESSAGE = 'شماره تلفن وارد شده معتبر نیست';
@@ -92,7 +94,7 @@ function listRow(ctx: RouteContext, card: StoredCard, own: boolean): Record<stri
     rate: card['rate'] ?? null,
     commentCount: card['commentCount'] ?? null,
     generalDescription: card['generalDescription'] ?? null,
-    form: null,
+    form: card['form'] ?? null,
   };
   if (own) row.refId = card.refId;
   else {
@@ -257,6 +259,51 @@ const cardRoutes: Route[] = [
   },
 ];
 
+// Publish fees ------------------------------------------------------------------------------
+
+const PUBLISH_FROM = ['BEFORE_ACCEPT', 'LIFTING_DEFICIENCY'];
+const fee = (card: StoredCard) => (typeof card['publishFee'] === 'number' ? (card['publishFee'] as number) : 0);
+
+/** Paid cards go into the approval queue. */
+function queuePaid(store: RouteContext['store'], ids: readonly number[]): void {
+  for (const id of ids) store.collection<StoredCard>(CARDS).update(id, { paid: true, status: 'IN_QUEUE' });
+}
+PAID_PUBLISH_FEES.add((store, order) => queuePaid(store, order.productIds));
+
+const publishPayment: Route = {
+  // Pays the unpaid fees of the caller's requirement cards from the wallet, or opens a bank
+  // order whose payment puts them in the queue; free cards go in at once.
+  method: 'PUT',
+  path: '/publish-period-payments/:ids/pay/put-requirement-in-queue',
+  auth: 'bearer',
+  handler(ctx) {
+    const ids = idList(ctx.params.ids);
+    if (ids === null) return fail(400, NO_IDS_MESSAGE);
+    if (!isBody(ctx.body) || Object.keys(ctx.body).length !== 1 || typeof ctx.body.ownWallet !== 'boolean') return fail(400, BAD_BODY_MESSAGE);
+    const caller = callerOrganization(ctx);
+    if (!isCaller(caller)) return caller;
+    const found: StoredCard[] = [];
+    for (const id of new Set(ids)) {
+      const card = recordScope<StoredCard>(ctx, CARDS, id, { unknown: 'not-found' });
+      if (isReply(card)) return card;
+      if (card.kind !== 'REQUIREMENT' || !PUBLISH_FROM.includes(card.status)) return fail(400, CARD_STATE_MESSAGE);
+      found.push(card);
+    }
+    const total = found.filter((card) => card['paid'] !== true).reduce((sum, card) => sum + fee(card), 0);
+    const cardIds = found.map((card) => card.id);
+    if (total === 0) {
+      queuePaid(ctx.store, cardIds);
+      return ok(null, UPDATED_MESSAGE);
+    }
+    if (ctx.body.ownWallet) {
+      if (creditOf(ctx.store, caller.organizationId) < total) return fail(400, LOW_CREDIT_MESSAGE);
+      settleOrder(ctx.store, createOrder(ctx, caller, 'publish', total, cardIds), 'wallet');
+      return ok(null, UPDATED_MESSAGE);
+    }
+    return ok(bankPageAddress(ctx, createOrder(ctx, caller, 'publish', total, cardIds)));
+  },
+};
+
 const informationById: Route = {
   method: 'GET',
   path: '/information/:id',
@@ -270,5 +317,5 @@ const informationById: Route = {
 
 export const matchMakingRoutes: RouteTable = {
   name: 'matchmaking',
-  routes: withBase(MATCH_MAKING_BASE, [...information.routes, informationById, ...cardRoutes]),
+  routes: withBase(MATCH_MAKING_BASE, [...information.routes, informationById, ...cardRoutes, publishPayment, ...marketRecordRoutes]),
 };

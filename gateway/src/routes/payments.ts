@@ -176,7 +176,7 @@ const bankRoutes: Route[] = [
       if (!('order' in found)) return found;
       const { order, app } = found;
       if (order.status === 'paid') return page(200, `<p id="status">این سفارش پرداخت شده است.</p><a class="button secondary" href="${escapeHtml(appLink(app, '/default'))}">بازگشت</a>`);
-      const what = order.kind === 'charge' ? 'افزایش اعتبار کیف پول' : 'هزینهٔ ارزیابی محصولات';
+      const what = order.kind === 'charge' ? 'افزایش اعتبار کیف پول' : order.kind === 'publish' ? 'هزینهٔ انتشار نیازمندی‌ها' : 'هزینهٔ ارزیابی محصولات';
       return page(
         200,
         `<p class="note">صفحهٔ آزمایشی درگاه محلی؛ چیزی از این رایانه بیرون نمی‌رود.</p>

@@ -48,7 +48,7 @@ export interface WalletTransaction {
 /** A charge or a fee that waits for the bank; the id is also the wallet's payment reference. */
 export interface BankOrder {
   id: string;
-  kind: 'charge' | 'product';
+  kind: 'charge' | 'product' | 'publish';
   organizationId: number;
   organizationName: string;
   organizationNationalCode: string;
@@ -189,11 +189,16 @@ export function settleOrder(store: Store, order: BankOrder, via: 'bank' | 'walle
     recordTransaction(store, order, { change: order.amount, gateway: 'SEP', moduleType: 'ACCOUNT_CHARGE_WALLET', transactionType: 'افزایش اعتبار کیف پول' });
     return true;
   }
-  if (via === 'wallet') recordTransaction(store, order, { change: -order.amount, gateway: null, moduleType: 'PRODUCT_MANAGER', transactionType: 'پرداخت از کیف پول' });
-  else recordTransaction(store, order, { change: 0, gateway: 'SEP', moduleType: 'PRODUCT_MANAGER', transactionType: 'پرداخت اینترنتی' });
-  enterAssessment(store, order.productIds);
+  const moduleType = order.kind === 'publish' ? 'MATCH_MAKING' : 'PRODUCT_MANAGER';
+  if (via === 'wallet') recordTransaction(store, order, { change: -order.amount, gateway: null, moduleType, transactionType: 'پرداخت از کیف پول' });
+  else recordTransaction(store, order, { change: 0, gateway: 'SEP', moduleType, transactionType: 'پرداخت اینترنتی' });
+  if (order.kind === 'publish') PAID_PUBLISH_FEES.forEach((settle) => settle(store, order));
+  else enterAssessment(store, order.productIds);
   return true;
 }
+
+/** What a paid publish fee does to the cards it names; the matchmaking service registers it. */
+export const PAID_PUBLISH_FEES = new Set<(store: Store, order: BankOrder) => void>();
 
 export function enterAssessment(store: Store, productIds: readonly number[]): void {
   const products = store.collection<ProductItem>(PRODUCTS);

@@ -9,7 +9,7 @@ import { DropDownCurrencyUseCase } from '../profile-data';
 import { defineListForm, ListEditorArgs } from '../../shared/form-kit';
 import type { ValuesOf } from '../../shared/form-kit';
 import { isPositiveDecimal, wholeNumberOf } from '../../shared/form-kit';
-import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from './contract-enums';
+import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from '../../shared/enums/contract-enums';
 import { commonV1, persianNameValidator } from './form-support';
 import { organizationScope } from '../organization-context';
 

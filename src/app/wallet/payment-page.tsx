@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { StringExtentions } from '../../core/extensions';
 import { useController } from '../../core/get-bloc';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
-import { AppScaffold, EmptyWidget, ListButton, Loading } from '../../ui-kit';
+import { AppScaffold, EmptyWidget, ListButton, Loading, PaymentMethodBoxes, PaymentTotalRow } from '../../ui-kit';
 import backgroundForm from './background-form.svg';
 import { PaymentCubit } from './payment-cubit';
 import { BuildingIcon, GridIcon, WalletIcon } from './wallet-icons';
@@ -60,17 +60,7 @@ export function PaymentPage() {
     <AppScaffold title={PAYMENT_TEXTS.title} backgroundImage={backgroundForm}>
       <Box data-testid="payment-page" sx={{ px: '20px', py: 2, maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
         <Typography sx={{ fontWeight: 700 }}>{PAYMENT_TEXTS.method}</Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          <FormControlLabel
-            label={PAYMENT_TEXTS.online}
-            control={<Checkbox data-testid="payment-online" checked={online} onChange={(_e, ticked) => ticked && cubit.choose(true)} />}
-          />
-          <FormControlLabel
-            label={PAYMENT_TEXTS.wallet}
-            disabled={walletRefusal !== null}
-            control={<Checkbox data-testid="payment-wallet" checked={!online} onChange={(_e, ticked) => ticked && cubit.choose(false)} />}
-          />
-        </Box>
+        <PaymentMethodBoxes online={online} onChoose={(choice) => cubit.choose(choice)} walletDisabled={walletRefusal !== null} />
         {walletRefusal !== null && (
           <Typography data-testid="payment-wallet-refusal" sx={{ color: 'error.main', fontSize: 13 }}>
             {walletRefusal}
@@ -102,11 +92,7 @@ export function PaymentPage() {
               ))}
             </Box>
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <WalletIcon color="primary" />
-            <Typography sx={{ flex: 1 }}>{PAYMENT_TEXTS.amount}</Typography>
-            <Typography data-testid="payment-amount" sx={{ fontWeight: 700 }}>{`${StringExtentions.formatMoney(String(model.amount ?? 0))} ریال`}</Typography>
-          </Box>
+          <PaymentTotalRow icon={<WalletIcon color="primary" />} label={PAYMENT_TEXTS.amount} amount={`${StringExtentions.formatMoney(String(model.amount ?? 0))} ریال`} />
         </Box>
         <Box sx={{ mt: 3 }}>
           <ListButton saveText={PAYMENT_TEXTS.pay} saveDisabled={!cubit.isValid || state.buttonState === StateStatus.Success} isBusy={state.buttonState === StateStatus.Loading} onSave={() => cubit.submit(context)} />

@@ -4,7 +4,8 @@ import { FormDocumentResponseModel } from '../../shared/documents/document-model
 import { wire } from '../wire/wire-fields';
 import { CardStatusEnumParser, enumFromString, MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
 
-const status = () =>
+/** A card status that must be there as a text; a text naming no status gives none. */
+export const cardStatus = () =>
   customField('code', (value, place) => {
     if (typeof value !== 'string') throw new TypeError(`${place.owner}: "${place.key}" must be a text`);
     return CardStatusEnumParser.cardFromString(value);
@@ -24,7 +25,7 @@ const CARD_FIELDS = {
   count: wire.intOrNull(),
   requestType: wire.textOrNull(),
   requestTypeFa: wire.textOrNull(),
-  status: status(),
+  status: cardStatus(),
   rate: wire.intOrNull(),
   commentCount: wire.intOrNull(),
   generalDescription: wire.textOrNull(),
@@ -102,7 +103,7 @@ export const MatchMakingMessageModel = defineRecord('MatchMakingMessageModel', {
   requestType: requiredEnum(MatchMakingRequestTypeEnum),
   refId: wire.int(),
   // Read so a message without it is refused; not kept by any screen.
-  status: status(),
+  status: cardStatus(),
 });
 export type MatchMakingMessageModel = RecordOf<typeof MatchMakingMessageModel>;
 

@@ -59,6 +59,13 @@ export const wire = {
       if (typeof value !== 'boolean') throw fault(place, 'a boolean');
       return value;
     }),
+  /** A JSON boolean or null. */
+  boolOrNull: () =>
+    customField('code', (value, place) => {
+      if (absent(value)) return null;
+      if (typeof value !== 'boolean') throw fault(place, 'a boolean');
+      return value;
+    }),
   /** A boolean where null or missing is false. */
   flag: () =>
     customField('code', (value, place) => {
@@ -72,6 +79,8 @@ export const wire = {
   intOrNull: () => customField('int', (value, place) => (absent(value) ? null : Math.trunc(numberOf(value, place)))),
   /** A real number that must be there; a JSON integer is taken as it is. */
   real: () => customField('decimal', numberOf),
+  /** A real number or null. */
+  realOrNull: () => customField('decimal', (value, place) => (absent(value) ? null : numberOf(value, place))),
   /** The seconds the service sends, held as whole days. */
   days: () => customField('int', (value, place) => (absent(value) ? null : secondToDay(numberOf(value, place)))),
   /** An ISO-8601 date-time that must be there. */
@@ -135,4 +144,21 @@ export const wire = {
         }),
       );
     }),
+  /**
+   * Chosen {name, value} items that a body carries as the list of their values, each a
+   * whole number: a text value fails the body before anything is sent.
+   */
+  chosenIds: () =>
+    customField('list', nameAndValueList, (items: readonly NameAndValue<unknown>[]) =>
+      items.map((item) => {
+        if (!Number.isInteger(item.value)) throw new TypeError(`"${item.name}" has no whole id`);
+        return item.value as number;
+      }),
+    ),
+  /** One chosen {name, value} item that a body carries as its value. */
+  chosenValue: () =>
+    customField('record', (value, place) => (absent(value) ? null : nameAndValue(value, place)), (item: NameAndValue<unknown> | null) => item?.value ?? null),
+  /** Ids or stored-file ids a body carries as they are. */
+  idList: () => customField('list', (value): readonly number[] => (Array.isArray(value) ? (value as number[]) : [])),
+  textIdList: () => customField('list', (value, place) => (absent(value) ? Object.freeze([]) : textList(value, place))),
 } as const;

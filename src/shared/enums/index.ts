@@ -4,3 +4,4 @@ export * from './menu-enum';
 export * from './module-enum';
 export * from './product-type';
 export * from './enum-type-enum';
+export * from './contract-enums';

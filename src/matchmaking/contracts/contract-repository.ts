@@ -1,0 +1,71 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { recordOf, repositoryCall } from '../../core/network/repository-call';
+import { defineService } from '../../core/network/service';
+import { isPlainObject, Result } from '../../core/result';
+import { forwardingUseCases } from '../../core/use-case';
+import { matchMakingV1 } from '../matchmaking-endpoint';
+import { toQueryPath } from '../wire/commands';
+import { asItIs } from '../wire/record-calls';
+import { AddContractCommand, baseContractOf, ContractModel, UpdateContractCommand, type BaseContractModel } from './contract-models';
+
+/** The organization's track-record contracts on the matchmaking service. */
+export const ContractApi = defineService({
+  name: 'ContractApi',
+  base: () => `${matchMakingV1()}/contracts`,
+  routes: {
+    get: { method: HTTPMethod.get, path: '/:id' },
+    getAllSource: { method: HTTPMethod.get, path: '/organization/:organizationId' },
+    post: { method: HTTPMethod.post, path: '' },
+    put: { method: HTTPMethod.put, path: '/:id' },
+    delete: { method: HTTPMethod.delete, path: '/:id' },
+  },
+});
+export type ContractApiType = keyof typeof ContractApi.routes;
+
+export abstract class ContractRepository {
+  abstract getAllSourceContract(organizationId: number): Promise<Result<BaseContractModel[]>>;
+  abstract getContractById(id: number): Promise<Result<ContractModel>>;
+  abstract postContract(command: AddContractCommand): Promise<Result<unknown>>;
+  abstract putContract(command: UpdateContractCommand): Promise<Result<unknown>>;
+  abstract deleteContract(id: number): Promise<Result<unknown>>;
+}
+
+/** The contracts' repository (the contact records have a namesake; they are separate classes). */
+export class ContractRepositoryImp extends ContractRepository {
+  getAllSourceContract(organizationId: number) {
+    return repositoryCall(async () => {
+      const reply = await ContractApi.request('getAllSource', { params: { organizationId } });
+      if (!Array.isArray(reply.data)) throw new TypeError('the contracts are not a JSON array');
+      const rows = reply.data.map((row: unknown) => {
+        if (!isPlainObject(row)) throw new TypeError('a contract is not a JSON object');
+        return baseContractOf(row);
+      });
+      return Result.success(rows, reply.message);
+    });
+  }
+
+  getContractById(id: number) {
+    return repositoryCall(async () => recordOf(await ContractApi.request('get', { params: { id } }), ContractModel.fromJson));
+  }
+
+  postContract(command: AddContractCommand) {
+    return repositoryCall(async () => asItIs(await ContractApi.request('post', { body: AddContractCommand.toJson(command) })));
+  }
+
+  putContract(command: UpdateContractCommand) {
+    return repositoryCall(async () => asItIs(await ContractApi.request('put', { params: { id: toQueryPath(command) }, body: UpdateContractCommand.toJson(command) })));
+  }
+
+  deleteContract(id: number) {
+    return repositoryCall(async () => asItIs(await ContractApi.request('delete', { params: { id } })));
+  }
+}
+
+export const ContractUseCases = forwardingUseCases(ContractRepository, {
+  GetAllSourceContractUseCase: 'getAllSourceContract',
+  GetContractByIdUseCase: 'getContractById',
+  PostContractUseCase: 'postContract',
+  PutContractUseCase: 'putContract',
+  DeleteContractUseCase: 'deleteContract',
+});
+export const { GetAllSourceContractUseCase, GetContractByIdUseCase, PostContractUseCase, PutContractUseCase, DeleteContractUseCase } = ContractUseCases;
