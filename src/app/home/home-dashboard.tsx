@@ -57,7 +57,13 @@ export function MainAppbar({ onMessage, onMenu }: { readonly onMessage: () => vo
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <NoticeTickerWidget noticeState={state.noticeState} noticeModel={state.noticeModel} />
       </Box>
-      <IconButton aria-label={HOME_TEXTS.messagesButton} data-testid="home-messages-button" onClick={onMessage} sx={{ bgcolor: '#F2F4F8' }}>
+      <IconButton
+        // The badge's count is read out with the name, as it shows beside it.
+        aria-label={state.messageCount > 0 ? `${HOME_TEXTS.messagesButton} ${persianNumeric(String(state.messageCount))}` : HOME_TEXTS.messagesButton}
+        data-testid="home-messages-button"
+        onClick={onMessage}
+        sx={{ bgcolor: '#F2F4F8' }}
+      >
         <Badge
           color="primary"
           badgeContent={state.messageCount > 0 ? persianNumeric(String(state.messageCount)) : undefined}
