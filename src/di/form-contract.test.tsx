@@ -18,7 +18,7 @@ import { facilitiesModules } from './facilities';
 import { laterMainAppModules, mainAppModules } from './main-app';
 import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
-import { declaredForms, inputFields, type DeclaredRecordForm, type InputFieldSpec, type RegisteredForm } from '../shared/form-kit';
+import { declaredForms, inputFields, type DeclaredRecordForm, type FormFieldSpec, type InputFieldSpec, type RegisteredForm } from '../shared/form-kit';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import type { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
@@ -58,6 +58,31 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   TechnicalCubit: 'a source of the product scope',
 };
 
+/*
+ * What a person sees each body key filled from: the input's label, after its section's
+ * title where labels repeat. Kept apart from the declarations, so an input wired to the
+ * wrong key (two names swapped, a sibling's name) sends a value under a key other than
+ * the one its label promises.
+ */
+const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  RegistrationAndOperationFormCubit: {
+    commercialName: 'نام تجاری شرکت',
+    iranCode: 'کد پنج رقمی عضویت ایران کد',
+    oldName: 'نام قدیم شرکت',
+    companyMail: 'پست الکترونیکی شرکت',
+    sourceTenderMail: 'پست الکترونیکی ایمن مناقصات',
+    companyLogo: 'لوگو شرکت',
+    activityLicense: 'مجوز فعالیت (الزامی برای تامین کنندگان)',
+    registrationAndOperationDocuments: 'مجوز پروانه کسب (الزامی برای تامین کنندگان)',
+    operatingLicense: 'پروانه بهره برداری (الزامی برای سازندگان)',
+  },
+  PublicDocCubit: {
+    certificateEvaluateDocument: 'اخذ گواهینامه‌ها: › مدارک',
+    documentationInternalAndExternalAgency: 'نمایندگی داخلی و خارجی: › مدارک',
+    documentationMembershipInstitutions: 'عضویت در مؤسسات: › مدارک',
+  },
+};
+
 const ORGANIZATION = 101;
 const membership = new OrganizationModel({ id: 11, organizationId: ORGANIZATION, organizationName: 'پارس' });
 const source = OrganizationPageConfig.current(membership);
@@ -70,6 +95,23 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
 const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload']);
 
+/** An input as a person finds it: its spec, its label and the title of the section it stands in. */
+interface SeenInput {
+  readonly field: InputFieldSpec;
+  readonly label: string;
+  /** The label after its section's title, as the table of each form names it. */
+  readonly seenAs: string;
+}
+
+function seenInputs(fields: readonly FormFieldSpec[], section: string | null = null): SeenInput[] {
+  return fields.flatMap((field): SeenInput[] => {
+    if (field.kind === 'section') return seenInputs(field.fields, field.title);
+    const [input] = inputFields([field]);
+    if (!input) return [];
+    return [{ field: input, label: input.label, seenAs: section === null ? input.label : `${section} › ${input.label}` }];
+  });
+}
+
 /** Why a declaration cannot be driven yet, or null when it can. */
 function lackOf(form: RegisteredForm): string | null {
   if (form.kind === 'list') return 'a list with an editor sheet (the driver opens single-record forms only)';
@@ -77,6 +119,7 @@ function lackOf(form: RegisteredForm): string | null {
   if (declared.declaration.scope.name !== 'organization') return `a source of the "${declared.declaration.scope.name}" scope`;
   const undriven = inputFields(declared.declaration.fields).filter((field) => !DRIVEN_KINDS.has(field.kind));
   if (undriven.length > 0) return `inputs of the kinds ${undriven.map((field) => `${field.kind} ("${field.name}")`).join(', ')}`;
+  if (!SEEN_AS[form.name]) return `the table of what each body key is filled from (SEEN_AS.${form.name})`;
   return null;
 }
 
@@ -183,45 +226,46 @@ async function opened(form: DeclaredRecordForm<FieldTable, unknown>): Promise<An
   return cubit;
 }
 
-/** A value of its own for every input, by its kind; the round (0 or 1) keeps a create's and an update's apart. */
-async function valuesFor(inputs: readonly InputFieldSpec[], round: 0 | 1): Promise<Map<string, string>> {
+/** A value of its own for every input, by its kind, keyed by what it is seen as; the round (0 or 1) keeps a create's and an update's apart. */
+async function valuesFor(inputs: readonly SeenInput[], round: 0 | 1): Promise<Map<string, string>> {
   const values = new Map<string, string>();
-  for (const [index, field] of inputs.entries()) {
+  for (const [index, { field, seenAs }] of inputs.entries()) {
     const valid = VALID[field.name];
-    if (valid) values.set(field.name, valid[round]);
-    else if (field.kind === 'email') values.set(field.name, `${field.name}${round}@pars.example`);
-    else if (field.kind === 'url') values.set(field.name, `https://pars${round}.example/${field.name}`);
-    else if (field.kind === 'number') values.set(field.name, String(100 * (round + 1) + index));
-    else if (field.kind === 'upload') values.set(field.name, await uploaded(`${field.name}-${round}`));
-    else values.set(field.name, `متن ${field.name} ${round}`);
+    const tag = `${index}${round}`;
+    if (valid) values.set(seenAs, valid[round]);
+    else if (field.kind === 'email') values.set(seenAs, `box${tag}@pars.example`);
+    else if (field.kind === 'url') values.set(seenAs, `https://pars${tag}.example`);
+    else if (field.kind === 'number') values.set(seenAs, String(100 * (round + 1) + index));
+    else if (field.kind === 'upload') values.set(seenAs, await uploaded(`sheet-${tag}`));
+    else values.set(seenAs, `متن ${tag}`);
   }
   return values;
 }
 
-/** Types each value into the input found by its label (an upload's id goes where the upload input puts it). */
-async function typed(cubit: AnyCubit, inputs: readonly InputFieldSpec[], values: Map<string, string>): Promise<void> {
-  for (const field of inputs) {
-    const value = values.get(field.name)!;
+/** Types each value into the input found by its label (an upload's id goes where its upload input puts it). */
+async function typed(cubit: AnyCubit, inputs: readonly SeenInput[], values: Map<string, string>): Promise<void> {
+  for (const { field, label, seenAs } of inputs) {
+    const value = values.get(seenAs)!;
     if (field.kind === 'upload') {
-      if (!shown(field.label)) throw new Error(`the upload "${field.label}" is not on the page`);
+      if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
       await act(async () => cubit.values.set(field.name as never, value as never));
     } else {
-      await act(async () => void fireEvent.change(inputLabelled(field.label), { target: { value } }));
+      await act(async () => void fireEvent.change(inputLabelled(label), { target: { value } }));
     }
   }
   await act(async () => cubit.validateCheck());
 }
 
-/** The body the save must send: every key in order, each field's typed value, the context's. */
-function expectedBody(command: { wireKeys: readonly string[]; keys: readonly unknown[] }, values: Map<string, string>, inputs: readonly InputFieldSpec[], create: boolean) {
-  const kinds = new Map(inputs.map((field) => [field.name as string, field.kind]));
-  return command.wireKeys.map((wireKey, index) => {
-    const key = command.keys[index];
-    const name = typeof key === 'string' ? key : (key as readonly [string, string])[1];
-    if (name === 'organizationId') return [wireKey, ORGANIZATION];
-    if (name === 'organizationInAssessmentId') return [wireKey, create ? source.organizationInAssessmentId : null];
-    const value = values.get(name);
-    return [wireKey, kinds.get(name) === 'number' ? Number(value) : (value ?? null)];
+/** The body the save must send: every key in order, the value typed where the key's input is seen, the context's. */
+function expectedBody(formName: string, command: { wireKeys: readonly string[] }, values: Map<string, string>, inputs: readonly SeenInput[], create: boolean) {
+  const kinds = new Map(inputs.map((input) => [input.seenAs, input.field.kind]));
+  return command.wireKeys.map((wireKey) => {
+    if (wireKey === 'organizationId') return [wireKey, ORGANIZATION];
+    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? source.organizationInAssessmentId : null];
+    const seenAs = SEEN_AS[formName]?.[wireKey];
+    if (seenAs === undefined) throw new Error(`${formName} sends "${wireKey}", which its table names no input for`);
+    const value = values.get(seenAs);
+    return [wireKey, kinds.get(seenAs) === 'number' ? Number(value) : (value ?? null)];
   });
 }
 
@@ -245,7 +289,7 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
   it('saves a create and an update from its inputs, and shows them again when read back', async () => {
     const declared = form.form as DeclaredRecordForm<FieldTable, unknown>;
     const { create, update } = declared.declaration;
-    const inputs = inputFields(declared.declaration.fields);
+    const inputs = seenInputs(declared.declaration.fields);
 
     const first = await opened(declared);
     expect(first.state.hasRecord).toBe(false);
@@ -255,7 +299,7 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     const [post] = saves();
     expect(post?.method).toBe('post');
     expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-    expect(Object.entries(JSON.parse(String(post?.data)) as Record<string, unknown>)).toEqual(expectedBody(create.command, created, inputs, true));
+    expect(Object.entries(JSON.parse(String(post?.data)) as Record<string, unknown>)).toEqual(expectedBody(name, create.command, created, inputs, true));
     cleanup();
 
     sent.length = 0;
@@ -270,13 +314,13 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     expect(typeof id).toBe('number');
     expect(put?.method).toBe('put');
     expect(put?.url).toBe(`${post?.url}/${String(id)}`);
-    expect(Object.entries(JSON.parse(String(put?.data)) as Record<string, unknown>)).toEqual(expectedBody(update.command, updated, inputs, false));
+    expect(Object.entries(JSON.parse(String(put?.data)) as Record<string, unknown>)).toEqual(expectedBody(name, update.command, updated, inputs, false));
     cleanup();
 
     const third = await opened(declared);
-    for (const field of inputs) {
-      if (field.kind === 'upload') expect(third.values.get(field.name as never), field.name).toBe(updated.get(field.name));
-      else expect(latin(inputLabelled(field.label).value), field.name).toBe(updated.get(field.name));
+    for (const { field, label, seenAs } of inputs) {
+      if (field.kind === 'upload') expect(third.values.get(field.name as never), seenAs).toBe(updated.get(seenAs));
+      else expect(latin(inputLabelled(label).value), seenAs).toBe(updated.get(seenAs));
     }
     await third.close();
   }, 20_000);
