@@ -50,11 +50,10 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ProductStandardCubit: LIST,
   SoftwareInformationListCubit: LIST,
   ThirdpartyTechnicalInspectionListCubit: LIST,
-  // Single-record forms opened with an organization's id alone, or a product.
-  AllPersonnelInfoCubit: 'a source of the organization-id scope, and date inputs',
-  KnowledgeBaseCubit: 'a source of the organization-id scope, and choice and custom inputs',
-  OrganizationIdentityCubit: 'a source of the organization-id scope, and date, choice and custom (map, province) inputs',
-  MyInfoWindowCubit: 'a source of the organization-id scope of the matchmaking area',
+  // Single-record forms with inputs the driver cannot fill yet, or opened on a product.
+  AllPersonnelInfoCubit: 'a date input (through the picker)',
+  KnowledgeBaseCubit: 'choice and date inputs',
+  OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
   TechnicalCubit: 'a source of the product scope',
 };
 
@@ -76,6 +75,11 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     registrationAndOperationDocuments: 'مجوز پروانه کسب (الزامی برای تامین کنندگان)',
     operatingLicense: 'پروانه بهره برداری (الزامی برای سازندگان)',
   },
+  MyInfoWindowCubit: {
+    phoneNumber: 'شماره تلفن ثابت',
+    mobileNumber: 'شماره تماس',
+    email: 'ایمیل',
+  },
   PublicDocCubit: {
     certificateEvaluateDocument: 'اخذ گواهینامه‌ها: › مدارک',
     documentationInternalAndExternalAgency: 'نمایندگی داخلی و خارجی: › مدارک',
@@ -85,11 +89,17 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 
 const ORGANIZATION = 101;
 const membership = new OrganizationModel({ id: 11, organizationId: ORGANIZATION, organizationName: 'پارس' });
-const source = OrganizationPageConfig.current(membership);
+/** What a page of each scope is opened with. */
+const SOURCES: Readonly<Record<string, unknown>> = {
+  organization: OrganizationPageConfig.current(membership),
+  organizationId: ORGANIZATION,
+};
 
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
 const VALID: Readonly<Record<string, readonly [string, string]>> = {
   iranCode: ['12345', '54321'],
+  phoneNumber: ['02188776655', '02188776656'],
+  mobileNumber: ['09121234567', '09121234568'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
@@ -116,7 +126,7 @@ function seenInputs(fields: readonly FormFieldSpec[], section: string | null = n
 function lackOf(form: RegisteredForm): string | null {
   if (form.kind === 'list') return 'a list with an editor sheet (the driver opens single-record forms only)';
   const declared = form.form as DeclaredRecordForm<FieldTable, unknown>;
-  if (declared.declaration.scope.name !== 'organization') return `a source of the "${declared.declaration.scope.name}" scope`;
+  if (!(declared.declaration.scope.name in SOURCES)) return `a source of the "${declared.declaration.scope.name}" scope`;
   const undriven = inputFields(declared.declaration.fields).filter((field) => !DRIVEN_KINDS.has(field.kind));
   if (undriven.length > 0) return `inputs of the kinds ${undriven.map((field) => `${field.kind} ("${field.name}")`).join(', ')}`;
   if (!SEEN_AS[form.name]) return `the table of what each body key is filled from (SEEN_AS.${form.name})`;
@@ -214,7 +224,7 @@ async function uploaded(name: string): Promise<string> {
 type AnyCubit = RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
 
 async function opened(form: DeclaredRecordForm<FieldTable, unknown>): Promise<AnyCubit> {
-  const cubit = new form.Cubit(source, <T,>(key: Key<T>) => getItZUV.get(key));
+  const cubit = new form.Cubit(SOURCES[form.declaration.scope.name], <T,>(key: Key<T>) => getItZUV.get(key));
   renderWithTheme(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
       <RecordFormBody cubit={cubit} editable />
@@ -257,11 +267,13 @@ async function typed(cubit: AnyCubit, inputs: readonly SeenInput[], values: Map<
 }
 
 /** The body the save must send: every key in order, the value typed where the key's input is seen, the context's. */
-function expectedBody(formName: string, command: { wireKeys: readonly string[] }, values: Map<string, string>, inputs: readonly SeenInput[], create: boolean) {
+function expectedBody(form: DeclaredRecordForm<FieldTable, unknown>, command: { wireKeys: readonly string[] }, values: Map<string, string>, inputs: readonly SeenInput[], create: boolean) {
+  const formName = form.declaration.cubitName;
+  const context = form.declaration.scope.context(SOURCES[form.declaration.scope.name]);
   const kinds = new Map(inputs.map((input) => [input.seenAs, input.field.kind]));
   return command.wireKeys.map((wireKey) => {
-    if (wireKey === 'organizationId') return [wireKey, ORGANIZATION];
-    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? source.organizationInAssessmentId : null];
+    if (wireKey === 'organizationId') return [wireKey, context.organizationId];
+    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
     const seenAs = SEEN_AS[formName]?.[wireKey];
     if (seenAs === undefined) throw new Error(`${formName} sends "${wireKey}", which its table names no input for`);
     const value = values.get(seenAs);
@@ -299,7 +311,7 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     const [post] = saves();
     expect(post?.method).toBe('post');
     expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-    expect(Object.entries(JSON.parse(String(post?.data)) as Record<string, unknown>)).toEqual(expectedBody(name, create.command, created, inputs, true));
+    expect(Object.entries(JSON.parse(String(post?.data)) as Record<string, unknown>)).toEqual(expectedBody(declared, create.command, created, inputs, true));
     cleanup();
 
     sent.length = 0;
@@ -314,7 +326,7 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     expect(typeof id).toBe('number');
     expect(put?.method).toBe('put');
     expect(put?.url).toBe(`${post?.url}/${String(id)}`);
-    expect(Object.entries(JSON.parse(String(put?.data)) as Record<string, unknown>)).toEqual(expectedBody(name, update.command, updated, inputs, false));
+    expect(Object.entries(JSON.parse(String(put?.data)) as Record<string, unknown>)).toEqual(expectedBody(declared, update.command, updated, inputs, false));
     cleanup();
 
     const third = await opened(declared);
