@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export type Id = number | string;
@@ -9,7 +9,9 @@ export interface Entity {
 }
 
 /** Where the seed data lives: one JSON file per collection or singleton. */
-export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
+// Resolved from the module's own path, not as a URL: a browser-like test build turns a URL beside
+// import.meta.url into a served asset's address.
+export const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/');
 
 /**
  * A file holding a JSON list seeds the collection named after the file; any other

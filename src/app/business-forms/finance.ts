@@ -186,6 +186,7 @@ export const financeForm = defineListForm({
     isComplete: financeComplete,
     // A new record is for the year picked on the page; an existing one keeps its own.
     beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
+    sent: { year: 'the year picked on the page' },
   },
   fills: 'finance',
   feature: 'organizationForms',

@@ -278,6 +278,7 @@ export const boardForm = defineListForm({
     // A create sends 0 for an experience that is no whole number, an update null.
     beforeSend: (record, save) =>
       save === 'create' ? { ...record, totalWorkingYear: record.totalWorkingYear ?? 0, workingYear: record.workingYear ?? 0 } : record,
+    sent: { role: 'the record as read, none on a create' },
     afterFill: (values, member) => values.set(FOREIGN_NATIONAL as never, (member.nationalCode.length === 12) as never),
     options: { educationTypeName: DropDownEducationTypeUseCase },
   },

@@ -210,6 +210,7 @@ export const contractsForm = defineListForm({
     isComplete: contractComplete,
     // The currency type goes only with a foreign amount above zero, on an update as on an add:
     // a cleared amount must not leave the old currency on the record.
+    sent: { iranCode: 'the record as read, none on a create' },
     beforeSend: (record) => ({ ...record, foreignCurrencyType: (record.foreignCurrencyAmount ?? 0) > 0 ? (record.foreignCurrencyType ?? null) : null }),
     // The first page of 50 currency types.
     options: { foreignCurrencyType: DropDownCurrencyUseCase },

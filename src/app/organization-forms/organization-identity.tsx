@@ -330,6 +330,8 @@ export const organizationIdentityForm = defineRecordForm({
     values.setText('city', record.city?.name ?? '');
   },
   beforeSend: identitySent,
+  // The location input fills the place's parts, the province input the city beside it.
+  sent: { latitude: 'address', longitude: 'address', postalCode: 'address', unit: 'address', no: 'address', city: 'province' },
   options: {
     locationType: (get) => get(EnumGetUsecase).call(EnumTypeEnum.location_type),
     organizationTypeId: (get) => get(OrganizationTypeUseCases.OrganizationTypeDropDownUseCase).call(),

@@ -243,6 +243,7 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
   remove: useCases.DeleteShareholdersUseCase,
   isComplete: individualComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.INDIVIDUAL }),
+  sent: { shareholderType: 'fixed by the kind of shareholder' },
 };
 
 const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse.fields> = {
@@ -264,6 +265,7 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
   remove: useCases.DeleteShareholdersUseCase,
   isComplete: corporateComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.CORPORATE }),
+  sent: { shareholderType: 'fixed by the kind of shareholder' },
 };
 
 export const SHAREHOLDER_PAGE_SIZE = 30;

@@ -34,6 +34,7 @@ export const productScope: FormScope<ProductSource> = {
     readAssessmentId: null,
     sends: { productId: source.productId },
   }),
+  sent: ['productId'],
   keep: (source) => ({ organizationId: source.organizationId, productId: source.productId, productType: source.type }),
   restore: (state) => {
     const id = state['productId'];

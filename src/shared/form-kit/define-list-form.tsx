@@ -8,6 +8,7 @@ import { completionChanged } from '../completion';
 import { commandContext, type SaveStep } from './define-record-form';
 import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues, type FormResource, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
+import { registerForm, type SentSources } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
@@ -50,6 +51,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
   readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update', args?: ListEditorArgs) => Partial<RecordValues<E>>;
+  /** Fields a save sends that no input holds, each with where its value comes from. */
+  readonly sent?: SentSources<E>;
   /** Whether a save or delete makes the forms grid read its marks again (true when left out). */
   readonly raisesCompletion?: boolean;
   /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
@@ -279,5 +282,17 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     },
     registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
+  const editors: ListEditorDeclaration<any>[] = [editor, ...Object.values(declaration.kinds?.editors ?? {}).filter((other) => other !== editor)];
+  registerForm(
+    {
+      kind: 'list',
+      name: declaration.cubitName,
+      key,
+      editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent })),
+      form,
+    } as never,
+    scope as FormScope<unknown>,
+  );
   return form;
 }

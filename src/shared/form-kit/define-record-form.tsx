@@ -7,6 +7,7 @@ import type { Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
+import { registerForm, type SentSources } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 
@@ -64,6 +65,8 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
   /** Adjusts the values a save sends (a value that goes only with another). */
   readonly beforeSend?: (record: Partial<RecordValues<F>>) => Partial<RecordValues<F>>;
+  /** Fields a save sends that no input holds, each with where its value comes from. */
+  readonly sent?: SentSources<F>;
   /** Drop-downs whose items are read once the record was read; a failed read leaves them empty. */
   readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>> };
   /** How the route counts an absent editable flag (editable when left out). */
@@ -177,5 +180,15 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Rec
     register: (registrar: Registrar) => registerPerPage(registrar, Cubit, scope, (source) => new Cubit(source, registrar.get)),
     registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
+  registerForm(
+    {
+      kind: 'record',
+      name: declaration.cubitName,
+      key,
+      editor: { name: declaration.cubitName, schema: declaration.schema, fields: declaration.fields, commands: [declaration.create.command, declaration.update.command], sent: declaration.sent },
+      form,
+    } as never,
+    scope as FormScope<unknown>,
+  );
   return form;
 }

@@ -113,6 +113,8 @@ export interface FormScope<S> {
   restore(state: Readonly<Record<string, unknown>>): S | null;
   /** Whose completion marks the source's saves change (the grid, hub or dashboard they refresh). */
   completion(source: S): CompletionOwner;
+  /** The record fields the scope puts into every body (the keys of its context's `sends`). */
+  readonly sent?: readonly string[];
 }
 
 /**

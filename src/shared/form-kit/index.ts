@@ -63,3 +63,4 @@ export {
 } from './define-list-form';
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';
+export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSources } from './form-registry';

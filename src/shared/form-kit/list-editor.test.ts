@@ -55,6 +55,7 @@ function form(raisesCompletion?: boolean) {
       remove: Remove,
       isComplete: (values, record) => record !== null || !!values.get('sheet'),
       beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
+      sent: { year: "the page's pick" },
       ...(raisesCompletion === undefined ? {} : { raisesCompletion }),
     },
     fills: 'yearly',

@@ -29,6 +29,7 @@ const productScope: FormScope<ProductPage> = {
   name: 'product',
   param: param.instanceOf(ProductPage),
   context: (page) => ({ organizationId: page.organizationId, organizationInAssessmentId: null, readId: page.productId, readAssessmentId: null, sends: { productId: page.productId } }),
+  sent: ['productId'],
   keep: (page) => ({ productId: page.productId, organizationId: page.organizationId }),
   restore: (state) => (typeof state['productId'] === 'number' && typeof state['organizationId'] === 'number' ? new ProductPage(state['productId'], state['organizationId']) : null),
   completion: (page) => ({ scope: 'product', id: page.productId }),

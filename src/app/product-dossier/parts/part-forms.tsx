@@ -213,6 +213,7 @@ function editor(
     remove: useCases.DeletePartUseCase,
     isComplete: partRules[type],
     beforeSend: stamped(type),
+    sent: { type: 'the kind of part the sheet adds' },
     fieldChecksFromFirstChange: true,
     ...extra,
   };

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { defineRecord, field } from '../../core/record-schema';
+import type { FormScope } from './form-context';
+import type { FormFieldSpec } from './form-fields';
+import { checkEditor, type SentSources } from './form-registry';
+
+const Item = defineRecord('Item', { id: field.id(), title: field.text(), code: field.text(), productId: field.intOrNull() });
+const command = Item.command('ItemCommand', ['organizationId', 'title', 'code', 'productId']);
+const title = { kind: 'text', name: 'title', label: 'عنوان' } as const;
+const code = { kind: 'text', name: 'code', label: 'کد' } as const;
+const scope = (sent?: readonly string[]) => ({ name: 'test', ...(sent ? { sent } : {}) }) as unknown as FormScope<unknown>;
+
+describe('the check of a declaration', () => {
+  it.each<[string, readonly FormFieldSpec[], readonly string[] | undefined, SentSources<typeof Item.fields> | undefined, string | null]>([
+    ['every field held by an input or the scope', [title, code], ['productId'], undefined, null],
+    ['a field filled by a declared source', [title, code], undefined, { productId: 'a constant' }, null],
+    ['inputs inside a section', [{ kind: 'section', title: 'بخش', description: '', fields: [title, code] }], ['productId'], undefined, null],
+    ['a name used by two inputs', [title, code, { ...code, label: 'کد دوم' }], ['productId'], undefined, 'ItemCubit: the input "code" is declared twice'],
+    ['an input that names no field', [title, code, { kind: 'text', name: 'nickname', label: 'نام' } as never], ['productId'], undefined, 'ItemCubit: the input "nickname" is no field of Item'],
+    ['a sent field nothing fills', [title], undefined, undefined, 'ItemCubit: ItemCommand sends "code", "productId", which no input holds and no source is declared for'],
+    ['a sibling given the same name', [title, { ...code, name: 'title' } as never], ['productId'], undefined, 'ItemCubit: the input "title" is declared twice'],
+  ])('%s', (_case, fields, sent, sources, error) => {
+    const check = () => checkEditor({ name: 'ItemCubit', schema: Item as never, fields, commands: [command as never], sent: sources }, scope(sent));
+    if (error === null) expect(check).not.toThrow();
+    else expect(check).toThrow(error);
+  });
+});
