@@ -1,7 +1,7 @@
 import { fail, ok, type Reply } from '../envelope';
 import { bodyScope, DELETED_MESSAGE, idOf, isBody, isReply, organizationScope, recordScope, SAVED_MESSAGE, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignature } from '../signature';
+import { requireSignatureOfBound } from '../signature';
 import { COMMON_V1 } from './lookups-common';
 import { appBaseOf, fakePageAddress } from './fake-pages';
 import { callerOrganization, isCaller } from './wallet';
@@ -48,7 +48,6 @@ export interface FacilityStepRecord extends StoredRecord {
   step: (typeof STEP_KEYS)[number];
 }
 
-const IRANIAN = 'Iranian';
 const scope = { forbidden: FACILITY_FORBIDDEN_MESSAGE, unknown: 'forbidden' as const };
 
 function listItem(request: FacilityRequest) {
@@ -116,10 +115,8 @@ const routes: Route[] = [
     handler(ctx) {
       const caller = callerOrganization(ctx);
       if (!isCaller(caller)) return caller;
-      if (ctx.user()?.sourceUserType === IRANIAN) {
-        const refused = requireSignature(ctx);
-        if (refused) return refused;
-      }
+      const refused = requireSignatureOfBound(ctx);
+      if (refused) return refused;
       const request = requestOf(ctx, isBody(ctx.body) ? ctx.body.facilityId : undefined);
       if (isReply(request)) return request;
       const user = ctx.user();
