@@ -1,7 +1,6 @@
 import { fail, ok, type Reply } from '../envelope';
 import { ASSESSMENTS, type Assessment } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignatureOfBound } from '../signature';
 import { appBaseOf, fakePageAddress } from './fake-pages';
 import { PRODUCT_CONFIGS } from './server-config';
 import {
@@ -15,6 +14,7 @@ import {
   orderOf,
   PRODUCTS,
   settleOrder,
+  signedCallerOrganization,
   type BankOrder,
   type CallerOrganization,
   type ProductItem,
@@ -65,10 +65,8 @@ const productRoutes: Route[] = [
     path: '/payment-product',
     auth: 'bearer',
     handler(ctx) {
-      const caller = callerOrganization(ctx);
+      const caller = signedCallerOrganization(ctx);
       if (!isCaller(caller)) return caller;
-      const refused = requireSignatureOfBound(ctx);
-      if (refused) return refused;
       const body = ctx.body as Record<string, unknown> | undefined;
       if (body?.moduleType !== 'PRODUCT_MANAGER') return fail(400, NO_PRODUCTS_MESSAGE);
       const products = productsOf(ctx, caller, body.productIds);
