@@ -53,3 +53,40 @@ export async function wheel(page, steps, delta, until = null) {
     if (until && i % 25 === 0 && (await until())) return;
   }
 }
+
+/**
+ * Opens a test page whose list fills a page at a time, scrolls it until `rows` items have
+ * arrived, then scrolls it from top to bottom and back with the mouse wheel and prints the
+ * longest task seen while scrolling. Sets a non-zero exit code when rows are missing or a
+ * task is longer than `budgetMs`.
+ */
+export async function benchLongList({ page: pageName, list: listId, item: itemId, rows: expected, label, budgetMs = 50 }) {
+  process.env.E2E_PAGES ??= pageName;
+  await onTestPage(async (page, url) => {
+    await page.goto(`${url}e2e/pages/${pageName}.html`);
+    const list = page.getByTestId(listId);
+    await list.waitFor();
+    const rows = page.getByTestId(itemId);
+    // Every page first; the measure is about scrolling the whole list.
+    for (let i = 0; i < 100 && (await rows.count()) < expected; i += 1) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(50);
+    }
+    const count = await rows.count();
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await watchLongTasks(page);
+    await pointAt(page, list);
+    const started = Date.now();
+    await wheel(page, 120, 600);
+    await wheel(page, 120, -600);
+    await page.waitForTimeout(200);
+    const { count: tasks, longest } = await longTasks(page);
+    console.log(`${count} ${label}: scrolled ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`long tasks while scrolling: ${tasks}; longest ${longest.toFixed(0)} ms (budget ${budgetMs} ms)`);
+    if (count < expected) {
+      console.log(`only ${count} of ${expected} rows arrived`);
+      process.exitCode = 1;
+    }
+    if (longest > budgetMs) process.exitCode = 1;
+  });
+}

@@ -138,3 +138,8 @@ export function requireSignature(ctx: RouteContext, verify: SignatureVerifier = 
   if (user === undefined) return unauthorized();
   return verify(signature, user, ctx) ? undefined : fail(403, SIGNATURE_INVALID_MESSAGE, { error: 'INVALID_SIGNATURE' });
 }
+
+/** A person bound to sign (an Iranian user) must sign the request; anyone else may send it unsigned. */
+export function requireSignatureOfBound(ctx: RouteContext): Reply | undefined {
+  return ctx.user()?.sourceUserType === IRANIAN ? requireSignature(ctx) : undefined;
+}

@@ -103,14 +103,26 @@ export interface RouteTestOptions {
   base?: string;
   /** The selected position ("roleId") `send` acts as unless told otherwise; the manager's 11 of organization 101 by default. */
   roleId?: string;
+  /** Sent with every request (an "origin", say). */
+  headers?: Record<string, string>;
   gateway?: GatewayOptions;
 }
+
+/** Someone signed in, acting as one of their positions. */
+export interface Actor {
+  username: string;
+  roleId: string;
+}
+
+export type Send = (method: string, path: string, body?: unknown, headers?: Record<string, string>) => Promise<Answer>;
 
 export interface RouteTest {
   readonly kit: Kit;
   /** The seeded manager's access token of the current test. */
   readonly token: string;
-  send(method: string, path: string, body?: unknown, roleId?: string): Promise<Answer>;
+  send(method: string, path: string, body?: unknown, roleId?: string, headers?: Record<string, string>): Promise<Answer>;
+  /** A `send` with a fresh session of the user, acting as the position. */
+  as(who: Actor): Send;
 }
 
 /**
@@ -124,6 +136,12 @@ export function routeTest(options: RouteTestOptions = {}): RouteTest {
     if (!kit) throw new Error('the gateway of the route test has not started');
     return kit;
   };
+  const sendAs = (as: string, roleId: string, method: string, path: string, body: unknown, headers: Record<string, string>) =>
+    started().send(method, (options.base ?? '') + path, {
+      token: as,
+      headers: { roleId, ...options.headers, ...headers },
+      ...(body === undefined ? {} : { body }),
+    });
   beforeAll(async () => {
     kit = await startKit(options.gateway);
   });
@@ -141,8 +159,11 @@ export function routeTest(options: RouteTestOptions = {}): RouteTest {
     get token() {
       return token;
     },
-    send: (method, path, body, roleId = options.roleId ?? '11') =>
-      started().send(method, (options.base ?? '') + path, { token, headers: { roleId }, ...(body === undefined ? {} : { body }) }),
+    send: (method, path, body, roleId = options.roleId ?? '11', headers = {}) => sendAs(token, roleId, method, path, body, headers),
+    as(who) {
+      const { access_token } = started().gateway.control.session({ username: who.username });
+      return (method, path, body, headers = {}) => sendAs(access_token, who.roleId, method, path, body, headers);
+    },
   };
 }
 

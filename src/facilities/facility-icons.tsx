@@ -1,18 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { glyph } from '../ui-kit';
 
 /* The area's glyphs, on the 24-unit grid. */
-
-function glyph(path: string, name: string) {
-  function Glyph(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Glyph.displayName = name;
-  return Glyph;
-}
 
 export const QuestionnaireIcon = glyph('M4 10.5c-.83 0-1.5.67-1.5 1.5s.67 1.5 1.5 1.5 1.5-.67 1.5-1.5-.67-1.5-1.5-1.5zm0-6c-.83 0-1.5.67-1.5 1.5S3.17 7.5 4 7.5 5.5 6.83 5.5 6 4.83 4.5 4 4.5zm0 12c-.83 0-1.5.68-1.5 1.5s.68 1.5 1.5 1.5 1.5-.68 1.5-1.5-.67-1.5-1.5-1.5zM7 19h14v-2H7v2zm0-6h14v-2H7v2zm0-8v2h14V5H7z', 'QuestionnaireIcon');
 export const RequestsIcon = glyph('M9 15c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4zm0-2c2.21 0 4-1.79 4-4H5c0 2.21 1.79 4 4 4zm-4.5-5h9c.28 0 .5-.22.5-.5s-.22-.5-.5-.5H14c0-1.48-.81-2.75-2-3.45v.95c0 .28-.22.5-.5.5s-.5-.22-.5-.5V3.14C10.68 3.06 10.35 3 10 3H8c-.35 0-.68.06-1 .14v1.36c0 .28-.22.5-.5.5S6 4.78 6 4.5v-.95C4.81 4.25 4 5.52 4 7h-.5c-.28 0-.5.22-.5.5s.22.5.5.5z', 'RequestsIcon');

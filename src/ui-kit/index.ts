@@ -12,6 +12,7 @@ export {
   HomeIcon,
   PersonIcon,
   ListIcon,
+  glyph,
 } from './icons/kit-icons';
 export {
   KitNavigationProvider,

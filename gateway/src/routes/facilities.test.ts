@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { SIGNATURE_REQUIRED_MESSAGE } from '../signature';
 import { CALL_YEAR_ENDED_MESSAGE, FACILITY_FEE, FACILITY_FORBIDDEN_MESSAGE } from './facilities';
 
@@ -11,20 +11,8 @@ const SIGNING_MANAGER = { username: '0012345679', roleId: '11' };
 /** The manager of the other organization (102). */
 const OTHER_MANAGER = { username: '0012345679', roleId: '13' };
 
-let kit: Kit;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => kit.gateway.control.reset());
-
-function as(who: { username: string; roleId: string }) {
-  const token = kit.gateway.control.session({ username: who.username }).access_token;
-  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    kit.send(method, `${BASE}${path}`, { token, body, headers: { roleId: who.roleId, origin: APP, ...headers } });
-}
+const route = routeTest({ base: BASE, headers: { origin: APP } });
+const as = route.as;
 
 describe('the facility requests', () => {
   it('lists the organization\'s forty requests newest first, thirty a page, read by "pageNumber"/"pageSize"', async () => {
@@ -83,8 +71,8 @@ describe('the facility requests', () => {
     expect(payment.totalAmount).toBe(FACILITY_FEE);
     expect(payment.paymentLink).toContain('/fee-payment?');
     expect(new URL(payment.paymentLink).searchParams.get('app')).toBe(APP);
-    const unsigned = await kit.send('POST', `${BASE}/confirm-facility`, {
-      token: kit.gateway.control.session({ username: SIGNING_MANAGER.username }).access_token,
+    const unsigned = await route.kit.send('POST', `${BASE}/confirm-facility`, {
+      token: route.kit.gateway.control.session({ username: SIGNING_MANAGER.username }).access_token,
       body: { facilityId: 5 },
       headers: { roleId: SIGNING_MANAGER.roleId },
     });
@@ -92,8 +80,8 @@ describe('the facility requests', () => {
   });
 
   it('the facility expert opens the area but holds no request menu', async () => {
-    const token = kit.gateway.control.session({ username: '2000000029' }).access_token;
-    const menus = (await kit.send('GET', `${MENUS}/menus/by-token`, { token, headers: { roleId: '61' } })).body.data as { id: number }[];
+    const token = route.kit.gateway.control.session({ username: '2000000029' }).access_token;
+    const menus = (await route.kit.send('GET', `${MENUS}/menus/by-token`, { token, headers: { roleId: '61' } })).body.data as { id: number }[];
     expect(menus.map((menu) => menu.id)).toContain(59);
     expect(menus.map((menu) => menu.id)).not.toContain(63);
   });

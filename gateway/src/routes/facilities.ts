@@ -1,10 +1,9 @@
 import { fail, ok, type Reply } from '../envelope';
 import { bodyScope, DELETED_MESSAGE, idOf, isBody, isReply, organizationScope, recordScope, SAVED_MESSAGE, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignature } from '../signature';
 import { COMMON_V1 } from './lookups-common';
 import { appBaseOf, fakePageAddress } from './fake-pages';
-import { callerOrganization, isCaller } from './wallet';
+import { isCaller, signedCallerOrganization } from './wallet';
 
 /**
  * The facility requests of the common service: the organization's list, newest first, the
@@ -48,7 +47,6 @@ export interface FacilityStepRecord extends StoredRecord {
   step: (typeof STEP_KEYS)[number];
 }
 
-const IRANIAN = 'Iranian';
 const scope = { forbidden: FACILITY_FORBIDDEN_MESSAGE, unknown: 'forbidden' as const };
 
 function listItem(request: FacilityRequest) {
@@ -114,12 +112,8 @@ const routes: Route[] = [
     path: '/confirm-facility',
     auth: 'bearer',
     handler(ctx) {
-      const caller = callerOrganization(ctx);
+      const caller = signedCallerOrganization(ctx);
       if (!isCaller(caller)) return caller;
-      if (ctx.user()?.sourceUserType === IRANIAN) {
-        const refused = requireSignature(ctx);
-        if (refused) return refused;
-      }
       const request = requestOf(ctx, isBody(ctx.body) ? ctx.body.facilityId : undefined);
       if (isReply(request)) return request;
       const user = ctx.user();

@@ -1,38 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { describe, expect, it } from 'vitest';
+import { SEEDED, routeTest } from '../test-kit';
 import { PACKAGE_IDS } from './home';
 
 const API = '/account/api/v1';
 const PACKAGE = `/account/api/document/${PACKAGE_IDS[0]}/download`;
 const SIZE = 262144;
 
-let kit: Kit;
+const route = routeTest();
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
-
-const tokenOf = (username: string = SEEDED.manager) => kit.gateway.control.session({ username }).access_token;
+const tokenOf = (username: string = SEEDED.manager) => route.kit.gateway.control.session({ username }).access_token;
 
 describe('banners and notices', () => {
   it('lists the banners in the fixture order with the keys the app reads, and stores their pictures', async () => {
     const token = tokenOf();
-    const res = await kit.send('GET', `${API}/WEBSITE/api/public/banners/app`, { token });
+    const res = await route.kit.send('GET', `${API}/WEBSITE/api/public/banners/app`, { token });
     expect(res.status).toBe(200);
     expect(res.body.data.map((b: { sortOrder: number | null }) => b.sortOrder)).toEqual([2, 1, null]);
     expect(Object.keys(res.body.data[0])).toEqual(['title', 'body', 'targetUrl', 'imageId', 'sortOrder']);
-    const picture = await kit.send('GET', `/account/api/document/${res.body.data[0].imageId}/base64`, { token });
+    const picture = await route.kit.send('GET', `/account/api/document/${res.body.data[0].imageId}/base64`, { token });
     expect(Buffer.from(picture.body.data, 'base64').toString('utf8')).toMatch(/^<svg /);
   });
 
   it('lists only the notices active now', async () => {
-    const res = await kit.send('GET', `${API}/notices/active`, { token: tokenOf() });
+    const res = await route.kit.send('GET', `${API}/notices/active`, { token: tokenOf() });
     expect(res.body.data.map((n: { id: number }) => n.id)).toEqual([1, 2]);
   });
 
@@ -41,7 +31,7 @@ describe('banners and notices', () => {
     ['notices', 'GET', `${API}/notices/active`],
     ['messages', 'POST', `${API}/messages/received`],
   ])('refuses the %s without a token', async (_name, method, path) => {
-    expect((await kit.send(method, path)).status).toBe(401);
+    expect((await route.kit.send(method, path)).status).toBe(401);
   });
 });
 
@@ -52,20 +42,20 @@ describe('received messages', () => {
     ['the second organization', SEEDED.manager, '13', [4]],
     ['a natural person', SEEDED.naturalPerson, 'null', [5]],
   ])('gives the messages of %s as one page of at most the asked size', async (_name, username, roleId, ids) => {
-    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(username), headers: { roleId }, body: { size: 200 } });
+    const res = await route.kit.send('POST', `${API}/messages/received`, { token: tokenOf(username), headers: { roleId }, body: { size: 200 } });
     expect(res.status).toBe(200);
     expect(res.body.data.elements.map((m: { id: number }) => m.id)).toEqual(ids);
     expect(res.body.data).toMatchObject({ pageNumber: 0, totalElements: ids.length });
   });
 
   it('gives the default page to a request without a body', async () => {
-    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' } });
+    const res = await route.kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' } });
     expect(res.status).toBe(200);
     expect(res.body.data.elements).toHaveLength(30);
     expect(res.body.data.totalElements).toBe(63);
   });
 
-  const search = (body: Record<string, unknown>) => kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' }, body: { size: 200, ...body } });
+  const search = (body: Record<string, unknown>) => route.kit.send('POST', `${API}/messages/received`, { token: tokenOf(), headers: { roleId: '11' }, body: { size: 200, ...body } });
   type Wire = { readStatus: boolean; document: string | null; sender: string; scheduledAt: string | null };
 
   it.each<[string, Record<string, unknown>, (m: Wire) => boolean]>([
@@ -95,20 +85,20 @@ describe('received messages', () => {
   });
 
   it('gives one message of the role, and not another organization\'s', async () => {
-    const mine = await kit.send('GET', `${API}/messages/received/7`, { token: tokenOf(), headers: { roleId: '11' } });
+    const mine = await route.kit.send('GET', `${API}/messages/received/7`, { token: tokenOf(), headers: { roleId: '11' } });
     expect(mine.status).toBe(200);
     expect(mine.body.data).toMatchObject({ id: 7, readStatus: false });
     expect(mine.body.data).not.toHaveProperty('receiver');
-    const document = await kit.send('GET', `/account/api/document/${mine.body.data.document}/base64`, { token: tokenOf() });
+    const document = await route.kit.send('GET', `/account/api/document/${mine.body.data.document}/base64`, { token: tokenOf() });
     expect(document.status).toBe(200);
-    const foreign = await kit.send('GET', `${API}/messages/received/4`, { token: tokenOf(), headers: { roleId: '11' } });
+    const foreign = await route.kit.send('GET', `${API}/messages/received/4`, { token: tokenOf(), headers: { roleId: '11' } });
     expect(foreign.status).toBe(404);
-    const otherPerson = await kit.send('GET', `${API}/messages/received/5`, { token: tokenOf(), headers: { roleId: '11' } });
+    const otherPerson = await route.kit.send('GET', `${API}/messages/received/5`, { token: tokenOf(), headers: { roleId: '11' } });
     expect(otherPerson.status).toBe(404);
   });
 
   it('refuses a position of another person with 403', async () => {
-    const res = await kit.send('POST', `${API}/messages/received`, { token: tokenOf(SEEDED.naturalPerson), headers: { roleId: '11' }, body: {} });
+    const res = await route.kit.send('POST', `${API}/messages/received`, { token: tokenOf(SEEDED.naturalPerson), headers: { roleId: '11' }, body: {} });
     expect(res.status).toBe(403);
   });
 });
@@ -117,24 +107,24 @@ describe('invitations', () => {
   const INVITATIONS = '/account/api/delegations/invitations';
 
   it('lists the person\'s open invitations thirty to a page', async () => {
-    const first = await kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf() });
+    const first = await route.kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf() });
     expect(first.status).toBe(200);
     expect(first.body.data.elements).toHaveLength(30);
     expect(first.body.data.totalElements).toBe(35);
     expect(Object.keys(first.body.data.elements[0])).toEqual(['id', 'organizationName', 'role']);
-    const second = await kit.send('GET', `${INVITATIONS}?page=1&size=30`, { token: tokenOf() });
+    const second = await route.kit.send('GET', `${INVITATIONS}?page=1&size=30`, { token: tokenOf() });
     expect(second.body.data.elements).toHaveLength(5);
-    const other = await kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf(SEEDED.naturalPerson) });
+    const other = await route.kit.send('GET', `${INVITATIONS}?page=0&size=30`, { token: tokenOf(SEEDED.naturalPerson) });
     expect(other.body.data.totalElements).toBe(0);
   });
 
   it.each([['APPROVE'], ['REJECTED']])('takes the decision %s, and the invitation leaves the list', async (decide) => {
-    const res = await kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } });
+    const res = await route.kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } });
     expect(res.status).toBe(200);
     expect(res.body.message).toBeTruthy();
-    const list = await kit.send('GET', `${INVITATIONS}?page=0&size=50`, { token: tokenOf() });
+    const list = await route.kit.send('GET', `${INVITATIONS}?page=0&size=50`, { token: tokenOf() });
     expect(list.body.data.elements.map((i: { id: number }) => i.id)).not.toContain(501);
-    expect((await kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } })).status).toBe(404);
+    expect((await route.kit.send('POST', `${INVITATIONS}/501`, { token: tokenOf(), body: { decide } })).status).toBe(404);
   });
 
   it.each([
@@ -142,17 +132,17 @@ describe('invitations', () => {
     ['no decision', {}],
     ['a key besides it', { decide: 'APPROVE', note: 'x' }],
   ])('refuses %s with 400', async (_name, body) => {
-    expect((await kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(), body })).status).toBe(400);
+    expect((await route.kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(), body })).status).toBe(400);
   });
 
   it('does not let another person decide', async () => {
-    expect((await kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(SEEDED.naturalPerson), body: { decide: 'APPROVE' } })).status).toBe(404);
-    expect((await kit.send('GET', INVITATIONS)).status).toBe(401);
+    expect((await route.kit.send('POST', `${INVITATIONS}/502`, { token: tokenOf(SEEDED.naturalPerson), body: { decide: 'APPROVE' } })).status).toBe(404);
+    expect((await route.kit.send('GET', INVITATIONS)).status).toBe(401);
   });
 });
 
 async function download(headers: Record<string, string> = {}, method = 'GET') {
-  const res = await fetch(kit.gateway.url + PACKAGE, { method, headers });
+  const res = await fetch(route.kit.gateway.url + PACKAGE, { method, headers });
   return { status: res.status, headers: res.headers, bytes: new Uint8Array(await res.arrayBuffer()) };
 }
 

@@ -1,28 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BAD_BODY_MESSAGE, FORBIDDEN_MESSAGE } from '../resources';
-import { SEEDED, startKit, type Kit, type Loose } from '../test-kit';
+import { routeTest, type Loose } from '../test-kit';
 import { CARDS, CONTRACT_KEYS, RECORD_KINDS } from './market-records';
 import { MATCH_MAKING_BASE } from './matchmaking';
 import { LOW_CREDIT_MESSAGE, WALLET_TRANSACTIONS, type WalletTransaction } from './wallet';
 
 const APP = 'http://127.0.0.1:4173';
-let kit: Kit;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
-
 /** The seeded manager's positions: 11 in organization 101, 13 in 102. */
-function send(method: string, path: string, body?: unknown, roleId = '11') {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, MATCH_MAKING_BASE + path, { token: access_token, headers: { roleId, origin: APP }, ...(body === undefined ? {} : { body }) });
-}
+const route = routeTest({ base: MATCH_MAKING_BASE, headers: { origin: APP } });
+const send = route.send;
 
 const VALUES: Record<string, unknown> = {
   faName: 'شیر کنترل', title: 'شیر کنترل', levelTwoCategoriesId: [11], categoryId: 301, organizationId: 101, positionId: null, publishPeriodId: 2, ownerType: 'SOURCE',
@@ -32,7 +18,7 @@ const VALUES: Record<string, unknown> = {
   serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: ['side-1'], serviceRequirement: 'tech-1',
 };
 const bodyOf = (keys: readonly string[], extra: Record<string, unknown> = {}) => ({ ...Object.fromEntries(keys.map((key) => [key, VALUES[key] ?? null])), ...extra });
-const cardOf = (id: number) => kit.gateway.store.collection<Loose>(CARDS).get(id);
+const cardOf = (id: number) => route.kit.gateway.store.collection<Loose>(CARDS).get(id);
 
 describe.each(RECORD_KINDS.map((kind) => [kind.path, kind] as const))('the records of %s', (path, kind) => {
   it('makes a waiting card for a created record, names its documents, changes it with the record and removes it with it', async () => {
@@ -60,11 +46,11 @@ describe.each(RECORD_KINDS.map((kind) => [kind.path, kind] as const))('the recor
     ['a create with a key too many', 'POST', '', (keys: readonly string[]) => bodyOf(keys, { id: 5 })],
     ['an update with the owner in it', 'PUT', '/new', () => bodyOf(kind.createKeys)],
   ])('refuses %s with 400 and keeps nothing', async (_name, method, tail, body) => {
-    const before = kit.gateway.store.collection(CARDS).count();
+    const before = route.kit.gateway.store.collection(CARDS).count();
     const target = tail === '/new' ? `/${(await send('POST', path, bodyOf(kind.createKeys))).body.data.id}` : '';
     const answer = await send(method, path + target, body(kind.createKeys));
     expect([answer.status, answer.body.message]).toEqual([400, BAD_BODY_MESSAGE]);
-    expect(kit.gateway.store.collection(CARDS).count()).toBe(before + (tail === '/new' ? 1 : 0));
+    expect(route.kit.gateway.store.collection(CARDS).count()).toBe(before + (tail === '/new' ? 1 : 0));
   });
 
   it('refuses another organization\'s create and another organization\'s record with 403', async () => {
@@ -93,7 +79,7 @@ describe('track-record contracts', () => {
     const id = (await send('POST', '/contracts', contract())).body.data.id;
     expect((await send('PUT', `/contracts/${id}`, contract({ companyName: 'شرکت سایپا دیزل', organizationId: 102 }))).status).toBe(200);
     expect((await send('GET', `/contracts/${id}`)).body.data).toMatchObject({ companyName: 'شرکت سایپا دیزل', operator: { name: 'غیر پرتاژی' } });
-    expect(kit.gateway.store.collection<Loose>('matchmaking-contracts').get(id).organizationId).toBe(101);
+    expect(route.kit.gateway.store.collection<Loose>('matchmaking-contracts').get(id).organizationId).toBe(101);
     expect((await send('DELETE', `/contracts/${id}`)).status).toBe(200);
     expect((await send('GET', '/contracts/organization/101')).body.data).toHaveLength(2);
   });
@@ -112,7 +98,7 @@ describe('track-record contracts', () => {
 });
 
 describe('publish fees', () => {
-  const credit = async () => (await kit.send('GET', '/account/api/v1/wallet/transaction-history/last', { token: kit.gateway.control.session({ username: SEEDED.manager }).access_token, headers: { roleId: '11' } })).body.data.credit as number;
+  const credit = async () => (await route.kit.send('GET', '/account/api/v1/wallet/transaction-history/last', { token: route.token, headers: { roleId: '11' } })).body.data.credit as number;
   const newRequirement = async () => {
     const kind = RECORD_KINDS.find((k) => k.path === '/service-requirements')!;
     return (await send('POST', kind.path, bodyOf(kind.createKeys))).body.data.cardId as number;
@@ -135,7 +121,7 @@ describe('publish fees', () => {
   });
 
   it('refuses a wallet payment beyond the credit and queues nothing', async () => {
-    const transactions = kit.gateway.store.collection<WalletTransaction>(WALLET_TRANSACTIONS);
+    const transactions = route.kit.gateway.store.collection<WalletTransaction>(WALLET_TRANSACTIONS);
     for (const row of transactions.filter((t) => t.organizationId === 101)) transactions.update(row.id, { credit: 1000 });
     const answer = await pay([10], true);
     expect([answer.status, answer.body.message]).toEqual([400, LOW_CREDIT_MESSAGE]);
@@ -144,11 +130,11 @@ describe('publish fees', () => {
 
   it('answers an online payment with the bank page, whose payment queues the cards and returns to the app', async () => {
     const link = (await pay([10], false)).body.data as string;
-    expect(link.startsWith(kit.gateway.url)).toBe(true);
+    expect(link.startsWith(route.kit.gateway.url)).toBe(true);
     expect(cardOf(10).status).toBe('BEFORE_ACCEPT');
     const page = await (await fetch(link)).text();
     const href = /data-testid="bank-pay" href="([^"]+)"/.exec(page)?.[1] ?? '';
-    const back = await fetch(`${kit.gateway.url}${href}`, { redirect: 'manual' });
+    const back = await fetch(`${route.kit.gateway.url}${href}`, { redirect: 'manual' });
     expect(back.headers.get('location')).toBe(`${APP}/app-link/success`);
     expect([cardOf(10).status, cardOf(10).paid]).toEqual(['IN_QUEUE', true]);
   });

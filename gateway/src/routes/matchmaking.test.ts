@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FORBIDDEN_MESSAGE } from '../resources';
-import { SEEDED, startKit, type Kit } from '../test-kit';
+import { routeTest } from '../test-kit';
 import { INFORMATION_ALREADY_MESSAGE, MATCH_MAKING_BASE, PHONE_MESSAGE } from './matchmaking';
 
-let kit: Kit;
-
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(() => {
-  kit.gateway.control.reset();
-});
+const route = routeTest({ base: MATCH_MAKING_BASE });
 
 /** The seeded manager's positions: 11 in organization 101 (no contact record), 13 in 102 (one). */
-function send(method: string, path: string, { body, roleId = '11', headers = {} }: { body?: unknown; roleId?: string; headers?: Record<string, string> } = {}) {
-  const { access_token } = kit.gateway.control.session({ username: SEEDED.manager });
-  return kit.send(method, MATCH_MAKING_BASE + path, { token: access_token, headers: { roleId, ...headers }, ...(body === undefined ? {} : { body }) });
-}
+const send = (method: string, path: string, { body, roleId, headers }: { body?: unknown; roleId?: string; headers?: Record<string, string> } = {}) =>
+  route.send(method, path, body, roleId, headers);
 
 const contact = { phoneNumber: '02122334455', mobileNumber: '09123334455', email: 'sales@pars-parts.ir' };
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startKit, type Kit } from '../test-kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTest } from '../test-kit';
 import { FEE_PER_PRODUCT } from './payments';
 import { PRODUCTS, WALLET_TRANSACTIONS, type ProductItem, type WalletTransaction } from './wallet';
 
@@ -10,27 +10,15 @@ const APP = 'http://127.0.0.1:4173';
 const FOREIGN_MANAGER = { username: '2000000010', roleId: '51' };
 const SIGNING_MANAGER = { username: '0012345679', roleId: '11' };
 
-let kit: Kit;
+const route = routeTest({ headers: { origin: APP } });
+const as = route.as;
 
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
 beforeEach(() => {
-  kit.gateway.control.reset();
-  const products = kit.gateway.store.collection<ProductItem>(PRODUCTS);
+  const products = route.kit.gateway.store.collection<ProductItem>(PRODUCTS);
   products.insert({ id: 7001, organizationId: 101, faName: 'پمپ سانتریفیوژ' });
   products.insert({ id: 7002, organizationId: 101, faName: 'شیر کنترل' });
   products.insert({ id: 7003, organizationId: 102, faName: 'ورق گرم' });
 });
-
-function as(who: { username: string; roleId: string }) {
-  const token = kit.gateway.control.session({ username: who.username }).access_token;
-  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    kit.send(method, path, { token, body, headers: { roleId: who.roleId, origin: APP, ...headers } });
-}
 
 async function credit(who = FOREIGN_MANAGER): Promise<number> {
   return (await as(who)('GET', `${AUTH}/wallet/transaction-history/last`)).body.data.credit;
@@ -41,7 +29,7 @@ async function payOnBank(url: string): Promise<Response> {
   const pageHtml = await (await fetch(url)).text();
   const href = /data-testid="bank-pay" href="([^"]+)"/.exec(pageHtml)?.[1];
   expect(href).toBeDefined();
-  return fetch(`${kit.gateway.url}${href!.replace(/&amp;/g, '&')}`, { redirect: 'manual' });
+  return fetch(`${route.kit.gateway.url}${href!.replace(/&amp;/g, '&')}`, { redirect: 'manual' });
 }
 
 describe('the wallet', () => {
@@ -53,7 +41,7 @@ describe('the wallet', () => {
     expect(rows.map((row) => row.id)).toEqual([1004, 1003, 1002, 1001]);
     expect(new Set(rows.map((row) => row.status))).toEqual(new Set(['SUCCESSFUL', 'FAILED', 'PENDING']));
     const receipt = rows[0]!.form!.documents[0]!.storedName;
-    expect((await kit.send('GET', `/account/api/document/${receipt}/base64`, { token: kit.gateway.control.session({ username: FOREIGN_MANAGER.username }).access_token })).status).toBe(200);
+    expect((await route.kit.send('GET', `/account/api/document/${receipt}/base64`, { token: route.kit.gateway.control.session({ username: FOREIGN_MANAGER.username }).access_token })).status).toBe(200);
     expect(await credit()).toBe(50004500);
   });
 
@@ -106,7 +94,7 @@ describe('the product payment', () => {
     expect(res.body.data.amount).toBe(2 * FEE_PER_PRODUCT);
     expect(res.body.data.productDetailList.map((entry: { name: string }) => entry.name)).toEqual(['پمپ سانتریفیوژ', 'شیر کنترل']);
     await payOnBank(res.body.data.url);
-    const products = kit.gateway.store.collection<{ id: number; inAssessment?: boolean }>(PRODUCTS);
+    const products = route.kit.gateway.store.collection<{ id: number; inAssessment?: boolean }>(PRODUCTS);
     expect([products.get(7001)?.inAssessment, products.get(7002)?.inAssessment]).toEqual([true, true]);
     expect(await credit()).toBe(50004500);
   });
@@ -118,18 +106,18 @@ describe('the product payment', () => {
     expect(await credit()).toBe(50004500 - FEE_PER_PRODUCT);
     expect((await as(FOREIGN_MANAGER)('POST', `${AUTH}/wallet/pay-with-wallet/${first.body.data.paymentReference}`)).status).toBe(400);
 
-    const ledger = kit.gateway.store.collection<WalletTransaction>(WALLET_TRANSACTIONS);
+    const ledger = route.kit.gateway.store.collection<WalletTransaction>(WALLET_TRANSACTIONS);
     for (const row of ledger.filter((item) => item.organizationId === 101)) ledger.update(row.id, { credit: 100 });
-    kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: false });
+    route.kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: false });
     const second = await order(FOREIGN_MANAGER, [7001]);
     expect((await as(FOREIGN_MANAGER)('POST', `${AUTH}/wallet/pay-with-wallet/${second.body.data.paymentReference}`)).status).toBe(400);
   });
 
   it('lets later products join the running assessment without a fee', async () => {
-    kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: true });
+    route.kit.gateway.store.collection<ProductItem>(PRODUCTS).update(7001, { inAssessment: true });
     const res = await order(FOREIGN_MANAGER, [7002]);
     expect(res.body.data.url).toBe('');
-    expect(kit.gateway.store.collection<{ id: number; inAssessment?: boolean }>(PRODUCTS).get(7002)?.inAssessment).toBe(true);
+    expect(route.kit.gateway.store.collection<{ id: number; inAssessment?: boolean }>(PRODUCTS).get(7002)?.inAssessment).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { fail, ok, type Reply } from '../envelope';
 import { ASSESSMENTS, type Assessment } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignature } from '../signature';
 import { appBaseOf, fakePageAddress } from './fake-pages';
 import { PRODUCT_CONFIGS } from './server-config';
 import {
@@ -15,6 +14,7 @@ import {
   orderOf,
   PRODUCTS,
   settleOrder,
+  signedCallerOrganization,
   type BankOrder,
   type CallerOrganization,
   type ProductItem,
@@ -34,8 +34,6 @@ export const UNKNOWN_PRODUCT_MESSAGE = 'محصول انتخاب شده یافت 
 export const ALREADY_IN_ASSESSMENT_MESSAGE = 'محصول انتخاب شده در حال ارزیابی است';
 export const ASSESSMENT_NOT_FOUND_MESSAGE = 'ارزیابی مورد نظر یافت نشد';
 export const APPEAL_FEE = 1_200_000;
-
-const IRANIAN = 'Iranian';
 
 function productsOf(ctx: RouteContext, caller: CallerOrganization, ids: unknown): ProductItem[] | Reply {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) return fail(400, NO_PRODUCTS_MESSAGE);
@@ -67,12 +65,8 @@ const productRoutes: Route[] = [
     path: '/payment-product',
     auth: 'bearer',
     handler(ctx) {
-      const caller = callerOrganization(ctx);
+      const caller = signedCallerOrganization(ctx);
       if (!isCaller(caller)) return caller;
-      if (ctx.user()?.sourceUserType === IRANIAN) {
-        const refused = requireSignature(ctx);
-        if (refused) return refused;
-      }
       const body = ctx.body as Record<string, unknown> | undefined;
       if (body?.moduleType !== 'PRODUCT_MANAGER') return fail(400, NO_PRODUCTS_MESSAGE);
       const products = productsOf(ctx, caller, body.productIds);

@@ -1,6 +1,7 @@
 import { fail, ok, unauthorized, type Reply } from '../envelope';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import type { Store } from '../store';
+import { requireSignatureOfBound } from '../signature';
 import { roleOf } from '../users';
 import { AUTH_BASE } from './auth-common';
 import { DOCUMENTS, storeDocument, type StoredDocument } from './documents';
@@ -80,6 +81,12 @@ export function callerOrganization(ctx: RouteContext): CallerOrganization | Repl
 
 export function isCaller(value: CallerOrganization | Reply): value is CallerOrganization {
   return 'organizationId' in value;
+}
+
+/** The caller's organization, once those bound to sign have signed the request. */
+export function signedCallerOrganization(ctx: RouteContext): CallerOrganization | Reply {
+  const caller = callerOrganization(ctx);
+  return isCaller(caller) ? (requireSignatureOfBound(ctx) ?? caller) : caller;
 }
 
 function ledgerOf(store: Store, organizationId: number): WalletTransaction[] {

@@ -89,15 +89,7 @@ export class DelegationRepositoryImp extends DelegationRepository {
   }
 }
 
-export const {
-  GetAllDelegationUsecase,
-  GetAllDelegationRoleUsecase,
-  PostDelegationRoleUsecase,
-  PutDelegationRoleUsecase,
-  DeleteDelegationRoleUsecase,
-  GetAllInvitationsUsecase,
-  PostInvitationUsecase,
-} = forwardingUseCases(DelegationRepository, {
+export const DelegationUseCases = forwardingUseCases(DelegationRepository, {
   GetAllDelegationUsecase: 'getAll',
   GetAllDelegationRoleUsecase: 'getRoles',
   PostDelegationRoleUsecase: 'post',
@@ -106,5 +98,14 @@ export const {
   GetAllInvitationsUsecase: 'invitations',
   PostInvitationUsecase: 'postInvitations',
 });
+export const {
+  GetAllDelegationUsecase,
+  GetAllDelegationRoleUsecase,
+  PostDelegationRoleUsecase,
+  PutDelegationRoleUsecase,
+  DeleteDelegationRoleUsecase,
+  GetAllInvitationsUsecase,
+  PostInvitationUsecase,
+} = DelegationUseCases;
 export type GetAllInvitationsUsecase = InstanceType<typeof GetAllInvitationsUsecase>;
 export type PostInvitationUsecase = InstanceType<typeof PostInvitationUsecase>;

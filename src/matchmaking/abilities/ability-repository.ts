@@ -1,5 +1,4 @@
-import type { Result } from '../../core/result';
-import { recordApi, recordCalls } from '../wire/record-calls';
+import { sideRecords } from '../wire/record-calls';
 import {
   AddProductAbilityCommand,
   AddServiceAbilityCommand,
@@ -9,38 +8,28 @@ import {
   ServiceAbilityResponseModel,
 } from './ability-models';
 
-export const ProductAbilityApi = recordApi('ProductAbilityApi', '/product-abilities');
-export const ServiceAbilityApi = recordApi('ServiceAbilityApi', '/service-abilities');
+const product = sideRecords('Product', {
+  name: 'ProductAbility',
+  url: '/product-abilities',
+  add: AddProductAbilityCommand,
+  put: PutProductAbilityCommand,
+  read: ProductAbilityResponseModel.fromJson,
+});
+const service = sideRecords('Service', {
+  name: 'ServiceAbility',
+  url: '/service-abilities',
+  add: AddServiceAbilityCommand,
+  put: PutServiceAbilityCommand,
+  read: ServiceAbilityResponseModel.fromJson,
+});
+
+export const ProductAbilityApi = product.api;
+export const ServiceAbilityApi = service.api;
 export type { RecordApiType as ProductAbilityApiType, RecordApiType as ServiceAbilityApiType } from '../wire/record-calls';
 
-export abstract class ProductAbilityRepository {
-  abstract postProduct(command: AddProductAbilityCommand): Promise<Result<unknown>>;
-  abstract putProduct(command: PutProductAbilityCommand): Promise<Result<unknown>>;
-  abstract getProduct(id: number): Promise<Result<ProductAbilityResponseModel>>;
-  abstract deleteProduct(id: number): Promise<Result<unknown>>;
-}
-
-const productCalls = recordCalls(ProductAbilityApi, AddProductAbilityCommand, PutProductAbilityCommand, ProductAbilityResponseModel.fromJson);
-
-export class ProductAbilityRepositoryImp extends ProductAbilityRepository {
-  postProduct = productCalls.post;
-  putProduct = productCalls.put;
-  getProduct = productCalls.get;
-  deleteProduct = productCalls.delete;
-}
-
-export abstract class ServiceAbilityRepository {
-  abstract postService(command: AddServiceAbilityCommand): Promise<Result<unknown>>;
-  abstract putService(command: PutServiceAbilityCommand): Promise<Result<unknown>>;
-  abstract getService(id: number): Promise<Result<ServiceAbilityResponseModel>>;
-  abstract deleteService(id: number): Promise<Result<unknown>>;
-}
-
-const serviceCalls = recordCalls(ServiceAbilityApi, AddServiceAbilityCommand, PutServiceAbilityCommand, ServiceAbilityResponseModel.fromJson);
-
-export class ServiceAbilityRepositoryImp extends ServiceAbilityRepository {
-  postService = serviceCalls.post;
-  putService = serviceCalls.put;
-  getService = serviceCalls.get;
-  deleteService = serviceCalls.delete;
-}
+export const ProductAbilityRepository = product.Repository;
+export type ProductAbilityRepository = InstanceType<typeof ProductAbilityRepository>;
+export const ProductAbilityRepositoryImp = product.Imp;
+export const ServiceAbilityRepository = service.Repository;
+export type ServiceAbilityRepository = InstanceType<typeof ServiceAbilityRepository>;
+export const ServiceAbilityRepositoryImp = service.Imp;

@@ -1,5 +1,4 @@
-import type { Result } from '../../core/result';
-import { recordApi, recordCalls } from '../wire/record-calls';
+import { sideRecords } from '../wire/record-calls';
 import {
   AddProductRequirementCommand,
   AddServiceRequirementCommand,
@@ -9,38 +8,28 @@ import {
   ServiceRequirementResponseModel,
 } from './requirement-models';
 
-export const ProductRequirementApi = recordApi('ProductRequirementApi', '/product-requirements');
-export const ServiceRequirementApi = recordApi('ServiceRequirementApi', '/service-requirements');
+const product = sideRecords('Product', {
+  name: 'ProductRequirement',
+  url: '/product-requirements',
+  add: AddProductRequirementCommand,
+  put: PutProductRequirementCommand,
+  read: ProductRequirementResponseModel.fromJson,
+});
+const service = sideRecords('Service', {
+  name: 'ServiceRequirement',
+  url: '/service-requirements',
+  add: AddServiceRequirementCommand,
+  put: PutServiceRequirementCommand,
+  read: ServiceRequirementResponseModel.fromJson,
+});
+
+export const ProductRequirementApi = product.api;
+export const ServiceRequirementApi = service.api;
 export type { RecordApiType as ProductRequirementApiType, RecordApiType as ServiceRequirementApiType } from '../wire/record-calls';
 
-export abstract class ProductRequirementRepository {
-  abstract postProduct(command: AddProductRequirementCommand): Promise<Result<unknown>>;
-  abstract putProduct(command: PutProductRequirementCommand): Promise<Result<unknown>>;
-  abstract getProduct(id: number): Promise<Result<ProductRequirementResponseModel>>;
-  abstract deleteProduct(id: number): Promise<Result<unknown>>;
-}
-
-const productCalls = recordCalls(ProductRequirementApi, AddProductRequirementCommand, PutProductRequirementCommand, ProductRequirementResponseModel.fromJson);
-
-export class ProductRequirementRepositoryImp extends ProductRequirementRepository {
-  postProduct = productCalls.post;
-  putProduct = productCalls.put;
-  getProduct = productCalls.get;
-  deleteProduct = productCalls.delete;
-}
-
-export abstract class ServiceRequirementRepository {
-  abstract postService(command: AddServiceRequirementCommand): Promise<Result<unknown>>;
-  abstract putService(command: PutServiceRequirementCommand): Promise<Result<unknown>>;
-  abstract getService(id: number): Promise<Result<ServiceRequirementResponseModel>>;
-  abstract deleteService(id: number): Promise<Result<unknown>>;
-}
-
-const serviceCalls = recordCalls(ServiceRequirementApi, AddServiceRequirementCommand, PutServiceRequirementCommand, ServiceRequirementResponseModel.fromJson);
-
-export class ServiceRequestRepositoryImp extends ServiceRequirementRepository {
-  postService = serviceCalls.post;
-  putService = serviceCalls.put;
-  getService = serviceCalls.get;
-  deleteService = serviceCalls.delete;
-}
+export const ProductRequirementRepository = product.Repository;
+export type ProductRequirementRepository = InstanceType<typeof ProductRequirementRepository>;
+export const ProductRequirementRepositoryImp = product.Imp;
+export const ServiceRequirementRepository = service.Repository;
+export type ServiceRequirementRepository = InstanceType<typeof ServiceRequirementRepository>;
+export const ServiceRequestRepositoryImp = service.Imp;

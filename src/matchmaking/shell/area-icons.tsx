@@ -1,18 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { glyph } from '../../ui-kit';
 
 /* The area's own glyphs (24-unit grid), drawn in the colour they are given. */
-
-function glyph(path: string, name: string) {
-  function Glyph(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Glyph.displayName = name;
-  return Glyph;
-}
 
 /** A sheet with a question mark: the requirements. */
 export const UnknowDocumentIcon = glyph(

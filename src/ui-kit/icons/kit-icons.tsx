@@ -10,7 +10,8 @@ import { useTheme } from '@mui/material/styles';
 // (a turn, a scale) still applies on top.
 const MIRROR = 'matrix(-1 0 0 1 24 0)';
 
-function glyph(path: string, name: string, directional = false) {
+/** An icon of one path on the 24-unit grid; a directional one is mirrored right to left. */
+export function glyph(path: string, name: string, directional = false) {
   function Glyph({ mirrored, ...props }: SvgIconProps & { mirrored?: boolean }) {
     const theme = useTheme();
     const flip = directional && (mirrored ?? theme.direction === 'rtl');
