@@ -107,9 +107,10 @@ describe('app shell in Chromium', () => {
 
     if (!(await page.getByTestId('home-logout').isVisible())) await openAccountDrawer(page, 'مهدی کریمی');
     await page.getByTestId('home-logout').click();
-    const [gatewayPage] = await Promise.all([suite.context.waitForEvent('page'), page.getByTestId('logout-with-gateway').click()]);
-    await gatewayPage.waitForLoadState();
-    expect(new URL(gatewayPage.url()).pathname).toBe('/__fake/gov-logout');
+    await page.getByTestId('logout-with-gateway').click();
+    // The stand-in's origin is one the web view may load, so its logout page opens inside the app.
+    const frameAddress = await page.getByTestId('web-frame').getAttribute('src');
+    expect(new URL(frameAddress ?? '', appUrl).pathname).toBe('/__fake/gov-logout');
     await page.getByTestId('login-page').waitFor();
     expect((await calls(`${API}/users/logout`)).count).toBe(1);
   });
