@@ -103,8 +103,11 @@ describe('bad replies in Chromium', () => {
     expect((await page.getByTestId('SaveButton').textContent())?.trim()).toBe('ذخیره');
 
     // The hub's own first read failing shows its retry in place of a count.
+    const readsBefore = (await calls({ method: 'GET', path: OWN_CONTACT })).count;
     await page.goBack();
     await page.getByTestId('my-match-making').waitFor();
+    // The hub reads again on return: the planted failure is for the next first read, not that one.
+    await expect.poll(async () => (await calls({ method: 'GET', path: OWN_CONTACT })).count).toBeGreaterThan(readsBefore);
     await override({ method: 'GET', path: OWN_CONTACT, status: 500, times: 1 });
     await page.goBack();
     await page.getByTestId('home-dashboard').waitFor();
