@@ -30,7 +30,7 @@ import {
   type TabItem,
 } from '../ui-kit';
 import { FacilitiesHost } from './facilities-host';
-import backgroundForm from './background-form.svg';
+import backgroundForm from '../ui-kit/scaffold/background-form.svg';
 import type { FacilityEntity, PaymentEntity } from './facility-records';
 import {
   CompanyIcon,

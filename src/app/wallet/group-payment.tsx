@@ -8,7 +8,7 @@ import { AppRouter, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
 import { CustomDialog, HintAction, ReadFailure } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
-import backgroundForm from './background-form.svg';
+import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import { GroupPaymentCubit } from './group-payment-cubit';
 import { ProductCheckedItem } from './product-checked-item';
 import { BasketIcon, ClockIcon } from './wallet-icons';

@@ -7,7 +7,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
 import { AppScaffold, EmptyWidget, ListButton, Loading, PaymentMethodBoxes, PaymentTotalRow } from '../../ui-kit';
-import backgroundForm from './background-form.svg';
+import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import { PaymentCubit } from './payment-cubit';
 import { BuildingIcon, GridIcon, WalletIcon } from './wallet-icons';
 

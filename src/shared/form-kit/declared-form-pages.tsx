@@ -10,7 +10,7 @@ import { useRouterContext } from '../../router';
 import { NameAndValue } from '../../core/name-and-value';
 import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { useCloseSheet } from '../../ui-kit/fields';
-import backgroundForm from './background-form.svg';
+import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import type { DeclaredRecordForm, RecordFormPageProps } from './define-record-form';
 import type { DeclaredListForm, ListEditorArgs, ListFormPageProps } from './define-list-form';
 import { RecordEditorSheet, RecordFormPage, SAVE_TEXT } from './record-form-view';
