@@ -239,15 +239,21 @@ describe('bad replies on the roads from home', () => {
     expect(errors).toEqual([]);
   });
 
-  it("the building hub's counts and its delete: nothing marked pending until read, a failed delete told", async () => {
-    // Organization 102 holds buildings and is registered, so its self-declaration opens.
-    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+  /** Home, then the role of organization 102 (buildings held, registered) and its buildings tile. */
+  async function buildingsOfSteelRole(): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await home();
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
     await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
     await openFormsGrid(page);
     await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    return { page, errors };
+  }
+
+  it("the building hub's counts and its delete: nothing marked pending until read, a failed delete told", async () => {
+    // Organization 102 holds buildings and is registered, so its self-declaration opens.
+    await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
+    const { page, errors } = await buildingsOfSteelRole();
     await failOnce('GET', `${COMMON}/buildings/:id/representation`);
     await page.getByTestId('building-row').first().click();
     await seesFailure(page, 'building-counts-failed');
@@ -316,12 +322,7 @@ describe('bad replies on the roads from home', () => {
 
   it("a reload on another role's page falls back to home, as the first role is chosen again", async () => {
     await control(gatewayUrl, 'POST', '/organization/registration', { organizationId: 102, isRegistered: true });
-    const { page, errors } = await home();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
-    await openFormsGrid(page);
-    await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
+    const { page, errors } = await buildingsOfSteelRole();
     await page.getByTestId('building-row').first().waitFor();
     await page.reload();
     await page.getByTestId('home-dashboard').waitFor();
