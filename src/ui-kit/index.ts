@@ -80,6 +80,7 @@ export {
 export { useScaffoldRole } from './scaffold/scaffold-role';
 export { HintAction, HINT_TITLE, HINT_CLOSE_TEXT } from './scaffold/hint-action';
 export { PasswordValidationChecklist, PASSWORD_RULES, type PasswordRule } from './scaffold/password-validation-checklist';
+export { TwoTabFrame, type ProfileTabItem, type TwoTabFrameProps } from './scaffold/two-tab-frame';
 export {
   SheetAppbar,
   SheetAppbarApp,
