@@ -64,7 +64,7 @@ export function TwoTabFrame({ title, tabs, initialTab = 0 }: TwoTabFrameProps) {
             variant="scrollable"
             scrollButtons={false}
             textColor="inherit"
-            TabIndicatorProps={{ sx: { backgroundColor: theme.colorScheme.primary } }}
+            slotProps={{ indicator: { sx: { backgroundColor: theme.colorScheme.primary } } }}
             sx={{ '& .MuiTabs-flexContainer': { justifyContent: 'center' } }}
           >
             {tabs.map((item, index) => (
