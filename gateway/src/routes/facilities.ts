@@ -4,6 +4,7 @@ import { withBase, type Route, type RouteContext, type RouteTable } from '../rou
 import { COMMON_V1 } from './lookups-common';
 import { appBaseOf, fakePageAddress } from './fake-pages';
 import { isCaller, signedCallerOrganization } from './wallet';
+import { removeSteps, stepCounts } from './facility-steps';
 
 /**
  * The facility requests of the common service: the organization's list, newest first, the
@@ -13,7 +14,6 @@ import { isCaller, signedCallerOrganization } from './wallet';
 
 export const FACILITY_REQUESTS = 'facility-requests';
 export const FACILITY_CALL_YEARS = 'facility-call-years';
-export const FACILITY_STEPS = 'facility-steps';
 
 export const CALL_YEAR_ENDED_MESSAGE = 'مهلت ثبت درخواست در این فراخوان به پایان رسیده است';
 export const CALL_YEAR_UNKNOWN_MESSAGE = 'فراخوان انتخاب شده یافت نشد';
@@ -40,11 +40,6 @@ export interface CallYear {
   name: string;
   typeId: number;
   endTime: string;
-}
-
-export interface FacilityStepRecord extends StoredRecord {
-  facilityId: number;
-  step: (typeof STEP_KEYS)[number];
 }
 
 const scope = { forbidden: FACILITY_FORBIDDEN_MESSAGE, unknown: 'forbidden' as const };
@@ -136,9 +131,9 @@ const routes: Route[] = [
     handler(ctx) {
       const request = requestOf(ctx, ctx.params.id);
       if (isReply(request)) return request;
-      const steps = ctx.store.collection<FacilityStepRecord>(FACILITY_STEPS).filter((step) => step.facilityId === request.id);
+      const counts = stepCounts(ctx.store, request);
       const details: Record<string, unknown> = {};
-      for (const key of STEP_KEYS) details[key] = { count: steps.filter((step) => step.step === key).length, editable: request.stepsLocked !== true };
+      for (const key of STEP_KEYS) details[key] = { count: counts[key], editable: request.stepsLocked !== true };
       details.questionnaireCompleted = false;
       return ok(details);
     },
@@ -151,8 +146,7 @@ const routes: Route[] = [
       const request = requestOf(ctx, ctx.params.id);
       if (isReply(request)) return request;
       ctx.store.collection<FacilityRequest>(FACILITY_REQUESTS).remove(request.id);
-      const steps = ctx.store.collection<FacilityStepRecord>(FACILITY_STEPS);
-      for (const step of steps.filter((item) => item.facilityId === request.id)) steps.remove(step.id);
+      removeSteps(ctx.store, request.id);
       return ok(null, DELETED_MESSAGE);
     },
   },
