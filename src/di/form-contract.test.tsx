@@ -55,6 +55,11 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   KnowledgeBaseCubit: 'choice and date inputs',
   OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
   TechnicalCubit: 'a source of the product scope',
+  PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
+  CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
+  FacilityDocumentWindowCubit: 'a source of the facility request scope',
+  GuaranteeWindowCubit: 'a source of the facility request scope',
+  HistoryStatementsWindowCubit: 'a source of the facility request scope',
 };
 
 /*

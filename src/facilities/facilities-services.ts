@@ -3,7 +3,8 @@ import { registerForwardingUseCases } from '../core/use-case';
 import { appPaymentSigning } from '../shared/signing';
 import { FacilitiesHost } from './facilities-host';
 import { FacilityAdminRepository, FacilityAdminRepositoryImp, FacilityRepository, FacilityRepositoryImp } from './facility-repository';
-import { openHub, openPayment, openStepWindow } from './facility-routes';
+import { openHub, openPayment } from './facility-routes';
+import { openStepWindow, registerFacilityStepServices } from './steps';
 import {
   ConfirmFacilityUsecase,
   FACILITY_ADMIN_USE_CASES,
@@ -49,4 +50,5 @@ export function registerFacilitiesServices(registrar: Registrar): void {
     param.int,
     param.int,
   );
+  registerFacilityStepServices(registrar);
 }

@@ -1,10 +1,13 @@
 import { defineService, HTTPMethod } from '../core/network';
 import { AppEndpoint } from '../shared/environment';
 
+/** The requests' own address, which the credit history's answers share. */
+export const facilitiesBase = (): string => `${AppEndpoint.baseUrl}v1/facilities`;
+
 /** The facilities resource of the common service; its twelve kinds in their wire order. */
 export const FacilityApi = defineService({
   name: 'FacilityApi',
-  base: () => `${AppEndpoint.baseUrl}v1/facilities`,
+  base: facilitiesBase,
   routes: {
     representation: { method: HTTPMethod.get, path: '/:organizationId/representation' },
     facilityDetailrepresentation: { method: HTTPMethod.get, path: '/:id/representation/details' },

@@ -1,9 +1,9 @@
 import { getItZUV } from '../core/container';
 import { AppRouter, CStatelessMaterialPage, PStatefulMaterialPage, type RouterContext } from '../router';
 import type { PaymentEntity } from './facility-records';
-import { FacilityPlaceholderPage, MatchFacilitiesLayout, PaymentPage, RequestFacilityPage } from './facilities-pages';
+import { MatchFacilitiesLayout, PaymentPage, RequestFacilityPage } from './facilities-pages';
 import { MainCubit } from './main-cubit';
-import { RequestFacilityCubit, type StepWindowArgs } from './request-facility-cubit';
+import { RequestFacilityCubit } from './request-facility-cubit';
 
 export const MAIN_FACILITIES_PAGE_KEY = '/mainFacilities';
 /** The fee page has a key of its own: the requests tab's root page has the other. */
@@ -30,19 +30,8 @@ export class RequestFacilityRoute extends PStatefulMaterialPage<unknown, Request
   }
 }
 
-/** A step's window stands under its own key until its form is built. */
-export class StepWindowPlaceholderRoute extends CStatelessMaterialPage {
-  constructor(readonly args: StepWindowArgs) {
-    super(<FacilityPlaceholderPage title={args.step.title} testId={`facility-window-${args.step.key}`} />, args.step.windowKey);
-  }
-}
-
 export function openPayment(context: RouterContext, payment: PaymentEntity): Promise<unknown> {
   return AppRouter.pushPage(new PaymentRoute(payment), context);
-}
-
-export function openStepWindow(context: RouterContext, args: StepWindowArgs): Promise<unknown> {
-  return AppRouter.pushPage(new StepWindowPlaceholderRoute(args), context);
 }
 
 export function openHub(context: RouterContext, item: { readonly id: number; readonly typeId: number }): Promise<unknown> {

@@ -17,3 +17,5 @@ export async function openFacilitiesArea(context: RouterContext, departmentId: n
   MainBinding.dependencies(departmentId ?? 0);
   return AppRouter.pushPage(new MainFacilitiesRoute(departmentId ?? 0), context);
 }
+// The request steps' windows, opened by their page keys from elsewhere (a deficiency's fix).
+export { openStepWindowByKey, STEP_FORMS as FACILITY_STEP_FORMS } from './steps';

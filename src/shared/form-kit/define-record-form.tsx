@@ -3,10 +3,10 @@ import type { Key, Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { Command, CommandSchema, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { NameAndValue } from '../../core/name-and-value';
-import type { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
-import type { FormFieldSpec, ValuesOf } from './form-fields';
+import { moneyFields, type FormFieldSpec, type ValuesOf } from './form-fields';
 import { registerForm, type SentSources } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
@@ -54,13 +54,27 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */
   readonly saveText?: (hasRecord: boolean) => string;
-  /** The completion section a save fills; the save raises it on the completion signal, for the scope's owner. */
-  readonly fills: string;
   /**
-   * What the record is addressed by in a save's path: its own "id" (when left out), or the
-   * organization's id, for a record that is one per organization and has no id of its own.
+   * The completion section a save fills; the save raises it on the completion signal, for the
+   * scope's owner. Left out where the page that opened the form reads its marks on return.
    */
-  readonly addressedBy?: 'record' | 'organization';
+  readonly fills?: string;
+  /**
+   * What the record is addressed by in a save's path: its own "id" (when left out), the
+   * organization's id, for a record that is one per organization and has no id of its own,
+   * or the scope's own id, for answers kept on the scope's record (a request's).
+   */
+  readonly addressedBy?: 'record' | 'organization' | 'source';
+  /**
+   * Which saves show the server's field messages under the inputs: both (when left out), only
+   * a create, or none; a refusal that shows none is told with the generic text.
+   */
+  readonly fieldErrorsOn?: 'both' | 'create' | 'none';
+  /**
+   * A failed option list leaves its drop-down empty and is told once through this, in place of
+   * the form's failure with a retry.
+   */
+  readonly optionFailure?: (message: string) => void;
   /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
   readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
   /** Adjusts the values a save sends (a value that goes only with another). */
@@ -68,7 +82,7 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   /** Fields a save sends that no input holds, each with where its value comes from. */
   readonly sent?: SentSources<F>;
   /** Drop-downs whose items are read once the record was read; a failed read leaves them empty. */
-  readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>> };
+  readonly options?: { readonly [K in keyof F]?: (get: <T>(key: Key<T>) => T, source: S) => Promise<Result<readonly NameAndValue<unknown>[]>> };
   /** How the route counts an absent editable flag (editable when left out). */
   readonly absentEditable?: boolean;
   /** What the page's path keeps besides the organization, so a reload rebuilds it in place. */
@@ -106,11 +120,21 @@ export function describeRecordForm<F extends FieldTable, S>(
   const createCase = roleUseCase(cubitName, 'create', create.useCase, resource);
   const updateCase = roleUseCase(cubitName, 'update', update.useCase, resource);
   const readCase = roleUseCase(cubitName, 'read', read.own.useCase, resource);
-  const send = (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null) => {
-    const record = withScopeValues(schema.keys, recordOfValues(schema, values), context);
-    return get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+  const money = moneyFields(declaration.fields as readonly FormFieldSpec[]);
+  const fieldErrorsOn = declaration.fieldErrorsOn ?? 'both';
+  const send = async (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null, isCreate: boolean) => {
+    const record = withScopeValues(schema.keys, recordOfValues(schema, values, money), context);
+    const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+    const showsFields = fieldErrorsOn === 'both' || (fieldErrorsOn === 'create' && isCreate);
+    // A refusal whose field messages this save does not show is told as the generic failure.
+    if (result.isFailure && !showsFields && result.fieldErrors) return Result.failure<unknown>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
+    return result;
   };
   const byOrganization = declaration.addressedBy === 'organization';
+  const bySource = declaration.addressedBy === 'source';
+  const addressOf = (record: RecordValues<F> | null): number | null =>
+    bySource ? context.readId : byOrganization ? context.organizationId : record === null ? null : Number(record['id' as keyof typeof record]);
+  const { optionFailure } = declaration;
   return {
     fields: declaration.fields,
     read: () =>
@@ -123,18 +147,23 @@ export function describeRecordForm<F extends FieldTable, S>(
     },
     isComplete: (values, record) => declaration.isComplete(values, record, source),
     source,
-    create: (values) => send(create, createCase, values, byOrganization ? context.organizationId : null),
-    update: (values, record) => send(update, updateCase, values, byOrganization ? context.organizationId : Number(record['id' as keyof typeof record])),
+    create: (values) => send(create, createCase, values, addressOf(null), true),
+    update: (values, record) => send(update, updateCase, values, addressOf(record), false),
     ...(options
       ? {
           afterRead: async (values: ValuesOf<F>) => {
             const failures = await Promise.all(
               Object.entries(options).map(async ([name, load]) => {
                 const failure = await readOptions(
-                  () => (load as NonNullable<typeof options[keyof F]>)(get),
+                  () => (load as NonNullable<typeof options[keyof F]>)(get, source),
                   (items) => values.setOptions(name as keyof F & string, items),
                 );
                 if (failure !== null) values.failOptions(name as keyof F & string);
+                // Told once, as it came; the form stays usable with that list empty.
+                if (failure !== null && optionFailure) {
+                  if (failure !== '') optionFailure(failure);
+                  return null;
+                }
                 return failure;
               }),
             );
@@ -143,7 +172,9 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
-    afterSave: () => completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills }),
+    afterSave: () => {
+      if (declaration.fills !== undefined) completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills });
+    },
   };
 }
 

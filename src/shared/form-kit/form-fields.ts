@@ -5,6 +5,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
 import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { FormValues } from './form-values';
+import type { PairFieldSpec } from './labelled-choice';
 
 /**
  * A field's own check: the message to show, or null when the text passes. It is given the
@@ -45,6 +46,8 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly maxLength?: number;
   /** A free text of at least this many lines. */
   readonly minLines?: number;
+  /** An amount typed grouped by thousands; sent with the grouping removed and in Latin digits. */
+  readonly money?: boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -55,6 +58,8 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly maxLength?: number;
   /** While false the input is greyed and cannot be typed in (an amount whose document is missing). */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** Grouped by thousands while typed; read with the grouping removed and in Latin digits. */
+  readonly money?: boolean;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
@@ -198,9 +203,15 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | NoteSpec
   | DividerSpec
   | SectionSpec<F>
-  | CustomFieldSpec<F>;
+  | CustomFieldSpec<F>
+  | PairFieldSpec<F>;
 
-export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec | SearchFieldSpec;
+export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec | SearchFieldSpec | PairFieldSpec;
+
+/** The inputs whose text is an amount grouped by thousands. */
+export function moneyFields(fields: readonly FormFieldSpec[]): ReadonlySet<string> {
+  return new Set(inputFields(fields).flatMap((field) => ((field.kind === 'number' || field.kind === 'text') && field.money ? [field.name as string] : [])));
+}
 
 /** Every field that holds input, sections opened. */
 export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] {
@@ -216,6 +227,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
       case 'upload':
       case 'choice':
       case 'search':
+      case 'pair':
         return [field];
       default:
         return [];
@@ -232,7 +244,7 @@ export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
-    const waiting = field.kind === 'choice' || field.kind === 'search' ? undefined : bag?.get(field.errorName ?? field.name);
+    const waiting = field.kind === 'choice' || field.kind === 'search' || field.kind === 'pair' ? undefined : bag?.get(field.errorName ?? field.name);
     if (waiting !== undefined && waiting !== '') return false;
     if (field.kind === 'text' || field.kind === 'email' || field.kind === 'url' || field.kind === 'number') {
       return !field.validator || field.validator(values.textOf(field.name), values) === null;

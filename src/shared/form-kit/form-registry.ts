@@ -37,7 +37,9 @@ export function declaredForms(): readonly RegisteredForm[] {
 function heldFields(fields: readonly FormFieldSpec[]): string[] {
   const others = (list: readonly FormFieldSpec[]): string[] =>
     list.flatMap((field) => (field.kind === 'section' ? others(field.fields) : field.kind === 'categories' ? [field.name] : field.kind === 'custom' ? [field.key] : []));
-  return [...inputFields(fields).map((field) => field.name as string), ...others(fields)];
+  // A labelled choice fills its id's field beside its label's.
+  const ids = inputFields(fields).flatMap((field) => (field.kind === 'pair' ? [field.idName as string] : []));
+  return [...inputFields(fields).map((field) => field.name as string), ...ids, ...others(fields)];
 }
 
 /** Throws, naming the declaration and the field, where the inputs and commands do not fit the record. */

@@ -64,3 +64,5 @@ export {
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';
 export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSources } from './form-registry';
+export { pairChosen, pickPair, type PairFieldSpec, type PairInputProps } from './labelled-choice';
+export { moneyFields } from './form-fields';

@@ -1,5 +1,5 @@
 import type { LocalDateTime } from '../../core/date-time';
-import { DatetimExtMethod } from '../../core/extensions';
+import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
 import type { FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { FormValues } from './form-values';
 import { decimalOf, decimalText, wholeNumberOf } from './number-text';
@@ -43,19 +43,23 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
   }
 }
 
-/** The record as the inputs hold it; a number field whose text is no number gives none. */
-export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>): Partial<RecordValues<F>> {
+/**
+ * The record as the inputs hold it; a number field whose text is no number gives none. The
+ * texts of amounts typed grouped by thousands (`money`) are read without the grouping.
+ */
+export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>, money: ReadonlySet<string> = new Set()): Partial<RecordValues<F>> {
   const record: Record<string, unknown> = {};
   for (const key of schema.keys) {
+    const text = () => (money.has(key) ? StringExtentions.moneyToNumber(values.textOf(key)) : values.textOf(key));
     switch (schema.fields[key]?.kind) {
       case 'text':
-        record[key] = values.textOf(key);
+        record[key] = text();
         break;
       case 'int':
-        record[key] = wholeNumberOf(values.textOf(key));
+        record[key] = wholeNumberOf(text());
         break;
       case 'decimal':
-        record[key] = decimalOf(values.textOf(key));
+        record[key] = decimalOf(text());
         break;
       default:
         record[key] = values.get(key);

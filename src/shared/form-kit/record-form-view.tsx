@@ -26,6 +26,8 @@ import { AppUtils, Form, TextFieldWidget, useCloseSheet, ZuvDropDown, ZuvSheet }
 import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
+import { PairFieldView } from './labelled-choice-view';
+import { MoneyFormatter } from '../../core/input-formatters';
 
 export const RETRY_TEXT = 'تلاش مجدد';
 export const SAVE_TEXT = 'ذخیره';
@@ -91,6 +93,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
+          {...(field.money ? { inputFormatters: [new MoneyFormatter()] } : {})}
           onChanged={() => cubit.changed()}
           {...(enabled ? {} : { disabled: true })}
           verticalPadding
@@ -290,6 +293,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       const render = field.render ?? customRenderers[field.key];
       return <>{render?.(values, () => cubit.changed())}</>;
     }
+    case 'pair':
+      return <PairFieldView field={field} values={values} changed={() => cubit.changed()} />;
   }
 }
 

@@ -159,7 +159,7 @@ describe('facility drop-downs', () => {
     expect(screen.getByText(COUNTY_HINT)).toBeTruthy();
   });
 
-  it('reports the whole county, but only the value of a bank', async () => {
+  it('reports the whole county and the whole bank', async () => {
     provide(ZevoCommonCountyUsecase, async () => Either.right<LookupItems, Failure>(counties));
     provide(ZevoCommonBanksUsecase, async () => Either.right<LookupItems, Failure>([item('بانک ملت', 'BM')]));
     const onCounty = vi.fn();
@@ -176,7 +176,7 @@ describe('facility drop-downs', () => {
     expect(onCounty).toHaveBeenCalledExactlyOnceWith(counties[1]);
     fireEvent.mouseDown(screen.getByTestId('bank'));
     fireEvent.click(screen.getByRole('option', { name: 'بانک ملت' }));
-    expect(onBank).toHaveBeenCalledExactlyOnceWith('BM');
+    expect(onBank).toHaveBeenCalledExactlyOnceWith(item('بانک ملت', 'BM'));
   });
 
   it('never fills the list of a new province with the late counties of the previous one', async () => {

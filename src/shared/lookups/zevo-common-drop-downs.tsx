@@ -80,8 +80,8 @@ export function ZevoCommonCountyWidget({ selectedValue, provinceId, onChanged, e
 export interface ZevoCommonBankWidgetProps {
   readonly selectedValue?: number | null;
   readonly noticeId: number;
-  /** Only the chosen value. */
-  readonly onChanged: (value: unknown) => void;
+  /** The whole chosen item, so its label goes with its id. */
+  readonly onChanged: (item: NameAndValue<unknown>) => void;
   readonly fieldName?: string;
   readonly elementKey?: string;
 }
@@ -101,7 +101,10 @@ export function ZevoCommonBankWidget({ selectedValue, noticeId, onChanged, eleme
       hintStyle={hintStyle}
       verticalPadding
       elementKey={elementKey}
-      onChanged={(value) => onChanged(value)}
+      onChanged={(value) => {
+        const item = items.find((candidate) => candidate.value === value);
+        if (item) onChanged(item);
+      }}
     />
   );
 }

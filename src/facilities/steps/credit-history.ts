@@ -1,0 +1,51 @@
+import { HTTPMethod } from '../../core/network/api-request';
+import { defineResource } from '../../core/network/resource';
+import { defineRecordForm } from '../../shared/form-kit';
+import { facilitiesBase } from '../facility-api';
+import { CreditHistoryEntity } from '../facility-records';
+import { facilityRequestScope } from './request-scope';
+import { EDIT_TEXT, YES_NO } from './step-support';
+
+/** The four answers go to the request itself, whether or not it held any before. */
+export const UpdateCreditHistoryCommand = CreditHistoryEntity.command('UpdateCreditHistoryCommand', ['checkCleared', 'installmentCleared', 'notSubjectToTradeLaw', 'profileUpToDate']);
+
+export const CreditHistoryResource = defineResource({
+  name: 'CreditHistoryApi',
+  base: facilitiesBase,
+  routes: {
+    creditHistory: { method: HTTPMethod.get, path: '/:id/credit-history' },
+    updateCreditHistory: { method: HTTPMethod.put, path: '/:id/update-credit-history' },
+  },
+  repository: 'CreditHistoryRepository',
+  record: CreditHistoryEntity.fromJson,
+  read: { name: 'CreditHistoryReadUsecase', route: 'creditHistory', params: (id: number) => ({ id }) },
+  create: { name: 'CreditHistoryFirstAnswersUsecase', route: 'updateCreditHistory', params: (command) => ({ id: command.id }) },
+  update: { name: 'CreditHistoryAnswersUsecase', route: 'updateCreditHistory' },
+});
+
+const statement = (name: keyof typeof CreditHistoryEntity.fields, label: string) => ({ kind: 'choice' as const, name, label, hint: '', mandatory: true, items: YES_NO });
+
+export const historyStatementsForm = defineRecordForm({
+  key: '/historyStatementsWindowRoute',
+  cubitName: 'HistoryStatementsWindowCubit',
+  title: 'اطلاعات سابقه اعتباری',
+  schema: CreditHistoryEntity,
+  scope: facilityRequestScope,
+  resource: CreditHistoryResource,
+  fields: [
+    statement('checkCleared', 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد'),
+    statement('installmentCleared', 'شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است'),
+    statement('notSubjectToTradeLaw', 'شرکت مشمول ماده قانون تجارت نیست'),
+    statement('profileUpToDate', 'اطلاعات پروفایل شرکت به روز است'),
+  ],
+  read: { own: {} },
+  create: { command: UpdateCreditHistoryCommand },
+  update: { command: UpdateCreditHistoryCommand },
+  // "خیر" is an answer: only an unanswered statement keeps the save back.
+  isComplete: (values) => (['checkCleared', 'installmentCleared', 'notSubjectToTradeLaw', 'profileUpToDate'] as const).every((name) => values.get(name) !== null),
+  saveText: () => EDIT_TEXT,
+  addressedBy: 'source',
+  feature: 'facilities',
+});
+export const HistoryStatementsWindowCubit = historyStatementsForm.Cubit;
+export const HistoryStatementsWindowRoute = historyStatementsForm.Route;

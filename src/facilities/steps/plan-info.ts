@@ -1,0 +1,224 @@
+import { StringExtentions } from '../../core/extensions';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type KeysOfKind, type RecordOf } from '../../core/record-schema';
+import { Validators } from '../../core/validators';
+import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
+import { defineRecordForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
+import {
+  EnumGetUsecase,
+  ZevoActivityTypeUsecase,
+  ZevoCategoriesUsecase,
+  ZevoCommonBanksUsecase,
+  ZevoFacilityTypesUsecase,
+  ZevoPrioritiesUsecase,
+} from '../../shared/lookups';
+import { CountyInput, ProvinceInput, showToastZevo } from './plan-info-inputs';
+import { facilityRequestScope } from './request-scope';
+import { facilitiesV1, lookupResult, readByRequest, saveOrEdit, STEP_ROUTES, YES_NO } from './step-support';
+
+const requiredCode = () => field.code((value) => (typeof value === 'string' && value !== '' ? value : null), { required: true });
+
+/** A request's plan, as read: every key but the requested amount and the cost sheet must be there. */
+export const PlanInfoEntity = defineRecord('PlanInfoEntity', {
+  id: field.id(),
+  name: field.requiredText(),
+  executionTime: field.id(),
+  progressStatus: field.id(),
+  activitySubject: field.requiredText(),
+  postalCode: field.requiredText(),
+  province: field.requiredText(),
+  provinceId: field.id(),
+  city: field.requiredText(),
+  cityId: field.id(),
+  projectAddress: field.requiredText(),
+  planType: field.requiredText(),
+  planTypeId: field.id(),
+  promisedJobs: field.id(),
+  currentJobs: field.id(),
+  paymentRequestPurpose: field.requiredText(),
+  requestedAmount: field.int(),
+  priorityBank: field.requiredText(),
+  priorityBankId: field.id(),
+  planDetails: field.requiredText(),
+  productOrServiceTitle: field.requiredText(),
+  productionPlan: field.requiredText(),
+  evaluationUnit: field.requiredText(),
+  ministryOfPartaj: requiredCode(),
+  productionCost: field.id(),
+  investmentType: field.requiredText(),
+  investmentTypeId: field.id(),
+  bankFacilities: field.id(),
+  governmentFacilities: field.id(),
+  specializedShare: field.id(),
+  activityPriority: field.requiredText(),
+  activityPriorityId: field.id(),
+  category: field.requiredText(),
+  categoryId: field.id(),
+  activityTitle: field.requiredText(),
+  notice18: field.requiredBool(),
+  planInfoDocument: field.document(),
+  // Not read: the request a save is for, and a facility type no input fills.
+  facilityId: field.intOrNull(),
+  requestedFacilityType: field.text(),
+});
+export type PlanInfoEntity = RecordOf<typeof PlanInfoEntity>;
+
+/** The body of a create and of an update (the update's id goes into the path), in the service's order. */
+export const PlanInfoPostCommand = PlanInfoEntity.command('PlanInfoPostCommand', [
+  'facilityId',
+  'name',
+  'executionTime',
+  'progressStatus',
+  'activitySubject',
+  'province',
+  'provinceId',
+  'city',
+  'cityId',
+  'projectAddress',
+  'planType',
+  'planTypeId',
+  'requestedFacilityType',
+  'promisedJobs',
+  'currentJobs',
+  'paymentRequestPurpose',
+  'requestedAmount',
+  'priorityBank',
+  'priorityBankId',
+  'planDetails',
+  'productOrServiceTitle',
+  'productionPlan',
+  'evaluationUnit',
+  'productionCost',
+  'investmentType',
+  'investmentTypeId',
+  'bankFacilities',
+  'governmentFacilities',
+  'specializedShare',
+  // Read back as the activity's priority, sent as the plan's.
+  ['priority', 'activityPriority'],
+  ['priorityId', 'activityPriorityId'],
+  'activityTitle',
+  'category',
+  'categoryId',
+  'postalCode',
+  'notice18',
+  'ministryOfPartaj',
+  'planInfoDocument',
+]);
+
+export const PlanInfosResource = defineResource({
+  name: 'PlanInfos',
+  base: () => `${facilitiesV1()}/plan-infos`,
+  routes: STEP_ROUTES,
+  repository: 'PlanInfosRepositoryImp',
+  record: PlanInfoEntity.fromJson,
+  read: { name: 'PlanInfosGetByFacilityUsecase', ...readByRequest },
+  create: { name: 'PlanInfosPostUsecase', route: 'post' },
+  update: { name: 'PlanInfosPutUsecase', route: 'put' },
+});
+export const PlanInfos = PlanInfosResource.Api;
+
+type Plan = typeof PlanInfoEntity.fields;
+
+/** An amount as typed: grouped, in either digits. */
+const amountOf = (text: string): number | null => wholeNumberOf(StringExtentions.moneyToNumber(text));
+const numberCheck = (text: string) => Validators.numValidator(text);
+const moneyCheck = (text: string) => Validators.numValidator(StringExtentions.moneyToNumber(text));
+
+const COUNTS = ['executionTime', 'progressStatus', 'promisedJobs', 'currentJobs'] as const;
+const AMOUNTS = ['requestedAmount', 'productionCost', 'bankFacilities', 'governmentFacilities', 'specializedShare'] as const;
+const CHOSEN = ['provinceId', 'cityId', 'planTypeId', 'categoryId', 'activityPriorityId', 'investmentTypeId', 'priorityBankId'] as const;
+
+/** Whether the plan may be saved: counts and amounts whole (and safe), the place, the choices and the cost sheet given. */
+export function planIsComplete(values: ValuesOf<Plan>): boolean {
+  return (
+    COUNTS.every((name) => wholeNumberOf(values.textOf(name)) !== null) &&
+    AMOUNTS.every((name) => amountOf(values.textOf(name)) !== null) &&
+    values.textOf('activitySubject') !== '' &&
+    values.textOf('postalCode') !== '' &&
+    CHOSEN.every((name) => wholeNumberOf(values.textOf(name)) !== null) &&
+    values.get('notice18') !== null &&
+    values.get('ministryOfPartaj') !== null &&
+    values.get('planInfoDocument') !== null
+  );
+}
+
+type Texts = KeysOfKind<Plan, 'text'>;
+type Numbers = KeysOfKind<Plan, 'int'>;
+const text = (name: Texts, label: string, more: { readonly minLines?: number } = {}) => ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, mandatory: true, ...more }) as const;
+const count = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, validator: numberCheck }) as const;
+const amount = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, money: true, validator: moneyCheck }) as const;
+const choice = (name: Texts, idName: Numbers, label: string, hint: string) => ({ kind: 'pair', name, idName, label, hint, mandatory: true }) as const;
+
+export const planInfoForm = defineRecordForm({
+  key: '/planInfoRoute',
+  cubitName: 'PlanInfoWindowCubit',
+  title: 'اطلاعات طرح',
+  schema: PlanInfoEntity,
+  scope: facilityRequestScope,
+  resource: PlanInfosResource,
+  fields: [
+    text('name', 'نام طرح'),
+    count('executionTime', 'زمان اجرا(ماه)', 'زمان اجرای طرح را به ماه وارد کنید'),
+    count('progressStatus', 'پیشرفت فیزیکی'),
+    text('activitySubject', 'موضوع فعالیت'),
+    {
+      kind: 'pair',
+      name: 'province',
+      idName: 'provinceId',
+      label: 'استان محل طرح',
+      hint: 'استان محل طرح را وارد نمایید',
+      mandatory: true,
+      input: ProvinceInput,
+      clears: [{ name: 'city', idName: 'cityId' }],
+    },
+    { kind: 'pair', name: 'city', idName: 'cityId', label: 'شهر محل فعالیت', hint: 'شهر محل فعالیت را انتخاب کنید', mandatory: true, input: CountyInput },
+    text('projectAddress', 'آدرس پروژه طرح متقاضی'),
+    text('postalCode', 'کدپستی پروژه'),
+    choice('planType', 'planTypeId', 'نوع طرح', 'نوع طرح را انتخاب کنید'),
+    choice('investmentType', 'investmentTypeId', 'نوع سرمایه گذاری', 'نوع سرمایه گذاری را انتخاب کنید'),
+    count('promisedJobs', 'تعداد اشتغال تعهد شده'),
+    count('currentJobs', 'تعداد اشتغال موجود'),
+    text('paymentRequestPurpose', 'هدف از دریافت تسهیلات'),
+    amount('requestedAmount', 'مبلغ تسهیلات درخواستی (به ریال)', 'مبلغ تسهیلات درخواستی را وارد کنید'),
+    choice('priorityBank', 'priorityBankId', 'بانک', 'بانک را انتخاب کنید'),
+    text('planDetails', 'شرح مختصری از طرح', { minLines: 4 }),
+    text('productOrServiceTitle', 'عنوان محصول(خدمت)'),
+    text('evaluationUnit', 'واحد سنجش'),
+    { kind: 'text', name: 'productionPlan', label: 'برنامه تولید در این طرح(تعداد/مقدار)', hint: 'برنامه تولید در این طرح(تعداد/مقدار) را وارد کنید', mandatory: true, money: true, validator: moneyCheck },
+    amount('productionCost', 'کل هزینه‌های جاری طرح'),
+    { kind: 'upload', name: 'planInfoDocument', label: 'کاربرگ جزئیات هزینه‌های جاری طرح', mandatory: true },
+    amount('bankFacilities', 'تسهیلات سهم بانک'),
+    amount('governmentFacilities', 'تسهیلات سهم دولت'),
+    amount('specializedShare', 'سهم متقاضی'),
+    choice('activityPriority', 'activityPriorityId', 'اولویت فعالیت', 'اولویت فعالیت را انتخاب کنید'),
+    text('activityTitle', 'عنوان فعالیت'),
+    choice('category', 'categoryId', 'رسته فعالیت', 'رسته فعالیت را انتخاب کنید'),
+    { kind: 'choice', name: 'notice18', label: 'آیا شرکت تاکنون از تسهیلات تبصره 18 استفاده نموده است؟', hint: '', mandatory: true, items: YES_NO },
+    { kind: 'choice', name: 'ministryOfPartaj', label: 'موضوع طرح بیش از همه مرتبط با کدام شرکت تابعه وزارت پرتاژ است؟', hint: 'انتخاب کنید', mandatory: true },
+  ],
+  options: {
+    planTypeId: (get) => lookupResult(get(ZevoActivityTypeUsecase).call()),
+    investmentTypeId: (get) => lookupResult(get(ZevoFacilityTypesUsecase).call()),
+    activityPriorityId: (get, source) => lookupResult(get(ZevoPrioritiesUsecase).call(source.noticeYearTypeId)),
+    categoryId: (get) => lookupResult(get(ZevoCategoriesUsecase).call()),
+    priorityBankId: (get, source) => lookupResult(get(ZevoCommonBanksUsecase).call(source.noticeYearTypeId)),
+    ministryOfPartaj: (get) => get(EnumGetUsecase).call(EnumTypeEnum.ministry),
+  },
+  optionFailure: showToastZevo,
+  read: { own: {} },
+  create: { command: PlanInfoPostCommand },
+  update: { command: PlanInfoPostCommand },
+  isComplete: planIsComplete,
+  // The requested amount shows grouped as read; the other amounts stay plain until edited.
+  afterFill: (values, record) => {
+    values.setText('requestedAmount', StringExtentions.formatMoney(String(record.requestedAmount)));
+    values.setText('productionPlan', StringExtentions.moneyToNumber(record.productionPlan));
+  },
+  saveText: saveOrEdit,
+  sent: { requestedFacilityType: 'always the empty text' },
+  fieldErrorsOn: 'create',
+  feature: 'facilities',
+});
+export const PlanInfoWindowCubit = planInfoForm.Cubit;
+export const PlanInfoRoute = planInfoForm.Route;

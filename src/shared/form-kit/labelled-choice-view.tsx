@@ -1,0 +1,28 @@
+import { ZuvDropDown } from '../../ui-kit/fields';
+import type { FormValues } from './form-values';
+import { pairChosen, pickPair, type PairFieldSpec } from './labelled-choice';
+
+/** A labelled choice: its own input when it has one, else a drop-down over the list loaded under its id. */
+export function PairFieldView({ field, values, changed }: { readonly field: PairFieldSpec; readonly values: FormValues<Record<string, unknown>>; readonly changed: () => void }) {
+  const selected = pairChosen(values, field);
+  const picked = (item: Parameters<typeof pickPair>[2]) => {
+    pickPair(values, field, item);
+    changed();
+  };
+  const elementKey = `field-${field.idName}`;
+  const Input = field.input;
+  if (Input) return <Input label={field.label} hint={field.hint} mandatory={field.mandatory ?? false} selected={selected} onPicked={picked} values={values} elementKey={elementKey} />;
+  const items = values.options(field.idName);
+  return (
+    <ZuvDropDown
+      items={items}
+      value={selected?.value ?? null}
+      label={field.label}
+      mandatory={field.mandatory ?? false}
+      hint={field.hint}
+      onChanged={(value) => picked(items.find((item) => item.value === value) ?? null)}
+      verticalPadding
+      elementKey={elementKey}
+    />
+  );
+}
