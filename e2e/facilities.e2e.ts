@@ -90,7 +90,7 @@ describe('the facilities area in Chromium', () => {
     await settledScreenshot(page, 'facility-hub-412');
     const hubReads = (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/facilities/3/representation/details' })).count;
     await page.getByTestId('facility-step-guarantee').getByRole('button').first().click();
-    await page.getByTestId('facility-window-guarantee').waitFor();
+    await page.getByTestId('field-approximateValue').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('facility-steps').waitFor();
     await expect.poll(async () => (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/facilities/3/representation/details' })).count).toBe(hubReads + 1);

@@ -105,3 +105,18 @@ export async function openInbox(page: Page): Promise<void> {
   else await page.getByTestId('tile-messages').click();
   await page.locator('[data-testid="message-inbox"][data-state="Success"]').waitFor();
 }
+
+/**
+ * From home to a facility request's hub ("تکمیل اطلاعات" of its row in the requests tab),
+ * once the hub shows its steps: the list is scrolled until the row is drawn.
+ */
+export async function openFacilityRequestHub(page: Page, facilityId: number): Promise<void> {
+  await openFacilityRequests(page);
+  const row = page.locator(`[data-testid="facility-item"][data-facility-id="${facilityId}"]`);
+  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
+    await page.getByTestId('facility-list').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+    await page.waitForTimeout(150);
+  }
+  await row.getByTestId('facility-complete').getByRole('button').click();
+  await page.getByTestId('facility-steps').waitFor();
+}

@@ -42,6 +42,7 @@ export const NATIONAL_CODE_MESSAGE = 'کد ملی وارد شده معتبر ن�
 export const MOBILE_MESSAGE = 'شماره همراه وارد شده معتبر نمی باشد';
 export const WHOLE_MESSAGE = 'لطفا عدد صحیح وارد نمایید';
 export const ANSWER_MESSAGE = 'لطفا بله یا خیر را انتخاب نمایید';
+export const POSTAL_CODE_MESSAGE = 'کد پستی باید ده رقم باشد';
 
 function requestOf(ctx: RouteContext, id: unknown): FacilityRequest | Reply {
   // Named at call time: the requests' module reads this one's counts.
@@ -106,7 +107,7 @@ const PLAN_FIELDS = {
   activityTitle: text(),
   category: text(),
   categoryId: whole(),
-  postalCode: fields.text(rules.required()),
+  postalCode: fields.text(rules.required(), rules.pattern(/^[0-9]{10}$/, POSTAL_CODE_MESSAGE)),
   notice18: fields.value(answer),
   ministryOfPartaj: fields.text(rules.required()),
   planInfoDocument: fields.attachment(),

@@ -1,0 +1,201 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { toast, uploadFile, type FileSpec } from './support/form-actions';
+import { calls } from './support/gateway';
+import { openFacilityRequestHub } from './support/road';
+import { signInAs } from './support/session';
+import { browserSuite, settledScreenshot } from './support/suite';
+
+const appUrl = inject('appUrl');
+
+/** The seeded manager who need not sign. */
+const MANAGER = '2000000010';
+/** Seeded requests: one with no step done, one locked with its representative only. */
+const EMPTY_REQUEST = 37;
+const LOCKED_REQUEST = 40;
+
+const V1 = '/account/api/v1/COMMON/v1';
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد';
+
+const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+const jpeg = (name: string): FileSpec => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]) });
+
+async function home(context: BrowserContext): Promise<Page> {
+  await signInAs(context, MANAGER);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+const tile = (page: Page, key: string) => page.getByTestId(`facility-step-${key}`);
+const saveButton = (page: Page) => page.getByTestId('SaveButton');
+/** The main button keeps taps while disabled, so it says so by its aria state. */
+const saveDisabled = async (page: Page) => (await saveButton(page).getAttribute('aria-disabled')) === 'true';
+const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
+const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
+
+async function openTile(page: Page, key: string, firstInput: string): Promise<void> {
+  await tile(page, key).getByRole('button').first().click();
+  await field(page, firstInput).or(page.getByTestId(`upload-${firstInput}`)).first().waitFor();
+}
+
+async function choose(page: Page, name: string, option: string): Promise<void> {
+  await field(page, name).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function saveAndBack(page: Page, message = SAVED): Promise<void> {
+  await expect.poll(() => saveDisabled(page)).toBe(false);
+  await saveButton(page).click();
+  await toast(page, message);
+  await page.getByTestId('facility-steps').waitFor();
+}
+
+async function expectDone(page: Page, key: string): Promise<void> {
+  await expect.poll(async () => plain(await tile(page, key).textContent())).toContain('تکمیل شد');
+}
+
+describe('a facility request\'s steps in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  it('home → "تسهیلات" → "درخواست تسهیلات" → "تکمیل اطلاعات": each window is filled, saved and marked done, and shows its values again', async () => {
+    const page = await home(suite.context);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFacilityRequestHub(page, EMPTY_REQUEST);
+    expect(plain(await tile(page, 'companyRepresentative').textContent())).toContain('در انتظار تکمیل');
+
+    // The informed representative: a bad national code and a short mobile are told under their inputs.
+    await openTile(page, 'companyRepresentative', 'firstName');
+    expect(plain(await saveButton(page).textContent())).toBe('ذخیره');
+    await expectAccessible(page, 'representative window');
+    await field(page, 'firstName').fill('علی');
+    await field(page, 'lastName').fill('رضایی');
+    await choose(page, 'genderType', 'مرد');
+    await field(page, 'nationalCode').fill('0012345678');
+    await field(page, 'phoneNumber').fill('0912111223');
+    await field(page, 'position').fill('مدیر بازرگانی');
+    await field(page, 'email').fill('ali@example.com');
+    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toBe('کد ملی وارد شده معتبر نمی باشد');
+    expect(plain(await errorUnder(page, 'phoneNumber').textContent())).toBe('شماره همراه وارد شده معتبر نمی باشد');
+    expect(await saveDisabled(page)).toBe(true);
+    await field(page, 'nationalCode').fill('0012345679');
+    await field(page, 'phoneNumber').fill('09121112233');
+    await settledScreenshot(page, 'facility-representative-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'facility-representative-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await saveAndBack(page);
+    await expectDone(page, 'companyRepresentative');
+
+    // Documents: a title and a file.
+    await openTile(page, 'facilityDocument', 'documentTitle');
+    await field(page, 'documentTitle').fill('پروانه بهره‌برداری');
+    await uploadFile(page, page.getByTestId('upload-facilityDocument'), pdf('license.pdf'));
+    await saveAndBack(page);
+    await expectDone(page, 'facilityDocument');
+
+    // Guarantees: a value with a fraction keeps the save back.
+    await openTile(page, 'guarantee', 'approximateValue');
+    await choose(page, 'guaranteeType', 'چک');
+    await uploadFile(page, page.getByTestId('upload-facilityGuarantee'), jpeg('cheque.jpg'));
+    await field(page, 'approximateValue').fill('12.5');
+    await expect.poll(() => saveDisabled(page)).toBe(true);
+    await field(page, 'approximateValue').fill('750000000');
+    await saveAndBack(page);
+    await expectDone(page, 'guarantee');
+
+    // Credit history: four answers, "خیر" among them; always an edit.
+    await openTile(page, 'historyStatements', 'checkCleared');
+    expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
+    for (const [name, answer] of [['checkCleared', 'بله'], ['installmentCleared', 'خیر'], ['notSubjectToTradeLaw', 'بله'], ['profileUpToDate', 'خیر']] as const) {
+      await choose(page, name, answer);
+    }
+    await saveAndBack(page, 'اطلاعات با موفقیت ویرایش شد');
+    await expectDone(page, 'historyStatements');
+    const credit = (await calls({ method: 'PUT', path: `${V1}/facilities/${EMPTY_REQUEST}/update-credit-history` })).calls.at(-1);
+    expect(credit?.body).toEqual({ checkCleared: true, installmentCleared: false, notSubjectToTradeLaw: true, profileUpToDate: false });
+
+    // The plan: province → county, the bank of the request's call, grouped amounts and the cost sheet.
+    await openTile(page, 'planInfo', 'name');
+    await field(page, 'name').fill('نوسازی خط رنگ');
+    await field(page, 'executionTime').fill('12');
+    await field(page, 'progressStatus').fill('40');
+    await field(page, 'activitySubject').fill('رنگ‌آمیزی قطعات');
+    await field(page, 'provinceId').fill('تهر');
+    await page.getByRole('option', { name: 'تهران' }).click();
+    await choose(page, 'cityId', 'شهریار');
+    await field(page, 'projectAddress').fill('شهرک صنعتی شمس‌آباد');
+    await field(page, 'postalCode').fill('12345');
+    await choose(page, 'planTypeId', 'صنعتی');
+    await choose(page, 'investmentTypeId', 'مرابحه');
+    await field(page, 'promisedJobs').fill('20');
+    await field(page, 'currentJobs').fill('8');
+    await field(page, 'paymentRequestPurpose').fill('خرید کوره');
+    await field(page, 'requestedAmount').fill('1500000000');
+    expect(plain(await field(page, 'requestedAmount').inputValue())).toBe('1,500,000,000');
+    await choose(page, 'priorityBankId', 'بانک ملت');
+    await field(page, 'productionPlan').fill('12000');
+    await field(page, 'productionCost').fill('600000000');
+    await uploadFile(page, page.getByTestId('upload-planInfoDocument'), pdf('costs.pdf'));
+    await field(page, 'bankFacilities').fill('900000000');
+    await field(page, 'governmentFacilities').fill('300000000');
+    await field(page, 'specializedShare').fill('300000000');
+    await choose(page, 'activityPriorityId', 'اولویت اول: قطعات خودرو');
+    await choose(page, 'categoryId', 'سرمایه ثابت');
+    await choose(page, 'notice18', 'خیر');
+    await choose(page, 'ministryOfPartaj', 'وزارت صنعت، معدن و تجارت');
+    await settledScreenshot(page, 'facility-plan-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'facility-plan-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    // A refused create shows the server's words under the postal code and keeps every input.
+    await expect.poll(() => saveDisabled(page)).toBe(false);
+    await saveButton(page).click();
+    await expect.poll(async () => plain(await errorUnder(page, 'postalCode').textContent())).toBe('کد پستی باید ده رقم باشد');
+    expect(await field(page, 'name').inputValue()).toBe('نوسازی خط رنگ');
+    const refused = (await calls({ method: 'POST', path: `${V1}/plan-infos` })).calls.at(-1)?.body as Record<string, unknown>;
+    expect([refused.priority, refused.priorityId, refused.priorityBank, refused.productionPlan, refused.requestedAmount, refused.requestedFacilityType, refused.notice18]).toEqual([
+      'اولویت اول: قطعات خودرو',
+      1,
+      'بانک ملت',
+      '12000',
+      1_500_000_000,
+      '',
+      false,
+    ]);
+    await field(page, 'postalCode').fill('3351876543');
+    await saveAndBack(page);
+    await expectDone(page, 'planInfo');
+
+    // Reopened, a window edits what it saved.
+    await openTile(page, 'companyRepresentative', 'firstName');
+    expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
+    expect([await field(page, 'firstName').inputValue(), await field(page, 'email').inputValue()]).toEqual(['علی', 'ali@example.com']);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await openTile(page, 'planInfo', 'name');
+    expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
+    expect(plain(await field(page, 'requestedAmount').inputValue())).toBe('1,500,000,000');
+    expect(await field(page, 'productionCost').inputValue()).toBe('600000000');
+    expect(await field(page, 'provinceId').inputValue()).toBe('تهران');
+    expect(errors).toEqual([]);
+  });
+
+  it('a locked request\'s window opens with its record and refuses to save', async () => {
+    const page = await home(suite.context);
+    await openFacilityRequestHub(page, LOCKED_REQUEST);
+    await openTile(page, 'companyRepresentative', 'firstName');
+    expect(await field(page, 'firstName').inputValue()).toBe('رضا');
+    await field(page, 'position').fill('مدیرعامل');
+    expect(await saveDisabled(page)).toBe(true);
+    const puts = (await calls({ method: 'PUT', path: `${V1}/company-representatives/2` })).count;
+    await saveButton(page).click({ force: true });
+    await toast(page, NOT_EDITABLE);
+    expect((await calls({ method: 'PUT', path: `${V1}/company-representatives/2` })).count).toBe(puts);
+  });
+});
