@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
+import { openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -420,5 +420,26 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('message-list-failed-retry').click();
     await page.getByTestId('message-list-failed').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-testid="user-message-list"] [data-read="false"]').count()).toBe(0);
+  });
+});
+
+describe('a facility request step whose read fails', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  it('the representative window shows the failure with a retry and sends no create', async () => {
+    await signInAs(suite.context, '2000000010');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openFacilityRequestHub(page, 37);
+    const read = `${API}/COMMON/v1/company-representatives/facility/37`;
+    await override({ method: 'GET', path: read, status: 500, times: 1 });
+    await page.getByTestId('facility-step-companyRepresentative').getByRole('button').first().click();
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    await page.getByText('تلاش مجدد').click();
+    await page.getByTestId('field-firstName').waitFor();
+    expect((await page.getByTestId('SaveButton').textContent())?.trim()).toBe('ذخیره');
+    expect((await calls({ method: 'POST', path: `${API}/COMMON/v1/company-representatives` })).count).toBe(0);
   });
 });

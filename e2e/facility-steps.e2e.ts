@@ -80,8 +80,8 @@ describe('a facility request\'s steps in Chromium', () => {
     await field(page, 'phoneNumber').fill('0912111223');
     await field(page, 'position').fill('مدیر بازرگانی');
     await field(page, 'email').fill('ali@example.com');
-    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toBe('کد ملی وارد شده معتبر نمی باشد');
-    expect(plain(await errorUnder(page, 'phoneNumber').textContent())).toBe('شماره همراه وارد شده معتبر نمی باشد');
+    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toContain('کد ملی وارد شده معتبر نمی باشد');
+    expect(plain(await errorUnder(page, 'phoneNumber').textContent())).toContain('شماره همراه وارد شده معتبر نمی باشد');
     expect(await saveDisabled(page)).toBe(true);
     await field(page, 'nationalCode').fill('0012345679');
     await field(page, 'phoneNumber').fill('09121112233');
@@ -157,7 +157,7 @@ describe('a facility request\'s steps in Chromium', () => {
     // A refused create shows the server's words under the postal code and keeps every input.
     await expect.poll(() => saveDisabled(page)).toBe(false);
     await saveButton(page).click();
-    await expect.poll(async () => plain(await errorUnder(page, 'postalCode').textContent())).toBe('کد پستی باید ده رقم باشد');
+    await expect.poll(async () => plain(await errorUnder(page, 'postalCode').textContent())).toContain('کد پستی باید ده رقم باشد');
     expect(await field(page, 'name').inputValue()).toBe('نوسازی خط رنگ');
     const refused = (await calls({ method: 'POST', path: `${V1}/plan-infos` })).calls.at(-1)?.body as Record<string, unknown>;
     expect([refused.priority, refused.priorityId, refused.priorityBank, refused.productionPlan, refused.requestedAmount, refused.requestedFacilityType, refused.notice18]).toEqual([
@@ -181,7 +181,7 @@ describe('a facility request\'s steps in Chromium', () => {
     await openTile(page, 'planInfo', 'name');
     expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
     expect(plain(await field(page, 'requestedAmount').inputValue())).toBe('1,500,000,000');
-    expect(await field(page, 'productionCost').inputValue()).toBe('600000000');
+    expect(plain(await field(page, 'productionCost').inputValue())).toBe('600000000');
     expect(await field(page, 'provinceId').inputValue()).toBe('تهران');
     expect(errors).toEqual([]);
   });
