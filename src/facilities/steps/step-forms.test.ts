@@ -3,7 +3,7 @@ import type { Key } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import type { Command, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import { describeRecordForm, fillValues, FormValues, fieldsPass, type DeclaredRecordForm } from '../../shared/form-kit';
+import { describeRecordForm, fillValues, FormValues, fieldsPass, type DeclaredRecordForm, type FormFieldSpec } from '../../shared/form-kit';
 import { pickPair, type PairFieldSpec } from '../../shared/form-kit/labelled-choice';
 import { CompanyRepresentativesEntity, companyRepresentativeForm, emailCheck, mobileCheck, nationalCodeCheck } from './company-representative';
 import { CreditHistoryEntity } from '../facility-records';
@@ -82,7 +82,7 @@ describe('the bodies of the steps\' saves', () => {
       { checkCleared: false, installmentCleared: true, notSubjectToTradeLaw: false, profileUpToDate: true },
     ],
   ] as const)('%s', async (_name, form, json, expected) => {
-    const { body, id } = await bodyOf(form as DeclaredRecordForm<FieldTable, FacilityRequestSource>, json, undefined, 'update');
+    const { body, id } = await bodyOf(form as unknown as DeclaredRecordForm<FieldTable, FacilityRequestSource>, json, undefined, 'update');
     expect(body).toStrictEqual(expected);
     expect(Object.keys(body)).toEqual(Object.keys(expected));
     // The record's id goes into the path; the credit history is addressed by its request.
@@ -99,7 +99,7 @@ describe('reading a step\'s record', () => {
     ['documents without a title', FacilityDocumentsEntity, { id: 1, facilityDocument: null }],
     ['a credit history with an answer missing', CreditHistoryEntity, { checkCleared: true, installmentCleared: true, notSubjectToTradeLaw: true }],
   ] as const)('%s cannot be read', (_name, schema, json) => {
-    expect(() => (schema as RecordSchema<FieldTable>).fromJson(json)).toThrow(TypeError);
+    expect(() => (schema as unknown as RecordSchema<FieldTable>).fromJson(json)).toThrow(TypeError);
   });
 
   it('truncates numbers, reads an absent requested amount as 0, and fills the requested amount grouped, the other amounts plain', () => {
@@ -169,7 +169,7 @@ describe('when a step may be saved', () => {
     const values = new FormValues<RecordValues<typeof GuaranteesEntity.fields>>();
     fillValues(GuaranteesEntity, values, GuaranteesEntity.fromJson({ id: 1, guaranteeType: 'CHEQUE', approximateValue: 1, facilityGuarantee: 'g.jpg' }));
     values.setText('approximateValue', '12.5');
-    expect(fieldsPass(guaranteeForm.declaration.fields, values as unknown as FormValues)).toBe(true);
+    expect(fieldsPass(guaranteeForm.declaration.fields as unknown as readonly FormFieldSpec[], values as unknown as FormValues)).toBe(true);
     expect(guaranteeForm.declaration.isComplete(values, null, SOURCE)).toBe(false);
   });
 
@@ -207,5 +207,34 @@ describe('the plan\'s choices', () => {
     // One flash for each failed list, whatever order their answers came in.
     expect(told.mock.calls.map(([message]) => message).sort()).toEqual(['دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'فهرست در دسترس نیست'].sort());
     expect(values.options('planTypeId')).toEqual([]);
+  });
+});
+
+describe('the hub\'s tiles', () => {
+  it('open the windows under the page keys the hub names, none shared', async () => {
+    const { FACILITY_STEPS } = await import('../request-facility-cubit');
+    const { STEP_FORMS } = await import('./step-windows');
+    expect(FACILITY_STEPS.map((step) => STEP_FORMS[step.key].declaration.key)).toEqual(FACILITY_STEPS.map((step) => step.windowKey));
+    expect(new Set(FACILITY_STEPS.map((step) => step.windowKey)).size).toBe(FACILITY_STEPS.length);
+  });
+});
+
+describe('a refused save', () => {
+  const refusal = () => Result.failure<unknown>({ message: 'اطلاعات وارد شده معتبر نیست', fieldErrors: { postalCode: ['کد پستی باید ده رقم باشد'] } });
+
+  it.each([
+    ['a plan create keeps the server\'s field messages', planInfoForm, PLAN, 'create', true],
+    ['a plan update is told as the generic failure', planInfoForm, PLAN, 'update', false],
+    ['a representative create is told as the generic failure', companyRepresentativeForm, { id: 3, firstName: 'a', lastName: 'b', phoneNumber: '09121234567', position: 'c', email: null }, 'create', false],
+  ] as const)('%s', async (_name, form, json, mode, keepsFields) => {
+    const useCase = { call: vi.fn(async () => refusal()) };
+    const get = (<T,>() => useCase as unknown as T) as <T>(key: Key<T>) => T;
+    const description = describeRecordForm((form as unknown as DeclaredRecordForm<FieldTable, FacilityRequestSource>).declaration, SOURCE, get);
+    const values = new FormValues<Record<string, unknown>>();
+    const record = (form as unknown as DeclaredRecordForm<FieldTable, FacilityRequestSource>).declaration.schema.fromJson(json);
+    const result = await (mode === 'create' ? description.create(values as never) : description.update(values as never, record));
+    if (!result.isFailure) throw new Error('the save was not refused');
+    expect(result.fieldErrors !== null).toBe(keepsFields);
+    if (!keepsFields) expect(result.message).toBe('در روند عملیات خطایی رخ داد');
   });
 });
