@@ -206,6 +206,7 @@ export const planInfoForm = defineRecordForm({
     ministryOfPartaj: (get) => get(EnumGetUsecase).call(EnumTypeEnum.ministry),
   },
   optionFailure: showToastZevo,
+  optionsWithRead: true,
   read: { own: {} },
   create: { command: PlanInfoPostCommand },
   update: { command: PlanInfoPostCommand },

@@ -238,3 +238,24 @@ describe('a refused save', () => {
     if (!keepsFields) expect(result.message).toBe('در روند عملیات خطایی رخ داد');
   });
 });
+
+describe('opening the plan', () => {
+  it('asks for its five look-ups and the enumeration beside the record, not after it', async () => {
+    const { RecordFormCubit } = await import('../../shared/form-kit');
+    let answer: (result: Result<unknown>) => void = () => undefined;
+    const read = { call: vi.fn(() => new Promise<Result<unknown>>((resolve) => (answer = resolve))) };
+    const lookup = { call: vi.fn(async () => ({ fold: (_left: unknown, right: (items: unknown[]) => unknown) => right([]) })) };
+    const enumCase = { call: vi.fn(async () => Result.success([], null)) };
+    const get = (<T,>(key: unknown) => {
+      const name = (key as { name?: string }).name;
+      return (name === 'PlanInfosGetByFacilityUsecase' ? read : name === 'EnumGetUsecase' ? enumCase : lookup) as unknown as T;
+    }) as <T>(key: Key<T>) => T;
+    const cubit = new RecordFormCubit(describeRecordForm(planInfoForm.declaration, SOURCE, get));
+    await vi.waitFor(() => expect(lookup.call).toHaveBeenCalledTimes(5));
+    expect(enumCase.call).toHaveBeenCalledTimes(1);
+    expect(read.call).toHaveBeenCalledWith(37);
+    answer(Result.success(null, null));
+    await vi.waitFor(() => expect(cubit.state.hasRecord).toBe(false));
+    await cubit.close();
+  });
+});

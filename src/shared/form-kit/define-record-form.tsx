@@ -75,6 +75,8 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
    * the form's failure with a retry.
    */
   readonly optionFailure?: (message: string) => void;
+  /** The option lists are asked for beside the record's read rather than once it is in. */
+  readonly optionsWithRead?: boolean;
   /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
   readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
   /** Adjusts the values a save sends (a value that goes only with another). */
@@ -172,6 +174,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
+    optionsWithRead: declaration.optionsWithRead ?? false,
     afterSave: () => {
       if (declaration.fills !== undefined) completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills });
     },

@@ -43,6 +43,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
    * a list could not be read: the form shows the failure with a retry, never an empty choice.
    */
   readonly afterRead?: (values: FormValues<V>) => Promise<string | null | void>;
+  /** The option lists are asked for beside the record rather than once it is in. */
+  readonly optionsWithRead?: boolean;
   /** Whether the save may be enabled right after a record is read, or only after a first change. */
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
@@ -115,8 +117,9 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
 
   /** Reads the record (again, after a failed read). */
   async fetch(): Promise<void> {
-    const { read, fill, afterRead, validateAfterFill = true } = this.description;
+    const { read, fill, afterRead, validateAfterFill = true, optionsWithRead = false } = this.description;
     this.emit({ ...this.state, status: StateStatus.Loading, message: null });
+    const lists = optionsWithRead && afterRead ? afterRead(this.values).catch(() => null) : null;
     if (read) {
       let outcome: ReadOutcome<M>;
       try {
@@ -137,7 +140,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     this.emit({ ...this.state, status: StateStatus.Success, hasRecord: this.record !== null });
     if (this.record !== null && validateAfterFill) this.validateCheck();
     if (afterRead) {
-      const failed = await afterRead(this.values).catch(() => null);
+      const failed = await (lists ?? afterRead(this.values).catch(() => null));
       if (this.isClosed) return;
       if (failed) {
         this.emit({ ...this.state, status: StateStatus.Error, isValid: false, message: failed });
