@@ -6,4 +6,4 @@ export { SETTING_PAGE_KEY, SettingRoute, SettingScreen, SettingTexts } from './s
 export { CHANGE_PASSWORD_PAGE_KEY, ChangePasswordCubit, ChangePasswordRoute } from './change-password';
 export { LINKED_DEVICE_PAGE_KEY, LinkedDeviceCubit, LinkedDeviceRoute } from './linked-devices';
 export { UPDATE_APP_PAGE_KEY, UpdateAppRoute, VersionCubit } from './update-app';
-export { AboutUsPage, RULE_AND_ABOUT_PAGE_KEY, RuleAndAboutUseRoute, RuleAndAboutUseScreen, RulesPage } from './rules-and-about';
+export { RULE_AND_ABOUT_PAGE_KEY, RuleAndAboutUseRoute, RuleAndAboutUseScreen } from './rules-and-about';

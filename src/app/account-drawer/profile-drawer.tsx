@@ -94,7 +94,18 @@ function DrawerHeader({ showClose, onClose }: ProfileDrawerProps) {
                 value={selected.id}
                 hint=""
                 elementKey="drawer-role"
+                ariaLabel={DrawerTexts.role}
                 onChanged={(value) => cubit.selectModel(chooseRole(positions, value, cubit.state.selectedmodel))}
+                // Two positions may share a title: the organization tells them apart in the list.
+                itemBuilder={(item) => {
+                  const organization = positions.find((role) => role.id === item.value)?.organizationName ?? '';
+                  return (
+                    <Box data-testid="drawer-role-option" sx={{ display: 'flex', flexDirection: 'column' }}>
+                      <span>{item.name}</span>
+                      {organization !== '' ? <Box component="span" sx={{ fontSize: 12, color: '#5D5D5D' }}>{organization}</Box> : null}
+                    </Box>
+                  );
+                }}
                 decoration={{
                   width: '100%',
                   '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': { border: 'none' },

@@ -26,7 +26,8 @@ function NewVersionBadge() {
     <Box
       component="span"
       data-testid="settings-new-version"
-      sx={{ px: 1.25, py: 0.5, borderRadius: '8px', fontSize: 12, color: theme.colorScheme.primary, bgcolor: withOpacity(theme.colorScheme.primary, 0.1) }}
+      // The primary colour itself is too faint on its tint for small text; its dark shade reads.
+      sx={{ px: 1.25, py: 0.5, borderRadius: '8px', fontSize: 12, color: theme.colorScheme.onPrimaryContainer ?? theme.colorScheme.primary, bgcolor: withOpacity(theme.colorScheme.primary, 0.1) }}
     >
       {SettingTexts.downloadNewVersion}
     </Box>

@@ -16,8 +16,8 @@ function Placeholder({ testId, text }: { readonly testId: string; readonly text:
   );
 }
 
-// The rules are the account area's page; its code arrives when the page is opened.
-const rulesScreen = lazyScreen(() => import('../account-drawer').then((m) => m.RulesPage));
+// The rules' code arrives when the page is opened.
+const rulesScreen = lazyScreen(() => import('../rules').then((m) => m.RulesPage));
 
 /** The rules page as a full page with its own title bar. */
 export class RulesRoute extends CStatelessMaterialPage {
