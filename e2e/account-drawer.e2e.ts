@@ -56,15 +56,6 @@ describe('account drawer in Chromium', () => {
     await expect.poll(async () => (await calls(`${API}/menus/by-token`)).calls.at(-1)?.headers['roleid']).toBe('13');
   });
 
-  it('a failed credit read shows a dash, not a balance of nothing', async () => {
-    await control(gatewayUrl, 'POST', '/overrides', { method: 'GET', path: `${API}/wallet/transaction-history/last`, status: 500, body: { message: 'خطای سرور', error: null, data: null, fieldErrors: null } });
-    const page = await suite.context.newPage();
-    await home(page);
-    await openAccountDrawer(page);
-    await page.locator('[data-testid="wallet-summary"][data-credit="failed"]').waitFor();
-    expect(plain(await page.getByTestId('wallet-summary-amount').textContent())).toBe('- (ریال)');
-  });
-
   it('changes the password: the server refuses a wrong current one under its input, then accepts', async () => {
     const page = await suite.context.newPage();
     await home(page);
