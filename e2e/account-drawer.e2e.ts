@@ -54,6 +54,37 @@ describe('account drawer in Chromium', () => {
     await page.getByTestId('drawer-role-option').filter({ hasText: 'فولاد البرز' }).click();
     await drawer.getByTestId('drawer-organization').filter({ hasText: 'فولاد البرز' }).waitFor();
     await expect.poll(async () => (await calls(`${API}/menus/by-token`)).calls.at(-1)?.headers['roleid']).toBe('13');
+
+    // The settings and the linked devices stand inside the drawer too.
+    await drawer.getByTestId('drawer-tile-settings').click();
+    await page.getByTestId('settings-page').waitFor();
+    await page.getByTestId('settings-linked-devices').click();
+    await page.locator('[data-testid="device-area"][data-state="Success"]').waitFor();
+    await settledScreenshot(page, `account-devices-${width}`, 400);
+  });
+
+  it('the app bar\'s menu opens the drawer over the whole phone; its pages open inside it and close with it', async () => {
+    const page = await suite.context.newPage();
+    await home(page);
+    await page.getByTestId('home-drawer-button').click();
+    const panel = page.getByTestId('profile-drawer-main');
+    await panel.getByTestId('home-full-name').waitFor();
+    expect((await panel.boundingBox())?.width).toBe(412);
+    await panel.getByTestId('drawer-tile-settings').click();
+    await panel.getByTestId('settings-page').waitFor();
+    await settledScreenshot(page, 'account-settings-in-drawer-412', 400);
+    // Back within the drawer, then on again, then the drawer closes with its pages.
+    await panel.getByRole('button', { name: 'بازگشت' }).click();
+    await panel.getByTestId('drawer-tile-settings').click();
+    await panel.getByTestId('settings-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('profile-drawer-main').getByTestId('drawer-tile-settings').waitFor();
+    expect(await page.getByTestId('settings-page').count()).toBe(0);
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('profile-drawer-main').waitFor({ state: 'detached' });
   });
 
   it('changes the password: the server refuses a wrong current one under its input, then accepts', async () => {
