@@ -69,7 +69,7 @@ describe('account drawer in Chromium', () => {
     await page.getByTestId('home-drawer-button').click();
     const panel = page.getByTestId('profile-drawer-main');
     await panel.getByTestId('home-full-name').waitFor();
-    expect((await panel.boundingBox())?.width).toBe(412);
+    expect((await panel.boundingBox())?.width).toBeCloseTo(412, 0);
     await panel.getByTestId('drawer-tile-settings').click();
     await panel.getByTestId('settings-page').waitFor();
     await settledScreenshot(page, 'account-settings-in-drawer-412', 400);

@@ -147,6 +147,13 @@ describe('ProfileCubit.revoke', () => {
     expect(cubit.state.state).toBe(StateStatus.Success);
   });
 
+  it('a second "yes" while the first runs sends nothing', async () => {
+    const { cubit, ports } = make();
+    await cubit.ready;
+    await Promise.all([cubit.revoke(), cubit.revoke()]);
+    expect(ports.certificateRevokeUsecase.call).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused one changes nothing on the device and ends usable again', async () => {
     const { cubit, ports, fetchProfile } = make({ revoke: Result.failure({ message: 'خطا' }) });
     await cubit.ready;

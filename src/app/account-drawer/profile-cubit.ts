@@ -91,6 +91,7 @@ export class ProfileCubit extends PageStateMixin(Cubit<ProfileState>) {
   /** Settles once the stored flag has been read. */
   readonly ready: Promise<void>;
   private busy = false;
+  private revoking = false;
 
   constructor(private readonly ports: ProfileCubitPorts) {
     super(ProfileState.initial());
@@ -210,9 +211,10 @@ export class ProfileCubit extends PageStateMixin(Cubit<ProfileState>) {
    * and the device's certificate removed; on failure the dialog stays open.
    */
   async revoke(): Promise<boolean> {
-    const flag = this.state.hasBiometric;
-    if (this.state.state === StateStatus.Loading) return false;
-    this.set(StateStatus.Loading, flag);
+    // The dialog's buttons are busy meanwhile; a second "yes" sends nothing.
+    if (this.revoking) return false;
+    this.revoking = true;
+    this.set(StateStatus.Loading, this.state.hasBiometric);
     try {
       const result = await this.ports.certificateRevokeUsecase.call(true);
       if (!result.isSuccess) return false;
@@ -220,6 +222,7 @@ export class ProfileCubit extends PageStateMixin(Cubit<ProfileState>) {
       await Promise.resolve(this.ports.signer.deleteCert()).catch(() => undefined);
       return true;
     } finally {
+      this.revoking = false;
       this.set(StateStatus.Success, this.state.hasBiometric);
     }
   }

@@ -5,6 +5,7 @@ import { AppEndpoint } from '../../shared/environment';
 export const CertificateApi = defineService({
   name: 'CertificateApi',
   base: () => `${AppEndpoint.auth}api/certificate`,
+  // The signed existence check stays with the home's check (`CertificateExistenceApi`), its one place.
   routes: {
     auth: { method: HTTPMethod.post, path: '/auth' },
     revoke: { method: HTTPMethod.delete, path: '/revoke' },
@@ -13,7 +14,6 @@ export const CertificateApi = defineService({
     getProfile: { method: HTTPMethod.get, path: '/profile/' },
     postProfile: { method: HTTPMethod.post, path: '/profile/' },
     otp: { method: HTTPMethod.post, path: '/profile/otp' },
-    userCertificateExistence: { method: HTTPMethod.post, path: '/user-certificate-existence' },
     check: { method: HTTPMethod.post, path: '/check' },
     payment: { method: HTTPMethod.post, path: '/payment' },
     avatar: { method: HTTPMethod.post, path: '/profile/avatar' },
