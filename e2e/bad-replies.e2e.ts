@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
+import { openAccountDrawer, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -242,9 +242,7 @@ describe('bad replies on the roads from home', () => {
   /** Home, then the role of organization 102 (buildings held, registered) and its buildings tile. */
   async function buildingsOfSteelRole(): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await home();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await switchRole(page, 'فولاد البرز');
     await openFormsGrid(page);
     await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
     return { page, errors };
@@ -441,5 +439,49 @@ describe('a facility request step whose read fails', () => {
     await page.getByTestId('field-firstName').waitFor();
     expect((await page.getByTestId('SaveButton').textContent())?.trim()).toBe('ذخیره');
     expect((await calls({ method: 'POST', path: `${API}/COMMON/v1/company-representatives` })).count).toBe(0);
+  });
+});
+
+describe('bad replies of the account pages in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  async function signedInHome(): Promise<Page> {
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    return page;
+  }
+
+  it('a credit reply that is no record shows a dash in the wallet card, not a balance of nothing', async () => {
+    await override({ method: 'GET', path: `${API}/wallet/transaction-history/last`, status: 200, body: envelope('much'), times: 1 });
+    const page = await signedInHome();
+    await openAccountDrawer(page);
+    await page.locator('[data-testid="wallet-summary"][data-credit="failed"]').waitFor();
+    expect((await page.getByTestId('wallet-summary-amount').textContent())?.replace(/\u200c/g, '')).toBe('- (ریال)');
+  });
+
+  it('a device list that is no list says it failed, and its retry shows the devices', async () => {
+    await override({ method: 'GET', path: `${API}/devices/national-code`, status: 200, body: envelope({ devices: [] }), times: 1 });
+    const page = await signedInHome();
+    await openSettings(page);
+    await page.getByTestId('settings-linked-devices').click();
+    await page.getByTestId('devices-failed').waitFor();
+    expect(await page.getByTestId('device-item').count()).toBe(0);
+    await settledScreenshot(page, 'account-devices-failed-412', 300);
+    await page.getByTestId('devices-failed').getByText('تلاش مجدد').click();
+    await page.getByTestId('device-item').first().waitFor();
+  });
+
+  it('a version reply without its required keys is no "up to date": it says it failed, and its retry answers', async () => {
+    const page = await signedInHome();
+    await openSettings(page);
+    // Planted once the splash has made its own check.
+    await override({ method: 'GET', path: `${API}/app/version/check`, status: 200, body: envelope({ updateRequired: false }), times: 1 });
+    await page.getByTestId('settings-version').click();
+    await page.getByTestId('version-failed').waitFor();
+    expect(await page.getByTestId('up-to-date').count()).toBe(0);
+    await page.getByTestId('version-failed').getByText('تلاش مجدد').click();
+    await page.getByTestId('up-to-date').waitFor();
   });
 });

@@ -1,3 +1,3 @@
-export { GroupPayment, openWallet, DepositRoute, PaymentRoute, WalletRoute, DEPOSIT_PAGE_KEY, PAYMENT_PAGE_KEY, WALLET_PAGE_KEY, type GroupPaymentProps } from './wallet-routes';
+export { GroupPayment, openWallet, readWalletCredit, DepositRoute, PaymentRoute, WalletRoute, DEPOSIT_PAGE_KEY, PAYMENT_PAGE_KEY, WALLET_PAGE_KEY, type GroupPaymentProps } from './wallet-routes';
 export { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
 export type { HomeDrawers } from './deposit-cubit';

@@ -3,6 +3,8 @@ import { AppRouter, CStatelessMaterialPage, lazyScreen, type RouterContext } fro
 import type { OrganizationPageConfig } from '../organization-context';
 import type { HomeDrawers } from './deposit-cubit';
 import type { AssessmentProduct } from './assessment-product';
+import type { Result } from '../../core/result';
+import type { CreditResponseModel } from './wallet-models';
 
 /*
  * The wallet's pages as the rest of the app opens them. Only these light route objects load
@@ -32,6 +34,11 @@ export class WalletRoute extends CStatelessMaterialPage {
 export function registerWalletPages(): void {
   registerWalletPageFactory(WALLET_PAGE_KEY, () => new WalletRoute() as never);
   registerPaymentPageFactories();
+}
+
+/** The wallet's balance for a summary outside the wallet; its code arrives with the ask. */
+export function readWalletCredit(): Promise<Result<CreditResponseModel>> {
+  return import('./wallet-credit').then((m) => m.readCredit());
 }
 
 export function openWallet(context: RouterContext, drawers?: Drawers): Promise<unknown> {
