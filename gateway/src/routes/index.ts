@@ -13,6 +13,7 @@ import { documentRoutes } from './documents';
 import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
 import { facilityRoutes } from './facilities';
+import { facilityQuestionnaireRoutes } from './facility-questionnaire';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
@@ -71,6 +72,7 @@ export const routeTables: RouteTable[] = [
   productStandardRoutes,
   matchMakingRoutes,
   facilityRoutes,
+  facilityQuestionnaireRoutes,
   authControlRoutes,
   controlRoutes,
 ];
