@@ -55,6 +55,9 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   KnowledgeBaseCubit: 'choice and date inputs',
   OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
   TechnicalCubit: 'a source of the product scope',
+  FinanceCubit: LIST,
+  SeasonalSalesCubit: LIST,
+  CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
 };
 
 /*

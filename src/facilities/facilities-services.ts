@@ -16,6 +16,7 @@ import {
 } from './facility-usecases';
 import { MainRequestFacilitiesCubit } from './main-request-facilities-cubit';
 import { RequestFacilityCubit } from './request-facility-cubit';
+import { registerQuestionnaireServices } from './questionnaire/questionnaire-services';
 
 /** The facilities resource, its use cases and the controllers made per page. */
 export function registerFacilitiesServices(registrar: Registrar): void {
@@ -49,4 +50,5 @@ export function registerFacilitiesServices(registrar: Registrar): void {
     param.int,
     param.int,
   );
+  registerQuestionnaireServices(registrar);
 }

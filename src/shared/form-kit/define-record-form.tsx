@@ -107,7 +107,7 @@ export function describeRecordForm<F extends FieldTable, S>(
   const updateCase = roleUseCase(cubitName, 'update', update.useCase, resource);
   const readCase = roleUseCase(cubitName, 'read', read.own.useCase, resource);
   const send = (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null) => {
-    const record = withScopeValues(schema.keys, recordOfValues(schema, values), context);
+    const record = withScopeValues(schema.keys, recordOfValues(schema, values, declaration.fields), context);
     return get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
   };
   const byOrganization = declaration.addressedBy === 'organization';
@@ -118,7 +118,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
         : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
-      fillValues(schema, values, record);
+      fillValues(schema, values, record, declaration.fields);
       afterFill?.(values, record);
     },
     isComplete: (values, record) => declaration.isComplete(values, record, source),

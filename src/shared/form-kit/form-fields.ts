@@ -45,6 +45,8 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly maxLength?: number;
   /** A free text of at least this many lines. */
   readonly minLines?: number;
+  /** Shown greyed with the record's value, never typed in (a value the server keeps). */
+  readonly disabled?: boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -55,6 +57,8 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly maxLength?: number;
   /** While false the input is greyed and cannot be typed in (an amount whose document is missing). */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** An amount grouped by thousands in Persian digits as it is typed, read back without the separators; it may be below zero. */
+  readonly money?: boolean;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */

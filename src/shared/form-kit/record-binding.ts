@@ -2,7 +2,13 @@ import type { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import type { FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { FormValues } from './form-values';
-import { decimalOf, decimalText, wholeNumberOf } from './number-text';
+import { inputFields, type FormFieldSpec } from './form-fields';
+import { decimalOf, decimalText, moneyNumberOf, moneyText, wholeNumberOf } from './number-text';
+
+/** The names of the money inputs among the fields: their texts are grouped amounts. */
+function moneyInputs<F extends FieldTable>(fields: readonly FormFieldSpec<F>[] | undefined): ReadonlySet<string> {
+  return new Set(inputFields((fields ?? []) as readonly FormFieldSpec[]).flatMap((field) => (field.kind === 'number' && field.money ? [field.name as string] : [])));
+}
 
 /*
  * Between a record and the inputs of its form, by the kind of each field: texts and
@@ -11,7 +17,14 @@ import { decimalOf, decimalText, wholeNumberOf } from './number-text';
  * Every field is carried, shown or not, so a value the form does not show is sent back.
  */
 
-export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>, record: RecordValues<F>): void {
+export function fillValues<F extends FieldTable>(
+  schema: RecordSchema<F>,
+  values: FormValues<RecordValues<F>>,
+  record: RecordValues<F>,
+  /** The form's inputs, where some show amounts grouped (money inputs). */
+  fields?: readonly FormFieldSpec<F>[],
+): void {
+  const money = moneyInputs(fields);
   for (const key of schema.keys) {
     const value: unknown = record[key];
     switch (schema.fields[key]?.kind) {
@@ -19,7 +32,8 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
         values.setText(key, typeof value === 'string' ? value : '');
         break;
       case 'int':
-        values.setText(key, typeof value === 'number' ? String(value) : '');
+        if (money.has(key)) values.setText(key, moneyText(typeof value === 'number' ? value : null));
+        else values.setText(key, typeof value === 'number' ? String(value) : '');
         break;
       case 'decimal':
         values.setText(key, decimalText(typeof value === 'number' ? value : null));
@@ -44,7 +58,12 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
 }
 
 /** The record as the inputs hold it; a number field whose text is no number gives none. */
-export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>): Partial<RecordValues<F>> {
+export function recordOfValues<F extends FieldTable>(
+  schema: RecordSchema<F>,
+  values: FormValues<RecordValues<F>>,
+  fields?: readonly FormFieldSpec<F>[],
+): Partial<RecordValues<F>> {
+  const money = moneyInputs(fields);
   const record: Record<string, unknown> = {};
   for (const key of schema.keys) {
     switch (schema.fields[key]?.kind) {
@@ -52,7 +71,7 @@ export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, va
         record[key] = values.textOf(key);
         break;
       case 'int':
-        record[key] = wholeNumberOf(values.textOf(key));
+        record[key] = money.has(key) ? moneyNumberOf(values.textOf(key)) : wholeNumberOf(values.textOf(key));
         break;
       case 'decimal':
         record[key] = decimalOf(values.textOf(key));
