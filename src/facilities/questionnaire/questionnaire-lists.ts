@@ -1,3 +1,4 @@
+import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { NameAndValue } from '../../core/name-and-value';
@@ -57,7 +58,8 @@ const yearPick: ListPick = {
   read: async (get) =>
     (await get(ConfigTypeUsecase).call(ConfigTypeEnum.YEAR)).fold(
       (failure) => Result.failure<readonly NameAndValue<unknown>[]>({ message: failure.message ?? '', fieldErrors: null }),
-      (years) => Result.success(years),
+      // The server's year labels, in the digits the screen shows.
+      (years) => Result.success(years.map((year) => new NameAndValue(StringExtentions.replaceFarsiNumber(year.name), year.value))),
     ),
 };
 
@@ -151,7 +153,7 @@ export const financeForm = defineListForm({
   addText: QuestionnaireTexts.add,
   testId: 'finance-list',
   emptyText: QuestionnaireTexts.noData,
-  row: { schema: FinancialStatementsEntity, text: (row) => row.year },
+  row: { schema: FinancialStatementsEntity, text: (row) => StringExtentions.replaceFarsiNumber(row.year) },
   pageSize: 30,
   whole: true,
   quietFirstLoad: true,
@@ -238,7 +240,7 @@ export const seasonalSalesForm = defineListForm({
   addText: QuestionnaireTexts.add,
   testId: 'seasonal-sales-list',
   emptyText: QuestionnaireTexts.noData,
-  row: { schema: QuarterlySalesEntity, text: (row) => row.year },
+  row: { schema: QuarterlySalesEntity, text: (row) => StringExtentions.replaceFarsiNumber(row.year) },
   pageSize: 30,
   whole: true,
   pick: yearPick,

@@ -13,11 +13,27 @@ export type MainAssessmentState = PagedListState<FacilityAssessmentEntity>;
 
 export const INITIAL_MAIN_ASSESSMENT_STATE: MainAssessmentState = { status: StateStatus.Loading, items: [], message: null };
 
+/**
+ * The label's shade of each badge colour: the colour itself on its own light tint is too
+ * faint to read (amber gives 1.5:1), so the label takes a darker shade of the same hue.
+ */
+const LABEL_SHADE: Readonly<Record<string, string>> = {
+  '#FFC107': '#7A5B00',
+  '#FF9800': '#8A4B00',
+  '#F44336': '#B71C1C',
+  '#2196F3': '#0D47A1',
+  '#4CAF50': '#1B5E20',
+};
+
 /** What a status badge shows: the server's label in the status's colour; none for no status or one the app does not know. */
-export function assessmentBadge(statusType: NameAndValue<unknown> | null): { readonly text: string; readonly color: string } | null {
+export function assessmentBadge(
+  statusType: NameAndValue<unknown> | null,
+): { readonly member: AssessmentStatus; readonly text: string; readonly color: string; readonly labelColor: string } | null {
   if (statusType === null) return null;
   const member = AssessmentStatus.find((status) => status === statusType.value);
-  return member === undefined ? null : { text: statusType.name ?? '', color: AssessmentStatusColor[member] };
+  if (member === undefined) return null;
+  const color = AssessmentStatusColor[member];
+  return { member, text: statusType.name ?? '', color, labelColor: LABEL_SHADE[color] ?? color };
 }
 
 /** Opens a request's hub on the app's stack; resolves when it closes. */

@@ -39,7 +39,7 @@ function StatusBadge({ item }: { readonly item: FacilityAssessmentEntity }) {
     <Box
       data-testid="assessment-badge"
       data-status={String(item.statusType?.value)}
-      sx={{ flexShrink: 0, borderRadius: '20px', border: `1px solid ${badge.color}`, bgcolor: `${badge.color}1A`, color: badge.color, fontWeight: 700, fontSize: 12, px: 1.25, py: 0.25 }}
+      sx={{ flexShrink: 0, borderRadius: '20px', border: `1px solid ${badge.color}`, bgcolor: `${badge.color}1A`, color: badge.labelColor, fontWeight: 700, fontSize: 12, px: 1.25, py: 0.25 }}
     >
       {badge.text}
     </Box>
@@ -91,7 +91,6 @@ function AssessmentList({ cubit }: { readonly cubit: MainAssessmentCubit }) {
           itemKey={(item) => item.id}
           estimatedItemHeight={170}
           testId="assessment-list"
-          loadingMore={cubit.paging.isLoadingPage}
           renderItem={(item) => <AssessmentRow item={item} onTap={() => void cubit.openHub(context, item)} />}
         />
       </Box>
