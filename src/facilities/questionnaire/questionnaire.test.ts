@@ -222,7 +222,7 @@ describe('the assessment results', () => {
 
   it('pages on as the list is scrolled, stops after a short page, and keeps its rows when a read fails', async () => {
     const replies = [assessed(30), Either.left(new ServerFailure('خطا')), assessed(12, 31)];
-    const call = vi.fn(async () => replies.shift() ?? assessed(0));
+    const call = vi.fn(async (_command: { page: number }) => replies.shift() ?? assessed(0));
     const cubit = new MainAssessmentCubit({ call } as unknown as GetAllFacilityAssessmentUsecase, async () => undefined);
     await flush();
     expect(cubit.state.items).toHaveLength(30);
@@ -237,7 +237,7 @@ describe('the assessment results', () => {
     cubit.paging.onEndList();
     await flush();
     expect(call).toHaveBeenCalledTimes(3);
-    expect(call.mock.calls.map(([command]) => (command as { page: number }).page)).toEqual([0, 1, 1]);
+    expect(call.mock.calls.map(([command]) => command.page)).toEqual([0, 1, 1]);
     await cubit.close();
   });
 
