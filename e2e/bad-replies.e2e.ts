@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openAccountDrawer, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
+import { openAccountDrawer, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -418,6 +418,39 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('message-list-failed-retry').click();
     await page.getByTestId('message-list-failed').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-testid="user-message-list"] [data-read="false"]').count()).toBe(0);
+  });
+
+  it('a chief executive read answering 500 shows the failure with a retry and no save, and the retry reads it', async () => {
+    const ceo = `${API}/COMMON/v1/boards/facility/101/ceo`;
+    const failing = await override({ method: 'GET', path: ceo, status: 500 });
+    await signInAs(suite.context, '2000000010');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openFacilityQuestionnaire(page);
+    await page.getByTestId('questionnaire-ceo').getByRole('button').click();
+    await page.getByTestId('read-failed').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    expect(await page.getByTestId('field-nationalIdSerial').count()).toBe(0);
+    await removeOverride(failing);
+    await page.getByTestId('read-failed').getByRole('button').click();
+    await page.getByTestId('field-nationalIdSerial').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(1);
+  });
+
+  it('a statement list whose record lacks its amounts says it failed, and the retry reads it', async () => {
+    const list = `${API}/COMMON/v1/financial-statements/organization/101`;
+    await override({ method: 'GET', path: list, status: 200, body: envelope([{ id: 1, organizationId: 101, yearStatus: 'BALANCE_SHEET', year: '1401' }]), times: 1 });
+    await signInAs(suite.context, '2000000010');
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openFacilityQuestionnaire(page);
+    await page.getByTestId('questionnaire-financialStatement').getByRole('button').click();
+    await page.getByTestId('list-failed').waitFor();
+    expect(await page.getByText('اطلاعاتی یافت نشد').count()).toBe(0);
+    await page.getByTestId('list-failed').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('finance-list').getByRole('button').count()).toBe(2);
   });
 });
 

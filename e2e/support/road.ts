@@ -169,3 +169,34 @@ export async function switchRole(page: Page, roleText: string): Promise<void> {
     await page.getByTestId('home-page-1').waitFor();
   }
 }
+
+/**
+ * From home to the facilities area's questionnaire tab ("پرسشنامه"), once its sections'
+ * marks (or the failure of their read) have answered.
+ */
+export async function openFacilityQuestionnaire(page: Page): Promise<void> {
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId('web-box-facilities').click();
+  else await page.getByTestId('tile-facilities').click();
+  await page.getByTestId('facilities-area').waitFor();
+  if (wide) await page.getByTestId('facilities-menu-0').click();
+  else await page.getByTestId('facilities-bar').getByText('پرسشنامه').click();
+  await page.getByTestId('questionnaire-sections').or(page.getByTestId('questionnaire-failed')).waitFor();
+}
+
+/** From home to the facilities area's results tab ("نتایج ارزیابی"), once its list has answered. */
+export async function openAssessmentResults(page: Page): Promise<void> {
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId('web-box-facilities').click();
+  else await page.getByTestId('tile-facilities').click();
+  await page.getByTestId('facilities-area').waitFor();
+  if (wide) await page.getByTestId('facilities-menu-2').click();
+  else await page.getByTestId('facilities-bar').getByText('نتایج ارزیابی').click();
+  await page.getByTestId('facility-assessment-page').waitFor();
+  await page
+    .getByTestId('assessment-item')
+    .first()
+    .or(page.getByTestId('assessment-list-failed'))
+    .or(page.getByTestId('assessment-empty'))
+    .waitFor();
+}

@@ -577,7 +577,8 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
       },
     });
   }
-  if (paths.create) {
+  // An empty path creates at the resource's own base.
+  if (paths.create !== undefined) {
     routes.push({
       method: 'POST',
       path: paths.create,

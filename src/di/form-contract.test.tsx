@@ -60,6 +60,9 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   FacilityDocumentWindowCubit: 'a source of the facility request scope',
   GuaranteeWindowCubit: 'a source of the facility request scope',
   HistoryStatementsWindowCubit: 'a source of the facility request scope',
+  FinanceCubit: LIST,
+  SeasonalSalesCubit: LIST,
+  CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
 };
 
 /*

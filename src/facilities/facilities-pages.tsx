@@ -49,6 +49,8 @@ import {
 import type { MainCubit } from './main-cubit';
 import { MainRequestFacilitiesCubit } from './main-request-facilities-cubit';
 import { FACILITY_STEPS, stepCount, type FacilityStepKey, type RequestFacilityCubit } from './request-facility-cubit';
+import { MainFormPage } from './questionnaire/main-form-page';
+import { MainAssessmentPage } from './results/main-assessment-page';
 
 export const FacilityTexts = {
   areaTitle: 'تسهیلات',
@@ -172,7 +174,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
         navigatorKey={cubit.formKey}
         delegateKey={cubit.generation}
         detail={cubit.routerDelegateform}
-        panel={() => <FacilityPlaceholderPage title={FacilityTexts.areaTitle} testId="facilities-questionnaire-tab" />}
+        panel={(navkey) => <MainFormPage navkey={navkey} />}
       />
     );
   } else if (state.page === 1) {
@@ -185,7 +187,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       />
     );
   } else {
-    body = <FacilityPlaceholderPage title={FacilityTexts.areaTitle} testId="facilities-assessment-tab" />;
+    body = <MainAssessmentPage />;
   }
   const hasBottomNavigationBar = !isLarge && state.inMain;
   return (

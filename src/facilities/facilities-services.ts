@@ -17,6 +17,7 @@ import {
 } from './facility-usecases';
 import { MainRequestFacilitiesCubit } from './main-request-facilities-cubit';
 import { RequestFacilityCubit } from './request-facility-cubit';
+import { registerQuestionnaireServices } from './questionnaire/questionnaire-services';
 
 /** The facilities resource, its use cases and the controllers made per page. */
 export function registerFacilitiesServices(registrar: Registrar): void {
@@ -51,4 +52,5 @@ export function registerFacilitiesServices(registrar: Registrar): void {
     param.int,
   );
   registerFacilityStepServices(registrar);
+  registerQuestionnaireServices(registrar);
 }

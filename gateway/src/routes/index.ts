@@ -14,6 +14,7 @@ import { fakePageRoutes } from './fake-pages';
 import { fakeGovRoutes } from './fake-gov';
 import { facilityRoutes } from './facilities';
 import { facilityStepRoutes } from './facility-steps';
+import { facilityQuestionnaireRoutes } from './facility-questionnaire';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
@@ -73,6 +74,7 @@ export const routeTables: RouteTable[] = [
   matchMakingRoutes,
   facilityRoutes,
   facilityStepRoutes,
+  facilityQuestionnaireRoutes,
   authControlRoutes,
   controlRoutes,
 ];

@@ -147,7 +147,7 @@ type Texts = KeysOfKind<Plan, 'text'>;
 type Numbers = KeysOfKind<Plan, 'int'>;
 const text = (name: Texts, label: string, more: { readonly minLines?: number } = {}) => ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, mandatory: true, ...more }) as const;
 const count = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, validator: numberCheck }) as const;
-const amount = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, money: true, validator: moneyCheck }) as const;
+const amount = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, money: true, filledPlain: true, validator: moneyCheck }) as const;
 const choice = (name: Texts, idName: Numbers, label: string, hint: string) => ({ kind: 'pair', name, idName, label, hint, mandatory: true }) as const;
 
 export const planInfoForm = defineRecordForm({

@@ -6,7 +6,7 @@ import { DatetimExtMethod } from '../../core/extensions';
 import type { LocalDateTime } from '../../core/date-time';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { useCubitState } from '../../core/use-cubit';
-import { useRouterContext } from '../../router';
+import { AppRouter, useRouterContext } from '../../router';
 import { NameAndValue } from '../../core/name-and-value';
 import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { useCloseSheet } from '../../ui-kit/fields';
@@ -17,6 +17,23 @@ import { RecordEditorSheet, RecordFormPage, SAVE_TEXT } from './record-form-view
 import type { RecordFormCubit } from './record-form-cubit';
 import type { RecordListCubit } from './record-list-cubit';
 import { RecordListView } from './record-list-view';
+import { ListEditorPage, ListEditorPageRoute, usePickItems } from './list-editor-page';
+
+function PageEditorBody({
+  editor,
+  title,
+  editable,
+  saveText,
+}: {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an editor of any record
+  readonly editor: new (...args: any[]) => RecordFormCubit<any, any>;
+  readonly title: string;
+  readonly editable: boolean;
+  readonly saveText?: (hasRecord: boolean) => string;
+}) {
+  const cubit = useController(editor);
+  return <ListEditorPage cubit={cubit} title={title} editable={editable} saveText={saveText} />;
+}
 
 /** The form pages' background picture, under the content on narrow screens. */
 export const FORM_BACKGROUND = backgroundForm;
@@ -118,15 +135,28 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
   const reload = useCallback(() => void list.reload(), [list]);
   const { heading, listTitle, addText, editor, kinds, pick } = form.declaration;
   const [picked, setPicked] = useState<NameAndValue<string> | null>(null);
-  const [pickItems] = useState(() => pick?.items() ?? []);
-  const [value, setValue] = useState<NameAndValue<number> | null>(null);
+  const pickItems = usePickItems(pick);
+  const [value, setValue] = useState<NameAndValue<unknown> | null>(null);
   const openEditor = (item: RecordValues<F> | null, kind: string | null) => {
     const Editor = kind === null ? form.EditorCubit : form.EditorCubits[kind];
     if (!Editor) return;
+    const args = () => new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item);
+    if (kind === null && editor.page) {
+      const title = typeof editor.title === 'string' ? editor.title : editor.title(item, value?.value ?? null);
+      const page = GetBloc.builderBlocWithData(
+        Editor,
+        () => <PageEditorBody editor={Editor} title={title} editable={editable} saveText={editor.saveText} />,
+        { param1: args(), sendData: true },
+      );
+      void AppRouter.pushPage(new ListEditorPageRoute(page, editor.page.key), router).then((saved) => {
+        if (saved === true) reload();
+      });
+      return;
+    }
     const closed = AppUtils.bottomSheet(
       router,
       GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
-        param1: new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item),
+        param1: args(),
         sendData: true,
       }),
       { isScrollControlled: true, backgroundColor: 'transparent' },

@@ -63,6 +63,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */
   readonly fieldChecksFromFirstChange?: boolean;
+  /** The editor opens as a page under this key, pushed on the list page's stack, rather than in a sheet. */
+  readonly page?: { readonly key: string };
+  /** The save button's text, by whether a record is edited; "ذخیره" when left out. */
+  readonly saveText?: (hasRecord: boolean) => string;
 }
 
 /**
@@ -99,7 +103,9 @@ export interface ListPick {
   readonly hint: string;
   readonly sheetTitle: string;
   /** The values offered, worked out when the page opens. */
-  readonly items: () => readonly NameAndValue<number>[];
+  readonly items?: () => readonly NameAndValue<number>[];
+  /** Or read when the page opens (a list the server keeps); while none arrived the sheet is empty. */
+  readonly read?: (get: Get) => Promise<Result<readonly NameAndValue<unknown>[]>>;
 }
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
@@ -118,6 +124,8 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   /** The resource whose use cases the list reads and its editor saves with, by role. */
   readonly resource?: FormResource;
   readonly pageSize: number;
+  /** The server answers the whole list in one reply: the first read holds every row, and the list's end reads nothing more. */
+  readonly whole?: boolean;
   /** The first read shows no loading animation, only the rows once they arrive. */
   readonly quietFirstLoad?: boolean;
   readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
@@ -169,7 +177,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
         const context = scope.context(args.source as S);
         const { id } = args;
         const send = (step: SaveStep<E>, useCase: typeof createCase, values: ValuesOf<E>, recordId: number | null) => {
-          const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values), context);
+          const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values, editor.fields), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
           return get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
         };
@@ -183,7 +191,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
               }
             : {}),
           fill: (values, record) => {
-            fillValues(editor.schema, values, record);
+            fillValues(editor.schema, values, record, editor.fields);
             editor.afterFill?.(values, record);
           },
           isComplete: (values, record) => editor.isComplete(values, record),
@@ -238,6 +246,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
         const { own, inAssessment } = declaration.read;
         super(
           (page, size) => {
+            if (declaration.whole === true && page > 0) return Promise.resolve(Result.success<readonly RecordValues<F>[]>([]));
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
             return get(step === own ? ownCase : roleUseCase(declaration.cubitName, 'list', step.useCase, undefined)).call(step.arg(id, page, size));

@@ -6,7 +6,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope, type PathContext, type ReadStep } from './form-context';
-import { moneyFields, type FormFieldSpec, type ValuesOf } from './form-fields';
+import type { FormFieldSpec, ValuesOf } from './form-fields';
 import { registerForm, type SentSources } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
@@ -122,10 +122,9 @@ export function describeRecordForm<F extends FieldTable, S>(
   const createCase = roleUseCase(cubitName, 'create', create.useCase, resource);
   const updateCase = roleUseCase(cubitName, 'update', update.useCase, resource);
   const readCase = roleUseCase(cubitName, 'read', read.own.useCase, resource);
-  const money = moneyFields(declaration.fields as readonly FormFieldSpec[]);
   const fieldErrorsOn = declaration.fieldErrorsOn ?? 'both';
   const send = async (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null, isCreate: boolean) => {
-    const record = withScopeValues(schema.keys, recordOfValues(schema, values, money), context);
+    const record = withScopeValues(schema.keys, recordOfValues(schema, values, declaration.fields), context);
     const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
     const showsFields = fieldErrorsOn === 'both' || (fieldErrorsOn === 'create' && isCreate);
     // A refusal whose field messages this save does not show is told as the generic failure.
@@ -144,7 +143,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
         : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
-      fillValues(schema, values, record);
+      fillValues(schema, values, record, declaration.fields);
       afterFill?.(values, record);
     },
     isComplete: (values, record) => declaration.isComplete(values, record, source),

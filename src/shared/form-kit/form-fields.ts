@@ -48,6 +48,8 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly minLines?: number;
   /** An amount typed grouped by thousands; sent with the grouping removed and in Latin digits. */
   readonly money?: boolean;
+  /** Shown greyed with the record's value, never typed in (a value the server keeps). */
+  readonly disabled?: boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -58,8 +60,13 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly maxLength?: number;
   /** While false the input is greyed and cannot be typed in (an amount whose document is missing). */
   readonly enabled?: (values: ValuesOf<F>) => boolean;
-  /** Grouped by thousands while typed; read with the grouping removed and in Latin digits. */
+  /**
+   * An amount grouped by thousands in Persian digits as it is typed, read back without the
+   * separators (it may be below zero); shown grouped when a record is read, unless `filledPlain`.
+   */
   readonly money?: boolean;
+  /** A money input that shows a record's amount as read, ungrouped until it is edited. */
+  readonly filledPlain?: boolean;
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */

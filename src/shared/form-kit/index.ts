@@ -39,7 +39,7 @@ export {
   type RecordFormState,
 } from './record-form-cubit';
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
-export { decimalOf, decimalText, isPositiveDecimal, wholeNumberOf } from './number-text';
+export { decimalOf, decimalText, isPositiveDecimal, moneyNumberOf, moneyText, wholeNumberOf } from './number-text';
 export { fillValues, recordOfValues } from './record-binding';
 export { editableFlag, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormResource, type FormScope, type PathContext, type ReadStep } from './form-context';
 export {
@@ -60,6 +60,7 @@ export {
   type ListReadStep,
   type Get,
   type ListKinds,
+  type ListPick,
 } from './define-list-form';
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';

@@ -1,3 +1,5 @@
+import { StringExtentions } from '../../core/extensions';
+
 /**
  * Strict readings of what a person typed into a number field. The shared number parsers
  * also take hexadecimal, "NaN" and "Infinity"; none of these is a count or an amount, and
@@ -33,4 +35,23 @@ export function isPositiveDecimal(text: string | null | undefined): boolean {
 export function decimalText(value: number | null | undefined): string {
   if (value === null || value === undefined) return '';
   return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+const AMOUNT = /^-?(?:[0-9]{1,3}(?:,[0-9]{3})+|[0-9]+)$/;
+
+/**
+ * An amount as a money input shows it (grouped by thousands, in either digit form, a loss
+ * below zero), or null; one past what a number holds exactly is none, so it is never sent
+ * rounded.
+ */
+export function moneyNumberOf(text: string | null | undefined): number | null {
+  const trimmed = StringExtentions.georgianNumber(text?.trim() ?? '');
+  if (!AMOUNT.test(trimmed)) return null;
+  const value = Number(trimmed.replace(/,/g, ''));
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** How a money input shows an amount read back. */
+export function moneyText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : StringExtentions.formatMoney(String(value));
 }

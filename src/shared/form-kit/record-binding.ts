@@ -2,7 +2,13 @@ import type { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
 import type { FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { FormValues } from './form-values';
-import { decimalOf, decimalText, wholeNumberOf } from './number-text';
+import { inputFields, moneyFields, type FormFieldSpec } from './form-fields';
+import { decimalOf, decimalText, moneyNumberOf, moneyText, wholeNumberOf } from './number-text';
+
+/** The money inputs whose amounts show grouped when a record is read. */
+function groupedOnFill<F extends FieldTable>(fields: readonly FormFieldSpec<F>[] | undefined): ReadonlySet<string> {
+  return new Set(inputFields((fields ?? []) as readonly FormFieldSpec[]).flatMap((field) => (field.kind === 'number' && field.money && !field.filledPlain ? [field.name as string] : [])));
+}
 
 /*
  * Between a record and the inputs of its form, by the kind of each field: texts and
@@ -11,7 +17,14 @@ import { decimalOf, decimalText, wholeNumberOf } from './number-text';
  * Every field is carried, shown or not, so a value the form does not show is sent back.
  */
 
-export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>, record: RecordValues<F>): void {
+export function fillValues<F extends FieldTable>(
+  schema: RecordSchema<F>,
+  values: FormValues<RecordValues<F>>,
+  record: RecordValues<F>,
+  /** The form's inputs, where some show amounts grouped (money inputs). */
+  fields?: readonly FormFieldSpec<F>[],
+): void {
+  const money = groupedOnFill(fields);
   for (const key of schema.keys) {
     const value: unknown = record[key];
     switch (schema.fields[key]?.kind) {
@@ -19,7 +32,8 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
         values.setText(key, typeof value === 'string' ? value : '');
         break;
       case 'int':
-        values.setText(key, typeof value === 'number' ? String(value) : '');
+        if (money.has(key)) values.setText(key, moneyText(typeof value === 'number' ? value : null));
+        else values.setText(key, typeof value === 'number' ? String(value) : '');
         break;
       case 'decimal':
         values.setText(key, decimalText(typeof value === 'number' ? value : null));
@@ -47,7 +61,12 @@ export function fillValues<F extends FieldTable>(schema: RecordSchema<F>, values
  * The record as the inputs hold it; a number field whose text is no number gives none. The
  * texts of amounts typed grouped by thousands (`money`) are read without the grouping.
  */
-export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, values: FormValues<RecordValues<F>>, money: ReadonlySet<string> = new Set()): Partial<RecordValues<F>> {
+export function recordOfValues<F extends FieldTable>(
+  schema: RecordSchema<F>,
+  values: FormValues<RecordValues<F>>,
+  fields?: readonly FormFieldSpec<F>[],
+): Partial<RecordValues<F>> {
+  const money = moneyFields((fields ?? []) as readonly FormFieldSpec[]);
   const record: Record<string, unknown> = {};
   for (const key of schema.keys) {
     const text = () => (money.has(key) ? StringExtentions.moneyToNumber(values.textOf(key)) : values.textOf(key));
@@ -56,7 +75,7 @@ export function recordOfValues<F extends FieldTable>(schema: RecordSchema<F>, va
         record[key] = text();
         break;
       case 'int':
-        record[key] = wholeNumberOf(text());
+        record[key] = money.has(key) ? moneyNumberOf(values.textOf(key)) : wholeNumberOf(values.textOf(key));
         break;
       case 'decimal':
         record[key] = decimalOf(text());

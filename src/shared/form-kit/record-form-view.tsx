@@ -3,6 +3,7 @@ import { Box, CircularProgress, IconButton, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
+import { MoneyFormatter } from '../../core/input-formatters';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
@@ -27,9 +28,9 @@ import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFie
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 import { PairFieldView } from './labelled-choice-view';
-import { MoneyFormatter } from '../../core/input-formatters';
 
 export const RETRY_TEXT = 'تلاش مجدد';
+const MONEY_FORMATTERS = [new MoneyFormatter()];
 export const SAVE_TEXT = 'ذخیره';
 export const CLEAR_DATE_TEXT = 'پاک کردن تاریخ';
 
@@ -81,7 +82,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'email':
     case 'url':
     case 'number': {
-      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : true;
+      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : field.disabled !== true;
       return (
         <TextFieldWidget
           controller={values.text(field.name)}
@@ -93,7 +94,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
-          {...(field.money ? { inputFormatters: [new MoneyFormatter()] } : {})}
+          {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
           onChanged={() => cubit.changed()}
           {...(enabled ? {} : { disabled: true })}
           verticalPadding
