@@ -92,28 +92,27 @@ function create(ctx: RouteContext): Reply {
 }
 
 /** One delegation of the manager's organization, or the reply that refuses it. */
-function ownDelegation(ctx: RouteContext): { manager: RoleModel; delegation: DelegationRecord } | Reply {
+function ownDelegation(ctx: RouteContext): { found: DelegationRecord } | { refused: Reply } {
   const manager = managerOf(ctx);
-  if (isReply(manager)) return manager;
+  if (isReply(manager)) return { refused: manager };
   const delegation = ctx.store.collection<DelegationRecord>(DELEGATIONS).find((d) => String(d.id) === ctx.params.id && d.departmentId === manager.departmentId);
-  if (!delegation) return notFound('دسترسی یافت نشد');
-  return { manager, delegation };
+  return delegation ? { found: delegation } : { refused: notFound('دسترسی یافت نشد') };
 }
 
 function renew(ctx: RouteContext): Reply {
-  const found = ownDelegation(ctx);
-  if ('status' in found && 'body' in found) return found;
+  const own = ownDelegation(ctx);
+  if ('refused' in own) return own.refused;
   const body = bodyOf(ctx);
   if (!body || Object.keys(body).join() !== 'endDate' || !dateOrNull(body.endDate)) return fieldErrors({ endDate: ['تاریخ پایان معتبر نیست'] });
-  ctx.store.collection<DelegationRecord>(DELEGATIONS).update(found.delegation.id, { endDate: body.endDate as string | null, status: PENDING });
+  ctx.store.collection<DelegationRecord>(DELEGATIONS).update(own.found.id, { endDate: body.endDate as string | null, status: PENDING });
   return ok(null, 'درخواست دسترسی دوباره ارسال شد');
 }
 
 function remove(ctx: RouteContext): Reply {
-  const found = ownDelegation(ctx);
-  if ('status' in found && 'body' in found) return found;
-  if (found.delegation.role.value === MANAGER_ROLE) return fail(400, 'مدیر سازمان قابل حذف نمی‌باشد');
-  ctx.store.collection<DelegationRecord>(DELEGATIONS).remove(found.delegation.id);
+  const own = ownDelegation(ctx);
+  if ('refused' in own) return own.refused;
+  if (own.found.role.value === MANAGER_ROLE) return fail(400, 'مدیر سازمان قابل حذف نمی‌باشد');
+  ctx.store.collection<DelegationRecord>(DELEGATIONS).remove(own.found.id);
   return ok(null, 'دسترسی حذف شد');
 }
 

@@ -169,7 +169,8 @@ async function formOf(ctx: RouteContext): Promise<FormData | null> {
 
 /** The text parts in the order the desk reads them; a file part only under "attachments". */
 function partErrors(form: FormData, texts: readonly string[], files: number): Record<string, string[]> | null {
-  const entries = [...form.entries()];
+  const entries: [string, FormDataEntryValue][] = [];
+  form.forEach((value, key) => entries.push([key, value]));
   const names = entries.filter(([, v]) => typeof v === 'string').map(([k]) => k);
   const fileParts = entries.filter(([, v]) => typeof v !== 'string');
   const errors: Record<string, string[]> = {};
