@@ -15,6 +15,7 @@ import { walletModule } from '../app/wallet/wallet-module';
 import { messagesModule } from '../app/messages/messages-module';
 import { supportModule } from '../app/support/support-module';
 import { ticketingModule } from '../app/ticketing/ticketing-module';
+import { addOrganizationModule } from '../app/add-organization/add-organization-module';
 
 /**
  * The areas reached from the home, in their order. None of their feature sets is part of
@@ -37,4 +38,5 @@ export const laterMainAppModules: readonly FeatureModule[] = [
   messagesModule,
   supportModule,
   ticketingModule,
+  addOrganizationModule,
 ];

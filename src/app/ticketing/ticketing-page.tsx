@@ -7,7 +7,7 @@ import { Loading, PagedList, ReadFailure } from '../../ui-kit';
 import { TicketingCubit } from './ticketing-cubit';
 import type { TicketListModel } from './ticketing-models';
 import { TICKETING_TEXTS } from './ticketing-texts';
-import { TicketingWindowAddRoute, TicketingWindowUpdateRoute } from './ticketing-routes';
+import { TicketingWindowAddRoute, TicketingWindowUpdateRoute } from './ticketing-window-routes';
 
 /** No ticket yet: one white card with the line in the secondary colour. */
 export function TicketingEmptyWidget() {

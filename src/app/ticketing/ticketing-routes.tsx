@@ -1,4 +1,3 @@
-import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 
 /*
@@ -7,32 +6,17 @@ import { CStatelessMaterialPage, lazyScreen } from '../../router';
  */
 
 export const TICKETING_PAGE_KEY = '/ticketingPage';
-export const TICKETING_WINDOW_ADD_PAGE_KEY = '/ticketingWindowAddPage';
-export const TICKETING_WINDOW_UPDATE_PAGE_KEY = '/ticketingWindowUpdatePage';
+export { TICKETING_WINDOW_ADD_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingWindowAddRoute, TicketingWindowUpdateRoute } from './ticketing-window-routes';
 
-export const ticketingReady = (): Promise<void> => ensureFeatures('sharedFeatures', 'home', 'support');
+import { ticketingReady } from './ticketing-window-routes';
 
 const screens = () => Promise.all([ticketingReady(), import('./ticketing-screens')]).then(([, m]) => m);
 const listScreen = lazyScreen(() => screens().then((m) => m.TicketingScreen));
-const addScreen = lazyScreen(() => screens().then((m) => m.TicketingWindowAddScreen));
-const updateScreen = lazyScreen(() => screens().then((m) => m.TicketingWindowUpdateScreen));
 
 /** The person's tickets as a page of its own (home's "پشتیبانی و پیگیری"). */
 export class TicketingRoute extends CStatelessMaterialPage {
   constructor() {
     super(<listScreen.Component />, TICKETING_PAGE_KEY);
-  }
-}
-
-export class TicketingWindowAddRoute extends CStatelessMaterialPage {
-  constructor() {
-    super(<addScreen.Component />, TICKETING_WINDOW_ADD_PAGE_KEY);
-  }
-}
-
-export class TicketingWindowUpdateRoute extends CStatelessMaterialPage {
-  constructor(readonly ticketId: number) {
-    super(<updateScreen.Component ticketId={ticketId} />, TICKETING_WINDOW_UPDATE_PAGE_KEY);
   }
 }
 
