@@ -16,6 +16,7 @@ import { messagesModule } from '../app/messages/messages-module';
 import { supportModule } from '../app/support/support-module';
 import { ticketingModule } from '../app/ticketing/ticketing-module';
 import { addOrganizationModule } from '../app/add-organization/add-organization-module';
+import { delegationsModule } from '../app/delegations/delegations-module';
 
 /**
  * The areas reached from the home, in their order. None of their feature sets is part of
@@ -39,4 +40,5 @@ export const laterMainAppModules: readonly FeatureModule[] = [
   supportModule,
   ticketingModule,
   addOrganizationModule,
+  delegationsModule,
 ];
