@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration } from './support/road';
+import { openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -242,9 +242,7 @@ describe('bad replies on the roads from home', () => {
   /** Home, then the role of organization 102 (buildings held, registered) and its buildings tile. */
   async function buildingsOfSteelRole(): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await home();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await switchRole(page, 'فولاد البرز');
     await openFormsGrid(page);
     await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
     return { page, errors };

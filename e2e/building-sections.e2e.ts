@@ -4,7 +4,7 @@ import { SECTION_BUILDINGS } from '../gateway/src/routes/building-sections-build
 import { control } from './support/browser';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
-import { openFormsGrid } from './support/road';
+import { openFormsGrid, switchRole } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, toast, uploadFile } from './support/form-actions';
 
@@ -279,9 +279,7 @@ describe('a building’s equipment and insurance', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl);
     await page.getByTestId('home-dashboard').waitFor();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await switchRole(page, 'فولاد البرز');
     await openFormsGrid(page);
     await page.getByTestId('form-tile').filter({ hasText: /اطلاعات ساختمان\u200c?ها/ }).click();
     await page.locator(`[data-testid=building-row][data-id="${workshop.id}"]`).click();

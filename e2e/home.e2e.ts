@@ -6,7 +6,7 @@ import { encodeQr } from '../src/platform/camera/qr-encoder';
 import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { signInAs } from './support/session';
-import { openFormsGrid } from './support/road';
+import { openFormsGrid, openSettings } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -244,8 +244,11 @@ describe('home in Chromium', () => {
       // which is fetched only once the scanner opens.
       expect(await phone.evaluate(() => 'BarcodeDetector' in globalThis)).toBe(false);
       expect(await loadedScripts(phone, /zxing-code-detector/)).toBe(0);
-      await phone.getByTestId('home-tab-2').click();
-      await phone.getByTestId('drawer-web-login').click();
+      // The computer's sign-in is approved from the linked-devices page of the settings.
+      await openSettings(phone);
+      await phone.getByTestId('settings-linked-devices').click();
+      await phone.locator('[data-testid="device-area"][data-state="Success"]').waitFor();
+      await phone.getByTestId('linked-devices-web-login').click();
       await phone.getByTestId('qr-scanner').waitFor();
       await phone
         .getByTestId('web-login-confirm-dialog')

@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
-import { openProductDashboard } from './support/road';
+import { openProductDashboard, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -238,9 +238,7 @@ describe('the product\'s partner companies in Chromium', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-dashboard').waitFor();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'ماشین‌سازی توس' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await switchRole(page, 'ماشین‌سازی توس');
     await openProductDashboard(page, 'پمپ گریز از مرکز');
     await tile(page, 'partners').click();
     await page.getByTestId('part-list').waitFor();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
-import { openSelfDeclaration } from './support/road';
+import { openSelfDeclaration, switchRole } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { pickDay, toast } from './support/form-actions';
 
@@ -56,9 +56,7 @@ describe('the self-declaration and the buildings in Chromium', () => {
     page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
     await page.goto(`${appUrl}/`);
     await page.getByTestId(width > 1024 ? 'home-web-boxes' : 'home-dashboard').waitFor();
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-role').filter({ hasText: 'فولاد البرز' }).click();
-    await expect.poll(() => page.getByTestId('profile-drawer').isVisible()).toBe(false);
+    await switchRole(page, 'فولاد البرز');
     return { page, errors };
   }
 

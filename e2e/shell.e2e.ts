@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls, REACH_PATHS } from './support/gateway';
 import { storeSession } from './support/session';
+import { openAccountDrawer } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -14,13 +15,6 @@ const VERSION_PATH = `${API}/app/version/check`;
 interface TokenRecord {
   access_token: string;
   refresh_token: string;
-}
-
-/** Home shows the person in its account drawer; it opens from the home's drawer button. */
-async function openAccountDrawer(page: Page, fullName: string): Promise<void> {
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('home-drawer-button').first().click();
-  await page.getByTestId('home-full-name').filter({ hasText: fullName }).waitFor();
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {

@@ -105,3 +105,52 @@ export async function openInbox(page: Page): Promise<void> {
   else await page.getByTestId('tile-messages').click();
   await page.locator('[data-testid="message-inbox"][data-state="Success"]').waitFor();
 }
+
+/**
+ * From home to the account drawer: the "منو" tab of a phone, the account button of a wide
+ * screen. Settles once the person's name is shown.
+ */
+export async function openAccountDrawer(page: Page, fullName?: string): Promise<void> {
+  await page.getByTestId('home-screen').waitFor();
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId('home-drawer-button').first().click();
+  else await page.getByTestId('home-tab-2').click();
+  const name = page.getByTestId('profile-drawer').getByTestId('home-full-name');
+  if (fullName === undefined) await name.waitFor();
+  else await name.filter({ hasText: fullName }).waitFor();
+}
+
+/** From home to the account page ("اطلاعات کاربری"), by the drawer's first tile. */
+export async function openAccountPage(page: Page): Promise<void> {
+  await openAccountDrawer(page);
+  await page.getByTestId('drawer-tile-account').click();
+  await page.getByTestId('account-page').waitFor();
+  await expectAccessible(page, 'account page');
+}
+
+/** From home to the settings page, by the drawer's second tile. */
+export async function openSettings(page: Page): Promise<void> {
+  await openAccountDrawer(page);
+  await page.getByTestId('drawer-tile-settings').click();
+  await page.getByTestId('settings-page').waitFor();
+  await expectAccessible(page, 'settings page');
+}
+
+/**
+ * Works on as another of the person's roles: the account drawer's role drop-down, then back
+ * to the home (the tab of a phone, the drawer's close button of a wide screen).
+ */
+export async function switchRole(page: Page, roleText: string): Promise<void> {
+  await openAccountDrawer(page);
+  await page.getByTestId('profile-drawer').getByTestId('drawer-role').click();
+  await page.getByRole('option').filter({ hasText: roleText }).click();
+  await page.getByTestId('profile-drawer').getByTestId('home-role').filter({ hasText: roleText }).or(page.getByTestId('drawer-organization').filter({ hasText: roleText })).first().waitFor();
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) {
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('profile-drawer').waitFor({ state: 'hidden' });
+  } else {
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-page-1').waitFor();
+  }
+}

@@ -3,6 +3,7 @@ import { platformModule } from '../platform/platform-module';
 import { appConfigModule } from '../app/app-config/app-config-module';
 import { deepLinksModule } from '../app/deep-links/deep-links-module';
 import { homeModule } from '../app/home/home-module';
+import { accountDrawerModule } from '../app/account-drawer/account-drawer-module';
 import { loginModule } from '../app/login/login-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
@@ -22,6 +23,7 @@ export const mainAppModules: readonly FeatureModule[] = [
   splashModule,
   loginModule,
   homeModule,
+  accountDrawerModule,
 ];
 
 /** The areas reached from the home, fetched once the first screen stands. */

@@ -207,6 +207,7 @@ describe('devices', () => {
     expect(list.map((d) => [d.deviceKey, d.current, d.active])).toEqual([
       ['UP1A.231005.007-R58W40ABCDE', false, true],
       ['TKQ1.221114.001-8f3c2a1b', false, false],
+      ['web-5b1f7c2e-office', false, true],
       ['tablet-key', false, true],
       [DEVICE.deviceKey, true, true],
     ]);
@@ -217,6 +218,17 @@ describe('devices', () => {
     expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: other.refresh_token, clientId: CLIENT_ID } })).status).toBe(401);
     expect((await route.kit.send('POST', `${API}/users/token-by-refresh`, { body: { refreshToken: mine.refresh_token, clientId: CLIENT_ID } })).status).toBe(200);
   });
+
+  it.each(['0012345679', '0499370899', '1276543212', '4512987630', '2000000010', '2000000029'])(
+    'seeds %s with an active and an inactive device, each with its sign-in key',
+    async (username) => {
+      const session = route.kit.gateway.control.session({ username });
+      const list = (await route.kit.send('GET', `${API}/devices/national-code`, { token: session.access_token })).body.data as { deviceKey: string; active: boolean }[];
+      expect(list.some((d) => d.active)).toBe(true);
+      expect(list.some((d) => !d.active)).toBe(true);
+      expect(list.every((d) => d.deviceKey !== '')).toBe(true);
+    },
+  );
 
   it.each([
     [{ deviceId: 1 }, 404, 'another person\'s device'],

@@ -124,6 +124,32 @@ describe('certificate issue', () => {
   });
 });
 
+describe('certificate revocation', () => {
+  it.each([
+    ['no forceRevoke', ''],
+    ['a forceRevoke that is no flag', '?forceRevoke=yes'],
+  ])('refuses a revocation with %s', async (_case, query) => {
+    const { token } = await enrolled();
+    const res = await kit.send('DELETE', `${CERTIFICATE}/revoke${query}`, { token });
+    expect(res.status).toBe(400);
+    expect(res.body.fieldErrors.forceRevoke).toHaveLength(1);
+    expect((await profile(token)).body.data.hasCertificate).toBe(true);
+  });
+
+  it('a plain revocation of nothing is not found; a forced one clears what is recorded all the same', async () => {
+    const token = tokenOf(SEEDED.manager);
+    await kit.send('DELETE', `${CERTIFICATE}/revoke?forceRevoke=true`, { token });
+    expect((await kit.send('DELETE', `${CERTIFICATE}/revoke?forceRevoke=false`, { token })).status).toBe(404);
+    const forced = await kit.send('DELETE', `${CERTIFICATE}/revoke?forceRevoke=true`, { token });
+    expect(forced.status).toBe(200);
+    expect((await profile(token)).body.data.hasCertificate).toBe(false);
+  });
+
+  it('asks for the bearer token', async () => {
+    expect((await kit.send('DELETE', `${CERTIFICATE}/revoke?forceRevoke=true`, {})).status).toBe(401);
+  });
+});
+
 describe('signed requests', () => {
   const body = { organizationNationalCode: '10103456789', roleType: 'NATURAL_PERSON' };
 

@@ -1,6 +1,6 @@
 import { randomBytes, webcrypto } from 'node:crypto';
 import type * as X509 from '@peculiar/x509';
-import { fail, ok, unauthorized, type Reply } from '../envelope';
+import { fail, fieldErrors, ok, unauthorized, type Reply } from '../envelope';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import {
   certificateSignatureVerifier,
@@ -26,6 +26,7 @@ export const CSR_INVALID_MESSAGE = 'درخواست گواهی معتبر نیس�
 export const CSR_FOREIGN_MESSAGE = 'درخواست گواهی به نام شما نیست';
 export const NO_CERTIFICATE_MESSAGE = 'گواهی امضایی برای شما صادر نشده است';
 export const REVOKED_MESSAGE = 'گواهی امضا ابطال شد';
+export const FORCE_REVOKE_MESSAGE = 'نوع ابطال گواهی مشخص نیست';
 
 const AUTHORITY_NAME = 'CN=Stand-in Supplier Signing CA, O=Stand-in gateway';
 const VALIDITY_DAYS = 365;
@@ -275,9 +276,12 @@ const certificateRoutesList: Route[] = [
     handler(ctx) {
       const user = ctx.user();
       if (!user) return unauthorized();
+      const force = ctx.query.forceRevoke;
+      if (force !== 'true' && force !== 'false') return fieldErrors({ forceRevoke: [FORCE_REVOKE_MESSAGE] });
       const removed = ctx.store.collection<IssuedCertificateRecord>(ISSUED_CERTIFICATES).remove(user.username);
-      // A flag without a certificate behind it is cleared all the same.
-      if (!removed && user.hasCertificate !== true) return fail(404, NO_CERTIFICATE_MESSAGE);
+      // A flag without a certificate behind it is cleared all the same; a forced revocation
+      // clears whatever is recorded, even nothing.
+      if (!removed && user.hasCertificate !== true && force === 'false') return fail(404, NO_CERTIFICATE_MESSAGE);
       setHasCertificate(ctx, user, false);
       return ok(null, REVOKED_MESSAGE);
     },

@@ -1,9 +1,9 @@
-export {
-  LOGOUT_TEXT,
-  PROFILE_FAILED_TEXT,
-  ProfileDrawer,
-  ProfileDrawerMain,
-  ROLES_CAPTION,
-  WEB_LOGIN_TEXT,
-  type ProfileDrawerProps,
-} from './profile-drawer';
+export { DrawerTexts, PROFILE_DRAWER_PAGE_KEY, ProfileDrawer, ProfileDrawerMain, ProfileDrawerPath, ProfileDrawerRoute, type ProfileDrawerProps } from './profile-drawer';
+export { AccountTexts, PROFILE_MAIN_PAGE_KEY, ProfileMainPage, ProfileMainRoute } from './account-page';
+export { laterPages, LATER_PAGE_TEXT, type LaterPageKey } from './later-pages';
+export { ProfileCubit, ProfileState } from './profile-cubit';
+export { SETTING_PAGE_KEY, SettingRoute, SettingScreen, SettingTexts } from './setting-screen';
+export { CHANGE_PASSWORD_PAGE_KEY, ChangePasswordCubit, ChangePasswordRoute } from './change-password';
+export { LINKED_DEVICE_PAGE_KEY, LinkedDeviceCubit, LinkedDeviceRoute } from './linked-devices';
+export { UPDATE_APP_PAGE_KEY, UpdateAppRoute, VersionCubit } from './update-app';
+export { RULE_AND_ABOUT_PAGE_KEY, RuleAndAboutUseRoute, RuleAndAboutUseScreen } from './rules-and-about';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { CStatelessMaterialPage } from '../../router';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { AppScaffold } from '../../ui-kit';
 
 export const RULES_PAGE_KEY = '/RulesRoute';
@@ -16,13 +16,13 @@ function Placeholder({ testId, text }: { readonly testId: string; readonly text:
   );
 }
 
-/** The rules page as a full page with its own title bar; its text arrives with the account area. */
+// The rules' code arrives when the page is opened.
+const rulesScreen = lazyScreen(() => import('../rules').then((m) => m.RulesPage));
+
+/** The rules page as a full page with its own title bar. */
 export class RulesRoute extends CStatelessMaterialPage {
   constructor() {
-    super(
-      <AppScaffold title={RULES_TITLE} showRole={false} body={<Placeholder testId="rules-page" text="متن قوانین و مقررات به‌زودی در این صفحه می‌آید." />} />,
-      RULES_PAGE_KEY,
-    );
+    super(<rulesScreen.Component withAppBar />, RULES_PAGE_KEY);
   }
 }
 

@@ -5,7 +5,6 @@ import { ProfileDrawerMain } from '../account-drawer';
 import { baseLayoutScaffold, type ScaffoldDrawerState } from './base-layout-key';
 
 export const END_DRAWER_WIDTH = 500;
-const DRAWER_WIDTH = 304;
 
 export const AppConstants = {
   /** Wide: the root view is laid out more than 1024 px wide (exactly 1024 is narrow). */
@@ -23,8 +22,6 @@ export function useBaseLayoutScaffold(): ScaffoldDrawerState | null {
 
 export interface BaseLayoutProps {
   readonly children: ReactNode;
-  /** Handed to the drawers' account menu. */
-  readonly onWebLogin?: () => void;
 }
 
 /**
@@ -32,7 +29,7 @@ export interface BaseLayoutProps {
  * start edge and, for the wide home, the account menu as a 500 px end drawer. The layout
  * on screen holds the app's one scaffold key.
  */
-export function BaseLayout({ children, onWebLogin }: BaseLayoutProps) {
+export function BaseLayout({ children }: BaseLayoutProps) {
   const [drawer, setDrawer] = useState(false);
   const [endDrawer, setEndDrawer] = useState(false);
   const open = useRef({ drawer, endDrawer });
@@ -68,19 +65,8 @@ export function BaseLayout({ children, onWebLogin }: BaseLayoutProps) {
 
   useEffect(() => baseLayoutScaffold.attach(scaffold), [scaffold]);
 
-  const menu = (close: () => void) => (
-    <ProfileDrawerMain
-      onDone={close}
-      onWebLogin={
-        onWebLogin
-          ? () => {
-              close();
-              onWebLogin();
-            }
-          : undefined
-      }
-    />
-  );
+  // The close button closes the start drawer when it is open, else the end drawer.
+  const close = () => (open.current.drawer ? scaffold.closeDrawer() : scaffold.closeEndDrawer());
 
   return (
     <ScaffoldContext.Provider value={scaffold}>
@@ -88,8 +74,9 @@ export function BaseLayout({ children, onWebLogin }: BaseLayoutProps) {
         {children}
       </Box>
       {/* The theme is right to left, so "left" is the start edge and "right" the end. */}
-      <Drawer anchor="left" open={drawer} onClose={scaffold.closeDrawer} slotProps={{ paper: { sx: { width: `min(${DRAWER_WIDTH}px, 85vw)` } } }}>
-        {menu(scaffold.closeDrawer)}
+      {/* The drawer page covers the whole width; its pages open inside it. */}
+      <Drawer anchor="left" open={drawer} onClose={scaffold.closeDrawer} slotProps={{ paper: { sx: { width: '100vw' } } }}>
+        <ProfileDrawerMain onClose={close} />
       </Drawer>
       <Drawer
         anchor="right"
@@ -97,7 +84,7 @@ export function BaseLayout({ children, onWebLogin }: BaseLayoutProps) {
         onClose={scaffold.closeEndDrawer}
         slotProps={{ paper: { sx: { width: `min(${END_DRAWER_WIDTH}px, 100vw)` } } }}
       >
-        {menu(scaffold.closeEndDrawer)}
+        <ProfileDrawerMain onClose={close} />
       </Drawer>
     </ScaffoldContext.Provider>
   );

@@ -8,8 +8,8 @@ import { appConfigCubit, type AppConfigCubit } from '../app-config';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { messageCountOf, splitMessages, type GetAllMessagesUseCase, type GetAllNoticeUsecase } from '../messages';
 import { OrganizationModel } from '../profile-data';
-import type { DeviceQrModel, RoleModel, VerifyWebLoginsUeCase } from '../session';
-import { confirmWebLogin, openWebLoginScanner, readWebLoginPayload } from '../web-login';
+import type { RoleModel, VerifyWebLoginsUeCase } from '../session';
+import { browserWebLoginScreens, WebLoginApproval, type WebLoginScreens } from '../web-login';
 import type { GetAllBannerUsecase } from './banner-api';
 import { baseLayoutScaffold } from './base-layout-key';
 import { UserCertificateExistenceCommand, type UserCertificateExistenceUsecase } from './certificate-existence';
@@ -22,8 +22,7 @@ export const LEGAL_PERSON_MESSAGE =
 export const NO_ACCESS_MESSAGE = 'شما به این بخش دسترسی ندارید';
 export const COMPLETE_ORGANIZATION_MESSAGE = 'اطلاعات سازمان خود را تکمیل نمایید.';
 export const EXIT_HINT_MESSAGE = 'برای خروج دکمه بازگشت را بزنید';
-export const WEB_LOGIN_INVALID_MESSAGE = 'این کد تصویری برای ورود به سامانه نیست.';
-export const WEB_LOGIN_APPROVED_MESSAGE = 'ورود دستگاه جدید تأیید شد';
+export { WEB_LOGIN_APPROVED_MESSAGE, WEB_LOGIN_INVALID_MESSAGE } from '../web-login';
 export const GATE_TOAST_MS = 4000;
 export const EXIT_HINT_MS = 2500;
 /** A second back press within this many milliseconds (inclusive) leaves the app. */
@@ -52,12 +51,7 @@ const toastNotices: HomeNotices = {
 };
 
 /** The web-login approval's screens. */
-export interface HomeWebLogin {
-  scan(context: RouterContext, onCode: (text: string) => Promise<void>): Promise<void>;
-  confirm(context: RouterContext, device: DeviceQrModel): Promise<boolean>;
-}
-
-const browserWebLogin: HomeWebLogin = { scan: openWebLoginScanner, confirm: confirmWebLogin };
+export type HomeWebLogin = WebLoginScreens;
 
 export interface HomeCubitOptions {
   readonly appConfig?: () => AppConfigCubit;
@@ -81,7 +75,7 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   private readonly signer: HomeSigner;
   private readonly routes: HomeRoutes;
   private readonly notices: HomeNotices;
-  private readonly webLogin: HomeWebLogin;
+  private readonly webLoginApproval: WebLoginApproval;
   private readonly now: () => number;
   /** None yet: the first back press after the home opens always shows the hint. */
   private lastBackPress = Number.NEGATIVE_INFINITY;
@@ -92,7 +86,7 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   readonly started: Promise<void>;
 
   constructor(
-    private readonly verifyWebLoginsUeCase: VerifyWebLoginsUeCase,
+    verifyWebLoginsUeCase: VerifyWebLoginsUeCase,
     private readonly getAllBannerUsecase: GetAllBannerUsecase,
     private readonly getAllNoticeUsecase: GetAllNoticeUsecase,
     private readonly userCertificateExistenceUsecase: UserCertificateExistenceUsecase,
@@ -104,7 +98,11 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
     this.signer = options.signer ?? SecureElement;
     this.routes = options.routes ?? homeRoutes;
     this.notices = options.notices ?? toastNotices;
-    this.webLogin = options.webLogin ?? browserWebLogin;
+    this.webLoginApproval = new WebLoginApproval(verifyWebLoginsUeCase, {
+      notices: this.notices,
+      screens: options.webLogin ?? browserWebLoginScreens,
+      isClosed: () => this.isClosed,
+    });
     this.now = options.now ?? (() => performance.now());
     this.started = this.init();
   }
@@ -294,30 +292,13 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
 
   // ---- web login --------------------------------------------------------------------
 
-  /** Opens the camera; a code it reads is handed to `verifyWebLogin`. Settles when the scanner closes. */
+  /** Opens the camera; a code it reads is approved. Settles when the scanner closes. */
   goToWebLogin(context: RouterContext): Promise<void> {
-    return this.webLogin.scan(context, (text) => this.verifyWebLogin(text, context));
+    return this.webLoginApproval.goToWebLogin(context);
   }
 
-  /**
-   * Approves the web login of a scanned code, once the person has seen which device asks
-   * and agreed. Without a context to ask on nothing is sent. Never fails; every failure is told.
-   */
-  async verifyWebLogin(text: string, context?: RouterContext): Promise<void> {
-    try {
-      const payload = readWebLoginPayload(text);
-      if (payload === null) {
-        this.notices.warning(WEB_LOGIN_INVALID_MESSAGE);
-        return;
-      }
-      if (context === undefined || !(await this.webLogin.confirm(context, payload.device))) return;
-      const result = await this.verifyWebLoginsUeCase.call(payload.toCommand());
-      if (result.isSuccess) this.notices.success(result.message || WEB_LOGIN_APPROVED_MESSAGE);
-      else this.notices.error(result.message || GENERIC_ERROR_MESSAGE);
-    } catch {
-      // The person asked for an approval: an unexpected fault must not end it in silence.
-      if (!this.isClosed) this.notices.error(GENERIC_ERROR_MESSAGE);
-    }
+  verifyWebLogin(text: string, context?: RouterContext): Promise<void> {
+    return this.webLoginApproval.verifyWebLogin(text, context);
   }
 
   // ---- back ---------------------------------------------------------------------------

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useScreenWidth, LAYOUT_BREAKPOINT } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
@@ -31,7 +30,8 @@ export function MainFrameSmWidget() {
       </>
     );
   } else if (state.page === HomeTab.menu) {
-    page = <ProfileDrawer onWebLogin={() => void cubit.goToWebLogin(context)} />;
+    // As a tab the account menu is a page of the home: what it opens goes on the root stack.
+    page = <ProfileDrawer />;
   } else {
     page = (
       <>
@@ -95,13 +95,10 @@ export function HomeWebScreen() {
  * rotation switches. Both use the route's one controller.
  */
 export function HomeBaseScreen() {
-  const cubit = useHomeCubit();
-  const context = useRouterContext();
   const width = useScreenWidth();
-  const onWebLogin = useCallback(() => void cubit.goToWebLogin(context), [cubit, context]);
   const wide = width > LAYOUT_BREAKPOINT;
   return (
-    <BaseLayout onWebLogin={onWebLogin}>
+    <BaseLayout>
       <Box data-testid="home-screen" data-layout={wide ? 'wide' : 'narrow'}>
         {wide ? <HomeWebScreen /> : <HomeScreen />}
       </Box>

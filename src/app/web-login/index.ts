@@ -22,3 +22,12 @@ export {
 } from './web-login-cubit';
 export { WebLoginScreen, type WebLoginScreenProps } from './web-login-screen';
 export { WebLoginPage } from './web-login-page';
+export {
+  browserWebLoginScreens,
+  WEB_LOGIN_APPROVED_MESSAGE,
+  WEB_LOGIN_INVALID_MESSAGE,
+  WebLoginApproval,
+  type WebLoginApprovalOptions,
+  type WebLoginNotices,
+  type WebLoginScreens,
+} from './web-login-approval';

@@ -28,6 +28,8 @@ export interface ZuvDropDownProps<T> {
   readonly itemBuilder?: (item: NamedValue<T>) => ReactNode;
   readonly verticalPadding?: boolean;
   readonly elementKey?: string;
+  /** The field's name for assistive technology when it shows no label. */
+  readonly ariaLabel?: string;
 }
 
 function defaultDecoration(theme: Theme, inert: boolean): SxProps<Theme> {
@@ -62,6 +64,7 @@ export function ZuvDropDown<T>({
   itemBuilder,
   verticalPadding = false,
   elementKey,
+  ariaLabel,
 }: ZuvDropDownProps<T>) {
   const theme = useTheme();
   const labelId = useId();
@@ -109,7 +112,7 @@ export function ZuvDropDown<T>({
           if (!item) return <Box sx={{ ...theme.textTheme.bodySmall, color: '#888888', ...hintStyle }}>{hint}</Box>;
           return item.name;
         }}
-        SelectDisplayProps={{ 'aria-labelledby': label ? labelId : undefined, ...({ 'data-testid': elementKey } as object) }}
+        SelectDisplayProps={{ 'aria-labelledby': label ? labelId : undefined, 'aria-label': label ? undefined : ariaLabel, ...({ 'data-testid': elementKey } as object) }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
         sx={[
           // 'start', not 'right': the right-to-left style pass would turn a physical side around.

@@ -1,0 +1,2 @@
+export { CertificateApi, type ZuvVevureRodadApiType } from './certificate-api';
+export { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase } from './certificate-repository';
