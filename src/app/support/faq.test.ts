@@ -34,7 +34,7 @@ describe('the questions', () => {
     usecase.answer('تی', Either.right([faq('قدیمی')]));
     await flush();
     expect(usecase.sent).toEqual(['', 'تی', 'تیکت']);
-    expect(cubit.state.models.map((m) => m.question)).toEqual(['تیکت']);
+    expect(cubit.state.models.map((m: FaqsModel) => m.question)).toEqual(['تیکت']);
   });
 
   it.each<[string, Either<Failure, readonly FaqsModel[]>, StateStatus]>([
