@@ -44,7 +44,8 @@ function DelegationRow({ model, cubit }: { readonly model: DelegationModel; read
       <Box data-testid="delegation-row" data-delegation-id={model.id} data-status={String(model.status.value)} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, fontSize: 14 }}>
           <span>{`${model.firstName} ${model.lastName} | ${model.role.name} | `}</span>
-          <Box component="span" sx={{ fontWeight: 700, ...(color ? { color } : {}) }}>
+          {color && <Box component="span" aria-hidden sx={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', bgcolor: color.mark, mx: 0.5, verticalAlign: 'middle' }} />}
+          <Box component="span" sx={{ fontWeight: 700, ...(color ? { color: color.text } : {}) }}>
             {model.status.name}
           </Box>
         </Typography>

@@ -27,11 +27,18 @@ export const ACCESS_TEXTS = {
 
 const APPROVED = ['APPROVED_BY_ADMIN', 'APPROVE', 'APPROVED_BY_MY_GOV', 'APPROVED_BY_USER'];
 
-/** The colour of a status title in the list; null keeps the row's own text colour. */
-export function statusColor(value: unknown): string | null {
+export interface StatusColor {
+  /** The status's own colour, shown as a mark beside the title. */
+  readonly mark: string;
+  /** The title's colour: the same hue, dark enough to be read on the page's background. */
+  readonly text: string;
+}
+
+/** The colours of a status title in the list; null keeps the row's own text colour. */
+export function statusColor(value: unknown): StatusColor | null {
   if (typeof value !== 'string') return null;
-  if (APPROVED.includes(value)) return '#3C862D';
-  if (value === 'REJECTED') return '#F44336';
-  if (value === 'PENDING') return '#F9A825';
+  if (APPROVED.includes(value)) return { mark: '#3C862D', text: '#3C862D' };
+  if (value === 'REJECTED') return { mark: '#F44336', text: '#C62828' };
+  if (value === 'PENDING') return { mark: '#F9A825', text: '#8A5A00' };
   return null;
 }
