@@ -12,5 +12,5 @@ function openLink(address: string): void {
 /** A thread entry's text, decoded once per text, then cleaned and shown as formatted text. */
 export function ThreadEntryText({ message }: { readonly message: string | null }) {
   const html = useMemo(() => decodeThreadText(message), [message]);
-  return <ServerHtml testId="thread-text" html={html} onOpenLink={openLink} sx={{ my: 1 }} />;
+  return <ServerHtml testId="thread-text" html={html} onOpenLink={openLink} sx={{ my: 1, '& a': { color: 'secondary.main', cursor: 'pointer', textDecoration: 'underline' } }} />;
 }

@@ -28,7 +28,7 @@ function ThreadEntry({ entry, cubit }: { readonly entry: MessageTicketingModel; 
       <ThreadEntryText message={entry.message} />
       {(entry.attachments ?? []).map((attachment, index) => (
         <Box key={attachment.id ?? index} sx={{ mt: 1 }}>
-          <Button data-testid="thread-download" startIcon={<DownloadIcon />} onClick={() => cubit.downlAttachment(attachment)} size="small">
+          <Button data-testid="thread-download" startIcon={<DownloadIcon />} onClick={() => cubit.downlAttachment(attachment)} size="small" sx={{ color: 'secondary.main' }}>
             {TICKETING_TEXTS.download}
           </Button>
         </Box>
