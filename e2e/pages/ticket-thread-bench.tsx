@@ -10,6 +10,8 @@ import { Result } from '../../src/core/result';
 import { TicketModel } from '../../src/app/ticketing/ticketing-models';
 import { TicketingWindowUpdateCubit } from '../../src/app/ticketing/ticketing-window-update-cubit';
 import { TicketingWindowUpdatePage } from '../../src/app/ticketing/ticketing-window-update-page';
+import { decodeThreadText } from '../../src/app/ticketing/thread-html';
+import { sanitizeServerHtml } from '../../src/ui-kit/server-html';
 import { mountHeldPage } from './support/held-page';
 import { HeldSessionConfig } from './support/held-session-config';
 
@@ -55,5 +57,12 @@ function Bench() {
     </ControllerScope>
   );
 }
+
+/** The decoding and cleaning of the 200 texts alone, in milliseconds, to tell their share of the render. */
+(window as unknown as { __cleanOnly: () => number }).__cleanOnly = () => {
+  const start = performance.now();
+  for (const entry of ticket.threads ?? []) sanitizeServerHtml(decodeThreadText(entry.message));
+  return performance.now() - start;
+};
 
 void mountHeldPage(new HeldSessionConfig({ access_token: 'bench' }), <Bench />);
