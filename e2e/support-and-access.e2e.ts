@@ -22,10 +22,11 @@ async function home(page: Page, username = MANAGER): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
 }
 
-async function pickDay(page: Page, box: string, day: number): Promise<void> {
+/** The shown month's last day the picker offers, so the pick holds whatever today is. */
+async function pickLastDay(page: Page, box: string): Promise<void> {
   await page.locator(`[data-date-box="${box}"]`).click();
   const dialog = page.getByRole('dialog').last();
-  await dialog.locator(`[data-month-page]:not([inert]) [data-day="${day}"]`).first().click();
+  await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
   await dialog.getByRole('button', { name: 'تایید' }).click();
 }
 
@@ -54,8 +55,8 @@ describe('delegated access, adding an organization, questions and tickets in Chr
       await page.locator('#delegation-last-name').fill(last);
       await page.getByTestId('delegation-role').click();
       await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-      await pickDay(page, 'startDate', 28);
-      if (dated) await pickDay(page, 'endDate', 29);
+      await pickLastDay(page, 'startDate');
+      if (dated) await pickLastDay(page, 'endDate');
       else await page.getByTestId('delegation-unlimited').check();
       await expect.poll(() => page.getByTestId('SaveButton').isEnabled()).toBe(true);
       await page.getByTestId('SaveButton').click();
