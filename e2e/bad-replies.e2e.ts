@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openAccountDrawer, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
+import { openAccess, openAccountDrawer, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -516,5 +516,38 @@ describe('bad replies of the account pages in Chromium', () => {
     expect(await page.getByTestId('up-to-date').count()).toBe(0);
     await page.getByTestId('version-failed').getByText('تلاش مجدد').click();
     await page.getByTestId('up-to-date').waitFor();
+  });
+
+  it.each<[string, string, (page: Page) => Promise<void>, string, string]>([
+    ['the delegation list', '/account/api/delegations', (page) => openAccess(page), 'access-failed', 'access-list'],
+    ['the ticket page', `${API}/THIRDPARTYGW/v1/tickets`, async (page) => void (await page.getByTestId('tile-support').click()), 'ticketing-failed', 'ticket-list'],
+  ])('a failed read of %s says so with a retry, never “none yet”, and the retry reads it', async (_name, path, open, failed, shown) => {
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    const failing = await override({ method: 'GET', path, status: 500 });
+    await open(page);
+    await page.getByTestId(failed).waitFor();
+    expect(await page.getByTestId('access-empty').or(page.getByTestId('ticketing-empty')).count()).toBe(0);
+    await removeOverride(failing);
+    await page.getByTestId(failed).getByRole('button').click();
+    await page.getByTestId(shown).waitFor();
+  });
+
+  it('a failed search keeps the search field above the failure, and a newer search answers', async () => {
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tile-faq').click();
+    await page.locator('[data-testid="faq-page"][data-state="Success"]').waitFor();
+    const failing = await override({ method: 'GET', path: `${API}/WEBSITE/api/public/faqs/app`, status: 200, body: { Success: false, Message: 'x' } });
+    await page.getByPlaceholder('جستجو').fill('تیکت');
+    await page.getByTestId('faq-failed').waitFor();
+    await removeOverride(failing);
+    await page.getByPlaceholder('جستجو').fill('کیف پول');
+    await page.locator('[data-testid="faq-page"][data-state="Success"]').waitFor();
+    await expect.poll(() => page.getByTestId('faq-item').count()).toBeGreaterThan(0);
   });
 });

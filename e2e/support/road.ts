@@ -200,3 +200,19 @@ export async function openAssessmentResults(page: Page): Promise<void> {
     .or(page.getByTestId('assessment-empty'))
     .waitFor();
 }
+
+/** From home to the support screen ("راهنمایی و پشتیبانی"), by the drawer's help shortcut, once its questions have answered. */
+export async function openSupport(page: Page): Promise<void> {
+  await openAccountDrawer(page);
+  await page.getByTestId('drawer-tile-support').click();
+  await page.getByTestId('support-screen').waitFor();
+  await page.locator('[data-testid="faq-page"]:not([data-state="Loading"])').waitFor();
+  await expectAccessible(page, 'support screen');
+}
+
+/** From home to the access page ("دسترسی"), by the account page's access row, once the list or the manager notice has come. */
+export async function openAccess(page: Page): Promise<void> {
+  await openAccountPage(page);
+  await page.getByTestId('account-access').click();
+  await page.locator('[data-testid="access-page"]:not([data-state="Loading"])').waitFor();
+}

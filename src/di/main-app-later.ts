@@ -13,6 +13,10 @@ import { buildingsModule } from '../app/buildings/buildings-module';
 import { selfExpressionModule } from '../app/organization/self-expression-module';
 import { walletModule } from '../app/wallet/wallet-module';
 import { messagesModule } from '../app/messages/messages-module';
+import { supportModule } from '../app/support/support-module';
+import { ticketingModule } from '../app/ticketing/ticketing-module';
+import { addOrganizationModule } from '../app/add-organization/add-organization-module';
+import { delegationsModule } from '../app/delegations/delegations-module';
 
 /**
  * The areas reached from the home, in their order. None of their feature sets is part of
@@ -33,4 +37,8 @@ export const laterMainAppModules: readonly FeatureModule[] = [
   selfExpressionModule,
   productStandardsModule,
   messagesModule,
+  supportModule,
+  ticketingModule,
+  addOrganizationModule,
+  delegationsModule,
 ];

@@ -36,6 +36,10 @@ import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
 import { avlRoutes } from './avl';
 import { walletRoutes } from './wallet';
+import { delegationRoutes } from './delegations';
+import { faqRoutes } from './faqs';
+import { sessionRoutes } from './sessions';
+import { ticketRoutes } from './tickets';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -77,4 +81,8 @@ export const routeTables: RouteTable[] = [
   facilityQuestionnaireRoutes,
   authControlRoutes,
   controlRoutes,
+  delegationRoutes,
+  faqRoutes,
+  sessionRoutes,
+  ticketRoutes,
 ];

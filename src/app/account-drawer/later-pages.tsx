@@ -1,6 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { CStatelessMaterialPage, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
+import { AccessRoute } from '../delegations';
+import { SupportRoute } from '../support';
 
 export const LATER_PAGE_TEXT = 'این بخش به‌زودی در دسترس قرار می‌گیرد.';
 
@@ -41,6 +43,6 @@ export const laterPages: Readonly<Record<LaterPageKey, () => AnyPage>> = {
   '/VevureRuleRoute': later('/VevureRuleRoute'),
   '/VevureAuthedRoute': later('/VevureAuthedRoute'),
   // The delegations page answers true when the person asked to add an organization.
-  '/accessRoute': later('/accessRoute'),
-  '/SupportRoute': later('/SupportRoute'),
+  '/accessRoute': () => new AccessRoute(),
+  '/SupportRoute': () => new SupportRoute(),
 };

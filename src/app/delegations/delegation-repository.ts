@@ -107,5 +107,10 @@ export const {
   GetAllInvitationsUsecase,
   PostInvitationUsecase,
 } = DelegationUseCases;
+export type GetAllDelegationUsecase = InstanceType<typeof GetAllDelegationUsecase>;
+export type GetAllDelegationRoleUsecase = InstanceType<typeof GetAllDelegationRoleUsecase>;
+export type PostDelegationRoleUsecase = InstanceType<typeof PostDelegationRoleUsecase>;
+export type PutDelegationRoleUsecase = InstanceType<typeof PutDelegationRoleUsecase>;
+export type DeleteDelegationRoleUsecase = InstanceType<typeof DeleteDelegationRoleUsecase>;
 export type GetAllInvitationsUsecase = InstanceType<typeof GetAllInvitationsUsecase>;
 export type PostInvitationUsecase = InstanceType<typeof PostInvitationUsecase>;

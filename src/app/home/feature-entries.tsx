@@ -5,6 +5,8 @@ import { MainZuvRoute } from '../organization';
 import { MessageRoute } from '../messages';
 import type { OrganizationModel } from '../profile-data';
 import { openWallet } from '../wallet';
+import { FaqRoute } from '../support';
+import { TicketingRoute } from '../ticketing';
 import { baseLayoutScaffold } from './base-layout-key';
 import { openFacilities } from './facilities-host';
 
@@ -93,6 +95,6 @@ export const homeRoutes: HomeRoutes = {
   facilities: (context, id) => openFacilities(context, id),
   messages: (context) => void AppRouter.pushPage(new MessageRoute(), context),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),
-  faq: (context) => push(context, FeaturePageKey.faq, 'سوالات متداول'),
-  ticketing: (context) => push(context, FeaturePageKey.ticketing, 'پشتیبانی و پیگیری'),
+  faq: (context) => void AppRouter.pushPage(new FaqRoute(), context),
+  ticketing: (context) => void AppRouter.pushPage(new TicketingRoute(), context),
 };

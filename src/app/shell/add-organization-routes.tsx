@@ -1,12 +1,20 @@
 import { getItZUV } from '../../core/container';
+import { ensureFeatures } from '../../core/feature-loader';
 import { IAppConfig } from '../../core/network';
-import { AppRouter, pageFactories, PagePath, type RouterContext } from '../../router';
-import { FeaturePlaceholderRoute, HOME_PAGE_KEY } from '../home';
+import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, type RouterContext } from '../../router';
+import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
+import { AppToast } from '../../ui-kit';
+import { addOrganizationScreens, type AddOrganizationScreenProps, type AddOrganizationShell } from '../add-organization';
+import { appConfigCubit } from '../app-config';
+import { HOME_PAGE_KEY } from '../home';
+import { SsoLoginRoute } from '../shared-dialogs';
+import { rootRouterContext } from './root-router';
 
 export const ADD_ORGANIZATION_PAGE_KEY = '/AddOrganizationRoute';
 /** Its own key: a page by name is not the gateway's page, and two pages never share a key. */
 export const ADD_ORGANIZATION_BY_NAME_PAGE_KEY = '/AddOrganizationByNameRoute';
 export const ADD_ORGANIZATION_TITLE = 'افزودن سازمان';
+export const GATEWAY_ADDRESS_REFUSED = 'نشانی درگاه دولت پذیرفته نیست';
 
 const HOME_PATH = new PagePath({ key: HOME_PAGE_KEY, factoryKey: HOME_PAGE_KEY, state: {} });
 
@@ -28,22 +36,41 @@ class AddOrganizationPath extends PagePath {
 }
 
 /**
- * Organization registration through the government gateway. The account area builds the
- * page; until then it stands under its key, so the role-error dialog's button leads here.
+ * What the add pages reach of the shell: the gateway's page opens on the root stack, and
+ * only on the web view's own origins; the add page closes through its own stack (the root
+ * one or the drawer's), so a pop never takes the page under the drawer.
  */
-export class AddOrganizationRoute extends FeaturePlaceholderRoute {
+const addOrganizationShell: AddOrganizationShell = {
+  async openGateway(address) {
+    const root = rootRouterContext();
+    if (!root || !isAllowedWebViewAddress(address, WebViewSettings.allowedOrigins)) {
+      AppToast.showErrorflash(GATEWAY_ADDRESS_REFUSED);
+      return false;
+    }
+    await AppRouter.pushPage(new SsoLoginRoute({ data: address }), root);
+    return true;
+  },
+  close: (context) => AppRouter.pop(context),
+  fetchProfile: () => appConfigCubit().fetchProfile(),
+};
+
+const screens = () => Promise.all([ensureFeatures('sharedFeatures', 'access'), addOrganizationScreens()]).then(([, m]) => m);
+const gatewayScreen = lazyScreen<AddOrganizationScreenProps>(() => screens().then((m) => m.AddOrganizationScreen));
+const byNameScreen = lazyScreen<AddOrganizationScreenProps>(() => screens().then((m) => m.AddOrganizationByNameScreen));
+
+/** Organization registration through the government gateway. */
+export class AddOrganizationRoute extends CStatelessMaterialPage {
   constructor() {
-    super(ADD_ORGANIZATION_PAGE_KEY, ADD_ORGANIZATION_TITLE, [], new AddOrganizationPath(ADD_ORGANIZATION_PAGE_KEY, '/add-organization'));
+    super(<gatewayScreen.Component shell={addOrganizationShell} />, ADD_ORGANIZATION_PAGE_KEY, new AddOrganizationPath(ADD_ORGANIZATION_PAGE_KEY, '/add-organization'));
   }
 }
 
-/** Organization registration by national id and name; a placeholder like the one above. */
-export class AddOrganizationByNameRoute extends FeaturePlaceholderRoute {
+/** Organization registration by national id and name. */
+export class AddOrganizationByNameRoute extends CStatelessMaterialPage {
   constructor() {
     super(
+      <byNameScreen.Component shell={addOrganizationShell} />,
       ADD_ORGANIZATION_BY_NAME_PAGE_KEY,
-      ADD_ORGANIZATION_TITLE,
-      [],
       new AddOrganizationPath(ADD_ORGANIZATION_BY_NAME_PAGE_KEY, '/add-organization-by-name'),
     );
   }

@@ -1,0 +1,203 @@
+import { Cubit } from '../../core/cubit';
+import { LocalDateTime } from '../../core/date-time';
+import { DatetimExtMethod } from '../../core/extensions';
+import { FieldErrorBagMixin } from '../../core/field-error-bag';
+import type { NameAndValue } from '../../core/name-and-value';
+import { StateStatus } from '../../core/state-status';
+import { PageStateMixin, type RouterContext } from '../../router';
+import { FormKey, TextEditingController } from '../../ui-kit';
+import { DelegationCommand, DelegationUpdateCommand, type DelegationModel } from './delegation-models';
+import type { DelegationEither, DeleteDelegationRoleUsecase, GetAllDelegationRoleUsecase, PostDelegationRoleUsecase, PutDelegationRoleUsecase } from './delegation-repository';
+
+type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+export interface AccessWindowState {
+  readonly roles: readonly NameAndValue<unknown>[];
+  readonly state: StateStatus;
+  readonly isValid: boolean;
+  readonly isUnlimited: boolean;
+  /** The chosen role's key, for the drop-down to show. */
+  readonly role: string | null;
+}
+
+export interface AccessWindowServices {
+  readonly postDelegationRoleUsecase: Caller<PostDelegationRoleUsecase>;
+  readonly putDelegationRoleUsecase: Caller<PutDelegationRoleUsecase>;
+  readonly getAllDelegationRoleUsecase: Caller<GetAllDelegationRoleUsecase>;
+  readonly deleteDelegationRoleUsecase: Caller<DeleteDelegationRoleUsecase>;
+  /** Opens the Persian date picker from a first day; hands the picked day (or nothing) back. */
+  readonly pickDate: (context: RouterContext, firstDate: LocalDateTime | null) => Promise<LocalDateTime | null>;
+  readonly pop: (context: RouterContext) => void;
+  readonly today?: () => LocalDateTime;
+}
+
+const Base = PageStateMixin(FieldErrorBagMixin(Cubit<AccessWindowState>));
+
+const slash = (date: LocalDateTime | null) => (date === null ? '' : DatetimExtMethod.toJalaliSlash(date));
+
+/**
+ * The delegation editor. Without a delegation it creates one; with one it shows it
+ * read-only, deletes it, and sends a rejected one again with a new end. Only a date picked
+ * here is sent: the dates shown from the delegation are for reading.
+ */
+export class AccessWindowCubit extends Base {
+  readonly nationalCode = new TextEditingController();
+  readonly firstName = new TextEditingController();
+  readonly lastName = new TextEditingController();
+  readonly startDateText = new TextEditingController();
+  readonly endDateText = new TextEditingController();
+  readonly formKey = new FormKey();
+  private role: string | null = null;
+  private startDate: LocalDateTime | null = null;
+  private endDate: LocalDateTime | null = null;
+
+  constructor(
+    readonly model: DelegationModel | null,
+    private readonly services: AccessWindowServices,
+  ) {
+    super({ roles: [], state: StateStatus.Loading, isValid: false, isUnlimited: false, role: null });
+    void this.getRoles();
+  }
+
+  get isNew(): boolean {
+    return this.model === null;
+  }
+
+  get selectedRole(): string | null {
+    return this.role;
+  }
+
+  get chosenStartDate(): LocalDateTime | null {
+    return this.startDate;
+  }
+
+  get chosenEndDate(): LocalDateTime | null {
+    return this.endDate;
+  }
+
+  async getRoles(): Promise<void> {
+    const outcome = await this.services.getAllDelegationRoleUsecase.call();
+    if (this.isClosed) return;
+    outcome.fold(
+      () => this.emit({ ...this.state, state: StateStatus.Empty }),
+      (roles) => {
+        this.emit({ ...this.state, roles, state: StateStatus.Success });
+        if (this.model) this.init(this.model);
+      },
+    );
+  }
+
+  init(model: DelegationModel): void {
+    this.nationalCode.text = model.nationalCode;
+    this.firstName.text = model.firstName;
+    this.lastName.text = model.lastName;
+    this.role = typeof model.role.value === 'string' ? model.role.value : null;
+    this.startDateText.text = slash(model.startDate);
+    this.endDateText.text = slash(model.endDate);
+    this.emit({ ...this.state, role: this.role });
+  }
+
+  get isValid(): boolean {
+    const filled = this.nationalCode.text !== '' && this.firstName.text !== '' && this.lastName.text !== '';
+    if (filled && this.startDate !== null && (this.state.isUnlimited || this.endDate !== null) && this.role !== null) return true;
+    if (!this.isNew) return this.endDate !== null;
+    return false;
+  }
+
+  override validateCheck(): void {
+    if (this.isClosed) return;
+    this.emit({ ...this.state, isValid: this.formKey.validate() && this.isValid });
+    super.validateCheck();
+  }
+
+  changeRole(value: unknown): void {
+    this.role = typeof value === 'string' ? value : null;
+    this.emit({ ...this.state, role: this.role });
+    this.validateCheck();
+  }
+
+  setIsUnlimited(on: boolean): void {
+    if (on) this.clearEnd();
+    this.emit({ ...this.state, isUnlimited: on });
+    this.validateCheck();
+  }
+
+  async selectStartDate(context: RouterContext): Promise<void> {
+    const picked = await this.services.pickDate(context, (this.services.today ?? (() => LocalDateTime.now().dateOnly))());
+    if (this.isClosed) return;
+    if (picked) {
+      this.startDate = picked;
+      this.startDateText.text = slash(picked);
+    }
+    this.validateCheck();
+  }
+
+  async selectEndDate(context: RouterContext): Promise<void> {
+    const picked = await this.services.pickDate(context, this.startDate);
+    if (this.isClosed) return;
+    if (picked) {
+      this.endDate = picked;
+      this.endDateText.text = slash(picked);
+    }
+    this.validateCheck();
+  }
+
+  onClearStartDate(): void {
+    this.startDate = null;
+    this.startDateText.text = '';
+    this.validateCheck();
+  }
+
+  private clearEnd(): void {
+    this.endDate = null;
+    this.endDateText.text = '';
+  }
+
+  onClearEndDate(): void {
+    this.clearEnd();
+    this.validateCheck();
+  }
+
+  submit(context: RouterContext): Promise<void> {
+    if (this.state.state === StateStatus.Loading) return Promise.resolve();
+    return this.isNew ? this.addFetch(context) : this.editFetch(context);
+  }
+
+  /** The body of a new delegation as the editor holds it now. */
+  get command(): DelegationCommand {
+    return new DelegationCommand(this.nationalCode.text, this.firstName.text, this.lastName.text, this.role ?? '', this.startDate, this.endDate);
+  }
+
+  addFetch(context: RouterContext): Promise<void> {
+    return this.run(context, () => this.services.postDelegationRoleUsecase.call(this.command));
+  }
+
+  editFetch(context: RouterContext): Promise<void> {
+    const id = this.model?.id;
+    if (id === undefined) return Promise.resolve();
+    return this.run(context, () => this.services.putDelegationRoleUsecase.call(new DelegationUpdateCommand(id, this.endDate)));
+  }
+
+  deleteFetch(context: RouterContext): Promise<void> {
+    const id = this.model?.id;
+    if (id === undefined) return Promise.resolve();
+    return this.run(context, () => this.services.deleteDelegationRoleUsecase.call(id));
+  }
+
+  private async run(context: RouterContext, send: () => Promise<DelegationEither<boolean>>): Promise<void> {
+    if (this.state.state === StateStatus.Loading) return;
+    this.emit({ ...this.state, state: StateStatus.Loading });
+    const outcome = await send();
+    if (this.isClosed) return;
+    this.onResult(outcome, context);
+  }
+
+  onResult(outcome: DelegationEither<boolean>, context: RouterContext): void {
+    if (outcome.isRight()) {
+      this.services.pop(context);
+      this.emit({ ...this.state, state: StateStatus.Success });
+      return;
+    }
+    this.emit({ ...this.state, state: StateStatus.Empty });
+  }
+}

@@ -1,0 +1,18 @@
+import { ensureFeatures } from '../../core/feature-loader';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import type { DelegationModel } from './delegation-models';
+
+export const ACCESS_WINDOW_PAGE_KEY = '/accessWindowRoute';
+
+export const accessReady = (): Promise<void> => ensureFeatures('sharedFeatures', 'home', 'messages', 'access');
+
+const windowScreen = lazyScreen<{ readonly model: DelegationModel | null }>(() =>
+  Promise.all([accessReady(), import('./access-window-screen')]).then(([, m]) => m.AccessWindowScreen),
+);
+
+/** The delegation editor: a new delegation without a model, the given one with it. */
+export class AccessWindowRoute extends CStatelessMaterialPage {
+  constructor(readonly model: DelegationModel | null = null) {
+    super(<windowScreen.Component model={model} />, ACCESS_WINDOW_PAGE_KEY);
+  }
+}

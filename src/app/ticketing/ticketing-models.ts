@@ -1,0 +1,213 @@
+import { customField, defineRecord, field, type ReadPlace, type RecordOf } from '../../core/record-schema';
+import { isPlainObject } from '../../core/result';
+
+/*
+ * The ticket desk's records. Every key may be missing; a value of the wrong JSON type makes
+ * the whole read fail. The list row and the ticket differ in two keys: the row carries
+ * "status" as an object and "totalThreads" as a text, the ticket both as numbers.
+ */
+
+const fault = (place: ReadPlace, what: string) => new TypeError(`${place.owner}: "${place.key}" must be ${what}`);
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+function listOf<R>(read: (json: unknown) => R, place: ReadPlace, value: unknown): readonly R[] {
+  if (!Array.isArray(value)) throw fault(place, 'a list');
+  return Object.freeze(value.map((item) => read(item)));
+}
+
+/** A list of nested records that may be absent (null) but, when present, must read whole. */
+function recordListOrNull<R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) {
+  return customField(
+    'list',
+    (value, place): readonly R[] | null => (absent(value) ? null : listOf((item) => schema.fromJson(item), place, value)),
+    (value: readonly R[] | null) => (value === null ? null : value.map((item) => schema.toJson(item))),
+  );
+}
+
+const boolOrNull = () =>
+  customField('code', (value, place): boolean | null => {
+    if (absent(value)) return null;
+    if (typeof value !== 'boolean') throw fault(place, 'true or false');
+    return value;
+  });
+
+const intListOrNull = () =>
+  customField('list', (value, place): readonly number[] | null => {
+    if (absent(value)) return null;
+    return listOf((item) => {
+      if (typeof item !== 'number' || !Number.isFinite(item)) throw fault(place, 'a list of numbers');
+      return Math.trunc(item);
+    }, place, value);
+  });
+
+export const TicketingTypeModel = defineRecord('TicketingTypeModel', {
+  id: field.intOrNull(),
+  code: field.textOrNull(),
+  description: field.textOrNull(),
+});
+export type TicketingTypeModel = RecordOf<typeof TicketingTypeModel>;
+
+export const TicketingStatusModel = defineRecord('TicketingStatusModel', {
+  id: field.intOrNull(),
+  code: field.textOrNull(),
+  description: field.textOrNull(),
+});
+export type TicketingStatusModel = RecordOf<typeof TicketingStatusModel>;
+
+export const TicketingPagination = defineRecord('TicketingPagination', {
+  last: field.intOrNull(),
+  current: field.intOrNull(),
+  numItemsPerPage: field.intOrNull(),
+  first: field.intOrNull(),
+  pageCount: field.intOrNull(),
+  totalCount: field.intOrNull(),
+  pageRange: field.intOrNull(),
+  startPage: field.intOrNull(),
+  endPage: field.intOrNull(),
+  pagesInRange: intListOrNull(),
+  firstPageInRange: field.intOrNull(),
+  lastPageInRange: field.intOrNull(),
+  currentItemCount: field.intOrNull(),
+  firstItemNumber: field.intOrNull(),
+  lastItemNumber: field.intOrNull(),
+});
+export type TicketingPagination = RecordOf<typeof TicketingPagination>;
+
+export const TicketListModel = defineRecord('TicketListModel', {
+  id: field.intOrNull(),
+  subject: field.textOrNull(),
+  totalThreads: field.textOrNull(),
+  formatedCreatedAt: field.textOrNull(),
+  type: field.record(TicketingTypeModel),
+  status: field.record(TicketingStatusModel),
+  message: field.textOrNull(),
+});
+export type TicketListModel = RecordOf<typeof TicketListModel>;
+
+export const TicketPagingModel = defineRecord('TicketPagingModel', {
+  tickets: customField(
+    'list',
+    (value, place): readonly TicketListModel[] => {
+      if (absent(value)) throw fault(place, 'a list');
+      return listOf((item) => TicketListModel.fromJson(item), place, value);
+    },
+    (value: readonly TicketListModel[]) => value.map((item) => TicketListModel.toJson(item)),
+  ),
+  pagination: field.record(TicketingPagination),
+});
+export type TicketPagingModel = RecordOf<typeof TicketPagingModel>;
+
+export const UserTicketingModel = defineRecord('UserTicketingModel', {
+  id: field.intOrNull(),
+  email: field.textOrNull(),
+  name: field.textOrNull(),
+  thumbnail: field.textOrNull(),
+});
+export type UserTicketingModel = RecordOf<typeof UserTicketingModel>;
+
+export const TicketingAttachmentsModel = defineRecord('TicketingAttachmentsModel', {
+  id: field.intOrNull(),
+  name: field.textOrNull(),
+  iconURL: field.textOrNull(),
+  downloadURL: field.textOrNull(),
+});
+export type TicketingAttachmentsModel = RecordOf<typeof TicketingAttachmentsModel>;
+
+export const MessageTicketingModel = defineRecord('MessageTicketingModel', {
+  id: field.intOrNull(),
+  reply: field.textOrNull(),
+  threadType: field.textOrNull(),
+  createdBy: field.textOrNull(),
+  replyTo: field.textOrNull(),
+  cc: field.textOrNull(),
+  bcc: field.textOrNull(),
+  createdAt: field.textOrNull(),
+  updatedAt: field.textOrNull(),
+  message: field.textOrNull(),
+  messageId: field.intOrNull(),
+  attachments: recordListOrNull(TicketingAttachmentsModel),
+  user: field.record(UserTicketingModel),
+  locked: boolOrNull(),
+  bookmarked: boolOrNull(),
+});
+export type MessageTicketingModel = RecordOf<typeof MessageTicketingModel>;
+
+export const TicketModel = defineRecord('TicketModel', {
+  id: field.intOrNull(),
+  subject: field.textOrNull(),
+  totalThreads: field.intOrNull(),
+  createdAt: field.textOrNull(),
+  threads: recordListOrNull(MessageTicketingModel),
+  type: field.record(TicketingTypeModel),
+  status: field.intOrNull(),
+  message: field.textOrNull(),
+});
+export type TicketModel = RecordOf<typeof TicketModel>;
+
+/** The ticket of a `get` reply: its data's "ticket" object. */
+export function ticketOf(data: unknown): TicketModel {
+  if (!isPlainObject(data) || !isPlainObject(data['ticket'])) throw new TypeError('the reply holds no "ticket" object');
+  return TicketModel.fromJson(data['ticket']);
+}
+
+/** The person always acts as the desk's customer. */
+export const ACT_AS_TYPE = 'customer';
+/** The desk asks for a sender address; the app sends none, only this letter. */
+export const ACT_AS_EMAIL = 's';
+
+export class GetAllTicketingCommand {
+  constructor(readonly page: number) {}
+
+  toJson(): Record<string, unknown> {
+    return { actAsType: ACT_AS_TYPE, page: this.page };
+  }
+}
+
+/** A multipart body: text parts first, in the order given, then the file parts. */
+function multipart(texts: readonly (readonly [string, string])[], files: readonly File[] = []): FormData {
+  const form = new FormData();
+  for (const [name, value] of texts) form.append(name, value);
+  for (const file of files) form.append('attachments', file, file.name);
+  return form;
+}
+
+export class AddTicketingCommand {
+  constructor(
+    readonly message: string,
+    readonly name: string,
+    readonly subject: string,
+    readonly type: number,
+    readonly attachments: readonly File[],
+  ) {}
+
+  /** A new form on every call: a sent form cannot be sent again. */
+  toJson(): FormData {
+    return multipart(
+      [
+        ['message', this.message],
+        ['actAsType', ACT_AS_TYPE],
+        ['name', this.name],
+        ['subject', this.subject],
+        ['type', String(this.type)],
+        ['actAsEmail', ACT_AS_EMAIL],
+      ],
+      this.attachments,
+    );
+  }
+}
+
+export class UpdateTicketingCommand {
+  constructor(
+    readonly ticketId: number,
+    readonly message: string,
+  ) {}
+
+  toJson(): FormData {
+    return multipart([
+      ['message', this.message],
+      ['ticketId', String(this.ticketId)],
+      ['actAsType', ACT_AS_TYPE],
+      ['threadType', 'reply'],
+    ]);
+  }
+}
