@@ -50,11 +50,14 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ProductStandardCubit: LIST,
   SoftwareInformationListCubit: LIST,
   ThirdpartyTechnicalInspectionListCubit: LIST,
+  GetAllSupportCubit: LIST,
+  GetInsuranceCubit: LIST,
   // Single-record forms with inputs the driver cannot fill yet, or opened on a product.
   AllPersonnelInfoCubit: 'a date input (through the picker)',
   KnowledgeBaseCubit: 'choice and date inputs',
   OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
   TechnicalCubit: 'a source of the product scope',
+  ProductPackagingCubit: 'a source of the product scope',
 };
 
 /*

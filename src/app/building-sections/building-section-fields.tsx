@@ -6,7 +6,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { useRouterContext } from '../../router';
 import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import { CountrySearchInput, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
+import { CountrySearchInput, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
 import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
 import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
 import { BuildingInsuranceWindowCubit } from './building-section-cubits';
@@ -56,7 +56,7 @@ export const INSURANCE_KIND_LABEL = 'نوع بیمه ساختمان';
 export const INSURANCE_KIND_HINT = 'نوع بیمه ساختمان را وارد کنید';
 export const INSURANCE_KIND_SHEET_TITLE = 'نوع بیمه';
 
-type InsuranceValues = FormValues<{ [K in keyof InsuranceForm]: unknown }>;
+type InsuranceValues = ValuesOf<InsuranceForm>;
 
 /** The four kinds, in order; a tap picks one and closes the sheet. */
 export function FormInsuranceTypeSheet() {

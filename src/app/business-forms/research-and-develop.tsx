@@ -10,7 +10,7 @@ import { useRouterContext } from '../../router';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { AppDatePickerSheet } from '../../ui-kit';
 import { TextFieldWidget } from '../../ui-kit/fields';
-import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { decimalOf, defineListForm, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
@@ -106,7 +106,7 @@ export function researchComplete(values: ValuesOf<Research>): boolean {
 
 type DateName = 'startDate' | 'endDate';
 
-function setDate(values: FormValues<Record<string, unknown>>, name: DateName, date: LocalDateTime): void {
+function setDate(values: ValuesOf<Research>, name: DateName, date: LocalDateTime): void {
   values.setText(name, DatetimExtMethod.toJalaliSlash(date));
   values.set(name, date);
 }
@@ -115,7 +115,7 @@ function setDate(values: FormValues<Record<string, unknown>>, name: DateName, da
  * The project's dates: the start at most today, which sets the end a year later; the end
  * not before the start.
  */
-function ProjectDate({ values, changed, name }: { values: FormValues<Record<string, unknown>>; changed: () => void; name: DateName }) {
+function ProjectDate({ values, changed, name }: { values: ValuesOf<Research>; changed: () => void; name: DateName }) {
   const router = useRouterContext();
   const start = values.get('startDate') as LocalDateTime | null;
   const current = values.get(name) as LocalDateTime | null;

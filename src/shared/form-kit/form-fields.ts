@@ -172,9 +172,12 @@ export interface SectionSpec<F extends FieldTable = FieldTable> {
   readonly fields: readonly FormFieldSpec<F>[];
 }
 
-/** Draws an input the kinds above do not cover: its values, and the call that reports a change. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a renderer serves forms of any record
-export type CustomFieldRenderer = (values: FormValues<any>, changed: () => void) => ReactNode;
+/**
+ * Draws an input the kinds above do not cover: the form's values (over its own record's
+ * fields, when the form names it), and the call that reports a change.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- without a record, a renderer serves forms of any record
+export type CustomFieldRenderer<F extends FieldTable = any> = (values: string extends keyof F ? FormValues<any> : ValuesOf<F>, changed: () => void) => ReactNode;
 
 /**
  * Anything the kinds above do not cover (a picker of the shared services). Without a
@@ -183,7 +186,7 @@ export type CustomFieldRenderer = (values: FormValues<any>, changed: () => void)
 export interface CustomFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'custom';
   readonly key: keyof F & string;
-  readonly render?: CustomFieldRenderer;
+  readonly render?: CustomFieldRenderer<F>;
 }
 
 export type FormFieldSpec<F extends FieldTable = FieldTable> =

@@ -64,3 +64,4 @@ export {
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';
 export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSources } from './form-registry';
+export { dateRangePair, setDay, type DateRangePair, type RangeDateInput } from './date-range-pair';
