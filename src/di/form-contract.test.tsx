@@ -52,6 +52,8 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ThirdpartyTechnicalInspectionListCubit: LIST,
   GetAllSupportCubit: LIST,
   GetInsuranceCubit: LIST,
+  BuildingEquipmentCubit: LIST,
+  BuildingInsuranceCubit: LIST,
   // Single-record forms with inputs the driver cannot fill yet, or opened on a product.
   AllPersonnelInfoCubit: 'a date input (through the picker)',
   KnowledgeBaseCubit: 'choice and date inputs',

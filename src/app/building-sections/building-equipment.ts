@@ -32,8 +32,11 @@ export const DefaultEquipmentModel = defineRecord('DefaultEquipmentModel', {
   usage: field.intOrNull(),
   capacity: field.intOrNull(),
   country: field.record(CountryItem).sent(countryIdOf),
+  // Not read from a reply: the building a save goes into.
+  buildingId: field.intOrNull(),
 });
 export type DefaultEquipmentModel = RecordOf<typeof DefaultEquipmentModel>;
+export type DefaultEquipmentForm = typeof DefaultEquipmentModel.fields;
 
 export const readDefaultEquipment = requiring('DefaultEquipmentModel', ['name', 'originDate', 'totalNumber'], DefaultEquipmentModel.fromJson);
 
@@ -59,21 +62,17 @@ export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
   internalCertificationCalibrationLaboratoryEquipmentDocument: field.document().wire(PERMITS_KEY),
   qocStepLaboratoryEquipmentDocument: field.document(),
   qcPlanLaboratoryEquipmentDocument: field.document(),
+  buildingId: field.intOrNull(),
 });
 export type LabEquipmentModel = RecordOf<typeof LabEquipmentModel>;
+export type LabEquipmentForm = typeof LabEquipmentModel.fields;
 
 export const readLabEquipment = requiring('LabEquipmentModel', ['name', 'originDate', 'totalNumber'], LabEquipmentModel.fromJson);
 
 // ---------------------------------------------------------------------------------------
 // Commands: what the editors hold, with the building they save into.
 
-export const DefaultEquipmentForm = defineRecord('DefaultEquipmentForm', { ...DefaultEquipmentModel.fields, buildingId: field.intOrNull() });
-export type DefaultEquipmentForm = typeof DefaultEquipmentForm.fields;
-
-export const LabEquipmentForm = defineRecord('LabEquipmentForm', { ...LabEquipmentModel.fields, buildingId: field.intOrNull() });
-export type LabEquipmentForm = typeof LabEquipmentForm.fields;
-
-export const EquipmentDefaultPostCommand = DefaultEquipmentForm.command('EquipmentDefaultPostCommand', [
+export const EquipmentDefaultPostCommand = DefaultEquipmentModel.command('EquipmentDefaultPostCommand', [
   'buildingId',
   'name',
   'totalNumber',
@@ -85,7 +84,7 @@ export const EquipmentDefaultPostCommand = DefaultEquipmentForm.command('Equipme
 ]);
 
 /** The device's id goes in the path. */
-export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentForm.command('UpdateDefaultEquipmentPostCommand', [
+export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentModel.command('UpdateDefaultEquipmentPostCommand', [
   'buildingId',
   'name',
   'model',
@@ -96,7 +95,7 @@ export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentForm.command('U
   'usage',
 ]);
 
-export const EquipmentLabPostCommand = LabEquipmentForm.command('EquipmentLabPostCommand', [
+export const EquipmentLabPostCommand = LabEquipmentModel.command('EquipmentLabPostCommand', [
   'buildingId',
   'name',
   'totalNumber',
@@ -114,7 +113,7 @@ export const EquipmentLabPostCommand = LabEquipmentForm.command('EquipmentLabPos
   'description',
 ]);
 
-export const UpdateLabEquipmentPostCommand = LabEquipmentForm.command('UpdateLabEquipmentPostCommand', [
+export const UpdateLabEquipmentPostCommand = LabEquipmentModel.command('UpdateLabEquipmentPostCommand', [
   'buildingId',
   'name',
   'model',

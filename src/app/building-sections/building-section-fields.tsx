@@ -1,15 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useController } from '../../core/get-bloc';
-import { LocalDateTime } from '../../core/date-time';
 import type { NameAndValue } from '../../core/name-and-value';
 import { useRouterContext } from '../../router';
-import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
-import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import { CountrySearchInput, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
-import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
-import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
-import { BuildingInsuranceWindowCubit } from './building-section-cubits';
+import { AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
+import { useCloseSheet } from '../../ui-kit/fields';
+import { CountrySearchInput, dateRangePair, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
+import { PERMITS_FIELD, PERMITS_KEY, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
+import { farsiTextRule, FormInsuranceTypeValue, InsuranceForm, type FormInsuranceType } from './building-insurance';
 
 /*
  * The inputs of the three editors, in the order the sheets show them. The equipment
@@ -43,7 +40,8 @@ export const LAB_EQUIPMENT_FIELDS: readonly FormFieldSpec<LabEquipmentForm>[] = 
   { kind: 'text', name: 'firstStageCalibratorAgent', label: 'شرکت کالیبره کننده اصلی(first stage)', hint: 'شرکت کالیبره کننده اصلی را وارد کنید' },
   { kind: 'search', name: 'calibratorNationality', label: 'ملیت شرکت کالیبره کننده اصلی', hint: 'ملیت شرکت کالیبره کننده اصلی را انتخاب کنید', input: CountrySearchInput },
   { kind: 'upload', name: 'internalCalibrationLaboratoryEquipmentDocument', label: 'مدارک کالیبراسیون داخلی' },
-  { kind: 'upload', name: PERMITS_FIELD, label: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی' },
+  // The server names its errors by the key it travels under.
+  { kind: 'upload', name: PERMITS_FIELD, errorName: PERMITS_KEY, label: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی' },
   { kind: 'upload', name: 'qocStepLaboratoryEquipmentDocument', label: 'فرم مراحل کنترل کیفیت' },
   { kind: 'upload', name: 'qcPlanLaboratoryEquipmentDocument', label: ' QC plan محصولات، مراحل و استانداردهای مربوطه' },
   { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1 },
@@ -80,7 +78,7 @@ export function FormInsuranceTypeSheet() {
 
 function InsuranceKindBox({ values, changed }: { values: InsuranceValues; changed: () => void }) {
   const router = useRouterContext();
-  const kind = values.get('type') as { name: string; value: string | null } | null;
+  const kind = values.get('type');
   const pick = async () => {
     const chosen = await AppUtils.bottomSheet<NameAndValue<FormInsuranceType>>(router, <FormInsuranceTypeSheet />, { backgroundColor: 'transparent' });
     if (!chosen) return;
@@ -94,44 +92,16 @@ function InsuranceKindBox({ values, changed }: { values: InsuranceValues; change
   );
 }
 
-function InsuranceDateField({ values, name }: { values: InsuranceValues; name: 'startDate' | 'endDate' }) {
-  const router = useRouterContext();
-  const cubit = useController(BuildingInsuranceWindowCubit);
-  const start = values.get('startDate') as LocalDateTime | null;
-  const current = values.get(name) as LocalDateTime | null;
-  const pick = () => {
-    const today = LocalDateTime.now().dateOnly;
-    if (name === 'startDate') {
-      // A policy cannot start after today.
-      void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickStart(picked), { initialDate: current ?? today, lastDate: today });
-      return;
-    }
-    // The end is picked only once there is a start, and never before it.
-    if (start === null) return;
-    void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickEnd(picked), { initialDate: current ?? start, firstDate: start });
-  };
-  const texts = name === 'startDate' ? (['تاریخ شروع بیمه', 'تاریخ شروع بیمه را وارد نمایید'] as const) : (['تاریخ پایان بیمه', 'تاریخ پایان بیمه را وارد نمایید'] as const);
-  return (
-    <TextFieldWidget
-      controller={values.text(name)}
-      fieldName={name}
-      label={texts[0]}
-      mandatory
-      hint={texts[1]}
-      keyboardType="text"
-      readOnly
-      onTap={pick}
-      verticalPadding
-      elementKey={`field-${name}`}
-    />
-  );
-}
-
 export const INSURANCE_FIELDS: readonly FormFieldSpec<InsuranceForm>[] = [
   { kind: 'custom', key: 'type', render: (values, changed) => <InsuranceKindBox values={values} changed={changed} /> },
   { kind: 'text', name: 'subject', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید', validator: farsiTextRule },
   { kind: 'text', name: 'agent', label: 'شرکت بیمه‌گر ساختمان', mandatory: true, hint: 'شرکت بیمه‌گر ساختمان را وارد نمایید', validator: farsiTextRule },
-  { kind: 'custom', key: 'startDate', render: (values) => <InsuranceDateField values={values} name="startDate" /> },
-  { kind: 'custom', key: 'endDate', render: (values) => <InsuranceDateField values={values} name="endDate" /> },
+  // A policy cannot start after today; its end is picked only once there is a start, and never before it.
+  ...dateRangePair(InsuranceForm, {
+    start: { name: 'startDate', label: 'تاریخ شروع بیمه', mandatory: true, hint: 'تاریخ شروع بیمه را وارد نمایید' },
+    end: { name: 'endDate', label: 'تاریخ پایان بیمه', mandatory: true, hint: 'تاریخ پایان بیمه را وارد نمایید' },
+    startNotAfterToday: true,
+    endNeedsStart: true,
+  }),
   { kind: 'upload', name: 'insuranceDocument', label: 'پیوست بیمه نامه *' },
 ];

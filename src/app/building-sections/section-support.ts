@@ -1,6 +1,8 @@
+import { param } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import { defineRecord, field, type CommandContext, type RecordOf } from '../../core/record-schema';
 import { AppEndpoint } from '../../shared/environment';
+import type { FormScope } from '../../shared/form-kit';
 
 /** The building sections' service: the common base followed by the version segment. */
 export const commonV1 = (): string => `${AppEndpoint.baseUrl}v1`;
@@ -51,3 +53,18 @@ export class SectionBuilding {
 export function isLaboratoryType(value: unknown): boolean {
   return value === 3;
 }
+
+/**
+ * A building's section lists read by the building and send its id where a body has the
+ * field. The hub opens them and reads its counts again when one is popped; their pages keep
+ * no path, so a reload lands on the hub's own page.
+ */
+export const buildingScope: FormScope<SectionBuilding> = {
+  name: 'building',
+  param: param.instanceOf(SectionBuilding),
+  context: (building) => ({ ...NO_ORGANIZATION, readId: building.id, readAssessmentId: null, sends: { buildingId: building.id } }),
+  sent: ['buildingId'],
+  keep: (building) => ({ buildingId: building.id, buildingType: building.typeValue }),
+  restore: (state) => (typeof state['buildingId'] === 'number' ? new SectionBuilding(state['buildingId'], state['buildingType'] ?? null) : null),
+  completion: (building) => ({ scope: 'building', id: building.id }),
+};

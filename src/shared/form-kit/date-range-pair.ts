@@ -24,6 +24,8 @@ export interface DateRangePair<F extends FieldTable> {
   readonly end: RangeDateInput<F>;
   /** The start is picked up to today at the latest. */
   readonly startNotAfterToday?: boolean;
+  /** The end's picker opens only once a start is picked. */
+  readonly endNeedsStart?: boolean;
 }
 
 /** Puts a day, with its Jalali text, into a date input; none empties it. */
@@ -46,6 +48,7 @@ export function dateRangePair<const F extends FieldTable>(_schema: RecordSchema<
     },
     {
       ...inputOf(end),
+      ...(pair.endNeedsStart ? { opensAfter: start.name } : {}),
       range:
         end.range ??
         ((values) => {

@@ -85,6 +85,13 @@ export interface ListKinds<F extends FieldTable> {
   readonly lockedWhenReadOnly?: boolean;
 }
 
+export interface SourceEditors<S> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
+  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+  /** A method, so a list of any source is drawn by the kit's one page. */
+  kindOf(source: S): string;
+}
+
 /** What a row shows: a text (and a date when it has one), or one text of its own. */
 export type ListRowSpec<F extends FieldTable> =
   | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
@@ -124,6 +131,11 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
   readonly kinds?: ListKinds<F>;
+  /**
+   * Editors of several kinds, of which the page's source picks one for its adds and its
+   * rows alike (a building's type), in place of a kind picked per record.
+   */
+  readonly editorOfSource?: SourceEditors<S>;
   readonly pick?: ListPick;
   /** Where the list works: what its page is opened with, and what it reads and sends by. */
   readonly scope: FormScope<S>;
@@ -252,7 +264,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
   // Each kind's editor, the rows' own editor among them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
-    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
+    Object.entries({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
   );
 
   const Route = declaredRoute({
@@ -283,7 +295,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
-  const editors: ListEditorDeclaration<any>[] = [editor, ...Object.values(declaration.kinds?.editors ?? {}).filter((other) => other !== editor)];
+  const editors: ListEditorDeclaration<any>[] = [editor, ...Object.values({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).filter((other) => other !== editor)];
   registerForm(
     {
       kind: 'list',

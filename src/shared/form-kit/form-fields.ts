@@ -81,6 +81,8 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
    * this one. While that input is empty, the picker opens without a first day.
    */
   readonly needsFirstDate?: boolean;
+  /** The picker opens only once this other date input of the form holds a day (an end, once its start is picked). */
+  readonly opensAfter?: string;
 }
 
 /** The first and last day a date picker offers, and the day it opens on; any may be left out. */

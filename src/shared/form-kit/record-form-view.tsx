@@ -100,6 +100,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     }
     case 'date': {
       const pick = () => {
+        if (field.opensAfter !== undefined && (values.get(field.opensAfter) ?? null) === null) return;
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         const first = firstDateOf(field, values, today);
