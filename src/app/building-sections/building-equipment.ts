@@ -3,7 +3,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import type { Result } from '../../core/result';
+import { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } from './section-support';
@@ -217,6 +217,17 @@ export const {
 
 // ---------------------------------------------------------------------------------------
 // The editors' rules.
+
+/**
+ * The server names the permits' errors by their wire key; they are put under the field's
+ * own name as well, so the upload shows them whichever it is given.
+ */
+export function withPermitsErrors<T>(result: Result<T>): Result<T> {
+  if (result.isSuccess || !result.fieldErrors) return result;
+  const permits = result.fieldErrors[PERMITS_KEY];
+  if (!permits || result.fieldErrors[PERMITS_FIELD]) return result;
+  return Result.failure<T>({ error: result.error, message: result.message, fieldErrors: { ...result.fieldErrors, [PERMITS_FIELD]: permits } });
+}
 
 export const YEAR_MESSAGE = 'سال ساخت ۴ رقم میباشد';
 

@@ -5,7 +5,7 @@ import { useRouterContext } from '../../router';
 import { AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
 import { useCloseSheet } from '../../ui-kit/fields';
 import { CountrySearchInput, dateRangePair, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
-import { PERMITS_FIELD, PERMITS_KEY, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
+import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
 import { farsiTextRule, FormInsuranceTypeValue, InsuranceForm, type FormInsuranceType } from './building-insurance';
 
 /*
@@ -40,8 +40,7 @@ export const LAB_EQUIPMENT_FIELDS: readonly FormFieldSpec<LabEquipmentForm>[] = 
   { kind: 'text', name: 'firstStageCalibratorAgent', label: 'شرکت کالیبره کننده اصلی(first stage)', hint: 'شرکت کالیبره کننده اصلی را وارد کنید' },
   { kind: 'search', name: 'calibratorNationality', label: 'ملیت شرکت کالیبره کننده اصلی', hint: 'ملیت شرکت کالیبره کننده اصلی را انتخاب کنید', input: CountrySearchInput },
   { kind: 'upload', name: 'internalCalibrationLaboratoryEquipmentDocument', label: 'مدارک کالیبراسیون داخلی' },
-  // The server names its errors by the key it travels under.
-  { kind: 'upload', name: PERMITS_FIELD, errorName: PERMITS_KEY, label: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی' },
+  { kind: 'upload', name: PERMITS_FIELD, label: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی' },
   { kind: 'upload', name: 'qocStepLaboratoryEquipmentDocument', label: 'فرم مراحل کنترل کیفیت' },
   { kind: 'upload', name: 'qcPlanLaboratoryEquipmentDocument', label: ' QC plan محصولات، مراحل و استانداردهای مربوطه' },
   { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1 },

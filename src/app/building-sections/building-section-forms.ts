@@ -19,6 +19,7 @@ import {
   UpdateDefaultEquipmentUseCase,
   UpdateLabEquipmentPostCommand,
   UpdateLabEquipmentUseCase,
+  withPermitsErrors,
 } from './building-equipment';
 import {
   AddInsuranceCommand,
@@ -98,10 +99,11 @@ export const equipmentForm = defineListForm({
         isComplete: (values) => labEquipmentComplete(values),
         beforeSend: (record) =>
           withoutEmptyDocuments(record, ['internalCalibrationLaboratoryEquipmentDocument', PERMITS_FIELD, 'qocStepLaboratoryEquipmentDocument', 'qcPlanLaboratoryEquipmentDocument']),
+        adjustReply: withPermitsErrors,
         raisesCompletion: false,
       },
     },
-    kindOf: (building) => (building.isLaboratory ? 'lab' : 'default'),
+    kindOf: (building) => (building.isLaboratory ? 'lab' : null),
   },
   scope: buildingScope,
   fills: 'equipment',

@@ -24,6 +24,7 @@ import {
   UpdateDefaultEquipmentPostCommand,
   UpdateLabEquipmentPostCommand,
   wholeRule,
+  withPermitsErrors,
   yearRule,
 } from './building-equipment';
 import {
@@ -35,7 +36,7 @@ import {
   UpdateInsuranceCommand,
 } from './building-insurance';
 import { ListEditorArgs } from '../../shared/form-kit';
-import { INSURANCE_FIELDS, LAB_EQUIPMENT_FIELDS } from './building-section-fields';
+import { INSURANCE_FIELDS } from './building-section-fields';
 import { equipmentForm, insuranceForm } from './building-section-forms';
 import { NO_ORGANIZATION, SectionBuilding } from './section-support';
 
@@ -222,7 +223,7 @@ describe('an equipment editor opened for a stored device', () => {
       [DeleteEquipmentUseCase, saver],
     ]);
     const args = new ListEditorArgs(item.id, new SectionBuilding(781, kind === 'default' ? 1 : 3), null, item);
-    const Editor = equipmentForm.EditorCubits[kind === 'default' ? 'default' : 'lab'] ?? equipmentForm.EditorCubit;
+    const Editor = kind === 'default' ? equipmentForm.EditorCubit : (equipmentForm.EditorCubits['lab'] ?? equipmentForm.EditorCubit);
     const cubit = new Editor(args, get);
     opened.push(cubit);
     await settled();
@@ -249,9 +250,9 @@ describe('an equipment editor opened for a stored device', () => {
     expect(LabEquipmentModel.keys).toContain(PERMITS_FIELD);
   });
 
-  it('shows the server message on the permits, which it names by their wire key, under the upload', () => {
-    const permits = LAB_EQUIPMENT_FIELDS.find((field) => field.kind === 'upload' && field.name === PERMITS_FIELD);
-    expect(permits?.kind === 'upload' && permits.errorName).toBe(PERMITS_KEY);
+  it('puts the server message on the permits under the upload name too', () => {
+    const result = withPermitsErrors(Result.failure<boolean>({ message: 'x', fieldErrors: { [PERMITS_KEY]: ['فایل پیوست یافت نشد'] } }));
+    expect(result.isFailure && result.fieldErrors).toEqual({ [PERMITS_KEY]: ['فایل پیوست یافت نشد'], [PERMITS_FIELD]: ['فایل پیوست یافت نشد'] });
   });
 });
 

@@ -34,6 +34,15 @@ export function setDay<F extends FieldTable>(values: ValuesOf<F>, name: FieldNam
   values.setText(name, day ? DatetimExtMethod.toJalaliSlash(day) : '');
 }
 
+/** A start kept past today (a stored one) opens its picker on today, the last day it offers. */
+function openedNotAfterToday<F extends FieldTable>(startOf: (values: ValuesOf<F>) => LocalDateTime | null): (values: ValuesOf<F>) => DateRange {
+  return (values) => {
+    const current = startOf(values);
+    const today = LocalDateTime.now().dateOnly;
+    return current !== null && current.compareTo(today) > 0 ? { initialDate: today } : {};
+  };
+}
+
 /** The two date inputs of a start and its end of the record, in that order. */
 export function dateRangePair<const F extends FieldTable>(_schema: RecordSchema<F>, pair: DateRangePair<F>): readonly [DateFieldSpec<F>, DateFieldSpec<F>] {
   const { start, end } = pair;
@@ -43,7 +52,7 @@ export function dateRangePair<const F extends FieldTable>(_schema: RecordSchema<
     {
       ...inputOf(start),
       ...(pair.startNotAfterToday ? { lastDate: 'today' as const } : {}),
-      ...(start.range ? { range: start.range } : {}),
+      ...(start.range ? { range: start.range } : pair.startNotAfterToday ? { range: openedNotAfterToday(startOf) } : {}),
       afterPick: (values, picked) => setDay(values, end.name, picked.oneYearOn),
     },
     {

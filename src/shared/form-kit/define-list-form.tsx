@@ -63,6 +63,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */
   readonly fieldChecksFromFirstChange?: boolean;
+  /** Reshapes a save's reply before the sheet shows it (field errors a server names by another key). */
+  readonly adjustReply?: (result: Result<unknown>) => Result<unknown>;
 }
 
 /**
@@ -88,8 +90,8 @@ export interface ListKinds<F extends FieldTable> {
 export interface SourceEditors<S> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
   readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
-  /** A method, so a list of any source is drawn by the kit's one page. */
-  kindOf(source: S): string;
+  /** The kind for the source; null for the list's own editor. A method, so a list of any source is drawn by the kit's one page. */
+  kindOf(source: S): string | null;
 }
 
 /** What a row shows: a text (and a date when it has one), or one text of its own. */
@@ -183,7 +185,9 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
         const send = (step: SaveStep<E>, useCase: typeof createCase, values: ValuesOf<E>, recordId: number | null) => {
           const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
-          return get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
+          const reply = get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
+          const { adjustReply } = editor;
+          return adjustReply ? reply.then(adjustReply) : reply;
         };
         const { read } = editor;
         super({
