@@ -226,7 +226,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px', ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
           <Switch
-            checked={values.get(field.name as never) === true}
+            checked={values.switchOn(field.name)}
             onChange={(event) => cubit.setValue(field.name, event.target.checked)}
             slotProps={{ input: { 'aria-label': field.label } }}
             data-testid={`field-${field.name}`}
