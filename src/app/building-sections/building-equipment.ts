@@ -2,11 +2,11 @@ import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { defineRecord, field, required, type Command, type RecordOf } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
-import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } from './section-support';
+import { commonV1, CountryItem, countryIdOf, requiredNameAndValue } from './section-support';
 
 // ---------------------------------------------------------------------------------------
 // Records.
@@ -14,20 +14,20 @@ import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } f
 /** One row of a building's equipment list. */
 export const AllEquipmentModel = defineRecord('AllEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  buildingType: field.record(requiredNameAndValue),
+  name: required(field.text()),
+  buildingType: required(field.record(requiredNameAndValue)),
   buildingTypeEnumName: field.textOrNull(),
 });
 export type AllEquipmentModel = RecordOf<typeof AllEquipmentModel>;
 
-export const readAllEquipment = requiring('AllEquipmentModel', ['name', 'buildingType'], AllEquipmentModel.fromJson);
+export const readAllEquipment = AllEquipmentModel.fromJson;
 
 /** A device of a building of any type but the laboratory. */
 export const DefaultEquipmentModel = defineRecord('DefaultEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  originDate: field.text(),
-  totalNumber: field.int(),
+  name: required(field.text()),
+  originDate: required(field.text()),
+  totalNumber: required(field.int()),
   model: field.textOrNull(),
   usage: field.intOrNull(),
   capacity: field.intOrNull(),
@@ -38,7 +38,7 @@ export const DefaultEquipmentModel = defineRecord('DefaultEquipmentModel', {
 export type DefaultEquipmentModel = RecordOf<typeof DefaultEquipmentModel>;
 export type DefaultEquipmentForm = typeof DefaultEquipmentModel.fields;
 
-export const readDefaultEquipment = requiring('DefaultEquipmentModel', ['name', 'originDate', 'totalNumber'], DefaultEquipmentModel.fromJson);
+export const readDefaultEquipment = DefaultEquipmentModel.fromJson;
 
 /** The permits of the first-stage calibrating company: the field's name, and the key it travels under. */
 export const PERMITS_FIELD = 'internalCertificationCalibrationLaboratoryEquipmentDocument';
@@ -47,9 +47,9 @@ export const PERMITS_KEY = 'certificationCalibrationLaboratoryEquipment';
 /** A laboratory device: calibration data and four documents in place of capacity and usage. */
 export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  originDate: field.text(),
-  totalNumber: field.int(),
+  name: required(field.text()),
+  originDate: required(field.text()),
+  totalNumber: required(field.int()),
   lastCalibrationDate: field.date(),
   calibratorAgent: field.textOrNull(),
   model: field.textOrNull(),
@@ -67,7 +67,7 @@ export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
 export type LabEquipmentModel = RecordOf<typeof LabEquipmentModel>;
 export type LabEquipmentForm = typeof LabEquipmentModel.fields;
 
-export const readLabEquipment = requiring('LabEquipmentModel', ['name', 'originDate', 'totalNumber'], LabEquipmentModel.fromJson);
+export const readLabEquipment = LabEquipmentModel.fromJson;
 
 // ---------------------------------------------------------------------------------------
 // Commands: what the editors hold, with the building they save into.

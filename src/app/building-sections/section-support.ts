@@ -25,15 +25,6 @@ export const requiredNameAndValue = {
   toJson: (item: NameAndValue<unknown>): Record<string, unknown> => ({ name: item.name, value: item.value }),
 };
 
-/** A record reader that refuses a reply lacking one of the keys the record cannot do without. */
-export function requiring<M>(owner: string, keys: readonly string[], read: (json: unknown) => M): (json: Readonly<Record<string, unknown>>) => M {
-  return (json) => {
-    for (const key of keys) {
-      if (json[key] === undefined || json[key] === null) throw new TypeError(`${owner}: "${key}" is required`);
-    }
-    return read(json);
-  };
-}
 
 /** Which building a section page works on: its id and its type's value. */
 export class SectionBuilding {
