@@ -50,6 +50,10 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ProductStandardCubit: LIST,
   SoftwareInformationListCubit: LIST,
   ThirdpartyTechnicalInspectionListCubit: LIST,
+  GetAllSupportCubit: LIST,
+  GetInsuranceCubit: LIST,
+  BuildingEquipmentCubit: LIST,
+  BuildingInsuranceCubit: LIST,
   // Single-record forms with inputs the driver cannot fill yet, or opened on a product.
   AllPersonnelInfoCubit: 'a date input (through the picker)',
   KnowledgeBaseCubit: 'choice and date inputs',
@@ -63,6 +67,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   FinanceCubit: LIST,
   SeasonalSalesCubit: LIST,
   CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
+  ProductPackagingCubit: 'a source of the product scope',
 };
 
 /*

@@ -2,11 +2,11 @@ import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import type { Result } from '../../core/result';
+import { defineRecord, field, required, type Command, type RecordOf } from '../../core/record-schema';
+import { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
-import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } from './section-support';
+import { commonV1, CountryItem, countryIdOf, requiredNameAndValue } from './section-support';
 
 // ---------------------------------------------------------------------------------------
 // Records.
@@ -14,28 +14,31 @@ import { commonV1, CountryItem, countryIdOf, requiredNameAndValue, requiring } f
 /** One row of a building's equipment list. */
 export const AllEquipmentModel = defineRecord('AllEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  buildingType: field.record(requiredNameAndValue),
+  name: required(field.text()),
+  buildingType: required(field.record(requiredNameAndValue)),
   buildingTypeEnumName: field.textOrNull(),
 });
 export type AllEquipmentModel = RecordOf<typeof AllEquipmentModel>;
 
-export const readAllEquipment = requiring('AllEquipmentModel', ['name', 'buildingType'], AllEquipmentModel.fromJson);
+export const readAllEquipment = AllEquipmentModel.fromJson;
 
 /** A device of a building of any type but the laboratory. */
 export const DefaultEquipmentModel = defineRecord('DefaultEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  originDate: field.text(),
-  totalNumber: field.int(),
+  name: required(field.text()),
+  originDate: required(field.text()),
+  totalNumber: required(field.int()),
   model: field.textOrNull(),
   usage: field.intOrNull(),
   capacity: field.intOrNull(),
   country: field.record(CountryItem).sent(countryIdOf),
+  // Not read from a reply: the building a save goes into.
+  buildingId: field.intOrNull(),
 });
 export type DefaultEquipmentModel = RecordOf<typeof DefaultEquipmentModel>;
+export type DefaultEquipmentForm = typeof DefaultEquipmentModel.fields;
 
-export const readDefaultEquipment = requiring('DefaultEquipmentModel', ['name', 'originDate', 'totalNumber'], DefaultEquipmentModel.fromJson);
+export const readDefaultEquipment = DefaultEquipmentModel.fromJson;
 
 /** The permits of the first-stage calibrating company: the field's name, and the key it travels under. */
 export const PERMITS_FIELD = 'internalCertificationCalibrationLaboratoryEquipmentDocument';
@@ -44,9 +47,9 @@ export const PERMITS_KEY = 'certificationCalibrationLaboratoryEquipment';
 /** A laboratory device: calibration data and four documents in place of capacity and usage. */
 export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
   id: field.intOrNull(),
-  name: field.text(),
-  originDate: field.text(),
-  totalNumber: field.int(),
+  name: required(field.text()),
+  originDate: required(field.text()),
+  totalNumber: required(field.int()),
   lastCalibrationDate: field.date(),
   calibratorAgent: field.textOrNull(),
   model: field.textOrNull(),
@@ -59,21 +62,17 @@ export const LabEquipmentModel = defineRecord('LabEquipmentModel', {
   internalCertificationCalibrationLaboratoryEquipmentDocument: field.document().wire(PERMITS_KEY),
   qocStepLaboratoryEquipmentDocument: field.document(),
   qcPlanLaboratoryEquipmentDocument: field.document(),
+  buildingId: field.intOrNull(),
 });
 export type LabEquipmentModel = RecordOf<typeof LabEquipmentModel>;
+export type LabEquipmentForm = typeof LabEquipmentModel.fields;
 
-export const readLabEquipment = requiring('LabEquipmentModel', ['name', 'originDate', 'totalNumber'], LabEquipmentModel.fromJson);
+export const readLabEquipment = LabEquipmentModel.fromJson;
 
 // ---------------------------------------------------------------------------------------
 // Commands: what the editors hold, with the building they save into.
 
-export const DefaultEquipmentForm = defineRecord('DefaultEquipmentForm', { ...DefaultEquipmentModel.fields, buildingId: field.intOrNull() });
-export type DefaultEquipmentForm = typeof DefaultEquipmentForm.fields;
-
-export const LabEquipmentForm = defineRecord('LabEquipmentForm', { ...LabEquipmentModel.fields, buildingId: field.intOrNull() });
-export type LabEquipmentForm = typeof LabEquipmentForm.fields;
-
-export const EquipmentDefaultPostCommand = DefaultEquipmentForm.command('EquipmentDefaultPostCommand', [
+export const EquipmentDefaultPostCommand = DefaultEquipmentModel.command('EquipmentDefaultPostCommand', [
   'buildingId',
   'name',
   'totalNumber',
@@ -85,7 +84,7 @@ export const EquipmentDefaultPostCommand = DefaultEquipmentForm.command('Equipme
 ]);
 
 /** The device's id goes in the path. */
-export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentForm.command('UpdateDefaultEquipmentPostCommand', [
+export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentModel.command('UpdateDefaultEquipmentPostCommand', [
   'buildingId',
   'name',
   'model',
@@ -96,7 +95,7 @@ export const UpdateDefaultEquipmentPostCommand = DefaultEquipmentForm.command('U
   'usage',
 ]);
 
-export const EquipmentLabPostCommand = LabEquipmentForm.command('EquipmentLabPostCommand', [
+export const EquipmentLabPostCommand = LabEquipmentModel.command('EquipmentLabPostCommand', [
   'buildingId',
   'name',
   'totalNumber',
@@ -114,7 +113,7 @@ export const EquipmentLabPostCommand = LabEquipmentForm.command('EquipmentLabPos
   'description',
 ]);
 
-export const UpdateLabEquipmentPostCommand = LabEquipmentForm.command('UpdateLabEquipmentPostCommand', [
+export const UpdateLabEquipmentPostCommand = LabEquipmentModel.command('UpdateLabEquipmentPostCommand', [
   'buildingId',
   'name',
   'model',
@@ -218,6 +217,17 @@ export const {
 
 // ---------------------------------------------------------------------------------------
 // The editors' rules.
+
+/**
+ * The server names the permits' errors by their wire key; they are put under the field's
+ * own name as well, so the upload shows them whichever it is given.
+ */
+export function withPermitsErrors<T>(result: Result<T>): Result<T> {
+  if (result.isSuccess || !result.fieldErrors) return result;
+  const permits = result.fieldErrors[PERMITS_KEY];
+  if (!permits || result.fieldErrors[PERMITS_FIELD]) return result;
+  return Result.failure<T>({ error: result.error, message: result.message, fieldErrors: { ...result.fieldErrors, [PERMITS_FIELD]: permits } });
+}
 
 export const YEAR_MESSAGE = 'سال ساخت ۴ رقم میباشد';
 

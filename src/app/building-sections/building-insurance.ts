@@ -160,7 +160,7 @@ export function insuranceComplete(values: ValuesOf<InsuranceForm>): boolean {
 }
 
 /** The editor's kind from a stored policy: its own title, when its value is one of the four. */
-export function chosenKindOf(record: InsuranceModel): InsuranceKindItem | null {
+export function chosenKindOf(record: { readonly type: InsuranceKindItem | null }): InsuranceKindItem | null {
   const type = record.type;
   if (type === null || parseFormInsuranceType(type.value) === null) return null;
   return type;

@@ -1,15 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useController } from '../../core/get-bloc';
-import { LocalDateTime } from '../../core/date-time';
 import type { NameAndValue } from '../../core/name-and-value';
 import { useRouterContext } from '../../router';
-import { AppDatePickerSheet, AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
-import { TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
-import { CountrySearchInput, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
+import { AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
+import { useCloseSheet } from '../../ui-kit/fields';
+import { CountrySearchInput, dateRangePair, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
 import { PERMITS_FIELD, countRule, wholeRule, yearRule, type DefaultEquipmentForm, type LabEquipmentForm } from './building-equipment';
-import { farsiTextRule, FormInsuranceTypeValue, type FormInsuranceType, type InsuranceForm } from './building-insurance';
-import { BuildingInsuranceWindowCubit } from './building-section-cubits';
+import { farsiTextRule, FormInsuranceTypeValue, InsuranceForm, type FormInsuranceType } from './building-insurance';
 
 /*
  * The inputs of the three editors, in the order the sheets show them. The equipment
@@ -56,7 +53,7 @@ export const INSURANCE_KIND_LABEL = 'نوع بیمه ساختمان';
 export const INSURANCE_KIND_HINT = 'نوع بیمه ساختمان را وارد کنید';
 export const INSURANCE_KIND_SHEET_TITLE = 'نوع بیمه';
 
-type InsuranceValues = FormValues<{ [K in keyof InsuranceForm]: unknown }>;
+type InsuranceValues = ValuesOf<InsuranceForm>;
 
 /** The four kinds, in order; a tap picks one and closes the sheet. */
 export function FormInsuranceTypeSheet() {
@@ -80,7 +77,7 @@ export function FormInsuranceTypeSheet() {
 
 function InsuranceKindBox({ values, changed }: { values: InsuranceValues; changed: () => void }) {
   const router = useRouterContext();
-  const kind = values.get('type') as { name: string; value: string | null } | null;
+  const kind = values.get('type');
   const pick = async () => {
     const chosen = await AppUtils.bottomSheet<NameAndValue<FormInsuranceType>>(router, <FormInsuranceTypeSheet />, { backgroundColor: 'transparent' });
     if (!chosen) return;
@@ -94,44 +91,16 @@ function InsuranceKindBox({ values, changed }: { values: InsuranceValues; change
   );
 }
 
-function InsuranceDateField({ values, name }: { values: InsuranceValues; name: 'startDate' | 'endDate' }) {
-  const router = useRouterContext();
-  const cubit = useController(BuildingInsuranceWindowCubit);
-  const start = values.get('startDate') as LocalDateTime | null;
-  const current = values.get(name) as LocalDateTime | null;
-  const pick = () => {
-    const today = LocalDateTime.now().dateOnly;
-    if (name === 'startDate') {
-      // A policy cannot start after today.
-      void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickStart(picked), { initialDate: current ?? today, lastDate: today });
-      return;
-    }
-    // The end is picked only once there is a start, and never before it.
-    if (start === null) return;
-    void AppDatePickerSheet.show(router, (picked) => picked && cubit.pickEnd(picked), { initialDate: current ?? start, firstDate: start });
-  };
-  const texts = name === 'startDate' ? (['تاریخ شروع بیمه', 'تاریخ شروع بیمه را وارد نمایید'] as const) : (['تاریخ پایان بیمه', 'تاریخ پایان بیمه را وارد نمایید'] as const);
-  return (
-    <TextFieldWidget
-      controller={values.text(name)}
-      fieldName={name}
-      label={texts[0]}
-      mandatory
-      hint={texts[1]}
-      keyboardType="text"
-      readOnly
-      onTap={pick}
-      verticalPadding
-      elementKey={`field-${name}`}
-    />
-  );
-}
-
 export const INSURANCE_FIELDS: readonly FormFieldSpec<InsuranceForm>[] = [
   { kind: 'custom', key: 'type', render: (values, changed) => <InsuranceKindBox values={values} changed={changed} /> },
   { kind: 'text', name: 'subject', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید', validator: farsiTextRule },
   { kind: 'text', name: 'agent', label: 'شرکت بیمه‌گر ساختمان', mandatory: true, hint: 'شرکت بیمه‌گر ساختمان را وارد نمایید', validator: farsiTextRule },
-  { kind: 'custom', key: 'startDate', render: (values) => <InsuranceDateField values={values} name="startDate" /> },
-  { kind: 'custom', key: 'endDate', render: (values) => <InsuranceDateField values={values} name="endDate" /> },
+  // A policy cannot start after today; its end is picked only once there is a start, and never before it.
+  ...dateRangePair(InsuranceForm, {
+    start: { name: 'startDate', label: 'تاریخ شروع بیمه', mandatory: true, hint: 'تاریخ شروع بیمه را وارد نمایید' },
+    end: { name: 'endDate', label: 'تاریخ پایان بیمه', mandatory: true, hint: 'تاریخ پایان بیمه را وارد نمایید' },
+    startNotAfterToday: true,
+    endNeedsStart: true,
+  }),
   { kind: 'upload', name: 'insuranceDocument', label: 'پیوست بیمه نامه *' },
 ];

@@ -10,8 +10,7 @@ export const BUILDING_EQUIPMENT_PAGE_KEY = '/BuildingEquipmentPage';
 export const BUILDING_INSURANCE_PAGE_KEY = 'BuildingInsurancePage';
 
 // A page rebuilt after a reload reads with the signed-in role, so it waits for the role to be chosen.
-const load = () =>
-  Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./building-section-pages')), loadFormKitViews(), roleSettled()]);
+const load = () => Promise.all([ensureFeatures('sharedFeatures', 'organizationForms').then(() => import('./building-section-forms')), loadFormKitViews(), roleSettled()]);
 
 interface ScreenProps {
   readonly building: SectionBuilding;
@@ -19,14 +18,19 @@ interface ScreenProps {
 }
 
 const equipmentScreen = lazyScreen(async () => {
-  const [pages, views] = await load();
-  return (props: ScreenProps) => <pages.BuildingEquipmentPage {...props} views={views} />;
+  const [forms, views] = await load();
+  return ({ building, editable }: ScreenProps) => <views.DeclaredListFormPage form={forms.equipmentForm} editable={editable} source={building} />;
 });
 
 const insuranceScreen = lazyScreen(async () => {
-  const [pages, views] = await load();
-  return (props: ScreenProps) => <pages.BuildingInsurancePage {...props} views={views} />;
+  const [forms, views] = await load();
+  return ({ building, editable }: ScreenProps) => <views.DeclaredListFormPage form={forms.insuranceForm} editable={editable} source={building} />;
 });
+
+/*
+ * The hub opens these lists under their own routes rather than the declarations', as they
+ * keep no path: a reload lands on the hub's page, which reads its counts again.
+ */
 
 /**
  * A building's equipment list, opened from the building's hub with the equipment section's

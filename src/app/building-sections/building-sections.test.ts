@@ -7,7 +7,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import {
   countRule,
-  DefaultEquipmentForm,
+  DefaultEquipmentModel,
   DeleteEquipmentUseCase,
   EquipmentAddedDefaultUseCase,
   EquipmentAddedLabUseCase,
@@ -15,7 +15,6 @@ import {
   EquipmentGetDefaultByBuildingIdUseCase,
   EquipmentGetLabByBuildingIdUseCase,
   EquipmentLabPostCommand,
-  LabEquipmentForm,
   LabEquipmentModel,
   PERMITS_FIELD,
   PERMITS_KEY,
@@ -25,6 +24,7 @@ import {
   UpdateDefaultEquipmentPostCommand,
   UpdateLabEquipmentPostCommand,
   wholeRule,
+  withPermitsErrors,
   yearRule,
 } from './building-equipment';
 import {
@@ -35,15 +35,9 @@ import {
   InsuranceModel,
   UpdateInsuranceCommand,
 } from './building-insurance';
-import {
-  BuildingEquipmentLabWindowCubit,
-  BuildingEquipmentWindowCubit,
-  BuildingInsuranceWindowCubit,
-  EquipmentEditorArgs,
-  InsuranceEditorArgs,
-  withPermitsErrors,
-} from './building-section-cubits';
-import { DEFAULT_EQUIPMENT_FIELDS, INSURANCE_FIELDS, LAB_EQUIPMENT_FIELDS } from './building-section-fields';
+import { ListEditorArgs } from '../../shared/form-kit';
+import { INSURANCE_FIELDS } from './building-section-fields';
+import { equipmentForm, insuranceForm } from './building-section-forms';
 import { NO_ORGANIZATION, SectionBuilding } from './section-support';
 
 const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
@@ -228,8 +222,9 @@ describe('an equipment editor opened for a stored device', () => {
       [EquipmentAddedLabUseCase, saver],
       [DeleteEquipmentUseCase, saver],
     ]);
-    const args = new EquipmentEditorArgs(item, 781);
-    const cubit = kind === 'default' ? new BuildingEquipmentWindowCubit(args, DEFAULT_EQUIPMENT_FIELDS, get) : new BuildingEquipmentLabWindowCubit(args, LAB_EQUIPMENT_FIELDS, get);
+    const args = new ListEditorArgs(item.id, new SectionBuilding(781, kind === 'default' ? 1 : 3), null, item);
+    const Editor = kind === 'default' ? equipmentForm.EditorCubit : (equipmentForm.EditorCubits['lab'] ?? equipmentForm.EditorCubit);
+    const cubit = new Editor(args, get);
     opened.push(cubit);
     await settled();
     expect(cubit.state.status).toBe(status);
@@ -242,7 +237,7 @@ describe('an equipment editor opened for a stored device', () => {
   });
 
   it('the default editor refuses a capacity that is no whole number', async () => {
-    const cubit = new BuildingEquipmentWindowCubit(new EquipmentEditorArgs(null, 781), DEFAULT_EQUIPMENT_FIELDS, getter([]));
+    const cubit = new equipmentForm.EditorCubit(new ListEditorArgs(null, new SectionBuilding(781, 1)), getter([]));
     opened.push(cubit);
     await settled();
     for (const [name, text] of [['name', 'پرس'], ['originDate', '1399'], ['totalNumber', '2'], ['usage', '0'], ['capacity', '2.5']] as const) cubit.values.setText(name, text);
@@ -251,8 +246,8 @@ describe('an equipment editor opened for a stored device', () => {
     cubit.values.setText('capacity', '200');
     cubit.changed();
     expect(cubit.state.isValid).toBe(true);
-    expect(DefaultEquipmentForm.keys).toContain('buildingId');
-    expect(LabEquipmentForm.keys).toContain(PERMITS_FIELD);
+    expect(DefaultEquipmentModel.keys).toContain('buildingId');
+    expect(LabEquipmentModel.keys).toContain(PERMITS_FIELD);
   });
 
   it('puts the server message on the permits under the upload name too', () => {
@@ -265,7 +260,7 @@ describe('the insurance save rule', () => {
   function editor(record: InsuranceModel | null) {
     const sent: unknown[] = [];
     const get = getter([[InsuranceAddeUseCase, { call: (command: Command) => (sent.push(command.toJson()), Promise.resolve(Result.success(true))) }]]);
-    const cubit = new BuildingInsuranceWindowCubit(new InsuranceEditorArgs(record, 783), INSURANCE_FIELDS, get);
+    const cubit = new insuranceForm.EditorCubit(new ListEditorArgs(record?.id ?? null, new SectionBuilding(783, null), null, record), get);
     opened.push(cubit);
     return { cubit, sent };
   }
@@ -275,7 +270,10 @@ describe('the insurance save rule', () => {
     await settled();
     cubit.setValue('type', { name: 'بیمه آتش سوزی', value: 'FIRE' });
     cubit.values.setText('agent', 'Iran Insurance');
-    cubit.pickStart(LocalDateTime.of(2024, 2, 29));
+    const start = LocalDateTime.of(2024, 2, 29);
+    const startField = INSURANCE_FIELDS.find((field) => field.kind === 'date' && field.name === 'startDate');
+    if (startField?.kind === 'date') startField.afterPick?.(cubit.values, start);
+    cubit.setValue('startDate', start);
     cubit.setValue('insuranceDocument', 'f1');
     expect(cubit.values.get('endDate')?.toWire()).toBe('2025-03-01T00:00:00Z');
     // Every input is there, but the insurer is not written in Persian.

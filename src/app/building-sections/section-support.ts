@@ -1,6 +1,8 @@
+import { param } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import { defineRecord, field, type CommandContext, type RecordOf } from '../../core/record-schema';
 import { AppEndpoint } from '../../shared/environment';
+import type { FormScope } from '../../shared/form-kit';
 
 /** The building sections' service: the common base followed by the version segment. */
 export const commonV1 = (): string => `${AppEndpoint.baseUrl}v1`;
@@ -23,15 +25,6 @@ export const requiredNameAndValue = {
   toJson: (item: NameAndValue<unknown>): Record<string, unknown> => ({ name: item.name, value: item.value }),
 };
 
-/** A record reader that refuses a reply lacking one of the keys the record cannot do without. */
-export function requiring<M>(owner: string, keys: readonly string[], read: (json: unknown) => M): (json: Readonly<Record<string, unknown>>) => M {
-  return (json) => {
-    for (const key of keys) {
-      if (json[key] === undefined || json[key] === null) throw new TypeError(`${owner}: "${key}" is required`);
-    }
-    return read(json);
-  };
-}
 
 /** Which building a section page works on: its id and its type's value. */
 export class SectionBuilding {
@@ -51,3 +44,18 @@ export class SectionBuilding {
 export function isLaboratoryType(value: unknown): boolean {
   return value === 3;
 }
+
+/**
+ * A building's section lists read by the building and send its id where a body has the
+ * field. The hub opens them and reads its counts again when one is popped; their pages keep
+ * no path, so a reload lands on the hub's own page.
+ */
+export const buildingScope: FormScope<SectionBuilding> = {
+  name: 'building',
+  param: param.instanceOf(SectionBuilding),
+  context: (building) => ({ ...NO_ORGANIZATION, readId: building.id, readAssessmentId: null, sends: { buildingId: building.id } }),
+  sent: ['buildingId'],
+  keep: (building) => ({ buildingId: building.id, buildingType: building.typeValue }),
+  restore: (state) => (typeof state['buildingId'] === 'number' ? new SectionBuilding(state['buildingId'], state['buildingType'] ?? null) : null),
+  completion: (building) => ({ scope: 'building', id: building.id }),
+};

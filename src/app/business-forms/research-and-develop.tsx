@@ -1,16 +1,11 @@
-import { LocalDateTime } from '../../core/date-time';
-import { DatetimExtMethod } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
-import { useRouterContext } from '../../router';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { AppDatePickerSheet } from '../../ui-kit';
-import { TextFieldWidget } from '../../ui-kit/fields';
-import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { dateRangePair, decimalOf, defineListForm, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
@@ -104,51 +99,6 @@ export function researchComplete(values: ValuesOf<Research>): boolean {
   );
 }
 
-type DateName = 'startDate' | 'endDate';
-
-function setDate(values: FormValues<Record<string, unknown>>, name: DateName, date: LocalDateTime): void {
-  values.setText(name, DatetimExtMethod.toJalaliSlash(date));
-  values.set(name, date);
-}
-
-/**
- * The project's dates: the start at most today, which sets the end a year later; the end
- * not before the start.
- */
-function ProjectDate({ values, changed, name }: { values: FormValues<Record<string, unknown>>; changed: () => void; name: DateName }) {
-  const router = useRouterContext();
-  const start = values.get('startDate') as LocalDateTime | null;
-  const current = values.get(name) as LocalDateTime | null;
-  const today = LocalDateTime.now().dateOnly;
-  const pick = () =>
-    void AppDatePickerSheet.show(
-      router,
-      (picked) => {
-        if (!picked) return;
-        setDate(values, name, picked);
-        if (name === 'startDate') setDate(values, 'endDate', picked.oneYearOn);
-        changed();
-      },
-      name === 'startDate'
-        ? { initialDate: current && current.compareTo(today) <= 0 ? current : today, lastDate: today }
-        : { ...(start ? { firstDate: start } : {}), initialDate: current ?? start ?? today },
-    );
-  const texts = name === 'startDate' ? { label: 'تاریخ شروع *', hint: 'تاریخ شروع را وارد کنید' } : { label: 'تاریخ پایان *', hint: 'تاریخ پایان را وارد کنید' };
-  return (
-    <TextFieldWidget
-      controller={values.text(name)}
-      fieldName={name}
-      label={texts.label}
-      hint={texts.hint}
-      keyboardType="text"
-      readOnly
-      onTap={pick}
-      verticalPadding
-      elementKey={`field-${name}`}
-    />
-  );
-}
-
 export const researchForm = defineListForm({
   key: '/reserchDevelopRoute',
   cubitName: 'ReserchDevelopListCubit',
@@ -173,8 +123,12 @@ export const researchForm = defineListForm({
     schema: ReserchAndDevelopModel,
     fields: [
       { kind: 'text', name: 'title', label: 'عنوان پروژه *', hint: 'عنوان پروژه را وارد کنید' },
-      { kind: 'custom', key: 'startDate', render: (values, changed) => <ProjectDate values={values} changed={changed} name="startDate" /> },
-      { kind: 'custom', key: 'endDate', render: (values, changed) => <ProjectDate values={values} changed={changed} name="endDate" /> },
+      // The start at most today, which sets the end a year later; the end not before the start.
+      ...dateRangePair(ReserchAndDevelopModel, {
+        start: { name: 'startDate', label: 'تاریخ شروع *', hint: 'تاریخ شروع را وارد کنید' },
+        end: { name: 'endDate', label: 'تاریخ پایان *', hint: 'تاریخ پایان را وارد کنید' },
+        startNotAfterToday: true,
+      }),
       { kind: 'text', name: 'center', label: 'مرکز علمی حامی طرح/ دانشگاه *', hint: 'مرکز علمی حامی طرح/ دانشگاه را وارد کنید' },
       { kind: 'number', name: 'contractAmount', label: 'هزینه کرد پروژه (ریال) *', hint: 'هزینه کرد پروژه را وارد کنید', validator: (text) => Validators.numberValidator(text) },
       { kind: 'upload', name: 'researchProjectDocument', label: 'پروژه تحقیقاتی *' },

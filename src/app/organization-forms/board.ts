@@ -204,7 +204,7 @@ export const NATIONAL_CODE_INVALID = 'کد ملی وارد شده معتبر ن�
 export const FOREIGN_NATIONAL = 'isForeignNational';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the switch is no field of the record
-const isForeign = (values: FormValues<any>): boolean => values.get(FOREIGN_NATIONAL) === true;
+const isForeign = (values: FormValues<any>): boolean => values.switchOn(FOREIGN_NATIONAL);
 
 /** An Iranian national code (ten digits with its check digit), or a foreign national's twelve characters. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -279,7 +279,7 @@ export const boardForm = defineListForm({
     beforeSend: (record, save) =>
       save === 'create' ? { ...record, totalWorkingYear: record.totalWorkingYear ?? 0, workingYear: record.workingYear ?? 0 } : record,
     sent: { role: 'the record as read, none on a create' },
-    afterFill: (values, member) => values.set(FOREIGN_NATIONAL as never, (member.nationalCode.length === 12) as never),
+    afterFill: (values, member) => values.setSwitch(FOREIGN_NATIONAL, member.nationalCode.length === 12),
     options: { educationTypeName: DropDownEducationTypeUseCase },
   },
   fills: 'board',

@@ -101,7 +101,7 @@ export function knowledgeBaseSent(record: Partial<KnowledgeBaseModel>): Partial<
   };
 }
 
-function BoxField({ values, changed, box, text }: { values: FormValues<KnowledgeBaseModel>; changed: () => void; box: Box; text: string }) {
+function BoxField({ values, changed, box, text }: { values: Values; changed: () => void; box: Box; text: string }) {
   const theme = useTheme();
   return (
     <Box sx={{ py: '6px' }}>
@@ -113,7 +113,7 @@ function BoxField({ values, changed, box, text }: { values: FormValues<Knowledge
             slotProps={{ input: { 'aria-label': text } as never }}
             data-testid={`box-${box}`}
             onChange={(_event, checked) => {
-              toggleBox(values as unknown as Values, box, checked);
+              toggleBox(values, box, checked);
               changed();
             }}
           />

@@ -11,7 +11,7 @@ import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { LocationSheetModel, showBuildingLocationSheet } from '../../shared/geocoding';
 import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
 import { InputBoxLocationWidget } from '../../ui-kit/map';
-import { decimalOf, defineRecordForm, wholeNumberOf, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { decimalOf, defineRecordForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { wholeCode } from './editor-support';
 import { commonV1 } from './form-support';
 import { organizationIdScope } from '../organization-context';
@@ -217,12 +217,12 @@ export function identitySent(record: Partial<OrganizationIdentityEntity>): Parti
   return { ...record, postalCode: postal === null ? null : String(postal) };
 }
 
-function LocationField({ values, changed }: { values: FormValues<OrganizationIdentityEntity>; changed: () => void }) {
+function LocationField({ values, changed }: { values: Values; changed: () => void }) {
   const router = useRouterContext();
   const pick = async () => {
-    const picked = await showBuildingLocationSheet(router, locationOf(values as unknown as Values));
+    const picked = await showBuildingLocationSheet(router, locationOf(values));
     if (!picked) return;
-    applyLocation(values as unknown as Values, picked);
+    applyLocation(values, picked);
     changed();
   };
   return (
@@ -232,8 +232,7 @@ function LocationField({ values, changed }: { values: FormValues<OrganizationIde
   );
 }
 
-function PlaceFields({ values, changed }: { values: FormValues<OrganizationIdentityEntity>; changed: () => void }) {
-  const typed = values as unknown as Values;
+function PlaceFields({ values, changed }: { values: Values; changed: () => void }) {
   const provinceId = values.get('province')?.value ?? null;
   return (
     <>
@@ -243,11 +242,11 @@ function PlaceFields({ values, changed }: { values: FormValues<OrganizationIdent
           hint="استان را وارد نمایید"
           controller={values.text('province')}
           onSelected={(item) => {
-            changeProvince(typed, item);
+            changeProvince(values, item);
             changed();
           }}
           onCleared={() => {
-            changeProvince(typed, null);
+            changeProvince(values, null);
             changed();
           }}
           elementKey="field-province"
@@ -260,11 +259,11 @@ function PlaceFields({ values, changed }: { values: FormValues<OrganizationIdent
           hint="شهر را وارد نمایید"
           controller={values.text('city')}
           onSelected={(item) => {
-            changeCity(typed, item);
+            changeCity(values, item);
             changed();
           }}
           onCleared={() => {
-            changeCity(typed, null);
+            changeCity(values, null);
             changed();
           }}
           elementKey="field-city"

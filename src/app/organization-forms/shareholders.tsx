@@ -3,7 +3,7 @@ import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
-import { defineRecord, field, type AnyField, type Command, type RecordOf } from '../../core/record-schema';
+import { defineRecord, field, required, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
@@ -38,16 +38,6 @@ const textCode = (value: unknown): string | null => {
 /** A shareholder's kind as a row names it: its label and its wire name. */
 export const ShareholderTypeModel = defineRecord('ShareholderTypeModel', { name: field.text(), value: field.text() });
 
-/** A field the record cannot be read without. */
-function required<F extends AnyField>(inner: F): F {
-  return Object.freeze({
-    ...inner,
-    read: (value: unknown, place: { owner: string; key: string }) => {
-      if (value === null || value === undefined) throw new TypeError(`${place.owner}: "${place.key}" is required`);
-      return inner.read(value, place) as unknown;
-    },
-  }) as F;
-}
 
 const nationality = () => field.record(PlaceModel).sent((value: PlaceModel | null) => value?.value ?? null);
 const shareType = () => field.code(textCode, { wire: 'object', required: true });

@@ -54,7 +54,11 @@ export interface ResourceInit<T extends RouteTable, M, L, R> {
   /** A page of rows. */
   readonly list?: ResourceCall<L, T>;
   /** One record; null data is none yet. A 404 is none too when `notFoundIsNone` says so; any other failure is a failed read. */
-  readonly read?: ResourceCall<R, T> & { readonly notFoundIsNone?: boolean };
+  readonly read?: ResourceCall<R, T> & {
+    readonly notFoundIsNone?: boolean;
+    /** The record is the first row of a list reply (a service that keeps one per owner but answers with a page); no row is none. */
+    readonly firstRow?: boolean;
+  };
   readonly create?: ResourceCall<Command, T>;
   readonly update?: ResourceCall<Command, T>;
   readonly remove?: ResourceCall<number, T>;
@@ -116,7 +120,10 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
         ? (arg: R) =>
             repositoryCall(async () => {
               try {
-                return recordOrNone(await request(read, arg), init.record);
+                const reply = await request(read, arg);
+                if (!read.firstRow) return recordOrNone(reply, init.record);
+                const rows = rowsOf(reply, init.record);
+                return Result.success<M | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
               } catch (error) {
                 if (read.notFoundIsNone && error instanceof NotFoundException) return Result.success<M | null>(null, null);
                 throw error;

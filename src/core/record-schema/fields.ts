@@ -52,6 +52,21 @@ function make<T, K extends FieldKind>(
   });
 }
 
+/** The same field, but a record whose key is missing or null cannot be read; its type stays the builder's. */
+export function required<T, K extends FieldKind>(inner: Field<T, K>): Field<T, K> {
+  return make<T, K>(
+    inner.kind,
+    (value, place) => {
+      const present = value === undefined || value === null ? null : inner.read(value, place);
+      if (present === null) throw new TypeError(`${place.owner}: "${place.key}" is required`);
+      return present;
+    },
+    inner.write,
+    inner.send,
+    inner.wireKey,
+  );
+}
+
 /**
  * A field with its own reading, for wire formats stricter or looser than the builders below
  * (a key that must be there, a list of texts).

@@ -1,4 +1,4 @@
-export { customField, field, type CodeOptions, type CodeWire, type Field, type FieldKind, type ReadPlace, type ValueOf } from './fields';
+export { customField, field, required, type CodeOptions, type CodeWire, type Field, type FieldKind, type ReadPlace, type ValueOf } from './fields';
 export {
   defineRecord,
   type AnyField,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../date-time';
 import { NameAndValue } from '../name-and-value';
-import { field } from './fields';
+import { field, required } from './fields';
 import { defineRecord, type RecordOf } from './record-schema';
 
 const Sample = defineRecord('Sample', {
@@ -121,5 +121,18 @@ describe('a strict whole number', () => {
   });
   it.each([[{ count: 12.5 }], [{ count: '12' }]])('refuses %j rather than cutting it down', (json) => {
     expect(() => Count.fromJson(json)).toThrow();
+  });
+});
+
+describe('a required field', () => {
+  const Device = defineRecord('Device', { name: required(field.text()), kind: required(field.record(defineRecord('Kind', { value: field.text() }))).wire('type') });
+
+  it.each([
+    ['both present', { name: 'پرس', type: { value: 'A' } }, null],
+    ['a missing name, which a plain text would read as ""', { type: { value: 'A' } }, 'Device: "name" is required'],
+    ['a null kind under its wire key', { name: 'پرس', type: null }, 'Device: "type" is required'],
+  ])('%s', (_case, json, message) => {
+    if (message === null) expect(Device.fromJson(json)).toEqual({ name: 'پرس', kind: { value: 'A' } });
+    else expect(() => Device.fromJson(json)).toThrow(message);
   });
 });

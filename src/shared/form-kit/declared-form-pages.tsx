@@ -90,19 +90,19 @@ function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<
   );
 }
 
-function EditorBody<F extends FieldTable, E extends FieldTable>({
+function EditorBody<F extends FieldTable, E extends FieldTable, S>({
   form,
   editable,
   onDone,
   kind,
 }: {
-  form: DeclaredListForm<F, E>;
+  form: DeclaredListForm<F, E, S>;
   editable: boolean;
   onDone: () => void;
   kind: string | null;
 }) {
   const Editor = kind === null ? form.EditorCubit : (form.EditorCubits[kind] ?? form.EditorCubit);
-  const declared = kind === null ? form.declaration.editor : (form.declaration.kinds?.editors[kind] ?? form.declaration.editor);
+  const declared = kind === null ? form.declaration.editor : (form.declaration.kinds?.editors[kind] ?? form.declaration.editorOfSource?.editors[kind] ?? form.declaration.editor);
   const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>> & { readonly args?: ListEditorArgs }>(Editor);
   const title = typeof declared.title === 'string' ? declared.title : declared.title(cubit.args?.row ?? null, cubit.args?.picked ?? null);
   return <RecordEditorSheet cubit={cubit} title={title} editable={editable} onDone={onDone} />;
@@ -128,12 +128,14 @@ function KindSheet({ title, items }: { title: string; items: readonly NameAndVal
   );
 }
 
-function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, source }: ListFormPageProps & { form: DeclaredListForm<F, E> }) {
+function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {
   const theme = useTheme();
   const router = useRouterContext();
   const list = useController<RecordListCubit<RecordValues<F>>>(form.ListCubit);
   const reload = useCallback(() => void list.reload(), [list]);
-  const { heading, listTitle, addText, editor, kinds, pick } = form.declaration;
+  const { heading, listTitle, addText, editor, kinds, pick, editorOfSource } = form.declaration;
+  // The kind the page's source gives every add and row, where it gives one.
+  const sourceKind = editorOfSource ? editorOfSource.kindOf(source) : null;
   const [picked, setPicked] = useState<NameAndValue<string> | null>(null);
   const pickItems = usePickItems(pick);
   const [value, setValue] = useState<NameAndValue<unknown> | null>(null);
@@ -175,7 +177,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
     const chosen = await AppUtils.bottomSheet<NameAndValue<string>>(router, <KindSheet title={pick.sheetTitle} items={items} />, { backgroundColor: 'transparent' });
     if (chosen) setValue(pickItems.find((item) => String(item.value) === chosen.value) ?? null);
   };
-  const rowKind = (item: RecordValues<F>) => (kinds ? kinds.kindOf(item) : null);
+  const rowKind = (item: RecordValues<F>) => (kinds ? kinds.kindOf(item) : sourceKind);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
       <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -201,7 +203,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
           hasSize
           expand
           disabled={!editable || (kinds !== undefined && picked === null) || (pick !== undefined && value === null)}
-          onPressed={() => openEditor(null, picked?.value ?? null)}
+          onPressed={() => openEditor(null, picked?.value ?? sourceKind)}
           elementKey={editor.addKey}
         />
       </Box>
@@ -226,7 +228,7 @@ function ListBody<F extends FieldTable, E extends FieldTable>({ form, editable, 
 }
 
 /** The page of a declared list form: its rows page by page, each opening the editor sheet. */
-export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable>({ form, editable, source }: ListFormPageProps & { form: DeclaredListForm<F, E> }) {
+export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {
   const { title, hints } = form.declaration;
   return (
     <AppScaffold

@@ -67,6 +67,8 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly page?: { readonly key: string };
   /** The save button's text, by whether a record is edited; "ذخیره" when left out. */
   readonly saveText?: (hasRecord: boolean) => string;
+  /** Reshapes a save's reply before the sheet shows it (field errors a server names by another key). */
+  readonly adjustReply?: (result: Result<unknown>) => Result<unknown>;
 }
 
 /**
@@ -87,6 +89,13 @@ export interface ListKinds<F extends FieldTable> {
   readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
   /** The kind box ignores taps on a page that is not editable. */
   readonly lockedWhenReadOnly?: boolean;
+}
+
+export interface SourceEditors<S> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
+  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
+  /** The kind for the source; null for the list's own editor. A method, so a list of any source is drawn by the kit's one page. */
+  kindOf(source: S): string | null;
 }
 
 /** What a row shows: a text (and a date when it has one), or one text of its own. */
@@ -132,6 +141,11 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
   readonly kinds?: ListKinds<F>;
+  /**
+   * Editors of several kinds, of which the page's source picks one for its adds and its
+   * rows alike (a building's type), in place of a kind picked per record.
+   */
+  readonly editorOfSource?: SourceEditors<S>;
   readonly pick?: ListPick;
   /** Where the list works: what its page is opened with, and what it reads and sends by. */
   readonly scope: FormScope<S>;
@@ -179,7 +193,9 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
         const send = (step: SaveStep<E>, useCase: typeof createCase, values: ValuesOf<E>, recordId: number | null) => {
           const record = withScopeValues(editor.schema.keys, recordOfValues(editor.schema, values, editor.fields), context);
           const sent = editor.beforeSend ? editor.beforeSend(record, recordId === null ? 'create' : 'update', args) : record;
-          return get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
+          const reply = get(useCase).call(step.command.of(sent, commandContext(context, recordId), recordId));
+          const { adjustReply } = editor;
+          return adjustReply ? reply.then(adjustReply) : reply;
         };
         const { read } = editor;
         super({
@@ -261,7 +277,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
   // Each kind's editor, the rows' own editor among them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
-    Object.entries(declaration.kinds?.editors ?? {}).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
+    Object.entries({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
   );
 
   const Route = declaredRoute({
@@ -292,7 +308,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
-  const editors: ListEditorDeclaration<any>[] = [editor, ...Object.values(declaration.kinds?.editors ?? {}).filter((other) => other !== editor)];
+  const editors: ListEditorDeclaration<any>[] = [editor, ...Object.values({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).filter((other) => other !== editor)];
   registerForm(
     {
       kind: 'list',

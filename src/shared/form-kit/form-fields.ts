@@ -93,6 +93,8 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
    * this one. While that input is empty, the picker opens without a first day.
    */
   readonly needsFirstDate?: boolean;
+  /** The picker opens only once this other date input of the form holds a day (an end, once its start is picked). */
+  readonly opensAfter?: string;
 }
 
 /** The first and last day a date picker offers, and the day it opens on; any may be left out. */
@@ -184,9 +186,12 @@ export interface SectionSpec<F extends FieldTable = FieldTable> {
   readonly fields: readonly FormFieldSpec<F>[];
 }
 
-/** Draws an input the kinds above do not cover: its values, and the call that reports a change. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a renderer serves forms of any record
-export type CustomFieldRenderer = (values: FormValues<any>, changed: () => void) => ReactNode;
+/**
+ * Draws an input the kinds above do not cover: the form's values (over its own record's
+ * fields, when the form names it), and the call that reports a change.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- without a record, a renderer serves forms of any record
+export type CustomFieldRenderer<F extends FieldTable = any> = (values: string extends keyof F ? FormValues<any> : ValuesOf<F>, changed: () => void) => ReactNode;
 
 /**
  * Anything the kinds above do not cover (a picker of the shared services). Without a
@@ -195,7 +200,7 @@ export type CustomFieldRenderer = (values: FormValues<any>, changed: () => void)
 export interface CustomFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'custom';
   readonly key: keyof F & string;
-  readonly render?: CustomFieldRenderer;
+  readonly render?: CustomFieldRenderer<F>;
 }
 
 export type FormFieldSpec<F extends FieldTable = FieldTable> =

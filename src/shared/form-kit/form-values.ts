@@ -54,6 +54,17 @@ export class FormValues<R extends object = Record<string, unknown>> {
     this.touch();
   }
 
+  /** Whether a form-local switch (no field of the record, kept under its own name) is on. */
+  switchOn(name: string): boolean {
+    return this.values.get(name as Name<R>) === true;
+  }
+
+  /** Sets a form-local switch from code (from a stored value it follows). */
+  setSwitch(name: string, on: boolean): void {
+    this.values.set(name as Name<R>, on);
+    this.touch();
+  }
+
   options<V = unknown>(name: Name<R>): readonly NameAndValue<V>[] {
     return (this.optionLists.get(name) ?? []) as readonly NameAndValue<V>[];
   }

@@ -67,3 +67,4 @@ export { CountrySearchInput } from './country-search-input';
 export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSources } from './form-registry';
 export { pairChosen, pickPair, type PairFieldSpec, type PairInputProps } from './labelled-choice';
 export { moneyFields } from './form-fields';
+export { dateRangePair, setDay, type DateRangePair, type RangeDateInput } from './date-range-pair';

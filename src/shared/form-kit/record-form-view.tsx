@@ -104,6 +104,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     }
     case 'date': {
       const pick = () => {
+        if (field.opensAfter !== undefined && (values.get(field.opensAfter) ?? null) === null) return;
         const current = values.get(field.name) as LocalDateTime | null;
         const today = LocalDateTime.now().dateOnly;
         const first = firstDateOf(field, values, today);
@@ -229,7 +230,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px', ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
           <Switch
-            checked={values.get(field.name as never) === true}
+            checked={values.switchOn(field.name)}
             onChange={(event) => cubit.setValue(field.name, event.target.checked)}
             slotProps={{ input: { 'aria-label': field.label } }}
             data-testid={`field-${field.name}`}

@@ -1,7 +1,5 @@
-import type { LocalDateTime } from '../../../core/date-time';
 import { NameAndValue } from '../../../core/name-and-value';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { toUtcZuv } from '../../../core/extensions';
 
 // ---------------------------------------------------------------------------------------
 // Packaging and capacity: one record per product.
@@ -14,31 +12,22 @@ export const PackagingResponseModel = defineRecord('PackagingResponseModel', {
   realCapacity: field.strictIntOrNull(),
   packagingUnit: field.textOrNull(),
   numericalUnit: field.textOrNull(),
+  // Not read from a reply: what a save sends beside the inputs.
+  productId: field.intOrNull(),
+  documents: field.list(),
 });
 export type PackagingResponseEntity = RecordOf<typeof PackagingResponseModel>;
 
-export interface PackagingRequestEntity {
-  readonly id: number | null;
-  readonly technicalNumber: number | null;
-  readonly nominalCapacity: number | null;
-  readonly realCapacity: number | null;
-  readonly packagingUnit: string;
-  readonly numericalUnit: string;
-  readonly productId: number;
-}
-
 /** The save body; the record's id goes in the path, and the page attaches no documents. */
-export function packagingBody(entity: PackagingRequestEntity): Record<string, unknown> {
-  return {
-    technicalNumber: entity.technicalNumber,
-    nominalCapacity: entity.nominalCapacity,
-    realCapacity: entity.realCapacity,
-    packagingUnit: entity.packagingUnit,
-    numericalUnit: entity.numericalUnit,
-    productId: entity.productId,
-    documents: [],
-  };
-}
+export const PackagingRequestModel = PackagingResponseModel.command('PackagingRequestModel', [
+  'technicalNumber',
+  'nominalCapacity',
+  'realCapacity',
+  'packagingUnit',
+  'numericalUnit',
+  'productId',
+  'documents',
+]);
 
 // ---------------------------------------------------------------------------------------
 // After-sales support.
@@ -47,36 +36,20 @@ export const SupportType = { WARRANTY: 'WARRANTY', GUARANTEE: 'GUARANTEE' } as c
 export type SupportType = (typeof SupportType)[keyof typeof SupportType];
 const SUPPORT_TITLES: Readonly<Record<SupportType, string>> = { WARRANTY: 'وارانتی', GUARANTEE: 'گارانتی' };
 
+/** A type the app does not know reads as none: its row reads "-", and its sheet asks for one. */
 export const SupportResponseModel = defineRecord('SupportResponseModel', {
   id: field.id(),
   name: field.textOrNull(),
   durationTime: field.strictIntOrNull(),
   description: field.textOrNull(),
-  type: field.text(),
+  type: field.code((text) => SupportTypeValue.parse(text)),
   supportDocument: field.document(),
+  productId: field.intOrNull(),
 });
 export type SupportResponseEntity = RecordOf<typeof SupportResponseModel>;
 
-export interface SupportRequestEntity {
-  readonly id: number | null;
-  readonly name: string;
-  readonly durationTime: number | null;
-  readonly description: string;
-  readonly type: SupportType;
-  readonly productId: number;
-  readonly supportDocument: string | null;
-}
-
-export function supportBody(entity: SupportRequestEntity): Record<string, unknown> {
-  return {
-    name: entity.name,
-    durationTime: entity.durationTime,
-    description: entity.description,
-    type: entity.type,
-    productId: entity.productId,
-    supportDocument: entity.supportDocument,
-  };
-}
+/** The sheet has no name input: a new entry sends none, an edited one its stored name. */
+export const SupportRequestModel = SupportResponseModel.command('SupportRequestModel', ['name', 'durationTime', 'description', 'type', 'productId', 'supportDocument']);
 
 // ---------------------------------------------------------------------------------------
 // Product insurance.
@@ -85,39 +58,28 @@ export const ProductInsuranceType = { QUALITY_GUARANTEE: 'QUALITY_GUARANTEE', FR
 export type ProductInsuranceType = (typeof ProductInsuranceType)[keyof typeof ProductInsuranceType];
 const INSURANCE_TITLES: Readonly<Record<ProductInsuranceType, string>> = { QUALITY_GUARANTEE: 'تضمین کیفیت', FREIGHT: 'باربری', OTHER: 'سایر' };
 
+/** A stored kind outside the three reads as none, so its sheet opens with none chosen. */
 export const InsuranceResponseModel = defineRecord('InsuranceResponseModel', {
   id: field.id(),
-  insuranceType: field.text(),
+  insuranceType: field.code((text) => ProductInsuranceTypeValue.parse(text)),
   insuranceIssue: field.text(),
   insuranceCompany: field.textOrNull(),
   startDate: field.date(),
   endDate: field.date(),
   insurancePolicy: field.document(),
+  productId: field.intOrNull(),
 });
 export type InsuranceResponseEntity = RecordOf<typeof InsuranceResponseModel>;
 
-export interface InsuranceRequestEntity {
-  readonly id: number | null;
-  readonly insuranceType: ProductInsuranceType | null;
-  readonly insuranceCompany: string;
-  readonly insuranceIssue: string;
-  readonly startDate: LocalDateTime | null;
-  readonly endDate: LocalDateTime | null;
-  readonly productId: number;
-  readonly insurancePolicy: string | null;
-}
-
-export function insuranceBody(entity: InsuranceRequestEntity): Record<string, unknown> {
-  return {
-    insuranceType: entity.insuranceType ?? '',
-    insuranceCompany: entity.insuranceCompany,
-    insuranceIssue: entity.insuranceIssue,
-    startDate: entity.startDate ? toUtcZuv(entity.startDate) : null,
-    endDate: entity.endDate ? toUtcZuv(entity.endDate) : null,
-    productId: entity.productId,
-    insurancePolicy: entity.insurancePolicy,
-  };
-}
+export const InsuranceRequestModel = InsuranceResponseModel.command('InsuranceRequestModel', [
+  'insuranceType',
+  'insuranceCompany',
+  'insuranceIssue',
+  'startDate',
+  'endDate',
+  'productId',
+  'insurancePolicy',
+]);
 
 // ---------------------------------------------------------------------------------------
 // The kinds: a wire text names a member exactly, or none (such a row reads "-").

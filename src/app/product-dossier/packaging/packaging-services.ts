@@ -1,26 +1,16 @@
 import { param, type Registrar } from '../../../core/container';
 import { registerForwardingUseCases } from '../../../core/use-case';
-import { PackagingRepository, PackagingRepositoryImpl, PackagingUseCases } from './packaging-api';
-import {
-  AddSupportCubit,
-  GetAllSupportByTypeCubit,
-  GetAllSupportCubit,
-  GetInsuranceCubit,
-  InsuranceCubit,
-  InsuranceEditorArgs,
-  ProductPackagingCubit,
-  SupportEditorArgs,
-} from './packaging-cubits';
+import { insuranceForm, InsuranceResource } from './insurance';
+import { packagingForm, PackagingResource } from './packaging';
+import { GetAllSupportByTypeCubit, PackagingLookupRepository, PackagingLookupUseCases } from './packaging-lookups';
 import { SupportTypeValue } from './packaging-records';
+import { supportForm, SupportResource } from './support';
 
+/** The three sections' resources and controllers, and the reads offered beside them. */
 export function registerPackagingServices(registrar: Registrar): void {
-  const { get } = registrar;
-  registrar.lazySingleton(PackagingRepository, () => new PackagingRepositoryImpl());
-  registerForwardingUseCases(registrar, PackagingUseCases);
-  registrar.factory(ProductPackagingCubit, () => new ProductPackagingCubit(get));
-  registrar.factory(GetAllSupportCubit, () => new GetAllSupportCubit(get));
-  registrar.factoryParam(GetAllSupportByTypeCubit, (type: unknown) => new GetAllSupportByTypeCubit(SupportTypeValue.parse(type), get), param.any);
-  registrar.factory(GetInsuranceCubit, () => new GetInsuranceCubit(get));
-  registrar.factoryParam(AddSupportCubit, (args: SupportEditorArgs) => new AddSupportCubit(args, get), param.instanceOf(SupportEditorArgs));
-  registrar.factoryParam(InsuranceCubit, (args: InsuranceEditorArgs) => new InsuranceCubit(args, get), param.instanceOf(InsuranceEditorArgs));
+  for (const resource of [PackagingResource, SupportResource, InsuranceResource]) resource.register(registrar);
+  for (const form of [packagingForm, supportForm, insuranceForm]) form.register(registrar);
+  registrar.lazySingleton(PackagingLookupRepository, () => new PackagingLookupRepository());
+  registerForwardingUseCases(registrar, PackagingLookupUseCases);
+  registrar.factoryParam(GetAllSupportByTypeCubit, (type: unknown) => new GetAllSupportByTypeCubit(SupportTypeValue.parse(type), registrar.get), param.any);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getItZUV, type Key } from '../../../core/container';
 import { LocalDateTime } from '../../../core/date-time';
 import { DatetimExtMethod, toUtcZuv } from '../../../core/extensions';
@@ -7,36 +7,24 @@ import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { AppEndpoint } from '../../../shared/environment';
 import { ActiveEnvironment, Production } from '../../../shared/environment/environments';
-import { FormValues, type DateFieldSpec } from '../../../shared/form-kit';
-import { ProductDetailCubit } from '../../products';
+import { ListEditorArgs, type DateFieldSpec, type FormFieldSpec } from '../../../shared/form-kit';
+import { setUpHttp, tearDownHttp } from '../../../shared/environment/testing/http-harness';
+import { ProductSource } from '../../products';
+import { InsuranceApi, InsuranceCubit, insuranceForm } from './insurance';
 import { endDateRange, startDateRange } from './insurance-dates';
+import { AddPackagingDataUseCase, capacityRule, GetPackagingDataByProductIdUseCase, PackagingApi, PackagingResource, ProductPackagingCubit, PutPackagingDataUseCase } from './packaging';
 import {
-  AddPackagingDataUseCase,
-  GetPackagingDataByProductIdUseCase,
-  InsuranceApi,
-  PackagingApi,
-  PutPackagingDataUseCase,
-  SupportApi,
-} from './packaging-api';
-import {
-  capacityRule,
-  INSURANCE_FIELDS,
-  InsuranceCubit,
-  InsuranceEditorArgs,
-  packagingEntity,
-  ProductPackagingCubit,
-  supportEntity,
-  insuranceEntity,
-} from './packaging-cubits';
-import {
-  insuranceBody,
+  InsuranceRequestModel,
+  InsuranceResponseModel,
   PackagingResponseModel,
-  packagingBody,
   ProductInsuranceTypeValue,
-  supportBody,
+  SupportRequestModel,
+  SupportResponseModel,
   SupportTypeValue,
+  type InsuranceResponseEntity,
   type PackagingResponseEntity,
 } from './packaging-records';
+import { AddSupportCubit, SupportApi } from './support';
 
 const day = (y: number, m: number, d: number) => LocalDateTime.of(y, m, d);
 const latin = (text: string) => text.replace(/[\u06F0-\u06F9]/g, (c) => String(c.charCodeAt(0) - 0x06f0));
@@ -73,20 +61,24 @@ describe('the policy dates', () => {
   });
 });
 
+/** Use cases that answer as given and keep each command sent, by container key. */
+function useCases(answers: ReadonlyArray<readonly [unknown, () => Result<unknown>]>) {
+  const sent: { key: unknown; body: Record<string, unknown>; id: number | null }[] = [];
+  const table = new Map(answers);
+  const get = <T,>(key: Key<T>) =>
+    ({
+      call: (arg: unknown) => {
+        const command = arg as { toJson?: () => Record<string, unknown>; id?: number | null };
+        if (command && typeof command.toJson === 'function') sent.push({ key, body: command.toJson(), id: command.id ?? null });
+        return Promise.resolve((table.get(key) ?? (() => Result.success(true)))());
+      },
+    }) as T;
+  return { get, sent };
+}
+
+const source = new ProductSource(1006, 11);
+
 describe('the packaging record', () => {
-  const values = (texts: Record<string, string>) => {
-    const form = new FormValues<Record<string, unknown>>();
-    for (const [key, text] of Object.entries(texts)) form.setText(key, text);
-    return form;
-  };
-
-  it('sends an empty number as null, the units as typed, and no documents', () => {
-    const body = packagingBody(packagingEntity(values({ technicalNumber: '', nominalCapacity: '120', realCapacity: '', numericalUnit: 'عدد' }), 7, 1006));
-    expect(JSON.stringify(body)).toBe(
-      '{"technicalNumber":null,"nominalCapacity":120,"realCapacity":null,"packagingUnit":"","numericalUnit":"عدد","productId":1006,"documents":[]}',
-    );
-  });
-
   it.each([
     ['smaller', '90', '100', 'ظرفیت اسمی نمی\u200cتواند کوچک\u200cتر از ظرفیت واقعی باشد'],
     ['equal', '100', '100', null],
@@ -123,68 +115,82 @@ describe('the packaging record', () => {
 });
 
 describe('the packaging page: post or put', () => {
-  const record: PackagingResponseEntity = { id: 20, technicalNumber: 4100, nominalCapacity: 100, realCapacity: 90, packagingUnit: 'کارتن', numericalUnit: 'عدد' };
-  beforeEach(() => {
-    ProductDetailCubit.productId = 1006;
-  });
-  afterEach(() => {
-    ProductDetailCubit.productId = -1;
-  });
+  const record: PackagingResponseEntity = { id: 20, technicalNumber: 4100, nominalCapacity: 100, realCapacity: 90, packagingUnit: 'کارتن', numericalUnit: 'عدد', productId: null, documents: [] };
 
-  function cubitOver(read: Result<readonly PackagingResponseEntity[]>) {
-    const add = vi.fn((_entity: unknown) => Promise.resolve(Result.success(true)));
-    const put = vi.fn((_entity: unknown) => Promise.resolve(Result.success(true)));
-    const uses = new Map<unknown, unknown>([
-      [GetPackagingDataByProductIdUseCase, { call: () => Promise.resolve(read) }],
-      [AddPackagingDataUseCase, { call: add }],
-      [PutPackagingDataUseCase, { call: put }],
-    ]);
-    const cubit = new ProductPackagingCubit(<T,>(key: Key<T>) => uses.get(key) as T);
-    return { cubit, add, put };
-  }
+  it('reads the first row of the product\'s list as its record, an empty list as none, and a fraction in any row as a failed read', async () => {
+    const harness = setUpHttp();
+    const { mock } = harness;
+    try {
+      const path = /\/packaging\/product\/1006/;
+      mock.onGet(path).replyOnce(200, { data: [{ id: 20, technicalNumber: 4100 }, { id: 21 }] });
+      mock.onGet(path).replyOnce(200, { data: [] });
+      mock.onGet(path).replyOnce(200, { data: [{ id: 20 }, { id: 21, nominalCapacity: 12.5 }] });
+      const repository = new PackagingResource.Repository();
+      const [first, none, fraction] = [await repository.read(1006), await repository.read(1006), await repository.read(1006)];
+      expect([first.isSuccess && first.data?.technicalNumber, none.isSuccess && none.data, fraction.isFailure]).toEqual([4100, null, true]);
+    } finally {
+      tearDownHttp(harness);
+    }
+  });
 
   it.each([
-    ['a stored record (the first of two)', Result.success([record, { ...record, id: 21 }]), 'put', StateStatus.Success],
-    ['an empty list', Result.success<readonly PackagingResponseEntity[]>([]), 'add', StateStatus.Success],
-    ['a failed read', Result.failure<readonly PackagingResponseEntity[]>({ message: 'خطا' }), 'none', StateStatus.Error],
+    ['a stored record', Result.success<PackagingResponseEntity | null>(record), 'put', StateStatus.Success],
+    ['none yet', Result.success<PackagingResponseEntity | null>(null), 'add', StateStatus.Success],
+    ['a failed read', Result.failure<PackagingResponseEntity | null>({ message: 'خطا' }), 'none', StateStatus.Error],
   ] as const)('%s', async (_name, read, sent, status) => {
-    const { cubit, add, put } = cubitOver(read);
+    const { get, sent: commands } = useCases([[GetPackagingDataByProductIdUseCase, () => read]]);
+    const cubit = new ProductPackagingCubit(source, get);
     await vi.waitFor(() => expect(cubit.state.status).not.toBe(StateStatus.Loading));
     cubit.values.setText('realCapacity', '80');
     cubit.changed();
     await cubit.save();
     expect(cubit.state.status).toBe(status);
-    expect([add.mock.calls.length, put.mock.calls.length]).toEqual([sent === 'add' ? 1 : 0, sent === 'put' ? 1 : 0]);
-    if (sent === 'put') expect(put.mock.calls[0]?.[0]).toMatchObject({ id: 20, technicalNumber: 4100, realCapacity: 80, productId: 1006 });
+    expect(commands.map((command) => command.key)).toEqual(sent === 'none' ? [] : [sent === 'add' ? AddPackagingDataUseCase : PutPackagingDataUseCase]);
+    if (sent === 'put') expect([commands[0]?.id, commands[0]?.body]).toEqual([20, { technicalNumber: 4100, nominalCapacity: 100, realCapacity: 80, packagingUnit: 'کارتن', numericalUnit: 'عدد', productId: 1006, documents: [] }]);
+    // An empty number is sent as none, not as 0, and the page attaches no documents.
+    if (sent === 'add') expect(JSON.stringify(commands[0]?.body)).toBe('{"technicalNumber":null,"nominalCapacity":null,"realCapacity":80,"packagingUnit":"","numericalUnit":"","productId":1006,"documents":[]}');
     await cubit.close();
   });
 });
 
-describe('the support and insurance bodies', () => {
-  it('a new support entry sends no name, an edited one its stored name, in the key order', () => {
-    const values = new FormValues<Record<string, unknown>>();
-    values.setText('name', 'گارانتی طلایی');
-    values.setText('durationTime', '18');
-    values.setText('description', '');
-    values.set('supportDocument', 'doc-1');
-    const stored = { id: 4, name: 'گارانتی طلایی', durationTime: 12, description: null, type: 'GUARANTEE', supportDocument: 'doc-1' };
-    expect(JSON.stringify(supportBody(supportEntity(values, 'GUARANTEE', null, 1008)))).toBe(
-      '{"name":"","durationTime":18,"description":"","type":"GUARANTEE","productId":1008,"supportDocument":"doc-1"}',
-    );
-    expect(supportBody(supportEntity(values, 'GUARANTEE', stored, 1008)).name).toBe('گارانتی طلایی');
+describe('the support and insurance editors', () => {
+  const opened = async <C extends { state: { status: StateStatus } }>(cubit: C) => {
+    await vi.waitFor(() => expect(cubit.state.status).toBe(StateStatus.Success));
+    return cubit;
+  };
+
+  it('a new support entry sends no name, an edited one its stored name, in the key order', async () => {
+    const { get, sent } = useCases([]);
+    const added = await opened(new AddSupportCubit(new ListEditorArgs(null, source), get));
+    added.setValue('type', 'GUARANTEE');
+    added.values.setText('durationTime', '18');
+    added.setValue('supportDocument', 'doc-1');
+    await added.save();
+    const stored = SupportResponseModel.fromJson({ id: 4, name: 'گارانتی طلایی', durationTime: 12, description: null, type: 'GUARANTEE', supportDocument: 'doc-1' });
+    const edited = await opened(new AddSupportCubit(new ListEditorArgs(4, source, null, stored), get));
+    await edited.save();
+    expect(sent.map((command) => [command.id, JSON.stringify(command.body)])).toEqual([
+      [null, '{"name":"","durationTime":18,"description":"","type":"GUARANTEE","productId":1006,"supportDocument":"doc-1"}'],
+      [4, '{"name":"گارانتی طلایی","durationTime":12,"description":"","type":"GUARANTEE","productId":1006,"supportDocument":"doc-1"}'],
+    ]);
+    expect(SupportRequestModel.wireKeys).toEqual(['name', 'durationTime', 'description', 'type', 'productId', 'supportDocument']);
+    await Promise.all([added.close(), edited.close()]);
   });
 
-  it('a policy sends its dates as written, in the key order', () => {
-    const values = new FormValues<Record<string, unknown>>();
-    values.set('insuranceType', 'FREIGHT');
-    values.setText('insuranceCompany', 'بیمه ایران');
-    values.setText('insuranceIssue', '');
-    values.set('startDate', day(2025, 3, 21));
-    values.set('endDate', day(2026, 3, 21));
-    values.set('insurancePolicy', 'policy-9');
-    expect(JSON.stringify(insuranceBody(insuranceEntity(values, null, 1010)))).toBe(
-      '{"insuranceType":"FREIGHT","insuranceCompany":"بیمه ایران","insuranceIssue":"","startDate":"2025-03-21T00:00:00Z","endDate":"2026-03-21T00:00:00Z","productId":1010,"insurancePolicy":"policy-9"}',
+  it('a policy sends its dates as written, in the key order', async () => {
+    const { get, sent } = useCases([]);
+    const cubit = await opened(new InsuranceCubit(new ListEditorArgs(null, source), get));
+    cubit.setValue('insuranceType', 'FREIGHT');
+    cubit.values.setText('insuranceCompany', 'بیمه ایران');
+    cubit.setValue('startDate', day(2025, 3, 21));
+    cubit.setValue('endDate', day(2026, 3, 21));
+    cubit.setValue('insurancePolicy', 'policy-9');
+    await cubit.save();
+    expect(JSON.stringify(sent[0]?.body)).toBe(
+      '{"insuranceType":"FREIGHT","insuranceCompany":"بیمه ایران","insuranceIssue":"","startDate":"2025-03-21T00:00:00Z","endDate":"2026-03-21T00:00:00Z","productId":1006,"insurancePolicy":"policy-9"}',
     );
+    expect(InsuranceRequestModel.wireKeys).toEqual(['insuranceType', 'insuranceCompany', 'insuranceIssue', 'startDate', 'endDate', 'productId', 'insurancePolicy']);
+    await cubit.close();
   });
 
   it.each([
@@ -202,17 +208,17 @@ describe('the support and insurance bodies', () => {
 });
 
 describe('the insurance editor', () => {
-  const none = <T,>(_key: Key<T>) => ({ call: () => Promise.resolve(Result.success(true)) }) as T;
-  const startField = INSURANCE_FIELDS.find((field) => field.kind === 'date' && field.name === 'startDate') as DateFieldSpec;
+  const none = useCases([]).get;
+  const startField = (insuranceForm.declaration.editor.fields as readonly FormFieldSpec[]).find((field) => field.kind === 'date' && field.name === 'startDate') as DateFieldSpec;
 
   it('a picked start replaces an end picked by hand, and the form then needs only the policy', async () => {
-    const cubit = new InsuranceCubit(new InsuranceEditorArgs(null), none);
+    const cubit = new InsuranceCubit(new ListEditorArgs(null, source), none);
     await vi.waitFor(() => expect(cubit.state.status).toBe(StateStatus.Success));
-    cubit.chooseKind('OTHER');
+    cubit.setValue('insuranceType', 'OTHER');
     cubit.values.setText('insuranceCompany', 'بیمه آسیا');
     cubit.setValue('endDate', day(2026, 1, 1));
     const start = day(2025, 12, 11);
-    startField.afterPick?.(cubit.values, start);
+    startField.afterPick?.(cubit.values as never, start);
     cubit.setValue('startDate', start);
     expect([cubit.values.get('endDate')?.toString(), latin(cubit.values.textOf('endDate')), cubit.state.isValid]).toEqual([
       '2026-12-11T00:00:00Z',
@@ -225,11 +231,19 @@ describe('the insurance editor', () => {
   });
 
   it('a stored policy of no known kind opens with none chosen and stays invalid until one is picked', async () => {
-    const policy = { id: 500, insuranceType: 'FIRE', insuranceIssue: '', insuranceCompany: 'بیمه ایران', startDate: day(2026, 5, 1), endDate: day(2027, 5, 1), insurancePolicy: 'p' };
-    const cubit = new InsuranceCubit(new InsuranceEditorArgs(policy), none);
+    const policy: InsuranceResponseEntity = InsuranceResponseModel.fromJson({
+      id: 500,
+      insuranceType: 'FIRE',
+      insuranceIssue: '',
+      insuranceCompany: 'بیمه ایران',
+      startDate: '2026-05-01T00:00:00Z',
+      endDate: '2027-05-01T00:00:00Z',
+      insurancePolicy: 'p',
+    });
+    const cubit = new InsuranceCubit(new ListEditorArgs(500, source, null, policy), none);
     await vi.waitFor(() => expect(cubit.state.status).toBe(StateStatus.Success));
     expect([cubit.values.get('insuranceType'), cubit.state.isValid, latin(cubit.values.textOf('startDate'))]).toEqual([null, false, '1405/2/11']);
-    cubit.chooseKind('FREIGHT');
+    cubit.setValue('insuranceType', 'FREIGHT');
     expect(cubit.state.isValid).toBe(true);
     await cubit.close();
   });

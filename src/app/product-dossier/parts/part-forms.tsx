@@ -237,12 +237,11 @@ export const internalEditor = editor(
 export const outSourcingInternalEditor = editor('OUTSOURCING_INTERNAL_COMPANY', 'OutSourcingInternalSheetCubit', PartOutSourceInternalRequestModel, [
   nameField,
   {
-    kind: 'text',
-    name: 'internalCompanyNationalCode' as never,
+    kind: 'number',
+    name: 'internalCompanyNationalCode',
     label: 'شناسه ملی شرکت داخلی',
     mandatory: true,
     hint: 'شناسه ملی شرکت داخلی را انتخاب کنید',
-    numeric: true,
     validator: internalCodeValidator,
   },
   // The domestic sheet's server name of this upload's error; the body's key is the same on both sheets.
@@ -269,12 +268,11 @@ export const outSourcingServicesEditor = editor(
     { kind: 'text', name: 'partnerCompanyName', label: 'نام شرکت همکار', mandatory: true, hint: 'نام شرکت همکار را وارد کنید' },
     { kind: 'search', name: 'nationality', label: 'ملیت*', hint: 'ملیت را وارد کنید', input: CountrySearchInput },
     {
-      kind: 'text',
-      name: 'registrationNumber' as never,
+      kind: 'number',
+      name: 'registrationNumber',
       label: 'شناسه ملی شرکت',
       mandatory: true,
       hint: 'شناسه ملی شرکت را وارد کنید',
-      numeric: true,
       validator: elevenDigits(REGISTRATION_MESSAGE),
     },
     { kind: 'text', name: 'phoneNumber', label: 'تلفن', mandatory: true, hint: 'تلفن را وارد کنید', numeric: true, validator: elevenDigits(PHONE_MESSAGE) },

@@ -2,7 +2,7 @@ import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/repository-call';
 import { defineService } from '../../../core/network/service';
-import { defineRecord, field, type AnyField, type Command, type Field, type RecordOf } from '../../../core/record-schema';
+import { defineRecord, field, required, type Command, type Field, type RecordOf } from '../../../core/record-schema';
 import { ResultSuccess, type Result } from '../../../core/result';
 import { forwardingUseCases } from '../../../core/use-case';
 import { toUtcZuv } from '../../../core/extensions';
@@ -53,16 +53,6 @@ export function partRowTitle(row: { readonly type: string; readonly name: string
   return `${kind === null ? '-' : PART_TYPE_TITLES[kind]} | ${row.name}`;
 }
 
-/** A field the record cannot be read without. */
-function required<F extends AnyField>(inner: F): F {
-  return Object.freeze({
-    ...inner,
-    read: (value: unknown, place: { owner: string; key: string }) => {
-      if (value === null || value === undefined) throw new TypeError(`${place.owner}: "${place.key}" is required`);
-      return inner.read(value, place) as unknown;
-    },
-  }) as F;
-}
 
 /** Whole numbers (building ids): each element any number, cut; missing reads as empty. */
 function intList(): Field<readonly number[], 'list'> {
