@@ -10,7 +10,7 @@ import { useRouterContext } from '../../router';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { AppDatePickerSheet } from '../../ui-kit';
 import { TextFieldWidget } from '../../ui-kit/fields';
-import { decimalOf, defineListForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { decimalOf, defineListForm, listFormPieces, type FormState, type FormValues, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
@@ -198,3 +198,22 @@ export type ReserchDevelopListCubit = InstanceType<typeof ReserchDevelopListCubi
 export const ReserchDevelopWindowCubit = researchForm.EditorCubit;
 export type ReserchDevelopWindowCubit = InstanceType<typeof ReserchDevelopWindowCubit>;
 export const ReserchDevelopRoute = researchForm.Route;
+
+export const {
+  Page: ReserchDevelopPage,
+  Sheet: ReserchDevelopWindowSheet,
+  EditorArgs: ReserchDevelopWindowArgs,
+  Path: ReserchDevelopPath,
+  Binding: ReserchDevelopListBinding,
+} = listFormPieces(researchForm);
+export type ReserchDevelopWindowArgs = ListEditorArgs;
+/** The page and its list are one page of the kit. */
+export const ReserchDevelopListPage = ReserchDevelopPage;
+export type ReserchDevelopListState = ListState<BaseReserchAndDevelopModel>;
+/** The page's own controller kept only its arguments, which the list's controller holds. */
+export type ReserchDevelopCubit = ReserchDevelopListCubit;
+export type ReserchDevelopState = ReserchDevelopListState;
+export type ReserchDevelopWindowState = FormState;
+export type ResearchAndDevelopApiType = keyof typeof ResearchAndDevelopApi.routes;
+export const ReserchAndDevelopRepositoryImp = ReserchAndDevelopRepository;
+export type ReserchAndDevelopRepositoryImp = ReserchAndDevelopRepository;

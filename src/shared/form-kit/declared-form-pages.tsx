@@ -207,3 +207,21 @@ export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable>
     />
   );
 }
+
+/** A list's editor sheet on its own, for one row (none to add) of the list's source. */
+export function DeclaredListEditorSheet<F extends FieldTable, E extends FieldTable>({
+  form,
+  args,
+  editable,
+  onDone,
+}: {
+  form: DeclaredListForm<F, E>;
+  args: ListEditorArgs;
+  editable: boolean;
+  onDone?: () => void;
+}) {
+  return GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorBody form={form} editable={editable} onDone={onDone ?? (() => undefined)} kind={null} />, {
+    param1: args,
+    sendData: true,
+  });
+}

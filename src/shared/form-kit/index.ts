@@ -64,3 +64,4 @@ export {
 export { loadFormKitViews, type FormKitViews } from './form-views';
 export { CountrySearchInput } from './country-search-input';
 export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSources } from './form-registry';
+export { listFormPieces, recordFormPieces, type FormPathClass, type FormState, type ListEditorSheetProps, type ListFormPieces, type ListState, type RecordFormPieces, type RowOf } from './form-pieces';
