@@ -11,7 +11,7 @@ import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { LocationSheetModel, showBuildingLocationSheet } from '../../shared/geocoding';
 import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
 import { InputBoxLocationWidget } from '../../ui-kit/map';
-import { decimalOf, defineRecordForm, wholeNumberOf, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { decimalOf, defineRecordForm, recordFormPieces, wholeNumberOf, type FormState, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { wholeCode } from './editor-support';
 import { commonV1 } from './form-support';
 import { organizationIdScope } from '../organization-context';
@@ -344,3 +344,8 @@ export const OrganizationIdentityCubit = organizationIdentityForm.Cubit;
 export type OrganizationIdentityCubit = InstanceType<typeof OrganizationIdentityCubit>;
 export type OrganizationIdentityRoute = InstanceType<typeof OrganizationIdentityRoute>;
 export const OrganizationIdentityRoute = organizationIdentityForm.Route;
+
+export const { Page: OrganizationIdentityPage, Path: OrganizationIdentityPath, Binding: OrganizationIdentityBinding } = recordFormPieces(organizationIdentityForm);
+export type OrganizationIdentityState = FormState;
+export type OrganizationTypeApiType = keyof typeof OrganizationTypeApi.routes;
+export type OwnershipTypeApiType = keyof typeof OwnershipTypeApi.routes;
