@@ -349,3 +349,7 @@ export const { Page: OrganizationIdentityPage, Path: OrganizationIdentityPath, B
 export type OrganizationIdentityState = FormState;
 export type OrganizationTypeApiType = keyof typeof OrganizationTypeApi.routes;
 export type OwnershipTypeApiType = keyof typeof OwnershipTypeApi.routes;
+export const OrganizationTypeRepository = OrganizationTypeImp;
+export type OrganizationTypeRepository = OrganizationTypeImp;
+export const OwnershipTypeRepository = OwnershipTypeImp;
+export type OwnershipTypeRepository = OwnershipTypeImp;

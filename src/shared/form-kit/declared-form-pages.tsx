@@ -214,13 +214,17 @@ export function DeclaredListEditorSheet<F extends FieldTable, E extends FieldTab
   args,
   editable,
   onDone,
+  kind = null,
 }: {
   form: DeclaredListForm<F, E>;
   args: ListEditorArgs;
   editable: boolean;
   onDone?: () => void;
+  /** The kind of row it edits, in a list of several kinds. */
+  kind?: string | null;
 }) {
-  return GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorBody form={form} editable={editable} onDone={onDone ?? (() => undefined)} kind={null} />, {
+  const Editor = kind === null ? form.EditorCubit : (form.EditorCubits[kind] ?? form.EditorCubit);
+  return GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={onDone ?? (() => undefined)} kind={kind} />, {
     param1: args,
     sendData: true,
   });

@@ -73,6 +73,8 @@ export interface ListFormPieces<F extends FieldTable, E extends FieldTable, S> {
   readonly Sheet: (props: ListEditorSheetProps) => ReactElement;
   readonly Path: FormPathClass<S>;
   readonly Binding: (registrar: Registrar) => void;
+  /** The editor sheet of one kind of row, in a list of several kinds. */
+  sheetOf(kind: string): (props: ListEditorSheetProps) => ReactElement;
 }
 
 export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(form: DeclaredListForm<F, E, S>): ListFormPieces<F, E, S> {
@@ -84,19 +86,21 @@ export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(fo
     const { DeclaredListFormPage } = await pages();
     return (props: DeclaredPageProps<S>) => <DeclaredListFormPage form={form as unknown as DeclaredListForm<F, E>} {...props} />;
   });
-  const sheet = lazyScreen(async () => {
-    const { DeclaredListEditorSheet } = await pages();
-    return (props: ListEditorSheetProps) => <DeclaredListEditorSheet form={form as unknown as DeclaredListForm<F, E>} {...props} />;
-  });
+  const sheetOf = (kind: string | null) =>
+    lazyScreen(async () => {
+      const { DeclaredListEditorSheet } = await pages();
+      return (props: ListEditorSheetProps) => <DeclaredListEditorSheet form={form as unknown as DeclaredListForm<F, E>} kind={kind} {...props} />;
+    }).Component;
   return Object.freeze({
     ListCubit: form.ListCubit,
     EditorCubit: form.EditorCubit,
     EditorArgs: ListEditorArgs,
     Route: form.Route,
     Page: page.Component,
-    Sheet: sheet.Component,
+    Sheet: sheetOf(null),
     Path: pathOf(form.declaration as never) as FormPathClass<S>,
     Binding: form.register,
+    sheetOf,
   });
 }
 
