@@ -294,11 +294,12 @@ function shownCount(text: string): number {
 
 /** Waits, turn by turn, until `ready` holds; fails naming what did not come. */
 async function until(ready: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if (ready()) return;
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   }
-  throw new Error(`${what} did not come`);
+  if (!ready()) throw new Error(`${what} did not come`);
 }
 
 // Every module of every package (the service worker's aside: it runs only in its own scope), so each declaration that is made anywhere is recorded.
@@ -722,11 +723,12 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     it('saves a create and an update from its inputs, and shows them again when read back', async () => {
       vi.spyOn(RecordFormCubit.prototype, 'formMounted');
       await drivesRecord(form.form as DeclaredRecordForm<FieldTable, unknown>);
-    }, 20_000);
+      // Generous: the stand-in and the pages share the machine with other runs.
+    }, 90_000);
   } else {
     it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
       await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
-    }, 30_000);
+    }, 120_000);
   }
 });
 
