@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import type { AxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGateway, type Gateway } from '../../gateway/src/server';
 import { DOCUMENT_BASE } from '../../gateway/src/routes/documents';
 import { getItZUV, Registrar, type Key } from '../core/container';
@@ -11,6 +11,11 @@ import { ActiveEnvironment, Production } from '../shared/environment';
 import type { FieldTable, RecordValues } from '../core/record-schema';
 import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
+import { ProductSource } from '../app/products';
+import { LocalDateTime, toLocalDateTime } from '../core/date-time';
+import { DatetimExtMethod } from '../core/extensions';
+import type { NameAndValue } from '../core/name-and-value';
+import { DynamicRouterDelegate, PAbstractMaterialPage, PageRouter, PPageStack } from '../router';
 import { OrganizationModel } from '../app/profile-data';
 import type { FeatureModule, ServiceRegistration } from '../core/feature-module';
 import { REGISTRATION_ENVIRONMENT } from './environment';
@@ -18,63 +23,69 @@ import { facilitiesModules } from './facilities';
 import { laterMainAppModules, mainAppModules } from './main-app';
 import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
-import { declaredForms, inputFields, type DeclaredRecordForm, type FormFieldSpec, type InputFieldSpec, type RegisteredForm } from '../shared/form-kit';
+import {
+  declaredForms,
+  inputFields,
+  type DeclaredEditor,
+  type DeclaredListForm,
+  type DeclaredRecordForm,
+  type FormFieldSpec,
+  type InputFieldSpec,
+  type ListEditorDeclaration,
+  type RegisteredForm,
+} from '../shared/form-kit';
+import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
-import type { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
+import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
-import { KitNavigationProvider } from '../ui-kit';
+import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 
 /*
  * Every declared form of every package, driven as a person would: each input found by its
- * visible label gets a value of its own, a create and then an update go over the real HTTP
- * client to the stand-in gateway, each body is checked key by key and in order, and the
- * record read back shows every value in its input again.
+ * visible label gets a value of its own (typed, picked in the date picker, chosen from its
+ * drop-down or sheet, attached), a create and then an update go over the real HTTP client to
+ * the stand-in gateway, each body is checked key by key and in order, and the record read
+ * back shows every value in its input again. A list is opened on its page: its add button
+ * opens the editor sheet, a row opens it again for the update, and the sheet's delete
+ * takes the row away where the list deletes.
  */
 
 /*
  * Not yet driven, each with what the driver still lacks. A declaration listed here is
  * skipped; one that is neither driven nor listed fails.
  */
-const LIST = 'a list with its editor sheet: the driver opens single-record pages only';
+const CATEGORIES = 'the shared category picker of its editor';
+const NO_TABLE = 'its table of what each body key is filled from (SEEN_AS)';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
-  // Lists and their editors.
-  BackgroundInfoListCubit: LIST,
-  BoardListCubit: LIST,
-  ShareholderCubit: LIST,
-  FinanceListCubit: LIST,
-  TotalProductionListBloc: LIST,
-  ExportInformationListCubit: LIST,
-  ReserchDevelopListCubit: LIST,
-  PartDetailCubit: LIST,
-  ProductStandardCubit: LIST,
-  SoftwareInformationListCubit: LIST,
-  ThirdpartyTechnicalInspectionListCubit: LIST,
-  GetAllSupportCubit: LIST,
-  GetInsuranceCubit: LIST,
-  BuildingEquipmentCubit: LIST,
-  BuildingInsuranceCubit: LIST,
-  // Single-record forms with inputs the driver cannot fill yet, or opened on a product.
-  AllPersonnelInfoCubit: 'a date input (through the picker)',
-  KnowledgeBaseCubit: 'choice and date inputs',
-  OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
-  TechnicalCubit: 'a source of the product scope',
+  BackgroundInfoListCubit: CATEGORIES,
+  ExportInformationListCubit: CATEGORIES,
+  ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
+  BoardListCubit: 'the country and field-of-study searches, and the foreign-national switch',
+  ShareholderCubit: 'the nationality search of both kinds',
+  PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
+  KnowledgeBaseCubit: 'its two custom yes/no inputs',
+  OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
+  GetAllSupportCubit: NO_TABLE,
+  GetInsuranceCubit: NO_TABLE,
+  BuildingEquipmentCubit: NO_TABLE,
+  BuildingInsuranceCubit: NO_TABLE,
+  ProductPackagingCubit: 'a source of the product scope',
   PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
   CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
   FacilityDocumentWindowCubit: 'a source of the facility request scope',
   GuaranteeWindowCubit: 'a source of the facility request scope',
   HistoryStatementsWindowCubit: 'a source of the facility request scope',
-  FinanceCubit: LIST,
-  SeasonalSalesCubit: LIST,
+  FinanceCubit: NO_TABLE,
+  SeasonalSalesCubit: NO_TABLE,
   CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
-  ProductPackagingCubit: 'a source of the product scope',
 };
 
 /*
  * What a person sees each body key filled from: the input's label, after its section's
  * title where labels repeat. Kept apart from the declarations, so an input wired to the
  * wrong key (two names swapped, a sibling's name) sends a value under a key other than
- * the one its label promises.
+ * the one its label promises. A list's editor is named by its own controller.
  */
 const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   RegistrationAndOperationFormCubit: {
@@ -98,14 +109,107 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     documentationInternalAndExternalAgency: 'نمایندگی داخلی و خارجی: › مدارک',
     documentationMembershipInstitutions: 'عضویت در مؤسسات: › مدارک',
   },
+  FinancialWindowCubit: {
+    moneyCirculationIranianAndForeign: 'حجم پول در گردش ریالی و ارزی',
+    annualSales: 'فروش سالیانه',
+    yearlySalary: 'فروش سالیانه(ریال)',
+    fixedAssets: 'دارایی‌های ثابت',
+    mandatoryTaxPaid: 'مالیات قطعی پرداختی',
+    fixedTaxPayment: 'مالیات قطعی پرداختی(ریال)',
+    bankCreditLetterOrReputableFinancialInstitution: 'اعتبارنامه بانکی یا موسسات مالی معتبر',
+    officialDeclarationOrAssetInsuranceCertificate: 'اظهارنامه رسمی یا گواهی بیمه دارایی‌ها',
+    certifiedFinancialStatementsOrAuditedSalesDocuments: 'صورت‌های مالی تایید شده یا حسابرسی شده/اسناد فروش',
+    taxPerformanceSheetOrPaidReceipt: 'برگ مالیات قطعی عملکرد/ فیش علی الحساب پرداختی',
+    taxCompensationAccount: 'مفاصا حساب مالیاتی',
+    confirmationOfCompanyRialBankAccountBalance: 'تایید گردش حساب بانکی شرکت ریالی',
+    confirmationOfCompanyForeignBankAccountBalance: 'تایید گردش حساب بانکی شرکت ارزی',
+  },
+  TotalProductionCubit: {
+    year: 'انتخاب سال *',
+    totalNominalProductionCapacity: 'ظرفیت کل تولید اسمی*',
+    productionUnit: 'واحد تولید',
+    totalAmountActualProduction: 'میزان کل تولید واقعی',
+    shiftCount: 'تعداد نوبتکاری',
+    actualProductionRateShiftOne: 'میزان تولید واقعی نوبتکاری ۱',
+    actualProductionRateShiftTwo: 'میزان تولید واقعی نوبتکاری ۲',
+    actualProductionRateShiftThree: 'میزان تولید واقعی نوبتکاری ۳',
+  },
+  AllPersonnelInfoCubit: {
+    totalEmployee: 'تعداد کل کارکنان*',
+    phdEmployeeNo: 'تعداد افراد دارای مدرک دکترا',
+    masterEmployeeNo: 'تعداد افراد دارای مدرک کارشناسی ارشد',
+    bachelorEmployeeNo: 'تعداد افراد دارای مدرک کارشناسی',
+    diplomaAndUnderEmployeeNo: 'تعداد افراد دارای مدرک فوق دیپلم و پایین‌تر',
+    totalInsuredEmployee: 'تعداد افراد بیمه شده',
+    totalNonInsuredEmployee: 'تعداد افراد بیمه نشده',
+    totalTechnicalEmployee: 'تعداد افراد فنی',
+    totalAdministrativeEmployee: 'تعداد کارکنان اداری',
+    totalOtherEmployee: 'سایر کارکنان',
+    employeeInsuranceListDocument: 'فایل لیست بیمه',
+    insuranceListDate: 'تاریخ لیست',
+    insuranceSupplementaryDocument: 'بیمه درمان تکمیلی',
+    organizationDetailChart: 'چارت سازمانی',
+    liabilityInsuranceDocument: 'بیمه مسئولیت کارفرما در قبال کارکنان',
+  },
+  AddStandardCubit: {
+    name: 'نام استاندارد/ گواهینامه',
+    standardVersion: 'نسخه استاندارد',
+    certificationNumber: 'شماره استاندارد/گواهینامه',
+    issuanceAuthority: 'مرجع صدور یا نام موسسه',
+    issuingCompany: 'شرکت صادر کننده گواهی انطباق محصول',
+    receivedDate: 'تاریخ اخذ',
+    expirationDate: 'تاریخ انقضا',
+    certificationDocument: 'استاندارد/گواهینامه',
+    description: 'توضیحات',
+  },
+  SoftwareInformationWindowCubit: {
+    name: 'نام نرم‌افزار*',
+    version: 'شماره نسخه*',
+    originYear: 'سال تولید*',
+    ownershipType: 'مالکیت*',
+    usedSectionType: 'بخش مورد استفاده*',
+  },
+  ThirdpartyTechnicalInspectionWindowCubit: {
+    company: 'نام شرکت بازرسی*',
+    subject: 'موضوع بازرسی*',
+    inspectionCertification: 'پیوست قرارداد',
+    description: 'توضیحات',
+  },
+  TechnicalCubit: {
+    technicalDocumentationConstructionMethod: 'روش ساخت',
+    technicalDocumentationRoadMap: 'نقشه فنی',
+    technicalDocumentationPackagingMethod: 'روش بسته بندی و نگهداری',
+    technicalDocumentationTestInstructions: 'دستورالعمل‌های تست',
+    technicalDocumentationApplicationInstructions: 'دستورالعمل‌های کاربردی',
+    technicalDocumentationQualityGuarantee: 'تضمین کیفیت (QA)',
+    technicalDocumentationQualityControl: 'کنترل کیفیت (QC)',
+    technicalDocumentationQualityPlan: 'طرح و برنامه کیفیت (QP)',
+    technicalDocumentationConfirmation: 'تأییدیه کیفی',
+    technicalDocumentationQualityControlStepsForm: 'فرم مراحل کنترل کیفیت',
+    certificateThirdLaboratory: 'گواهی تأیید محصول در آزمایشگاه ثالث',
+    technicalDocumentationProductPerformanceTest: 'آزمایش عملکرد محصول',
+    technicalDocumentationOperationProcessChart: 'نمودار فرایند عملیات (OPC)',
+  },
+};
+
+/**
+ * Body keys no input fills, with the value the save must send: what the page was opened
+ * with or picked on it (the save hands it on), by the editor's controller.
+ */
+const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) => unknown>>>> = {
+  // The year picked on the list's page; the record keeps it on an update.
+  FinancialWindowCubit: { year: (drive) => drive.picked },
 };
 
 const ORGANIZATION = 101;
+/** A manufacturer's product with its partner companies and nothing after them. */
+const PRODUCT = 1012;
 const membership = new OrganizationModel({ id: 11, organizationId: ORGANIZATION, organizationName: 'پارس' });
 /** What a page of each scope is opened with. */
 const SOURCES: Readonly<Record<string, unknown>> = {
   organization: OrganizationPageConfig.current(membership),
   organizationId: ORGANIZATION,
+  product: new ProductSource(PRODUCT, ORGANIZATION),
 };
 
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
@@ -113,10 +217,11 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   iranCode: ['12345', '54321'],
   phoneNumber: ['02188776655', '02188776656'],
   mobileNumber: ['09121234567', '09121234568'],
+  originYear: ['1398', '1401'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice']);
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 interface SeenInput {
@@ -135,34 +240,80 @@ function seenInputs(fields: readonly FormFieldSpec[], section: string | null = n
   });
 }
 
+/** The inputs the kinds above do not cover (the category picker, the custom ones), sections opened. */
+function otherInputs(fields: readonly FormFieldSpec[]): string[] {
+  return fields.flatMap((field) =>
+    field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'categories' ? [`categories ("${field.name}")`] : field.kind === 'custom' ? [`custom ("${field.key}")`] : [],
+  );
+}
+
+function editorsOf(form: RegisteredForm): readonly DeclaredEditor[] {
+  return form.kind === 'record' ? [form.editor] : form.editors;
+}
+
+function scopeOf(form: RegisteredForm): string {
+  return (form.form as { declaration: { scope: { name: string } } }).declaration.scope.name;
+}
+
 /** Why a declaration cannot be driven yet, or null when it can. */
 function lackOf(form: RegisteredForm): string | null {
-  if (form.kind === 'list') return 'a list with an editor sheet (the driver opens single-record forms only)';
-  const declared = form.form as DeclaredRecordForm<FieldTable, unknown>;
-  if (!(declared.declaration.scope.name in SOURCES)) return `a source of the "${declared.declaration.scope.name}" scope`;
-  const undriven = inputFields(declared.declaration.fields).filter((field) => !DRIVEN_KINDS.has(field.kind));
-  if (undriven.length > 0) return `inputs of the kinds ${undriven.map((field) => `${field.kind} ("${field.name}")`).join(', ')}`;
-  if (!SEEN_AS[form.name]) return `the table of what each body key is filled from (SEEN_AS.${form.name})`;
+  if (!(scopeOf(form) in SOURCES)) return `a source of the "${scopeOf(form)}" scope`;
+  if (form.kind === 'list' && (form.form as DeclaredListForm<FieldTable, FieldTable>).declaration.kinds) return 'a list whose rows are of several kinds';
+  for (const editor of editorsOf(form)) {
+    const undriven = [
+      ...inputFields(editor.fields)
+        .filter((field) => !DRIVEN_KINDS.has(field.kind))
+        .map((field) => `${field.kind} ("${field.name}")`),
+      ...otherInputs(editor.fields),
+    ];
+    if (undriven.length > 0) return `inputs of the kinds ${undriven.join(', ')} in ${editor.name}`;
+    if (!SEEN_AS[editor.name]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
+  }
   return null;
 }
 
 /** A text with the Persian digits the inputs show written as the Latin ones typed. */
 const latin = (text: string) => text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));
 
-const plain = (text: string) => text.replace(/[*\s\u200c]/g, '');
+const plain = (text: string) => latin(text).replace(/[*\s\u200c]/g, '');
 
 /** The input whose visible label reads `label`. */
-function inputLabelled(label: string): HTMLInputElement {
+function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaElement {
   const labels = [...document.querySelectorAll('label')].filter((element) => plain(element.textContent ?? '') === plain(label));
   if (labels.length !== 1) throw new Error(`${labels.length} labels read "${label}"`);
   const input = document.getElementById(labels[0]!.htmlFor);
-  if (!(input instanceof HTMLInputElement)) throw new Error(`the label "${label}" is for no input`);
+  if (!(input instanceof HTMLInputElement) && !(input instanceof HTMLTextAreaElement)) throw new Error(`the label "${label}" is for no input`);
   return input;
+}
+
+/** The drop-down whose caption reads `label`. */
+function dropDownLabelled(label: string): HTMLElement {
+  const boxes = [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
+    const caption = document.getElementById(box.getAttribute('aria-labelledby') ?? '');
+    return caption !== null && plain(caption.textContent ?? '') === plain(label);
+  });
+  if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
+  return boxes[0]!;
 }
 
 /** Whether a text stands on the page, as a label or a caption. */
 function shown(label: string): boolean {
   return [...document.querySelectorAll('body *')].some((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(label));
+}
+
+/** How many places on the page show a text. */
+function shownCount(text: string): number {
+  return [...document.querySelectorAll('body *')].filter((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(text)).length;
+}
+
+/** Waits, turn by turn, until `ready` holds; fails naming what did not come. */
+async function until(ready: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if (ready()) return;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  if (!ready()) throw new Error(`${what} did not come`);
 }
 
 // Every module of every package (the service worker's aside: it runs only in its own scope), so each declaration that is made anywhere is recorded.
@@ -175,7 +326,11 @@ let gateway: Gateway;
 let sent: AxiosRequestConfig[];
 /** The bodies of the reads' replies, in order. */
 let read: unknown[];
+/** The bodies of the saves' and deletes' replies, in order. */
+let saved: unknown[];
 let token: string;
+/** The day the date picker answers its next opening with, worked out from what it was opened with. */
+let pickDay: ((options: AppDatePickerSheetOptions) => LocalDateTime) | null = null;
 
 beforeAll(async () => {
   gateway = await createGateway({ port: 0, quiet: true, logger: { info: () => undefined, error: () => undefined } });
@@ -204,18 +359,27 @@ beforeEach(async () => {
   client.defaults.adapter = 'http';
   sent = [];
   read = [];
+  saved = [];
   client.interceptors.request.use((request) => {
     sent.push(request);
     return request;
   });
   client.interceptors.response.use((response) => {
-    if (response.config.method === 'get') read.push(response.data);
+    (response.config.method === 'get' ? read : saved).push(response.data);
     return response;
   });
   Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: () => undefined } } };
+  // The picker answers as a person picking a day inside the range it offers.
+  vi.spyOn(AppDatePickerSheet, 'show').mockImplementation((_context, onChange, options = {}) => {
+    if (!pickDay) throw new Error('the date picker opened unasked');
+    onChange(pickDay(options));
+    onChange(undefined);
+    return Promise.resolve();
+  });
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   Aappnavigator.instance.navigatorKey = null;
   tearDownClient();
 });
@@ -236,65 +400,323 @@ async function uploaded(name: string): Promise<string> {
 
 type AnyCubit = RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
 
-async function opened(form: DeclaredRecordForm<FieldTable, unknown>): Promise<AnyCubit> {
+/** One editor being driven: its inputs, its record and what its page was opened with and picked. */
+interface Drive {
+  readonly editor: DeclaredEditor;
+  readonly inputs: readonly SeenInput[];
+  readonly source: unknown;
+  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
+  /** The value picked on the list's page before adding. */
+  picked: unknown;
+}
+
+/** What an input is given, by what it is seen as: a text typed, a day picked, an item chosen. */
+type Given = { readonly typed: string } | { readonly day: LocalDateTime } | { readonly item: NameAndValue<unknown> };
+
+/** The editors mounted so far, latest last: the sheet's controller is made by its page. */
+function mountedEditors(): AnyCubit[] {
+  return vi.mocked(RecordFormCubit.prototype.formMounted).mock.contexts as AnyCubit[];
+}
+
+/** A day `steps` days from `day`. */
+function daysFrom(day: LocalDateTime, steps: number): LocalDateTime {
+  const date = day.toDate();
+  date.setDate(date.getDate() + steps);
+  return LocalDateTime.fromDate(date).dateOnly;
+}
+
+/** A day of its own inside the range the picker offers. */
+function dayInRange(options: AppDatePickerSheetOptions, steps: number): LocalDateTime {
+  const last = options.lastDate === undefined ? null : toLocalDateTime(options.lastDate);
+  const first = options.firstDate === undefined ? null : toLocalDateTime(options.firstDate).dateOnly;
+  const back = daysFrom(last ?? (options.initialDate === undefined ? LocalDateTime.now() : toLocalDateTime(options.initialDate)), -steps);
+  return first !== null && back.compareTo(first) < 0 ? daysFrom(first, steps) : back;
+}
+
+/** The items a choice offers now. */
+function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<unknown>[] {
+  if (field.kind !== 'choice') return [];
+  return field.itemsOf?.(cubit.values) ?? field.items ?? cubit.values.options(field.name as never);
+}
+
+/** The digits of a tag written as letters, for an input that takes letters only. */
+const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
+
+/** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
+async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
+  const cubit = mountedEditors().at(-1)!;
+  const given = new Map<string, Given>();
+  for (const [index, { field, label, seenAs }] of drive.inputs.entries()) {
+    const tag = `${index}${round}`;
+    const valid = VALID[field.name];
+    switch (field.kind) {
+      case 'upload': {
+        if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
+        const id = await uploaded(`sheet-${tag}`);
+        await act(async () => cubit.setValue(field.name as never, id as never));
+        given.set(seenAs, { typed: id });
+        break;
+      }
+      case 'date': {
+        let day: LocalDateTime | null = null;
+        pickDay = (options) => (day = dayInRange(options, 1 + index + 10 * round));
+        await act(async () => void fireEvent.click(inputLabelled(label)));
+        pickDay = null;
+        if (day === null) throw new Error(`the date "${seenAs}" opened no picker`);
+        given.set(seenAs, { day });
+        break;
+      }
+      case 'choice': {
+        const items = itemsOf(cubit, field);
+        if (items.length === 0) throw new Error(`the choice "${seenAs}" offers nothing`);
+        const item = items[round % items.length]!;
+        if (field.sheetTitle !== undefined) {
+          await act(async () => void fireEvent.click(document.querySelector(`[data-testid="field-${field.name}"]`)!));
+          const sheet = await sheetTitled(field.sheetTitle);
+          await act(async () => void fireEvent.click(within(sheet).getByText(item.name)));
+        } else {
+          await act(async () => void fireEvent.mouseDown(dropDownLabelled(label)));
+          const [listbox] = document.querySelectorAll<HTMLElement>('[role="listbox"]');
+          if (!listbox) throw new Error(`the drop-down "${seenAs}" opened no list`);
+          await act(async () => void fireEvent.click(within(listbox).getByText(item.name)));
+        }
+        given.set(seenAs, { item });
+        break;
+      }
+      default: {
+        // The first made-up value of its kind the input's own check lets through; amounts typed as
+        // text fall by a tenth with the inputs' order, so a sum of the later ones stays below an earlier total.
+        const candidates =
+          field.kind === 'email' ? [`box${tag}@pars.example`] : field.kind === 'url' ? [`https://pars${tag}.example`] : field.kind === 'number'
+              ? // Falling with the inputs' order, so a part stays below the total above it.
+                [String(1000 * (round + 1) - index), String(1 + index + round)]
+              : [`متن ${tag}`, `متن ${lettersOf(tag)}`, `Text${tag}`, String(10 ** Math.max(1, 9 - index) + round)];
+        const typed = valid?.[round] ?? candidates.find((text) => !('validator' in field) || !field.validator || field.validator(text, cubit.values) === null) ?? candidates[0]!;
+        await act(async () => void fireEvent.change(inputLabelled(label), { target: { value: typed } }));
+        given.set(seenAs, { typed });
+      }
+    }
+  }
+  await act(async () => cubit.validateCheck());
+  return given;
+}
+
+/** The sheet whose title reads `title`, once it is open. */
+async function sheetTitled(title: string): Promise<HTMLElement> {
+  let found: HTMLElement | null = null;
+  await until(() => {
+    const headings = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(title));
+    found = headings.at(-1)?.closest<HTMLElement>('[role="dialog"], [role="presentation"]') ?? null;
+    return found !== null;
+  }, `the sheet "${title}"`);
+  return found!;
+}
+
+/** The body the save must send: every key in order, the value given where the key's input is seen, the page's and the context's. */
+function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
+  const { editor, context } = drive;
+  const fields = new Map(drive.inputs.map((input) => [input.seenAs, input.field]));
+  return command.wireKeys.map((wireKey) => {
+    const sends = context.sends ?? {};
+    if (wireKey in sends) return [wireKey, sends[wireKey]];
+    if (wireKey === 'organizationId') return [wireKey, context.organizationId];
+    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
+    const fromPage = FROM_PAGE[editor.name]?.[wireKey];
+    if (fromPage) return [wireKey, fromPage(drive)];
+    const seenAs = SEEN_AS[editor.name]?.[wireKey];
+    if (seenAs === undefined) throw new Error(`${editor.name} sends "${wireKey}", which its table names no input for`);
+    const value = given.get(seenAs);
+    const field = fields.get(seenAs);
+    if (value === undefined || field === undefined) return [wireKey, null];
+    // The schema's own wire form of the value the input was given (a day, a code, a count kept as text).
+    const wire = (editor.schema.fields[field.name] as { send: (value: unknown) => unknown }).send;
+    if ('day' in value) return [wireKey, wire(value.day)];
+    if ('item' in value) return [wireKey, wire(value.item.value)];
+    return [wireKey, wire(field.kind === 'number' ? Number(value.typed) : value.typed)];
+  });
+}
+
+/** Every input shows again what it was given. */
+function showsAgain(drive: Drive, given: Map<string, Given>): void {
+  const cubit = mountedEditors().at(-1)!;
+  for (const { field, label, seenAs } of drive.inputs) {
+    const value = given.get(seenAs)!;
+    if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
+    else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
+    else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
+    else expect(latin(inputLabelled(label).value), seenAs).toBe(value.typed);
+  }
+}
+
+const saves = () => sent.filter((request) => request.method !== 'get');
+const bodyOf = (request: AxiosRequestConfig | undefined) => Object.entries(JSON.parse(String(request?.data)) as Record<string, unknown>);
+
+/** The id the stand-in gave the record the last save wrote. */
+function savedId(): number {
+  const id = (saved.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
+  if (typeof id !== 'number') throw new Error('the save answered no record id');
+  return id;
+}
+
+async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<AnyCubit> {
   const cubit = new form.Cubit(SOURCES[form.declaration.scope.name], <T,>(key: Key<T>) => getItZUV.get(key));
   renderWithTheme(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
       <RecordFormBody cubit={cubit} editable />
     </KitNavigationProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 50 && cubit.state.status === StateStatus.Loading; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  await until(() => cubit.state.status !== StateStatus.Loading, `the read of ${form.declaration.cubitName}`);
   return cubit;
 }
 
-/** A value of its own for every input, by its kind, keyed by what it is seen as; the round (0 or 1) keeps a create's and an update's apart. */
-async function valuesFor(inputs: readonly SeenInput[], round: 0 | 1): Promise<Map<string, string>> {
-  const values = new Map<string, string>();
-  for (const [index, { field, seenAs }] of inputs.entries()) {
-    const valid = VALID[field.name];
-    const tag = `${index}${round}`;
-    if (valid) values.set(seenAs, valid[round]);
-    else if (field.kind === 'email') values.set(seenAs, `box${tag}@pars.example`);
-    else if (field.kind === 'url') values.set(seenAs, `https://pars${tag}.example`);
-    else if (field.kind === 'number') values.set(seenAs, String(100 * (round + 1) + index));
-    else if (field.kind === 'upload') values.set(seenAs, await uploaded(`sheet-${tag}`));
-    else values.set(seenAs, `متن ${tag}`);
-  }
-  return values;
+async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
+  const { create, update, scope } = form.declaration;
+  const source = SOURCES[scope.name];
+  const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
+  const drive: Drive = { editor, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
+
+  const first = await openedRecord(form);
+  expect(first.state.hasRecord).toBe(false);
+  const created = await filled(drive, 0);
+  await act(async () => first.save());
+  const [post] = saves();
+  expect(first.state.done, `the create was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
+  expect(post?.method).toBe('post');
+  expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
+  expect(bodyOf(post)).toEqual(expectedBody(drive, create.command, created, true));
+  cleanup();
+
+  sent.length = 0;
+  const second = await openedRecord(form);
+  expect(second.state.hasRecord).toBe(true);
+  const updated = await filled(drive, 1);
+  await act(async () => second.save());
+  const [put] = saves();
+  // The record the stand-in holds, as the page read it, is the one the update addresses.
+  const id = (read.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
+  expect(typeof id).toBe('number');
+  expect(put?.method).toBe('put');
+  expect(put?.url).toBe(`${post?.url}/${String(id)}`);
+  expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
+  cleanup();
+
+  const third = await openedRecord(form);
+  showsAgain(drive, updated);
+  await third.close();
 }
 
-/** Types each value into the input found by its label (an upload's id goes where its upload input puts it). */
-async function typed(cubit: AnyCubit, inputs: readonly SeenInput[], values: Map<string, string>): Promise<void> {
-  for (const { field, label, seenAs } of inputs) {
-    const value = values.get(seenAs)!;
-    if (field.kind === 'upload') {
-      if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
-      await act(async () => cubit.values.set(field.name as never, value as never));
-    } else {
-      await act(async () => void fireEvent.change(inputLabelled(label), { target: { value } }));
-    }
-  }
-  await act(async () => cubit.validateCheck());
+/** The text of the row the list shows for the record of this id, as the list's last read holds it. */
+function rowText(form: DeclaredListForm<FieldTable, FieldTable>, id: number): string {
+  const rowsOf = (reply: unknown): unknown[] | null => {
+    const data = (reply as { data?: unknown } | undefined)?.data;
+    if (Array.isArray(data)) return data;
+    const elements = (data as { elements?: unknown } | undefined)?.elements;
+    return Array.isArray(elements) ? elements : null;
+  };
+  const { row } = form.declaration;
+  const rows = (read.map(rowsOf).findLast((list) => list !== null) ?? []).map((json) => row.schema.fromJson(json));
+  const record = rows.find((one) => (one as { id?: unknown }).id === id);
+  if (record === undefined) throw new Error(`the list read back holds no record ${id}`);
+  return 'text' in row ? row.text(record) : String(record[row.title] ?? '');
 }
 
-/** The body the save must send: every key in order, the value typed where the key's input is seen, the context's. */
-function expectedBody(form: DeclaredRecordForm<FieldTable, unknown>, command: { wireKeys: readonly string[] }, values: Map<string, string>, inputs: readonly SeenInput[], create: boolean) {
-  const formName = form.declaration.cubitName;
-  const context = form.declaration.scope.context(SOURCES[form.declaration.scope.name]);
-  const kinds = new Map(inputs.map((input) => [input.seenAs, input.field.kind]));
-  return command.wireKeys.map((wireKey) => {
-    if (wireKey === 'organizationId') return [wireKey, context.organizationId];
-    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
-    const seenAs = SEEN_AS[formName]?.[wireKey];
-    if (seenAs === undefined) throw new Error(`${formName} sends "${wireKey}", which its table names no input for`);
-    const value = values.get(seenAs);
-    return [wireKey, kinds.get(seenAs) === 'number' ? Number(value) : (value ?? null)];
+/** The row that reads `text`, tapped. */
+async function tapRow(text: string): Promise<void> {
+  await until(() => shown(text), `the row "${text}"`);
+  const rows = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(text));
+  await tap(rows.at(-1)!);
+}
+
+/** A finger's tap: down, up and the click that follows. */
+async function tap(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.pointerDown(element);
+    fireEvent.pointerUp(element);
+    fireEvent.click(element);
   });
 }
 
-const saves = () => sent.filter((request) => request.method !== 'get');
+/** What holds a save back: the messages the page shows. */
+function refusals(): string {
+  const messages = [...document.querySelectorAll('.Mui-error, [role="alert"]')].map((element) => element.textContent).filter(Boolean);
+  return messages.length > 0 ? messages.join('; ') : 'no message on the page (the form\'s own rule)';
+}
+
+/** Taps the sheet's save and waits until the sheet has closed and the list was read again. */
+async function savedInSheet(): Promise<void> {
+  const reads = read.length;
+  const button = document.querySelector<HTMLElement>('[data-testid="SaveButton"]');
+  if (!button || button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true') throw new Error(`the sheet's save is not enabled: ${refusals()}`);
+  await act(async () => void fireEvent.click(button));
+  await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save');
+}
+
+async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promise<void> {
+  const { scope, editor: declared, pick } = form.declaration;
+  const editor: ListEditorDeclaration<FieldTable> = declared;
+  const source = SOURCES[scope.name];
+  const registered = editorsOf(records.find((one) => one.form === form)!)[0]!;
+  const drive: Drive = { editor: registered, inputs: seenInputs(editor.fields), source, context: scope.context(source), picked: null };
+  vi.spyOn(RecordFormCubit.prototype, 'formMounted');
+  const page = new PAbstractMaterialPage(
+    <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+      <DeclaredListFormPage form={form} editable source={source} />
+    </KitNavigationProvider>,
+    '/contract-list',
+  );
+  renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(page))} />);
+  const addButton = () => document.querySelector<HTMLElement>(`[data-testid="${editor.addKey}"]`);
+  await until(() => addButton() !== null && read.length > 0, 'the list page');
+
+  if (pick) {
+    // The first offered value no row shows yet.
+    const item = (pick.items?.() ?? []).find((offered) => !shown(offered.name));
+    if (!item) throw new Error('every value the page offers is taken');
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="pick-value"]')!));
+    const sheet = await sheetTitled(pick.sheetTitle);
+    await act(async () => void fireEvent.click(within(sheet).getByText(item.name)));
+    drive.picked = item.value;
+  }
+  await act(async () => void fireEvent.click(addButton()!));
+  await until(() => mountedEditors().length > 0 && shown(drive.inputs[0]!.label), 'the editor sheet');
+  const created = await filled(drive, 0);
+  sent.length = 0;
+  await savedInSheet();
+  const [post] = saves();
+  expect(post?.method).toBe('post');
+  expect(bodyOf(post)).toEqual(expectedBody(drive, editor.create.command, created, true));
+  const id = savedId();
+
+  const opened = mountedEditors().length;
+  await tapRow(rowText(form, id));
+  await until(() => mountedEditors().length > opened && shown(drive.inputs[0]!.label), 'the editor sheet of the row');
+  showsAgain(drive, created);
+  const updated = await filled(drive, 1);
+  sent.length = 0;
+  await savedInSheet();
+  const [put] = saves();
+  expect(put?.method).toBe('put');
+  expect(put?.url).toBe(`${post?.url}/${id}`);
+  expect(bodyOf(put)).toEqual(expectedBody(drive, editor.update.command, updated, false));
+
+  const reopened = mountedEditors().length;
+  const text = rowText(form, id);
+  await tapRow(text);
+  await until(() => mountedEditors().length > reopened && shown(drive.inputs[0]!.label), 'the editor sheet of the updated row');
+  showsAgain(drive, updated);
+  const cubit = mountedEditors().at(-1)!;
+  if (!cubit.canDelete) return;
+  sent.length = 0;
+  const reads = read.length;
+  const rowsBefore = shownCount(text);
+  await act(async () => void fireEvent.click(document.querySelector('[data-testid="DeleteButton"]')!));
+  await act(async () => void fireEvent.click(document.querySelector('[data-testid="YesKeyDialog"]')!));
+  await until(() => read.length > reads, 'the list read after the delete');
+  const [removed] = saves();
+  expect(removed?.method).toBe('delete');
+  expect(removed?.url).toBe(`${post?.url}/${id}`);
+  await until(() => shownCount(text) < rowsBefore, `the deleted row "${text}" going`);
+}
 
 const records = declaredForms();
 
@@ -311,48 +733,22 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     });
     return;
   }
-  it('saves a create and an update from its inputs, and shows them again when read back', async () => {
-    const declared = form.form as DeclaredRecordForm<FieldTable, unknown>;
-    const { create, update } = declared.declaration;
-    const inputs = seenInputs(declared.declaration.fields);
-
-    const first = await opened(declared);
-    expect(first.state.hasRecord).toBe(false);
-    const created = await valuesFor(inputs, 0);
-    await typed(first, inputs, created);
-    await act(async () => first.save());
-    const [post] = saves();
-    expect(post?.method).toBe('post');
-    expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-    expect(Object.entries(JSON.parse(String(post?.data)) as Record<string, unknown>)).toEqual(expectedBody(declared, create.command, created, inputs, true));
-    cleanup();
-
-    sent.length = 0;
-    const second = await opened(declared);
-    expect(second.state.hasRecord).toBe(true);
-    const updated = await valuesFor(inputs, 1);
-    await typed(second, inputs, updated);
-    await act(async () => second.save());
-    const [put] = saves();
-    // The record the stand-in holds, as the page read it, is the one the update addresses.
-    const id = (read.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
-    expect(typeof id).toBe('number');
-    expect(put?.method).toBe('put');
-    expect(put?.url).toBe(`${post?.url}/${String(id)}`);
-    expect(Object.entries(JSON.parse(String(put?.data)) as Record<string, unknown>)).toEqual(expectedBody(declared, update.command, updated, inputs, false));
-    cleanup();
-
-    const third = await opened(declared);
-    for (const { field, label, seenAs } of inputs) {
-      if (field.kind === 'upload') expect(third.values.get(field.name as never), seenAs).toBe(updated.get(seenAs));
-      else expect(latin(inputLabelled(label).value), seenAs).toBe(updated.get(seenAs));
-    }
-    await third.close();
-  }, 20_000);
+  if (form.kind === 'record') {
+    it('saves a create and an update from its inputs, and shows them again when read back', async () => {
+      vi.spyOn(RecordFormCubit.prototype, 'formMounted');
+      await drivesRecord(form.form as DeclaredRecordForm<FieldTable, unknown>);
+      // Generous: the stand-in and the pages share the machine with other runs.
+    }, 90_000);
+  } else {
+    it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
+      await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
+    }, 120_000);
+  }
 });
 
-it('walks the declarations of every package, and lists none that is gone', () => {
+it('walks the declarations of every package, and lists none that is gone or is driven now', () => {
   const names = records.map((form) => form.name);
   expect(Object.keys(NOT_YET_DRIVEN).filter((name) => !names.includes(name))).toEqual([]);
+  expect(records.filter((form) => NOT_YET_DRIVEN[form.name] !== undefined && lackOf(form) === null).map((form) => form.name)).toEqual([]);
   expect(names).toEqual(expect.arrayContaining(['RegistrationAndOperationFormCubit', 'FinanceListCubit', 'ProductStandardCubit', 'MyInfoWindowCubit']));
 });

@@ -121,3 +121,6 @@ export function elementAtOrNullIncludingNegative<T>(list: readonly T[], index: n
   if (index < 0 || index >= list.length) return undefined;
   return list[index];
 }
+
+/** The list extension the page paths read their entries with. */
+export const ElementAtOrNull = Object.freeze({ elementAtOrNullIncludingNegative });

@@ -13,7 +13,7 @@ import { LocationSheetModel } from '../../shared/geocoding';
 import { organizationCompletion, OrganizationPageConfig, organizationScope } from '../organization-context';
 import { Subject } from 'rxjs';
 import { completionChanged } from '../../shared/completion';
-import { decimalText, RecordFormCubit, RecordListCubit, type FormFieldSpec, type FormValues } from '../../shared/form-kit';
+import { decimalText, RecordFormCubit, RecordListCubit, type FormFieldSpec, type FormState, type FormValues, type ListState } from '../../shared/form-kit';
 import {
   AllBuildingResponseModel,
   GetAllBuildingByAssessmentCommand,
@@ -381,3 +381,12 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
     this.setValue(OWNERSHIP_KEY, type);
   }
 }
+
+export type BuildingsState = ListState<AllBuildingResponseModel>;
+export type BuildingSituationState = FormState;
+/** The workshop's form is the building form of the workshop kind: one controller, one set of arguments. */
+export const BuildingSituationWorkshopCubit = BuildingSituationCubit;
+export type BuildingSituationWorkshopCubit = BuildingSituationCubit;
+export const BuildingSituationWorkshopArgs = BuildingSituationArgs;
+export type BuildingSituationWorkshopArgs = BuildingSituationArgs;
+export type BuildingSituationWorkshopState = FormState;

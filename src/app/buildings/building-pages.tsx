@@ -479,3 +479,6 @@ export function BuildingSituationPage({ kind, editable, entity, organizationId, 
   if (!views) return null;
   return GetBloc.builderBlocWithData(BuildingSituationCubit, () => <BuildingSituationBody editable={editable} views={views} />, { param1: args, sendData: true });
 }
+
+/** The workshop's page is the building page of the workshop kind. */
+export const BuildingSituationWorkshopPage = BuildingSituationPage;

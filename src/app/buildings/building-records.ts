@@ -284,3 +284,5 @@ export function readBuildingRepresentation(data: unknown): { insurance: Building
 export function sectionCountOf(section: BuildingSectionCount | null): number {
   return section?.count ?? 0;
 }
+
+export type BuildingApiType = keyof typeof BuildingApi.routes;

@@ -4,7 +4,7 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
-import { CountrySearchInput, defineListForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
+import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 import { organizationScope } from '../organization-context';
@@ -207,3 +207,22 @@ export type ExportInformationListCubit = InstanceType<typeof ExportInformationLi
 export const ExportInformationWindowCubit = exportForm.EditorCubit;
 export type ExportInformationWindowCubit = InstanceType<typeof ExportInformationWindowCubit>;
 export const ExportInformationRoute = exportForm.Route;
+
+export const {
+  Page: ExportInformationPage,
+  Sheet: ExportInformationDetailWindowSheet,
+  EditorArgs: ExportInformationWindowArgs,
+  Path: ExportInformationPath,
+  Binding: ExportListBinding,
+} = listFormPieces(exportForm);
+export type ExportInformationWindowArgs = ListEditorArgs;
+/** The page and its list are one page of the kit. */
+export const ExportInformationListPage = ExportInformationPage;
+export type ExportInformationListState = ListState<BaseExportModel>;
+/** The page's own controller kept only its arguments, which the list's controller holds. */
+export type ExportInformationCubit = ExportInformationListCubit;
+export type ExportInformationState = ExportInformationListState;
+export type ExportInformationWindowState = FormState;
+export type ExportApiType = keyof typeof ExportApi.routes;
+export const ExportRepositoryImp = ExportRepository;
+export type ExportRepositoryImp = ExportRepository;

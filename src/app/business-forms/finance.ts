@@ -4,7 +4,7 @@ import { defineService } from '../../core/network/service';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineListForm, type ValuesOf } from '../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits } from './years';
 import { organizationScope } from '../organization-context';
@@ -196,3 +196,22 @@ export type FinanceListCubit = InstanceType<typeof FinanceListCubit>;
 export const FinancialWindowCubit = financeForm.EditorCubit;
 export type FinancialWindowCubit = InstanceType<typeof FinancialWindowCubit>;
 export const FinancialRoute = financeForm.Route;
+
+export const {
+  Page: FinancialInfoPage,
+  Sheet: FinancialWindowSheet,
+  EditorArgs: FinancialWindowArgs,
+  Path: FinancialPath,
+  Binding: FinanceListBinding,
+} = listFormPieces(financeForm);
+export type FinancialWindowArgs = ListEditorArgs;
+/** The page and its list are one page of the kit. */
+export const FinanceListPage = FinancialInfoPage;
+export type FinanceListState = ListState<FinanceModel>;
+/** The page's own controller kept only the years to pick, which the list page offers now. */
+export type FinancialInfoCubit = FinanceListCubit;
+export type FinancialInfoState = FinanceListState;
+export type FinancialWindowState = FormState;
+export type FinanceApiType = keyof typeof FinanceApi.routes;
+export const FinanceRepositoryImp = FinanceRepository;
+export type FinanceRepositoryImp = FinanceRepository;

@@ -5,7 +5,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { dateRangePair, decimalOf, defineListForm, type ValuesOf } from '../../shared/form-kit';
+import { dateRangePair, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
@@ -152,3 +152,22 @@ export type ReserchDevelopListCubit = InstanceType<typeof ReserchDevelopListCubi
 export const ReserchDevelopWindowCubit = researchForm.EditorCubit;
 export type ReserchDevelopWindowCubit = InstanceType<typeof ReserchDevelopWindowCubit>;
 export const ReserchDevelopRoute = researchForm.Route;
+
+export const {
+  Page: ReserchDevelopPage,
+  Sheet: ReserchDevelopWindowSheet,
+  EditorArgs: ReserchDevelopWindowArgs,
+  Path: ReserchDevelopPath,
+  Binding: ReserchDevelopListBinding,
+} = listFormPieces(researchForm);
+export type ReserchDevelopWindowArgs = ListEditorArgs;
+/** The page and its list are one page of the kit. */
+export const ReserchDevelopListPage = ReserchDevelopPage;
+export type ReserchDevelopListState = ListState<BaseReserchAndDevelopModel>;
+/** The page's own controller kept only its arguments, which the list's controller holds. */
+export type ReserchDevelopCubit = ReserchDevelopListCubit;
+export type ReserchDevelopState = ReserchDevelopListState;
+export type ReserchDevelopWindowState = FormState;
+export type ResearchAndDevelopApiType = keyof typeof ResearchAndDevelopApi.routes;
+export const ReserchAndDevelopRepositoryImp = ReserchAndDevelopRepository;
+export type ReserchAndDevelopRepositoryImp = ReserchAndDevelopRepository;

@@ -8,7 +8,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
-import { defineListForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
+import { defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1 } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 import { organizationScope } from '../organization-context';
@@ -185,3 +185,21 @@ export type TotalProductionListBloc = InstanceType<typeof TotalProductionListBlo
 export const TotalProductionCubit = totalProductionForm.EditorCubit;
 export type TotalProductionCubit = InstanceType<typeof TotalProductionCubit>;
 export const TotalProductionRoute = totalProductionForm.Route;
+
+export const {
+  Page: TotalProductionInfoPage,
+  Sheet: TotalProductionWidgetSheet,
+  EditorArgs: TotalProductionArgs,
+  Path: TotalProductionPath,
+  Binding: TotalProductionListBinding,
+} = listFormPieces(totalProductionForm);
+export type TotalProductionArgs = ListEditorArgs;
+/** The page and its list are one page of the kit. */
+export const TotalProductionListPage = TotalProductionInfoPage;
+export type TotalProductionListState = ListState<TotalProductionItem>;
+export type TotalProductionState = FormState;
+/** The record's generated implementation is the record itself. */
+export type TotalProductionModell = TotalProductionModel;
+export type TotalProductionApiType = keyof typeof TotalProductionApi.routes;
+export const TotalProductionRepositoryImp = TotalProductionRepository;
+export type TotalProductionRepositoryImp = TotalProductionRepository;

@@ -5,7 +5,7 @@ import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { wholeNumberOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 import { organizationIdScope } from '../organization-context';
@@ -167,3 +167,9 @@ export const allPersonnelForm = defineRecordForm({
 export const AllPersonnelInfoCubit = allPersonnelForm.Cubit;
 export type AllPersonnelInfoCubit = InstanceType<typeof AllPersonnelInfoCubit>;
 export const AllPersonnelInfoRoute = allPersonnelForm.Route;
+
+export const { Page: AllPersonnelInfoPage, Path: AllPersonnelInfoPath, Binding: AllPersonnelInfoBinding } = recordFormPieces(allPersonnelForm);
+export type AllPersonnelInfoState = FormState;
+export type OrganizationDetailApiType = keyof typeof OrganizationDetailApi.routes;
+export const OrganizationDetailRepositoryImp = OrganizationDetailRepository;
+export type OrganizationDetailRepositoryImp = OrganizationDetailRepository;

@@ -9,7 +9,7 @@ import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEducationTypeUseCase } from '../profile-data';
-import { CountrySearchInput, defineListForm, wholeNumberOf, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type FormValues, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1 } from './form-support';
 import { organizationIdScope } from '../organization-context';
@@ -290,3 +290,8 @@ export type BoardListCubit = InstanceType<typeof BoardListCubit>;
 export const BoardWindowCubit = boardForm.EditorCubit;
 export type BoardWindowCubit = InstanceType<typeof BoardWindowCubit>;
 export const BoardOrganizationRoute = boardForm.Route;
+
+export const { Page: BoardListPage, Sheet: BoardWindowPage, Path: BoardOrganizationPath, Binding: BoardListBinding } = listFormPieces(boardForm);
+export type BoardListState = ListState<BoardListItem>;
+export type BoardWindowState = FormState;
+export type BoardApiType = keyof typeof BoardApi.routes;

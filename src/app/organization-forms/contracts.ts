@@ -6,7 +6,7 @@ import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } fro
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { DropDownCurrencyUseCase } from '../profile-data';
-import { defineListForm, ListEditorArgs } from '../../shared/form-kit';
+import { defineListForm, ListEditorArgs, listFormPieces, type FormState, type ListState } from '../../shared/form-kit';
 import type { ValuesOf } from '../../shared/form-kit';
 import { isPositiveDecimal, wholeNumberOf } from '../../shared/form-kit';
 import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from '../../shared/enums/contract-enums';
@@ -225,3 +225,17 @@ export type BackgroundInfoWindowCubit = InstanceType<typeof BackgroundInfoWindow
 export const BackgroundInfoRoute = contractsForm.Route;
 /** What the editor sheet is opened with: a record id (none to add one) and the page's context. */
 export const BackgroundInfoWindowArgs = ListEditorArgs;
+
+export const {
+  Page: BackgroundInfoPage,
+  Sheet: BackgroundInfoWindowPage,
+  Path: BackgroundInfoPath,
+  Binding: BackgroundInfoListBinding,
+} = listFormPieces(contractsForm);
+/** The page and its list are one page of the kit. */
+export const BackgroundInfoListPage = BackgroundInfoPage;
+export type BackgroundInfoListState = ListState<BaseContractModel>;
+/** The page's own controller kept only its arguments, which the list's controller holds. */
+export type BackgroundInfoCubit = BackgroundInfoListCubit;
+export type BackgroundInfoState = BackgroundInfoListState;
+export type BackgroundInfoWindowState = FormState;

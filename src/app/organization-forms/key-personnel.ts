@@ -408,3 +408,6 @@ export interface ImportantPersonnelDetailPageProps {
  */
 export const employeeGroupsChanged = new Subject<void>();
 
+
+export type EmployeeApiType = keyof typeof EmployeeApi.routes;
+export type ExpertTypeApiType = keyof typeof ExpertTypeApi.routes;

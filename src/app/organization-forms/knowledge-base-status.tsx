@@ -7,7 +7,7 @@ import { defineRecord, field, type Command, type RecordOf } from '../../core/rec
 import { forwardingUseCases } from '../../core/use-case';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { EnumGetUsecase, KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
-import { defineRecordForm, type FormValues, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState, type FormValues, type ValuesOf } from '../../shared/form-kit';
 import { booleanCode, wholeCode } from './editor-support';
 import { OrganizationBoxLoading } from './organization-box-loading';
 import { commonV1 } from './form-support';
@@ -177,3 +177,7 @@ export const KnowledgeBaseCubit = knowledgeBaseForm.Cubit;
 export type KnowledgeBaseCubit = InstanceType<typeof KnowledgeBaseCubit>;
 export type KnowledgeBaseRoute = InstanceType<typeof KnowledgeBaseRoute>;
 export const KnowledgeBaseRoute = knowledgeBaseForm.Route;
+
+export const { Page: KnowledgeBasePage, Path: KnowledgeBasePath, Binding: KnowledgeBaseBinding } = recordFormPieces(knowledgeBaseForm);
+export type KnowledgeBaseState = FormState;
+export type KnowledgeBaseApiType = keyof typeof KnowledgeBaseApi.routes;

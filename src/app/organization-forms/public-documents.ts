@@ -3,7 +3,7 @@ import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repo
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 import { organizationScope } from '../organization-context';
@@ -117,3 +117,9 @@ export const publicDocForm = defineRecordForm({
 export const PublicDocCubit = publicDocForm.Cubit;
 export type PublicDocCubit = InstanceType<typeof PublicDocCubit>;
 export const PublicDocumentationRoute = publicDocForm.Route;
+
+export const { Page: PublicDocumentation, Path: PublicDocumentationPath, Binding: PublicDocumentationBinding } = recordFormPieces(publicDocForm);
+export type PublicDocState = FormState;
+export type DocumentationApiType = keyof typeof DocumentationApi.routes;
+export const DocumentationRepositoryImp = DocumentationRepository;
+export type DocumentationRepositoryImp = DocumentationRepository;

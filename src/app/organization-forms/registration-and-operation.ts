@@ -3,7 +3,7 @@ import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repo
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
 import { forwardingUseCases } from '../../core/use-case';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { commonV1, emailFieldValidator } from './form-support';
 import { organizationScope } from '../organization-context';
 
@@ -97,3 +97,13 @@ export const registrationAndOperationForm = defineRecordForm({
 export const RegistrationAndOperationFormCubit = registrationAndOperationForm.Cubit;
 export type RegistrationAndOperationFormCubit = InstanceType<typeof RegistrationAndOperationFormCubit>;
 export const RegistrationAndOperationRoute = registrationAndOperationForm.Route;
+
+export const {
+  Page: RegistrationAndOperationFormPage,
+  Path: RegistrationAndOperationFormPath,
+  Binding: RegistrationAndOperationFormBinding,
+} = recordFormPieces(registrationAndOperationForm);
+export type RegistrationAndOperationFormState = FormState;
+export type RegistrationAndOperationFomApiType = keyof typeof RegistrationAndOperationFormApi.routes;
+export const RegistrationAndOperationFormRepositoryImp = RegistrationAndOperationFormRepository;
+export type RegistrationAndOperationFormRepositoryImp = RegistrationAndOperationFormRepository;

@@ -7,7 +7,7 @@ import { defineRecord, field, required, type Command, type RecordOf } from '../.
 import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
-import { CountrySearchInput, decimalOf, defineListForm, type ListEditorDeclaration, type ValuesOf } from '../../shared/form-kit';
+import { CountrySearchInput, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorDeclaration, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 import { PlaceModel } from './organization-identity';
 import { organizationIdScope } from '../organization-context';
@@ -291,3 +291,16 @@ export const IndividualCubit = shareholdersForm.EditorCubits['INDIVIDUAL'];
 export const CorporateCubit = shareholdersForm.EditorCubits['CORPORATE'];
 export type ShareholderRoute = InstanceType<typeof ShareholderRoute>;
 export const ShareholderRoute = shareholdersForm.Route;
+
+export const { Page: ShareholderPage, Path: ShareholderPath, Binding: ShareholderBinding } = listFormPieces(shareholdersForm);
+export type ShareholderState = ListState<ShareholderResponseModel>;
+/** Each kind's editor holds the kit's form state. */
+export type IndividualState = FormState;
+export type IndividualShareState = FormState;
+export type CorporateState = FormState;
+export type CorporateShState = FormState;
+export type ShareholderApiType = keyof typeof ShareholderApi.routes;
+export const ShareholdersRepository = ShareholderRepositoryImp;
+export type ShareholdersRepository = ShareholderRepositoryImp;
+export const CountryRepository = CountryRepositoryImp;
+export type CountryRepository = CountryRepositoryImp;

@@ -239,3 +239,25 @@ export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable,
     />
   );
 }
+
+/** A list's editor sheet on its own, for one row (none to add) of the list's source. */
+export function DeclaredListEditorSheet<F extends FieldTable, E extends FieldTable>({
+  form,
+  args,
+  editable,
+  onDone,
+  kind = null,
+}: {
+  form: DeclaredListForm<F, E>;
+  args: ListEditorArgs;
+  editable: boolean;
+  onDone?: () => void;
+  /** The kind of row it edits, in a list of several kinds. */
+  kind?: string | null;
+}) {
+  const Editor = kind === null ? form.EditorCubit : (form.EditorCubits[kind] ?? form.EditorCubit);
+  return GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={onDone ?? (() => undefined)} kind={kind} />, {
+    param1: args,
+    sendData: true,
+  });
+}

@@ -44,8 +44,14 @@ export function TransitionContainer({
   );
 }
 
+/** What a tab style gives the bar: each tab's element, and whether the raised slot stays at the middle tab. */
+export interface DelegateBuilder {
+  build(index: number, active: boolean): ReactNode;
+  fixed(): boolean;
+}
+
 /** The bar's one tab style: the raised slot follows the selection. */
-export class ReactTabStyle {
+export class ReactTabStyle implements DelegateBuilder {
   readonly activeColor = '#FFFFFF';
   readonly color = 'rgba(255, 255, 255, 0.6)';
 

@@ -8,7 +8,19 @@ import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
 import { closePageState, useRouterContext, type PPageStateMixin } from '../../../router';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../../buildings';
-import { CountrySearchInput, defineListForm, readOptions, type FormContext, type Get, type ListEditorDeclaration, type ValuesOf } from '../../../shared/form-kit';
+import {
+  CountrySearchInput,
+  defineListForm,
+  listFormPieces,
+  readOptions,
+  type FormContext,
+  type FormState,
+  type Get,
+  type ListEditorArgs,
+  type ListEditorDeclaration,
+  type ListState,
+  type ValuesOf,
+} from '../../../shared/form-kit';
 import { CategoryCubit } from '../../product-category';
 import { productScope } from '../../products';
 import { MultipleNameAndValueSheet } from './multiple-name-and-value-sheet';
@@ -348,3 +360,20 @@ export const InternalSheetCubit = partsForm.EditorCubits[PartType.INSIDE_ORGANIZ
 export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
 export const OutSourcingForeignSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_FOREIGN_COMPANY];
 export const OutSourcingServicesSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_DESIGN_AND_ENGINEERING];
+
+const partPieces = listFormPieces(partsForm);
+export const { Page: PartDetailPage, EditorArgs: InternalSheetArgs, Path: PartDetailPath, Binding: PartDetailBinding } = partPieces;
+export type InternalSheetArgs = ListEditorArgs;
+export type PartDetailState = ListState<PartResponseModel>;
+export const InternalPartSheetWidget = partPieces.sheetOf(PartType.INSIDE_ORGANIZATION);
+export const OutsourcingInternalPartSheetWidget = partPieces.sheetOf(PartType.OUTSOURCING_INTERNAL_COMPANY);
+export const OutsourcingForeignPartSheetWidget = partPieces.sheetOf(PartType.OUTSOURCING_FOREIGN_COMPANY);
+export const OutsourcingServicesSheetWidget = partPieces.sheetOf(PartType.OUTSOURCING_DESIGN_AND_ENGINEERING);
+export type InternalSheetState = FormState;
+export type OutSourcingInternalSheetState = FormState;
+export type OutSourcingForeignSheetState = FormState;
+export type OutSourcingServicesSheetState = FormState;
+/** What each kind's save is built from: the part's values. */
+export type AddPartInsideOrganRequestEntity = PartFormRecordValues;
+export type PartOutSourceInternalRequestEntity = PartFormRecordValues;
+export type PartOutSourceForeignRequestEntity = PartFormRecordValues;

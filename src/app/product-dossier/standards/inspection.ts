@@ -1,7 +1,7 @@
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -85,3 +85,16 @@ export type ThirdpartyTechnicalInspectionListCubit = InstanceType<typeof Thirdpa
 export const ThirdpartyTechnicalInspectionWindowCubit = inspectionForm.EditorCubit;
 export type ThirdpartyTechnicalInspectionWindowCubit = InstanceType<typeof ThirdpartyTechnicalInspectionWindowCubit>;
 export const ThirdpartyTechnicalInspectionRoute = inspectionForm.Route;
+
+export const {
+  Page: ThirdpartyTechnicalInspectionPage,
+  Sheet: ThirdpartyTechnicalInspectionWindowSheet,
+  Path: ThirdpartyTechnicalInspectionPath,
+  Binding: ThirdpartyTechnicalInspectionListBinding,
+} = listFormPieces(inspectionForm);
+/** The page and its list are one page of the kit. */
+export const ThirdpartyTechnicalInspectionListPage = ThirdpartyTechnicalInspectionPage;
+export type ThirdpartyTechnicalInspectionListState = ListState<InspectionModel>;
+export type ThirdpartyTechnicalInspectionWindowState = FormState;
+export const InspectionRepository = InspectionResource.Repository;
+export type InspectionRepository = InstanceType<typeof InspectionRepository>;

@@ -3,7 +3,7 @@ import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, type FieldValidator, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FieldValidator, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -145,3 +145,16 @@ export type SoftwareInformationListCubit = InstanceType<typeof SoftwareInformati
 export const SoftwareInformationWindowCubit = softwareForm.EditorCubit;
 export type SoftwareInformationWindowCubit = InstanceType<typeof SoftwareInformationWindowCubit>;
 export const SoftwareInformationRoute = softwareForm.Route;
+
+export const {
+  Page: SoftwareInformationPage,
+  Sheet: SoftwareInformationWindowSheet,
+  Path: SoftwareInformationPath,
+  Binding: SoftwareInformationListBinding,
+} = listFormPieces(softwareForm);
+/** The page and its list are one page of the kit. */
+export const SoftwareInformationListPage = SoftwareInformationPage;
+export type SoftwareInformationListState = ListState<SoftwareModel>;
+export type SoftwareInformationWindowState = FormState;
+export const SoftwareRepository = SoftwareResource.Repository;
+export type SoftwareRepository = InstanceType<typeof SoftwareRepository>;

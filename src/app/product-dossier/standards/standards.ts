@@ -2,7 +2,7 @@ import { Validators } from '../../../core/validators';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -118,3 +118,9 @@ export const AddStandardCubit = standardsForm.EditorCubit;
 export type AddStandardCubit = InstanceType<typeof AddStandardCubit>;
 /** Opened with the section's editable flag and the membership's organization, which is sent nowhere. */
 export const ProductStandardRoute = standardsForm.Route;
+
+export const { Page: ProductStandardPage, Sheet: AddStandardWidget, Path: ProductStandardPath, Binding: ProductStandardBinding } = listFormPieces(standardsForm);
+export type ProductStandardState = ListState<StandardResponseModel>;
+export type AddStandardState = FormState;
+/** What a save is built from: the record's values. */
+export type StandardRequestEntity = StandardResponseModel;

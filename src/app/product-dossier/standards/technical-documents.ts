@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
 import { ProductType } from '../../../shared/enums';
-import { defineRecordForm, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
 import { productV1 } from './dossier-support';
 import { productScope, ProductSource } from '../../products';
 
@@ -133,3 +133,6 @@ export class TechnicalDocumentRoute extends technicalForm.Route {
     this.type = type;
   }
 }
+
+export const { Page: TechnicalDocumentPage, Path: TechnicalDocumentPath, Binding: TechnicalDocumentBinding } = recordFormPieces(technicalForm);
+export type TechnicalState = FormState;
