@@ -18,6 +18,7 @@ import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
 import { mapRoutes } from './map';
 import { matchMakingRoutes } from './matchmaking';
+import { matchMakingReviewRoutes } from './matchmaking-reviews';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
@@ -70,6 +71,7 @@ export const routeTables: RouteTable[] = [
   buildingRoutes,
   productStandardRoutes,
   matchMakingRoutes,
+  matchMakingReviewRoutes,
   facilityRoutes,
   authControlRoutes,
   controlRoutes,
