@@ -4,6 +4,7 @@ import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
 import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+import type { CategoryPickerVariant } from '../category/category-variant';
 import type { FormValues } from './form-values';
 
 /**
@@ -45,6 +46,8 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly maxLength?: number;
   /** A free text of at least this many lines. */
   readonly minLines?: number;
+  /** A one-line text that takes any character (a contract's number, "12/345"): no character filter. */
+  readonly free?: boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -153,6 +156,8 @@ export interface SearchFieldSpec<F extends FieldTable = FieldTable> extends Name
 export interface CategoriesFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'categories';
   readonly name: FieldName<F, 'list'>;
+  /** How the class sheet behaves; the product registry's when left out. */
+  readonly variant?: CategoryPickerVariant;
 }
 
 export interface NoteSpec {
