@@ -55,6 +55,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   KnowledgeBaseCubit: 'choice and date inputs',
   OrganizationIdentityCubit: 'date and choice inputs (and its map and province inputs are custom)',
   TechnicalCubit: 'a source of the product scope',
+  ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
 
 /*
