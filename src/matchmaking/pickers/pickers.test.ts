@@ -47,7 +47,7 @@ describe('the class search', () => {
     await newer;
     first.resolve(Result.success([pair('فوم', 1)]));
     await older;
-    expect(cubit.state.model.map((item) => item.value)).toEqual([2]);
+    expect(cubit.state.model.map((item: NameAndValue<unknown>) => item.value)).toEqual([2]);
     await cubit.fetch('');
     expect(call).toHaveBeenLastCalledWith('');
     expect(cubit.state).toMatchObject({ state: StateStatus.Empty, model: [] });
@@ -96,7 +96,7 @@ describe('the service-receiver sheet', () => {
       http.mock.onAny().reply(200, { message: null, data: [{ name: 'صنایع خودرو', value: 11 }], fieldErrors: null });
       const result = await new CategoryRequirementRepositoryImp().getCategoryLevel2(12);
       expect(http.sent[0]?.url).toBe(`${GATEWAY}/account/api/v1/MATCH_MAKING/v1/categories/levelOne=12`);
-      expect(result.data).toEqual([pair('صنایع خودرو', 11)]);
+      expect(result.isSuccess ? result.data : null).toEqual([pair('صنایع خودرو', 11)]);
     } finally {
       tearDownLookupHttp(http);
     }

@@ -43,14 +43,15 @@ describe('the review requests', () => {
     http.mock.onGet(`${REVIEWS}/cardId=12/organizationId=101`).reply(status, { message: null, data, fieldErrors: null });
     const result = await repository.getBySourceId(12);
     expect(result.kind).toBe(expected.kind);
-    if ('data' in expected) expect(result.data).toEqual(expected.data);
+    if ('data' in expected) expect(result.isSuccess ? result.data : undefined).toEqual(expected.data);
   });
 
   it('sends no read of the own review while no organization is set, and lists in reply order', async () => {
     http.mock.onGet(`${REVIEWS}/cardId=12`).reply(200, { message: null, data: [review(5, 'a'), review(1, 'b')], fieldErrors: null });
     expect((await repository.getBySourceId(12)).isFailure).toBe(true);
     expect(http.sent).toHaveLength(0);
-    expect((await repository.getAll(12)).data?.map((r) => r.comment)).toEqual(['a', 'b']);
+    const all = await repository.getAll(12);
+    expect(all.isSuccess ? all.data?.map((r: ReviewModel) => r.comment) : null).toEqual(['a', 'b']);
   });
 });
 

@@ -35,7 +35,7 @@ function fill(values: Values): void {
   values.setText('totalProduct', '3');
 }
 
-const windowFields = contractWindow.declaration.fields;
+const windowFields = contractWindow.declaration.fields as unknown as Parameters<typeof fieldsPass>[0];
 const passes = (values: Values) => contractWindowComplete(values) && fieldsPass(windowFields, values as unknown as FormValues<Record<string, unknown>>);
 
 describe('the track-record save', () => {
@@ -86,7 +86,11 @@ describe('the track-record body', () => {
   it('creates once, with the 22 keys in order, the organization of the page and an empty "iranCode"', async () => {
     const post = { call: vi.fn((command: Command) => Promise.resolve(Result.success<unknown>(command.toJson()))) };
     const currencies = { call: vi.fn().mockResolvedValue(Result.success([new NameAndValue('یورو', 2)])) };
-    const get = (<T,>(key: Key<T>): T => (key === PostContractUseCase ? post : key === DropDownCurrencyUseCase ? currencies : undefined) as T) as <T>(key: Key<T>) => T;
+    const given = new Map<unknown, unknown>([
+      [PostContractUseCase, post],
+      [DropDownCurrencyUseCase, currencies],
+    ]);
+    const get = <T,>(key: Key<T>): T => given.get(key) as T;
     const cubit = new contractWindow.Cubit(101, get);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cubit.state).toMatchObject({ status: StateStatus.Success, hasRecord: false });
