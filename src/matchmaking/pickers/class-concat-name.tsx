@@ -11,6 +11,8 @@ import type { ContainConcatUsecase } from '../../shared/category';
 import { DetailBoxWidget, Loading } from '../../ui-kit';
 import { TextEditingController, TextfieldSearch } from '../../ui-kit/fields';
 
+export const CLASS_SEARCH_NAME = 'جستجوی رده محصول';
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 export const CLASS_OTHER_TEXT = 'محصول من در این رده محصول وجود ندارد.';
 export const CLASS_HELP = Object.freeze({
   greeting: 'کاربر محترم عرضه و تقاضا',
@@ -131,7 +133,13 @@ function ClassSearchBody({ onChanged }: { onChanged: ClassChanged }) {
   const showHelp = !state.isOther && cubit.search.text === '' && state.model.length === 0;
   return (
     <Box data-testid="class-concat-name" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <TextfieldSearch controller={cubit.search} onSearch={(text) => void cubit.fetch(text)} />
+      {/* The field shows no hint; its name is there for those who hear the page. */}
+      <Box component="label" sx={{ display: 'block' }}>
+        <Box component="span" sx={VISUALLY_HIDDEN}>
+          {CLASS_SEARCH_NAME}
+        </Box>
+        <TextfieldSearch controller={cubit.search} onSearch={(text) => void cubit.fetch(text)} />
+      </Box>
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '8px', ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
         <Checkbox checked={state.isOther} onChange={(event) => cubit.selectIsOther(event.target.checked, onChanged)} sx={{ p: 0, '& svg': { width: 20, height: 20 } }} />
         {CLASS_OTHER_TEXT}
