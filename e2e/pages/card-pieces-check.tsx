@@ -15,13 +15,12 @@ import { rootRouterContext, startApp } from '../../src/app/shell';
 import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../src/router';
 import { CategoryListButton } from '../../src/shared/category';
 import { AppScaffold } from '../../src/ui-kit';
-import { CardModel } from '../../src/matchmaking/cards/card-models';
-import { CardItem, BaseCardDetailWidget, BaseMyCardDetailWidget, MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../../src/matchmaking/card-pieces/card-widgets';
+import { BaseCardDetailWidget, BaseMyCardDetailWidget, MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../../src/matchmaking/card-pieces/card-widgets';
 import { CardWallInformationJaqWidget, CardWallInformationWidget } from '../../src/matchmaking/card-pieces/contact-boxes';
 import { FullScreenImageViewer } from '../../src/matchmaking/card-pieces/full-screen-image-viewer';
 import { ImageCardWidget } from '../../src/matchmaking/card-pieces/image-card-widget';
 import { UploadImageListWidget } from '../../src/matchmaking/card-pieces/upload-image-list';
-import { DocumentUtil, MAIN_PHOTO_FIELD, cardKindOf } from '../../src/matchmaking/card-pieces/card-look';
+import { card, CardTiles, photoOf } from './support/card-tiles';
 import { MyInformationModel } from '../../src/matchmaking/information/information-model';
 import { MATCH_MAKING_CATEGORY_PICKERS } from '../../src/matchmaking/pickers/category-pickers';
 import { CategoryClassConcatNameWidget } from '../../src/matchmaking/pickers/class-concat-name';
@@ -34,38 +33,9 @@ import { ContractWindowRoute } from '../../src/matchmaking/track-records/contrac
 /** The seeded photos: a PNG, a JPEG, an SVG carrying a script, an HTML page, and a name the store does not hold. */
 export const PHOTOS = ['card-photo-engine.png', 'card-photo-valve.jpg', 'card-photo-badge.svg', 'card-photo-page.png', 'card-photo-missing.png'] as const;
 
-const level = (name: string, value: number) => ({ name, value });
-const form = (id: number, kind: keyof typeof MAIN_PHOTO_FIELD, photo: string | null) => ({
-  id,
-  documents: photo ? [{ id: 1, originName: photo, storedName: photo, fieldType: MAIN_PHOTO_FIELD[kind] }, { id: 2, originName: 'x', storedName: 'side.png', fieldType: 'OTHER' }] : [],
-});
-
-/** A wall card as the service sends it. */
-function card(id: number, requestType: 'PRODUCT' | 'SERVICE', kind: keyof typeof MAIN_PHOTO_FIELD, photo: string | null, extra: Record<string, unknown> = {}): CardModel {
-  return CardModel.fromJson({
-    id,
-    title: `کارت ${id}`,
-    levelTwoCategories: [level('صنعت / صنایع خودرو', 11), level('انرژی / نیروگاه‌ها', 22)],
-    categoryName: 'فلزات / فولاد / ورق فولادی گرم',
-    otherCategory: false,
-    untilEndSec: 172800,
-    createdAt: '2025-01-01T08:30:00Z',
-    count: 120,
-    requestType,
-    requestTypeFa: null,
-    status: 'PUBLISHED',
-    rate: 4,
-    commentCount: 2,
-    generalDescription: 'ساخت و تأمین قطعات ریخته‌گری با کیفیت صادراتی.',
-    organizationName: 'شرکت صنایع ریخته‌گری البرز',
-    form: form(id, kind, photo),
-    ...extra,
-  });
-}
-
-const photoOf = (item: CardModel, list: 'ability' | 'requirement') => DocumentUtil.getImageStoreName(item.form?.documents ?? [], MAIN_PHOTO_FIELD[cardKindOf(item.requestType, list)]);
 const nothing = () => undefined;
 const actions = { onTap: nothing, onDelete: nothing, onEdit: nothing };
+const PHOTO_POOL = [PHOTOS[0], PHOTOS[1]];
 
 const CONTACT = MyInformationModel.fromJson({ id: 1, phoneNumber: '02188776655', mobileNumber: '09121234567', faxNumber: '02188776650', email: 'info@alborz.example', fillCountContent: 3 });
 
@@ -147,20 +117,6 @@ function Gallery() {
   );
 }
 
-/** Many tiles with few photos among them, as a long wall shows them. */
-function LongList({ count }: { count: number }) {
-  const tiles = Array.from({ length: count }, (_, i) => card(1000 + i, i % 2 === 0 ? 'PRODUCT' : 'SERVICE', i % 2 === 0 ? 'productAbility' : 'serviceAbility', PHOTOS[i % 2] ?? null));
-  return (
-    <AppScaffold title="کارت‌ها">
-      <Box data-testid="card-tiles-list" sx={{ height: '100%', overflowY: 'auto', px: '16px' }}>
-        {tiles.map((item) => (
-          <CardItem key={item.id} kind={cardKindOf(item.requestType, 'ability')} card={item} photoName={photoOf(item, 'ability')} {...actions} showEditAndDelete={false} showRemove={false} />
-        ))}
-      </Box>
-    </AppScaffold>
-  );
-}
-
 async function open(page: () => ReactNode, key: string, button: HTMLButtonElement): Promise<void> {
   button.parentElement?.remove();
   const router = rootRouterContext();
@@ -178,7 +134,7 @@ createRoot(document.getElementById('rig')!).render(
     <button type="button" data-testid="rig-open-gallery" onClick={(event) => void open(() => <Gallery />, '/card-pieces-gallery', event.currentTarget)}>
       rig
     </button>
-    <button type="button" data-testid="rig-open-tiles" onClick={(event) => void open(() => <LongList count={200} />, '/card-tiles-list', event.currentTarget)}>
+    <button type="button" data-testid="rig-open-tiles" onClick={(event) => void open(() => <CardTiles count={200} photos={PHOTO_POOL} />, '/card-tiles-list', event.currentTarget)}>
       tiles
     </button>
   </div>,
