@@ -128,4 +128,57 @@ describe('the card pieces in Chromium', () => {
     expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBeLessThanOrEqual(successes);
     await settledScreenshot(page, 'card-pieces-reviews-412');
   });
+
+  it('picks a service-receiver category level by level, and shows the frames, the track-record window and card at both widths', async () => {
+    await signInAs(suite.context, '0012345679');
+    const page = await suite.context.newPage();
+    await openGallery(page);
+    const pickers = page.getByTestId('gallery-pickers');
+    await pickers.scrollIntoViewIfNeeded();
+    await pickers.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+    const sheet = page.getByTestId('level-sheet');
+    await sheet.waitFor();
+    const save = sheet.getByRole('button', { name: 'ذخیره' });
+    expect(await save.isDisabled()).toBe(true);
+    await sheet.getByTestId('level-one').click();
+    await page.getByRole('button', { name: 'صنعت', exact: true }).or(page.getByText('صنعت', { exact: true })).first().click();
+    await sheet.getByTestId('level-two').click();
+    await page.getByText('صنایع خودرو', { exact: true }).click();
+    await settledScreenshot(page, 'card-pieces-level-sheet-412');
+    await save.click();
+    await sheet.waitFor({ state: 'detached' });
+    await pickers.getByText('صنعت / صنایع خودرو').waitFor();
+
+    await page.getByTestId('gallery-frames').scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'card-pieces-frames-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'card-pieces-frames-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    await page.getByTestId('gallery-open-window').click();
+    await page.getByText('اطلاعات حسن سابقه').first().waitFor();
+    await page.getByText('نام شرکت طرف قرارداد(کارفرما)').first().waitFor();
+    await expectAccessible(page, 'track-record window');
+    await settledScreenshot(page, 'contract-window-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'contract-window-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('gallery-open-card').waitFor();
+
+    // A card that cannot be read says so, with a retry, rather than showing empty values.
+    await page.getByTestId('gallery-open-unreadable-card').click();
+    await page.getByTestId('contract-card-failed').getByRole('button', { name: 'تلاش مجدد' }).waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('gallery-open-card').waitFor();
+
+    await page.getByTestId('gallery-open-card').click();
+    await page.getByTestId('contract-card').waitFor();
+    await expect.poll(async () => (await page.getByTestId('contract-company').textContent()) ?? '').not.toBe('');
+    expect(await page.getByTestId('contract-currency').count()).toBe(0);
+    await expectAccessible(page, 'track-record card');
+    await settledScreenshot(page, 'contract-card-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'contract-card-1280');
+  });
 });

@@ -107,8 +107,12 @@ function Gallery() {
             <Button variant="outlined" data-testid="gallery-open-window" onClick={() => void router.pushPage(new ContractWindowRoute(101))}>
               افزودن سابقه
             </Button>
-            <Button variant="outlined" data-testid="gallery-open-card" onClick={() => void router.pushPage(new ContractCardRoute(1))}>
+            <Button variant="outlined" data-testid="gallery-open-card" onClick={() => void router.pushPage(new ContractCardRoute(7))}>
               اطلاعات سابقه
+            </Button>
+            {/* The seeded record 8 has no contract date: its card cannot be read. */}
+            <Button variant="outlined" data-testid="gallery-open-unreadable-card" onClick={() => void router.pushPage(new ContractCardRoute(8))}>
+              اطلاعات سابقه بدون تاریخ
             </Button>
           </Part>
         </Box>
