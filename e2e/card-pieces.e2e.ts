@@ -56,7 +56,7 @@ describe('the card pieces in Chromium', () => {
       htmlRan: (window as { __htmlRan?: boolean }).__htmlRan ?? false,
       inlineScripts: document.querySelectorAll('svg script').length,
       frames: document.querySelectorAll('iframe, object, embed').length,
-      blobs: [...document.images].filter((img) => img.src.startsWith('blob:')).length,
+      blobs: Array.from(document.querySelectorAll('img')).filter((img) => img.src.startsWith('blob:')).length,
     }))).toEqual({ svgRan: false, htmlRan: false, inlineScripts: 0, frames: 0, blobs: 0 });
     expect(dialogs).toEqual([]);
 
