@@ -90,9 +90,10 @@ export class Validators {
     return value < 0 ? 'لطفا عدد ۰ یا بزرگ\u200cتر از ۰ وارد نمایید' : null;
   }
 
+  /** Persian spelling joins and parts letters with U+200C and U+200D, which lie outside the block. */
   static farsiJustValidator(text: string): ValidationMessage {
     if (!text) return null;
-    return messageUnless(farsiJustReg().test(text), 'لطفا کارکتر فارسی وارد نمایید');
+    return messageUnless(farsiJustReg().test(text.replace(/[\u200c\u200d]/g, '')), 'لطفا کارکتر فارسی وارد نمایید');
   }
 
   static farsiValidator(text: string): ValidationMessage {

@@ -113,9 +113,9 @@ describe('record bodies', () => {
       companyName: 'شرکت ایران خودرو',
       contractDate: LocalDateTime.of(2024, 3, 10, 14, 5, 0),
       contractStatus: 'ONGOING',
-      levelTwoCategoriesId: [11, 12],
+      levelTwoCategoriesId: [new NameAndValue('صنعت / صنایع خودرو', 11), new NameAndValue('صنعت / صنایع فلزی', 12)],
       operator: 'NON_OIL',
-      categoryIds: [301],
+      categoryIds: [new NameAndValue('ورق فولادی', 301)],
     });
     expect(Object.keys(body)).toEqual([
       'organizationId', 'levelTwoCategoriesId', 'companyName', 'contractNumber', 'contractDate', 'contractDuration', 'contractStatus', 'foreignCurrencyAmount', 'foreignCurrencyTypeId',

@@ -9,6 +9,10 @@ export const matchmakingModule = defineFeatureModule({
   feature: 'matchMaking',
   routes: registerMatchMakingRoutes,
   // The window's declaration is heavy: its factory is fetched only for a reload that needs it.
-  deferredRoutes: () => import('./information/my-information-window').then((m) => () => m.myInformationWindow.registerPage()),
+  deferredRoutes: () =>
+    Promise.all([import('./information/my-information-window'), import('./track-records/contract-window')]).then(([information, track]) => () => {
+      information.myInformationWindow.registerPage();
+      track.contractWindow.registerPage();
+    }),
   services: () => import('./matchmaking-services').then((m) => m.registerMatchMakingServices),
 });

@@ -24,6 +24,31 @@ import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
 
+import { NameAndValue } from '../core/name-and-value';
+import { ContainConcatUsecase } from '../shared/category';
+import { DownloadDocumentBase64Usecase } from '../shared/documents';
+import { CardPhotos } from './card-pieces/photo-data';
+import { UploadImageListCubit } from './card-pieces/upload-image-list';
+import { CategoryClassConcatNameCubit } from './pickers/class-concat-name';
+import {
+  CategoryRequirementRepository,
+  CategoryRequirementRepositoryImp,
+  CategoryRequirementUseCases,
+  GetAllCategoryRequirementLevelTwoUseCase,
+  GetAllCategoryRequirementUseCase,
+  LevelListCubit,
+  LevelSheetCubit,
+} from './pickers/level-pickers';
+import { ReviewCubit } from './reviews/review-cubit';
+import { GetReviewBySourceIdUseCase, PostReviewUseCase, ReviewRepository, ReviewRepositoryImp, ReviewUseCases } from './reviews/review-data';
+import { contractWindow } from './track-records/contract-window';
+import { ContractCardCubit } from './track-records/contract-card';
+import { GetContractByIdUseCase } from './contracts/contract-repository';
+
+const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((name) => typeof name === 'string') };
+const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
+const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
+
 const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
 /** The matchmaking package's repositories, use cases and page controllers. */
@@ -55,4 +80,27 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(PaymentCubit, (ids: readonly number[]) => new PaymentCubit(ids, registrar.get(GetPaymentUrlUseCase), registrar.get(GetPaymentCardUseCase)), cardIds);
   registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
+  registerCardPieces(registrar);
+}
+
+/** The card tiles' photos, the reviews, the class and level pickers and the track records. */
+function registerCardPieces(registrar: Registrar): void {
+  const get = registrar.get;
+  registrar.lazySingleton(CardPhotos, () => new CardPhotos(get(DownloadDocumentBase64Usecase)));
+  registrar.lazySingleton(ReviewRepository, () => new ReviewRepositoryImp());
+  registrar.lazySingleton(CategoryRequirementRepository, () => new CategoryRequirementRepositoryImp());
+  registerForwardingUseCases(registrar, ReviewUseCases);
+  registerForwardingUseCases(registrar, CategoryRequirementUseCases);
+  registrar.factoryParam(ReviewCubit, (cardId: number) => new ReviewCubit(cardId, get(PostReviewUseCase), get(GetReviewBySourceIdUseCase)), param.int);
+  registrar.factoryParam(UploadImageListCubit, (images: readonly string[] | null | undefined) => new UploadImageListCubit(images), param.optional(texts));
+  registrar.factoryParam(
+    CategoryClassConcatNameCubit,
+    (category: NameAndValue<unknown> | null | undefined, isOther: boolean | null | undefined) => new CategoryClassConcatNameCubit(get(ContainConcatUsecase), category ?? null, isOther ?? null),
+    param.optional(item),
+    param.optional(param.bool),
+  );
+  registrar.factory(LevelSheetCubit, () => new LevelSheetCubit(get(GetAllCategoryRequirementUseCase), get(GetAllCategoryRequirementLevelTwoUseCase)));
+  registrar.factoryParam(LevelListCubit, (list: NameAndValue<unknown>[] | null | undefined) => new LevelListCubit(list), param.optional(items));
+  registrar.factoryParam(ContractCardCubit, (id: number) => new ContractCardCubit(id, get(GetContractByIdUseCase)), param.int);
+  contractWindow.register(registrar);
 }

@@ -20,6 +20,7 @@ import { lookupRoutes } from './lookups';
 import { commonLookupRoutes, facilityRelayRoutes } from './lookups-common';
 import { mapRoutes } from './map';
 import { matchMakingRoutes } from './matchmaking';
+import { matchMakingReviewRoutes } from './matchmaking-reviews';
 import { menuRoutes } from './menus';
 import { organizationRoutes } from './organization';
 import { organizationFormRoutes } from './organization-forms';
@@ -76,6 +77,7 @@ export const routeTables: RouteTable[] = [
   buildingRoutes,
   productStandardRoutes,
   matchMakingRoutes,
+  matchMakingReviewRoutes,
   facilityRoutes,
   facilityStepRoutes,
   facilityQuestionnaireRoutes,

@@ -1,3 +1,4 @@
+import { Validators } from '../../core/validators';
 import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
@@ -10,7 +11,7 @@ import { defineListForm, ListEditorArgs, listFormPieces, type FormState, type Li
 import type { ValuesOf } from '../../shared/form-kit';
 import { isPositiveDecimal, wholeNumberOf } from '../../shared/form-kit';
 import { ContractStatusEnumParser, formatContract, OperatorEnumExtentionHanler, operatorOf } from '../../shared/enums/contract-enums';
-import { commonV1, persianNameValidator } from './form-support';
+import { commonV1 } from './form-support';
 import { organizationScope } from '../organization-context';
 
 /** One line of the contract list. */
@@ -174,7 +175,7 @@ export const contractsForm = defineListForm({
     addKey: 'add-contract',
     schema: ContractModel,
     fields: [
-      { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: persianNameValidator },
+      { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: Validators.farsiJustValidator },
       { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
       { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را وارد کنید', items: OperatorEnumExtentionHanler.dropdown() },
       { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },

@@ -4,7 +4,8 @@ import { NameAndValue } from '../../core/name-and-value';
 import { decimalOf, FormValues, wholeNumberOf } from '../../shared/form-kit';
 import { fillValues, recordOfValues } from '../../shared/form-kit';
 import { AddContractCommand, contractComplete, ContractModel, contractsForm, UpdateContractCommand } from './contracts';
-import { emailFieldValidator, persianNameValidator } from './form-support';
+import { Validators } from '../../core/validators';
+import { emailFieldValidator } from './form-support';
 import { DocumentationModel, publicDocComplete } from './public-documents';
 
 describe('field checks', () => {
@@ -13,9 +14,9 @@ describe('field checks', () => {
     ['a mail with "_" and "+"', emailFieldValidator, 'info_desk+forms@pars.example', null],
     ['a mail whose domain has no dot', emailFieldValidator, 'info@pars', 'پست الکترونیکی وارد شده معتبر نمی باشد'],
     ['a mail with a space around it', emailFieldValidator, ' info@pars.example', 'پست الکترونیکی وارد شده معتبر نمی باشد'],
-    ['a Persian name with a non-joiner', persianNameValidator, 'شرکت‌های پارس', null],
-    ['a name with Latin letters', persianNameValidator, 'Pars شرکت', 'لطفا کارکتر فارسی وارد نمایید'],
-    ['a name with digits', persianNameValidator, 'شرکت 2', 'لطفا کارکتر فارسی وارد نمایید'],
+    ['a Persian name with a non-joiner', Validators.farsiJustValidator, 'شرکت‌های پارس', null],
+    ['a name with Latin letters', Validators.farsiJustValidator, 'Pars شرکت', 'لطفا کارکتر فارسی وارد نمایید'],
+    ['a name with digits', Validators.farsiJustValidator, 'شرکت 2', 'لطفا کارکتر فارسی وارد نمایید'],
   ])('%s', (_case, validator, text, message) => {
     expect(validator(text)).toBe(message);
   });

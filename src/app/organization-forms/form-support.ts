@@ -12,10 +12,3 @@ export function emailFieldValidator(text: string): string | null {
   return Validators.emailValidator(text) ? null : EMAIL_MESSAGE;
 }
 
-/**
- * Persian letters and spaces. The non-joiner (U+200C) belongs to Persian spelling
- * ("شرکت‌ها") although it lies outside the Arabic-script block.
- */
-export function persianNameValidator(text: string): string | null {
-  return Validators.farsiJustValidator(text.replace(/\u200c/g, ''));
-}

@@ -9,7 +9,7 @@ import { FormValues } from '../../shared/form-kit';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEmployeeUseCase, EmployeeRepositoryImp, EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
-import { persianNameValidator } from './form-support';
+import { Validators } from '../../core/validators';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
@@ -45,7 +45,7 @@ describe('the employee editor\'s rules', () => {
     ['a digit', 'رضا۲', null],
     ['a Latin digit', 'رضا2', 'لطفا کارکتر فارسی وارد نمایید'],
   ])('names: %s', (_case, text, message) => {
-    expect(persianNameValidator(text)).toBe(message);
+    expect(Validators.farsiJustValidator(text)).toBe(message);
   });
 });
 

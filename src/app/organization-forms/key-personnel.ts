@@ -1,3 +1,4 @@
+import { Validators } from '../../core/validators';
 import { Subject } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { Key } from '../../core/container';
@@ -20,7 +21,7 @@ import type { FormKitViews } from '../../shared/form-kit';
 import { fillValues, readOptions, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
 import { NamedId } from './board';
 import { EducationAutoComplete } from './education-lookups';
-import { commonV1, persianNameValidator } from './form-support';
+import { commonV1 } from './form-support';
 
 // ---------------------------------------------------------------------------------------
 // Records and commands.
@@ -321,8 +322,8 @@ export function employeeExperienceHereRule(text: string, values: { textOf(name: 
 }
 
 export const EMPLOYEE_FORM_FIELDS: readonly FormFieldSpec<Entry>[] = [
-  { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: textHint('نام مورد نظر را انتخاب کنید'), validator: persianNameValidator },
-  { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: textHint('نام خانوادگی'), validator: persianNameValidator },
+  { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: textHint('نام مورد نظر را انتخاب کنید'), validator: Validators.farsiJustValidator },
+  { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: textHint('نام خانوادگی'), validator: Validators.farsiJustValidator },
   { kind: 'choice', name: 'building', label: 'نام ساختمان محل خدمت *', hint: 'نام ساختمان محل خدمت را وارد کنید' },
   { kind: 'text', name: 'insuranceNumber', label: 'شماره بیمه تامین اجتماعی', mandatory: true, hint: 'شماره بیمه تامین اجتماعی را وارد کنید', numeric: true, validator: insuranceNumberRule },
   { kind: 'choice', name: 'educationType', label: 'تحصیلات', mandatory: true, hint: textHint('تحصیلات') },

@@ -1,4 +1,5 @@
-import { defineRecord, type RecordOf, type RecordValues } from '../../core/record-schema';
+import { defineRecord, field, type RecordOf, type RecordValues } from '../../core/record-schema';
+import { formatContract, operatorOf } from '../../shared/enums/contract-enums';
 import { matchMakingCommand, type WithId } from '../wire/commands';
 import { wire } from '../wire/wire-fields';
 
@@ -46,33 +47,37 @@ export const ContractModel = defineRecord('ContractModel', {
 });
 export type ContractModel = RecordOf<typeof ContractModel>;
 
-const ContractCommandRecord = defineRecord('AddContractCommand', {
+/**
+ * A new or changed contract as it is sent, and as the track-record window edits it: the
+ * chosen categories are {name, value} items the body carries as their ids.
+ */
+export const ContractCommandRecord = defineRecord('AddContractCommand', {
   organizationId: wire.intOrNull(),
   companyName: wire.textOrNull(),
   contractNumber: wire.textOrNull(),
   contractDate: wire.dateOrNull(),
   contractDuration: wire.intOrNull(),
-  contractStatus: wire.textOrNull(),
-  levelTwoCategoriesId: wire.idList(),
+  contractStatus: field.code((value) => formatContract(String(value))),
+  levelTwoCategoriesId: wire.chosenIds(),
   foreignCurrencyAmount: wire.realOrNull(),
-  foreignCurrencyTypeId: wire.intOrNull(),
+  foreignCurrencyTypeId: field.code((value) => (typeof value === 'number' ? value : null)),
   iranCurrencyAmount: wire.realOrNull(),
   iranCode: wire.textOrNull(),
   totalProduct: wire.intOrNull(),
   finalOperatorName: wire.textOrNull(),
-  operator: wire.textOrNull(),
+  operator: field.code((value) => operatorOf(typeof value === 'string' ? value : null)),
   totalRialAmount: wire.intOrNull(),
   progress: wire.intOrNull(),
   supplyProgress: wire.intOrNull(),
-  categoryIds: wire.idList(),
-  contractDocument: wire.textOrNull(),
-  finalizeContractDocument: wire.textOrNull(),
-  certificateEvaluateDocument: wire.textOrNull(),
-  goodsImportDocument: wire.textOrNull(),
+  categoryIds: wire.chosenIds(),
+  contractDocument: field.document(),
+  finalizeContractDocument: field.document(),
+  certificateEvaluateDocument: field.document(),
+  goodsImportDocument: field.document(),
 });
 
 // The body puts the categories right after the organization.
-const CONTRACT_KEYS = [
+export const CONTRACT_KEYS = [
   'organizationId',
   'levelTwoCategoriesId',
   ...ContractCommandRecord.keys.filter((key) => key !== 'organizationId' && key !== 'levelTwoCategoriesId'),

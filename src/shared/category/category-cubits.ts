@@ -10,6 +10,7 @@ import {
   type CategoryTypeResponseModel,
 } from './category-models';
 import { CategoryItemDropDownState, CategoryListState, CategorySheetState } from './category-states';
+import { PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from './category-variant';
 import type { FindAllCategoryUseCase, FindCategoryTypeByParentIdUseCase } from './category-usecases';
 
 /** Levels to choose before the sheet can be saved: the root and three chosen levels. */
@@ -17,6 +18,17 @@ export const MIN_BREADCRUMB_TO_SAVE = 4;
 /** The wait before the level below a choice is drawn anew. */
 export const CATEGORY_STEP_DELAY_MS = 100;
 export const CATEGORY_PATH_SEPARATOR = ' / ';
+
+/** What a level hands the sheet for a chosen category: a clean copy, marked as opening a level when one is below it. */
+export function levelChoice(chosen: CategoryTypeResponseModel): CategoryTypeResponseModel {
+  return chosen.copyWith({
+    categoryFormExist: false,
+    hasChildForm: false,
+    hasChild: false,
+    levelUp: chosen.level < MAX_CATEGORY_LEVEL,
+    parent: null,
+  });
+}
 
 /** One level of the sheet: loads the level's categories once, when it is made. */
 export class CategoryItemDropDownCubit extends PageStateMixin(Cubit<CategoryItemDropDownState>) {
@@ -48,14 +60,7 @@ export class CategoryItemDropDownCubit extends PageStateMixin(Cubit<CategoryItem
   /** Hands on a clean copy of the chosen category, marked as opening a level when one is below it. */
   changeSelectedCategory(chosen: CategoryTypeResponseModel, onSelected: (node: CategoryTypeResponseModel) => void): void {
     this.emit(this.state.copyWith({ state: StateStatus.Initial }));
-    const copy = chosen.copyWith({
-      categoryFormExist: false,
-      hasChildForm: false,
-      hasChild: false,
-      levelUp: chosen.level < MAX_CATEGORY_LEVEL,
-      parent: null,
-    });
-    onSelected(copy);
+    onSelected(levelChoice(chosen));
     this.emit(this.state.copyWith({ state: StateStatus.Success }));
   }
 }
@@ -143,14 +148,17 @@ export class CategorySheetCubit extends PageStateMixin(Cubit<CategorySheetState>
   }
 
   /** What saving the sheet records: the path text and the id of the deepest chosen category. */
-  result(): NameAndValue<number> {
+  result(variant: CategoryPickerVariant = PRODUCT_CATEGORY_PICKERS): NameAndValue<number> {
     const last = this.crumbs[this.crumbs.length - 1] ?? categoryRootNode();
-    return new NameAndValue<number>(this.name ?? '', (this.deepest ?? last).id);
+    const name = this.name ?? '';
+    // The root stands first with an empty name, so the path text begins with the separator.
+    const text = variant.leadingSeparator || !name.startsWith(CATEGORY_PATH_SEPARATOR) ? name : name.slice(CATEGORY_PATH_SEPARATOR.length);
+    return new NameAndValue<number>(text, (this.deepest ?? last).id);
   }
 
   /** Closes the sheet with the result. */
-  submit(close: (result: NameAndValue<number>) => void): void {
-    close(this.result());
+  submit(close: (result: NameAndValue<number>) => void, variant: CategoryPickerVariant = PRODUCT_CATEGORY_PICKERS): void {
+    close(this.result(variant));
   }
 
   override close(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Box, IconButton, SvgIcon, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import type { Key } from '../../core/container';
 import { GetBloc, useController } from '../../core/get-bloc';
 import type { NameAndValue } from '../../core/name-and-value';
 import { useCubitState } from '../../core/use-cubit';
@@ -7,6 +9,7 @@ import { useRouterContext } from '../../router';
 import { AppUtils, TextFieldWithChildButton } from '../../ui-kit';
 import { CategoryListCubit } from './category-cubits';
 import { CategorySheet } from './category-sheet';
+import { PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from './category-variant';
 
 export const CATEGORY_LIST_CAPTION = 'رده محصول*';
 export const CATEGORY_LIST_HINT = 'رده محصول کالا را اضافه کنید';
@@ -21,22 +24,37 @@ function DeleteIcon(props: SvgIconProps) {
   );
 }
 
+/** What a list of chosen items says: the field's label and hint, and the caption above the rows. */
+export interface ChosenListTexts {
+  readonly label: string;
+  readonly hint: string;
+  readonly caption: string;
+}
+
+export const CATEGORY_LIST_TEXTS: ChosenListTexts = Object.freeze({ label: CATEGORY_LIST_CAPTION, hint: CATEGORY_LIST_HINT, caption: CATEGORY_LIST_TITLE });
+
 export interface CategoryListButtonProps {
   /** Called with the whole list after each change. */
   readonly onChanged?: (list: NameAndValue<unknown>[]) => void;
   /** The form's list; it is changed in place. */
   readonly initialList?: NameAndValue<unknown>[] | null;
+  /** How the class sheet the add button opens behaves. */
+  readonly variant?: CategoryPickerVariant;
+  /** Another list of the same shape: its controller (made with the list), its texts and the sheet that picks one item. */
+  readonly list?: { readonly cubit: Key<CategoryListCubit>; readonly texts: ChosenListTexts; readonly sheet: () => ReactElement };
 }
 
-function CategoryListBody({ onChanged }: Pick<CategoryListButtonProps, 'onChanged'>) {
+type ListBodyProps = Pick<CategoryListButtonProps, 'onChanged'> & { readonly cubitKey: Key<CategoryListCubit>; readonly texts: ChosenListTexts; readonly sheet: () => ReactElement };
+
+function CategoryListBody({ onChanged, cubitKey, texts, sheet }: ListBodyProps) {
   const theme = useTheme();
   const router = useRouterContext();
-  const cubit = useController(CategoryListCubit);
+  const cubit = useController(cubitKey);
   const state = useCubitState(cubit);
   const items = state.model ?? [];
 
   const openSheet = async () => {
-    const picked = await AppUtils.bottomSheet<NameAndValue<number>>(router, <CategorySheet />, {
+    const picked = await AppUtils.bottomSheet<NameAndValue<number>>(router, sheet(), {
       isScrollControlled: true,
       backgroundColor: 'transparent',
     });
@@ -45,8 +63,8 @@ function CategoryListBody({ onChanged }: Pick<CategoryListButtonProps, 'onChange
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
-      <TextFieldWithChildButton label={CATEGORY_LIST_CAPTION} hint={CATEGORY_LIST_HINT} onTap={() => void openSheet()} />
-      <Box sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground }}>{CATEGORY_LIST_TITLE}</Box>
+      <TextFieldWithChildButton label={texts.label} hint={texts.hint} onTap={() => void openSheet()} />
+      <Box sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground }}>{texts.caption}</Box>
       {items.length > 0 ? (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {items.map((item, index) => (
@@ -73,8 +91,10 @@ function CategoryListBody({ onChanged }: Pick<CategoryListButtonProps, 'onChange
 }
 
 /** A form field that collects product classes picked with the category sheet. */
-export function CategoryListButton({ onChanged, initialList = null }: CategoryListButtonProps) {
-  return GetBloc.builderBlocWithData(CategoryListCubit, () => <CategoryListBody onChanged={onChanged} />, {
+export function CategoryListButton({ onChanged, initialList = null, variant = PRODUCT_CATEGORY_PICKERS, list }: CategoryListButtonProps) {
+  const cubitKey = list?.cubit ?? CategoryListCubit;
+  const sheet = list?.sheet ?? (() => <CategorySheet variant={variant} />);
+  return GetBloc.builderBlocWithData(cubitKey, () => <CategoryListBody onChanged={onChanged} cubitKey={cubitKey} texts={list?.texts ?? CATEGORY_LIST_TEXTS} sheet={sheet} />, {
     param1: initialList,
     sendData: true,
   });

@@ -5,11 +5,12 @@ import { useCubitState } from '../../core/use-cubit';
 import { APP_BAR_HEIGHT, CancelOutlinedIcon, ListButton, useCloseSheet } from '../../ui-kit';
 import { CategoryItemDropDown } from './category-item-drop-down';
 import { CategorySheetCubit, MIN_BREADCRUMB_TO_SAVE } from './category-cubits';
+import { PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from './category-variant';
 
 export const CATEGORY_SHEET_TITLE = 'انتخاب رده محصول';
 export const CATEGORY_SAVE_TEXT = 'ذخیره';
 
-function CategorySheetBody() {
+function CategorySheetBody({ variant }: { variant: CategoryPickerVariant }) {
   const theme = useTheme();
   const cubit = useController(CategorySheetCubit);
   useCubitState(cubit);
@@ -50,6 +51,7 @@ function CategorySheetBody() {
           <CategoryItemDropDown
             key={`${entry.level}:${entry.id}`}
             node={entry}
+            variant={variant}
             onSelected={(copy) => cubit.changeSelectedCategory(copy)}
             onCleared={(chosen) => {
               if (chosen) cubit.removeSelectedCategory(chosen);
@@ -61,7 +63,7 @@ function CategorySheetBody() {
         <ListButton
           saveText={CATEGORY_SAVE_TEXT}
           saveDisabled={breadcrumb.length < MIN_BREADCRUMB_TO_SAVE}
-          onSave={() => cubit.submit((result) => close(result))}
+          onSave={() => cubit.submit((result) => close(result), variant)}
         />
       </Box>
     </Box>
@@ -72,6 +74,6 @@ function CategorySheetBody() {
  * Walks the product-category tree level by level; closes with the chosen path as a
  * `NameAndValue` (name " / A / B / C", value the deepest chosen category's id).
  */
-export function CategorySheet() {
-  return GetBloc.builderBloc(CategorySheetCubit, () => <CategorySheetBody />);
+export function CategorySheet({ variant = PRODUCT_CATEGORY_PICKERS }: { variant?: CategoryPickerVariant }) {
+  return GetBloc.builderBloc(CategorySheetCubit, () => <CategorySheetBody variant={variant} />);
 }

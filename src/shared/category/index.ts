@@ -8,3 +8,4 @@ export * from './category-auto-complete';
 export * from './category-item-drop-down';
 export * from './category-sheet';
 export * from './category-list-button';
+export * from './category-variant';

@@ -92,6 +92,22 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly feature: FeatureName;
 }
 
+/**
+ * A form that records something new each time it opens: it starts empty, reads nothing and
+ * only ever creates (a track record added from a list that reloads once the page closes).
+ */
+export interface CreateOnlyFormDeclaration<F extends FieldTable, S>
+  extends Omit<RecordFormDeclaration<F, S>, 'read' | 'update' | 'validateAfterFill' | 'addressedBy' | 'afterFill'> {
+  readonly createOnly: true;
+}
+
+/** Either kind of single-record declaration, as the kit's own steps take it. */
+type AnyRecordFormDeclaration<F extends FieldTable, S> = RecordFormDeclaration<F, S> | CreateOnlyFormDeclaration<F, S>;
+
+function isCreateOnly<F extends FieldTable, S>(declaration: AnyRecordFormDeclaration<F, S>): declaration is CreateOnlyFormDeclaration<F, S> {
+  return 'createOnly' in declaration && declaration.createOnly;
+}
+
 export type RecordFormPageProps<S = unknown> = DeclaredPageProps<S>;
 
 export interface DeclaredRecordForm<F extends FieldTable, S = unknown> {
@@ -109,6 +125,24 @@ export interface DeclaredRecordForm<F extends FieldTable, S = unknown> {
 /** A create names the organization in assessment; an update addresses the record alone and never does. */
 export function commandContext(context: FormContext, id: number | null): FormContext {
   return id === null ? context : { ...context, organizationInAssessmentId: null };
+}
+
+/** A declared create-only form: what it was declared with, and the same controller, route and registrations. */
+export interface DeclaredCreateForm<F extends FieldTable, S = unknown> extends Omit<DeclaredRecordForm<F, S>, 'declaration'> {
+  readonly declaration: CreateOnlyFormDeclaration<F, S>;
+}
+
+/** The controller's description of a create-only form: no read, and an update it never reaches (it holds no record). */
+function describeCreateForm<F extends FieldTable, S>(
+  declaration: CreateOnlyFormDeclaration<F, S>,
+  source: S,
+  get: <T>(key: Key<T>) => T,
+): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
+  const create: SaveStep<F> = { ...declaration.create, useCase: roleUseCase(declaration.cubitName, 'create', declaration.create.useCase, declaration.resource) };
+  // The read and the update are steps never taken: with no record held, a save always creates.
+  const never = { own: { useCase: create.useCase as Key<Caller<Command, Result<RecordValues<F> | null>>> } };
+  const { read: _read, fill: _fill, ...described } = describeRecordForm({ ...declaration, resource: undefined, create, read: never, update: create }, source, get);
+  return { ...described, update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
 }
 
 /** The controller's description of a declared form, for one page's context. */
@@ -180,8 +214,12 @@ export function describeRecordForm<F extends FieldTable, S>(
   };
 }
 
-export function defineRecordForm<const F extends FieldTable, S>(declaration: RecordFormDeclaration<F, S>): DeclaredRecordForm<F, S> {
+export function defineRecordForm<const F extends FieldTable, S>(declaration: CreateOnlyFormDeclaration<F, S>): DeclaredCreateForm<F, S>;
+export function defineRecordForm<const F extends FieldTable, S>(declaration: RecordFormDeclaration<F, S>): DeclaredRecordForm<F, S>;
+export function defineRecordForm<const F extends FieldTable, S>(declaration: AnyRecordFormDeclaration<F, S>): DeclaredRecordForm<F, S> | DeclaredCreateForm<F, S> {
   const { key, scope } = declaration;
+  const describe = (source: S, get: <T>(key: Key<T>) => T) =>
+    isCreateOnly(declaration) ? describeCreateForm(declaration, source, get) : describeRecordForm(declaration, source, get);
 
   const Cubit = {
     [declaration.cubitName]: class extends RecordFormCubit<RecordValues<F>, RecordValues<F>> {
@@ -189,7 +227,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Rec
         readonly source: S,
         get: <T>(key: Key<T>) => T,
       ) {
-        super(describeRecordForm(declaration, source, get));
+        super(describe(source, get));
       }
     },
   }[declaration.cubitName] as DeclaredRecordForm<F, S>['Cubit'];
@@ -206,7 +244,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Rec
       },
   });
 
-  const form: DeclaredRecordForm<F, S> = Object.freeze({
+  const form = Object.freeze({
     declaration,
     Cubit,
     Route,
@@ -218,10 +256,16 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Rec
       kind: 'record',
       name: declaration.cubitName,
       key,
-      editor: { name: declaration.cubitName, schema: declaration.schema, fields: declaration.fields, commands: [declaration.create.command, declaration.update.command], sent: declaration.sent },
+      editor: {
+        name: declaration.cubitName,
+        schema: declaration.schema,
+        fields: declaration.fields,
+        commands: isCreateOnly(declaration) ? [declaration.create.command] : [declaration.create.command, declaration.update.command],
+        sent: declaration.sent,
+      },
       form,
     } as never,
     scope as FormScope<unknown>,
   );
-  return form;
+  return form as DeclaredRecordForm<F, S>;
 }

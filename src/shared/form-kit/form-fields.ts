@@ -4,6 +4,7 @@ import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
 import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+import type { CategoryPickerVariant } from '../category/category-variant';
 import type { FormValues } from './form-values';
 import type { PairFieldSpec } from './labelled-choice';
 
@@ -50,6 +51,8 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly money?: boolean;
   /** Shown greyed with the record's value, never typed in (a value the server keeps). */
   readonly disabled?: boolean;
+  /** A one-line text that takes any character (a contract's number, "12/345"): no character filter. */
+  readonly free?: boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -167,6 +170,8 @@ export interface SearchFieldSpec<F extends FieldTable = FieldTable> extends Name
 export interface CategoriesFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'categories';
   readonly name: FieldName<F, 'list'>;
+  /** How the class sheet behaves; the product registry's when left out. */
+  readonly variant?: CategoryPickerVariant;
 }
 
 export interface NoteSpec {

@@ -91,7 +91,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           mandatory={field.mandatory ?? false}
           hint={field.hint}
           validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
-          keyboardType={field.kind === 'text' && field.minLines ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
+          keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
           {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
           maxLength={field.maxLength ?? 500}
           {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
@@ -267,6 +267,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <Box sx={{ py: '10px' }}>
           <CategoryListButton
             initialList={[...((values.get(field.name) as NameAndValue<unknown>[] | null) ?? [])]}
+            {...(field.variant ? { variant: field.variant } : {})}
             onChanged={(list) => cubit.setValue(field.name, [...list])}
           />
         </Box>
