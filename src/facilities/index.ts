@@ -17,3 +17,4 @@ export async function openFacilitiesArea(context: RouterContext, departmentId: n
   MainBinding.dependencies(departmentId ?? 0);
   return AppRouter.pushPage(new MainFacilitiesRoute(departmentId ?? 0), context);
 }
+export { DeficienciesFacilityResolvedUsecase, FACILITY_SECTION_PAGES, FacilityEnum, FacilityEnumParser, FacilityEnumTitle, FacilitySendAssessmentCommand, facilitySectionPage, isAreaSection, openFacilitySection } from './facility-section';
