@@ -34,6 +34,7 @@ import { serverConfigRoutes } from './server-config';
 import { shareholderRoutes } from './shareholders';
 import { avlRoutes } from './avl';
 import { walletRoutes } from './wallet';
+import { deficiencyRoutes } from './deficiencies';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -60,6 +61,7 @@ export const routeTables: RouteTable[] = [
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
+  deficiencyRoutes,
   productPartRoutes,
   productPackagingRoutes,
   walletRoutes,

@@ -1,5 +1,6 @@
 import { AppRouter, type RouterContext } from '../../router';
 import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
+import { AssessmentMessageDetailRoute, FacilityMessageDetailRoute } from './deficiency/deficiency-routes';
 import { messageTypeValue, type MessageResponseModel } from './message-models';
 import { MessageDetailRoute } from './message-detail-route';
 
@@ -15,7 +16,10 @@ export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; r
  * its type. The inbox does not wait for it and reads nothing again on the way back.
  */
 export function openMessage(message: MessageResponseModel, onUserTab: boolean, context: RouterContext): void {
-  const page = onUserTab ? undefined : DEFICIENCY_PAGES[messageTypeValue(message) ?? ''];
-  if (page) void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
-  else void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
+  const type = messageTypeValue(message) ?? '';
+  const page = onUserTab ? undefined : DEFICIENCY_PAGES[type];
+  if (!page) void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
+  else if (type === 'FACILITY_ASSESSMENT_MESSAGE') void AppRouter.pushPage(new FacilityMessageDetailRoute(message.id), context);
+  else if (type === 'MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE') void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
+  else void AppRouter.pushPage(new AssessmentMessageDetailRoute(message.id), context);
 }

@@ -1,5 +1,5 @@
-import { isPlainObject } from '../../core/result';
-import { defineRecord, field, type RecordOf } from '../../core/record-schema';
+import { isPlainObject } from '../../../core/result';
+import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
 
 type Json = Readonly<Record<string, unknown>>;
 

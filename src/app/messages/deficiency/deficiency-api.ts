@@ -1,7 +1,7 @@
-import { defineService, HTTPMethod, recordOf, repositoryCall } from '../../core/network';
-import type { Result } from '../../core/result';
-import { forwardingUseCases } from '../../core/use-case';
-import { AppEndpoint } from '../../shared/environment';
+import { defineService, HTTPMethod, recordOf, repositoryCall } from '../../../core/network';
+import type { Result } from '../../../core/result';
+import { forwardingUseCases } from '../../../core/use-case';
+import { AppEndpoint } from '../../../shared/environment';
 import { FacilityMessageAssessment, MessageDetailAssessmentModel } from './deficiency-models';
 
 /** The deficient sections of an assessment message, on the product service ("messageId=" is part of the path). */

@@ -1,9 +1,10 @@
-import { ensureFeatures } from '../../core/feature-loader';
-import { AppRouter, type AnyPage, type RouterContext } from '../../router';
-import type { ProductType } from '../../shared/enums';
-import { OrganizationPageConfig } from '../organization-context';
-import { loadProductPages, ProductDetailCubit, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../products';
-import { OrganizationModel as MembershipModel } from '../profile-data';
+import { ensureFeatures } from '../../../core/feature-loader';
+import { AppRouter, type AnyPage, type RouterContext } from '../../../router';
+import type { MenuEnum, ProductType } from '../../../shared/enums';
+import { appConfigCubit } from '../../app-config';
+import { OrganizationPageConfig } from '../../organization-context';
+import { loadProductPages, ProductDetailCubit, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../../products';
+import { OrganizationModel as MembershipModel } from '../../profile-data';
 import { productDetailTypeEnums, type ProductDetailTypeEnum } from './product-detail-type';
 
 /*
@@ -33,9 +34,9 @@ export function fixingContext(organizationId: number, organizationInAssessmentId
   return new OrganizationPageConfig(organization, true, true, organizationInAssessmentId);
 }
 
-const organizationForms = () => import('../organization-forms');
-const businessForms = () => import('../business-forms');
-const buildings = () => import('../buildings');
+const organizationForms = () => import('../../organization-forms');
+const businessForms = () => import('../../business-forms');
+const buildings = () => import('../../buildings');
 
 async function dossier(tile: DossierTile, args: FixingArgs): Promise<AnyPage | null> {
   if (args.productType === null) return null;
@@ -115,4 +116,43 @@ export async function routeToPage(
   const page = await fixingPageFor(section, organizationId, organizationInAssessmentId, product, productId, productType);
   if (page !== null) void AppRouter.pushPage(page, context);
   return page;
+}
+
+/** The organization's own sections a facility assessment may name: the app's pages, opened without the area. */
+const FACILITY_PROFILE_ROUTES: Readonly<Record<string, FixingRow>> = Object.freeze({
+  IDENTITY_INFORMATION: FIXING_ROUTES.ORGANIZATION as FixingRow,
+  KNOWLEDGE_BASED_INFORMATION: FIXING_ROUTES.KNOWLEDGE_BASE as FixingRow,
+  INFORMATION_OF_THE_CEO_AND_BOARD_MEMBERS: FIXING_ROUTES.BOARD as FixingRow,
+  HUMAN_RESOURCE_INFORMATION: FIXING_ROUTES.EMPLOYEE as FixingRow,
+  INFORMATION_OF_THE_BOARD_MEMBERS: FIXING_ROUTES.BOARD as FixingRow,
+});
+
+/**
+ * Opens a facility request's section: the organization's own sections directly, the
+ * request's over the facilities area, bound to the assessment's organization. Resolves
+ * with the key of the page on top, or null when the section has none.
+ */
+export async function routeToMatchFacility(context: RouterContext, facilityId: number, organizationId: number, section: string, noticeYearTypeId: number): Promise<string | null> {
+  const profile = FACILITY_PROFILE_ROUTES[section];
+  if (profile) {
+    const page = await profile.build({ organizationId, context: fixingContext(organizationId, 0), product: null, productType: null });
+    if (page === null) return null;
+    void AppRouter.pushPage(page, context);
+    return page.key.value;
+  }
+  const [facilities, { openBankPage }] = await Promise.all([import('../../../facilities'), import('../../wallet')]);
+  // What the area asks of the app, as the home hands it over when it opens the area itself.
+  const host = {
+    routeMenu: (action: () => void, menu: MenuEnum) => appConfigCubit().routeMenu(action, menu),
+    get fullName() {
+      return appConfigCubit().fullName;
+    },
+    get companyName() {
+      return appConfigCubit().companyName;
+    },
+    openBankPage,
+  };
+  const member = facilities.FacilityEnum.find((name) => name === section);
+  if (member === undefined || !facilities.isAreaSection(member)) return null;
+  return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId, host);
 }
