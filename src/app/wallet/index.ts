@@ -2,3 +2,5 @@ export { GroupPayment, openWallet, DepositRoute, PaymentRoute, WalletRoute, DEPO
 export { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
 export type { HomeDrawers } from './deposit-cubit';
 export { openBankPage } from './bank-page';
+export { GetAppealPaymentLinkUseCase } from './wallet-usecases';
+export { AppealPaymentLinkCommand, AppealPaymentLinkModel } from './wallet-models';
