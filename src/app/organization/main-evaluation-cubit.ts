@@ -5,7 +5,7 @@ import { StateStatus } from '../../core/state-status';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DeepLinkTargets } from '../deep-links';
 import type { OrganizationInAssessmentModel } from '../products';
-import type { AppealPaymentLinkCommand, AppealPaymentLinkModel } from '../wallet';
+import type { AppealPaymentLinkModel } from '../wallet';
 
 export const EVALUATION_PAGE_SIZE = 30;
 export const APPEAL_LINK_FAILED = 'دریافت لینک پرداخت با خطا مواجه شد';
@@ -21,8 +21,8 @@ interface Call<A, R> {
 
 export interface MainEvaluationPorts {
   readonly getEvaluates: Call<GetByOrganizationCommand, readonly OrganizationInAssessmentModel[]>;
-  readonly getAppealLink: Call<AppealPaymentLinkCommand, AppealPaymentLinkModel>;
-  readonly makeAppealCommand: (organizationInAssessmentId: number) => AppealPaymentLinkCommand;
+  /** The appeal's link of an assessment, by its id ({"organizationInAssessmentId"}). */
+  readonly getAppealLink: Call<number, AppealPaymentLinkModel>;
 }
 
 /** What an appeal request ended in: the link to pay by, or the message to show. */
@@ -81,7 +81,7 @@ export class MainEvaluationCubit extends PagedListCubit<OrganizationInAssessment
   async onAppealTap(id: number): Promise<AppealOutcome> {
     if (this.isAppealBusy(id)) return null;
     this.emit({ ...this.state, appealLoadingIds: [...this.state.appealLoadingIds, id] });
-    const result = await this.ports.getAppealLink.call(this.ports.makeAppealCommand(id));
+    const result = await this.ports.getAppealLink.call(id);
     if (this.isClosed) return null;
     this.emit({ ...this.state, appealLoadingIds: this.state.appealLoadingIds.filter((busy) => busy !== id) });
     if (result.isSuccess && result.data) return { link: result.data };

@@ -2,7 +2,7 @@ import type { Result } from '../../../core/result';
 import type { RouterContext } from '../../../router';
 import { signForSending, type PaymentSigning } from '../../../shared/signing';
 import { AppToast } from '../../../ui-kit';
-import { MESSAGE_PAGE_KEY } from '../message-routes';
+import { MESSAGE_PAGE_KEY } from '../message-page-key';
 
 export const NO_CERTIFICATE_MESSAGE = 'لطفا اقدام به دریافت گواهی نمایید';
 export const NO_CERTIFICATE_TOAST_MS = 5000;
