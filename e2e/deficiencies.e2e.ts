@@ -58,7 +58,8 @@ describe('deficiency messages and evaluations in Chromium', () => {
 
     // The knowledge-based item opens its editor, editable; the save closes it and this page stays as it was.
     await item(page, 'KNOWLEDGE_BASE').click();
-    const save = page.getByTestId('SaveButton');
+    // The editor's save, over this page's own button.
+    const save = page.getByTestId('SaveButton').last();
     await save.waitFor();
     await page.getByTestId('box-isScienceLevel').click();
     await page.getByTestId('field-knowledgeBaseTypeId').click();
@@ -124,7 +125,7 @@ describe('deficiency messages and evaluations in Chromium', () => {
 
     // A finished assessment opens its report.
     await page.locator('[data-testid="evaluation-item"][data-id="55"]').scrollIntoViewIfNeeded();
-    await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-badge').click();
+    await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-open').click();
     await page.getByTestId('report-snapshot-page').or(page.getByTestId('report-snapshot')).first().waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await rows.first().waitFor();
