@@ -37,6 +37,18 @@ describe('the deficiencies of a message', () => {
     expect([second.status, second.body.message]).toEqual([400, ALREADY_REPORTED_MESSAGE]);
   });
 
+  it('reads the card of the caller’s matchmaking message only; its removal takes it out of the inbox, once', async () => {
+    const as = route.as(FOREIGN);
+    const inbox = async () => ((await as('POST', INBOX, { size: 200 })).body.data.elements as { id: number }[]).map((m) => m.id);
+    expect((await as('GET', '/MATCH_MAKING/v1/cards/messageId=104')).body.data).toMatchObject({ type: 'CAPABILITY', requestType: 'PRODUCT', refId: 106 });
+    expect((await as('GET', '/MATCH_MAKING/v1/cards/messageId=1')).status).toBe(404);
+    expect((await as('DELETE', '/MATCH_MAKING/v1/cards/remove-message/messageId=104')).status).toBe(200);
+    expect(await inbox()).not.toContain(104);
+    expect((await as('DELETE', '/MATCH_MAKING/v1/cards/remove-message/messageId=105')).status).toBe(200);
+    const again = await as('DELETE', '/MATCH_MAKING/v1/cards/remove-message/messageId=104');
+    expect([again.status, again.body.message]).toEqual([400, ALREADY_REPORTED_MESSAGE]);
+  });
+
   it('refuses a report of another step, an incomplete body, and one unsigned from a person bound to a certificate', async () => {
     const as = route.as(FOREIGN);
     expect((await as('PUT', PRODUCT_REPORT, { stepInstanceId: 1, comment: '', messageId: 101 })).status).toBe(400);

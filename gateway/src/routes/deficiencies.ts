@@ -26,7 +26,7 @@ interface DeficiencyRecord {
 }
 
 /** The caller's message of that id, or the reply refusing it. */
-function ownMessage(ctx: RouteContext, id: unknown): MessageRecord | Reply {
+export function ownMessage(ctx: RouteContext, id: unknown): MessageRecord | Reply {
   const mine = messagesOf(ctx);
   if (!Array.isArray(mine)) return mine;
   const messageId = idOf(id);
@@ -57,6 +57,15 @@ function reportFixed(ctx: RouteContext, kind: DeficiencyRecord['kind']): Reply {
   if (!record || record.kind !== kind || record.sourceStepInstanceId !== body.stepInstanceId) return fail(400, 'مرحلهٔ ارزیابی با پیام نمی‌خواند');
   ctx.store.collection<MessageRecord>(HOME_MESSAGES).remove(message.id);
   return ok(null, DEFICIENCIES_MESSAGE);
+}
+
+/** A removal of a message the inbox no longer holds is refused as already reported. */
+export function takeOutOfInbox(ctx: RouteContext, id: unknown, refusal?: Reply): Reply | undefined {
+  const message = ownMessage(ctx, id);
+  if (isReply(message)) return message.status === 404 ? fail(400, ALREADY_REPORTED_MESSAGE) : message;
+  if (refusal) return refusal;
+  ctx.store.collection<MessageRecord>(HOME_MESSAGES).remove(message.id);
+  return undefined;
 }
 
 const productRoutes: Route[] = [
