@@ -110,6 +110,27 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a matchmaking message opens its card over the area, which closes with it; the removal closes both pages and the message is gone', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 104);
+    const detail = page.getByTestId('match-making-message-detail');
+    expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
+    await settledScreenshot(page, 'match-making-deficiency-412');
+    await page.getByTestId('match-making-card').click();
+    await page.locator('[data-testid="card-placeholder"][data-route="MyProductAbilityCardRoute"][data-card-id="104"]').waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('match-making-area').waitFor({ state: 'detached' });
+    await detail.waitFor();
+
+    await confirmReport(page);
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    expect((await calls({ method: 'DELETE', path: '/account/api/v1/MATCH_MAKING/v1/cards/remove-message/messageId=104' })).calls.map((c) => c.status)).toEqual([200]);
+    await openInbox(page);
+    expect(await page.locator('[data-testid="message-item"][data-message-id="104"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('"پیگیری ارزیابی": pages past 30 rows, opens a report, and an appeal paid at the bank reads the list again with its toast', async () => {
     const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
     await openEvaluations(page);

@@ -111,7 +111,7 @@ export async function openDeficiencyMessage(page: Page, messageId: number): Prom
   await openInbox(page);
   await page.locator(`[data-testid="deficiency-list"] [data-testid="message-item"][data-message-id="${messageId}"]`).click();
   await page
-    .locator('[data-testid="assessment-message-detail"], [data-testid="facility-message-detail"], [data-testid="deficiency-placeholder"]')
+    .locator('[data-testid="assessment-message-detail"], [data-testid="facility-message-detail"], [data-testid="match-making-message-detail"]')
     .and(page.locator(':not([data-state="Loading"]):not([data-state="Initial"])'))
     .waitFor();
 }
