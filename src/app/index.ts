@@ -4,3 +4,4 @@ export { FEATURE_PLACEHOLDER_TEXT, FeaturePageKey, registerMatchMakingEntry, typ
 export { HomePath } from './home/home-route';
 export { organizationIdScope } from './organization-context/organization-scope';
 export { registerMatchMakingMessagePage, type MatchMakingMessageHost, type MatchMakingMessagePage } from './messages/match-making-message-entry';
+export { MATCH_MAKING_MESSAGE_DETAIL_KEY } from './messages/deficiency/deficiency-routes';

@@ -3,7 +3,13 @@ import { AppRouter, type RouterContext } from '../../router';
 import { GetMessageUseCase } from './message-repository';
 import { messagesReady } from './messages-ready';
 import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
-import { AssessmentMessageDetailRoute, FacilityMessageDetailRoute } from './deficiency/deficiency-routes';
+import {
+  ASSESSMENT_MESSAGE_DETAIL_KEY,
+  AssessmentMessageDetailRoute,
+  FACILITY_MESSAGE_DETAIL_KEY,
+  FacilityMessageDetailRoute,
+  MATCH_MAKING_MESSAGE_DETAIL_KEY,
+} from './deficiency/deficiency-routes';
 import { messageTypeValue, type MessageResponseModel } from './message-models';
 import { MessageDetailRoute } from './message-detail-route';
 import { matchMakingMessagePage, type MatchMakingMessageHost } from './match-making-message-entry';
@@ -11,9 +17,9 @@ import { closeAfterReport } from './deficiency/fix-report';
 
 /** The deficiency pages by message type; each keeps a key of its own. */
 export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; readonly title: string }>> = Object.freeze({
-  Assessment_MESSAGE: { key: '/AssessmentMessageDetailRoute', title: 'رفع نقص ارزیابی' },
-  MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE: { key: '/MatchMakingMessageDetailRoute', title: 'رفع نقص عرضه و تقاضا' },
-  FACILITY_ASSESSMENT_MESSAGE: { key: '/FacilityMessageDetailRoute', title: 'رفع نقص تسهیلات' },
+  Assessment_MESSAGE: { key: ASSESSMENT_MESSAGE_DETAIL_KEY, title: 'رفع نقص ارزیابی' },
+  MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE: { key: MATCH_MAKING_MESSAGE_DETAIL_KEY, title: 'رفع نقص عرضه و تقاضا' },
+  FACILITY_ASSESSMENT_MESSAGE: { key: FACILITY_MESSAGE_DETAIL_KEY, title: 'رفع نقص تسهیلات' },
 });
 
 /**

@@ -7,14 +7,13 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { FEATURE_PLACEHOLDER_TEXT, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
+import { FEATURE_PLACEHOLDER_TEXT, MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, useRouterContext, type AnyPage, type RouterContext } from '../../router';
 import { AppScaffold, DeleteDialog, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
 import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../shell/main-match-making-route';
 
-export const MATCH_MAKING_MESSAGE_DETAIL_KEY = '/MatchMakingMessageDetailRoute';
 export const MatchMakingMessageTexts = {
   remark: 'توضیحات رفع نقص : ',
   send: 'ارسال و امضا',

@@ -9,6 +9,8 @@ import { messagesReady } from '../messages-ready';
 
 export const ASSESSMENT_MESSAGE_DETAIL_KEY = '/AssessmentMessageDetailRoute';
 export const FACILITY_MESSAGE_DETAIL_KEY = '/FacilityMessageDetailRoute';
+/** The matchmaking package's page, which the inbox reaches through its entry. */
+export const MATCH_MAKING_MESSAGE_DETAIL_KEY = '/MatchMakingMessageDetailRoute';
 
 const assessmentScreen = lazyScreen(() =>
   Promise.all([messagesReady(), ensureFeatures('products'), import('./deficiency-screens')]).then(([, , m]) => m.AssessmentMessageDetailScreen),
