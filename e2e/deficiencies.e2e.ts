@@ -151,6 +151,13 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await rows.first().waitFor();
 
+    // The running assessment opens that assessment's self-declaration, read-only: its page stands over the tab.
+    await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
+    await page.locator('[data-testid="self-expression-page"]:visible').waitFor();
+    expect(await page.getByTestId('evaluation-page').isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('evaluation-page').waitFor();
+
     // The appeal of assessment 55: its fee page, the bank's tab, and back.
     const reads = (await calls({ method: 'GET', path: EVALUATIONS })).count;
     await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-appeal').getByRole('button').click();
