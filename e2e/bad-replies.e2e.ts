@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
-import { openAccess, openAccountDrawer, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
+import { openAccess, openAccountDrawer, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -418,6 +418,21 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('message-list-failed-retry').click();
     await page.getByTestId('message-list-failed').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-testid="user-message-list"] [data-read="false"]').count()).toBe(0);
+  });
+
+  it('an assessment deficiency read answering 500 shows the failure with a retry and no send button', async () => {
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('home-screen').waitFor();
+    const failing = await override({ method: 'GET', path: `${API}/PRODUCT/v1/product-detail-assessments/messageId=1`, status: 500 });
+    await openDeficiencyMessage(page, 1);
+    await page.locator('[data-testid="assessment-message-detail"][data-state="Error"]').getByTestId('deficiency-read-failed').waitFor();
+    expect(await page.getByTestId('deficiency-send').count()).toBe(0);
+    await removeOverride(failing);
+    await page.getByTestId('deficiency-read-failed').getByRole('button').click();
+    await page.locator('[data-testid="assessment-message-detail"][data-state="Success"]').waitFor();
+    await page.getByTestId('deficiency-send').waitFor();
   });
 
   it('a chief executive read answering 500 shows the failure with a retry and no save, and the retry reads it', async () => {

@@ -133,7 +133,7 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('questionnaire-card').waitFor();
     expect(await page.getByRole('tab', { selected: true }).first().textContent()).toContain('خوداظهاری');
     await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
-    await page.getByTestId('evaluation-placeholder').waitFor();
+    await page.getByTestId('evaluation-page').waitFor();
     await page.getByRole('tab').filter({ hasText: 'خوداظهاری' }).click();
     await page.getByTestId('questionnaire-card').waitFor();
     expect(errors).toEqual([]);

@@ -216,3 +216,20 @@ export async function openAccess(page: Page): Promise<void> {
   await page.getByTestId('account-access').click();
   await page.locator('[data-testid="access-page"]:not([data-state="Loading"])').waitFor();
 }
+
+/** From home to a deficiency message's page: the inbox, then the message on its first tab, once its page has answered. */
+export async function openDeficiencyMessage(page: Page, messageId: number): Promise<void> {
+  await openInbox(page);
+  await page.locator(`[data-testid="deficiency-list"] [data-testid="message-item"][data-message-id="${messageId}"]`).click();
+  await page
+    .locator('[data-testid="assessment-message-detail"], [data-testid="facility-message-detail"], [data-testid="match-making-message-detail"]')
+    .and(page.locator(':not([data-state="Loading"]):not([data-state="Initial"])'))
+    .waitFor();
+}
+
+/** From home to the self-declaration's evaluation tab ("پیگیری ارزیابی"), once its list has answered. */
+export async function openEvaluations(page: Page): Promise<void> {
+  await openSelfDeclaration(page);
+  await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
+  await page.getByTestId('evaluation-item').first().or(page.getByTestId('evaluation-failed')).waitFor();
+}

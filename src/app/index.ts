@@ -3,3 +3,5 @@ export { AppRoot } from './shell/app-root';
 export { FEATURE_PLACEHOLDER_TEXT, FeaturePageKey, registerMatchMakingEntry, type MatchMakingEntry } from './home/feature-entries';
 export { HomePath } from './home/home-route';
 export { organizationIdScope } from './organization-context/organization-scope';
+export { registerMatchMakingMessagePage, type MatchMakingMessageHost, type MatchMakingMessagePage } from './messages/match-making-message-entry';
+export { MATCH_MAKING_MESSAGE_DETAIL_KEY } from './messages/deficiency/deficiency-routes';

@@ -1,5 +1,5 @@
 import type { FeatureModule } from '../core/feature-module';
-import { matchmakingModule } from '../matchmaking';
+import { matchmakingModule, matchMakingMessageModule } from '../matchmaking';
 
 /** The matchmaking package; its modules come with its features. */
-export const matchmakingModules: readonly FeatureModule[] = [matchmakingModule];
+export const matchmakingModules: readonly FeatureModule[] = [matchmakingModule, matchMakingMessageModule];

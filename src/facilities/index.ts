@@ -19,3 +19,4 @@ export async function openFacilitiesArea(context: RouterContext, departmentId: n
 }
 // The request steps' windows, opened by their page keys from elsewhere (a deficiency's fix).
 export { openStepWindowByKey, STEP_FORMS as FACILITY_STEP_FORMS } from './steps';
+export { DeficienciesFacilityResolvedUsecase, FACILITY_SECTION_PAGES, FacilityEnum, FacilityEnumParser, FacilityEnumTitle, FacilitySendAssessmentCommand, facilitySectionPage, isAreaSection, openFacilitySection } from './facility-section';

@@ -42,7 +42,7 @@ interface NoticeRecord {
   form: unknown;
 }
 
-interface MessageRecord {
+export interface MessageRecord {
   id: number;
   receiver: string;
   departmentId: number | null;
@@ -130,7 +130,7 @@ function matches(message: MessageRecord, search: Search): boolean {
 }
 
 /** The messages of the selected role: its organization's and the person's own; null for a position not the caller's. */
-function messagesOf(ctx: RouteContext): MessageRecord[] | Reply {
+export function messagesOf(ctx: RouteContext): MessageRecord[] | Reply {
   const user = ctx.user();
   if (!user) return unauthorized();
   const role = roleOf(ctx.store, user, ctx.header('roleId'));

@@ -41,6 +41,7 @@ import { delegationRoutes } from './delegations';
 import { faqRoutes } from './faqs';
 import { sessionRoutes } from './sessions';
 import { ticketRoutes } from './tickets';
+import { deficiencyRoutes } from './deficiencies';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -67,6 +68,7 @@ export const routeTables: RouteTable[] = [
   organizationIdentityRoutes,
   shareholderRoutes,
   productRoutes,
+  deficiencyRoutes,
   productPartRoutes,
   productPackagingRoutes,
   walletRoutes,

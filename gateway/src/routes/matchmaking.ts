@@ -3,6 +3,7 @@ import { BAD_BODY_MESSAGE, fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, org
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import { requireSignature } from '../signature';
 import { CARDS, marketRecordRoutes } from './market-records';
+import { ownMessage, takeOutOfInbox } from './deficiencies';
 import { bankPageAddress, callerOrganization, createOrder, creditOf, isCaller, LOW_CREDIT_MESSAGE, PAID_PUBLISH_FEES, settleOrder } from './wallet';
 
 /*
@@ -242,6 +243,8 @@ const cardRoutes: Route[] = [
     path: '/cards/messageId=:messageId',
     auth: 'bearer',
     handler(ctx) {
+      const own = ownMessage(ctx, ctx.params.messageId);
+      if (isReply(own)) return own;
       const message = recordScope<StoredRecord>(ctx, MESSAGES, ctx.params.messageId);
       return isReply(message) ? message : ok(message);
     },
@@ -252,8 +255,10 @@ const cardRoutes: Route[] = [
     auth: 'bearer',
     handler(ctx) {
       const message = recordScope<StoredRecord>(ctx, MESSAGES, ctx.params.messageId);
-      if (isReply(message)) return message;
-      ctx.store.collection<StoredRecord>(MESSAGES).remove(message.id);
+      // A message already removed is no longer in the inbox: the second removal is refused as reported.
+      const refused = takeOutOfInbox(ctx, ctx.params.messageId, isReply(message) ? message : undefined);
+      if (refused) return refused;
+      if (!isReply(message)) ctx.store.collection<StoredRecord>(MESSAGES).remove(message.id);
       return ok(null);
     },
   },

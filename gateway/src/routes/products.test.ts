@@ -124,7 +124,7 @@ describe('assessments', () => {
   });
 
   it('takes a deficiency report without a signature from a person who signs nothing', async () => {
-    const res = await asRole('PUT', '/v1/assessments/deficiencies-resolved', '11', { body: { stepInstanceId: 1, comment: 'رفع شد', messageId: 2 } });
+    const res = await asRole('PUT', '/v1/assessments/deficiencies-resolved', '11', { body: { stepInstanceId: 7003, comment: '', messageId: 1 } });
     expect(res.status).toBe(200);
   });
 });

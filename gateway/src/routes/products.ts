@@ -1,20 +1,16 @@
 import { fail, fieldErrors, ok, type Reply } from '../envelope';
 import {
   assessmentScope,
-  ASSESSMENTS,
   BAD_BODY_MESSAGE,
   declareResource,
   DELETED_MESSAGE,
   fields,
   idOf,
-  isBody,
   isReply,
-  organizationScope,
   organizationScopeWith,
   recordScope,
   REQUIRED_MESSAGE,
   rules,
-  type Assessment,
   type FieldSpec,
   type ScopeKind,
   type ScopeOptions,
@@ -272,7 +268,7 @@ function inAssessmentJson(ctx: RouteContext, product: ProductItem, index: number
  * A person who signs nothing sends no "Signature" header at all; anyone who must sign
  * is refused without one.
  */
-function signatureCheck(ctx: RouteContext): Reply | undefined {
+export function signatureCheck(ctx: RouteContext): Reply | undefined {
   const verify = certificateSignatureVerifier();
   const user = ctx.user();
   if (ctx.header(SIGNATURE_HEADER) === undefined && user !== undefined && verify('', user, ctx)) return undefined;
@@ -302,31 +298,6 @@ const routes: Route[] = [
         .collection<ProductItem>(PRODUCTS)
         .filter((item) => item.organizationId === assessment.organizationId && (item.assessmentIds ?? []).includes(assessment.id));
       return ok(ctx.page(products.map((item, index) => inAssessmentJson(ctx, item, index))).elements);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v1/organization-in-assessment/:organizationId',
-    auth: 'bearer',
-    handler(ctx) {
-      const organizationId = organizationScope(ctx, ctx.params.organizationId, SCOPE);
-      if (isReply(organizationId)) return organizationId;
-      const assessments = ctx.store.collection<Assessment & { title?: string }>(ASSESSMENTS).filter((item) => item.organizationId === organizationId);
-      return ok(ctx.page(assessments.map((item) => ({ id: item.id, organizationId, title: item.title ?? null }))).elements);
-    },
-  },
-  {
-    method: 'PUT',
-    path: '/v1/assessments/deficiencies-resolved',
-    auth: 'bearer',
-    handler(ctx) {
-      const refused = signatureCheck(ctx);
-      if (refused) return refused;
-      const body = isBody(ctx.body) ? ctx.body : {};
-      const errors: Record<string, string[]> = {};
-      for (const key of ['stepInstanceId', 'messageId']) if (idOf(body[key]) === null || typeof body[key] !== 'number') errors[key] = [REQUIRED_MESSAGE];
-      if (typeof body.comment !== 'string') errors.comment = [REQUIRED_MESSAGE];
-      return Object.keys(errors).length > 0 ? fieldErrors(errors) : ok(null, DEFICIENCIES_MESSAGE);
     },
   },
 ];

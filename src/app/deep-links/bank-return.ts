@@ -10,6 +10,8 @@ export interface BankReturnWaiter {
   readonly isClosed?: boolean;
   /** The waiting page's own place: its router and the page. */
   readonly context: RouterContext;
+  /** An appeal's fee page: the appeal's return reads the evaluations again, and the page stays. */
+  readonly appealReturned?: () => Promise<void>;
 }
 
 /** The newest waiting page; a newer one replaces an older one. */

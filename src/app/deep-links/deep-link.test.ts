@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyPage, RouterContext } from '../../router';
 import { appLink } from '../../shared/web-view';
-import { BankReturn, broadcastHandOver, type AppLinkHandOver } from './bank-return';
+import { BankReturn, broadcastHandOver, waitForBankReturn, type AppLinkHandOver } from './bank-return';
 import { DeepLink, DeepLinkTexts } from './deep-link';
 import type { AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets } from './deep-link-targets';
@@ -70,7 +70,6 @@ describe('app links', () => {
 
   it.each([
     ['/identity-verify/success', 'identityVerification', 'success'],
-    ['/appeal/payment/success', 'evaluationResults', 'refresh'],
   ] as const)('%s calls back the newest open controller, never a closed one', (path, slot, method) => {
     const { handler, toasts } = harness();
     const open = { isClosed: false, success: vi.fn(), refresh: vi.fn() };
@@ -85,6 +84,40 @@ describe('app links', () => {
     handler.openAppLink(appLink(path));
     vi.advanceTimersByTime(500);
     expect(open[method]).toHaveBeenCalledOnce();
+  });
+
+  it('"/appeal/payment/success" acts only on the appeal page that opened the bank: the list is read again, then the toast', async () => {
+    const { handler, toasts, handOver } = harness();
+    // No appeal page waits: no toast here, the link is offered to the other tabs.
+    handler.openAppLink(appLink('/appeal/payment/success'));
+    vi.advanceTimersByTime(500);
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(handOver.offer).toHaveBeenCalledWith('/appeal/payment/success');
+
+    // A product payment waits: the appeal's link does not close it.
+    const payment = waitingPage();
+    waitForBankReturn(payment.waiter);
+    handler.openAppLink(appLink('/appeal/payment/success'));
+    vi.advanceTimersByTime(500);
+    expect(payment.context.popPage).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
+
+    const appeal = waitingPage();
+    let read: () => void = () => undefined;
+    const appealReturned = vi.fn(() => new Promise<void>((resolve) => (read = resolve)));
+    waitForBankReturn({ ...appeal.waiter, appealReturned });
+    // A bank's "/success" is not the appeal's: the appeal page stays.
+    handler.openAppLink(appLink('/success'));
+    vi.advanceTimersByTime(500);
+    expect(appeal.context.popPage).not.toHaveBeenCalled();
+
+    handler.openAppLink(appLink('/appeal/payment/success'));
+    vi.advanceTimersByTime(500);
+    expect(appealReturned).toHaveBeenCalledOnce();
+    expect(toasts.success).not.toHaveBeenCalled();
+    read();
+    await vi.waitFor(() => expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.paymentSucceeded));
+    expect(appeal.context.popPage).not.toHaveBeenCalled();
   });
 
   it('a link that opened the app waits for the root view', () => {

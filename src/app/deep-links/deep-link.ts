@@ -7,6 +7,7 @@ import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources'
 import { DeepLinkTargets, liveTarget } from './deep-link-targets';
 
 export const DEEP_LINK_DELAY_MS = 500;
+export const APPEAL_PAY_SUCCESS = '/appeal/payment/success';
 
 export const DeepLinkTexts = {
   paymentSucceeded: 'پرداخت با موفقیت انجام شد.',
@@ -106,13 +107,8 @@ export class DeepLink implements Ideeplink {
         };
       case '/identity-verify/fail':
         return () => this.toasts.error(DeepLinkTexts.paymentFailed);
-      case '/appeal/payment/success':
-        return () => {
-          this.toasts.success(DeepLinkTexts.paymentSucceeded);
-          const target = liveTarget(DeepLinkTargets.evaluationResults);
-          if (target) void target.refresh();
-          else console.info('An appeal fee was paid, with no evaluation results open');
-        };
+      case APPEAL_PAY_SUCCESS:
+        return () => this.appealPaymentReturned();
       case FACILITY_PAY_SUCCESS:
       case FACILITY_PAY_FAIL:
         return () => this.facilityPaymentReturned(path);
@@ -130,7 +126,8 @@ export class DeepLink implements Ideeplink {
    */
   private paymentReturned(): void {
     const waiter = bankReturnWaiterOnTop();
-    if (waiter !== null) {
+    // An appeal's fee page waits for the appeal's own link only.
+    if (waiter !== null && !waiter.appealReturned) {
       this.closePayment(waiter);
       return;
     }
@@ -146,7 +143,7 @@ export class DeepLink implements Ideeplink {
    */
   private facilityPaymentReturned(path: string): void {
     const waiter = bankReturnWaiterOnTop();
-    if (waiter !== null) {
+    if (waiter !== null && !waiter.appealReturned) {
       this.closeFacilityPayment(waiter, path);
       return;
     }
@@ -163,13 +160,37 @@ export class DeepLink implements Ideeplink {
     else this.toasts.error(DeepLinkTexts.paymentFailed);
   }
 
-  private takeHandedOver(path: string): boolean {
-    if (path !== PAYMENT_RETURN_PATH && path !== FACILITY_PAY_SUCCESS && path !== FACILITY_PAY_FAIL) return false;
+  /**
+   * An appeal's fee was paid: it counts only while the appeal's fee page that opened the
+   * bank waits, which reads the evaluations again before the success is told; otherwise
+   * the link goes to the app's other tabs.
+   */
+  private appealPaymentReturned(): void {
     const waiter = bankReturnWaiterOnTop();
-    if (waiter === null) return false;
+    if (waiter?.appealReturned) {
+      void this.appealPaid(waiter);
+      return;
+    }
+    void this.handOver.offer(APPEAL_PAY_SUCCESS).then((taken) => {
+      if (taken) this.toasts.notice?.(DeepLinkTexts.returnToPayingTab);
+      else console.info('An appeal fee was paid, with no appeal payment page waiting');
+    });
+  }
+
+  private async appealPaid(waiter: BankReturnWaiter): Promise<void> {
+    stopWaitingForBankReturn(waiter);
+    await waiter.appealReturned?.();
+    this.toasts.success(DeepLinkTexts.paymentSucceeded);
+  }
+
+  private takeHandedOver(path: string): boolean {
+    if (path !== PAYMENT_RETURN_PATH && path !== FACILITY_PAY_SUCCESS && path !== FACILITY_PAY_FAIL && path !== APPEAL_PAY_SUCCESS) return false;
+    const waiter = bankReturnWaiterOnTop();
+    if (waiter === null || (path === APPEAL_PAY_SUCCESS) !== (waiter.appealReturned !== undefined)) return false;
     setTimeout(() => {
       if (bankReturnWaiterOnTop() !== waiter) return;
-      if (path === PAYMENT_RETURN_PATH) this.closePayment(waiter);
+      if (path === APPEAL_PAY_SUCCESS) void this.appealPaid(waiter);
+      else if (path === PAYMENT_RETURN_PATH) this.closePayment(waiter);
       else this.closeFacilityPayment(waiter, path);
     }, this.delayMs);
     return true;

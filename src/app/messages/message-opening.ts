@@ -1,13 +1,25 @@
+import { getItZUV } from '../../core/container';
 import { AppRouter, type RouterContext } from '../../router';
+import { GetMessageUseCase } from './message-repository';
+import { messagesReady } from './messages-ready';
 import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
+import {
+  ASSESSMENT_MESSAGE_DETAIL_KEY,
+  AssessmentMessageDetailRoute,
+  FACILITY_MESSAGE_DETAIL_KEY,
+  FacilityMessageDetailRoute,
+  MATCH_MAKING_MESSAGE_DETAIL_KEY,
+} from './deficiency/deficiency-routes';
 import { messageTypeValue, type MessageResponseModel } from './message-models';
 import { MessageDetailRoute } from './message-detail-route';
+import { matchMakingMessagePage, type MatchMakingMessageHost } from './match-making-message-entry';
+import { closeAfterReport } from './deficiency/fix-report';
 
 /** The deficiency pages by message type; each keeps a key of its own. */
 export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; readonly title: string }>> = Object.freeze({
-  Assessment_MESSAGE: { key: '/AssessmentMessageDetailRoute', title: 'رفع نقص ارزیابی' },
-  MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE: { key: '/MatchMakingMessageDetailRoute', title: 'رفع نقص عرضه و تقاضا' },
-  FACILITY_ASSESSMENT_MESSAGE: { key: '/FacilityMessageDetailRoute', title: 'رفع نقص تسهیلات' },
+  Assessment_MESSAGE: { key: ASSESSMENT_MESSAGE_DETAIL_KEY, title: 'رفع نقص ارزیابی' },
+  MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE: { key: MATCH_MAKING_MESSAGE_DETAIL_KEY, title: 'رفع نقص عرضه و تقاضا' },
+  FACILITY_ASSESSMENT_MESSAGE: { key: FACILITY_MESSAGE_DETAIL_KEY, title: 'رفع نقص تسهیلات' },
 });
 
 /**
@@ -15,7 +27,22 @@ export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; r
  * its type. The inbox does not wait for it and reads nothing again on the way back.
  */
 export function openMessage(message: MessageResponseModel, onUserTab: boolean, context: RouterContext): void {
-  const page = onUserTab ? undefined : DEFICIENCY_PAGES[messageTypeValue(message) ?? ''];
-  if (page) void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
-  else void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
+  const type = messageTypeValue(message) ?? '';
+  const page = onUserTab ? undefined : DEFICIENCY_PAGES[type];
+  if (!page) void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
+  else if (type === 'FACILITY_ASSESSMENT_MESSAGE') void AppRouter.pushPage(new FacilityMessageDetailRoute(message.id), context);
+  else if (type === 'MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE') {
+    const matchMaking = matchMakingMessagePage();
+    if (matchMaking) matchMaking(context, message.id, matchMakingHost);
+    else void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
+  }
+  else void AppRouter.pushPage(new AssessmentMessageDetailRoute(message.id), context);
 }
+
+const matchMakingHost: MatchMakingMessageHost = {
+  readMessage: async (id) => {
+    await messagesReady();
+    return getItZUV.get(GetMessageUseCase).call(id);
+  },
+  closeAfterReport,
+};

@@ -7,7 +7,9 @@ import { messagesReady } from './messages-ready';
  * first shown.
  */
 
-export const MESSAGE_PAGE_KEY = '/messageRoute';
+import { MESSAGE_PAGE_KEY } from './message-page-key';
+
+export { MESSAGE_PAGE_KEY };
 
 
 const inboxScreen = lazyScreen(() => Promise.all([messagesReady(), import('./message-screen')]).then(([, m]) => m.MessageScreen));

@@ -1,6 +1,7 @@
 import { param, type Registrar } from '../../core/container';
 import { GetAllInvitationsUsecase, PostInvitationUsecase, registerDelegationServices } from '../delegations';
 import { AdvancedFilterMessageCubit } from './advanced-filter-message-cubit';
+import { registerDeficiencyServices } from './deficiency/deficiency-services';
 import { InvitationCubit } from './invitation-cubit';
 import { MessageCubit } from './message-cubit';
 import { MessageDetailCubit } from './message-detail-cubit';
@@ -15,6 +16,7 @@ export function registerMessagesServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(GetMessageUseCase, () => new GetMessageUseCase(get(MessageRepository)));
   registerDelegationServices(registrar);
+  registerDeficiencyServices(registrar);
   registrar
     .factory(MessageCubit, () => new MessageCubit(get(GetAllMessagesUseCase)))
     .factoryParam(MessageDetailCubit, (id: number) => new MessageDetailCubit(id, get(GetMessageUseCase)), param.int)

@@ -5,6 +5,7 @@ import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { OrganizationPageConfig } from '../organization-context';
 import { DeleteQuestionnaireUsecase, GetQuestionnaireUsecase, PostQuestionnaireUsecase } from '../questionnaire';
 import type { AssessmentProduct } from '../wallet';
+import { registerMainEvaluationServices } from './main-evaluation-services';
 import { SelfExpressionBloc, type ProductPageReader } from './self-expression-bloc';
 
 /** One organization's products page by page, through the product registry, which loads with the first page. */
@@ -32,4 +33,5 @@ export function registerSelfExpressionServices(registrar: Registrar): void {
       }),
     param.instanceOf(OrganizationPageConfig),
   );
+  registerMainEvaluationServices(registrar);
 }

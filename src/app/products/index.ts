@@ -10,6 +10,7 @@ export {
   PRODUCT_SECTION_TOTAL,
   PRODUCT_SECTIONS,
   ProductInAssessmentModel,
+  ProductsInformation,
   ProductResponseEntity,
   ProductResponseModel,
   ProductResponseModelToEntityMapper,

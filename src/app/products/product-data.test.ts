@@ -108,7 +108,9 @@ describe('the product service', () => {
       data: { elements: [product()], pageNumber: 2, totalPages: 3, totalElements: 61 },
     });
     harness.mock.onGet(`${PRODUCT}v1/product-in-assessment/501`).reply(200, { data: [] });
-    harness.mock.onGet(`${PRODUCT}v1/organization-in-assessment/101`).reply(200, { data: [{ id: 3 }] });
+    harness.mock.onGet(`${PRODUCT}v1/organization-in-assessment/101`).reply(200, {
+      data: [{ id: 3, organizationId: 101, step: 'بررسی', avlType: 'ارزیابی', snapShotId: 0, productsInformation: { manufacturerCount: 0, supplierCount: 1, consolidatedCount: 0 } }],
+    });
     const own = await repository.getAll(new GetByOrganizationCommand(2, 30, 101));
     const inAssessment = await repository.getEvaluatesProducts(new PagingCommand(1, 100), 501);
     const organizations = await repository.getEvaluatesOrganizations(new GetByOrganizationCommand(0, 10, 101));

@@ -367,13 +367,81 @@ export class ProductInAssessmentModel {
   }
 }
 
-/** One organization in assessment; the registry only hands the list on, so its JSON is kept whole. */
+/** The product counts of an assessment. */
+export class ProductsInformation {
+  constructor(
+    readonly manufacturerCount: number,
+    readonly supplierCount: number,
+    readonly consolidatedCount: number,
+  ) {}
+
+  static fromJson(json: unknown): ProductsInformation {
+    const owner = 'ProductsInformation';
+    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
+    return new ProductsInformation(requiredWhole(json, 'manufacturerCount', owner), requiredWhole(json, 'supplierCount', owner), requiredWhole(json, 'consolidatedCount', owner));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { manufacturerCount: this.manufacturerCount, supplierCount: this.supplierCount, consolidatedCount: this.consolidatedCount };
+  }
+}
+
+/** One assessment of the organization: its step, its product counts and, once finished, its report snapshot. */
 export class OrganizationInAssessmentModel {
-  constructor(readonly json: Readonly<Record<string, unknown>>) {}
+  constructor(
+    readonly id: number,
+    readonly department: string | null,
+    readonly step: string,
+    readonly organizationId: number,
+    readonly productsInformation: ProductsInformation,
+    readonly avlType: string,
+    /** 0 while the assessment has no report snapshot. */
+    readonly snapShotId: number,
+    readonly dossierType: string,
+    readonly startAssessment: LocalDateTime | null,
+    /** Present when the assessment's result may be appealed. */
+    readonly assessmentAppealType: string | null,
+  ) {}
 
   static fromJson(json: unknown): OrganizationInAssessmentModel {
-    if (!isPlainObject(json)) throw new TypeError('OrganizationInAssessmentModel: expected a JSON object');
-    return new OrganizationInAssessmentModel(json);
+    const owner = 'OrganizationInAssessmentModel';
+    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
+    const dateText = textOrNull(json, 'startAssessment', owner);
+    const startAssessment = dateText === null ? null : LocalDateTime.parseIso(dateText);
+    if (dateText !== null && startAssessment === null) throw fault(owner, 'startAssessment', 'an ISO-8601 date');
+    const products = json['productsInformation'];
+    if (!isPlainObject(products)) throw fault(owner, 'productsInformation', 'a JSON object');
+    return new OrganizationInAssessmentModel(
+      requiredWhole(json, 'id', owner),
+      textOrNull(json, 'department', owner),
+      requiredText(json, 'step', owner),
+      requiredWhole(json, 'organizationId', owner),
+      ProductsInformation.fromJson(products),
+      requiredText(json, 'avlType', owner),
+      requiredWhole(json, 'snapShotId', owner),
+      textOrNull(json, 'dossierType', owner) ?? '',
+      startAssessment,
+      textOrNull(json, 'assessmentAppealType', owner),
+    );
+  }
+
+  get isUnderAssessment(): boolean {
+    return this.snapShotId === 0;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      department: this.department,
+      step: this.step,
+      organizationId: this.organizationId,
+      productsInformation: this.productsInformation.toJson(),
+      avlType: this.avlType,
+      snapShotId: this.snapShotId,
+      dossierType: this.dossierType,
+      startAssessment: this.startAssessment?.toIso8601() ?? null,
+      assessmentAppealType: this.assessmentAppealType,
+    };
   }
 }
 

@@ -9,15 +9,17 @@ import { MainFormCubit, type QuestionnaireSection } from './main-form-cubit';
 import { financeForm, FinanceRoute, FinancialStatementsResource, QuarterlySalesResource, seasonalSalesForm, SeasonalSalesRoute } from './questionnaire-lists';
 
 /** A section's page, with its editable flag as the counts gave it, for the area's organization. */
-function openSection(context: RouterContext, section: QuestionnaireSection, editable: boolean | null): Promise<unknown> {
+export function questionnaireSectionRoute(section: QuestionnaireSection, editable: boolean | null) {
   const organizationId = OrganizationMixin.organizationId();
-  const route =
-    section === 'financialStatement'
-      ? new FinanceRoute(editable, organizationId)
-      : section === 'seasonalSale'
-        ? new SeasonalSalesRoute(editable, organizationId)
-        : new CeoWindowRoute(editable, organizationId);
-  return AppRouter.pushPage(route, context);
+  return section === 'financialStatement'
+    ? new FinanceRoute(editable, organizationId)
+    : section === 'seasonalSale'
+      ? new SeasonalSalesRoute(editable, organizationId)
+      : new CeoWindowRoute(editable, organizationId);
+}
+
+function openSection(context: RouterContext, section: QuestionnaireSection, editable: boolean | null): Promise<unknown> {
+  return AppRouter.pushPage(questionnaireSectionRoute(section, editable), context);
 }
 
 /** The questionnaire's resources and forms, its tab's controller and the results tab's. */

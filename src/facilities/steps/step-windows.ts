@@ -20,8 +20,13 @@ export type StepFormKey = keyof typeof STEP_FORMS;
 
 /** A step's window for the request, in the open area's organization; resolves when it closes. */
 export function openStepWindowOf(context: RouterContext, key: StepFormKey, editable: boolean | null, facilityId: number, noticeYearTypeId: number): Promise<unknown> {
+  return AppRouter.pushPage(stepWindowRoute(key, editable, facilityId, noticeYearTypeId), context);
+}
+
+/** A step's window page for the request, in the open area's organization. */
+export function stepWindowRoute(key: StepFormKey, editable: boolean | null, facilityId: number, noticeYearTypeId: number) {
   const Route = STEP_FORMS[key].Route;
-  return AppRouter.pushPage(new Route(editable, new FacilityRequestSource(facilityId, noticeYearTypeId, OrganizationMixin.organizationId())), context);
+  return new Route(editable, new FacilityRequestSource(facilityId, noticeYearTypeId, OrganizationMixin.organizationId()));
 }
 
 /** A window by its page key ("/planInfoRoute", ...); false when no step window has that key. */

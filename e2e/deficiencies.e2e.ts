@@ -1,0 +1,178 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { pickDay, toast } from './support/form-actions';
+import { calls } from './support/gateway';
+import { openDeficiencyMessage, openEvaluations, openInbox } from './support/road';
+import { signInAs } from './support/session';
+import { browserSuite, settledScreenshot } from './support/suite';
+
+const appUrl = inject('appUrl');
+
+/** The manager who need not sign (organization 101), and the one who must sign and has no device certificate. */
+const FOREIGN_MANAGER = '2000000010';
+const SIGNING_MANAGER = '0012345679';
+
+const PRODUCT = '/account/api/v1/PRODUCT/v1';
+const REPORT = `${PRODUCT}/assessments/deficiencies-resolved`;
+const EVALUATIONS = `${PRODUCT}/organization-in-assessment/101`;
+const REPORTED = 'رفع نقص با موفقیت ثبت شد';
+const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
+const PAID = 'پرداخت با موفقیت انجام شد.';
+
+const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
+
+async function home(context: BrowserContext, username: string): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context, username);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  await page.getByTestId('home-screen').waitFor();
+  return { page, errors };
+}
+
+const item = (page: Page, section: string) => page.locator(`[data-testid="deficiency-item"][data-section="${section}"]`);
+const send = (page: Page) => page.getByTestId('deficiency-send').getByRole('button');
+
+async function confirmReport(page: Page): Promise<void> {
+  await send(page).click();
+  await page.getByRole('button', { name: 'بله' }).click();
+}
+
+describe('deficiency messages and evaluations in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  it('home → bell → a deficiency message: an organization item opens editable and saves, then the signed report closes both pages and the message is gone', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 101);
+    const detail = page.getByTestId('assessment-message-detail');
+    for (const heading of ['سازمان من', 'پرسشنامه', 'محصول:', 'پیام: ']) expect(plain(await detail.textContent())).toContain(heading);
+    // The unknown section is in no group.
+    expect(await item(page, 'UNKNOWN_SECTION').count()).toBe(0);
+    await expectAccessible(page, 'assessment deficiency page');
+    await settledScreenshot(page, 'deficiency-detail-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'deficiency-detail-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    // The knowledge-based item opens its editor, editable; the save closes it and this page stays as it was.
+    await item(page, 'KNOWLEDGE_BASE').click();
+    // The editor's save, over this page's own button.
+    const save = page.getByTestId('SaveButton').last();
+    await save.waitFor();
+    await page.getByTestId('box-isScienceLevel').click();
+    await page.getByTestId('field-knowledgeBaseTypeId').click();
+    await page.getByRole('option', { name: 'تولیدی نوع دو' }).click();
+    await page.getByTestId('field-techAreaType').click();
+    await page.getByRole('option', { name: 'نانوفناوری' }).click();
+    await pickDay(page, page.getByTestId('field-expirationTime'), 1);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await save.click();
+    await toast(page, UPDATED);
+    await detail.waitFor();
+
+    await confirmReport(page);
+    await toast(page, REPORTED);
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('message-inbox').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    const put = (await calls({ method: 'PUT', path: REPORT })).calls;
+    expect(put.map((c) => c.body)).toEqual([{ stepInstanceId: 7001, comment: '', messageId: 101 }]);
+    expect(put[0]?.headers?.['signature']).toBeUndefined();
+
+    await openInbox(page);
+    expect(await page.locator('[data-testid="message-item"][data-message-id="101"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a manager who must sign and has no device certificate is warned, and no report goes out', async () => {
+    const { page } = await home(suite.context, SIGNING_MANAGER);
+    await openDeficiencyMessage(page, 1);
+    await confirmReport(page);
+    await toast(page, 'لطفا اقدام به دریافت گواهی نمایید');
+    await page.getByTestId('assessment-message-detail').waitFor();
+    expect((await calls({ method: 'PUT', path: REPORT })).count).toBe(0);
+  });
+
+  it('a facility message lists its fourteen sections; the plan opens over the facilities area', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 103);
+    const sections = page.getByTestId('facility-deficiency-item');
+    expect(await sections.count()).toBe(14);
+    expect(plain(await page.getByTestId('deficiency-send').textContent())).toContain('امضا و ارسال');
+    await settledScreenshot(page, 'facility-deficiency-412');
+    await page.locator('[data-testid="facility-deficiency-item"][data-section="PLAN_INFORMATION"]').click();
+    await page.getByTestId('field-productionPlan').waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('field-productionPlan').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('facility-message-detail').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('a matchmaking message opens its card over the area, which closes with it; the removal closes both pages and the message is gone', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 104);
+    const detail = page.getByTestId('match-making-message-detail');
+    expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
+    await settledScreenshot(page, 'match-making-deficiency-412');
+    await page.getByTestId('match-making-card').click();
+    await page.locator('[data-testid="card-placeholder"][data-route="MyProductAbilityCardRoute"][data-card-id="104"]').waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('match-making-area').waitFor({ state: 'detached' });
+    await detail.waitFor();
+
+    await confirmReport(page);
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    expect((await calls({ method: 'DELETE', path: '/account/api/v1/MATCH_MAKING/v1/cards/remove-message/messageId=104' })).calls.map((c) => c.status)).toEqual([200]);
+    await openInbox(page);
+    expect(await page.locator('[data-testid="message-item"][data-message-id="104"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('"پیگیری ارزیابی": pages past 30 rows, opens a report, and an appeal paid at the bank reads the list again with its toast', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openEvaluations(page);
+    await expectAccessible(page, 'evaluation results');
+    await settledScreenshot(page, 'evaluations-412');
+    const rows = page.getByTestId('evaluation-item');
+    await expect
+      .poll(async () => {
+        await page.getByTestId('evaluation-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        return rows.count();
+      })
+      .toBe(40);
+
+    // A finished assessment opens its report.
+    await page.locator('[data-testid="evaluation-item"][data-id="55"]').scrollIntoViewIfNeeded();
+    await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-open').click();
+    await page.getByTestId('report-snapshot-page').or(page.getByTestId('report-snapshot')).first().waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await rows.first().waitFor();
+
+    // The running assessment opens that assessment's self-declaration, read-only: its page stands over the tab.
+    await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
+    await page.locator('[data-testid="self-expression-page"]:visible').waitFor();
+    expect(await page.getByTestId('evaluation-page').isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('evaluation-page').waitFor();
+
+    // The appeal of assessment 55: its fee page, the bank's tab, and back.
+    const reads = (await calls({ method: 'GET', path: EVALUATIONS })).count;
+    await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-appeal').getByRole('button').click();
+    await page.getByTestId('appeal-payment-page').waitFor();
+    await settledScreenshot(page, 'appeal-payment-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'appeal-payment-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    const opened = suite.context.waitForEvent('page');
+    await page.getByTestId('appeal-pay').getByRole('button').click();
+    const bank = await opened;
+    await bank.getByRole('button', { name: 'پرداخت' }).click();
+    await toast(page, PAID);
+    await expect.poll(async () => (await calls({ method: 'GET', path: EVALUATIONS })).count).toBeGreaterThan(reads);
+    await page.getByTestId('appeal-payment-page').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Result } from '../../../core/result';
+import type { RouterContext } from '../../../router';
+import { signForSending, type PaymentSigning } from '../../../shared/signing';
+import { AppToast } from '../../../ui-kit';
+import { MESSAGE_PAGE_KEY } from '../message-page-key';
+
+export const NO_CERTIFICATE_MESSAGE = 'لطفا اقدام به دریافت گواهی نمایید';
+export const NO_CERTIFICATE_TOAST_MS = 5000;
+export const FIX_CONFIRM_MESSAGE = 'آیا از «ارسال رفع نقص» اطمینان دارید؟ پس از ارسال امکان دسترسی و ویرایش اطلاعات را ندارید!';
+export const NO_DATA_TEXT = 'اطلاعاتی یافت نشد';
+export const READ_FAILED_TEXT = 'خواندن اطلاعات رفع نقص انجام نشد.';
+
+/** What a signed report needs of its page: its busy flag and the send itself. */
+export interface FixReport {
+  readonly signing: PaymentSigning;
+  readonly claims: Readonly<Record<string, unknown>>;
+  setBusy(busy: boolean): void;
+  send(signature: string | null): Promise<Result<unknown>>;
+}
+
+/**
+ * Signs, then sends. The caller has turned busy before this starts (signing takes a
+ * while, and a second tap must send nothing). A person bound to sign whose key gave no
+ * signature is warned and nothing goes out. True when the server took the report.
+ */
+export async function sendSignedReport(report: FixReport): Promise<boolean> {
+  const signed = await signForSending(report.signing, report.claims);
+  if (signed.refused) {
+    AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
+    report.setBusy(false);
+    return false;
+  }
+  const result = await report.send(signed.signature);
+  report.setBusy(false);
+  return result.isSuccess;
+}
+
+/** After a report: this page closes, and the inbox too when it lies right beneath. */
+export function closeAfterReport(context: RouterContext): void {
+  if (!context.isAttached) return;
+  const pages = context.pageStack.pages;
+  if (context.page !== null && pages.at(-1) !== context.page) return;
+  const below = pages.at(-2);
+  context.popPage();
+  if (below && below.key.value === MESSAGE_PAGE_KEY && context.pageStack.pages.at(-1) === below) context.popPage();
+}
