@@ -24,10 +24,25 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
   implements PagingHost
 {
   readonly paging: PagingMixin<T>;
+  /** Set once the server has no further page: later pages are not asked for until a restart. */
+  protected reachedEnd = false;
+  private readonly endsOnShortPage: boolean;
+  private readonly keepsRowsOnLaterFailure: boolean;
 
-  constructor(initialState: S, options: { pageSize?: number } = {}) {
+  constructor(
+    initialState: S,
+    options: {
+      pageSize?: number;
+      /** A page shorter than the page size is the last one. */
+      endsOnShortPage?: boolean;
+      /** A later page that fails leaves the rows shown; only a failed first page is the list's error. */
+      keepsRowsOnLaterFailure?: boolean;
+    } = {},
+  ) {
     super(initialState);
     this.paging = new PagingMixin<T>(this, options);
+    this.endsOnShortPage = options.endsOnShortPage ?? false;
+    this.keepsRowsOnLaterFailure = options.keepsRowsOnLaterFailure ?? false;
   }
 
   protected abstract loadPage(page: number, pageSize: number): Promise<Result<readonly T[]>>;
@@ -39,16 +54,26 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
   }
 
   async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
+    if (page > 0 && this.reachedEnd) return false;
+    const before = this.paging.items.length;
     const result = await this.loadPage(page, this.paging.pageSize);
     if (ticket.isStale || this.isClosed) return false;
     if (result.isSuccess) {
       this.paging.append(result.data ?? []);
       const items = this.paging.items;
+      if (this.endsOnShortPage) this.reachedEnd = items.length - before < this.paging.pageSize;
       this.emit({ ...this.state, items, status: this.statusAfterPage(items), message: result.message ?? null });
       return true;
     }
-    this.emit({ ...this.state, status: StateStatus.Error, message: result.message ?? null });
+    const keepsRows = this.keepsRowsOnLaterFailure && page > 0 && this.state.items.length > 0;
+    this.emit({ ...this.state, status: keepsRows ? StateStatus.Success : StateStatus.Error, message: result.message ?? null });
     return false;
+  }
+
+  /** Reads the list again from its first page, the end forgotten. */
+  restartPaging(): Promise<void> {
+    this.reachedEnd = false;
+    return this.paging.pullRefresh();
   }
 
   loading(): void {

@@ -1,5 +1,4 @@
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
-import type { PagingTicket } from '../../core/paging';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PagingCommand } from '../../shared/code-lists';
@@ -19,13 +18,12 @@ type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
  * each. A page shorter than thirty is the last, so the list stops asking after it.
  */
 export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationState> {
-  private reachedEnd = false;
 
   constructor(
     private readonly getAllInvitationsUsecase: Caller<GetAllInvitationsUsecase>,
     private readonly postInvitationUsecase: Caller<PostInvitationUsecase>,
   ) {
-    super({ status: StateStatus.Loading, items: [], message: null, stateButton: StateStatus.Initial }, { pageSize: INVITATION_PAGE_SIZE });
+    super({ status: StateStatus.Loading, items: [], message: null, stateButton: StateStatus.Initial }, { pageSize: INVITATION_PAGE_SIZE, endsOnShortPage: true, keepsRowsOnLaterFailure: true });
     this.paging.initPaging();
   }
 
@@ -45,20 +43,9 @@ export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationS
     return items.length === 0 ? StateStatus.Empty : StateStatus.Success;
   }
 
-  override async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
-    if (page > 0 && this.reachedEnd) return false;
-    const before = this.paging.items.length;
-    const arrived = await super.fetch(page, ticket);
-    if (arrived && !ticket.isStale) this.reachedEnd = this.paging.items.length - before < this.paging.pageSize;
-    // A later page that failed leaves the rows shown; only a failed first page is the tab's error.
-    if (!arrived && page > 0 && !ticket.isStale && this.state.items.length > 0) this.emit({ ...this.state, status: StateStatus.Success });
-    return arrived;
-  }
-
   /** Starts again at the first page. */
   pullRefresh(): Promise<void> {
-    this.reachedEnd = false;
-    return this.paging.pullRefresh();
+    return this.restartPaging();
   }
 
   async decide(decision: InvitationEnum, invitation: InvitationModel): Promise<void> {

@@ -1,5 +1,4 @@
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
-import type { PagingTicket } from '../../core/paging';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
@@ -33,13 +32,12 @@ export type AppealOutcome = { readonly link: AppealPaymentLinkModel } | { readon
  * newest one made is the one the appeal's return reads again.
  */
 export class MainEvaluationCubit extends PagedListCubit<OrganizationInAssessmentModel, MainEvaluationState> {
-  private reachedEnd = false;
 
   constructor(
     readonly organizationId: number,
     private readonly ports: MainEvaluationPorts,
   ) {
-    super({ status: StateStatus.Initial, items: [], message: null, appealLoadingIds: [] }, { pageSize: EVALUATION_PAGE_SIZE });
+    super({ status: StateStatus.Initial, items: [], message: null, appealLoadingIds: [] }, { pageSize: EVALUATION_PAGE_SIZE, endsOnShortPage: true, keepsRowsOnLaterFailure: true });
     DeepLinkTargets.evaluationResults = this;
     this.emit({ ...this.state, status: StateStatus.Loading });
     this.paging.initPaging();
@@ -57,20 +55,9 @@ export class MainEvaluationCubit extends PagedListCubit<OrganizationInAssessment
     return items.length === 0 ? StateStatus.Empty : StateStatus.Success;
   }
 
-  override async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
-    if (page > 0 && this.reachedEnd) return false;
-    const before = this.paging.items.length;
-    const arrived = await super.fetch(page, ticket);
-    if (arrived && !ticket.isStale) this.reachedEnd = this.paging.items.length - before < this.paging.pageSize;
-    // A later page that failed keeps the rows shown; only a failed first page is the list's error.
-    if (!arrived && page > 0 && !ticket.isStale && this.state.items.length > 0) this.emit({ ...this.state, status: StateStatus.Success });
-    return arrived;
-  }
-
   /** Reads the list again from its first page (a pull, the appeal's return). */
   refresh(): Promise<void> {
-    this.reachedEnd = false;
-    return this.paging.pullRefresh();
+    return this.restartPaging();
   }
 
   isAppealBusy(id: number): boolean {

@@ -18,10 +18,8 @@ export interface TicketingState extends PagedListState<TicketListModel> {
  * gets no second request. A failed first read is an error with a retry, never "no ticket".
  */
 export class TicketingCubit extends PagedListCubit<TicketListModel, TicketingState> {
-  private reachedEnd = false;
-
   constructor(private readonly getAllTicketingUsecase: Caller<GetAllTicketingUsecase>) {
-    super({ status: StateStatus.Loading, items: [], message: null, model: null });
+    super({ status: StateStatus.Loading, items: [], message: null, model: null }, { keepsRowsOnLaterFailure: true });
     this.paging.initPaging();
   }
 
@@ -42,12 +40,8 @@ export class TicketingCubit extends PagedListCubit<TicketListModel, TicketingSta
   }
 
   override async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
-    if (page > 0 && this.reachedEnd) return false;
     const arrived = await super.fetch(page, ticket);
-    if (ticket.isStale || this.isClosed) return arrived;
-    if (arrived) this.emit({ ...this.state, model: this.pending });
-    // A later page that failed leaves the rows shown.
-    else if (page > 0 && this.state.items.length > 0) this.emit({ ...this.state, status: StateStatus.Success });
+    if (arrived && !ticket.isStale && !this.isClosed) this.emit({ ...this.state, model: this.pending });
     return arrived;
   }
 
@@ -58,7 +52,6 @@ export class TicketingCubit extends PagedListCubit<TicketListModel, TicketingSta
 
   /** Reads the list again from its first page. */
   fetchAgain(): Promise<void> {
-    this.reachedEnd = false;
-    return this.paging.pullRefresh();
+    return this.restartPaging();
   }
 }
