@@ -7,7 +7,7 @@ import { GENERIC_ERROR_MESSAGE } from '../core/result';
 import { StateStatus } from '../core/state-status';
 import { useResponsive } from '../core/theme';
 import { useCubitState } from '../core/use-cubit';
-import { AppRouter, PageRouter, useRouterContext, type NavigatorKey, type RouterContext } from '../router';
+import { AppRouter, PageRouter, useRouterContext, type NavigatorKey } from '../router';
 import {
   AppLayoutBuilder,
   AppScaffold,
@@ -17,7 +17,7 @@ import {
   CheckCircleIcon,
   ContainerButton,
   ConvexAppBar,
-  DeleteDialog,
+  askToConfirm,
   DetailBoxWidget,
   FitText,
   ListButton,
@@ -287,25 +287,6 @@ function ReadFailed({ onRetry, testId }: { readonly onRetry: () => void; readonl
   );
 }
 
-function confirmDelete(router: RouterContext, message: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void AppRouter.showDialog(
-      <DeleteDialog
-        message={message}
-        onNo={() => {
-          AppRouter.pop(router);
-          resolve(false);
-        }}
-        onYes={() => {
-          AppRouter.pop(router);
-          resolve(true);
-        }}
-      />,
-      router,
-    ).then(() => resolve(false));
-  });
-}
-
 function RequestsBody({ navkey }: { readonly navkey: NavigatorKey | null }) {
   const cubit = useController(MainRequestFacilitiesCubit);
   const state = useCubitState(cubit);
@@ -349,7 +330,7 @@ function RequestsBody({ navkey }: { readonly navkey: NavigatorKey | null }) {
             renderItem={(item) => (
               <FacilityRow
                 item={item}
-                onDelete={() => cubit.openDeleteDialog(context, item.id, confirmDelete)}
+                onDelete={() => cubit.openDeleteDialog(context, item.id, askToConfirm)}
                 onComplete={() => openHub(item)}
                 onSend={() => cubit.send(context, item)}
               />

@@ -40,6 +40,7 @@ export {
 export { CustomIconButton, type CustomIconButtonProps } from './buttons/custom-icon-button';
 
 export {
+  askToConfirm,
   CustomDialog,
   DeleteDialog,
   DIALOG_NO_TEXT,

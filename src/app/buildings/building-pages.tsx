@@ -13,9 +13,9 @@ import {
   AppScaffold,
   AppSnackBar,
   AppToast,
+  askToConfirm,
   ChevronEndIcon,
   ContainerButton,
-  DeleteDialog,
   DetailBoxWidget,
   HintAction,
   InputBoxLocationWidget,
@@ -121,17 +121,7 @@ function confirmDelete(router: RouterContext, editable: boolean, onYes: () => vo
     AppToast.showErrorflash(NOT_DELETABLE_MESSAGE);
     return;
   }
-  void AppRouter.showDialog(
-    <DeleteDialog
-      message={DELETE_QUESTION}
-      onNo={() => AppRouter.pop(router)}
-      onYes={() => {
-        AppRouter.pop(router);
-        onYes();
-      }}
-    />,
-    router,
-  );
+  void askToConfirm(router, DELETE_QUESTION).then((yes) => yes && onYes());
 }
 
 // ---------------------------------------------------------------------------------------

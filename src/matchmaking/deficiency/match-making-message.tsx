@@ -9,7 +9,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { FEATURE_PLACEHOLDER_TEXT, MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, useRouterContext, type AnyPage, type RouterContext } from '../../router';
-import { AppScaffold, DeleteDialog, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
+import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
 import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../shell/main-match-making-route';
@@ -145,17 +145,9 @@ function MatchMakingMessageDetailPage() {
   const s = useCubitState(cubit);
   const card = s.matchMakingModel;
   const confirm = () =>
-    void AppRouter.showDialog(
-      <DeleteDialog
-        message={MatchMakingMessageTexts.confirm}
-        onNo={() => AppRouter.pop(router)}
-        onYes={() => {
-          AppRouter.pop(router);
-          void cubit.fixDeficiency(router);
-        }}
-      />,
-      router,
-    );
+    void askToConfirm(router, MatchMakingMessageTexts.confirm).then((yes) => {
+      if (yes) void cubit.fixDeficiency(router);
+    });
   const body = () => {
     if (s.state === StateStatus.Loading || s.state === StateStatus.Initial) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>;
     if (s.state === StateStatus.Error) return <ReadFailure testId="deficiency-read-failed" message={MatchMakingMessageTexts.failed} onRetry={() => void cubit.fetch()} />;

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppRouter, type RouterContext } from '../../router';
 import { ContainerButton } from '../buttons/container-button';
 import { TextedButton } from '../buttons/texted-button';
 
@@ -83,4 +84,18 @@ export interface DeleteDialogProps extends CustomDialogProps {
 /** The keyed confirmation card of deletions and submissions. */
 export function DeleteDialog({ message, onNo, onYes, isBusy = false }: DeleteDialogProps) {
   return <ConfirmCard message={message} onNo={onNo} onYes={onYes} isBusy={isBusy} keyed />;
+}
+
+/**
+ * Asks with the confirmation dialog: true once "بله" has closed it, false on "خیر" or when
+ * the dialog is dismissed.
+ */
+export function askToConfirm(router: RouterContext, message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => {
+      AppRouter.pop(router);
+      resolve(yes);
+    };
+    void AppRouter.showDialog(<DeleteDialog message={message} onNo={() => answer(false)} onYes={() => answer(true)} />, router).then(() => resolve(false));
+  });
 }

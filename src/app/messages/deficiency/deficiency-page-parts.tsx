@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { AppRouter, type RouterContext } from '../../../router';
-import { AppDivider, AppScaffold, DeleteDialog, EmptyWidget, ListButton, Loading, ReadFailure } from '../../../ui-kit';
+import type { RouterContext } from '../../../router';
+import { AppDivider, AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../../ui-kit';
 import { FIX_CONFIRM_MESSAGE, NO_DATA_TEXT } from './fix-report';
 
 /** The confirmation before a report; "بله" runs it once the dialog has closed. */
 export function confirmFixReport(router: RouterContext, onYes: () => void): void {
-  void AppRouter.showDialog(
-    <DeleteDialog
-      message={FIX_CONFIRM_MESSAGE}
-      onNo={() => AppRouter.pop(router)}
-      onYes={() => {
-        AppRouter.pop(router);
-        onYes();
-      }}
-    />,
-    router,
-  );
+  void askToConfirm(router, FIX_CONFIRM_MESSAGE).then((yes) => yes && onYes());
 }
 
 /** A deficiency page's frame: a rounded sheet, its content scrolling over the report's button. */
