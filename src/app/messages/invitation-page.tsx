@@ -3,11 +3,10 @@ import { getItZUV } from '../../core/container';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { EmptyWidget, EMPTY_TEXT, ListButton, Loading, PagedList } from '../../ui-kit';
+import { EmptyWidget, EMPTY_TEXT, ListButton, Loading, PagedList, ReadFailure } from '../../ui-kit';
 import { InvitationEnum, type InvitationModel } from '../delegations';
 import { InvitationCubit } from './invitation-cubit';
 import { MESSAGE_TEXTS } from './message-texts';
-import { ReadFailedBox } from './read-failed-box';
 
 function InvitationItem({ invitation, busy, cubit }: { readonly invitation: InvitationModel; readonly busy: boolean; readonly cubit: InvitationCubit }) {
   return (
@@ -33,7 +32,7 @@ function InvitationList() {
   const busy = state.stateButton === StateStatus.Loading;
   if (state.status === StateStatus.Loading) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{Loading.appLoadingAnimation}</Box>;
   if (state.status === StateStatus.Error && state.items.length === 0) {
-    return <ReadFailedBox testId="invitations-failed" text={MESSAGE_TEXTS.invitationsFailed} onRetry={() => void cubit.pullRefresh()} />;
+    return <ReadFailure testId="invitations-failed" message={MESSAGE_TEXTS.invitationsFailed} onRetry={() => void cubit.pullRefresh()} />;
   }
   if (state.status === StateStatus.Empty || state.items.length === 0) return <EmptyWidget message={EMPTY_TEXT} width={200} height={200} />;
   return (

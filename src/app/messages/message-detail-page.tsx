@@ -6,11 +6,10 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { ExternalPageOpener } from '../../platform/files';
 import { DownloadFileNameWidget } from '../../shared/documents';
-import { AppDivider, AppScaffold, Loading, PersonIcon } from '../../ui-kit';
+import { AppDivider, AppScaffold, Loading, PersonIcon, ReadFailure } from '../../ui-kit';
 import { ServerHtml } from '../../ui-kit/server-html';
 import { MessageDetailCubit } from './message-detail-cubit';
 import { MESSAGE_TEXTS } from './message-texts';
-import { ReadFailedBox } from './read-failed-box';
 
 const openLink = (address: string) => void getItZUV.get(ExternalPageOpener).open(address);
 
@@ -20,7 +19,7 @@ export function MessageDetailPage() {
   const { state, model } = useCubitState(cubit);
   const body = () => {
     if (state === StateStatus.Loading) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>;
-    if (state === StateStatus.Error) return <ReadFailedBox testId="message-failed" text={MESSAGE_TEXTS.messageFailed} onRetry={() => void cubit.fetch()} />;
+    if (state === StateStatus.Error) return <ReadFailure testId="message-failed" message={MESSAGE_TEXTS.messageFailed} onRetry={() => void cubit.fetch()} />;
     if (state !== StateStatus.Success) return null;
     return (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

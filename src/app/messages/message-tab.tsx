@@ -6,7 +6,7 @@ import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppScaffold, CheckCircleIcon, DetailBoxWidget, Loading, PersonIcon } from '../../ui-kit';
+import { AppScaffold, CheckCircleIcon, DetailBoxWidget, Loading, PersonIcon, ReadFailure } from '../../ui-kit';
 import { useStrings } from '../localization';
 import { AdvancedFilterMessageDialog } from './advanced-filter-message-dialog';
 import type { AdvancedFilterResult } from './advanced-filter-message-cubit';
@@ -15,7 +15,6 @@ import { MessageCubit, type InboxTab } from './message-cubit';
 import { openMessage } from './message-opening';
 import type { MessageResponseModel } from './message-models';
 import { MESSAGE_TEXTS } from './message-texts';
-import { ReadFailedBox } from './read-failed-box';
 
 function FilterIcon() {
   return (
@@ -248,7 +247,7 @@ export function MessageTab() {
               onChangeTab={(tab) => cubit.changeTabSelect(tab)}
               onOpenFilter={() => void openFilter(cubit, context)}
             />
-            {state.loadFailed && state.selectedTab !== null && <ReadFailedBox testId="message-list-failed" text={MESSAGE_TEXTS.loadFailed} onRetry={() => void cubit.fetch()} />}
+            {state.loadFailed && state.selectedTab !== null && <ReadFailure inline testId="message-list-failed" message={MESSAGE_TEXTS.loadFailed} onRetry={() => void cubit.fetch()} />}
             {/* The lists scroll under the filter box; the invitations' own list scrolls itself, for its paging. */}
             <Box data-testid="message-tab-content" sx={{ flex: 1, minHeight: 0, overflowY: state.selectedTab === null ? 'hidden' : 'auto' }}>
               {content()}

@@ -10,7 +10,6 @@ export const MESSAGE_TEXTS = {
   loadFailed: 'دریافت پیام\u200cها انجام نشد.',
   messageFailed: 'دریافت پیام انجام نشد.',
   invitationsFailed: 'دریافت دعوت\u200cنامه\u200cها انجام نشد.',
-  retry: 'تلاش مجدد',
   subject: 'موضوع:',
   download: 'دانلود فایل پیوست',
   body: 'متن پیام',
