@@ -4,7 +4,7 @@ import { BiometricStorage } from '../../platform/biometric';
 import { SecureElement } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
-import { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase } from '../certificate';
+import { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase, CetificateAvatarUsecase } from '../certificate';
 import { GetDevicesUseCase, GetVersionUseCase } from '../profile-data';
 import {
   BiometricTokenFile,
@@ -26,7 +26,7 @@ import { VersionCubit } from './update-app';
 export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(CertificateRepository, () => new CertificateRepositoryImp());
-  registerForwardingUseCases(registrar, { CertificateRevokeUsecase });
+  registerForwardingUseCases(registrar, { CertificateRevokeUsecase, CetificateAvatarUsecase });
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {

@@ -1,2 +1,2 @@
 export { CertificateApi, type ZuvVevureRodadApiType } from './certificate-api';
-export { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase } from './certificate-repository';
+export { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase, CetificateAvatarUsecase } from './certificate-repository';
