@@ -11,6 +11,19 @@ export abstract class CertificateRepository {
   abstract revoke(force: boolean): Promise<Result<boolean>>;
   /** Stores the file as the person's profile picture; the result is its document id. */
   abstract avatar(model: UploadFileModel): Promise<Result<string>>;
+  /** The certificate the provider issued to the person, again. */
+  abstract getCertificate(): Promise<Result<CertificateModel>>;
+}
+
+/** The provider's issued certificate: its PEM text, common name and subject. */
+export interface CertificateModel {
+  readonly certificate: string;
+  readonly cn: string | null;
+  readonly subject: string | null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 export class CertificateRepositoryImp extends CertificateRepository {
@@ -29,11 +42,23 @@ export class CertificateRepositoryImp extends CertificateRepository {
       return Result.success(documentId, reply.message);
     });
   }
+
+  getCertificate(): Promise<Result<CertificateModel>> {
+    return repositoryCall(async () => {
+      const reply = await CertificateApi.request('getcertificate');
+      const data = isPlainObject(reply.data) ? reply.data : {};
+      const certificate = data['certificate'];
+      if (typeof certificate !== 'string' || certificate === '') throw new TypeError('The certificate reply holds no "certificate" text');
+      return Result.success({ certificate, cn: textOrNull(data['cn']), subject: textOrNull(data['subject']) }, reply.message);
+    });
+  }
 }
 
-export const { CertificateRevokeUsecase, CetificateAvatarUsecase } = forwardingUseCases(CertificateRepository, {
+export const { CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase } = forwardingUseCases(CertificateRepository, {
   CertificateRevokeUsecase: 'revoke',
   CetificateAvatarUsecase: 'avatar',
+  GetCertificateUsecase: 'getCertificate',
 });
+export type GetCertificateUsecase = InstanceType<typeof GetCertificateUsecase>;
 export type CetificateAvatarUsecase = InstanceType<typeof CetificateAvatarUsecase>;
 export type CertificateRevokeUsecase = InstanceType<typeof CertificateRevokeUsecase>;
