@@ -206,24 +206,26 @@ export function VevureAuthedScreen() {
       title={VevureAuthedTexts.title}
       showRole
       body={
-        <Box data-testid="certificate-page" data-state={state.state} sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-          <StateBuilderWidget
-            status={state.state}
-            otherView={<EmptyWidget message={VevureAuthedTexts.empty} width={200} height={200} />}
-            builder={() => (
-              <Box data-testid="certificate-details">
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
-                  {VevureAuthedTexts.heading}
-                </Typography>
-                <DetailField controller={cubit.fullName} label={VevureAuthedTexts.fullName} elementKey="certificate-full-name" />
-                <DetailField controller={cubit.nationalCode} label={VevureAuthedTexts.nationalCode} elementKey="certificate-national-code" />
-                <DetailField controller={cubit.validFrom} label={VevureAuthedTexts.validFrom} elementKey="certificate-valid-from" />
-                <DetailField controller={cubit.validTo} label={VevureAuthedTexts.validTo} elementKey="certificate-valid-to" />
-                <DetailField controller={cubit.serialNumber} label={VevureAuthedTexts.serial} elementKey="certificate-serial" />
-                <DetailField controller={cubit.issuer} label={VevureAuthedTexts.issuer} elementKey="certificate-issuer" />
-              </Box>
-            )}
-          />
+        <Box data-testid="certificate-page" data-state={state.state} sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ flex: 1 }}>
+            <StateBuilderWidget
+              status={state.state}
+              otherView={<EmptyWidget message={VevureAuthedTexts.empty} width={200} height={200} />}
+              builder={() => (
+                <Box data-testid="certificate-details">
+                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+                    {VevureAuthedTexts.heading}
+                  </Typography>
+                  <DetailField controller={cubit.fullName} label={VevureAuthedTexts.fullName} elementKey="certificate-full-name" />
+                  <DetailField controller={cubit.nationalCode} label={VevureAuthedTexts.nationalCode} elementKey="certificate-national-code" />
+                  <DetailField controller={cubit.validFrom} label={VevureAuthedTexts.validFrom} elementKey="certificate-valid-from" />
+                  <DetailField controller={cubit.validTo} label={VevureAuthedTexts.validTo} elementKey="certificate-valid-to" />
+                  <DetailField controller={cubit.serialNumber} label={VevureAuthedTexts.serial} elementKey="certificate-serial" />
+                  <DetailField controller={cubit.issuer} label={VevureAuthedTexts.issuer} elementKey="certificate-issuer" />
+                </Box>
+              )}
+            />
+          </Box>
           <ListButton
             saveText={VevureAuthedTexts.close}
             onSave={() => AppRouter.pop(context)}
