@@ -255,3 +255,40 @@ describe('identity-check page', () => {
     expect(await res.text()).not.toContain('<script');
   });
 });
+
+describe('profile picture', () => {
+  async function picture(token: string | null, body: FormData | string) {
+    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+    const res = await fetch(`${kit.gateway.url}${CERTIFICATE}/profile/avatar`, { method: 'POST', headers, body });
+    return { status: res.status, body: await res.json() };
+  }
+
+  it('stores the file, answers its document id and makes it the profile’s picture', async () => {
+    const token = tokenOf(SEEDED.manager);
+    const body = new FormData();
+    body.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+
+    const res = await picture(token, body);
+
+    expect(res.status).toBe(200);
+    const id = res.body.data.documentId as string;
+    expect(id).toMatch(/\.png$/);
+    expect((await profile(token)).body.data.profilePicture).toBe(id);
+    const stored = await kit.send('GET', `/account/api/document/${id}/base64`, { token });
+    expect(stored.body.data).toBe(Buffer.from([137, 80, 78, 71]).toString('base64'));
+  });
+
+  it('refuses a request without a file, or without a token, and keeps the picture', async () => {
+    const token = tokenOf(SEEDED.manager);
+    const before = (await profile(token)).body.data.profilePicture;
+    const text = new FormData();
+    text.append('file', 'not a file');
+    const refused = await picture(token, text);
+    expect(refused.status).toBe(400);
+    expect(refused.body.fieldErrors).toHaveProperty('file');
+    const body = new FormData();
+    body.append('file', new Blob(['x']), 'x.png');
+    expect((await picture(null, body)).status).toBe(401);
+    expect((await profile(token)).body.data.profilePicture).toBe(before);
+  });
+});

@@ -10,6 +10,7 @@ import {
   type IssuedCertificateRecord,
 } from '../signature';
 import { USERS, type UserRecord } from '../users';
+import { isStoredDocument, storeUploadedFile } from './documents';
 import { FAKE_BASE } from './fake-gov';
 
 /**
@@ -284,6 +285,20 @@ const certificateRoutesList: Route[] = [
       if (!removed && user.hasCertificate !== true && force === 'false') return fail(404, NO_CERTIFICATE_MESSAGE);
       setHasCertificate(ctx, user, false);
       return ok(null, REVOKED_MESSAGE);
+    },
+  },
+  {
+    // The new picture becomes the person's profile picture; the reply names its document.
+    method: 'POST',
+    path: '/profile/avatar',
+    auth: 'bearer',
+    async handler(ctx) {
+      const user = ctx.user();
+      if (!user) return unauthorized();
+      const stored = await storeUploadedFile(ctx, 'avatar');
+      if (!isStoredDocument(stored)) return stored;
+      ctx.store.collection<UserRecord>(USERS).update(user.id, { profilePicture: stored.id });
+      return ok({ documentId: stored.id });
     },
   },
   {

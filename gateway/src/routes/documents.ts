@@ -64,7 +64,8 @@ function attachment(name: string): string {
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }
 
-async function upload(ctx: RouteContext): Promise<Reply> {
+/** Stores the multipart part "file" of a request, or answers why it cannot; the profile picture uses it too. */
+export async function storeUploadedFile(ctx: RouteContext, fieldType: string | null): Promise<StoredDocument | Reply> {
   if (!/^multipart\/form-data/i.test(ctx.contentType)) return fieldErrors({ file: [NO_FILE_MESSAGE] });
   let form: FormData;
   try {
@@ -74,12 +75,20 @@ async function upload(ctx: RouteContext): Promise<Reply> {
   }
   const file = form.get('file');
   if (file === null || typeof file === 'string') return fieldErrors({ file: [NO_FILE_MESSAGE] });
-  const stored = storeDocument(
+  return storeDocument(
     ctx.store,
     { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) },
-    { fieldType: ctx.searchParams.get('fieldType'), uploadedBy: ctx.user()?.username ?? null },
+    { fieldType, uploadedBy: ctx.user()?.username ?? null },
   );
-  return ok({ documentId: stored.id });
+}
+
+export function isStoredDocument(value: StoredDocument | Reply): value is StoredDocument {
+  return typeof (value as StoredDocument).storedName === 'string' && typeof (value as StoredDocument).data === 'string';
+}
+
+async function upload(ctx: RouteContext): Promise<Reply> {
+  const stored = await storeUploadedFile(ctx, ctx.searchParams.get('fieldType'));
+  return isStoredDocument(stored) ? ok({ documentId: stored.id }) : stored;
 }
 
 const routes: Route[] = [

@@ -4,7 +4,7 @@ import { BiometricStorage } from '../../platform/biometric';
 import { SecureElement } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
-import { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase } from '../certificate';
+import { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase, VevureAuthedCubit } from '../certificate';
 import { GetDevicesUseCase, GetVersionUseCase } from '../profile-data';
 import {
   BiometricTokenFile,
@@ -26,7 +26,7 @@ import { VersionCubit } from './update-app';
 export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(CertificateRepository, () => new CertificateRepositoryImp());
-  registerForwardingUseCases(registrar, { CertificateRevokeUsecase });
+  registerForwardingUseCases(registrar, { CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase });
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {
@@ -48,6 +48,16 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
         },
       });
     })
+    .factory(
+      VevureAuthedCubit,
+      () =>
+        new VevureAuthedCubit({
+          certificateRevokeUsecase: get(CertificateRevokeUsecase),
+          getCertificateUsecase: get(GetCertificateUsecase),
+          store: SecureElement,
+          refreshProfile: () => appConfigCubit().fetchProfile(),
+        }),
+    )
     .factory(ChangePasswordCubit, () => new ChangePasswordCubit(get(UserPasswordChangeUsecase)))
     .factory(VersionCubit, () => new VersionCubit(get(GetVersionUseCase)))
     .factory(LinkedDeviceCubit, () => {

@@ -8,7 +8,7 @@ import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext
 import { AppScaffold, ChevronEndIcon, DeleteDialog, DetailBoxWidget } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
 import { ChangePasswordRoute } from './change-password';
-import { AvatarPlaceholder } from './drawer-widgets';
+import { CircularAvatarLoader } from './circular-avatar-loader';
 import { laterPages } from './later-pages';
 import { ProfileCubit } from './profile-cubit';
 
@@ -90,7 +90,7 @@ export function ProfileMainPage() {
       body={
         <Box data-testid="account-page" sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
-            <AvatarPlaceholder size={100} radius={100} />
+            <CircularAvatarLoader size={100} radius={100} />
           </Box>
           <AccountRow text={AccountTexts.basicInfo} testId="account-basic-info" onTap={() => void AppRouter.pushPage(laterPages['/ProfileEditRoute'](), context)} />
           <AccountRow text={AccountTexts.password} testId="account-password" onTap={() => void AppRouter.pushPage(new ChangePasswordRoute(), context)} />

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { CStatelessMaterialPage, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
+import { VevureAuthedRoute } from '../certificate';
 import { AccessRoute } from '../delegations';
 import { SupportRoute } from '../support';
 
@@ -41,7 +42,7 @@ function later(key: LaterPageKey): () => AnyPage {
 export const laterPages: Readonly<Record<LaterPageKey, () => AnyPage>> = {
   '/ProfileEditRoute': later('/ProfileEditRoute'),
   '/VevureRuleRoute': later('/VevureRuleRoute'),
-  '/VevureAuthedRoute': later('/VevureAuthedRoute'),
+  '/VevureAuthedRoute': () => new VevureAuthedRoute(),
   // The delegations page answers true when the person asked to add an organization.
   '/accessRoute': () => new AccessRoute(),
   '/SupportRoute': () => new SupportRoute(),

@@ -22,7 +22,8 @@ import { openWallet, readWalletCredit } from '../wallet';
 import { ProfileMainRoute } from './account-page';
 import { ApartmentIcon, BellIcon, CloseIcon, ExitIcon, GearIcon, ScalesIcon, SupportAgentIcon } from './drawer-icons';
 import { chooseRole, drawerName, roleItems, roleTitle } from './drawer-header';
-import { AvatarPlaceholder, HeaderIconButton, ShortcutTile, WalletSummaryCard, type ShortcutData } from './drawer-widgets';
+import { CircularAvatarLoader } from './circular-avatar-loader';
+import { HeaderIconButton, ShortcutTile, WalletSummaryCard, type ShortcutData } from './drawer-widgets';
 import { laterPages } from './later-pages';
 import { ProfileCubit } from './profile-cubit';
 import { RuleAndAboutUseRoute } from './rules-and-about';
@@ -70,7 +71,7 @@ function DrawerHeader({ showClose, onClose }: ProfileDrawerProps) {
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 2, alignItems: 'flex-start' }}>
         <Box sx={{ width: 120, height: 150, borderRadius: '16px', bgcolor: theme.colorScheme.onPrimary, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-          <AvatarPlaceholder size={120} radius={0} />
+          <CircularAvatarLoader size={120} radius={0} background={theme.colorScheme.onPrimary} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="h2" data-testid="home-full-name" sx={{ fontWeight: 700, fontSize: 18, color: '#FFFFFF', lineHeight: 1.6 }}>
