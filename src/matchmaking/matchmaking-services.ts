@@ -22,6 +22,9 @@ import { ContractRepositoryImp, InformationRepository } from './information/info
 import { GetMyInformationSourceUseCase, InformationUseCases } from './information/information-usecases';
 import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
+import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
+import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase } from './cards/card-usecases';
+import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
 
 import { NameAndValue } from '../core/name-and-value';
@@ -81,6 +84,19 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
   registerCardPieces(registrar);
+  registrar.factory(
+    MainAbilityCubit,
+    () =>
+      new MainAbilityCubit({
+        chips: ABILITY_CHIPS,
+        editableStatuses: ABILITY_EDITABLE_STATUSES,
+        readCards: registrar.get(GetSourceAbilityCardUseCase),
+        readCounts: registrar.get(GetSourceAbilityCountUseCase),
+        cancelPublication: registrar.get(CancelPublishCardUseCase),
+        deleteProduct: registrar.get(DeleteProductAbilityUseCase),
+        deleteService: registrar.get(DeleteServiceAbilityUseCase),
+      }),
+  );
 }
 
 /** The card tiles' photos, the reviews, the class and level pickers and the track records. */
