@@ -151,7 +151,6 @@ export function OwnCardsPage(props: OwnCardsPageProps) {
     );
   };
 
-  const groupOpen = cubit.groupCards.length > 0;
   return (
     <AppScaffold title={title} showRole backgroundImage={backgroundForm}>
       <Box data-testid="own-cards" data-state={state.status} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
@@ -164,7 +163,6 @@ export function OwnCardsPage(props: OwnCardsPageProps) {
               elementKey="own-cards-group"
               mainText={groupText}
               disabled={!cubit.canRequestGroup}
-              textStyle={{ color: groupOpen ? theme.colorScheme.primary : '#9E9E9E' }}
               sx={{ width: '100%', height: 48 }}
               onPressed={() => refreshAfter(onGroup(context, cubit.groupCards))}
             />
