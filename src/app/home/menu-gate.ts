@@ -6,7 +6,3 @@ export function routeMenu(action: () => void, menu: MenuEnum): void {
   appConfigCubit().routeMenu(action, menu);
 }
 
-/** Whether requests of the signed-in person must be signed with a certificate. */
-export function mustSign(): boolean {
-  return appConfigCubit().forceCertificate;
-}

@@ -9,6 +9,7 @@ import { CardPlaceholderRoute, CARD_PAGES } from '../cards/card-pages';
 import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
 import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
+import { AbilityGroupPublishRoute } from './group-publish-page';
 
 export const ABILITY_ROUTE_KEY = '/abilityRoute';
 
@@ -43,16 +44,13 @@ function addAbility(context: RouterContext): Promise<unknown> {
   );
 }
 
+/** The group request opens only for a role holding the request menu; the hub reads again when it closes. */
 function requestGroup(context: RouterContext, cards: readonly MyCardModel[]): Promise<unknown> {
-  void cards;
-  return new Promise<void>((resolve) => {
-    let ran = false;
-    routeMenu(() => {
-      ran = true;
-      resolve();
-    }, MenuEnum.MatchMakingRequest);
-    if (!ran) resolve();
-  });
+  let opened: Promise<unknown> = new Promise<never>(() => undefined);
+  routeMenu(() => {
+    opened = AppRouter.pushPage(new AbilityGroupPublishRoute(cards), context);
+  }, MenuEnum.MatchMakingRequest);
+  return opened;
 }
 
 function MainAbilityPage() {
