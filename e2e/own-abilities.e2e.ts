@@ -15,9 +15,13 @@ const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, 
 
 const suite = browserSuite();
 
-async function ownAbilities(width: number): Promise<Page> {
+/** A manager of organization 101 who need not sign; the default one must sign and holds no device certificate. */
+const FOREIGN_MANAGER = '2000000010';
+const QUEUE = `${MM}/cards/request-to-put-in-queue`;
+
+async function ownAbilities(width: number, username?: string): Promise<Page> {
   await suite.openContext(width);
-  await signInAs(suite.context);
+  await signInAs(suite.context, username);
   const page = await suite.context.newPage();
   await page.goto(`${appUrl}/`);
   await page.getByTestId('home-screen').waitFor();
@@ -94,5 +98,40 @@ describe('the own abilities in Chromium', () => {
     await page.getByTestId('own-cards-failed').getByRole('button').click();
     await expect.poll(() => rows(page).count()).toBe(30);
     await settledScreenshot(page, 'own-abilities-1280');
+  });
+
+  it('sends the cards before approval as one request, less the one taken off, and they go into the queue', async () => {
+    const page = await ownAbilities(412, FOREIGN_MANAGER);
+    await page.getByTestId('own-cards-group').click();
+    await page.getByTestId('group-publish').waitFor();
+    expect(await page.getByTestId('group-card').count()).toBe(30);
+    expect(await page.getByTestId('group-publish-send').isDisabled()).toBe(true);
+    await page.locator('[data-testid="group-card"][data-card-id="1"]').getByText('حذف از لیست').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(() => page.getByTestId('group-card').count()).toBe(29);
+    expect(plain(await page.getByTestId('group-publish-count').textContent())).toBe('29 مورد برای بررسی ارسال میشود');
+    await page.getByTestId('group-publish-agree').locator('input').check();
+    await settledScreenshot(page, 'own-abilities-group-412');
+    await expectAccessible(page, 'group request');
+    await page.getByTestId('group-publish-send').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(async () => plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (30)');
+    const [sent] = (await calls({ method: 'PUT', path: QUEUE })).calls;
+    expect((sent?.body as { ids: number[] }).ids).toHaveLength(29);
+    expect((sent?.body as { ids: number[] }).ids).not.toContain(1);
+    expect(plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (4)');
+  });
+
+  it('warns a manager who must sign and holds no certificate, and sends nothing', async () => {
+    const page = await ownAbilities(1280);
+    await page.getByTestId('own-cards-group').click();
+    await page.getByTestId('group-publish-agree').locator('input').check();
+    await settledScreenshot(page, 'own-abilities-group-1280');
+    await page.getByTestId('group-publish-send').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByText('لطفا اقدام به دریافت گواهی نمایید').waitFor();
+    expect((await calls({ method: 'PUT', path: QUEUE })).count).toBe(0);
+    expect(await page.getByTestId('group-publish-send').isDisabled()).toBe(false);
   });
 });

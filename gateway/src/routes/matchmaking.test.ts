@@ -88,6 +88,8 @@ describe('the cards', () => {
     expect((await send('GET', '/cards/201')).status).toBe(200);
     const before = (await send('GET', '/cards/capability/organizationId=101?status=BEFORE_ACCEPT&page=0&size=40')).body.data.elements;
     expect(before.map((c: { id: number }) => c.id)).toContain(201);
+    // A person who need not sign (a foreign manager of organization 101) sends it unsigned.
+    expect((await route.as({ username: '2000000010', roleId: '51' })('PUT', '/cards/request-to-put-in-queue', { ids: [203] })).status).toBe(200);
     expect((await send('PUT', '/cards/cancel-publication', { body: { id: 201 } })).status).toBe(400);
     expect((await send('PUT', '/cards/cancel-publication', { body: { id: 12 } })).status).toBe(403);
   });

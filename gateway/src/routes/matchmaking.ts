@@ -1,7 +1,7 @@
 import { fail, notFound, ok, type Reply } from '../envelope';
 import { BAD_BODY_MESSAGE, fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, rules, singleRecordResource, UPDATED_MESSAGE, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignature } from '../signature';
+import { requireSignatureOfBound } from '../signature';
 import { requireMenu } from './menus';
 import { CARDS, marketRecordRoutes } from './market-records';
 import { ownMessage, takeOutOfInbox } from './deficiencies';
@@ -213,7 +213,7 @@ const cardRoutes: Route[] = [
     path: '/cards/request-to-put-in-queue',
     auth: 'bearer',
     handler(ctx) {
-      const refused = requireMenu(ctx, MATCH_MAKING_REQUEST_MENU) ?? requireSignature(ctx);
+      const refused = requireMenu(ctx, MATCH_MAKING_REQUEST_MENU) ?? requireSignatureOfBound(ctx);
       if (refused) return refused;
       const raw = isBody(ctx.body) ? ctx.body.ids : undefined;
       const ids = Array.isArray(raw) ? raw.map(idOf) : [];
