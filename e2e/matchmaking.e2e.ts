@@ -75,7 +75,7 @@ describe('the matchmaking area in Chromium', () => {
     // The own lists open above the area on a phone.
     await page.goBack();
     await page.getByTestId('my-abilities').click();
-    await page.locator('[data-testid="match-making-placeholder"][data-page-key="/abilityRoute"]').waitFor();
+    await page.getByTestId('own-cards').waitFor();
   });
 
   it('shows two tabs, starting on the ability wall, to a role without an organization', async () => {

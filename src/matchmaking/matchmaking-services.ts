@@ -22,6 +22,12 @@ import { ContractRepositoryImp, InformationRepository } from './information/info
 import { GetMyInformationSourceUseCase, InformationUseCases } from './information/information-usecases';
 import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
+import type { MyCardModel } from './cards/card-models';
+import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
+import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
+import { AbilityGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { appPaymentSigning } from '../shared/signing';
+import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
 
 import { NameAndValue } from '../core/name-and-value';
@@ -49,6 +55,7 @@ const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
 
+const ownCards = { name: 'List<MyCardModel>', check: (v: unknown): v is readonly MyCardModel[] => Array.isArray(v) };
 const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
 /** The matchmaking package's repositories, use cases and page controllers. */
@@ -81,6 +88,24 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
   registerCardPieces(registrar);
+  registrar.factory(
+    MainAbilityCubit,
+    () =>
+      new MainAbilityCubit({
+        chips: ABILITY_CHIPS,
+        editableStatuses: ABILITY_EDITABLE_STATUSES,
+        readCards: registrar.get(GetSourceAbilityCardUseCase),
+        readCounts: registrar.get(GetSourceAbilityCountUseCase),
+        cancelPublication: registrar.get(CancelPublishCardUseCase),
+        deleteProduct: registrar.get(DeleteProductAbilityUseCase),
+        deleteService: registrar.get(DeleteServiceAbilityUseCase),
+      }),
+  );
+  registrar.factoryParam(
+    AbilityGroupPublishCubit,
+    (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
+    ownCards,
+  );
 }
 
 /** The card tiles' photos, the reviews, the class and level pickers and the track records. */

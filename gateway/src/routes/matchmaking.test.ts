@@ -57,7 +57,7 @@ describe('the cards', () => {
     expect(page.elements.map((c: { title: string }) => c.title)).toEqual(['طراحی قالب‌های صنعتی', 'میل لنگ']);
     expect(page.elements[0]).toHaveProperty('refId');
     const counts = (await send('GET', '/cards/CAPABILITY/count/organizationId=101')).body.data.counts;
-    expect(counts).toEqual({ BEFORE_ACCEPT: 1, END_PUBLISH: 1, PUBLISHED: 2, IN_QUEUE: 1, LIFTING_DEFICIENCY: 1, CANCEL_PUBLICATION: 1 });
+    expect(counts).toEqual({ BEFORE_ACCEPT: 33, END_PUBLISH: 1, PUBLISHED: 2, IN_QUEUE: 1, LIFTING_DEFICIENCY: 1, CANCEL_PUBLICATION: 1 });
     expect((await send('GET', '/cards/REQUIREMENT/count/organizationId=102')).status).toBe(403);
   });
 
@@ -76,6 +76,22 @@ describe('the cards', () => {
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } })).status).toBe(200);
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } })).status).toBe(400);
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [12] }, headers: { Signature: 'signed' } })).status).toBe(403);
+  });
+
+  it('queues only for a role holding the request menu, and cancels a publication back to before approval', async () => {
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201] }, roleId: '12', headers: { Signature: 'signed' } })).status).toBe(403);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201, 202] }, headers: { Signature: 'signed' } })).status).toBe(200);
+    const queued = (await send('GET', '/cards/capability/organizationId=101?status=IN_QUEUE&page=0&size=30')).body.data.elements;
+    expect(queued.map((c: { id: number }) => c.id)).toEqual(expect.arrayContaining([201, 202]));
+
+    expect((await send('PUT', '/cards/cancel-publication', { body: { id: 201 } })).status).toBe(200);
+    expect((await send('GET', '/cards/201')).status).toBe(200);
+    const before = (await send('GET', '/cards/capability/organizationId=101?status=BEFORE_ACCEPT&page=0&size=40')).body.data.elements;
+    expect(before.map((c: { id: number }) => c.id)).toContain(201);
+    // A person who need not sign (a foreign manager of organization 101) sends it unsigned.
+    expect((await route.as({ username: '2000000010', roleId: '51' })('PUT', '/cards/request-to-put-in-queue', { ids: [203] })).status).toBe(200);
+    expect((await send('PUT', '/cards/cancel-publication', { body: { id: 201 } })).status).toBe(400);
+    expect((await send('PUT', '/cards/cancel-publication', { body: { id: 12 } })).status).toBe(403);
   });
 
   it('bills the listed cards and refuses a list that is no list of ids', async () => {

@@ -1,7 +1,8 @@
 import { fail, notFound, ok, type Reply } from '../envelope';
 import { BAD_BODY_MESSAGE, fields, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, rules, singleRecordResource, UPDATED_MESSAGE, type StoredRecord } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
-import { requireSignature } from '../signature';
+import { requireSignatureOfBound } from '../signature';
+import { requireMenu } from './menus';
 import { CARDS, marketRecordRoutes } from './market-records';
 import { ownMessage, takeOutOfInbox } from './deficiencies';
 import { bankPageAddress, callerOrganization, createOrder, creditOf, isCaller, LOW_CREDIT_MESSAGE, PAID_PUBLISH_FEES, settleOrder } from './wallet';
@@ -21,6 +22,8 @@ export const MESSAGES = 'matchmaking-messages';
 export const PHONE_MESSAGE = 'شماره تلفن وارد شده معتبر نیست';
 export const INFORMATION_ALREADY_MESSAGE = 'اطلاعات تماس این سازمان قبلا ثبت شده است';
 export const CARD_STATE_MESSAGE = 'وضعیت کارت اجازه این درخواست را نمی‌دهد';
+/** Only a role with this menu sends the group request for approval. */
+const MATCH_MAKING_REQUEST_MENU = 65;
 export const NO_IDS_MESSAGE = 'هیچ کارتی انتخاب نشده است';
 
 const PHONE = /^[0-9۰-۹+][0-9۰-۹ -]{3,19}$/;
@@ -201,7 +204,8 @@ const cardRoutes: Route[] = [
     auth: 'bearer',
     handler(ctx) {
       const id = isBody(ctx.body) ? idOf(ctx.body.id) : null;
-      return id === null ? fail(400, NO_IDS_MESSAGE) : changeCards(ctx, [id], ['PUBLISHED', 'IN_QUEUE'], 'CANCEL_PUBLICATION');
+      // A cancelled card is one to edit again: it goes back to before approval.
+      return id === null ? fail(400, NO_IDS_MESSAGE) : changeCards(ctx, [id], ['PUBLISHED', 'IN_QUEUE'], 'BEFORE_ACCEPT');
     },
   },
   {
@@ -209,7 +213,7 @@ const cardRoutes: Route[] = [
     path: '/cards/request-to-put-in-queue',
     auth: 'bearer',
     handler(ctx) {
-      const refused = requireSignature(ctx);
+      const refused = requireMenu(ctx, MATCH_MAKING_REQUEST_MENU) ?? requireSignatureOfBound(ctx);
       if (refused) return refused;
       const raw = isBody(ctx.body) ? ctx.body.ids : undefined;
       const ids = Array.isArray(raw) ? raw.map(idOf) : [];

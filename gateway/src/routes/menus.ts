@@ -55,3 +55,13 @@ const routes: Route[] = [
 ];
 
 export const menuRoutes: RouteTable = { name: 'menus', routes: withBase(AUTH_BASE, routes) };
+
+/** A request only a role holding the menu may send: 403 for any other role. */
+export function requireMenu(ctx: RouteContext, menuId: number): Reply | null {
+  const user = ctx.user();
+  if (!user) return unauthorized();
+  const role = roleOf(ctx.store, user, ctx.header('roleId'));
+  const roleType = role.kind === 'position' ? role.position.roleType : role.kind === 'foreign' ? null : NO_ROLE;
+  if (roleType === null || !menusFor(ctx, roleType).some((menu) => menu.id === menuId)) return fail(403, ROLE_FORBIDDEN_MESSAGE);
+  return null;
+}

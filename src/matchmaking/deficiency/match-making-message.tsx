@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { Cubit } from '../../core/cubit';
@@ -7,11 +7,12 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { FEATURE_PLACEHOLDER_TEXT, MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
+import { MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, useRouterContext, type AnyPage, type RouterContext } from '../../router';
 import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
+import { CARD_PAGES, CardPlaceholderRoute } from '../cards/card-pages';
 import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../shell/main-match-making-route';
 
 export const MatchMakingMessageTexts = {
@@ -25,36 +26,7 @@ export const MatchMakingMessageTexts = {
 const TYPE_TITLES: Readonly<Record<MatchMakingTypeEnum, string>> = { REQUIREMENT: 'نیازمندی', CAPABILITY: 'توانمندی' };
 const REQUEST_TITLES: Readonly<Record<MatchMakingRequestTypeEnum, string>> = { SERVICE: 'خدمت', PRODUCT: 'محصول' };
 
-/** The card page of each kind, by its key's prefix; the pages themselves are still to come. */
-export const CARD_PAGES: Readonly<Record<MatchMakingTypeEnum, Readonly<Record<MatchMakingRequestTypeEnum, { readonly route: string; readonly key: string }>>>> = Object.freeze({
-  CAPABILITY: {
-    PRODUCT: { route: 'MyProductAbilityCardRoute', key: '/myProductAbilityCardRoute' },
-    SERVICE: { route: 'MyServiceAbilityCardRoute', key: '/myServiceAbilityCardRoute' },
-  },
-  REQUIREMENT: {
-    PRODUCT: { route: 'MyProductRequirementCardRoute', key: '/myProductRequirementCardRoute' },
-    SERVICE: { route: 'MyServiceRequirementCardRoute', key: '/myServiceRequirementCardRoute' },
-  },
-});
-
-/** A card page still to come, under the key it will have, holding what it will be given. */
-export class CardPlaceholderRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly route: string,
-    key: string,
-    readonly cardId: number,
-    readonly refId: number,
-  ) {
-    super(
-      <AppScaffold title="">
-        <Typography data-testid="card-placeholder" data-route={route} data-card-id={cardId} sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>
-          {FEATURE_PLACEHOLDER_TEXT}
-        </Typography>
-      </AppScaffold>,
-      `${key} ${cardId}`,
-    );
-  }
-}
+export { CARD_PAGES, CardPlaceholderRoute };
 
 /** The card page of the kinds, editable; none for a kind the app does not know. */
 export function cardPageFor(cardId: number, refId: number, requestType: MatchMakingRequestTypeEnum | null, type: MatchMakingTypeEnum | null): AnyPage | null {

@@ -71,7 +71,7 @@ describe('the matchmaking area', () => {
 
   it('hides the bar at 1024 px while the hub\'s stack is above its root, and brings it back on the way back', async () => {
     openArea(1024, false);
-    const abilities = await screen.findByTestId('my-abilities');
+    const abilities = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(abilities);
     await screen.findByTestId('match-making-placeholder');
@@ -86,7 +86,7 @@ describe('the matchmaking area', () => {
 
   it('opens the hub\'s pages beside it on wide screens; a tab change and back resets the stack; back closes the area over them', async () => {
     const stack = openArea(1280, false);
-    const abilities = await screen.findByTestId('my-abilities');
+    const abilities = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(abilities);
     await screen.findByTestId('match-making-placeholder');

@@ -10,7 +10,6 @@ export const REQUIREMENTS_TITLE = 'نیازمندی ها';
 export const ABILITIES_TITLE = 'توانمندی ها';
 export const MY_ABILITIES_TITLE = 'ثبت توانمندی‌ها';
 export const MY_REQUIREMENTS_TITLE = 'ثبت نیازمندی‌های من';
-export const ABILITY_ROUTE_KEY = '/abilityRoute';
 export const REQUIREMENT_ROUTE_KEY = '/requirementRoute';
 
 /**
@@ -75,13 +74,6 @@ export function MainRequirementWallLargePage({ navigatorKey, delegate }: { reado
 
 export function MainAbilityWallLargePage({ navigatorKey, delegate }: { readonly navigatorKey: NavigatorKey; readonly delegate: DynamicRouterDelegate }) {
   return <TabLayout navigatorKey={navigatorKey} delegate={delegate} panel={(navkey) => <MainAbilityWallPage rootMode={false} navkey={navkey} />} />;
-}
-
-/** The organization's own abilities. */
-export class MainAbilityRoute extends CStatelessMaterialPage {
-  constructor() {
-    super(<PlaceholderPage title={MY_ABILITIES_TITLE} pageKey={ABILITY_ROUTE_KEY} back />, ABILITY_ROUTE_KEY);
-  }
 }
 
 /** The organization's own requirements. */

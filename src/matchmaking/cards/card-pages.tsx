@@ -1,0 +1,39 @@
+import { Typography } from '@mui/material';
+import { FEATURE_PLACEHOLDER_TEXT } from '../../app';
+import { CStatelessMaterialPage } from '../../router';
+import { AppScaffold } from '../../ui-kit';
+import type { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
+
+/** The card page of each kind, by its key's prefix; the pages themselves are still to come. */
+export const CARD_PAGES: Readonly<Record<MatchMakingTypeEnum, Readonly<Record<MatchMakingRequestTypeEnum, { readonly route: string; readonly key: string }>>>> = Object.freeze({
+  CAPABILITY: {
+    PRODUCT: { route: 'MyProductAbilityCardRoute', key: '/myProductAbilityCardRoute' },
+    SERVICE: { route: 'MyServiceAbilityCardRoute', key: '/myServiceAbilityCardRoute' },
+  },
+  REQUIREMENT: {
+    PRODUCT: { route: 'MyProductRequirementCardRoute', key: '/myProductRequirementCardRoute' },
+    SERVICE: { route: 'MyServiceRequirementCardRoute', key: '/myServiceRequirementCardRoute' },
+  },
+});
+
+/** A card page still to come, under the key it will have, holding what it will be given. */
+export class CardPlaceholderRoute extends CStatelessMaterialPage {
+  constructor(
+    readonly route: string,
+    key: string,
+    readonly cardId: number,
+    readonly refId: number,
+    /** The page opens its editor at once. */
+    readonly routeToEdit = false,
+  ) {
+    super(
+      <AppScaffold title="">
+        <Typography data-testid="card-placeholder" data-route={route} data-card-id={cardId} data-edit={routeToEdit} sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>
+          {FEATURE_PLACEHOLDER_TEXT}
+        </Typography>
+      </AppScaffold>,
+      `${key} ${cardId}`,
+    );
+  }
+}
+

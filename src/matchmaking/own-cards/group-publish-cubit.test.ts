@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import type { RequestToPublishCommand } from '../cards/card-commands';
+import { myCardModelOf } from '../cards/card-models';
+import { GroupPublishCubit, signedRequestToPublish } from './group-publish-cubit';
+
+const cards = [myCardModelOf(5, 105), myCardModelOf(6, 106), myCardModelOf(7, 107)];
+
+function signedGroup(forceCertificate: boolean, signature: string | undefined | Error, sent: Result<unknown> = Result.success(null)) {
+  const signing = {
+    forceCertificate,
+    signJwt: vi.fn(async () => {
+      if (signature instanceof Error) throw signature;
+      return signature;
+    }),
+  };
+  const requestToPublish = { call: vi.fn(async (_command: RequestToPublishCommand) => sent) };
+  const cubit = new GroupPublishCubit(cards, signedRequestToPublish(signing, requestToPublish));
+  return { cubit, signing, requestToPublish };
+}
+
+describe('the group request for approval', () => {
+  it.each([
+    ['must sign and signs', true, 'header.sig', true, 'header.sig'],
+    ['must sign and the key gives none', true, undefined, false, null],
+    ['must sign and the key fails', true, new Error('no key'), false, null],
+    ['need not sign', false, undefined, true, null],
+  ] as const)('%s', async (_case, force, signature, sends, header) => {
+    const { cubit, signing, requestToPublish } = signedGroup(force, signature);
+    cubit.changeConfirm(true);
+    const went = await cubit.submit();
+    expect(signing.signJwt).toHaveBeenCalledWith({ ids: [5, 6, 7] });
+    expect(went).toBe(sends);
+    expect(requestToPublish.call).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (sends) {
+      const command = requestToPublish.call.mock.calls[0]![0];
+      expect(command.toJson()).toEqual({ ids: [5, 6, 7] });
+      expect(command.signature).toBe(header);
+    }
+    // A refused signature leaves the page as it was, to be pressed again.
+    expect(cubit.state.state).toBe(StateStatus.Success);
+  });
+
+  it('waits for consent, keeps the last card, sends the ids shown once for a double press, and stays on a failure', async () => {
+    const { cubit, requestToPublish } = signedGroup(false, undefined, Result.failure({ message: 'خطا' }));
+    expect(cubit.state.isValid).toBe(false);
+    expect(await cubit.submit()).toBe(false);
+    cubit.changeConfirm(true);
+    expect(cubit.state.isValid).toBe(true);
+    cubit.changeConfirm(false);
+    expect(cubit.state.isValid).toBe(false);
+    cubit.changeConfirm(true);
+
+    cubit.remove(6);
+    cubit.remove(5);
+    expect(cubit.canRemove).toBe(false);
+    cubit.remove(7);
+    expect(cubit.state.model.map((c) => c.id)).toEqual([7]);
+
+    const [first, second] = [cubit.submit(), cubit.submit()];
+    expect(await second).toBe(false);
+    expect(await first).toBe(false);
+    expect(requestToPublish.call).toHaveBeenCalledTimes(1);
+    expect(requestToPublish.call.mock.calls[0]![0].toJson()).toEqual({ ids: [7] });
+    expect(cubit.state).toMatchObject({ state: StateStatus.Error, isValid: true });
+  });
+});

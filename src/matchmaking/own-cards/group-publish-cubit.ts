@@ -1,0 +1,84 @@
+import { Cubit } from '../../core/cubit';
+import { StateStatus } from '../../core/state-status';
+import type { Result } from '../../core/result';
+import { signForSending, type PaymentSigning } from '../../shared/signing';
+import { AppToast } from '../../ui-kit';
+import { RequestToPublishCommand } from '../cards/card-commands';
+import type { MyCardModel } from '../cards/card-models';
+
+export const NO_CERTIFICATE_MESSAGE = 'لطفا اقدام به دریافت گواهی نمایید';
+export const NO_CERTIFICATE_TOAST_MS = 5000;
+
+export interface GroupPublishState {
+  readonly state: StateStatus;
+  readonly model: readonly MyCardModel[];
+  readonly isValid: boolean;
+}
+
+/** The group's last step: true when it went through, false when it failed, null when it stopped before sending. */
+export type GroupPublishStep = (ids: readonly number[]) => Promise<boolean | null>;
+
+/**
+ * A group of own cards sent for approval: cards may be taken off (never the last one),
+ * consent is asked, and the last step sends the ids in the order shown. The button turns
+ * busy before the step starts, signing included, so a second press sends nothing.
+ */
+export class GroupPublishCubit extends Cubit<GroupPublishState> {
+  private confirmed = false;
+
+  constructor(
+    cards: readonly MyCardModel[],
+    private readonly lastStep: GroupPublishStep,
+  ) {
+    super({ state: StateStatus.Success, model: [...cards], isValid: false });
+  }
+
+  changeConfirm(value: boolean | null | undefined): void {
+    this.confirmed = value === true;
+    this.validateCheck();
+  }
+
+  get isConfirmed(): boolean {
+    return this.confirmed;
+  }
+
+  get canRemove(): boolean {
+    return this.state.model.length >= 2;
+  }
+
+  remove(cardId: number): void {
+    if (!this.canRemove) return;
+    this.emit({ ...this.state, model: this.state.model.filter((card) => card.id !== cardId) });
+    this.validateCheck();
+  }
+
+  /** True when the group went through; the page then closes. */
+  async submit(): Promise<boolean> {
+    if (this.state.state === StateStatus.Loading || !this.state.isValid) return false;
+    this.emit({ ...this.state, state: StateStatus.Loading });
+    const sent = await this.lastStep(this.state.model.map((card) => card.id));
+    if (this.isClosed) return sent === true;
+    this.emit({ ...this.state, state: sent === false ? StateStatus.Error : StateStatus.Success });
+    return sent === true;
+  }
+
+  private validateCheck(): void {
+    // The consent lives outside the state: re-emit so the box redraws even when validity stays.
+    this.emit({ ...this.state, state: StateStatus.Initial });
+    this.emit({ ...this.state, state: StateStatus.Success, isValid: this.state.model.length > 0 && this.confirmed });
+  }
+}
+
+/** The abilities' last step: the ids signed as a detached token when the person must sign, then one PUT. */
+export function signedRequestToPublish(signing: PaymentSigning, requestToPublish: { call(command: RequestToPublishCommand): Promise<Result<unknown>> }): GroupPublishStep {
+  return async (ids) => {
+    const signed = await signForSending(signing, new RequestToPublishCommand(ids).toJson());
+    if (signed.refused) {
+      AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
+      return null;
+    }
+    return (await requestToPublish.call(new RequestToPublishCommand(ids, signed.signature))).isSuccess;
+  };
+}
+
+export class AbilityGroupPublishCubit extends GroupPublishCubit {}

@@ -1,0 +1,123 @@
+import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { getItZUV } from '../../core/container';
+import { persianNumeric } from '../../core/extensions';
+import { ControllerScope, useController } from '../../core/get-bloc';
+import { StateStatus } from '../../core/state-status';
+import { useCubitState } from '../../core/use-cubit';
+import { routeMenu } from '../../app';
+import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../router';
+import { MenuEnum } from '../../shared/enums';
+import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog } from '../../ui-kit';
+import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
+import { DocumentUtil } from '../card-pieces/card-look';
+import { MyProductAbilityCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
+import type { MyCardModel } from '../cards/card-models';
+import { AbilityGroupPublishCubit, GroupPublishCubit } from './group-publish-cubit';
+
+export const GROUP_PUBLISH_TEXTS = Object.freeze({
+  title: 'لیست درخواست',
+  consent: 'پس از تایید ادمین، کلیه اطلاعات وارد شده در این درخواست توسط سایرین قابل رویت خواهد بود',
+  agree: 'موافقم',
+  count: ' مورد برای بررسی ارسال می‌شود',
+  send: 'ارسال درخواست تایید',
+  remove: 'آیا از حذف این مورد اطمینان دارید؟ ',
+  confirm: 'آیا از ارسال «درخواست تایید» اطمینان دارید؟',
+});
+
+export const ABILITY_GROUP_PUBLISH_KEY = '/abilityGroupPublishRoute';
+
+function GroupPublishPage() {
+  const cubit = useController(GroupPublishCubit);
+  const s = useCubitState(cubit);
+  const context = useRouterContext();
+  const theme = useTheme();
+
+  const askRemove = (cardId: number) => {
+    if (!cubit.canRemove) return;
+    void AppRouter.showDialog(
+      <DeleteDialog
+        message={GROUP_PUBLISH_TEXTS.remove}
+        onNo={() => AppRouter.pop(context)}
+        onYes={() => {
+          AppRouter.pop(context);
+          cubit.remove(cardId);
+        }}
+      />,
+      context,
+    );
+  };
+
+  const send = () =>
+    routeMenu(
+      () =>
+        void AppRouter.showDialog(
+          <CustomDialog
+            message={GROUP_PUBLISH_TEXTS.confirm}
+            onNo={() => AppRouter.pop(context)}
+            onYes={() => {
+              AppRouter.pop(context);
+              void cubit.submit().then((sent) => {
+                if (sent) AppRouter.pop(context);
+              });
+            }}
+          />,
+          context,
+        ),
+      MenuEnum.MatchMakingRequest,
+    );
+
+  const tile = (card: MyCardModel) => {
+    const product = card.requestType === 'PRODUCT';
+    const common = {
+      card,
+      photoName: DocumentUtil.getImageStoreName(card.form?.documents ?? [], product ? 'PRODUCT_ABILITY_MAIN_PHOTO' : 'SERVICE_ABILITY_MAIN_PHOTO'),
+      showEditAndDelete: false,
+      showRemove: true,
+      onTap: () => undefined,
+      onEdit: () => undefined,
+      onDelete: () => undefined,
+      onRemove: askRemove,
+    };
+    return product ? <MyProductAbilityCardItem {...common} /> : <MyServiceCardItem {...common} isAbility />;
+  };
+
+  return (
+    <AppScaffold title={GROUP_PUBLISH_TEXTS.title} showRole backgroundImage={backgroundForm}>
+      <Box data-testid="group-publish" data-state={s.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2 }}>
+          <Box component="p" sx={{ ...theme.textTheme.bodyMedium, m: 0 }}>
+            {GROUP_PUBLISH_TEXTS.consent}
+          </Box>
+          <FormControlLabel
+            control={<Checkbox data-testid="group-publish-agree" checked={cubit.isConfirmed} onChange={(_, value) => cubit.changeConfirm(value)} />}
+            label={GROUP_PUBLISH_TEXTS.agree}
+          />
+          {s.model.map((card) => (
+            <Box key={card.id} data-testid="group-card" data-card-id={card.id} sx={{ py: 1 }}>
+              {tile(card)}
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ height: 75, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2, bgcolor: theme.colorScheme.onPrimary }}>
+          <Box data-testid="group-publish-count" sx={{ ...theme.textTheme.bodyMedium, flex: 1 }}>{`${persianNumeric(String(s.model.length))}${GROUP_PUBLISH_TEXTS.count}`}</Box>
+          <Box sx={{ flex: 1 }}>
+            <ContainerButton elementKey="group-publish-send" mainText={GROUP_PUBLISH_TEXTS.send} radius={12} hasSize expand disabled={!s.isValid} isBusy={s.state === StateStatus.Loading} onPressed={send} />
+          </Box>
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}
+
+/** The abilities before approval, sent as one signed request. */
+export class AbilityGroupPublishRoute extends CStatelessMaterialPage {
+  constructor(cards: readonly MyCardModel[]) {
+    super(
+      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(AbilityGroupPublishCubit, cards)}>
+        <GroupPublishPage />
+      </ControllerScope>,
+      ABILITY_GROUP_PUBLISH_KEY,
+    );
+  }
+}
