@@ -5,7 +5,7 @@ import { StringExtentions } from '../../core/extensions';
 import { CStatelessMaterialPage, useRouterContext } from '../../router';
 import { AppScaffold, AppToast, ContainerButton } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
-import { openBankPage, type AppealPaymentLinkModel } from '../wallet';
+import { walletPayments, type AppealPaymentLinkModel } from '../wallet';
 
 export const APPEAL_PAYMENT_PAGE_KEY = 'AppealPaymentRoute';
 export const AppealPaymentTexts = {
@@ -44,14 +44,19 @@ export function AppealPaymentPage({ model, onPaid }: { readonly model: AppealPay
   const router = useRouterContext();
   const { cubit, state } = useAppConfig();
   const closed = useRef({ isClosed: false });
+  // The bank's page must open within the tap, so what opens it is fetched with this page.
+  const payments = useRef<Awaited<ReturnType<typeof walletPayments>> | null>(null);
   useEffect(() => {
     const page = closed.current;
     page.isClosed = false;
+    void walletPayments().then((loaded) => (payments.current = loaded));
     return () => void (page.isClosed = true);
   }, []);
   const pay = () => {
     const url = model.paymentUrl ?? '';
-    if (url === '' || !openBankPage(url, closed.current, router, onPaid)) AppToast.showErrorflash(AppealPaymentTexts.badLink);
+    const opener = payments.current?.openBankPage;
+    if (!opener) return;
+    if (url === '' || !opener(url, closed.current, router, onPaid)) AppToast.showErrorflash(AppealPaymentTexts.badLink);
   };
   const profile = state.model;
   return (

@@ -9,7 +9,7 @@ const registry = async () => {
 };
 const wallet = async () => {
   await ensureFeatures('sharedFeatures', 'wallet');
-  return import('../wallet');
+  return (await import('../wallet')).walletPayments();
 };
 
 /** The evaluations' controller, one per page; the assessments come from the product registry, the appeal's link from the payments. */

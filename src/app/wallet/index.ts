@@ -1,6 +1,6 @@
 export { GroupPayment, openWallet, readWalletCredit, DepositRoute, PaymentRoute, WalletRoute, DEPOSIT_PAGE_KEY, PAYMENT_PAGE_KEY, WALLET_PAGE_KEY, type GroupPaymentProps } from './wallet-routes';
 export { getProductCount, productsReadyForAssessment, type AssessmentProduct } from './assessment-product';
 export type { HomeDrawers } from './deposit-cubit';
-export { openBankPage } from './bank-page';
-export { GetAppealPaymentLinkUseCase } from './wallet-usecases';
-export { AppealPaymentLinkCommand, AppealPaymentLinkModel } from './wallet-models';
+/** The bank page and the appeal's payment link, fetched with the page that pays. */
+export const walletPayments = () => import('./wallet-payments');
+export type { AppealPaymentLinkModel } from './wallet-models';

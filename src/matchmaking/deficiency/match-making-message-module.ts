@@ -1,8 +1,15 @@
+import { registerMatchMakingMessagePage } from '../../app';
 import { defineFeatureModule } from '../../core/feature-module';
-import { registerMatchMakingMessageRoutes } from './match-making-message';
+import { AppRouter } from '../../router';
 
-/** The matchmaking deficiency message's page: the inbox's entry into it at start-up. */
+/**
+ * The matchmaking deficiency message's page: the inbox holds its opener from start-up, and
+ * the page's code comes with its first opening.
+ */
 export const matchMakingMessageModule = defineFeatureModule({
   feature: 'matchMaking',
-  routes: registerMatchMakingMessageRoutes,
+  routes: () =>
+    registerMatchMakingMessagePage(
+      (context, messageId, host) => void import('./match-making-message').then((page) => AppRouter.pushPage(new page.MatchMakingMessageDetailRoute(messageId, host), context)),
+    ),
 });

@@ -140,7 +140,7 @@ export async function routeToMatchFacility(context: RouterContext, facilityId: n
     void AppRouter.pushPage(page, context);
     return page.key.value;
   }
-  const [facilities, { openBankPage }] = await Promise.all([import('../../../facilities'), import('../../wallet')]);
+  const [facilities, { openBankPage }] = await Promise.all([import('../../../facilities'), import('../../wallet').then((wallet) => wallet.walletPayments())]);
   // What the area asks of the app, as the home hands it over when it opens the area itself.
   const host = {
     routeMenu: (action: () => void, menu: MenuEnum) => appConfigCubit().routeMenu(action, menu),
