@@ -78,6 +78,16 @@ describe('installable web app', () => {
     const page = await context.newPage();
     const answers: Response[] = [];
     page.on('response', (response) => answers.push(response));
+    // Whether the card's faces are in at the moment its button enters the page.
+    await page.addInitScript(() => {
+      const faces = ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'];
+      const card = () => [...document.querySelectorAll('button')].some((button) => button.textContent?.trim() === 'ادامه');
+      new MutationObserver((_, observer) => {
+        if (!card()) return;
+        (window as { cardFaces?: boolean[] }).cardFaces = faces.map((face) => document.fonts.check(face));
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`${appUrl}/`);
     await page.getByTestId('login-page').waitFor();
 
@@ -90,11 +100,12 @@ describe('installable web app', () => {
     expect(preloaded.length).toBeGreaterThan(0);
     const fetched = new Set(answers.filter((answer) => answer.ok()).map((answer) => answer.url()));
     expect(preloaded.filter((href) => !fetched.has(href))).toEqual([]);
-    // The page preloads exactly the font files the sign-in card paints with, so its text
-    // never shows in a stand-in face first.
+    // The page preloads the splash title's face; the card's text face follows once the first
+    // load is in, and both are there when the card comes, so its text never shows in a stand-in face.
     const fontFiles = [...fetched].filter((url) => url.endsWith('.woff2')).sort();
-    expect(preloaded.filter((href) => href.endsWith('.woff2')).sort()).toEqual(fontFiles);
+    expect(preloaded.filter((href) => href.endsWith('.woff2'))).toEqual([expect.stringContaining('Vazirmatn-FD-Bold')]);
     expect(fontFiles).toHaveLength(2);
+    expect(await page.evaluate(() => (window as { cardFaces?: boolean[] }).cardFaces)).toEqual([true, true]);
 
     expect(await installabilityErrors(page)).toEqual([]);
   });

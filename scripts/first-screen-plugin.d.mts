@@ -1,2 +1,7 @@
 import type { Plugin } from 'vite';
-export function firstScreen(options: { page?: string; screens: string[]; fonts: string[] }): Plugin;
+export function firstScreen(options: {
+  page?: string;
+  screens: string[];
+  fonts: string[];
+  later?: { modules?: string[]; faces?: string[] };
+}): Plugin;

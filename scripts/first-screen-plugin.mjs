@@ -9,7 +9,7 @@
  * request but the page and its fonts.
  */
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { normalize, resolve, sep } from 'node:path';
 import { build } from 'vite';
 
 /** Style sheets up to this size are written into the page. */
@@ -40,11 +40,36 @@ function scriptsAfterFonts(html) {
   return html.replace(/<link rel="modulepreload"(?![^>]*fetchpriority)([^>]*)>/g, '<link rel="modulepreload"$1 fetchpriority="low">');
 }
 
-function startAfterFirstPaint(html, entry) {
+/**
+ * What the first screen needs only once its scripts run (the HTTP library, the fonts of the
+ * screen after the splash) is fetched when the first load has arrived: while the first load
+ * downloads it would only share the link with it, and while the scripts are evaluated the
+ * link is idle. Resource timing tells when the first load's files are in; the entry having
+ * run is the fallback (a browser without the observer, a file that failed).
+ */
+function secondWave(firstLoad, modules, faces) {
+  if (!modules.length && !faces.length) return '';
+  // A face is loaded through its own @font-face rule: a preload link added by a script is not
+  // matched to the rule's request in every browser, and the file would come twice.
+  return (
+    `const firstLoad = new Set(${JSON.stringify(firstLoad)}.map((href) => new URL(href, location.href).href));` +
+    `let fetched = false;const fetchLater = () => { if (fetched) return; fetched = true;` +
+    `for (const href of ${JSON.stringify(modules)}) { const link = document.createElement('link');` +
+    `link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); }` +
+    `for (const face of ${JSON.stringify(faces)}) document.fonts?.load(face).catch(() => undefined); };` +
+    `try { new PerformanceObserver((list, observer) => { for (const entry of list.getEntries()) firstLoad.delete(entry.name);` +
+    `if (firstLoad.size === 0) { observer.disconnect(); fetchLater(); } }).observe({ type: 'resource', buffered: true }); } catch { /* fetched once the entry has run */ }`
+  );
+}
+
+function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], laterFaces = []) {
   const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
   if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
+  const wave = secondWave(firstLoad, laterModules, laterFaces);
+  const run = wave ? `import(${JSON.stringify(entry)}).finally(fetchLater)` : `import(${JSON.stringify(entry)})`;
   const start =
-    `let started = false;const start = () => { if (!started) { started = true; import(${JSON.stringify(entry)}); } };` +
+    wave +
+    `let started = false;const start = () => { if (!started) { started = true; ${run}; } };` +
     'setTimeout(start, 100);' +
     'requestAnimationFrame(() => setTimeout(start, 0));';
   return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
@@ -81,12 +106,14 @@ function firstLoadGroups(modules) {
 }
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[] }} options
+ * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] } }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
- *   first screen's text uses.
+ *   first page paints with; later: what the first screen asks for once its scripts run,
+ *   fetched as soon as the first load has arrived (`secondWave`): modules by package name
+ *   or by path relative to the root, and faces as CSS font values (`400 1em "Family"`).
  */
-export function firstScreen({ page = 'index.html', screens, fonts }) {
+export function firstScreen({ page = 'index.html', screens, fonts, later = {} }) {
   let root = process.cwd();
   let base = '/';
   let configFile;
@@ -182,7 +209,25 @@ export function firstScreen({ page = 'index.html', screens, fonts }) {
             injectTo: 'head-prepend',
           });
         }
-        return { html: scriptsAfterFonts(startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName)), tags };
+        // The second wave: the later modules' chunks with what they import beyond the first load, then the later fonts.
+        const laterFiles = new Set();
+        for (const name of later.modules ?? []) {
+          const inPackage = `${sep}node_modules${sep}${normalize(name)}${sep}`;
+          const own = resolve(root, name);
+          const holders = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.includes(inPackage) || id === own));
+          if (!holders.length) throw new Error(`first-screen: no chunk holds the later module ${name}`);
+          for (const chunk of holders) mark(chunk.fileName, laterFiles);
+        }
+        const laterModules = [...laterFiles].filter((file) => !loaded.has(file) && !wanted.has(file)).map((file) => base + file);
+        const firstLoadFiles = [...new Set([...loaded, ...wanted])].map((file) => base + file);
+        const started = startAfterFirstPaint(
+          inlineStyleSheets(html, bundle, base),
+          base + ctx.chunk.fileName,
+          firstLoadFiles,
+          laterModules,
+          later.faces ?? [],
+        );
+        return { html: scriptsAfterFonts(started), tags };
       },
     },
   };

@@ -34,7 +34,7 @@ const files: Record<string, string> = {
     `import { firstScreen } from ${JSON.stringify(plugin)};`,
     'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
     'export default {',
-    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [] })],",
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] } })],",
     "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
     '};',
   ].join('\n'),
@@ -95,5 +95,24 @@ describe('the first page in few files', () => {
     expect(holding(first, 'marker:app-started')).toHaveLength(1);
     expect(holding(second, 'marker:app-started')).toEqual([]);
     expect(holding(second, 'marker:second')).toHaveLength(1);
+  });
+});
+
+describe('the second wave', () => {
+  /** The page's start script: what it fetches once the first load is in. */
+  const startScript = () => readFileSync(join(dist, 'index.html'), 'utf8').match(/<script type="module">([^<]*)<\/script>/)?.[1] ?? '';
+  const listed = (name: string) => JSON.parse(startScript().match(new RegExp(`const ${name} = [^[]*(\\[[^\\]]*\\])`))?.[1] ?? 'null') as string[] | null;
+
+  it('waits for exactly the first load, then asks for the later modules and faces beside nothing the page already has', () => {
+    const first = [...pageLoad('index.html').keys()].map((file) => `/${file}`).sort();
+    expect(listed('firstLoad')?.sort()).toEqual(first);
+    const script = startScript();
+    const later = [...script.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]!).filter((file) => !first.includes(file));
+    expect(later).toHaveLength(1);
+    expect(readFileSync(join(dist, later[0]!.slice(1)), 'utf8')).toContain('marker:later');
+    expect(script).toContain('document.fonts?.load(face)');
+    expect(script).toContain('"400 1em \\"Fixture\\""');
+    // Still on demand for the page's own code: no tag in the page names it.
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(new RegExp(`href="${later[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
   });
 });
