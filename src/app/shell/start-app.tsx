@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
 import { loadDeferredRoutes } from '../../core/feature-module';
 import { registerThemeHolders } from '../../core/theme';
-import { KeyValueStore, type TypeAdapter } from '../../platform/storage';
+import { BoxNames, KeyValueStore, type TypeAdapter } from '../../platform/storage';
 import { isRouteState, pageFactories } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
@@ -41,6 +41,9 @@ export const ServiceRegistration = {
     try {
       const store = getItZUV.get(KeyValueStore);
       if (!store.isAdapterRegistered(ORGANIZATION_TYPE_ID)) store.registerAdapter(organizationAdapter);
+      // The splash reads and writes the token box first of all: its database and sealing key
+      // are made ready while the first frame builds instead of after it.
+      void store.openBox(BoxNames.token).catch(() => undefined);
     } catch (error) {
       console.error('The local store could not be prepared; the app runs without it', error);
     }

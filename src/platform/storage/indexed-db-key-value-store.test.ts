@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openDB, type IDBPDatabase } from 'idb';
 import { BoxNames, type TypeAdapter } from './key-value-store';
 import { IndexedDbKeyValueStore } from './indexed-db-key-value-store';
@@ -79,6 +79,15 @@ describe('IndexedDbKeyValueStore encryption at rest', () => {
     await store.close();
     const later = new IndexedDbKeyValueStore({ databaseName });
     expect(await (await later.openBox(BoxNames.token)).get('token')).toBe(tokenRecord);
+  });
+
+  it('makes the key ready as the box opens, and the first write seals with that same key', async () => {
+    const databaseName = newDatabaseName();
+    const box = await new IndexedDbKeyValueStore({ databaseName }).openBox(BoxNames.token);
+    await vi.waitFor(async () => expect(await withRaw(databaseName, (db) => db.count('sealingKeys'))).toBe(1));
+    await box.put('APP_STATE', 'LOGIN');
+    expect(await withRaw(databaseName, (db) => db.count('sealingKeys'))).toBe(1);
+    expect(await box.get('APP_STATE')).toBe('LOGIN');
   });
 
   it('settles on one key when two tabs write for the first time at once', async () => {

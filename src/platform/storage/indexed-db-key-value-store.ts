@@ -121,7 +121,11 @@ class SealedCodec implements Codec {
   constructor(
     private readonly box: string,
     private readonly database: () => Promise<Database>,
-  ) {}
+  ) {
+    // Made ready as the box opens: generating a key and storing it takes a while, and the
+    // first read or write that needs it then waits less; a failure is retried on that use.
+    void this.sealingKey().catch(() => undefined);
+  }
 
   async toRecord(key: string, stored: unknown): Promise<unknown> {
     return seal(await this.sealingKey(), utf8(JSON.stringify(stored)), this.context(key));
