@@ -81,7 +81,7 @@ describe('installable web app', () => {
     // Whether the card's faces are in at the moment its button enters the page.
     await page.addInitScript(() => {
       const faces = ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'];
-      const card = () => [...document.querySelectorAll('button')].some((button) => button.textContent?.trim() === 'ادامه');
+      const card = () => Array.from(document.querySelectorAll('button')).some((button) => button.textContent?.trim() === 'ادامه');
       new MutationObserver((_, observer) => {
         if (!card()) return;
         (window as { cardFaces?: boolean[] }).cardFaces = faces.map((face) => document.fonts.check(face));
