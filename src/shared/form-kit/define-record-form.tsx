@@ -154,6 +154,13 @@ function describeCreateForm<F extends FieldTable, S>(
   return { ...described, update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
 }
 
+/** The in-assessment read's use case: the one the step names, else its resource's. */
+function inAssessmentCase<T>(owner: string, named: Key<T> | undefined, resource: FormResource | undefined): Key<T> {
+  const key = named ?? (resource?.useCases.readInAssessment as Key<T> | undefined);
+  if (key === undefined) throw new TypeError(`${owner}: no in-assessment read use case`);
+  return key;
+}
+
 /** The controller's description of a declared form, for one page's context. */
 export function describeRecordForm<F extends FieldTable, S>(
   declaration: RecordFormDeclaration<F, S>,
@@ -183,7 +190,7 @@ export function describeRecordForm<F extends FieldTable, S>(
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
-        ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
+        ? readWith(read.inAssessment, inAssessmentCase(cubitName, read.inAssessment.useCase, resource), context.readAssessmentId, get)
         : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
       fillValues(schema, values, record, declaration.fields);

@@ -124,7 +124,11 @@ export interface FormScope<S> {
  */
 export interface FormResource {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each role's argument and record are the resource's own
-  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> };
+  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> } & {
+    /** The record of an organization in assessment, where the resource declares that read. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly readInAssessment?: Key<Caller<number, any>>;
+  };
 }
 export type ResourceRole = 'list' | 'read' | 'create' | 'update' | 'remove';
 
