@@ -10,7 +10,7 @@ import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeU
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
 import { registerOrganizationEditorServices } from './organization-editors-services';
-import { DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { DocumentationResource, publicDocForm } from './public-documents';
 import { registerOrganizationPeopleServices } from './organization-people-services';
 import { RegistrationAndOperationResource, registrationAndOperationForm } from './registration-and-operation';
 
@@ -73,12 +73,12 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
 
   registrar
     .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())
-    .lazySingleton(DocumentationRepository, () => new DocumentationRepository())
     .lazySingleton(ContractRepository, () => new ContractRepository())
     .lazySingleton(UpdateOrganizationAcademicUsecase, () => new UpdateOrganizationAcademicUsecase())
     .lazySingleton(GetDocumentationUsecase, () => new GetDocumentationUsecase());
   RegistrationAndOperationResource.register(registrar);
-  for (const table of [OrganizationDetailUseCases, DocumentationUseCases, ContractUseCases]) {
+  DocumentationResource.register(registrar);
+  for (const table of [OrganizationDetailUseCases, ContractUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
