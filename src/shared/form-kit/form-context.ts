@@ -128,6 +128,9 @@ export interface FormResource {
     /** The record of an organization in assessment, where the resource declares that read. */
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     readonly readInAssessment?: Key<Caller<number, any>>;
+    /** A page of the rows of an organization in assessment, where the resource declares that list. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly listInAssessment?: Key<Caller<any, any>>;
   };
 }
 export type ResourceRole = 'list' | 'read' | 'create' | 'update' | 'remove';
