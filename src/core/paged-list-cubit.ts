@@ -55,7 +55,8 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
 
   async fetch(page: number, ticket: PagingTicket): Promise<boolean> {
     if (page > 0 && this.reachedEnd) return false;
-    const before = this.paging.items.length;
+    // A refresh that kept the rows replaces them all: none of them counts as read before.
+    const before = this.paging.isReplacing ? 0 : this.paging.items.length;
     const result = await this.loadPage(page, this.paging.pageSize);
     if (ticket.isStale || this.isClosed) return false;
     if (result.isSuccess) {
@@ -74,6 +75,15 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
   restartPaging(): Promise<void> {
     this.reachedEnd = false;
     return this.paging.pullRefresh();
+  }
+
+  /**
+   * Reads the list again from its first page while the rows stay shown (after a save): they
+   * are replaced once it arrives, and a failure shows beside them with its retry.
+   */
+  refreshKeepingRows(): Promise<void> {
+    this.reachedEnd = false;
+    return this.paging.refreshKeepingRows();
   }
 
   loading(): void {

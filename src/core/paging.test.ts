@@ -139,6 +139,27 @@ describe('PagingMixin', () => {
     expect(host.paging.page).toBe(0);
   });
 
+  it.each([
+    ['answered', records(3, 'c'), ['c0', 'c1', 'c2'], 1],
+    ['failed', null, [...records(30), ...records(30, 'b')], 2],
+  ] as const)('refreshes while keeping the rows: a refresh %s leaves the rows and the next page as they follow', async (_name, reply, rows, nextPage) => {
+    const host = new ScriptedHost();
+    host.paging.initPaging();
+    host.last().resolve(records(30));
+    await flush();
+    scrollToBottom(host);
+    host.last().resolve(records(30, 'b'));
+    await flush();
+
+    const refresh = host.paging.refreshKeepingRows();
+    expect([host.paging.items.length, host.loadings, host.last().page]).toEqual([60, 0, 0]);
+    host.last().resolve(reply === null ? null : [...reply]);
+    await refresh;
+    expect(host.paging.items).toEqual(rows);
+    scrollToBottom(host);
+    expect(host.last().page).toBe(nextPage);
+  });
+
   it('makes every reply stale once closed', async () => {
     const host = new ScriptedHost();
     host.paging.initPaging();

@@ -68,6 +68,8 @@ export class PagingMixin<T> {
 
   private generation = 0;
   private inFlight = 0;
+  /** The next page that arrives replaces the rows rather than following them (a refresh that kept them). */
+  private replacing = false;
   private listening = false;
   private closed = false;
 
@@ -108,6 +110,7 @@ export class PagingMixin<T> {
 
   async pullRefresh(): Promise<void> {
     this.generation += 1;
+    this.replacing = false;
     this.page = 0;
     this.emptyData();
     this.host.loading();
@@ -118,13 +121,40 @@ export class PagingMixin<T> {
     }
   }
 
+  /**
+   * Reads page 0 again while the rows stay shown: they are replaced only once it arrived. A
+   * refresh that failed leaves them, and the page reached, as they were.
+   */
+  async refreshKeepingRows(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    const reached = this.page;
+    this.page = 0;
+    this.replacing = true;
+    try {
+      await this.request(0);
+    } finally {
+      if (generation === this.generation && this.replacing) {
+        this.replacing = false;
+        this.page = reached;
+      }
+      this.refreshController.refreshCompleted();
+    }
+  }
+
+  /** Whether the next page that arrives replaces the rows (a refresh that kept them is on its way). */
+  get isReplacing(): boolean {
+    return this.replacing;
+  }
+
   emptyData(): void {
     this.items = [];
   }
 
   /** Adds one page's records; the host calls it only for a ticket that is not stale. */
   append(records: readonly T[]): void {
-    this.items = [...this.items, ...records];
+    this.items = this.replacing ? [...records] : [...this.items, ...records];
+    this.replacing = false;
   }
 
   /** The host closed: every reply still on its way is stale. */

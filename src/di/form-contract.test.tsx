@@ -79,6 +79,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   FinanceCubit: NO_TABLE,
   SeasonalSalesCubit: NO_TABLE,
   CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
+  PublicInformationCubit: 'a source of the product scope, and its custom knowledge-based box and level',
   ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
 

@@ -1,10 +1,7 @@
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import type { Result } from '../../core/result';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './section-support';
@@ -100,7 +97,8 @@ export class GetInsuranceCommand {
   }
 }
 
-export const BuildingInsuranceApi = defineService({
+/** A building's policies: its list page by page, and each policy saved or deleted by its id. */
+export const InsuranceResource = defineResource({
   name: 'BuildingInsuranceApi',
   base: commonV1,
   routes: {
@@ -109,33 +107,21 @@ export const BuildingInsuranceApi = defineService({
     update: { method: HTTPMethod.put, path: '/insurances/:id' },
     delete: { method: HTTPMethod.delete, path: '/insurances/:id' },
   },
+  repository: 'InsuranceRepositoryImp',
+  record: InsuranceModel.fromJson,
+  list: {
+    name: 'InsuranceGetByBuildingIdUseCase',
+    route: 'getAll',
+    params: (command: GetInsuranceCommand) => ({ buildingId: command.buildingId }),
+    query: (command: GetInsuranceCommand) => command.toJsonPage(),
+  },
+  create: { name: 'InsuranceAddeUseCase', route: 'add' },
+  update: { name: 'InsuranceUpdateUseCase', route: 'update' },
+  remove: { name: 'DeleteInsuranceUseCase', route: 'delete' },
 });
-
-export abstract class InsuranceRepository {
-  abstract getByBuildingId(command: GetInsuranceCommand): Promise<Result<readonly InsuranceModel[]>>;
-  abstract addInsurance(command: Command): Promise<Result<boolean>>;
-  abstract update(command: Command): Promise<Result<boolean>>;
-  abstract delete(id: number): Promise<Result<boolean>>;
-}
-
-export class InsuranceRepositoryImp extends InsuranceRepository {
-  getByBuildingId = (command: GetInsuranceCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await BuildingInsuranceApi.request('getAll', { params: { buildingId: command.buildingId }, query: command.toJsonPage() }), InsuranceModel.fromJson),
-    );
-  addInsurance = (command: Command) => repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('add', { body: command.toJson() })));
-  update = (command: Command) =>
-    repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('update', { params: { id: command.id }, body: command.toJson() })));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await BuildingInsuranceApi.request('delete', { params: { id } })));
-}
-
-export const InsuranceUseCases = forwardingUseCases(InsuranceRepository, {
-  InsuranceGetByBuildingIdUseCase: 'getByBuildingId',
-  InsuranceAddeUseCase: 'addInsurance',
-  InsuranceUpdateUseCase: 'update',
-  DeleteInsuranceUseCase: 'delete',
-});
-export const { InsuranceGetByBuildingIdUseCase, InsuranceAddeUseCase, InsuranceUpdateUseCase, DeleteInsuranceUseCase } = InsuranceUseCases;
+export const BuildingInsuranceApi = InsuranceResource.Api;
+export const InsuranceRepositoryImp = InsuranceResource.Repository;
+export const { list: InsuranceGetByBuildingIdUseCase, create: InsuranceAddeUseCase, update: InsuranceUpdateUseCase, remove: DeleteInsuranceUseCase } = InsuranceResource.useCases;
 
 // ---------------------------------------------------------------------------------------
 // The editor's rules.

@@ -24,14 +24,11 @@ import {
 import {
   AddInsuranceCommand,
   chosenKindOf,
-  DeleteInsuranceUseCase,
   GetInsuranceCommand,
   insuranceComplete,
-  InsuranceAddeUseCase,
   InsuranceForm,
-  InsuranceGetByBuildingIdUseCase,
   InsuranceModel,
-  InsuranceUpdateUseCase,
+  InsuranceResource,
   UpdateInsuranceCommand,
 } from './building-insurance';
 import { DEFAULT_EQUIPMENT_FIELDS, INSURANCE_FIELDS, LAB_EQUIPMENT_FIELDS } from './building-section-fields';
@@ -122,16 +119,16 @@ export const insuranceForm = defineListForm({
   // The row shows the policy's own kind title, whatever its value.
   row: { schema: InsuranceModel, text: (row) => row.type?.name ?? '' },
   pageSize: SECTION_PAGE_SIZE,
-  read: { own: { useCase: InsuranceGetByBuildingIdUseCase, arg: (buildingId, page, size) => new GetInsuranceCommand(page, size, buildingId) } },
+  resource: InsuranceResource,
+  read: { own: { arg: (buildingId, page, size) => new GetInsuranceCommand(page, size, buildingId) } },
   editor: {
     cubitName: 'BuildingInsuranceWindowCubit',
     title: INSURANCE_SHEET_TITLE,
     addKey: 'add-insurance',
     schema: InsuranceForm,
     fields: INSURANCE_FIELDS,
-    create: { useCase: InsuranceAddeUseCase, command: AddInsuranceCommand },
-    update: { useCase: InsuranceUpdateUseCase, command: UpdateInsuranceCommand },
-    remove: DeleteInsuranceUseCase,
+    create: { command: AddInsuranceCommand },
+    update: { command: UpdateInsuranceCommand },
     isComplete: (values) => insuranceComplete(values),
     afterFill: (values, record) => values.set('type', chosenKindOf(record)),
     beforeSend: (record) => withoutEmptyDocuments(record, ['insuranceDocument']),

@@ -1,9 +1,7 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
+import { defineResource } from '../../core/network/resource';
 import { findFieldErrorBag } from '../../core/field-error-bag';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits } from './years';
@@ -51,18 +49,6 @@ export const AddFinanceCommand = FinanceModel.command('AddFinanceCommand', ['org
 /** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
 export const UpdateFinanceCommand = FinanceModel.command('UpdateFinanceCommand', BODY);
 
-export const FinanceApi = defineService({
-  name: 'FinanceApi',
-  base: commonV1,
-  routes: {
-    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/finances' },
-    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/finances' },
-    add: { method: HTTPMethod.post, path: '/finances' },
-    update: { method: HTTPMethod.put, path: '/finances/:id' },
-    delete: { method: HTTPMethod.delete, path: '/finances/:id' },
-  },
-});
-
 /** A page of an organization's finance records. */
 export class GetallFinanceCommand {
   constructor(
@@ -81,29 +67,45 @@ export class GetAllFinanceByAssessmentCommand {
   ) {}
 }
 
-const api = FinanceApi;
-const read = FinanceModel.fromJson;
-
-export class FinanceRepository {
-  getByYear = (command: GetallFinanceCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: { page: command.page, size: command.size } }), read));
-  getByYearByAssessment = (command: GetAllFinanceByAssessmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }), read),
-    );
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
-  update = (command: Command) => repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const FinanceUseCases = forwardingUseCases(FinanceRepository, {
-  GetAllFinanceUsecase: 'getByYear',
-  GetAllFinanceByAssessmentUsecase: 'getByYearByAssessment',
-  AddFinanceUsecase: 'add',
-  UpdateFinanceUsecase: 'update',
-  DeleteFinanceUsecase: 'delete',
+/** An organization's finance records, page by page (its own or one in assessment), each saved back as the server echoes it. */
+export const FinanceResource = defineResource({
+  name: 'FinanceApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/finances' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/finances' },
+    add: { method: HTTPMethod.post, path: '/finances' },
+    update: { method: HTTPMethod.put, path: '/finances/:id' },
+    delete: { method: HTTPMethod.delete, path: '/finances/:id' },
+  },
+  repository: 'FinanceRepository',
+  record: FinanceModel.fromJson,
+  saves: 'record',
+  list: {
+    name: 'GetAllFinanceUsecase',
+    route: 'getAll',
+    params: (command: GetallFinanceCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetallFinanceCommand) => ({ page: command.page, size: command.size }),
+  },
+  listInAssessment: {
+    name: 'GetAllFinanceByAssessmentUsecase',
+    route: 'getAllByAssessment',
+    params: (command: GetAllFinanceByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetAllFinanceByAssessmentCommand) => ({ page: command.page, size: command.size }),
+  },
+  create: { name: 'AddFinanceUsecase', route: 'add' },
+  update: { name: 'UpdateFinanceUsecase', route: 'update' },
+  remove: { name: 'DeleteFinanceUsecase', route: 'delete' },
 });
-const useCases = FinanceUseCases;
+export const FinanceApi = FinanceResource.Api;
+export const FinanceRepository = FinanceResource.Repository;
+export const {
+  list: GetAllFinanceUsecase,
+  listInAssessment: GetAllFinanceByAssessmentUsecase,
+  create: AddFinanceUsecase,
+  update: UpdateFinanceUsecase,
+  remove: DeleteFinanceUsecase,
+} = FinanceResource.useCases;
 
 const attached = (values: ValuesOf<Finance>, name: (typeof FINANCE_DOCUMENTS)[number]) => !!values.get(name);
 
@@ -142,9 +144,10 @@ export const financeForm = defineListForm({
   row: { schema: FinanceModel, text: (row) => persianDigits(String(row.year)) },
   pageSize: BUSINESS_PAGE_SIZE,
   pick: { label: YEAR_SHEET_TITLE, hint: SELECT_YEAR_HINT, sheetTitle: YEAR_SHEET_TITLE, items: () => generateYeares(6) },
+  resource: FinanceResource,
   read: {
-    own: { useCase: useCases.GetAllFinanceUsecase, arg: (id, page, size) => new GetallFinanceCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetAllFinanceByAssessmentUsecase, arg: (id, page, size) => new GetAllFinanceByAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetallFinanceCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetAllFinanceByAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'FinancialWindowCubit',
@@ -180,9 +183,8 @@ export const financeForm = defineListForm({
       { kind: 'upload', name: 'confirmationOfCompanyRialBankAccountBalance', label: 'تایید گردش حساب بانکی شرکت ریالی' },
       { kind: 'upload', name: 'confirmationOfCompanyForeignBankAccountBalance', label: 'تایید گردش حساب بانکی شرکت ارزی' },
     ],
-    create: { useCase: useCases.AddFinanceUsecase, command: AddFinanceCommand },
-    update: { useCase: useCases.UpdateFinanceUsecase, command: UpdateFinanceCommand },
-    remove: useCases.DeleteFinanceUsecase,
+    create: { command: AddFinanceCommand },
+    update: { command: UpdateFinanceCommand },
     isComplete: financeComplete,
     // A new record is for the year picked on the page; an existing one keeps its own.
     beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
@@ -214,4 +216,3 @@ export type FinancialInfoState = FinanceListState;
 export type FinancialWindowState = FormState;
 export type FinanceApiType = keyof typeof FinanceApi.routes;
 export const FinanceRepositoryImp = FinanceRepository;
-export type FinanceRepositoryImp = FinanceRepository;

@@ -10,9 +10,9 @@ import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeU
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
 import { registerOrganizationEditorServices } from './organization-editors-services';
-import { DocumentationRepository, DocumentationUseCases, publicDocForm } from './public-documents';
+import { DocumentationResource, publicDocForm } from './public-documents';
 import { registerOrganizationPeopleServices } from './organization-people-services';
-import { RegistrationAndOperationFormRepository, RegistrationAndOperationUseCases, registrationAndOperationForm } from './registration-and-operation';
+import { RegistrationAndOperationResource, registrationAndOperationForm } from './registration-and-operation';
 
 /**
  * Registered beside the academic counts' controller, which resolves it without keeping it;
@@ -72,13 +72,13 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
     .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(registrar.get(EducationTypeRepository)));
 
   registrar
-    .lazySingleton(RegistrationAndOperationFormRepository, () => new RegistrationAndOperationFormRepository())
     .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())
-    .lazySingleton(DocumentationRepository, () => new DocumentationRepository())
     .lazySingleton(ContractRepository, () => new ContractRepository())
     .lazySingleton(UpdateOrganizationAcademicUsecase, () => new UpdateOrganizationAcademicUsecase())
     .lazySingleton(GetDocumentationUsecase, () => new GetDocumentationUsecase());
-  for (const table of [RegistrationAndOperationUseCases, OrganizationDetailUseCases, DocumentationUseCases, ContractUseCases]) {
+  RegistrationAndOperationResource.register(registrar);
+  DocumentationResource.register(registrar);
+  for (const table of [OrganizationDetailUseCases, ContractUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);

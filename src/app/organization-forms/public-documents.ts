@@ -1,8 +1,6 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
@@ -29,7 +27,7 @@ export const PublicDocPostCommand = DocumentationModel.command('PublicDocPostCom
 /** The update carries no in-assessment id; the record id goes into the path. */
 export const PublicDocPostUpdateCommand = DocumentationModel.command('PublicDocPostUpdateCommand', ['organizationId', ...FILES]);
 
-export const DocumentationApi = defineService({
+export const DocumentationResource = defineResource({
   name: 'DocumentationApi',
   base: () => `${commonV1()}/documentation`,
   routes: {
@@ -38,26 +36,21 @@ export const DocumentationApi = defineService({
     add: { method: HTTPMethod.post, path: '' },
     update: { method: HTTPMethod.put, path: '/:id' },
   },
+  repository: 'DocumentationRepository',
+  record: DocumentationModel.fromJson,
+  read: { name: 'GetAllDocumentation', route: 'getAll', params: (organizationId: number) => ({ organizationId }) },
+  readInAssessment: { name: 'GetAllDocumentationByAssessment', route: 'getAllByAssessment', params: (assessmentId) => ({ assessmentId }) },
+  create: { name: 'AddPublicDocUseCase', route: 'add' },
+  update: { name: 'EditPublicDocUseCase', route: 'update' },
 });
-
-const api = DocumentationApi;
-const read = DocumentationModel.fromJson;
-
-export class DocumentationRepository {
-  getAll = (organizationId: number) => repositoryCall(async () => recordOrNone(await api.request('getAll', { params: { organizationId } }), read));
-  getAllByAssessment = (assessmentId: number) =>
-    repositoryCall(async () => recordOrNone(await api.request('getAllByAssessment', { params: { assessmentId } }), read));
-  save = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
-  update = (command: Command) => repositoryCall(async () => savedFlag(await api.request('update', { params: { id: command.id }, body: command.toJson() })));
-}
-
-export const DocumentationUseCases = forwardingUseCases(DocumentationRepository, {
-  GetAllDocumentation: 'getAll',
-  GetAllDocumentationByAssessment: 'getAllByAssessment',
-  AddPublicDocUseCase: 'save',
-  EditPublicDocUseCase: 'update',
-});
-const useCases = DocumentationUseCases;
+export const DocumentationApi = DocumentationResource.Api;
+export const DocumentationRepository = DocumentationResource.Repository;
+export const {
+  read: GetAllDocumentation,
+  readInAssessment: GetAllDocumentationByAssessment,
+  create: AddPublicDocUseCase,
+  update: EditPublicDocUseCase,
+} = DocumentationResource.useCases;
 
 /**
  * Valid with the certificates alone, with both the agency and the membership documents,
@@ -105,9 +98,10 @@ export const publicDocForm = defineRecordForm({
     },
   ],
   scope: organizationScope,
-  read: { own: { useCase: useCases.GetAllDocumentation }, inAssessment: { useCase: useCases.GetAllDocumentationByAssessment } },
-  create: { useCase: useCases.AddPublicDocUseCase, command: PublicDocPostCommand },
-  update: { useCase: useCases.EditPublicDocUseCase, command: PublicDocPostUpdateCommand },
+  resource: DocumentationResource,
+  read: { own: {}, inAssessment: {} },
+  create: { command: PublicDocPostCommand },
+  update: { command: PublicDocPostUpdateCommand },
   isComplete: (values, record) => publicDocComplete(values, record !== null),
   // An unchanged record has nothing to save: the button waits for a first change.
   validateAfterFill: false,
@@ -122,4 +116,3 @@ export const { Page: PublicDocumentation, Path: PublicDocumentationPath, Binding
 export type PublicDocState = FormState;
 export type DocumentationApiType = keyof typeof DocumentationApi.routes;
 export const DocumentationRepositoryImp = DocumentationRepository;
-export type DocumentationRepositoryImp = DocumentationRepository;

@@ -1,8 +1,6 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { commonV1, emailFieldValidator } from './form-support';
 import { organizationScope } from '../organization-context';
@@ -28,7 +26,8 @@ const BODY = ['commercialName', 'iranCode', 'oldName', 'companyMail', 'sourceTen
 export const RegistrationAndOperationFormPostCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPostCommand', BODY);
 export const RegistrationAndOperationFormPutCommand = RegistrationAndOperationForm.command('RegistrationAndOperationFormPutCommand', BODY);
 
-export const RegistrationAndOperationFormApi = defineService({
+/** A read answers success with none when the server holds no record (null data). */
+export const RegistrationAndOperationResource = defineResource({
   name: 'RegistrationAndOperationFormApi',
   base: commonV1,
   routes: {
@@ -37,27 +36,21 @@ export const RegistrationAndOperationFormApi = defineService({
     post: { method: HTTPMethod.post, path: '/registration-and-operation' },
     put: { method: HTTPMethod.put, path: '/registration-and-operation/:id' },
   },
+  repository: 'RegistrationAndOperationFormRepository',
+  record: RegistrationAndOperationForm.fromJson,
+  read: { name: 'RegistrationAndOperationFormGetUsecase', route: 'get', params: (organizationId: number) => ({ organizationId }) },
+  readInAssessment: { name: 'RegistrationAndOperationFormGetByAssessmentUsecase', route: 'getByOrganizationInAssessment', params: (assessmentId) => ({ assessmentId }) },
+  create: { name: 'RegistrationAndOperationFormPostUsecase', route: 'post' },
+  update: { name: 'RegistrationAndOperationFormPutUsecase', route: 'put' },
 });
-
-const api = RegistrationAndOperationFormApi;
-const read = RegistrationAndOperationForm.fromJson;
-
-/** A read answers success with none when the server holds no record (null data). */
-export class RegistrationAndOperationFormRepository {
-  get = (organizationId: number) => repositoryCall(async () => recordOrNone(await api.request('get', { params: { organizationId } }), read));
-  getByOrganizationInAssessment = (assessmentId: number) =>
-    repositoryCall(async () => recordOrNone(await api.request('getByOrganizationInAssessment', { params: { assessmentId } }), read));
-  post = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
-  put = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { params: { id: command.id }, body: command.toJson() })));
-}
-
-export const RegistrationAndOperationUseCases = forwardingUseCases(RegistrationAndOperationFormRepository, {
-  RegistrationAndOperationFormGetUsecase: 'get',
-  RegistrationAndOperationFormGetByAssessmentUsecase: 'getByOrganizationInAssessment',
-  RegistrationAndOperationFormPostUsecase: 'post',
-  RegistrationAndOperationFormPutUsecase: 'put',
-});
-const useCases = RegistrationAndOperationUseCases;
+export const RegistrationAndOperationFormApi = RegistrationAndOperationResource.Api;
+export const RegistrationAndOperationFormRepository = RegistrationAndOperationResource.Repository;
+export const {
+  read: RegistrationAndOperationFormGetUsecase,
+  readInAssessment: RegistrationAndOperationFormGetByAssessmentUsecase,
+  create: RegistrationAndOperationFormPostUsecase,
+  update: RegistrationAndOperationFormPutUsecase,
+} = RegistrationAndOperationResource.useCases;
 
 const text = (name: 'iranCode' | 'commercialName' | 'oldName', label: string, mandatory = false) =>
   ({ kind: 'text', name, label, mandatory, hint: `${label} را وارد کنید` }) as const;
@@ -81,12 +74,10 @@ export const registrationAndOperationForm = defineRecordForm({
     { kind: 'upload', name: 'operatingLicense', label: 'پروانه بهره برداری (الزامی برای سازندگان)' },
   ],
   scope: organizationScope,
-  read: {
-    own: { useCase: useCases.RegistrationAndOperationFormGetUsecase },
-    inAssessment: { useCase: useCases.RegistrationAndOperationFormGetByAssessmentUsecase },
-  },
-  create: { useCase: useCases.RegistrationAndOperationFormPostUsecase, command: RegistrationAndOperationFormPostCommand },
-  update: { useCase: useCases.RegistrationAndOperationFormPutUsecase, command: RegistrationAndOperationFormPutCommand },
+  resource: RegistrationAndOperationResource,
+  read: { own: {}, inAssessment: {} },
+  create: { command: RegistrationAndOperationFormPostCommand },
+  update: { command: RegistrationAndOperationFormPutCommand },
   isComplete: (values) =>
     values.textOf('iranCode') !== '' && values.textOf('companyMail') !== '' && values.textOf('sourceTenderMail') !== '' && !!values.get('companyLogo'),
   validateAfterFill: false,
@@ -106,4 +97,3 @@ export const {
 export type RegistrationAndOperationFormState = FormState;
 export type RegistrationAndOperationFomApiType = keyof typeof RegistrationAndOperationFormApi.routes;
 export const RegistrationAndOperationFormRepositoryImp = RegistrationAndOperationFormRepository;
-export type RegistrationAndOperationFormRepositoryImp = RegistrationAndOperationFormRepository;

@@ -8,8 +8,12 @@ import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { MainProductCubit, type MainProductServices } from './main-product-cubit';
 import { NEW_PRODUCT_ID, ProductDetailCubit } from './product-detail-cubit';
-import { PRODUCT_SECTIONS, ProductInAssessmentModel, ProductResponseEntity, RepresentationResponseEntity, type PublicInfoRequestEntity } from './product-records';
-import { PublicInformationArgs, PublicInformationCubit, type PublicInformationServices } from './public-information-cubit';
+import { PRODUCT_SECTIONS, ProductInAssessmentModel, ProductResponseEntity, RepresentationResponseEntity, KNOWLEDGE_BASE_SWITCH } from './product-records';
+import { PublicInformationCubit } from './public-information-form';
+import { ProductSource } from './product-scope';
+import { AddPublicInformationUseCase, GetProductByIdUseCase, PutPublicInformationUseCase } from './product-usecases';
+import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
+import type { Command } from '../../core/record-schema';
 
 const record = (counts: Record<string, number> = {}) =>
   RepresentationResponseEntity.fromJson(Object.fromEntries(PRODUCT_SECTIONS.map((key) => [key, { count: counts[key] ?? 0, editable: true }])));
@@ -79,93 +83,132 @@ describe('the dashboard controller', () => {
 
 describe('the general-information step', () => {
   const levels = [new NameAndValue('نوآور', 6)];
-  function services(overrides: Partial<Record<keyof PublicInformationServices, unknown>> = {}) {
-    return {
-      add: { call: vi.fn((request: PublicInfoRequestEntity) => Promise.resolve(Result.success(product(77, { faName: request.faName })))) },
-      put: { call: vi.fn(() => Promise.resolve(Result.success<unknown>(null))) },
-      getById: { call: vi.fn(() => Promise.resolve(Result.success(product(5, { knowledgeBaseType: { name: 'نوآور', value: 6 }, productDocument: 'a.png' })))) },
-      knowledgeBaseTypes: { call: vi.fn(() => Promise.resolve(Result.success(levels))) },
-      ...overrides,
-    } as unknown as PublicInformationServices & Record<keyof PublicInformationServices, { call: ReturnType<typeof vi.fn> }>;
+  const calls = () => ({ call: vi.fn() });
+  type Calls = Record<'add' | 'put' | 'getById' | 'knowledgeBaseTypes', ReturnType<typeof calls>>;
+  function services(overrides: Partial<Calls> = {}): Calls {
+    const used = { add: calls(), put: calls(), getById: calls(), knowledgeBaseTypes: calls(), ...overrides };
+    if (!overrides.add) used.add.call.mockImplementation((command: Command) => Promise.resolve(Result.success(product(77, { faName: command.toJson()['faName'] }))));
+    if (!overrides.put) used.put.call.mockResolvedValue(Result.success<unknown>(null));
+    if (!overrides.getById) used.getById.call.mockResolvedValue(Result.success(product(5, { knowledgeBaseType: { name: 'نوآور', value: 6 }, productDocument: 'a.png' })));
+    if (!overrides.knowledgeBaseTypes) used.knowledgeBaseTypes.call.mockResolvedValue(Result.success(levels));
+    return used;
   }
+  function open(used: Calls, type: ProductType = ProductType.MANUFACTURER) {
+    const byKey = new Map<unknown, unknown>([
+      [AddPublicInformationUseCase, used.add],
+      [PutPublicInformationUseCase, used.put],
+      [GetProductByIdUseCase, used.getById],
+      [KnowledgeBaseTypeDropDownUseCase, used.knowledgeBaseTypes],
+    ]);
+    return new PublicInformationCubit(ProductSource.current(101, type), <T,>(key: unknown) => byKey.get(key) as T);
+  }
+  const type = (cubit: PublicInformationCubit, name: 'faName' | 'enName', text: string) => {
+    cubit.values.text(name).text = text;
+    cubit.changed();
+  };
+  const tick = (cubit: PublicInformationCubit, on: boolean) => {
+    cubit.values.setSwitch(KNOWLEDGE_BASE_SWITCH, on);
+    if (!on) cubit.values.set('knowledgeBaseType', null);
+    cubit.changed();
+  };
+  const sent = (call: ReturnType<typeof calls>) => call.call.mock.calls[0]![0] as Command;
 
   it('keeps an existing product unsaveable while its read has failed, and fills it after a retry', async () => {
     ProductDetailCubit.productId = 5;
     let fail = true;
     const getById = { call: vi.fn(() => Promise.resolve(fail ? Result.failure({ fieldErrors: null }) : Result.success(product(5, { productDocument: 'a.png' })))) };
     const used = services({ getById });
-    const cubit = new PublicInformationCubit(new PublicInformationArgs(product(5), ProductType.MANUFACTURER, 101), used);
+    const cubit = open(used);
     await flush();
-    expect(cubit.state.read).toBe(StateStatus.Error);
-    await cubit.submit(() => undefined);
+    expect(cubit.state.status).toBe(StateStatus.Error);
+    await cubit.save();
     expect(used.put.call).not.toHaveBeenCalled();
     fail = false;
-    await cubit.getProduct();
-    expect([cubit.state.read, cubit.faName.text, cubit.state.productDocument]).toEqual([StateStatus.Success, 'محصول 5', 'a.png']);
-    const closed: unknown[] = [];
-    await cubit.submit((result) => closed.push(...result));
+    await cubit.fetch();
+    expect([cubit.state.status, cubit.values.textOf('faName'), cubit.values.get('productDocument')]).toEqual([StateStatus.Success, 'محصول 5', 'a.png']);
+    await cubit.save();
     expect(used.put.call).toHaveBeenCalledTimes(1);
-    expect((used.put.call.mock.calls[0]![0] as PublicInfoRequestEntity).productId).toBe(5);
-    expect(closed).toEqual([null]);
+    expect(sent(used.put).id).toBe(5);
+    expect([cubit.state.done, cubit.savedReply]).toEqual(['saved', null]);
   });
 
   it.each([
-    ['a new product', NEW_PRODUCT_ID, null],
-    ['an existing product', 5, product(5)],
-  ] as const)('keeps %s unsaveable while its level list has failed, and offers the levels after a retry', async (_name, id, entity) => {
+    ['a new product', NEW_PRODUCT_ID],
+    ['an existing product', 5],
+  ] as const)('keeps %s unsaveable while its level list has failed, and offers the levels after a retry', async (_name, id) => {
     ProductDetailCubit.productId = id;
     let fail = true;
     const knowledgeBaseTypes = { call: vi.fn(() => Promise.resolve(fail ? Result.failure<NameAndValue<unknown>[]>({ fieldErrors: null }) : Result.success(levels))) };
     const used = services({ knowledgeBaseTypes });
-    const cubit = new PublicInformationCubit(new PublicInformationArgs(entity, ProductType.MANUFACTURER, 101), used);
+    const cubit = open(used);
     await flush();
-    expect(cubit.state.read).toBe(StateStatus.Error);
-    cubit.faName.text = 'پمپ';
-    cubit.enName.text = 'Pump';
-    cubit.uploadImage('p.png');
-    await cubit.submit(() => undefined);
+    expect(cubit.state.status).toBe(StateStatus.Error);
+    type(cubit, 'faName', 'پمپ');
+    type(cubit, 'enName', 'Pump');
+    cubit.setValue('productDocument', 'p.png');
+    await cubit.save();
     expect([used.add.call.mock.calls.length, used.put.call.mock.calls.length]).toEqual([0, 0]);
     fail = false;
-    await cubit.getProduct();
-    expect([cubit.state.read, cubit.state.knowledgeBaseTypeModel]).toEqual([StateStatus.Success, levels]);
+    await cubit.fetch();
+    expect([cubit.state.status, cubit.values.options('knowledgeBaseType')]).toEqual([StateStatus.Success, levels]);
+    // A new product is read by no id.
+    expect(used.getById.call).toHaveBeenCalledTimes(id === NEW_PRODUCT_ID ? 0 : 2);
   });
 
   it('forgets the level when the knowledge-based box is unticked and sends it as null', async () => {
     const used = services();
-    const cubit = new PublicInformationCubit(new PublicInformationArgs(null, ProductType.MANUFACTURER, 101), used);
+    const cubit = open(used);
     await flush();
-    cubit.faName.text = 'پمپ';
-    cubit.enName.text = 'Pump';
-    cubit.uploadImage('p.png');
-    cubit.toggleCheckbox(true);
-    expect(cubit.isValid).toBe(false);
-    cubit.changeKnowledgeBaseType(6);
-    expect(cubit.isValid).toBe(true);
-    cubit.toggleCheckbox(false);
-    cubit.uploadImage(null);
-    expect(cubit.isValid).toBe(false);
-    cubit.uploadImage('p.png');
-    let idWhenClosed: number | null = null;
-    await cubit.submit(() => (idWhenClosed = ProductDetailCubit.productId));
-    const sent = used.add.call.mock.calls[0]![0] as PublicInfoRequestEntity;
-    expect([sent.knowledgeBaseTypeId, sent.type, sent.organizationId, sent.productId]).toEqual([null, 'MANUFACTURER', 101, null]);
+    type(cubit, 'faName', 'پمپ');
+    type(cubit, 'enName', 'Pump');
+    cubit.setValue('productDocument', 'p.png');
+    tick(cubit, true);
+    expect(cubit.state.isValid).toBe(false);
+    cubit.setValue('knowledgeBaseType', new NameAndValue('نوآور', 6));
+    expect(cubit.state.isValid).toBe(true);
+    tick(cubit, false);
+    cubit.setValue('productDocument', null);
+    expect(cubit.state.isValid).toBe(false);
+    cubit.setValue('productDocument', 'p.png');
+    let idWhenDone: number | null = null;
+    cubit.stream.subscribe((state) => {
+      if (state.done === 'saved') idWhenDone = ProductDetailCubit.productId;
+    });
+    await cubit.save();
+    const command = sent(used.add);
+    expect(Object.keys(command.toJson())).toEqual(['faName', 'enName', 'description', 'organizationId', 'knowledgeBaseTypeId', 'type', 'productDocument']);
+    expect(command.toJson()).toMatchObject({ knowledgeBaseTypeId: null, type: 'MANUFACTURER', organizationId: 101, description: '' });
+    expect(command.id).toBeNull();
     // The new id is the current product before the dashboard gets the product back.
-    expect(idWhenClosed).toBe(77);
+    expect(idWhenDone).toBe(77);
+    expect((cubit.savedReply as ProductResponseEntity).id).toBe(77);
+  });
+
+  it('sends a picked level as its value, and the type the dashboard was opened for', async () => {
+    ProductDetailCubit.productId = 5;
+    const used = services();
+    const cubit = open(used, ProductType.SUPPLIER);
+    await flush();
+    expect([cubit.values.switchOn(KNOWLEDGE_BASE_SWITCH), cubit.state.isValid]).toEqual([true, true]);
+    await cubit.save();
+    expect(sent(used.put).toJson()).toMatchObject({ knowledgeBaseTypeId: 6, type: 'SUPPLIER' });
   });
 
   it('stays open with its input after a refused save, and sends once while a save runs', async () => {
     const pending = deferred<Result<ProductResponseEntity>>();
     const used = services({ add: { call: vi.fn(() => pending.promise) } });
-    const cubit = new PublicInformationCubit(new PublicInformationArgs(null, ProductType.SUPPLIER, 101), used);
+    const cubit = open(used, ProductType.SUPPLIER);
     await flush();
-    cubit.faName.text = 'پمپ';
-    const close = vi.fn();
-    const first = cubit.submit(close);
-    await cubit.submit(close);
+    type(cubit, 'faName', 'پمپ');
+    type(cubit, 'enName', 'Pump');
+    cubit.setValue('productDocument', 'p.png');
+    const first = cubit.save();
+    await cubit.save();
     pending.resolve(Result.failure({ fieldErrors: { faName: ['تکراری'] } }));
     await first;
     expect(used.add.call).toHaveBeenCalledTimes(1);
-    expect([close.mock.calls.length, cubit.state.state, cubit.faName.text]).toEqual([0, StateStatus.Error, 'پمپ']);
+    expect([cubit.state.done, cubit.state.busy, cubit.values.textOf('faName')]).toEqual([null, false, 'پمپ']);
+    expect(ProductDetailCubit.productId).toBe(NEW_PRODUCT_ID);
   });
 });
 

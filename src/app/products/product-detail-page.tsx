@@ -27,6 +27,7 @@ import {
 import { productTypeTitle, tileEditable, tileMark, tileOpens, type ProductTile } from './product-open-rules';
 import { ProductResponseEntity } from './product-records';
 import { sectionRouteFor } from './product-section-routes';
+import { ProductSource } from './product-scope';
 
 export const PRODUCT_TITLE = 'محصول';
 export const INFORMATION_COMPLETION_TEXT = 'فرآیند تکمیل اطلاعات';
@@ -148,8 +149,8 @@ export function ProductFlowList({ type, organizationId, config, onClose }: Produ
       void cubit.getCount();
       return;
     }
-    const { PublicInformationRoute } = await import('./public-information-route');
-    const result = await AppRouter.pushPage(new PublicInformationRoute(editable, cubit.state.model, organizationId, type), context);
+    const { PublicInformationRoute } = await import('./public-information-form');
+    const result = await AppRouter.pushPage(new PublicInformationRoute(editable, ProductSource.current(organizationId, type)), context);
     if (cubit.generalInformationReturned(result) === 'close') onClose(-1);
   };
 

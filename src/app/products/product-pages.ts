@@ -4,6 +4,5 @@
  * (and 'sharedFeatures') before making one.
  */
 export { ProductDetailRoute, productDetailKey, PRODUCT_TILES } from './product-detail-page';
-export { PUBLIC_INFORMATION_PAGE_KEY, PublicInformationRoute } from './public-information-route';
-export { PublicInformationArgs, PublicInformationCubit } from './public-information-cubit';
+export { PUBLIC_INFORMATION_PAGE_KEY, PublicInformationCubit, PublicInformationRoute } from './public-information-form';
 export { MainProductCubit } from './main-product-cubit';

@@ -1,6 +1,7 @@
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { isPlainObject } from '../../core/result';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { RepresentationEntity } from '../../shared/completion';
 
 /*
@@ -293,13 +294,43 @@ export class PublicInfoRequestEntity {
   ) {}
 }
 
-/** The general-information body: exactly these keys, in this order, nulls kept, never the id. */
+/**
+ * The general information as its form edits it: the product's own fields, the level kept as
+ * the {name, value} the product is read with and sent as its value alone.
+ */
+export const PublicInformationModel = defineRecord('PublicInformationModel', {
+  id: field.id(),
+  faName: field.text(),
+  enName: field.text(),
+  description: field.textOrNull(),
+  knowledgeBaseType: field.nameAndValueOrNull().sent((level) => level?.value ?? null),
+  type: field.textOrNull(),
+  productDocument: field.document(),
+});
+export type PublicInformationModel = RecordOf<typeof PublicInformationModel>;
+
+/** The form-local box that opens the level drop-down; the level is sent only while it is ticked. */
+export const KNOWLEDGE_BASE_SWITCH = 'isKnowledgeBase';
+
+/** The general-information body: exactly these keys, in this order, nulls kept, never the id (an update names it in the path). */
+export const PublicInformationCommand = PublicInformationModel.command('PublicInformationCommand', [
+  'faName',
+  'enName',
+  'description',
+  'organizationId',
+  ['knowledgeBaseTypeId', 'knowledgeBaseType'],
+  'type',
+  'productDocument',
+]);
+
+/** The general-information body of a request entity. */
 export class PublicInfoRequestModel {
   constructor(private readonly entity: PublicInfoRequestEntity) {}
 
   toJson(): Record<string, unknown> {
-    const { faName, enName, description, organizationId, knowledgeBaseTypeId, type, productDocument } = this.entity;
-    return { faName, enName, description, organizationId, knowledgeBaseTypeId, type, productDocument };
+    const { productId, faName, enName, description, organizationId, knowledgeBaseTypeId, type, productDocument } = this.entity;
+    const knowledgeBaseType = knowledgeBaseTypeId === null ? null : new NameAndValue('', knowledgeBaseTypeId);
+    return PublicInformationCommand.of({ faName, enName, description, knowledgeBaseType, type, productDocument }, { organizationId, organizationInAssessmentId: null }, productId).toJson();
   }
 }
 

@@ -1,4 +1,5 @@
 import { recordOf, repositoryCall, rowsOf, savedData, savedFlag } from '../../core/network';
+import type { Command } from '../../core/record-schema';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { ProductApi } from './product-api';
@@ -6,10 +7,8 @@ import {
   OrganizationInAssessmentModel,
   ProductInAssessmentModel,
   ProductResponseEntity,
-  PublicInfoRequestRequestEntityToModelMapper,
   RepresentationResponseEntity,
   type CategoryRequestEntity,
-  type PublicInfoRequestEntity,
   type SendAssessmentCommand,
 } from './product-records';
 
@@ -18,8 +17,9 @@ export abstract class ProductRepository {
   abstract getAll(command: GetByOrganizationCommand): Promise<Result<BaseResponsePaginateEntity<ProductResponseEntity>>>;
   abstract getById(productId: number): Promise<Result<ProductResponseEntity>>;
   abstract representation(productId: number): Promise<Result<RepresentationResponseEntity>>;
-  abstract addGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<ProductResponseEntity>>;
-  abstract putGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<unknown>>;
+  abstract addGeneralInfo(command: Command): Promise<Result<ProductResponseEntity>>;
+  /** The reply's data is handed on as it came: "DELETE" says the product is gone. */
+  abstract putGeneralInfo(command: Command): Promise<Result<unknown>>;
   abstract delete(productId: number): Promise<Result<unknown>>;
   abstract getEvaluatesProducts(command: PagingCommand, organizationInAssessmentId: number): Promise<Result<readonly ProductInAssessmentModel[]>>;
   abstract getEvaluatesOrganizations(command: GetByOrganizationCommand): Promise<Result<readonly OrganizationInAssessmentModel[]>>;
@@ -50,18 +50,12 @@ export class ProductRepositoryImpl extends ProductRepository {
     );
   }
 
-  addGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<ProductResponseEntity>> {
-    return repositoryCall(async () => {
-      const body = PublicInfoRequestRequestEntityToModelMapper.map(request).toJson();
-      return recordOf(await ProductApi.request('addGeneralInfo', { body }), ProductResponseEntity.fromJson);
-    });
+  addGeneralInfo(command: Command): Promise<Result<ProductResponseEntity>> {
+    return repositoryCall(async () => recordOf(await ProductApi.request('addGeneralInfo', { body: command.toJson() }), ProductResponseEntity.fromJson));
   }
 
-  putGeneralInfo(request: PublicInfoRequestEntity): Promise<Result<unknown>> {
-    return repositoryCall(async () => {
-      const body = PublicInfoRequestRequestEntityToModelMapper.map(request).toJson();
-      return savedData(await ProductApi.request('putGeneralInfo', { params: { id: request.productId }, body }));
-    });
+  putGeneralInfo(command: Command): Promise<Result<unknown>> {
+    return repositoryCall(async () => savedData(await ProductApi.request('putGeneralInfo', { params: { id: command.id }, body: command.toJson() })));
   }
 
   delete(productId: number): Promise<Result<unknown>> {

@@ -6,17 +6,13 @@ import { OrganizationPageConfig } from '../organization-context';
 import { ProductResponseEntity } from './product-records';
 import { ProductRepository, ProductRepositoryImpl } from './product-repository';
 import {
-  AddPublicInformationUseCase,
-  GetProductByIdUseCase,
   PRODUCT_USE_CASES,
-  PutPublicInformationUseCase,
   RepresentationProductUseCase,
   GetAllProductsUseCase,
   GetEvaluatesProductsUseCase,
   DeleteProductUseCase,
 } from './product-usecases';
-import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
-import { PublicInformationArgs, PublicInformationCubit } from './public-information-cubit';
+import { publicInformationForm } from './public-information-form';
 
 /** The product registry: its repository and use cases, and the controllers made per page. */
 export function registerProductServices(registrar: Registrar): void {
@@ -42,15 +38,5 @@ export function registerProductServices(registrar: Registrar): void {
     param.optional(param.object<readonly ProductResponseEntity[]>('List<ProductResponseEntity>')),
     param.instanceOf(OrganizationPageConfig),
   );
-  registrar.factoryParam(
-    PublicInformationCubit,
-    (args: PublicInformationArgs) =>
-      new PublicInformationCubit(args, {
-        add: get(AddPublicInformationUseCase),
-        put: get(PutPublicInformationUseCase),
-        getById: get(GetProductByIdUseCase),
-        knowledgeBaseTypes: get(KnowledgeBaseTypeDropDownUseCase),
-      }),
-    param.instanceOf(PublicInformationArgs),
-  );
+  publicInformationForm.register(registrar);
 }

@@ -59,6 +59,10 @@ export interface ResourceInit<T extends RouteTable, M, L, R> {
     /** The record is the first row of a list reply (a service that keeps one per owner but answers with a page); no row is none. */
     readonly firstRow?: boolean;
   };
+  /** A page of the rows of an organization in assessment; its argument is the list's own command for that case. */
+  readonly listInAssessment?: ResourceCall<never, T>;
+  /** The record of an organization in assessment, read by the assessment's id; null data is none, as for `read`. */
+  readonly readInAssessment?: ResourceCall<number, T>;
   readonly create?: ResourceCall<Command, T>;
   readonly update?: ResourceCall<Command, T>;
   readonly remove?: ResourceCall<number, T>;
@@ -75,6 +79,8 @@ export type ResourceUseCaseClass<A, V> = (abstract new (...args: never[]) => Res
 export interface ResourceUseCases<M, L, R> {
   readonly list: ResourceUseCaseClass<L, readonly M[]>;
   readonly read: ResourceUseCaseClass<R, M | null>;
+  readonly readInAssessment: ResourceUseCaseClass<number, M | null>;
+  readonly listInAssessment: ResourceUseCaseClass<unknown, readonly M[]>;
   readonly create: ResourceUseCaseClass<Command, unknown>;
   readonly update: ResourceUseCaseClass<Command, unknown>;
   readonly remove: ResourceUseCaseClass<number, unknown>;
@@ -83,6 +89,8 @@ export interface ResourceUseCases<M, L, R> {
 export interface ResourceRepository<M, L, R> {
   list(arg: L): Promise<Result<readonly M[]>>;
   read(arg: R): Promise<Result<M | null>>;
+  readInAssessment(assessmentId: number): Promise<Result<M | null>>;
+  listInAssessment(arg: unknown): Promise<Result<readonly M[]>>;
   create(command: Command): Promise<Result<unknown>>;
   update(command: Command): Promise<Result<unknown>>;
   remove(id: number): Promise<Result<unknown>>;
@@ -98,7 +106,7 @@ export interface Resource<T extends RouteTable, M, L, R> {
 }
 
 type Role = keyof ResourceUseCases<unknown, unknown, unknown>;
-const ROLES: readonly Role[] = ['list', 'read', 'create', 'update', 'remove'];
+const ROLES: readonly Role[] = ['list', 'listInAssessment', 'read', 'readInAssessment', 'create', 'update', 'remove'];
 
 /* @__NO_SIDE_EFFECTS__ */
 export function defineResource<const T extends RouteTable, M, L = never, R = number>(init: ResourceInit<T, M, L, R>): Resource<T, M, L, R> {
@@ -111,7 +119,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     });
   const undeclared = (role: Role) => () => Promise.resolve(Result.failure<never>({ message: `${init.repository}: no ${role} is declared`, fieldErrors: null }));
   const saved = (reply: Awaited<ReturnType<Service<T>['request']>>): Result<unknown> => (init.saves === 'record' ? savedRecord(reply, init.record) : savedFlag(reply));
-  const { list, read, create, update, remove } = init;
+  const { list, listInAssessment, read, readInAssessment, create, update, remove } = init;
 
   const Repository = {
     [init.repository]: class implements ResourceRepository<M, L, R> {
@@ -130,6 +138,12 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
               }
             })
         : undeclared('read');
+      listInAssessment = listInAssessment
+        ? (arg: unknown) => repositoryCall(async () => rowsOf(await request(listInAssessment as ResourceCall<unknown, T>, arg), init.record))
+        : undeclared('listInAssessment');
+      readInAssessment = readInAssessment
+        ? (assessmentId: number) => repositoryCall(async () => recordOrNone(await request(readInAssessment, assessmentId), init.record))
+        : undeclared('readInAssessment');
       create = create ? (command: Command) => repositoryCall(async () => saved(await request(create, command, { body: command.toJson() }))) : undeclared('create');
       update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');

@@ -29,7 +29,8 @@ export function declaredRoute<S>(options: {
   readonly feature: FeatureName;
   readonly scope: FormScope<S>;
   readonly absentEditable: boolean | undefined;
-  readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps<S>>;
+  /** The page, or the promise of a page of the form's own, loaded beside the kit's pages. */
+  readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps<S>> | Promise<ComponentType<DeclaredPageProps<S>>>;
   readonly pathContext?: PathContext | undefined;
 }): DeclaredRouteClass<S> {
   const { key, feature, scope, absentEditable = true, page, pathContext } = options;

@@ -248,6 +248,13 @@ export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S 
   registerPage(): void;
 }
 
+/** The in-assessment list's use case: the one the step names, else its resource's. */
+function inAssessmentListCase<T>(owner: string, named: Key<T> | undefined, resource: FormResource | undefined): Key<T> {
+  const key = named ?? (resource?.useCases.listInAssessment as Key<T> | undefined);
+  if (key === undefined) throw new TypeError(`${owner}: no in-assessment list use case`);
+  return key;
+}
+
 export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(declaration: ListFormDeclaration<F, E, S>): DeclaredListForm<F, E, S> {
   const { key, editor, scope } = declaration;
   const ownCase = roleUseCase(declaration.cubitName, 'list', declaration.read.own.useCase, declaration.resource);
@@ -265,7 +272,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
             if (declaration.whole === true && page > 0) return Promise.resolve(Result.success<readonly RecordValues<F>[]>([]));
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
-            return get(step === own ? ownCase : roleUseCase(declaration.cubitName, 'list', step.useCase, undefined)).call(step.arg(id, page, size));
+            return get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size));
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );

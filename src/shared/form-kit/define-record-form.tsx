@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { OwnRecordFormPageProps } from './own-record-form-page';
 import { declaredRoute, type DeclaredPageProps, type DeclaredRouteClass } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
@@ -79,8 +81,15 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly optionsWithRead?: boolean;
   /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
   readonly afterFill?: (values: ValuesOf<F>, record: RecordValues<F>) => void;
-  /** Adjusts the values a save sends (a value that goes only with another). */
-  readonly beforeSend?: (record: Partial<RecordValues<F>>) => Partial<RecordValues<F>>;
+  /** Adjusts the values a save sends (a value that goes only with another, one the page's source gives). */
+  readonly beforeSend?: (record: Partial<RecordValues<F>>, source: S) => Partial<RecordValues<F>>;
+  /** Runs with a save's reply before the page closes (the opener's current record set from a create's). */
+  readonly onSaved?: (reply: unknown, source: S, created: boolean) => void;
+  /**
+   * A page of the form's own (its own scaffold, drawn around the kit's body), loaded when the
+   * route first shows, in place of the kit's page.
+   */
+  readonly page?: () => Promise<ComponentType<OwnRecordFormPageProps<F, S>>>;
   /** Fields a save sends that no input holds, each with where its value comes from. */
   readonly sent?: SentSources<F>;
   /** Drop-downs whose items are read once the record was read; a failed read leaves them empty. */
@@ -145,6 +154,13 @@ function describeCreateForm<F extends FieldTable, S>(
   return { ...described, update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
 }
 
+/** The in-assessment read's use case: the one the step names, else its resource's. */
+function inAssessmentCase<T>(owner: string, named: Key<T> | undefined, resource: FormResource | undefined): Key<T> {
+  const key = named ?? (resource?.useCases.readInAssessment as Key<T> | undefined);
+  if (key === undefined) throw new TypeError(`${owner}: no in-assessment read use case`);
+  return key;
+}
+
 /** The controller's description of a declared form, for one page's context. */
 export function describeRecordForm<F extends FieldTable, S>(
   declaration: RecordFormDeclaration<F, S>,
@@ -159,7 +175,7 @@ export function describeRecordForm<F extends FieldTable, S>(
   const fieldErrorsOn = declaration.fieldErrorsOn ?? 'both';
   const send = async (step: SaveStep<F>, useCase: typeof createCase, values: ValuesOf<F>, id: number | null, isCreate: boolean) => {
     const record = withScopeValues(schema.keys, recordOfValues(schema, values, declaration.fields), context);
-    const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record) : record, commandContext(context, id), id));
+    const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record, source) : record, commandContext(context, id), id));
     const showsFields = fieldErrorsOn === 'both' || (fieldErrorsOn === 'create' && isCreate);
     // A refusal whose field messages this save does not show is told as the generic failure.
     if (result.isFailure && !showsFields && result.fieldErrors) return Result.failure<unknown>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
@@ -174,7 +190,7 @@ export function describeRecordForm<F extends FieldTable, S>(
     fields: declaration.fields,
     read: () =>
       read.inAssessment && context.readAssessmentId !== null
-        ? readWith(read.inAssessment, roleUseCase(cubitName, 'read', read.inAssessment.useCase, undefined), context.readAssessmentId, get)
+        ? readWith(read.inAssessment, inAssessmentCase(cubitName, read.inAssessment.useCase, resource), context.readAssessmentId, get)
         : readWith(read.own, readCase, context.readId, get),
     fill: (values, record) => {
       fillValues(schema, values, record, declaration.fields);
@@ -208,6 +224,7 @@ export function describeRecordForm<F extends FieldTable, S>(
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
     optionsWithRead: declaration.optionsWithRead ?? false,
+    ...(declaration.onSaved ? { onSaved: (reply: unknown, created: boolean) => declaration.onSaved?.(reply, source, created) } : {}),
     afterSave: () => {
       if (declaration.fills !== undefined) completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills });
     },
@@ -238,10 +255,14 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Any
     scope,
     absentEditable: declaration.absentEditable,
     pathContext: declaration.pathContext,
-    page: ({ DeclaredRecordFormPage }) =>
-      function Page(props: RecordFormPageProps<S>) {
-        return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
-      },
+    page: ({ DeclaredRecordFormPage }): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> =>
+      declaration.page
+        ? Promise.all([declaration.page(), import('./own-record-form-page')]).then(([Own, { ownRecordFormPage }]) =>
+            ownRecordFormPage(Cubit, Own, { title: declaration.title, hints: declaration.hints ?? [] }),
+          )
+        : function Page(props: RecordFormPageProps<S>) {
+            return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
+          },
   });
 
   const form = Object.freeze({

@@ -1,6 +1,7 @@
 import { getItZUV, type Key, type ParamType, type Registrar } from '../../core/container';
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
+import { Result } from '../../core/result';
 import { pageFactories, PagePath } from '../../router';
 import type { CompletionOwner } from '../completion';
 
@@ -123,7 +124,14 @@ export interface FormScope<S> {
  */
 export interface FormResource {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each role's argument and record are the resource's own
-  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> };
+  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> } & {
+    /** The record of an organization in assessment, where the resource declares that read. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly readInAssessment?: Key<Caller<number, any>>;
+    /** A page of the rows of an organization in assessment, where the resource declares that list. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly listInAssessment?: Key<Caller<any, any>>;
+  };
 }
 export type ResourceRole = 'list' | 'read' | 'create' | 'update' | 'remove';
 
@@ -141,9 +149,12 @@ export interface ReadStep<A, R> {
   readonly useCase?: Key<Caller<A, R>>;
   /** The use case's argument from the id (the scope's or the assessment's); the id itself when left out. */
   readonly arg?: (id: number) => A;
+  /** An id that names no record the server could hold yet (a product not created): read as none, with no call. */
+  readonly noneFor?: (id: number) => boolean;
 }
 
 export function readWith<A, R>(step: ReadStep<A, R>, useCase: Key<Caller<A, R>>, id: number, get: <T>(key: Key<T>) => T): Promise<R> {
+  if (step.noneFor?.(id)) return Promise.resolve(Result.success(null) as R);
   const arg = step.arg ? step.arg(id) : (id as unknown as A);
   return get(useCase).call(arg);
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { LocalDateTime } from '../../core/date-time';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
+import type { FileType } from '../../platform/files';
 import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
 import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { CategoryPickerVariant } from '../category/category-variant';
@@ -47,6 +48,10 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly maxLength?: number;
   /** A free text of at least this many lines. */
   readonly minLines?: number;
+  /** The most lines a free text grows to (four more than `minLines` when left out). */
+  readonly maxLines?: number;
+  /** Typed right to left whatever its first character (a free Persian text). */
+  readonly rtl?: boolean;
   /** An amount typed grouped by thousands; sent with the grouping removed and in Latin digits. */
   readonly money?: boolean;
   /** Shown greyed with the record's value, never typed in (a value the server keeps). */
@@ -112,6 +117,8 @@ export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly kind: 'upload';
   /** Whether the mandatory mark shows, when it depends on the page's source (a product's type). */
   readonly mandatoryWhen?: (source: never) => boolean;
+  /** What kind of file the picker offers (any file when left out). */
+  readonly fileType?: FileType;
   /** The typed input that belongs to this document: emptied when the document is removed. */
   readonly clears?: FieldName<F, 'text' | 'int' | 'decimal'>;
 }

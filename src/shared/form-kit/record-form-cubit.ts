@@ -50,6 +50,11 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
   /**
+   * Runs with a successful save's reply before the form says it is done, so whatever the
+   * page's opener reads on its return (a product just created) is in place by then.
+   */
+  readonly onSaved?: (reply: unknown, created: boolean) => void;
+  /**
    * The fields' own checks join at the first change: a record read back may be saved as it
    * is while it meets the form's own rule.
    */
@@ -95,6 +100,12 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   protected record: M | null = null;
   private validatedOnce = false;
   private edited = false;
+  private reply: unknown = undefined;
+
+  /** What the last successful save answered (undefined before one). */
+  get savedReply(): unknown {
+    return this.reply;
+  }
 
   /** What the page was opened with (its scope's source). */
   get pageSource(): unknown {
@@ -185,8 +196,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   async save(): Promise<void> {
     if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return;
     const record = this.record;
-    await this.run('saved', () =>
-      record === null ? this.description.create(this.values) : this.description.update(this.values, record),
+    await this.run(
+      'saved',
+      () => (record === null ? this.description.create(this.values) : this.description.update(this.values, record)),
+      record === null,
     );
   }
 
@@ -197,7 +210,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     await this.run('deleted', () => remove(record));
   }
 
-  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>): Promise<void> {
+  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<void> {
     // Busy before the first asynchronous step, so that a second tap sends nothing.
     this.emit({ ...this.state, busy: true });
     findFieldErrorBag()?.replace({});
@@ -209,6 +222,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     }
     if (this.isClosed) return;
     if (result.isSuccess) {
+      if (done === 'saved') {
+        this.reply = result.data;
+        this.description.onSaved?.(result.data, created);
+      }
       this.emit({ ...this.state, busy: false, done });
       this.description.afterSave?.();
       return;

@@ -92,7 +92,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           hint={field.hint}
           validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
           keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
-          {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.minLines + 4 } : {})}
+          {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.maxLines ?? field.minLines + 4 } : {})}
+          {...(field.kind !== 'number' && field.rtl ? { isRtl: true } : {})}
           maxLength={field.maxLength ?? 500}
           {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
           onChanged={() => cubit.changed()}
@@ -168,6 +169,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           title={field.label}
           fieldName={field.errorName ?? field.name}
           isMandatory={field.mandatoryWhen?.(cubit.pageSource as never) ?? field.mandatory ?? false}
+          {...(field.fileType === undefined ? {} : { fileType: field.fileType })}
           verticalPadding
           documentId={values.get<string>(field.name)}
           callback={(id) => {

@@ -7,7 +7,8 @@ export type PageLoader<T> = (page: number, size: number) => Promise<Result<reado
 
 /**
  * The list of a list-and-editor form. It reads page 0 at once and the next page whenever
- * the list is scrolled to its end; `reload` starts again at page 0 (after a save or delete).
+ * the list is scrolled to its end; `reload` starts again at page 0 (after a save or delete),
+ * keeping the rows shown until the first page is back.
  */
 export class RecordListCubit<T> extends PagedListCubit<T> {
   /** `quietFirstLoad`: the first read shows nothing (status Initial) rather than the loading animation. */
@@ -20,8 +21,9 @@ export class RecordListCubit<T> extends PagedListCubit<T> {
     return this.loader(page, pageSize);
   }
 
+  /** Reads page 0 again; the rows stay shown until it arrives, and stay beside a failure. */
   reload(): Promise<void> {
-    return this.paging.pullRefresh();
+    return this.refreshKeepingRows();
   }
 }
 

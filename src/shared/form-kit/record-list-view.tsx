@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { ChevronEndIcon, DetailBoxWidget, EmptyStateIllustration, Loading, PagedList } from '../../ui-kit';
+import { ChevronEndIcon, DetailBoxWidget, EmptyStateIllustration, Loading, PagedList, ReadFailure } from '../../ui-kit';
 import type { RecordListCubit } from './record-list-cubit';
 import { RETRY_TEXT } from './record-form-view';
 
@@ -53,7 +53,9 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
       </Box>
     );
   }
-  return (
+  // A reload that failed keeps the rows it had: the failure and its retry stand above them.
+  const failedAboveRows = state.status === StateStatus.Error && state.items.length > 0;
+  const list = (
     <PagedList
       paging={cubit.paging}
       items={state.items}
@@ -76,5 +78,12 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
         )
       }
     />
+  );
+  if (!failedAboveRows) return list;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ReadFailure inline testId="list-failed" message={state.message} onRetry={() => void cubit.reload()} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{list}</Box>
+    </Box>
   );
 }

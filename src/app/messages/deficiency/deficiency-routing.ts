@@ -3,7 +3,7 @@ import { AppRouter, type AnyPage, type RouterContext } from '../../../router';
 import type { MenuEnum, ProductType } from '../../../shared/enums';
 import { appConfigCubit } from '../../app-config';
 import { OrganizationPageConfig } from '../../organization-context';
-import { loadProductPages, ProductDetailCubit, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../../products';
+import { loadProductPages, ProductDetailCubit, ProductSource, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../../products';
 import { OrganizationModel as MembershipModel } from '../../profile-data';
 import { productDetailTypeEnums, type ProductDetailTypeEnum } from './product-detail-type';
 
@@ -70,7 +70,7 @@ export const FIXING_ROUTES: Readonly<Record<ProductDetailTypeEnum, FixingRow | n
     build: async (a) => {
       if (a.productType === null) return null;
       await ensureFeatures('sharedFeatures', 'products');
-      return new (await loadProductPages()).PublicInformationRoute(true, a.product, a.organizationId, a.productType);
+      return new (await loadProductPages()).PublicInformationRoute(true, ProductSource.current(a.organizationId, a.productType));
     },
   },
   TECHNICAL_DOCUMENTATION: product('TechnicalDocumentRoute', 'technicalDocument'),

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { GetBloc, useController } from '../../core/get-bloc';
+import type { FieldTable, RecordValues } from '../../core/record-schema';
+import type { DeclaredPageProps } from './declared-route';
+import type { RecordFormCubit } from './record-form-cubit';
+
+/**
+ * What a form's own page is given: the route's flag and source, the controller made for the
+ * page, and the declaration's title and hints. It draws its own scaffold around the kit's
+ * body (`RecordFormBody`) and closes itself once the controller says the save is done.
+ */
+export interface OwnRecordFormPageProps<F extends FieldTable, S> extends DeclaredPageProps<S> {
+  readonly cubit: RecordFormCubit<RecordValues<F>, RecordValues<F>>;
+  readonly title: string;
+  readonly hints: readonly string[];
+}
+
+type Owned<F extends FieldTable, S> = Omit<OwnRecordFormPageProps<F, S>, 'cubit'>;
+
+function WithController<F extends FieldTable, S>({ Cubit, Page, ...props }: Owned<F, S> & { Cubit: new (...args: never[]) => unknown; Page: ComponentType<OwnRecordFormPageProps<F, S>> }) {
+  const cubit = useController<RecordFormCubit<RecordValues<F>, RecordValues<F>>>(Cubit as never);
+  return <Page {...props} cubit={cubit} />;
+}
+
+/** A form's own page with its controller made for it from the page's source. */
+export function ownRecordFormPage<F extends FieldTable, S>(
+  Cubit: new (...args: never[]) => unknown,
+  Page: ComponentType<OwnRecordFormPageProps<F, S>>,
+  texts: { readonly title: string; readonly hints: readonly string[] },
+): ComponentType<DeclaredPageProps<S>> {
+  return function OwnPage(props: DeclaredPageProps<S>) {
+    return GetBloc.builderBlocWithData(Cubit as never, () => <WithController Cubit={Cubit} Page={Page} {...texts} {...props} />, { param1: props.source, sendData: true });
+  };
+}
