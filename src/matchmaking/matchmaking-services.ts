@@ -25,7 +25,12 @@ import { MainCubit } from './shell/main-cubit';
 import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
 import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
-import { AbilityGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { AbilityGroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './own-cards/main-requirement';
+import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
+import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase } from './requirements/requirement-usecases';
+import { PaymentRoute } from './publish-periods/payment-page';
+import { AppRouter } from '../router';
 import { appPaymentSigning } from '../shared/signing';
 import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
@@ -104,6 +109,30 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(
     AbilityGroupPublishCubit,
     (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
+    ownCards,
+  );
+  registerOwnRequirements(registrar);
+}
+
+/** The own requirements' hub and group: the shared pieces with the requirements' set. */
+function registerOwnRequirements(registrar: Registrar): void {
+  const get = registrar.get;
+  registrar.factory(
+    MainRequirementCubit,
+    () =>
+      new MainRequirementCubit({
+        chips: REQUIREMENT_CHIPS,
+        editableStatuses: REQUIREMENT_EDITABLE_STATUSES,
+        readCards: get(GetSourceRequirementCardUseCase),
+        readCounts: get(GetSourceRequirementCountCase),
+        cancelPublication: get(CancelPublishCardUseCase),
+        deleteProduct: get(DeleteProductRequirementUseCase),
+        deleteService: get(DeleteServiceRequirementUseCase),
+      }),
+  );
+  registrar.factoryParam(
+    RequirementGroupPublishCubit,
+    (cards: readonly MyCardModel[]) => new RequirementGroupPublishCubit(cards, payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
     ownCards,
   );
 }
