@@ -30,6 +30,8 @@ import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES 
 import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
 import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase } from './requirements/requirement-usecases';
 import { PaymentRoute } from './publish-periods/payment-page';
+import { PublishPeriodCubit } from './publish-periods/publish-period-cubit';
+import { GetAllPublishPeriodUseCase } from './publish-periods/publish-period-data';
 import { AppRouter } from '../router';
 import { appPaymentSigning } from '../shared/signing';
 import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
@@ -130,6 +132,7 @@ function registerOwnRequirements(registrar: Registrar): void {
         deleteService: get(DeleteServiceRequirementUseCase),
       }),
   );
+  registrar.factory(PublishPeriodCubit, () => new PublishPeriodCubit(get(GetAllPublishPeriodUseCase)));
   registrar.factoryParam(
     RequirementGroupPublishCubit,
     (cards: readonly MyCardModel[]) => new RequirementGroupPublishCubit(cards, payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
