@@ -41,7 +41,6 @@ import { NameAndValue } from '../core/name-and-value';
 import { ContainConcatUsecase } from '../shared/category';
 import { DownloadDocumentBase64Usecase } from '../shared/documents';
 import { CardPhotos } from './card-pieces/photo-data';
-import { UploadImageListCubit } from './card-pieces/upload-image-list';
 import { CategoryClassConcatNameCubit } from './pickers/class-concat-name';
 import {
   CategoryRequirementRepository,
@@ -58,7 +57,6 @@ import { contractWindow } from './track-records/contract-window';
 import { ContractCardCubit } from './track-records/contract-card';
 import { GetContractByIdUseCase } from './contracts/contract-repository';
 
-const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((name) => typeof name === 'string') };
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
 
@@ -149,7 +147,6 @@ function registerCardPieces(registrar: Registrar): void {
   registerForwardingUseCases(registrar, ReviewUseCases);
   registerForwardingUseCases(registrar, CategoryRequirementUseCases);
   registrar.factoryParam(ReviewCubit, (cardId: number) => new ReviewCubit(cardId, get(PostReviewUseCase), get(GetReviewBySourceIdUseCase)), param.int);
-  registrar.factoryParam(UploadImageListCubit, (images: readonly string[] | null | undefined) => new UploadImageListCubit(images), param.optional(texts));
   registrar.factoryParam(
     CategoryClassConcatNameCubit,
     (category: NameAndValue<unknown> | null | undefined, isOther: boolean | null | undefined) => new CategoryClassConcatNameCubit(get(ContainConcatUsecase), category ?? null, isOther ?? null),
