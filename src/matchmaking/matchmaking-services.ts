@@ -30,6 +30,7 @@ import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES 
 import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
 import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase } from './requirements/requirement-usecases';
 import { PaymentRoute } from './publish-periods/payment-page';
+import { registerRequirementEditors } from './requirements/requirement-editors';
 import { PublishPeriodCubit } from './publish-periods/publish-period-cubit';
 import { GetAllPublishPeriodUseCase } from './publish-periods/publish-period-data';
 import { AppRouter } from '../router';
@@ -112,6 +113,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
     ownCards,
   );
   registerOwnRequirements(registrar);
+  registerRequirementEditors(registrar);
 }
 
 /** The own requirements' hub and group: the shared pieces with the requirements' set. */

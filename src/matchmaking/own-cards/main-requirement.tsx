@@ -8,6 +8,7 @@ import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-ser
 import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { RequirementGroupPublishRoute } from './group-publish-page';
+import { openProductRequirementEditor, openServiceRequirementEditor } from '../requirements/requirement-editors';
 import { REQUIREMENT_ROUTE_KEY, REQUIREMENTS_TITLE } from '../shell/tab-pages';
 
 export const MAIN_REQUIREMENT_TEXTS = Object.freeze({
@@ -37,17 +38,7 @@ export const REQUIREMENT_EDITABLE_STATUSES: readonly CardStatusEnum[] = Object.f
 export class MainRequirementCubit extends OwnCardsCubit {}
 
 /** The editors the add dialog opens; the hub reads again when the chosen one closes. */
-export interface RequirementEditors {
-  readonly product: (context: RouterContext) => Promise<unknown>;
-  readonly service: (context: RouterContext) => Promise<unknown>;
-}
-
-let editors: RequirementEditors = { product: () => Promise.resolve(), service: () => Promise.resolve() };
-
-/** The editors' module hands its openers here, so the hub does not load them up front. */
-export function useRequirementEditors(given: RequirementEditors): void {
-  editors = given;
-}
+const EDITORS = Object.freeze({ product: (context: RouterContext) => openProductRequirementEditor(context), service: (context: RouterContext) => openServiceRequirementEditor(context) });
 
 function openCard(context: RouterContext, card: MyCardModel, product: boolean, edit: boolean): Promise<unknown> {
   const page = CARD_PAGES.REQUIREMENT[product ? 'PRODUCT' : 'SERVICE'];
@@ -56,7 +47,7 @@ function openCard(context: RouterContext, card: MyCardModel, product: boolean, e
 
 /** The chosen editor opens once the dialog has closed; the hub reads again when the editor is gone. */
 async function addRequirement(context: RouterContext): Promise<unknown> {
-  let chosen: keyof RequirementEditors | null = null;
+  let chosen: keyof typeof EDITORS | null = null;
   await AppRouter.showDialog(
     <ChooseProductOrServiceDialogWidget
       title={MAIN_REQUIREMENT_TEXTS.kind}
@@ -65,8 +56,8 @@ async function addRequirement(context: RouterContext): Promise<unknown> {
     />,
     context,
   );
-  const kind = chosen as keyof RequirementEditors | null;
-  return kind === null ? undefined : editors[kind](context);
+  const kind = chosen as keyof typeof EDITORS | null;
+  return kind === null ? undefined : EDITORS[kind](context);
 }
 
 function requestGroup(context: RouterContext, cards: readonly MyCardModel[]): Promise<unknown> {
