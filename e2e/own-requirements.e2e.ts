@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { toast } from './support/form-actions';
+import { toast, uploadFile } from './support/form-actions';
 import { calls, override, removeOverride } from './support/gateway';
 import { openOwnRequirements } from './support/road';
 import { signInAs } from './support/session';
@@ -32,6 +32,42 @@ async function ownRequirements(width: number, before?: (page: Page) => Promise<u
   await page.getByTestId('home-screen').waitFor();
   await openOwnRequirements(page);
   return page;
+}
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const image = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+
+/** A window of the editor, by its test id, and its confirm button. */
+const windowOf = (page: Page, testId: string) => page.getByTestId(testId);
+async function confirm(page: Page, testId: string): Promise<void> {
+  const button = windowOf(page, testId).getByTestId('SaveButton');
+  await expect.poll(() => button.isDisabled()).toBe(false);
+  await button.click();
+}
+async function type(page: Page, testId: string, values: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(values)) await windowOf(page, testId).getByTestId(`field-${name}`).fill(text);
+}
+
+/** "افزودن نیاز", the kind, then the level window: a receiver category from the sheet, a main photo and one more. */
+async function startEditor(page: Page, kind: 'product' | 'service'): Promise<void> {
+  await page.getByTestId('own-cards-add').click();
+  await page.getByTestId(`choose-${kind}`).click();
+  const level = windowOf(page, `${kind}-requirement-level`);
+  await level.waitFor();
+  expect(await level.getByTestId('SaveButton').isDisabled()).toBe(true);
+  await level.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+  const sheet = page.getByTestId('level-sheet');
+  await sheet.getByTestId('level-one').click();
+  await page.getByText('صنعت', { exact: true }).first().click();
+  await sheet.getByTestId('level-two').click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await level.getByTestId('SaveButton').isDisabled()).toBe(true);
+  await uploadFile(page, level.getByTestId('upload-control').first(), image('main.png'));
+  await uploadFile(page, level.getByTestId('upload-image-list').getByRole('button', { name: 'افزودن تصاویر' }), image('side.png'), false);
+  await level.getByTestId('upload-image-row').first().waitFor();
 }
 
 const chip = (page: Page, status: string) => page.getByTestId(`own-cards-chip-${status}`);
@@ -178,5 +214,100 @@ describe('the own requirements in Chromium', () => {
     await toast(page, 'ارسال درخواست تنها توسط مدیر سازمان امکانپذیر است');
     expect(await page.getByRole('button', { name: 'بله' }).count()).toBe(0);
     expect(await page.getByTestId('publish-payment-page').count()).toBe(0);
+  });
+
+  it('records a product in seven windows: the class search, the period dialog closed sends nothing, a paid period posts, seven pages close and the card is listed', async () => {
+    const page = await ownRequirements(412);
+    await startEditor(page, 'product');
+    await settledScreenshot(page, 'requirement-level-412');
+    await confirm(page, 'product-requirement-level');
+
+    const category = windowOf(page, 'product-requirement-category');
+    await category.waitFor();
+    await category.getByRole('textbox').fill('پمپ');
+    await category.getByRole('textbox').press('Enter');
+    await category.locator('li').first().getByRole('button').click();
+    await confirm(page, 'product-requirement-category');
+
+    await type(page, 'product-requirement-info', { title: 'پمپ آب صنعتی', description: 'پمپ برای خط خنک‌کاری', keyWord: 'پمپ' });
+    await confirm(page, 'product-requirement-info');
+    await type(page, 'product-requirement-tech', { faTechDesc: 'فشار ۱۰ بار' });
+    await confirm(page, 'product-requirement-tech');
+    await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
+    await type(page, 'product-requirement-standard', { standardReq: 'ISO 9906', valueReq: '20', valueTotal: '200' });
+    await confirm(page, 'product-requirement-standard');
+    // Letters are dropped from a count; a number beyond the safe range keeps the window closed.
+    await type(page, 'product-requirement-count', { count: '99999999999999999' });
+    expect(await windowOf(page, 'product-requirement-count').getByTestId('SaveButton').isDisabled()).toBe(true);
+    await type(page, 'product-requirement-count', { count: '12' });
+    await confirm(page, 'product-requirement-count');
+    await type(page, 'product-requirement-price', { minAmountEuro: '100', maxAmountEuro: '50', minAmountRial: '2500000', maxAmountRial: '9000000' });
+    await windowOf(page, 'product-requirement-price').getByTestId('flag-canView').getByLabel('موجود است').check();
+    await settledScreenshot(page, 'requirement-price-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'requirement-price-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    await confirm(page, 'product-requirement-price');
+    const dialog = page.getByTestId('publish-period-dialog');
+    await dialog.getByTestId('publish-period').first().waitFor();
+    await settledScreenshot(page, 'publish-period-412');
+    await expectAccessible(page, 'publish period dialog');
+    await dialog.getByTestId('publish-period-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await calls({ method: 'POST', path: `${MM}/product-requirements` })).count).toBe(0);
+    await windowOf(page, 'product-requirement-price').waitFor();
+
+    await confirm(page, 'product-requirement-price');
+    await dialog.locator('[data-period-id="3"]').click();
+    await dialog.getByTestId('publish-period-submit').click();
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(() => page.locator('[data-testid^="product-requirement-"]').count()).toBe(0);
+    const [posted] = (await calls({ method: 'POST', path: `${MM}/product-requirements` })).calls;
+    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 50 });
+    expect((posted?.body as { productRequirementMainPhoto: string[] }).productRequirementMainPhoto).toHaveLength(1);
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
+    await rows(page).filter({ hasText: 'پمپ آب صنعتی' }).first().waitFor();
+  });
+
+  it('records a service in four windows; a double tap on its price button sends once, and a refused save keeps every window without a success', async () => {
+    const page = await ownRequirements(412);
+    await startEditor(page, 'service');
+    await confirm(page, 'service-requirement-level');
+    await type(page, 'service-requirement-info', { title: 'کالیبراسیون', faDesc: 'کالیبراسیون ابزار دقیق', enDesc: 'Calibration' });
+    await confirm(page, 'service-requirement-info');
+    await type(page, 'service-requirement-tech', { faTechDesc: 'دقت ۰٫۱' });
+    await confirm(page, 'service-requirement-tech');
+    await type(page, 'service-requirement-price', { minAmountEuro: '1', maxAmountEuro: '2', minAmountRial: '3000000', maxAmountRial: '4000000' });
+
+    // The first save is refused: the windows stay with their values and no success shows.
+    const refused = await override({ method: 'POST', path: `${MM}/service-requirements`, status: 400, body: { message: 'درخواست نامعتبر است', data: null, fieldErrors: null } });
+    await confirm(page, 'service-requirement-price');
+    await page.getByTestId('publish-period-dialog').locator('[data-period-id="1"]').click();
+    await page.getByTestId('publish-period-submit').click();
+    await toast(page, 'درخواست نامعتبر است');
+    expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBe(0);
+    expect(plain(await windowOf(page, 'service-requirement-price').getByTestId('field-maxAmountRial').inputValue())).toBe('4000000');
+    await removeOverride(refused);
+
+    // The create is held back a moment, so the price button is pressed again while it is on its way.
+    await page.route('**/service-requirements', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await confirm(page, 'service-requirement-price');
+    await page.getByTestId('publish-period-dialog').locator('[data-period-id="1"]').click();
+    await page.getByTestId('publish-period-submit').click();
+    await page.getByTestId('publish-period-dialog').waitFor({ state: 'detached' });
+    const button = windowOf(page, 'service-requirement-price').getByTestId('SaveButton');
+    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    expect(await page.getByTestId('publish-period-dialog').count()).toBe(0);
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(async () => (await calls({ method: 'POST', path: `${MM}/service-requirements` })).count).toBe(2);
+    const posted = (await calls({ method: 'POST', path: `${MM}/service-requirements` })).calls.at(-1);
+    expect(posted?.body).toMatchObject({ title: 'کالیبراسیون', publishPeriodId: 1, serviceRequirementMainPhoto: expect.any(String) });
   });
 });

@@ -30,7 +30,7 @@ function PublishPeriodBody() {
       <Box key={item.value.id} component="label" data-testid="publish-period" data-period-id={item.value.id} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5, cursor: 'pointer' }}>
         <Checkbox checked={item.selected} onChange={(_e, ticked) => cubit.changeSelected(ticked, item)} />
         <Box sx={{ ...theme.textTheme.bodyMedium, flex: 1 }}>{item.value.name}</Box>
-        <Box data-testid="publish-period-price" sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.primary }}>
+        <Box data-testid="publish-period-price" sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface, fontWeight: 700 }}>
           {periodPrice(item.value)}
         </Box>
       </Box>
