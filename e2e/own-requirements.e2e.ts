@@ -220,6 +220,9 @@ describe('the own requirements in Chromium', () => {
     const page = await ownRequirements(412);
     await startEditor(page, 'product');
     await settledScreenshot(page, 'requirement-level-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'requirement-level-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
     await confirm(page, 'product-requirement-level');
 
     const category = windowOf(page, 'product-requirement-category');
@@ -252,6 +255,9 @@ describe('the own requirements in Chromium', () => {
     const dialog = page.getByTestId('publish-period-dialog');
     await dialog.getByTestId('publish-period').first().waitFor();
     await settledScreenshot(page, 'publish-period-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'publish-period-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
     await expectAccessible(page, 'publish period dialog');
     await dialog.getByTestId('publish-period-close').click();
     await dialog.waitFor({ state: 'detached' });
