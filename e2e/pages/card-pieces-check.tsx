@@ -6,7 +6,7 @@
  * product's own, over real HTTP to the stand-in.
  */
 import '../../src/app/styles/fonts.css';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Box, Button } from '@mui/material';
 import { ensureFeature } from '../../src/core/feature-loader';
@@ -38,6 +38,13 @@ const actions = { onTap: nothing, onDelete: nothing, onEdit: nothing };
 const PHOTO_POOL = [PHOTOS[0], PHOTOS[1]];
 
 const CONTACT = MyInformationModel.fromJson({ id: 1, phoneNumber: '02188776655', mobileNumber: '09121234567', faxNumber: '02188776650', email: 'info@alborz.example', fillCountContent: 3 });
+
+
+/** The uploader holds no list: the page keeps it, as a window does. */
+function GalleryUploader() {
+  const [images, setImages] = useState<readonly string[]>([PHOTOS[0], PHOTOS[1]]);
+  return <UploadImageListWidget images={images} title="افزودن تصاویر" onChanged={setImages} />;
+}
 
 function Part({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -75,7 +82,7 @@ function Gallery() {
             <Button variant="outlined" data-testid="gallery-open-viewer" onClick={() => void AppRouter.showDialog(<FullScreenImageViewer names={[PHOTOS[0], PHOTOS[1], PHOTOS[2]]} startIndex={2} />, router)}>
               نمایش تصاویر
             </Button>
-            <UploadImageListWidget initialImages={[PHOTOS[0], PHOTOS[1]]} title="افزودن تصاویر" onChanged={nothing} />
+            <GalleryUploader />
           </Part>
           <Part title="نظرات" testId="gallery-reviews">
             <Box data-testid="gallery-review-first">

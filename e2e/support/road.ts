@@ -253,3 +253,23 @@ export async function openOwnAbilities(page: Page): Promise<void> {
   await entry.click();
   await page.locator('[data-testid="own-cards"]:not([data-state="Loading"])').waitFor();
 }
+
+/**
+ * From home to the own requirements ("ثبت نیازمندیهای من") once its first list has answered;
+ * an organization without a contact record fills it first, as the hub asks.
+ */
+export async function openOwnRequirements(page: Page): Promise<void> {
+  await openMatchmakingHub(page);
+  const entry = page.getByTestId('my-requirements');
+  if (await entry.isDisabled()) {
+    await page.getByText('تکمیل اطلاعات', { exact: true }).click();
+    await page.getByTestId('field-phoneNumber').fill('02122334455');
+    await page.getByTestId('field-mobileNumber').fill('09123334455');
+    await page.getByTestId('field-email').fill('sales@pars-parts.ir');
+    await page.getByTestId('SaveButton').click();
+    await page.getByTestId('my-match-making').waitFor();
+    await expect.poll(() => entry.isDisabled()).toBe(false);
+  }
+  await entry.click();
+  await page.locator('[data-testid="own-cards"]:not([data-state="Loading"])').waitFor();
+}

@@ -25,7 +25,15 @@ import { MainCubit } from './shell/main-cubit';
 import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
 import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
-import { AbilityGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { AbilityGroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './own-cards/main-requirement';
+import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
+import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase } from './requirements/requirement-usecases';
+import { PaymentRoute } from './publish-periods/payment-page';
+import { registerRequirementEditors } from './requirements/requirement-editors';
+import { PublishPeriodCubit } from './publish-periods/publish-period-cubit';
+import { GetAllPublishPeriodUseCase } from './publish-periods/publish-period-data';
+import { AppRouter } from '../router';
 import { appPaymentSigning } from '../shared/signing';
 import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
 import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
@@ -34,7 +42,6 @@ import { NameAndValue } from '../core/name-and-value';
 import { ContainConcatUsecase } from '../shared/category';
 import { DownloadDocumentBase64Usecase } from '../shared/documents';
 import { CardPhotos } from './card-pieces/photo-data';
-import { UploadImageListCubit } from './card-pieces/upload-image-list';
 import { CategoryClassConcatNameCubit } from './pickers/class-concat-name';
 import {
   CategoryRequirementRepository,
@@ -51,7 +58,6 @@ import { contractWindow } from './track-records/contract-window';
 import { ContractCardCubit } from './track-records/contract-card';
 import { GetContractByIdUseCase } from './contracts/contract-repository';
 
-const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((name) => typeof name === 'string') };
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
 
@@ -106,6 +112,32 @@ export function registerMatchMakingServices(registrar: Registrar): void {
     (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
     ownCards,
   );
+  registerOwnRequirements(registrar);
+  registerRequirementEditors(registrar);
+}
+
+/** The own requirements' hub and group: the shared pieces with the requirements' set. */
+function registerOwnRequirements(registrar: Registrar): void {
+  const get = registrar.get;
+  registrar.factory(
+    MainRequirementCubit,
+    () =>
+      new MainRequirementCubit({
+        chips: REQUIREMENT_CHIPS,
+        editableStatuses: REQUIREMENT_EDITABLE_STATUSES,
+        readCards: get(GetSourceRequirementCardUseCase),
+        readCounts: get(GetSourceRequirementCountCase),
+        cancelPublication: get(CancelPublishCardUseCase),
+        deleteProduct: get(DeleteProductRequirementUseCase),
+        deleteService: get(DeleteServiceRequirementUseCase),
+      }),
+  );
+  registrar.factory(PublishPeriodCubit, () => new PublishPeriodCubit(get(GetAllPublishPeriodUseCase)));
+  registrar.factoryParam(
+    RequirementGroupPublishCubit,
+    (cards: readonly MyCardModel[]) => new RequirementGroupPublishCubit(cards, payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
+    ownCards,
+  );
 }
 
 /** The card tiles' photos, the reviews, the class and level pickers and the track records. */
@@ -117,7 +149,6 @@ function registerCardPieces(registrar: Registrar): void {
   registerForwardingUseCases(registrar, ReviewUseCases);
   registerForwardingUseCases(registrar, CategoryRequirementUseCases);
   registrar.factoryParam(ReviewCubit, (cardId: number) => new ReviewCubit(cardId, get(PostReviewUseCase), get(GetReviewBySourceIdUseCase)), param.int);
-  registrar.factoryParam(UploadImageListCubit, (images: readonly string[] | null | undefined) => new UploadImageListCubit(images), param.optional(texts));
   registrar.factoryParam(
     CategoryClassConcatNameCubit,
     (category: NameAndValue<unknown> | null | undefined, isOther: boolean | null | undefined) => new CategoryClassConcatNameCubit(get(ContainConcatUsecase), category ?? null, isOther ?? null),

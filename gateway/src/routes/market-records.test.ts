@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BAD_BODY_MESSAGE, FORBIDDEN_MESSAGE } from '../resources';
 import { routeTest, type Loose } from '../test-kit';
-import { CARDS, CONTRACT_KEYS, RECORD_KINDS } from './market-records';
+import { CARDS, CONTRACT_KEYS, PERIOD_MESSAGE, RECORD_KINDS } from './market-records';
 import { MATCH_MAKING_BASE } from './matchmaking';
 import { LOW_CREDIT_MESSAGE, WALLET_TRANSACTIONS, type WalletTransaction } from './wallet';
 
@@ -106,7 +106,7 @@ describe('publish fees', () => {
   const pay = (ids: number[], ownWallet: boolean) => send('PUT', `/publish-period-payments/${ids.join(',')}/pay/put-requirement-in-queue`, { ownWallet });
 
   it('lists the free and the paid periods', async () => {
-    expect((await send('GET', '/publish-periods/find-all')).body.data.map((p: Loose) => [p.id, p.isActive])).toEqual([[1, false], [2, true], [3, true]]);
+    expect((await send('GET', '/publish-periods/find-all')).body.data.map((p: Loose) => [p.id, p.isActive])).toEqual([[1, false], [2, true], [3, true], [4, true]]);
   });
 
   it('sums the unpaid fees, pays them from the wallet with the credit lowered and queues the cards', async () => {
@@ -145,6 +145,41 @@ describe('publish fees', () => {
     ['a body without its flag', [10], {}, 400],
   ])('refuses %s', async (_name, ids, body, status) => {
     expect((await send('PUT', `/publish-period-payments/${ids.join(',')}/pay/put-requirement-in-queue`, body)).status).toBe(status);
+  });
+});
+
+describe('the seeded own requirements', () => {
+  const page = async (status: string, n: number) =>
+    ((await send('GET', `/cards/requirement/organizationId=101?status=${status}&page=${n}&size=30`)).body.data.elements as Loose[]).map((c) => c.id as number);
+  const pay = (ids: number[]) => send('PUT', `/publish-period-payments/${ids.join(',')}/pay/put-requirement-in-queue`, { ownWallet: true });
+
+  it('holds more than a page before approval, of both kinds, and the other statuses', async () => {
+    const first = await page('BEFORE_ACCEPT', 0);
+    expect([first.length, (await page('BEFORE_ACCEPT', 1)).length]).toEqual([30, 2]);
+    const kinds = new Set(first.map((id) => cardOf(id).requestType));
+    expect(kinds).toEqual(new Set(['PRODUCT', 'SERVICE']));
+    expect((await send('GET', '/cards/REQUIREMENT/count/organizationId=101')).body.data.counts).toMatchObject({ BEFORE_ACCEPT: 32, END_PUBLISH: 1, IN_QUEUE: 1, PUBLISHED: 1 });
+  });
+
+  it('bills a free period as 0, and the credit pays the first page less its newest card but not that card after it', async () => {
+    const [newest, ...rest] = await page('BEFORE_ACCEPT', 0);
+    const bill = (await send('GET', `/cards/${rest.join(',')}/un-payment`)).body.data;
+    expect(bill.paymentsObjects.filter((o: Loose) => o.value === '0').length).toBeGreaterThan(0);
+    expect(bill.totalAmount).toBe(30_000_000);
+    expect((await pay(rest)).status).toBe(200);
+    const refused = await pay([newest!]);
+    expect([refused.status, refused.body.message]).toEqual([400, LOW_CREDIT_MESSAGE]);
+    expect(cardOf(newest!).status).toBe('BEFORE_ACCEPT');
+  });
+
+  it('refuses a requirement whose publish period does not exist, and cancels a queued requirement back to before approval', async () => {
+    const kind = RECORD_KINDS.find((k) => k.path === '/product-requirements')!;
+    const before = route.kit.gateway.store.collection(CARDS).count();
+    const answer = await send('POST', kind.path, bodyOf(kind.createKeys, { publishPeriodId: 99 }));
+    expect([answer.status, answer.body.message]).toEqual([400, PERIOD_MESSAGE]);
+    expect(route.kit.gateway.store.collection(CARDS).count()).toBe(before);
+    expect((await send('PUT', '/cards/cancel-publication', { id: 333 })).status).toBe(200);
+    expect(cardOf(333).status).toBe('BEFORE_ACCEPT');
   });
 });
 

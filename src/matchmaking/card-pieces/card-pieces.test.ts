@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { Result } from '../../core/result';
-import { StateStatus } from '../../core/state-status';
 import { DocumentResponseModel } from '../../shared/documents';
 import { secondToDay } from '../wire/wire-fields';
 import { cardDateLine, cardKindOf, categoryLine, DocumentUtil, starBox } from './card-look';
 import { CardPhotos, photoDataUrl, sniffImageType } from './photo-data';
-import { UploadImageListCubit } from './upload-image-list';
+import { imagesAdded, imagesWithout } from './upload-image-list';
 
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
@@ -125,32 +124,16 @@ describe('the photos drawn so far', () => {
 });
 
 describe('the gallery uploader', () => {
-  const told = () => {
-    const lists: (readonly string[])[] = [];
-    return { lists, callback: (images: readonly string[]) => lists.push(images) };
-  };
-
   it.each([
-    ['appends at the end, the same photo twice too', ['a'], (c: UploadImageListCubit, cb: (l: readonly string[]) => void) => { c.addImage('b', cb); c.addImage('b', cb); }, ['a', 'b', 'b'], 2],
-    ['removes by index', ['a', 'b', 'c'], (c: UploadImageListCubit, cb: (l: readonly string[]) => void) => c.removeImage(1, cb), ['a', 'c'], 1],
-    ['removes the only photo, handing an empty list', ['a'], (c: UploadImageListCubit, cb: (l: readonly string[]) => void) => c.removeImage(0, cb), [], 1],
-    ['ignores an index below the list', ['a'], (c: UploadImageListCubit, cb: (l: readonly string[]) => void) => c.removeImage(-1, cb), ['a'], 0],
-    ['ignores an index past the list', ['a'], (c: UploadImageListCubit, cb: (l: readonly string[]) => void) => c.removeImage(1, cb), ['a'], 0],
-  ])('%s', (_case, initial, act, images, calls) => {
-    const cubit = new UploadImageListCubit(initial);
-    const { lists, callback } = told();
-    act(cubit, callback);
-    expect(cubit.state.images).toEqual(images);
-    expect(lists).toHaveLength(calls);
-    if (calls > 0) expect(lists.at(-1)).toEqual(images);
-  });
-
-  it('starts Initial and empty, takes a kept list once it has names, and an empty one changes nothing', () => {
-    const cubit = new UploadImageListCubit(null);
-    expect(cubit.state.state).toBe(StateStatus.Initial);
-    cubit.init([]);
-    expect(cubit.state.images).toEqual([]);
-    cubit.init(['x']);
-    expect(String(cubit.state)).toBe('UploadImageListState(state: StateStatus.Success, images: [x], isValid: false)');
+    ['appends at the end, the same photo twice too', ['a'], (l: readonly string[]) => imagesAdded(imagesAdded(l, 'b'), 'b'), ['a', 'b', 'b']],
+    ['removes by index', ['a', 'b', 'c'], (l: readonly string[]) => imagesWithout(l, 1), ['a', 'c']],
+    ['removes the only photo, handing an empty list', ['a'], (l: readonly string[]) => imagesWithout(l, 0), []],
+    ['ignores an index below the list', ['a'], (l: readonly string[]) => imagesWithout(l, -1), null],
+    ['ignores an index past the list', ['a'], (l: readonly string[]) => imagesWithout(l, 1), null],
+  ])('%s', (_case, initial, act, images) => {
+    const before = [...initial];
+    expect(act(initial)).toEqual(images);
+    // The list handed in is never changed in place.
+    expect(initial).toEqual(before);
   });
 });

@@ -3,7 +3,8 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { RequestToPublishCommand } from '../cards/card-commands';
 import { myCardModelOf } from '../cards/card-models';
-import { GroupPublishCubit, signedRequestToPublish } from './group-publish-cubit';
+import type { RouterContext } from '../../router';
+import { GroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './group-publish-cubit';
 
 const cards = [myCardModelOf(5, 105), myCardModelOf(6, 106), myCardModelOf(7, 107)];
 
@@ -64,5 +65,46 @@ describe('the group request for approval', () => {
     expect(requestToPublish.call).toHaveBeenCalledTimes(1);
     expect(requestToPublish.call.mock.calls[0]![0].toJson()).toEqual({ ids: [7] });
     expect(cubit.state).toMatchObject({ state: StateStatus.Error, isValid: true });
+  });
+});
+
+describe('the requirements handed on to payment', () => {
+  const context = {} as RouterContext;
+
+  function paidGroup() {
+    let leave: () => void = () => undefined;
+    const pushPayment = vi.fn((_ids: readonly number[], _context: RouterContext) => new Promise<void>((resolve) => (leave = resolve)));
+    const cubit = new RequirementGroupPublishCubit(cards, payForPublication(pushPayment));
+    return { cubit, pushPayment, leave: () => leave() };
+  }
+
+  it('pushes the ids left in the order shown, once for a double press, stays busy over the payment and usable after coming back', async () => {
+    const { cubit, pushPayment, leave } = paidGroup();
+    cubit.changeConfirm(true);
+    cubit.remove(6);
+    const [first, second] = [cubit.submit(context), cubit.submit(context)];
+    expect(await second).toBe(false);
+    expect(pushPayment.mock.calls).toEqual([[[5, 7], context]]);
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    leave();
+    // The group page itself closes nothing: the payment page pops both when it has paid.
+    expect(await first).toBe(false);
+    expect(cubit.state).toMatchObject({ state: StateStatus.Success, isValid: true });
+  });
+
+  it.each([
+    ['without consent', false, [5, 6, 7]],
+    ['with every card but the last taken off, and consent', true, [7]],
+  ] as const)('%s pushes %s', async (_case, consent, left) => {
+    const { cubit, pushPayment, leave } = paidGroup();
+    if (consent) {
+      cubit.changeConfirm(true);
+      for (const id of [5, 6, 7]) cubit.remove(id);
+    }
+    const sending = cubit.submit(context);
+    leave();
+    await sending;
+    expect(cubit.state.model.map((c) => c.id)).toEqual(left);
+    expect(pushPayment.mock.calls).toEqual(consent ? [[left, context]] : []);
   });
 });

@@ -5,6 +5,7 @@ import { signForSending, type PaymentSigning } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { RequestToPublishCommand } from '../cards/card-commands';
 import type { MyCardModel } from '../cards/card-models';
+import type { RouterContext } from '../../router';
 
 export const NO_CERTIFICATE_MESSAGE = 'لطفا اقدام به دریافت گواهی نمایید';
 export const NO_CERTIFICATE_TOAST_MS = 5000;
@@ -15,8 +16,11 @@ export interface GroupPublishState {
   readonly isValid: boolean;
 }
 
-/** The group's last step: true when it went through, false when it failed, null when it stopped before sending. */
-export type GroupPublishStep = (ids: readonly number[]) => Promise<boolean | null>;
+/**
+ * The group's last step: true when it went through, false when it failed, null when it
+ * stopped before sending or handed the group on to a page of its own.
+ */
+export type GroupPublishStep = (ids: readonly number[], context: RouterContext | null) => Promise<boolean | null>;
 
 /**
  * A group of own cards sent for approval: cards may be taken off (never the last one),
@@ -53,10 +57,13 @@ export class GroupPublishCubit extends Cubit<GroupPublishState> {
   }
 
   /** True when the group went through; the page then closes. */
-  async submit(): Promise<boolean> {
+  async submit(context: RouterContext | null = null): Promise<boolean> {
     if (this.state.state === StateStatus.Loading || !this.state.isValid) return false;
     this.emit({ ...this.state, state: StateStatus.Loading });
-    const sent = await this.lastStep(this.state.model.map((card) => card.id));
+    const sent = await this.lastStep(
+      this.state.model.map((card) => card.id),
+      context,
+    );
     if (this.isClosed) return sent === true;
     this.emit({ ...this.state, state: sent === false ? StateStatus.Error : StateStatus.Success });
     return sent === true;
@@ -82,3 +89,18 @@ export function signedRequestToPublish(signing: PaymentSigning, requestToPublish
 }
 
 export class AbilityGroupPublishCubit extends GroupPublishCubit {}
+
+/**
+ * The requirements' last step sends nothing: the ids go to the publish payment page, which
+ * closes itself and the group page once a payment was asked for. Coming back from it without
+ * paying leaves the group page as it was.
+ */
+export function payForPublication(pushPayment: (ids: readonly number[], context: RouterContext) => Promise<unknown>): GroupPublishStep {
+  return async (ids, context) => {
+    if (context === null) return null;
+    await pushPayment(ids, context);
+    return null;
+  };
+}
+
+export class RequirementGroupPublishCubit extends GroupPublishCubit {}

@@ -10,10 +10,10 @@ import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../route
 import { MenuEnum } from '../../shared/enums';
 import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
-import { DocumentUtil } from '../card-pieces/card-look';
-import { MyProductAbilityCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
+import { cardKindOf, DocumentUtil, type CardList } from '../card-pieces/card-look';
+import { MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
 import type { MyCardModel } from '../cards/card-models';
-import { AbilityGroupPublishCubit, GroupPublishCubit } from './group-publish-cubit';
+import { AbilityGroupPublishCubit, GroupPublishCubit, RequirementGroupPublishCubit } from './group-publish-cubit';
 
 export const GROUP_PUBLISH_TEXTS = Object.freeze({
   title: 'لیست درخواست',
@@ -26,8 +26,15 @@ export const GROUP_PUBLISH_TEXTS = Object.freeze({
 });
 
 export const ABILITY_GROUP_PUBLISH_KEY = '/abilityGroupPublishRoute';
+export const REQUIREMENT_GROUP_PUBLISH_KEY = '/requirementGroupPublishRoute';
 
-function GroupPublishPage() {
+/** Which own list the group is of: its tiles and the main photo's field type of each kind. */
+interface GroupPublishPageProps {
+  readonly list: CardList;
+  readonly photoField: { readonly product: string; readonly service: string };
+}
+
+function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
   const cubit = useController(GroupPublishCubit);
   const s = useCubitState(cubit);
   const context = useRouterContext();
@@ -57,7 +64,7 @@ function GroupPublishPage() {
             onNo={() => AppRouter.pop(context)}
             onYes={() => {
               AppRouter.pop(context);
-              void cubit.submit().then((sent) => {
+              void cubit.submit(context).then((sent) => {
                 if (sent) AppRouter.pop(context);
               });
             }}
@@ -68,10 +75,11 @@ function GroupPublishPage() {
     );
 
   const tile = (card: MyCardModel) => {
+    const kind = cardKindOf(card.requestType, list);
     const product = card.requestType === 'PRODUCT';
     const common = {
       card,
-      photoName: DocumentUtil.getImageStoreName(card.form?.documents ?? [], product ? 'PRODUCT_ABILITY_MAIN_PHOTO' : 'SERVICE_ABILITY_MAIN_PHOTO'),
+      photoName: DocumentUtil.getImageStoreName(card.form?.documents ?? [], product ? photoField.product : photoField.service),
       showEditAndDelete: false,
       showRemove: true,
       onTap: () => undefined,
@@ -79,7 +87,9 @@ function GroupPublishPage() {
       onDelete: () => undefined,
       onRemove: askRemove,
     };
-    return product ? <MyProductAbilityCardItem {...common} /> : <MyServiceCardItem {...common} isAbility />;
+    if (kind === 'productAbility') return <MyProductAbilityCardItem {...common} />;
+    if (kind === 'productRequirement') return <MyProductReqCardItem {...common} />;
+    return <MyServiceCardItem {...common} isAbility={kind === 'serviceAbility'} />;
   };
 
   return (
@@ -115,9 +125,21 @@ export class AbilityGroupPublishRoute extends CStatelessMaterialPage {
   constructor(cards: readonly MyCardModel[]) {
     super(
       <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(AbilityGroupPublishCubit, cards)}>
-        <GroupPublishPage />
+        <GroupPublishPage list="ability" photoField={{ product: 'PRODUCT_ABILITY_MAIN_PHOTO', service: 'SERVICE_ABILITY_MAIN_PHOTO' }} />
       </ControllerScope>,
       ABILITY_GROUP_PUBLISH_KEY,
+    );
+  }
+}
+
+/** The requirements before approval, handed on to the publish payment. */
+export class RequirementGroupPublishRoute extends CStatelessMaterialPage {
+  constructor(cards: readonly MyCardModel[]) {
+    super(
+      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(RequirementGroupPublishCubit, cards)}>
+        <GroupPublishPage list="requirement" photoField={{ product: 'PRODUCT_REQUIREMENT_MAIN_PHOTO', service: 'SERVICE_REQUIREMENT_MAIN_PHOTO' }} />
+      </ControllerScope>,
+      REQUIREMENT_GROUP_PUBLISH_KEY,
     );
   }
 }

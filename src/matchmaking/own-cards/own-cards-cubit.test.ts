@@ -6,6 +6,7 @@ import { CardStatusEnum } from '../cards/card-enums';
 import { myCardModelOf, type CardCountModel, type MyCardModel } from '../cards/card-models';
 import { MainCubit } from '../shell/main-cubit';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES } from './main-ability';
+import { REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './main-requirement';
 import { editsDirectly, OwnCardsCubit, type OwnCardsSet } from './own-cards-cubit';
 import { chipText } from './own-cards-page';
 
@@ -32,15 +33,17 @@ afterEach(() => {
 
 describe('the own cards hub', () => {
   it.each([
-    ['BEFORE_ACCEPT', true],
-    ['LIFTING_DEFICIENCY', true],
-    ['IN_QUEUE', false],
-    ['PUBLISHED', false],
-    ['END_PUBLISH', false],
-    ['REJECTED', false],
-    [null, false],
-  ] as const)('edits a card in %s at once: %s', (status, direct) => {
-    expect(editsDirectly({ editableStatuses: ABILITY_EDITABLE_STATUSES }, status)).toBe(direct);
+    // status, an ability edited at once, a requirement edited at once
+    ['BEFORE_ACCEPT', true, true],
+    ['LIFTING_DEFICIENCY', true, true],
+    ['IN_QUEUE', false, false],
+    ['PUBLISHED', false, false],
+    ['END_PUBLISH', false, true],
+    ['REJECTED', false, false],
+    [null, false, false],
+  ] as const)('edits a card in %s at once: ability %s, requirement %s', (status, ability, requirement) => {
+    expect(editsDirectly({ editableStatuses: ABILITY_EDITABLE_STATUSES }, status)).toBe(ability);
+    expect(editsDirectly({ editableStatuses: REQUIREMENT_EDITABLE_STATUSES }, status)).toBe(requirement);
   });
 
   it('writes a chip with two blanks before its count once counts are known', () => {
@@ -74,6 +77,20 @@ describe('the own cards hub', () => {
     cubit.changeStatusSelected(1);
     await flush();
     expect(set.readCards.call).toHaveBeenCalledTimes(3);
+    await cubit.close();
+  });
+
+  it('reads the requirements that ended their publication under the fifth chip, with its count', async () => {
+    MainCubit.organizationId = 101;
+    const set = { ...setOf((c) => Result.success(new BaseResponsePaginateEntity(cards(1, 2, c.status)))), chips: REQUIREMENT_CHIPS, editableStatuses: REQUIREMENT_EDITABLE_STATUSES };
+    const cubit = new OwnCardsCubit(set);
+    await flush();
+    cubit.changeStatusSelected(4);
+    await flush();
+    expect(set.readCards.call.mock.calls.map(([c]) => c.status)).toEqual(['BEFORE_ACCEPT', 'END_PUBLISH']);
+    expect(cubit.state.items.map((c) => c.status)).toEqual(['END_PUBLISH', 'END_PUBLISH']);
+    expect(cubit.state.counts?.[cubit.selectedChip.count]).toBe(0);
+    expect(cubit.groupCards).toEqual([]);
     await cubit.close();
   });
 

@@ -24,6 +24,8 @@ export interface OwnCardsPageProps {
   readonly title: string;
   readonly hint: string;
   readonly groupText: string;
+  /** The add button's text; "افزودن" when none is given. */
+  readonly addText?: string;
   readonly list: CardList;
   /** The main photo's field type of each kind. */
   readonly photoField: { readonly product: string; readonly service: string };
@@ -72,7 +74,7 @@ function StatusChips({ cubit, state }: { readonly cubit: OwnCardsCubit; readonly
 }
 
 export function OwnCardsPage(props: OwnCardsPageProps) {
-  const { title, hint, groupText, list, photoField, onAdd, onGroup, openCard } = props;
+  const { title, hint, groupText, addText = OWN_CARDS_TEXTS.add, list, photoField, onAdd, onGroup, openCard } = props;
   const cubit = useController(OwnCardsCubit);
   const state = useCubitState(cubit);
   const context = useRouterContext();
@@ -156,7 +158,7 @@ export function OwnCardsPage(props: OwnCardsPageProps) {
       <Box data-testid="own-cards" data-state={state.status} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1, flexShrink: 0 }}>
           <Box sx={{ flex: 1 }}>
-            <ContainerButton elementKey="own-cards-add" mainText={OWN_CARDS_TEXTS.add} leading={<AddIcon sx={{ fontSize: 20 }} />} radius={12} hasSize expand onPressed={() => refreshAfter(onAdd(context))} />
+            <ContainerButton elementKey="own-cards-add" mainText={addText} leading={<AddIcon sx={{ fontSize: 20 }} />} radius={12} hasSize expand onPressed={() => refreshAfter(onAdd(context))} />
           </Box>
           <Box sx={{ flex: 1 }}>
             <TextedButton

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV, param } from '../../core/container';
-import { Result } from '../../core/result';
+import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import { backButtonHub, CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PageStackBackButtonDispatcher, PPageStack } from '../../router';
 import { KitTestTheme, setWindowWidth } from '../../ui-kit/testing/render-with-theme';
 import { MyMatchMakingCubit } from '../hub/my-match-making-cubit';
 import type { MyInformationModel } from '../information/information-model';
+import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from '../own-cards/main-requirement';
 import { MainCubit } from './main-cubit';
 import { MatchMakingLayout } from './match-making-layout';
 import { MATCH_MAKING_TAB_ROOTS } from './tab-roots';
@@ -20,6 +21,20 @@ beforeEach(() => {
   answer = () => Promise.resolve(Result.success<MyInformationModel | null>(record));
   getItZUV.registerFactoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
   getItZUV.registerFactory(MyMatchMakingCubit, () => new MyMatchMakingCubit({ call: (id: number) => (reads.push(id), answer()) }));
+  const done = { call: () => Promise.resolve(Result.success(null)) };
+  getItZUV.registerFactory(
+    MainRequirementCubit,
+    () =>
+      new MainRequirementCubit({
+        chips: REQUIREMENT_CHIPS,
+        editableStatuses: REQUIREMENT_EDITABLE_STATUSES,
+        readCards: { call: () => Promise.resolve(Result.success(new BaseResponsePaginateEntity([]))) },
+        readCounts: { call: () => Promise.resolve(Result.failure({ message: 'خطا' })) },
+        cancelPublication: done,
+        deleteProduct: done,
+        deleteService: done,
+      }),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -74,10 +89,10 @@ describe('the matchmaking area', () => {
     const abilities = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(abilities);
-    await screen.findByTestId('match-making-placeholder');
+    await screen.findByTestId('own-cards');
     expect(area().getAttribute('data-in-main')).toBe('false');
     expect(screen.queryByTestId('convex-app-bar')).toBeNull();
-    fireEvent.click(screen.getByTestId('match-making-placeholder-back'));
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(area().getAttribute('data-in-main')).toBe('true'));
     expect(screen.getByTestId('convex-app-bar')).toBeTruthy();
     // The hub read its record again once the page it opened closed.
@@ -89,14 +104,14 @@ describe('the matchmaking area', () => {
     const abilities = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(abilities);
-    await screen.findByTestId('match-making-placeholder');
+    await screen.findByTestId('own-cards');
     expect(screen.getAllByTestId('my-match-making')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('menu-requirements'));
     fireEvent.click(screen.getByTestId('menu-my-match-making'));
-    await waitFor(() => expect(screen.queryByTestId('match-making-placeholder')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('own-cards')).toBeNull());
 
     fireEvent.click(await screen.findByTestId('my-requirements'));
-    await screen.findByTestId('match-making-placeholder');
+    await screen.findByTestId('own-cards');
     await act(() => backButtonHub.dispatch());
     await waitFor(() => expect(stack.pages.map((page) => page.key.value)).toEqual(['/']));
   });

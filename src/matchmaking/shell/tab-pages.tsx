@@ -75,10 +75,3 @@ export function MainRequirementWallLargePage({ navigatorKey, delegate }: { reado
 export function MainAbilityWallLargePage({ navigatorKey, delegate }: { readonly navigatorKey: NavigatorKey; readonly delegate: DynamicRouterDelegate }) {
   return <TabLayout navigatorKey={navigatorKey} delegate={delegate} panel={(navkey) => <MainAbilityWallPage rootMode={false} navkey={navkey} />} />;
 }
-
-/** The organization's own requirements. */
-export class MainRequirementRoute extends CStatelessMaterialPage {
-  constructor() {
-    super(<PlaceholderPage title={MY_REQUIREMENTS_TITLE} pageKey={REQUIREMENT_ROUTE_KEY} back />, REQUIREMENT_ROUTE_KEY);
-  }
-}

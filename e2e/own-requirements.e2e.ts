@@ -1,0 +1,319 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { toast, uploadFile } from './support/form-actions';
+import { calls, override, removeOverride } from './support/gateway';
+import { openOwnRequirements } from './support/road';
+import { signInAs } from './support/session';
+import { browserSuite, settledScreenshot } from './support/suite';
+
+const appUrl = inject('appUrl');
+const MM = '/account/api/v1/MATCH_MAKING/v1';
+const OWN_LIST = `${MM}/cards/requirement/organizationId=101`;
+
+/** A manager of organization 101 who need not sign. */
+const FOREIGN_MANAGER = '2000000010';
+/** The request menu's id, which every role reaching the hub holds in the seed. */
+const REQUEST_MENU = 65;
+/** The newest card before approval: its year's fee is more than the credit left after the rest of the first page. */
+const NEWEST = 331;
+
+/** Persian digits made Latin and the non-joiner dropped, for comparing what a page shows. */
+const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+
+const suite = browserSuite();
+
+async function ownRequirements(width: number, before?: (page: Page) => Promise<unknown>): Promise<Page> {
+  await suite.openContext(width);
+  await signInAs(suite.context, FOREIGN_MANAGER);
+  const page = await suite.context.newPage();
+  await before?.(page);
+  await page.goto(`${appUrl}/`);
+  await page.getByTestId('home-screen').waitFor();
+  await openOwnRequirements(page);
+  return page;
+}
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const image = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+
+/** A window of the editor, by its test id, and its confirm button. */
+const windowOf = (page: Page, testId: string) => page.getByTestId(testId);
+async function confirm(page: Page, testId: string): Promise<void> {
+  const button = windowOf(page, testId).getByTestId('SaveButton');
+  await expect.poll(() => button.isDisabled()).toBe(false);
+  await button.click();
+}
+async function type(page: Page, testId: string, values: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(values)) await windowOf(page, testId).getByTestId(`field-${name}`).fill(text);
+}
+
+/** "افزودن نیاز", the kind, then the level window: a receiver category from the sheet, a main photo and one more. */
+async function startEditor(page: Page, kind: 'product' | 'service'): Promise<void> {
+  await page.getByTestId('own-cards-add').click();
+  await page.getByTestId(`choose-${kind}`).click();
+  const level = windowOf(page, `${kind}-requirement-level`);
+  await level.waitFor();
+  expect(await level.getByTestId('SaveButton').isDisabled()).toBe(true);
+  await level.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+  const sheet = page.getByTestId('level-sheet');
+  await sheet.getByTestId('level-one').click();
+  await page.getByText('صنعت', { exact: true }).first().click();
+  await sheet.getByTestId('level-two').click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await level.getByTestId('SaveButton').isDisabled()).toBe(true);
+  await uploadFile(page, level.getByTestId('upload-control').first(), image('main.png'));
+  await uploadFile(page, level.getByTestId('upload-image-list').getByRole('button', { name: 'افزودن تصاویر' }), image('side.png'), false);
+  await level.getByTestId('upload-image-row').first().waitFor();
+}
+
+const chip = (page: Page, status: string) => page.getByTestId(`own-cards-chip-${status}`);
+const rows = (page: Page) => page.getByTestId('own-card');
+const card = (page: Page, id: number) => page.locator(`[data-testid="own-card"][data-card-id="${id}"]`);
+
+/** The hub's group page with the newest card taken off, consent given and the send confirmed. */
+async function sendGroupWithoutNewest(page: Page): Promise<void> {
+  await page.getByTestId('own-cards-group').click();
+  await page.getByTestId('group-publish').waitFor();
+  await page.locator(`[data-testid="group-card"][data-card-id="${NEWEST}"]`).getByText('حذف از لیست').click();
+  await page.getByTestId('YesKeyDialog').click();
+  await expect.poll(() => page.getByTestId('group-card').count()).toBe(29);
+  await page.getByTestId('group-publish-agree').locator('input').check();
+  await page.getByTestId('group-publish-send').click();
+  await page.getByRole('button', { name: 'بله' }).click();
+  await page.getByTestId('publish-payment-page').waitFor();
+}
+
+describe('the own requirements in Chromium', () => {
+  it('lists the cards under five chips with counts, pages past 30, edits an ended card at once and a queued one after cancelling', async () => {
+    const page = await ownRequirements(412);
+    expect(plain(await page.getByTestId('own-cards-add').textContent())).toContain('افزودن نیاز');
+    expect(plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (32)');
+    expect(plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (1)');
+    expect(plain(await chip(page, 'END_PUBLISH').textContent())).toBe('خاتمه انتشار  (1)');
+    expect(await rows(page).count()).toBe(30);
+    await settledScreenshot(page, 'own-requirements-412');
+    await expectAccessible(page, 'own requirements');
+
+    await expect
+      .poll(async () => {
+        await page.getByTestId('own-cards-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        return rows(page).count();
+      })
+      .toBe(32);
+
+    // A requirement whose publication ended opens its page to edit at once.
+    await chip(page, 'END_PUBLISH').click();
+    await card(page, 332).getByTestId('card-edit').click();
+    const placeholder = page.getByTestId('card-placeholder');
+    await placeholder.waitFor();
+    expect([await placeholder.getAttribute('data-route'), await placeholder.getAttribute('data-edit')]).toEqual(['MyProductRequirementCardRoute', 'true']);
+    expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).count).toBe(0);
+    await page.goBack();
+
+    // A queued one asks to cancel its publication first, and goes back before approval.
+    await chip(page, 'IN_QUEUE').click();
+    await card(page, 333).getByTestId('card-edit').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await placeholder.waitFor();
+    expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).calls.at(-1)?.body).toEqual({ id: 333 });
+    await page.goBack();
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
+
+    // Delete goes to the service record behind the card, never the card's own id.
+    await chip(page, 'BEFORE_ACCEPT').click();
+    await card(page, 330).getByTestId('card-delete').click();
+    await page.getByTestId('YesKeyDialog').click();
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (32)');
+    expect((await calls({ method: 'DELETE', path: `${MM}/service-requirements/1330` })).count).toBe(1);
+  });
+
+  it('tells a failed list read apart from no cards and reads again on retry', async () => {
+    const id = await override({ method: 'GET', path: OWN_LIST, status: 500 });
+    const page = await ownRequirements(1280);
+    await page.getByTestId('own-cards-failed').waitFor();
+    expect(await page.getByText('اطلاعاتی یافت نشد').count()).toBe(0);
+    await removeOverride(id);
+    await page.getByTestId('own-cards-failed').getByRole('button').click();
+    await expect.poll(() => rows(page).count()).toBe(30);
+    await settledScreenshot(page, 'own-requirements-1280');
+  });
+
+  it('hands the group less one card to the payment, paid on the bank tab: both pages close and the cards wait in the queue', async () => {
+    const page = await ownRequirements(412);
+    await page.getByTestId('own-cards-group').click();
+    await page.getByTestId('group-publish').waitFor();
+    await settledScreenshot(page, 'own-requirements-group-412');
+    await expectAccessible(page, 'requirement group');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'own-requirements-group-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await page.goBack();
+    await page.getByTestId('own-cards').waitFor();
+
+    await sendGroupWithoutNewest(page);
+    // The group page sends nothing itself: the payment page bills the cards handed to it.
+    expect((await calls({ method: 'PUT', path: `${MM}/cards/request-to-put-in-queue` })).count).toBe(0);
+    expect(await page.getByTestId('publish-payment-card').count()).toBe(29);
+    expect(plain(await page.getByTestId('publish-payment-amount').textContent())).toBe('30,000,000 ریال');
+    const opened = suite.context.waitForEvent('page');
+    await page.getByRole('button', { name: 'پرداخت و تایید' }).click();
+    const bank = await opened;
+    await page.getByTestId('group-publish').waitFor({ state: 'detached' });
+    await page.getByTestId('own-cards').waitFor();
+    expect(plain(await bank.getByTestId('bank-amount').textContent())).toBe('30,000,000 ریال');
+    await bank.getByTestId('bank-pay').click();
+    await bank.waitForURL(/\/app-link\/success/);
+    await chip(page, 'IN_QUEUE').click();
+    await expect.poll(async () => plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (30)');
+    expect(plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (3)');
+  });
+
+  it('pays one group from the wallet, with the credit lowered, and refuses the next it cannot cover, keeping the page', async () => {
+    const page = await ownRequirements(412);
+    await sendGroupWithoutNewest(page);
+    let tabs = 0;
+    suite.context.on('page', () => (tabs += 1));
+    await page.getByTestId('publish-payment-wallet').click();
+    await page.getByRole('button', { name: 'پرداخت و تایید' }).click();
+    await page.getByTestId('group-publish').waitFor({ state: 'detached' });
+    await page.getByTestId('own-cards').waitFor();
+    expect(tabs).toBe(0);
+    await expect.poll(async () => plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (30)');
+
+    // What is left before approval now costs more than the credit.
+    await card(page, NEWEST).waitFor();
+    await page.getByTestId('own-cards-group').click();
+    await page.getByTestId('group-publish-agree').locator('input').check();
+    await page.getByTestId('group-publish-send').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByTestId('publish-payment-page').waitFor();
+    await page.getByTestId('publish-payment-wallet').click();
+    await page.getByRole('button', { name: 'پرداخت و تایید' }).click();
+    await toast(page, 'اعتبار کیف پول برای این پرداخت کافی نیست');
+    await page.getByTestId('publish-payment-page').waitFor();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('tile-wallet').click();
+    await expect.poll(async () => plain(await page.getByTestId('wallet-credit').textContent())).toBe(String(50004500 - 30000000));
+  });
+
+  it('warns a role without the request menu at the send, and opens nothing', async () => {
+    const page = await ownRequirements(412, (p) =>
+      p.route('**/menus/by-token', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: { id: number }[] };
+        await route.fulfill({ response: reply, json: { ...body, data: body.data.filter((menu) => menu.id !== REQUEST_MENU) } });
+      }),
+    );
+    await page.getByTestId('own-cards-group').click();
+    await page.getByTestId('group-publish-agree').locator('input').check();
+    await page.getByTestId('group-publish-send').click();
+    await toast(page, 'ارسال درخواست تنها توسط مدیر سازمان امکانپذیر است');
+    expect(await page.getByRole('button', { name: 'بله' }).count()).toBe(0);
+    expect(await page.getByTestId('publish-payment-page').count()).toBe(0);
+  });
+
+  it('records a product in seven windows: the class search, the period dialog closed sends nothing, a paid period posts, seven pages close and the card is listed', async () => {
+    const page = await ownRequirements(412);
+    await startEditor(page, 'product');
+    await settledScreenshot(page, 'requirement-level-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'requirement-level-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await confirm(page, 'product-requirement-level');
+
+    const category = windowOf(page, 'product-requirement-category');
+    await category.waitFor();
+    await category.getByRole('textbox').fill('پمپ');
+    await category.getByRole('textbox').press('Enter');
+    await category.locator('li').first().getByRole('button').click();
+    await confirm(page, 'product-requirement-category');
+
+    await type(page, 'product-requirement-info', { title: 'پمپ آب صنعتی', description: 'پمپ برای خط خنک‌کاری', keyWord: 'پمپ' });
+    await confirm(page, 'product-requirement-info');
+    await type(page, 'product-requirement-tech', { faTechDesc: 'فشار ۱۰ بار' });
+    await confirm(page, 'product-requirement-tech');
+    await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
+    await type(page, 'product-requirement-standard', { standardReq: 'ISO 9906', valueReq: '20', valueTotal: '200' });
+    await confirm(page, 'product-requirement-standard');
+    // Letters are dropped from a count; a number beyond the safe range keeps the window closed.
+    await type(page, 'product-requirement-count', { count: '99999999999999999' });
+    expect(await windowOf(page, 'product-requirement-count').getByTestId('SaveButton').isDisabled()).toBe(true);
+    await type(page, 'product-requirement-count', { count: '12' });
+    await confirm(page, 'product-requirement-count');
+    await type(page, 'product-requirement-price', { minAmountEuro: '100', maxAmountEuro: '50', minAmountRial: '2500000', maxAmountRial: '9000000' });
+    await windowOf(page, 'product-requirement-price').getByTestId('flag-canView').getByLabel('موجود است').check();
+    await settledScreenshot(page, 'requirement-price-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'requirement-price-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    await confirm(page, 'product-requirement-price');
+    const dialog = page.getByTestId('publish-period-dialog');
+    await dialog.getByTestId('publish-period').first().waitFor();
+    await settledScreenshot(page, 'publish-period-412');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settledScreenshot(page, 'publish-period-1280');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await expectAccessible(page, 'publish period dialog');
+    await dialog.getByTestId('publish-period-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await calls({ method: 'POST', path: `${MM}/product-requirements` })).count).toBe(0);
+    await windowOf(page, 'product-requirement-price').waitFor();
+
+    await confirm(page, 'product-requirement-price');
+    await dialog.locator('[data-period-id="3"]').click();
+    await dialog.getByTestId('publish-period-submit').click();
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(() => page.locator('[data-testid^="product-requirement-"]').count()).toBe(0);
+    const [posted] = (await calls({ method: 'POST', path: `${MM}/product-requirements` })).calls;
+    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 50 });
+    expect((posted?.body as { productRequirementMainPhoto: string[] }).productRequirementMainPhoto).toHaveLength(1);
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
+    await rows(page).filter({ hasText: 'پمپ آب صنعتی' }).first().waitFor();
+  });
+
+  it('records a service in four windows; a double tap on its price button sends once, and a refused save keeps every window without a success', async () => {
+    const page = await ownRequirements(412);
+    await startEditor(page, 'service');
+    await confirm(page, 'service-requirement-level');
+    await type(page, 'service-requirement-info', { title: 'کالیبراسیون', faDesc: 'کالیبراسیون ابزار دقیق', enDesc: 'Calibration' });
+    await confirm(page, 'service-requirement-info');
+    await type(page, 'service-requirement-tech', { faTechDesc: 'دقت ۰٫۱' });
+    await confirm(page, 'service-requirement-tech');
+    await type(page, 'service-requirement-price', { minAmountEuro: '1', maxAmountEuro: '2', minAmountRial: '3000000', maxAmountRial: '4000000' });
+
+    // The first save is refused: the windows stay with their values and no success shows.
+    const refused = await override({ method: 'POST', path: `${MM}/service-requirements`, status: 400, body: { message: 'درخواست نامعتبر است', data: null, fieldErrors: null } });
+    await confirm(page, 'service-requirement-price');
+    await page.getByTestId('publish-period-dialog').locator('[data-period-id="1"]').click();
+    await page.getByTestId('publish-period-submit').click();
+    await toast(page, 'درخواست نامعتبر است');
+    expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBe(0);
+    expect(plain(await windowOf(page, 'service-requirement-price').getByTestId('field-maxAmountRial').inputValue())).toBe('4000000');
+    await removeOverride(refused);
+
+    // The create is held back a moment, so the price button is pressed again while it is on its way.
+    await page.route('**/service-requirements', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await confirm(page, 'service-requirement-price');
+    await page.getByTestId('publish-period-dialog').locator('[data-period-id="1"]').click();
+    await page.getByTestId('publish-period-submit').click();
+    await page.getByTestId('publish-period-dialog').waitFor({ state: 'detached' });
+    const button = windowOf(page, 'service-requirement-price').getByTestId('SaveButton');
+    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    expect(await page.getByTestId('publish-period-dialog').count()).toBe(0);
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(async () => (await calls({ method: 'POST', path: `${MM}/service-requirements` })).count).toBe(2);
+    const posted = (await calls({ method: 'POST', path: `${MM}/service-requirements` })).calls.at(-1);
+    expect(posted?.body).toMatchObject({ title: 'کالیبراسیون', publishPeriodId: 1, serviceRequirementMainPhoto: expect.any(String) });
+  });
+});
