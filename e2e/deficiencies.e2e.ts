@@ -127,6 +127,8 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByTestId('match-making-message-detail').waitFor({ timeout: 20_000 });
     expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
     expect(errors).toEqual([]);
+    // A tab left open on a rebuilt stack would go on answering the others' hand-overs.
+    await page.close();
   });
 
   it('a matchmaking message opens its card over the area, which closes with it; the removal closes both pages and the message is gone', async () => {
