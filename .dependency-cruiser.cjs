@@ -93,8 +93,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'warn',
       from: {},
-      // Type-only imports vanish at run time and cannot form a load-order cycle.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // Type-only imports vanish at run time and cannot form a load-order cycle; nor can an
+      // import() of a page loaded on demand, which runs only once every module is in.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
   ],
   options: {

@@ -110,6 +110,27 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a reload reopens the page on top: a facility step opened from a deficiency, and the matchmaking deficiency page', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 103);
+    await page.locator('[data-testid="facility-deficiency-item"][data-section="PLAN_INFORMATION"]').click();
+    await page.getByTestId('field-productionPlan').waitFor();
+    await page.reload();
+    await page.getByTestId('field-productionPlan').waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/planInfoRoute');
+
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('home-screen').waitFor();
+    await openDeficiencyMessage(page, 104);
+    await page.getByTestId('match-making-card').waitFor();
+    await page.reload();
+    await page.getByTestId('match-making-message-detail').waitFor({ timeout: 20_000 });
+    expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
+    expect(errors).toEqual([]);
+    // A tab left open on a rebuilt stack would go on answering the others' hand-overs.
+    await page.close();
+  });
+
   it('a matchmaking message opens its card over the area, which closes with it; the removal closes both pages and the message is gone', async () => {
     const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
     await openDeficiencyMessage(page, 104);

@@ -59,6 +59,7 @@ describe('delegated access, adding an organization, questions and tickets in Chr
       if (dated) await pickLastDay(page, 'endDate');
       else await page.getByTestId('delegation-unlimited').check();
       await expect.poll(() => page.getByTestId('SaveButton').isEnabled()).toBe(true);
+      if (dated) await expectAccessible(page, 'new delegation with both dates');
       await page.getByTestId('SaveButton').click();
       await toast(page, 'دسترسی با موفقیت ایجاد شد');
       await page.getByTestId('access-list').waitFor();
@@ -75,7 +76,8 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     await page.locator('[data-delegation-id="3"]').click();
     await page.getByTestId('rejected-panel').waitFor();
     await expect.poll(async () => page.locator('#delegation-national-code').inputValue()).not.toBe('');
-    // The kit's date boxes and file picker nest their buttons; the editor and the new ticket are checked once the kit mends them.
+    await page.getByTestId('access-window-page').getByTestId('avatar').waitFor();
+    await expectAccessible(page, 'delegation editor');
     await settledScreenshot(page, 'access-editor-412');
     await page.getByTestId('delegation-resend').click();
     await toast(page, 'درخواست دسترسی دوباره ارسال شد');
@@ -186,6 +188,7 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('file-picker-button').click();
     await (await chooser).setFiles({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('receipt 1234') });
+    await expectAccessible(page, 'new ticket');
     await settledScreenshot(page, 'ticket-new-412');
 
     await override({ method: 'POST', path: `${TICKETS}/ticket/create`, status: 400, body: { message: 'سرویس تیکت در دسترس نیست', error: null, data: null, fieldErrors: null }, times: 1 });

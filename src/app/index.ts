@@ -6,3 +6,4 @@ export { organizationIdScope } from './organization-context/organization-scope';
 export { registerMatchMakingMessagePage, type MatchMakingMessageHost, type MatchMakingMessagePage } from './messages/match-making-message-entry';
 export { MATCH_MAKING_MESSAGE_DETAIL_KEY } from './messages/deficiency/deficiency-routes';
 export { routeMenu } from './home/menu-gate';
+export { matchMakingMessageHost } from './messages/match-making-message-host';

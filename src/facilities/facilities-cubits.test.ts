@@ -171,7 +171,7 @@ describe('the request hub', () => {
     });
     await flush();
     const done = cubit.routetoFacilityDocument(context);
-    expect([opened[0]?.step.windowKey, opened[0]?.editable, opened[0]?.facilityId, opened[0]?.noticeYearTypeId]).toEqual(['/FacilityDocumentWindowRoute', false, 9, 7]);
+    expect([opened[0]?.step.key, opened[0]?.editable, opened[0]?.facilityId, opened[0]?.noticeYearTypeId]).toEqual(['facilityDocument', false, 9, 7]);
     expect(read).toHaveBeenCalledTimes(1);
     close();
     await done;

@@ -176,9 +176,9 @@ export class SendAssessmentCommand {
   toJson(): Record<string, unknown> {
     return { stepInstanceId: this.stepInstanceId, comment: this.comment, messageId: this.messageId };
   }
-  /** A person who need not sign sends the header empty: a signed kind always carries it. */
+  /** A person who need not sign sends no header at all: an empty one would read as a failed signature. */
   toSignature(): Record<string, string> {
-    return { Signature: this.signature ?? '' };
+    return this.signature === null ? {} : { Signature: this.signature };
   }
 }
 

@@ -92,13 +92,17 @@ describe('the facilities resource', () => {
     expect('payment' in FacilityRepositoryImp.prototype).toBe(false);
   });
 
-  it('the fixed-deficiency report is a signed PUT of the admin resource, on the app\'s results', async () => {
+  it.each([
+    ['signed by a person bound to sign', 'jws'],
+    ['sent by a person who need not sign, with no header at all', null],
+  ])('the fixed-deficiency report is a PUT of the admin resource, on the app\'s results: %s', async (_, signature) => {
     http.mock.onAny().reply(200, { message: 'ثبت شد', data: null });
-    const result = await new FacilityAdminRepositoryImp().deficienciesResolved(new SendAssessmentCommand(4, 'رفع شد', 8, 'jws'));
+    const result = await new FacilityAdminRepositoryImp().deficienciesResolved(new SendAssessmentCommand(4, 'رفع شد', 8, signature));
     expect([result.isSuccess, result.message]).toEqual([true, 'ثبت شد']);
     const config = http.sent[0]!;
     expect([config.method?.toUpperCase(), config.url, config.data]).toEqual(['PUT', `${COMMON}v1/admin/facilities/deficiencies-resolved`, '{"stepInstanceId":4,"comment":"رفع شد","messageId":8}']);
-    expect(AxiosHeaders.from(config.headers as AxiosHeaders).get('Signature')).toBe('jws');
+    const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
+    expect([headers.has('Signature'), headers.get('Signature') ?? null]).toEqual([signature !== null, signature]);
   });
 });
 

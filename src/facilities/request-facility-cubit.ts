@@ -11,14 +11,13 @@ export interface RequestFacilityState {
 
 export const INITIAL_REQUEST_FACILITY_STATE: RequestFacilityState = { model: null, state: StateStatus.Loading };
 
-/** The five steps of one request, in the order shown. */
+/** The five steps of one request, in the order shown; each window's page key is its form's. */
 export const FACILITY_STEPS = [
-  { key: 'planInfo', title: 'طرح', windowKey: '/planInfoRoute' },
-  { key: 'facilityDocument', title: 'مستندات', windowKey: '/FacilityDocumentWindowRoute' },
-  { key: 'companyRepresentative', title: 'نماینده مطلع', windowKey: '/CompanyRepresentativeWindowPage' },
-  // The guarantees window had the representative's key; two pages never share one.
-  { key: 'guarantee', title: 'تضمینات', windowKey: '/GuaranteeWindowRoute' },
-  { key: 'historyStatements', title: 'سابقه اعتباری', windowKey: '/historyStatementsWindowRoute' },
+  { key: 'planInfo', title: 'طرح' },
+  { key: 'facilityDocument', title: 'مستندات' },
+  { key: 'companyRepresentative', title: 'نماینده مطلع' },
+  { key: 'guarantee', title: 'تضمینات' },
+  { key: 'historyStatements', title: 'سابقه اعتباری' },
 ] as const;
 export type FacilityStep = (typeof FACILITY_STEPS)[number];
 export type FacilityStepKey = FacilityStep['key'];

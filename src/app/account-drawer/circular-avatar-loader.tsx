@@ -52,19 +52,33 @@ function usePicture(id: string | null): PictureRead {
   return read;
 }
 
+export interface CircularAvatarLoaderProps {
+  readonly size: number;
+  readonly radius: number;
+  readonly background?: string;
+  /**
+   * Whose picture: another person's stored picture (a delegate's) when given, none included.
+   * Someone else's picture is only shown: a tap on it must not replace the signed-in
+   * person's own picture, and a new own picture must not take its place.
+   */
+  readonly pictureId?: string | null;
+}
+
 /**
- * The signed-in person's picture; a tap picks any file and uploads it as the new picture,
- * after which the profile is read again and every shown picture follows its id.
+ * The signed-in person's picture, or the given one; a tap on the own picture picks any file
+ * and uploads it as the new picture, after which the profile is read again and every shown
+ * own picture follows its id.
  */
-export function CircularAvatarLoader({ size, radius, background }: { readonly size: number; readonly radius: number; readonly background?: string }) {
+export function CircularAvatarLoader({ size, radius, background, pictureId }: CircularAvatarLoaderProps) {
   const theme = useTheme();
   const { cubit, state } = useAppConfig();
-  const id = state.model?.profilePicture ?? null;
+  const own = pictureId === undefined;
+  const id = own ? (state.model?.profilePicture ?? null) : pictureId;
   const read = usePicture(id);
   const busy = useRef(false);
 
   const pickFile = async () => {
-    if (busy.current) return;
+    if (!own || busy.current) return;
     busy.current = true;
     try {
       const file = await getItZUV.get(FilePickerService).pickFile(FileType.any);
@@ -81,6 +95,7 @@ export function CircularAvatarLoader({ size, radius, background }: { readonly si
     }
   };
 
+  if (!own) return <ShownPicture size={size} radius={radius} background={background ?? theme.colorScheme.onPrimary} id={id} read={read} />;
   if (!id) {
     return (
       <ButtonBase data-testid="avatar" data-picture="none" aria-label={AVATAR_TEXT} onClick={() => void pickFile()} sx={{ borderRadius: `${radius}px` }}>
@@ -95,25 +110,55 @@ export function CircularAvatarLoader({ size, radius, background }: { readonly si
       aria-label={AVATAR_TEXT}
       onClick={() => void pickFile()}
       centerRipple
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: `${radius}px`,
-        bgcolor: background ?? theme.colorScheme.onPrimary,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-        overflow: 'hidden',
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-      }}
+      sx={pictureBox(size, radius, background ?? theme.colorScheme.onPrimary)}
     >
-      {read.kind === 'loading' ? (
-        <CircularProgress data-testid="avatar-loading" size={28} thickness={(2.4 / 28) * 44} />
-      ) : read.kind === 'shown' ? (
-        <Box component="img" data-testid="avatar-image" src={read.url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      ) : (
-        <AvatarGlyph px={size * 0.85} />
-      )}
+      <PictureContent size={size} read={read} />
     </ButtonBase>
+  );
+}
+
+/** The square, clipped and shadowed box a picture is shown in. */
+const pictureBox = (size: number, radius: number, background: string) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: `${radius}px`,
+    bgcolor: background,
+    boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+  }) as const;
+
+function PictureContent({ size, read }: { readonly size: number; readonly read: PictureRead }) {
+  return read.kind === 'loading' ? (
+    <CircularProgress data-testid="avatar-loading" size={28} thickness={(2.4 / 28) * 44} />
+  ) : read.kind === 'shown' ? (
+    <Box component="img" data-testid="avatar-image" src={read.url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+  ) : (
+    <AvatarGlyph px={size * 0.85} />
+  );
+}
+
+/** Another person's picture, in the same box as the own one, without the tap. */
+function ShownPicture({ size, radius, background, id, read }: { readonly size: number; readonly radius: number; readonly background: string; readonly id: string | null; readonly read: PictureRead }) {
+  if (!id) {
+    return (
+      <Box data-testid="avatar" data-picture="none" role="img" aria-label={AVATAR_TEXT}>
+        <AvatarPlaceholder size={size} radius={radius} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="avatar"
+      data-picture={read.kind}
+      role="img"
+      aria-label={AVATAR_TEXT}
+      sx={pictureBox(size, radius, background)}
+    >
+      <PictureContent size={size} read={read} />
+    </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { AppScaffold, DateBoxWidget, Form, ListButton, TextedButton, TextFieldWidget, ZuvDropDown } from '../../ui-kit';
+import { CircularAvatarLoader } from '../account-drawer';
 import { ACCESS_TEXTS } from './access-texts';
 import { AccessWindowCubit } from './access-window-cubit';
 
@@ -39,6 +40,11 @@ export function AccessWindowPage() {
           <Box sx={{ maxWidth: 760, mx: 'auto' }}>
             {!isNew && cubit.model?.status.value === 'REJECTED' && <RejectedPanel cubit={cubit} busy={busy} />}
             <Form formKey={cubit.formKey}>
+              {!isNew && (
+                <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+                  <CircularAvatarLoader size={100} radius={100} pictureId={cubit.model?.profilePicture ?? null} />
+                </Box>
+              )}
               <TextFieldWidget
                 controller={cubit.nationalCode}
                 fieldName="nationalCode"

@@ -1,7 +1,4 @@
-import { getItZUV } from '../../core/container';
 import { AppRouter, type RouterContext } from '../../router';
-import { GetMessageUseCase } from './message-repository';
-import { messagesReady } from './messages-ready';
 import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
 import {
   ASSESSMENT_MESSAGE_DETAIL_KEY,
@@ -12,8 +9,8 @@ import {
 } from './deficiency/deficiency-routes';
 import { messageTypeValue, type MessageResponseModel } from './message-models';
 import { MessageDetailRoute } from './message-detail-route';
-import { matchMakingMessagePage, type MatchMakingMessageHost } from './match-making-message-entry';
-import { closeAfterReport } from './deficiency/fix-report';
+import { matchMakingMessagePage } from './match-making-message-entry';
+import { matchMakingMessageHost } from './match-making-message-host';
 
 /** The deficiency pages by message type; each keeps a key of its own. */
 export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; readonly title: string }>> = Object.freeze({
@@ -33,16 +30,9 @@ export function openMessage(message: MessageResponseModel, onUserTab: boolean, c
   else if (type === 'FACILITY_ASSESSMENT_MESSAGE') void AppRouter.pushPage(new FacilityMessageDetailRoute(message.id), context);
   else if (type === 'MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE') {
     const matchMaking = matchMakingMessagePage();
-    if (matchMaking) matchMaking(context, message.id, matchMakingHost);
+    if (matchMaking) matchMaking(context, message.id, matchMakingMessageHost);
     else void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
   }
   else void AppRouter.pushPage(new AssessmentMessageDetailRoute(message.id), context);
 }
 
-const matchMakingHost: MatchMakingMessageHost = {
-  readMessage: async (id) => {
-    await messagesReady();
-    return getItZUV.get(GetMessageUseCase).call(id);
-  },
-  closeAfterReport,
-};

@@ -26,12 +26,8 @@ function openSection(context: RouterContext, section: QuestionnaireSection, edit
 export function registerQuestionnaireServices(registrar: Registrar): void {
   const { get } = registrar;
   for (const resource of [FinancialStatementsResource, QuarterlySalesResource, BoardsApi]) resource.register(registrar);
-  for (const form of [financeForm, seasonalSalesForm]) {
-    form.register(registrar);
-    form.registerPage();
-  }
+  for (const form of [financeForm, seasonalSalesForm]) form.register(registrar);
   ceoWindow.register(registrar);
-  ceoWindow.registerPage();
   registrar.factory(MainFormCubit, () => new MainFormCubit(get(FormFacilityRepresantionUsecase), openSection));
   registrar.factory(MainAssessmentCubit, () => new MainAssessmentCubit(get(GetAllFacilityAssessmentUsecase), openHub));
 }

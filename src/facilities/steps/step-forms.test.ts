@@ -211,11 +211,12 @@ describe('the plan\'s choices', () => {
 });
 
 describe('the hub\'s tiles', () => {
-  it('open the windows under the page keys the hub names, none shared', async () => {
+  it('open a window of its own for each step, under its page key, none shared', async () => {
     const { FACILITY_STEPS } = await import('../request-facility-cubit');
     const { STEP_FORMS } = await import('./step-windows');
-    expect(FACILITY_STEPS.map((step) => STEP_FORMS[step.key].declaration.key)).toEqual(FACILITY_STEPS.map((step) => step.windowKey));
-    expect(new Set(FACILITY_STEPS.map((step) => step.windowKey)).size).toBe(FACILITY_STEPS.length);
+    const keys = FACILITY_STEPS.map((step) => STEP_FORMS[step.key].declaration.key);
+    expect(keys).toEqual(['/planInfoRoute', '/FacilityDocumentWindowRoute', '/CompanyRepresentativeWindowPage', '/GuaranteeWindowRoute', '/historyStatementsWindowRoute']);
+    expect(new Set(keys).size).toBe(FACILITY_STEPS.length);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppRouter } from '../../router';
 
 /**
  * The matchmaking deficiency message's page: the inbox holds its opener from start-up, and
- * the page's code comes with its first opening.
+ * the page's code comes with its first opening, or with a reload that rebuilds the page.
  */
 export const matchMakingMessageModule = defineFeatureModule({
   feature: 'matchMaking',
@@ -12,4 +12,5 @@ export const matchMakingMessageModule = defineFeatureModule({
     registerMatchMakingMessagePage(
       (context, messageId, host) => void import('./match-making-message').then((page) => AppRouter.pushPage(new page.MatchMakingMessageDetailRoute(messageId, host), context)),
     ),
+  deferredRoutes: () => import('./match-making-message').then((m) => m.registerMatchMakingMessageFactory),
 });

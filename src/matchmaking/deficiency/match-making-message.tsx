@@ -7,8 +7,9 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
-import { AppRouter, CStatelessMaterialPage, lazyScreen, useRouterContext, type AnyPage, type RouterContext } from '../../router';
+import { MATCH_MAKING_MESSAGE_DETAIL_KEY, matchMakingMessageHost, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
+import { IAppConfig, roleSettled } from '../../core/network/app-config';
+import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, useRouterContext, type AnyPage, type RouterContext } from '../../router';
 import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
@@ -147,7 +148,8 @@ function MatchMakingMessageDetailPage() {
 }
 
 const screen = lazyScreen(async () => {
-  await ensureFeature('matchMaking');
+  // A page rebuilt after a reload reads at once: only once the signed-in role is chosen.
+  await Promise.all([ensureFeature('matchMaking'), roleSettled()]);
   const { GetMatchMakingMessageUseCase, RemoveMatchMakingMessageUseCase } = await import('../cards/card-usecases');
   return function MatchMakingMessageScreen({ messageId, host }: { readonly messageId: number; readonly host: MatchMakingMessageHost }) {
     return (
@@ -161,13 +163,34 @@ const screen = lazyScreen(async () => {
   };
 });
 
+/** The page's path keeps the message it shows, so a reload opens it again. */
+class MatchMakingMessagePath extends PagePath {
+  constructor(messageId: number) {
+    super({ key: MATCH_MAKING_MESSAGE_DETAIL_KEY, state: { messageId } });
+  }
+
+  override get location(): string {
+    return MATCH_MAKING_MESSAGE_DETAIL_KEY;
+  }
+}
+
 export class MatchMakingMessageDetailRoute extends CStatelessMaterialPage {
   constructor(
     readonly messageId: number,
     host: MatchMakingMessageHost,
   ) {
-    super(<screen.Component messageId={messageId} host={host} />, MATCH_MAKING_MESSAGE_DETAIL_KEY);
+    super(<screen.Component messageId={messageId} host={host} />, MATCH_MAKING_MESSAGE_DETAIL_KEY, new MatchMakingMessagePath(messageId));
   }
+}
+
+/** Rebuilds the page from its path after a reload, for a signed-in state only, on the inbox's host. */
+export function registerMatchMakingMessageFactory(): void {
+  if (pageFactories.isRegistered(MATCH_MAKING_MESSAGE_DETAIL_KEY)) return;
+  pageFactories.register(MATCH_MAKING_MESSAGE_DETAIL_KEY, (path) => {
+    const messageId = path.state['messageId'];
+    if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken || typeof messageId !== 'number' || !Number.isSafeInteger(messageId)) return null;
+    return new MatchMakingMessageDetailRoute(messageId, matchMakingMessageHost);
+  });
 }
 
 /** The inbox opens the package's deficiency page through this entry. */

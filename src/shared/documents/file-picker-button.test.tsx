@@ -45,6 +45,15 @@ describe('the local file choice', () => {
     expect(picker.calls).toHaveLength(1);
   });
 
+  it('is one control: its chip, empty or attached, is no second button inside it', async () => {
+    picker.outcomes.push(new File(['x'], 'ticket.pdf'));
+    renderWithTheme(<FilePickerButton title="پیوست" callback={vi.fn()} />);
+    expect(screen.getAllByRole('button')).toEqual([box()]);
+    fireEvent.click(box());
+    await waitFor(() => expect(label()).toBe('ticket.pdf'));
+    expect(box().querySelectorAll('[role="button"], button, [tabindex]')).toHaveLength(0);
+  });
+
   it.each<[string, File | null | Error, string[]]>([
     ['a cancelled pick', null, []],
     ['a picker that fails', new Error('no dialog'), [GENERIC_ERROR_MESSAGE]],

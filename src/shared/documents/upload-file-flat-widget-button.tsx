@@ -37,26 +37,33 @@ export function attachmentLabelSx(theme: Theme, attached: boolean, promptStyle?:
  */
 export function AttachmentAction({ attached, partOfBox = false }: { readonly attached: boolean; readonly partOfBox?: boolean }) {
   const theme = useTheme();
-  return (
-    <ButtonBase
-      {...(partOfBox ? { component: 'span' as const, tabIndex: -1 } : {})}
-      sx={{
-        flexShrink: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: '10px',
-        height: 32,
-        borderRadius: '16px',
-        ...theme.textTheme.labelMedium,
-        backgroundColor: attached ? '#FDECEE' : theme.colorScheme.tertiaryContainer,
-        color: attached ? theme.colorScheme.error : theme.colorScheme.tertiary,
-      }}
-    >
+  const sx = {
+    flexShrink: 0,
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: '4px',
+    px: '10px',
+    height: 32,
+    borderRadius: '16px',
+    ...theme.textTheme.labelMedium,
+    backgroundColor: attached ? '#FDECEE' : theme.colorScheme.tertiaryContainer,
+    color: attached ? theme.colorScheme.error : theme.colorScheme.tertiary,
+  } as const;
+  const content = (
+    <>
       {attached ? <DeleteFileIcon sx={{ fontSize: 18 }} /> : <UploadSmallIcon sx={{ fontSize: 18 }} />}
       <span>{attached ? DOCUMENT_TEXTS.delete : DOCUMENT_TEXTS.chooseFile}</span>
-    </ButtonBase>
+    </>
   );
+  // Inside a box that is the button itself the chip is only its look: no second control.
+  if (partOfBox) {
+    return (
+      <Box component="span" sx={sx}>
+        {content}
+      </Box>
+    );
+  }
+  return <ButtonBase sx={sx}>{content}</ButtonBase>;
 }
 
 export interface UploadFileFlatWidgetButtonProps {

@@ -36,6 +36,10 @@ function ClearIcon() {
  * on the box calls `onTap` (the form opens the picker), a tap on the cross calls `onClear`.
  * The server's message for `fieldName` shows under the box when the form validates.
  */
+/** The outlined input's height, whose middle the cross is centred on, and the cross's own size. */
+const INPUT_HEIGHT = 56;
+const CLEAR_SIZE = 34;
+
 export function DateBoxWidget({
   fieldName,
   label = '',
@@ -88,31 +92,38 @@ export function DateBoxWidget({
           {label}
         </Box>
       )}
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={label || undefined}
-        data-date-box={fieldName ?? ''}
-        onClick={() => onTap?.()}
-        onKeyDown={handleKeyDown}
-        sx={{
-          width: '100%',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
-          '& .MuiOutlinedInput-root, & input': { cursor: 'pointer' },
-          '&:focus-visible .MuiOutlinedInput-notchedOutline': { borderColor: theme.colorScheme.tertiary, borderWidth: 2 },
-        }}
-      >
-        <TextFormFieldWidget
-          controller={controller}
-          fieldName={fieldName}
-          textStyle={{ fontWeight: 400, ...theme.textTheme.bodyLarge }}
-          hintStyle={{ ...theme.textTheme.bodySmall, color: AppColor.grey3 }}
-          padded={padded}
-          filled={filled}
-          suffix={clear}
-        />
+      {/* The cross stands beside the tap area, not inside it: a button holds no other control. */}
+      <Box sx={{ position: 'relative' }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={label || undefined}
+          data-date-box={fieldName ?? ''}
+          onClick={() => onTap?.()}
+          onKeyDown={handleKeyDown}
+          sx={{
+            width: '100%',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+            outline: 'none',
+            '& .MuiOutlinedInput-root, & input': { cursor: 'pointer' },
+            '&:focus-visible .MuiOutlinedInput-notchedOutline': { borderColor: theme.colorScheme.tertiary, borderWidth: 2 },
+          }}
+        >
+          <TextFormFieldWidget
+            controller={controller}
+            fieldName={fieldName}
+            label={label}
+            textStyle={{ fontWeight: 400, ...theme.textTheme.bodyLarge }}
+            hintStyle={{ ...theme.textTheme.bodySmall, color: AppColor.grey3 }}
+            padded={padded}
+            filled={filled}
+            suffix={clear ? <Box aria-hidden sx={{ width: CLEAR_SIZE, height: CLEAR_SIZE }} /> : undefined}
+          />
+        </Box>
+        {clear && (
+          <Box sx={{ position: 'absolute', top: INPUT_HEIGHT / 2, insetInlineEnd: '14px', transform: 'translateY(-50%)', display: 'flex' }}>{clear}</Box>
+        )}
       </Box>
     </Box>
   );

@@ -43,7 +43,16 @@ describe('DateBoxWidget', () => {
 
   it('shows no caption for an empty label', () => {
     renderInTheme(<DateBoxWidget label="" controller={new TextEditingController()} />);
-    expect(box().parentElement!.children).toHaveLength(1);
+    // The column holds the field alone: the tap area and its cross, no caption.
+    expect(box().parentElement!.parentElement!.children).toHaveLength(1);
+  });
+
+  it('names its input by its title and keeps the cross out of the tap area, so no control holds another', () => {
+    renderInTheme(<DateBoxWidget label="تا تاریخ" controller={new TextEditingController('x')} onTap={vi.fn()} onClear={vi.fn()} />);
+    expect(screen.getByRole('textbox', { name: 'تا تاریخ' })).toBeTruthy();
+    const cross = screen.getByRole('button', { name: DATE_BOX_CLEAR_LABEL });
+    expect(box().contains(cross)).toBe(false);
+    expect(box().querySelectorAll('button, [tabindex="0"]')).toHaveLength(0);
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface TextFormFieldWidgetProps {
   readonly padded?: boolean;
   readonly fieldName?: string;
   readonly elementKey?: string;
+  /** The input's accessible name (the date box's title). */
+  readonly label?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function TextFormFieldWidget({
   padded = false,
   fieldName,
   elementKey,
+  label,
 }: TextFormFieldWidgetProps) {
   const theme = useTheme();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -71,6 +74,7 @@ export function TextFormFieldWidget({
             // Taps go through to whatever area the caller lays over the box.
             style: { textAlign: 'right', pointerEvents: 'none' },
             'aria-invalid': errorText !== null,
+            ...(label ? { 'aria-label': label } : {}),
           } as Record<string, unknown>,
         }}
         sx={{

@@ -39,36 +39,47 @@ export const MessageDetailAssessmentResponseModel = defineRecord('MessageDetailA
 });
 export type MessageDetailAssessmentResponseModel = RecordOf<typeof MessageDetailAssessmentResponseModel>;
 
-/** What an assessment deficiency message refers to: its items and the assessment they belong to. */
-export interface MessageDetailAssessmentModel {
-  readonly data: readonly MessageDetailAssessmentResponseModel[];
+/**
+ * What a deficiency message refers to: its items and the organization and step they belong
+ * to, and for an assessment's message the assessment's own id (between the organization and
+ * the flag, in the reply's order).
+ */
+interface DeficiencyMessage<I> {
+  readonly data: readonly I[];
   readonly organizationId: number;
-  readonly organizationInAssessmentId: number;
   readonly isActive: boolean;
   readonly sourceStepInstanceId: number;
 }
 
-const ASSESSMENT = 'MessageDetailAssessmentModel';
+type ItemRecord<I> = { fromJson(json: unknown): I; toJson(item: I): Record<string, unknown> };
 
-export const MessageDetailAssessmentModel = {
-  fromJson(json: unknown): MessageDetailAssessmentModel {
-    const map = objectOf(json, ASSESSMENT);
-    return Object.freeze({
-      data: listOf(map, 'data', ASSESSMENT, MessageDetailAssessmentResponseModel.fromJson),
-      organizationId: requiredInt(map, 'organizationId', ASSESSMENT),
-      organizationInAssessmentId: requiredInt(map, 'organizationInAssessmentId', ASSESSMENT),
-      isActive: flagOrFalse(map, 'isActive', ASSESSMENT),
-      sourceStepInstanceId: requiredInt(map, 'sourceStepInstanceId', ASSESSMENT),
-    });
-  },
-  toJson: (model: MessageDetailAssessmentModel): Record<string, unknown> => ({
-    data: model.data.map((item) => MessageDetailAssessmentResponseModel.toJson(item)),
-    organizationId: model.organizationId,
-    organizationInAssessmentId: model.organizationInAssessmentId,
-    isActive: model.isActive,
-    sourceStepInstanceId: model.sourceStepInstanceId,
-  }),
-};
+/** The reading and writing of a deficiency message over its items and its whole-number keys besides the organization's. */
+function deficiencyMessage<I, X extends string>(owner: string, item: ItemRecord<I>, extra: readonly X[]) {
+  type Model = DeficiencyMessage<I> & { readonly [K in X]: number };
+  return {
+    fromJson(json: unknown): Model {
+      const map = objectOf(json, owner);
+      return Object.freeze({
+        data: listOf(map, 'data', owner, item.fromJson),
+        organizationId: requiredInt(map, 'organizationId', owner),
+        ...Object.fromEntries(extra.map((key) => [key, requiredInt(map, key, owner)])),
+        isActive: flagOrFalse(map, 'isActive', owner),
+        sourceStepInstanceId: requiredInt(map, 'sourceStepInstanceId', owner),
+      }) as Model;
+    },
+    toJson: (model: Model): Record<string, unknown> => ({
+      data: model.data.map((one) => item.toJson(one)),
+      organizationId: model.organizationId,
+      ...Object.fromEntries(extra.map((key) => [key, (model as Record<X, number>)[key]])),
+      isActive: model.isActive,
+      sourceStepInstanceId: model.sourceStepInstanceId,
+    }),
+  };
+}
+
+/** What an assessment deficiency message refers to: its items and the assessment they belong to. */
+export const MessageDetailAssessmentModel = deficiencyMessage('MessageDetailAssessmentModel', MessageDetailAssessmentResponseModel, ['organizationInAssessmentId']);
+export type MessageDetailAssessmentModel = ReturnType<typeof MessageDetailAssessmentModel.fromJson>;
 
 /** One deficient section of a facility request. */
 export const FacilityMessageAssessmentDetail = defineRecord('FacilityMessageAssessmentDetail', {
@@ -83,29 +94,5 @@ export const FacilityMessageAssessmentDetail = defineRecord('FacilityMessageAsse
 });
 export type FacilityMessageAssessmentDetail = RecordOf<typeof FacilityMessageAssessmentDetail>;
 
-export interface FacilityMessageAssessment {
-  readonly data: readonly FacilityMessageAssessmentDetail[];
-  readonly organizationId: number;
-  readonly isActive: boolean;
-  readonly sourceStepInstanceId: number;
-}
-
-const FACILITY = 'FacilityMessageAssessment';
-
-export const FacilityMessageAssessment = {
-  fromJson(json: unknown): FacilityMessageAssessment {
-    const map = objectOf(json, FACILITY);
-    return Object.freeze({
-      data: listOf(map, 'data', FACILITY, FacilityMessageAssessmentDetail.fromJson),
-      organizationId: requiredInt(map, 'organizationId', FACILITY),
-      isActive: flagOrFalse(map, 'isActive', FACILITY),
-      sourceStepInstanceId: requiredInt(map, 'sourceStepInstanceId', FACILITY),
-    });
-  },
-  toJson: (model: FacilityMessageAssessment): Record<string, unknown> => ({
-    data: model.data.map((item) => FacilityMessageAssessmentDetail.toJson(item)),
-    organizationId: model.organizationId,
-    isActive: model.isActive,
-    sourceStepInstanceId: model.sourceStepInstanceId,
-  }),
-};
+export const FacilityMessageAssessment = deficiencyMessage('FacilityMessageAssessment', FacilityMessageAssessmentDetail, []);
+export type FacilityMessageAssessment = ReturnType<typeof FacilityMessageAssessment.fromJson>;

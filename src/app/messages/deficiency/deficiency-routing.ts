@@ -1,7 +1,7 @@
 import { ensureFeatures } from '../../../core/feature-loader';
 import { AppRouter, type AnyPage, type RouterContext } from '../../../router';
-import type { MenuEnum, ProductType } from '../../../shared/enums';
-import { appConfigCubit } from '../../app-config';
+import type { ProductType } from '../../../shared/enums';
+import { facilitiesHost } from '../../facilities-host';
 import { OrganizationPageConfig } from '../../organization-context';
 import { loadProductPages, ProductDetailCubit, ProductSource, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../../products';
 import { OrganizationModel as MembershipModel } from '../../profile-data';
@@ -140,19 +140,8 @@ export async function routeToMatchFacility(context: RouterContext, facilityId: n
     void AppRouter.pushPage(page, context);
     return page.key.value;
   }
-  const [facilities, { openBankPage }] = await Promise.all([import('../../../facilities'), import('../../wallet').then((wallet) => wallet.walletPayments())]);
-  // What the area asks of the app, as the home hands it over when it opens the area itself.
-  const host = {
-    routeMenu: (action: () => void, menu: MenuEnum) => appConfigCubit().routeMenu(action, menu),
-    get fullName() {
-      return appConfigCubit().fullName;
-    },
-    get companyName() {
-      return appConfigCubit().companyName;
-    },
-    openBankPage,
-  };
+  const facilities = await import('../../../facilities');
   const member = facilities.FacilityEnum.find((name) => name === section);
   if (member === undefined || !facilities.isAreaSection(member)) return null;
-  return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId, host);
+  return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId, facilitiesHost);
 }

@@ -4,7 +4,7 @@ import { CStatelessMaterialPage } from '../../../router';
 import { ProductType } from '../../../shared/enums';
 import { ProductDetailCubit, ProductResponseEntity, registerDossierSection, type DossierTile } from '../../products';
 import { FIXING_ROUTES, fixingPageFor } from './deficiency-routing';
-import { MessageDetailAssessmentModel } from './deficiency-models';
+import { FacilityMessageAssessment, MessageDetailAssessmentModel } from './deficiency-models';
 import { productDetailTypeEnums, separateAssessmentList } from './product-detail-type';
 
 describe('the deficient sections by name', () => {
@@ -47,6 +47,14 @@ describe('the deficient sections by name', () => {
     expect(Object.keys(MessageDetailAssessmentModel.toJson(model))).toEqual(['data', 'organizationId', 'organizationInAssessmentId', 'isActive', 'sourceStepInstanceId']);
     expect(() => MessageDetailAssessmentModel.fromJson({ ...reply, sourceStepInstanceId: undefined })).toThrow();
     expect(() => MessageDetailAssessmentModel.fromJson({ ...reply, data: [{ id: 1 }] })).toThrow();
+  });
+
+  it('reads a facility message in the same form, without the assessment\'s id', () => {
+    const reply = { data: [{ id: 2, facilityDetailType: 'PLAN_INFORMATION', assessmentStatus: 'X', facilityId: 9, comment: 'c', commentToSource: 'd' }], organizationId: 101, isActive: true, sourceStepInstanceId: 8, organizationInAssessmentId: 3 };
+    const model = FacilityMessageAssessment.fromJson(reply);
+    expect([model.isActive, model.data[0]?.facilityId, model.data[0]?.noticeYearTypeId, 'organizationInAssessmentId' in model]).toEqual([true, 9, null, false]);
+    expect(Object.keys(FacilityMessageAssessment.toJson(model))).toEqual(['data', 'organizationId', 'isActive', 'sourceStepInstanceId']);
+    expect(() => FacilityMessageAssessment.fromJson({ ...reply, organizationId: '101' })).toThrow();
   });
 });
 

@@ -1,0 +1,1 @@
+export { facilitiesHost } from './facilities-host';
