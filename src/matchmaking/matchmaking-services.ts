@@ -24,6 +24,7 @@ import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
 import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
+import { registerAbilityEditors } from './ability-editors/ability-editor-services';
 import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
 import { AbilityGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
 import { appPaymentSigning } from '../shared/signing';
@@ -104,6 +105,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
     (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
     ownCards,
   );
+  registerAbilityEditors(registrar);
 }
 
 /** The card tiles' photos, the reviews, the class and level pickers and the track records. */
