@@ -165,9 +165,10 @@ async function pickReceiver(page: Page, windowId: string): Promise<void> {
   await at.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
   const sheet = page.getByTestId('level-sheet');
   await sheet.getByTestId('level-one').click();
-  await page.getByText('صنعت', { exact: true }).first().click();
+  // The choices open over everything else, the page's own texts included: the last is theirs.
+  await page.getByText('صنعت', { exact: true }).last().click();
   await sheet.getByTestId('level-two').click();
-  await page.getByText('صنایع خودرو', { exact: true }).click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
   await sheet.getByRole('button', { name: 'ذخیره' }).click();
   await sheet.waitFor({ state: 'detached' });
   await at.getByText('صنعت / صنایع خودرو').waitFor();
@@ -236,7 +237,7 @@ describe('the ability editors in Chromium', () => {
     await expect.poll(async () => (await calls({ method: 'GET', path: `${MM}/contracts/organization/101` })).count).toBeGreaterThanOrEqual(2);
     expect(await contractRow(page, 7).getAttribute('data-selected')).toBe('true');
     // A row opens its read-only card.
-    await contractRow(page, 8).getByText('شرکت پالایش نفت اصفهان').click();
+    await contractRow(page, 7).getByText('شرکت ایران خودرو').click();
     await page.getByTestId('contract-card').waitFor();
     await back(page).click();
     await expectAccessible(page, 'product ability track records');

@@ -1,4 +1,4 @@
-import { Box, Checkbox, IconButton } from '@mui/material';
+import { Box, ButtonBase, Checkbox, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { DatetimExtMethod } from '../../core/extensions';
 import { ChevronEndIcon } from '../../ui-kit';
@@ -29,19 +29,16 @@ export function ContractItemBox({ model, selected, onTap, onDelete, onChanged }:
           <DeleteIcon fontSize="small" sx={{ color: theme.colorScheme.error }} />
         </IconButton>
       </Box>
-      <Box role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' ? onTap() : undefined)} sx={{ display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}>
-        <Checkbox
-          checked={selected}
-          slotProps={{ input: { 'aria-label': model.companyName } }}
-          onClick={(e) => e.stopPropagation()}
-          onChange={(_, value) => onChanged(value)}
-          data-testid="contract-item-tick"
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...theme.textTheme.bodyMedium, ...oneLine }}>{model.companyName}</Box>
-          <Box sx={{ ...theme.textTheme.bodySmall, color: '#5D5D5D' }}>{model.contractDate ? DatetimExtMethod.toJalaliSlash(model.contractDate) : ''}</Box>
-        </Box>
-        <ChevronEndIcon sx={{ color: theme.colorScheme.primary }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Checkbox checked={selected} slotProps={{ input: { 'aria-label': model.companyName } }} onChange={(_, value) => onChanged(value)} data-testid="contract-item-tick" />
+        {/* The rest of the row opens the record's card; the tick stays a control of its own beside it. */}
+        <ButtonBase onClick={onTap} data-testid="contract-item-open" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '8px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ ...theme.textTheme.bodyMedium, ...oneLine }}>{model.companyName}</Box>
+            <Box sx={{ ...theme.textTheme.bodySmall, color: '#5D5D5D' }}>{model.contractDate ? DatetimExtMethod.toJalaliSlash(model.contractDate) : ''}</Box>
+          </Box>
+          <ChevronEndIcon sx={{ color: theme.colorScheme.primary }} />
+        </ButtonBase>
       </Box>
     </Box>
   );
@@ -51,20 +48,12 @@ export function ContractItemBox({ model, selected, onTap, onDelete, onChanged }:
 export function ContractCardItemBox({ model, onTap }: { readonly model: ContractCardModel; readonly onTap: () => void }) {
   const theme = useTheme();
   return (
-    <Box
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' ? onTap() : undefined)}
-      data-testid="contract-card-item"
-      data-contract-id={model.id}
-      sx={{ ...boxSx, display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
-    >
+    <ButtonBase onClick={onTap} data-testid="contract-card-item" data-contract-id={model.id} sx={{ ...boxSx, width: '100%', display: 'flex', alignItems: 'center', gap: 1, textAlign: 'start' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...theme.textTheme.bodyMedium, ...oneLine }}>{model.companyName}</Box>
         <Box sx={{ ...theme.textTheme.bodySmall, color: '#5D5D5D' }}>{model.categoryIds?.[0]?.name ?? ''}</Box>
       </Box>
       <ChevronEndIcon sx={{ color: theme.colorScheme.primary }} />
-    </Box>
+    </ButtonBase>
   );
 }

@@ -38,21 +38,20 @@ function openCard(context: RouterContext, card: MyCardModel, product: boolean, e
   return AppRouter.pushPage(new CardPlaceholderRoute(page.route, page.key, card.id, card.refId, edit, (opened) => editAbility(opened, product, card.refId)), context);
 }
 
-/** Answers when the editor chosen has closed, or at once when the dialog closes without a choice. */
+/**
+ * The choice closes its dialog after it is made, so the editor opens once the dialog has
+ * gone; answers when the editor has closed, or at once when nothing was chosen.
+ */
 function addAbility(context: RouterContext): Promise<unknown> {
-  return new Promise((resolve) => {
-    let chosen = false;
-    const start = (open: (context: RouterContext) => Promise<unknown>) => () => {
-      chosen = true;
-      resolve(open(context));
-    };
-    void AppRouter.showDialog(
-      <ChooseProductOrServiceDialogWidget title={MAIN_ABILITY_TEXTS.title} product={start(openProductAbilityEditor)} service={start(openServiceAbilityEditor)} />,
-      context,
-    ).then(() => {
-      if (!chosen) resolve(undefined);
-    });
-  });
+  let chosen: ((context: RouterContext) => Promise<unknown>) | null = null;
+  return AppRouter.showDialog(
+    <ChooseProductOrServiceDialogWidget
+      title={MAIN_ABILITY_TEXTS.title}
+      product={() => (chosen = (opened) => openProductAbilityEditor(opened))}
+      service={() => (chosen = (opened) => openServiceAbilityEditor(opened))}
+    />,
+    context,
+  ).then(() => chosen?.(context));
 }
 
 /** The group request opens only for a role holding the request menu; the hub reads again when it closes. */
