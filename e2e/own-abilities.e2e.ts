@@ -79,10 +79,22 @@ describe('the own abilities in Chromium', () => {
     expect(await page.getByTestId('own-cards-group').isDisabled()).toBe(true);
     await card(page, 3).getByTestId('card-edit').click();
     await page.getByTestId('YesKeyDialog').click();
-    await page.locator('[data-testid="product-ability-info"], [data-testid="service-ability-info"]').first().waitFor();
-    await page.goBack();
+    // The editor opens filled from the record; a save puts it and closes exactly the four windows.
+    await page.getByTestId('product-ability-info').waitFor();
+    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('شیر صنعتی');
+    for (const id of ['product-ability-info', 'product-ability-category', 'product-ability-level']) {
+      await expect.poll(() => page.getByTestId(id).getByTestId('SaveButton').isDisabled()).toBe(false);
+      await page.getByTestId(id).getByTestId('SaveButton').click();
+    }
+    await page.locator('[data-testid="contract-item"][data-contract-id="7"][data-selected="true"]').waitFor();
+    await page.getByTestId('product-ability-contracts').getByTestId('SaveButton').click();
     await placeholder.waitFor();
     expect(await placeholder.getAttribute('data-edit')).toBe('true');
+    expect(await page.getByTestId('product-ability-info').count()).toBe(0);
+    const put = (await calls({ method: 'PUT', path: `${MM}/product-abilities/103` })).calls;
+    expect(put).toHaveLength(1);
+    expect(put[0]?.body).toMatchObject({ faName: 'شیر صنعتی', scienceLevelId: 6, categoryId: 301, levelTwoCategoriesId: [11], otherContractsId: [7], commonContractsId: [] });
+    expect(Object.keys(put[0]?.body as object)).not.toContain('organizationId');
     expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).calls.at(-1)?.body).toEqual({ id: 3 });
     await page.goBack();
     await expect.poll(async () => plain(await chip(page, 'PUBLISHED').textContent())).toBe('منتشر شده  (1)');
