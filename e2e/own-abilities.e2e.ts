@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { calls, override, removeOverride } from './support/gateway';
-import { toast, uploadFile } from './support/form-actions';
+import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 import { openOwnAbilities } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -203,6 +203,39 @@ async function serviceInformation(page: Page): Promise<void> {
   await expect.poll(() => confirm(page, 'service-ability-contracts').isDisabled()).toBe(false);
 }
 
+/** The track-record form filled as a person does, and saved. */
+async function addTrackRecord(page: Page): Promise<void> {
+  await page.getByTestId('field-companyName').waitFor();
+  const form = page.getByTestId('field-companyName').locator('xpath=ancestor::*[.//*[@data-testid="SaveButton"]][1]');
+  await form.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+  const sheet = page.getByTestId('level-sheet');
+  await sheet.getByTestId('level-one').click();
+  await page.getByText('صنعت', { exact: true }).last().click();
+  await sheet.getByTestId('level-two').click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('field-companyName').fill('شرکت مپنا');
+  await page.getByTestId('field-finalOperatorName').fill('نیروگاه');
+  await page.getByTestId('field-operator').click();
+  await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
+  await page.getByTestId('field-contractNumber').fill('MP-12');
+  await pickDay(page, page.getByTestId('field-contractDate'), 10);
+  await page.getByTestId('field-contractDuration').fill('12');
+  await page.getByTestId('field-totalRialAmount').fill('5000000');
+  await page.getByTestId('field-iranCurrencyAmount').fill('5000000');
+  await page.getByTestId('field-contractStatus').click();
+  await page.getByRole('option', { name: 'جاری' }).click();
+  await page.getByTestId('field-progress').fill('50');
+  await page.getByTestId('field-supplyProgress').fill('40');
+  await uploadFile(page, page.getByTestId('upload-contractDocument'), { name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByTestId('field-totalProduct').fill('3');
+  await pickPumpProductClass(page, form.getByRole('button', { name: /رده محصول/ }).last());
+  await expect.poll(() => form.getByTestId('SaveButton').isDisabled()).toBe(false);
+  await form.getByTestId('SaveButton').click();
+  await page.getByTestId('field-companyName').waitFor({ state: 'detached' });
+}
+
 describe('the ability editors in Chromium', () => {
   it('records a product ability through its four windows: the pages close, the card is listed and counted', async () => {
     const page = await ownAbilities(412);
@@ -248,6 +281,15 @@ describe('the ability editors in Chromium', () => {
     await contracts.waitFor();
     await expect.poll(async () => (await calls({ method: 'GET', path: `${MM}/contracts/organization/101` })).count).toBeGreaterThanOrEqual(2);
     expect(await contractRow(page, 7).getAttribute('data-selected')).toBe('true');
+    // A track record saved from the form is listed, unticked; ticking it keeps the earlier tick.
+    await contracts.getByRole('button', { name: 'افزودن سابقه' }).click();
+    await addTrackRecord(page);
+    const added = page.locator('[data-testid="contract-item"]').filter({ hasText: 'شرکت مپنا' });
+    await added.waitFor();
+    expect(await added.getAttribute('data-selected')).toBe('false');
+    await added.getByTestId('contract-item-tick').locator('input').check();
+    expect(await contractRow(page, 7).getAttribute('data-selected')).toBe('true');
+    const newId = Number(await added.getAttribute('data-contract-id'));
     // A row opens its read-only card.
     await contractRow(page, 7).getByText('شرکت ایران خودرو').click();
     await page.getByTestId('contract-card').waitFor();
@@ -265,8 +307,9 @@ describe('the ability editors in Chromium', () => {
       'faName', 'enName', 'necessaryDescription', 'generalDescription', 'scienceLevelId', 'levelTwoCategoriesId', 'categoryId', 'otherCategory',
       'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'productAbilityMainPhoto', 'productAbilityGeneralPhoto',
     ]);
-    expect(sent?.body).toMatchObject({ faName: 'پمپ گریز از مرکز', scienceLevelId: 6, categoryId: null, otherCategory: true, organizationId: 101, positionId: null, otherContractsId: [7], commonContractsId: [] });
-  });
+    expect(sent?.body).toMatchObject({ faName: 'پمپ گریز از مرکز', scienceLevelId: 6, categoryId: null, otherCategory: true, organizationId: 101, positionId: null, otherContractsId: [7, newId], commonContractsId: [] });
+    // Four windows, a track record made on the way and screenshots at both widths take their time.
+  }, 180_000);
 
   it('records a service ability through its three windows', async () => {
     const page = await ownAbilities(1280);
