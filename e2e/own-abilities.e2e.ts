@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { calls, override, removeOverride } from './support/gateway';
+import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
 import { openOwnAbilities } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -64,6 +65,10 @@ describe('the own abilities in Chromium', () => {
     await page.getByTestId('own-cards-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await card(page, 1).getByTestId('card-edit').click();
     const placeholder = page.getByTestId('card-placeholder');
+    // The card page opened to edit opens the editor at once, filled from the record.
+    await page.getByTestId('product-ability-info').waitFor();
+    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).not.toBe('');
+    await page.goBack();
     await placeholder.waitFor();
     expect([await placeholder.getAttribute('data-route'), await placeholder.getAttribute('data-edit')]).toEqual(['MyProductAbilityCardRoute', 'true']);
     await page.goBack();
@@ -74,8 +79,22 @@ describe('the own abilities in Chromium', () => {
     expect(await page.getByTestId('own-cards-group').isDisabled()).toBe(true);
     await card(page, 3).getByTestId('card-edit').click();
     await page.getByTestId('YesKeyDialog').click();
+    // The editor opens filled from the record; a save puts it and closes exactly the four windows.
+    await page.getByTestId('product-ability-info').waitFor();
+    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('شیر صنعتی');
+    for (const id of ['product-ability-info', 'product-ability-category', 'product-ability-level']) {
+      await expect.poll(() => page.getByTestId(id).getByTestId('SaveButton').isDisabled()).toBe(false);
+      await page.getByTestId(id).getByTestId('SaveButton').click();
+    }
+    await page.locator('[data-testid="contract-item"][data-contract-id="7"][data-selected="true"]').waitFor();
+    await page.getByTestId('product-ability-contracts').getByTestId('SaveButton').click();
     await placeholder.waitFor();
     expect(await placeholder.getAttribute('data-edit')).toBe('true');
+    expect(await page.getByTestId('product-ability-info').count()).toBe(0);
+    const put = (await calls({ method: 'PUT', path: `${MM}/product-abilities/103` })).calls;
+    expect(put).toHaveLength(1);
+    expect(put[0]?.body).toMatchObject({ faName: 'شیر صنعتی', scienceLevelId: 6, categoryId: 301, levelTwoCategoriesId: [11], otherContractsId: [7], commonContractsId: [] });
+    expect(Object.keys(put[0]?.body as object)).not.toContain('organizationId');
     expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).calls.at(-1)?.body).toEqual({ id: 3 });
     await page.goBack();
     await expect.poll(async () => plain(await chip(page, 'PUBLISHED').textContent())).toBe('منتشر شده  (1)');
@@ -133,5 +152,197 @@ describe('the own abilities in Chromium', () => {
     await page.getByText('لطفا اقدام به دریافت گواهی نمایید').waitFor();
     expect((await calls({ method: 'PUT', path: QUEUE })).count).toBe(0);
     expect(await page.getByTestId('group-publish-send').isDisabled()).toBe(false);
+  });
+});
+
+const PNG = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
+const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const window_ = (page: Page, id: string) => page.getByTestId(id);
+const confirm = (page: Page, id: string) => window_(page, id).getByTestId('SaveButton');
+const contractRow = (page: Page, id: number) => page.locator(`[data-testid="contract-item"][data-contract-id="${id}"]`);
+const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last();
+
+async function bothWidths(page: Page, name: string): Promise<void> {
+  await settledScreenshot(page, `${name}-412`);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await settledScreenshot(page, `${name}-1280`);
+  await page.setViewportSize({ width: 412, height: 900 });
+}
+
+/** The receivers' window: one category picked in the level sheet. */
+async function pickReceiver(page: Page, windowId: string): Promise<void> {
+  const at = window_(page, windowId);
+  await at.waitFor();
+  expect(await confirm(page, windowId).isDisabled()).toBe(true);
+  await at.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+  const sheet = page.getByTestId('level-sheet');
+  await sheet.getByTestId('level-one').click();
+  // The choices open over everything else, the page's own texts included: the last is theirs.
+  await page.getByText('صنعت', { exact: true }).last().click();
+  await sheet.getByTestId('level-two').click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await at.getByText('صنعت / صنایع خودرو').waitFor();
+}
+
+async function serviceInformation(page: Page): Promise<void> {
+  await page.getByTestId('own-cards-add').click();
+  await page.getByTestId('choose-service').click();
+  const info = window_(page, 'service-ability-info');
+  await info.waitFor();
+  await page.getByTestId('ability-title').fill('خدمات نصب');
+  await page.getByTestId('ability-fa-desc').fill('نصب و راه‌اندازی');
+  await page.getByTestId('ability-en-desc').fill('Installation');
+  expect(await confirm(page, 'service-ability-info').isDisabled()).toBe(true);
+  await uploadFile(page, info.getByTestId('upload-control'), PNG);
+  await confirm(page, 'service-ability-info').click();
+  await pickReceiver(page, 'service-ability-level');
+  await confirm(page, 'service-ability-level').click();
+  await window_(page, 'service-ability-contracts').waitFor();
+  await expect.poll(() => confirm(page, 'service-ability-contracts').isDisabled()).toBe(false);
+}
+
+/** The track-record form filled as a person does, and saved. */
+async function addTrackRecord(page: Page): Promise<void> {
+  await page.getByTestId('field-companyName').waitFor();
+  const form = page.getByTestId('field-companyName').locator('xpath=ancestor::*[.//*[@data-testid="SaveButton"]][1]');
+  await form.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
+  const sheet = page.getByTestId('level-sheet');
+  await sheet.getByTestId('level-one').click();
+  await page.getByText('صنعت', { exact: true }).last().click();
+  await sheet.getByTestId('level-two').click();
+  await page.getByText('صنایع خودرو', { exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('field-companyName').fill('شرکت مپنا');
+  await page.getByTestId('field-finalOperatorName').fill('نیروگاه');
+  await page.getByTestId('field-operator').click();
+  await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
+  await page.getByTestId('field-contractNumber').fill('MP-12');
+  await pickDay(page, page.getByTestId('field-contractDate'), 10);
+  await page.getByTestId('field-contractDuration').fill('12');
+  await page.getByTestId('field-totalRialAmount').fill('5000000');
+  await page.getByTestId('field-iranCurrencyAmount').fill('5000000');
+  await page.getByTestId('field-contractStatus').click();
+  await page.getByRole('option', { name: 'جاری' }).click();
+  await page.getByTestId('field-progress').fill('50');
+  await page.getByTestId('field-supplyProgress').fill('40');
+  await uploadFile(page, page.getByTestId('upload-contractDocument'), { name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByTestId('field-totalProduct').fill('3');
+  await pickPumpProductClass(page, form.getByRole('button', { name: /رده محصول/ }).last());
+  await expect.poll(() => form.getByTestId('SaveButton').isDisabled()).toBe(false);
+  await form.getByTestId('SaveButton').click();
+  await page.getByTestId('field-companyName').waitFor({ state: 'detached' });
+}
+
+describe('the ability editors in Chromium', () => {
+  it('records a product ability through its four windows: the pages close, the card is listed and counted', async () => {
+    const page = await ownAbilities(412);
+    await page.getByTestId('own-cards-add').click();
+    await page.getByTestId('choose-product').click();
+    const info = window_(page, 'product-ability-info');
+    await info.waitFor();
+    await page.getByTestId('ability-fa-name').fill('پمپ گریز از مرکز');
+    await page.getByTestId('ability-en-name').fill('Centrifugal pump');
+    expect(await confirm(page, 'product-ability-info').isDisabled()).toBe(true);
+    await uploadFile(page, info.getByTestId('upload-control'), PNG);
+    await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
+    // A knowledge-based product needs its level.
+    await page.getByTestId('ability-knowledge-base').locator('input').check();
+    expect(await confirm(page, 'product-ability-info').isDisabled()).toBe(true);
+    await page.getByTestId('ability-level-choice').click();
+    await page.getByRole('option', { name: 'نوآور' }).click();
+    await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
+    await expectAccessible(page, 'product ability information');
+    await bothWidths(page, 'ability-editor-info');
+    await confirm(page, 'product-ability-info').click();
+
+    const category = window_(page, 'product-ability-category');
+    await category.waitFor();
+    expect(await confirm(page, 'product-ability-category').isDisabled()).toBe(true);
+    await category.getByText('محصول من در این رده محصول وجود ندارد.').click();
+    await expect.poll(() => confirm(page, 'product-ability-category').isDisabled()).toBe(false);
+    await bothWidths(page, 'ability-editor-category');
+    await confirm(page, 'product-ability-category').click();
+
+    await pickReceiver(page, 'product-ability-level');
+    await bothWidths(page, 'ability-editor-level');
+    await confirm(page, 'product-ability-level').click();
+
+    const contracts = window_(page, 'product-ability-contracts');
+    await contractRow(page, 7).waitFor();
+    expect(await contractRow(page, 9).count()).toBe(0);
+    await contractRow(page, 7).getByTestId('contract-item-tick').locator('input').check();
+    // The track-record form, closed without saving, reads the list again: the tick stays.
+    await contracts.getByRole('button', { name: 'افزودن سابقه' }).click();
+    await page.getByText('اطلاعات حسن سابقه').first().waitFor();
+    await back(page).click();
+    await contracts.waitFor();
+    await expect.poll(async () => (await calls({ method: 'GET', path: `${MM}/contracts/organization/101` })).count).toBeGreaterThanOrEqual(2);
+    expect(await contractRow(page, 7).getAttribute('data-selected')).toBe('true');
+    // A track record saved from the form is listed, unticked; ticking it keeps the earlier tick.
+    await contracts.getByRole('button', { name: 'افزودن سابقه' }).click();
+    await addTrackRecord(page);
+    const added = page.locator('[data-testid="contract-item"]').filter({ hasText: 'شرکت مپنا' });
+    await added.waitFor();
+    expect(await added.getAttribute('data-selected')).toBe('false');
+    await added.getByTestId('contract-item-tick').locator('input').check();
+    expect(await contractRow(page, 7).getAttribute('data-selected')).toBe('true');
+    const newId = Number(await added.getAttribute('data-contract-id'));
+    // A row opens its read-only card.
+    await contractRow(page, 7).getByText('شرکت ایران خودرو').click();
+    await page.getByTestId('contract-card').waitFor();
+    await back(page).click();
+    await expectAccessible(page, 'product ability track records');
+    await bothWidths(page, 'ability-editor-contracts');
+    await confirm(page, 'product-ability-contracts').click();
+
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (34)');
+    expect(await page.getByTestId('product-ability-info').count()).toBe(0);
+    const [sent] = (await calls({ method: 'POST', path: `${MM}/product-abilities` })).calls;
+    expect(Object.keys(sent?.body as object)).toEqual([
+      'faName', 'enName', 'necessaryDescription', 'generalDescription', 'scienceLevelId', 'levelTwoCategoriesId', 'categoryId', 'otherCategory',
+      'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'productAbilityMainPhoto', 'productAbilityGeneralPhoto',
+    ]);
+    expect(sent?.body).toMatchObject({ faName: 'پمپ گریز از مرکز', scienceLevelId: 6, categoryId: null, otherCategory: true, organizationId: 101, positionId: null, otherContractsId: [7, newId], commonContractsId: [] });
+    // Four windows, a track record made on the way and screenshots at both widths take their time.
+  }, 180_000);
+
+  it('records a service ability through its three windows', async () => {
+    const page = await ownAbilities(1280);
+    await serviceInformation(page);
+    await settledScreenshot(page, 'ability-editor-service-contracts-1280');
+    await confirm(page, 'service-ability-contracts').click();
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    expect(await page.getByTestId('service-ability-info').count()).toBe(0);
+    await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (34)');
+    const [sent] = (await calls({ method: 'POST', path: `${MM}/service-abilities` })).calls;
+    expect(sent?.body).toMatchObject({ title: 'خدمات نصب', otherContractsId: [], commonContractsId: [], positionId: null, organizationId: 101 });
+  });
+
+  it('keeps every window and value after a refused save, with no success shown', async () => {
+    const refused = await override({ method: 'POST', path: `${MM}/service-abilities`, status: 500 });
+    try {
+      const page = await ownAbilities(412);
+      await serviceInformation(page);
+      await contractRow(page, 8).getByTestId('contract-item-tick').locator('input').check();
+      await confirm(page, 'service-ability-contracts').click();
+      await expect.poll(async () => (await calls({ method: 'POST', path: `${MM}/service-abilities` })).count).toBe(1);
+      await expect.poll(() => confirm(page, 'service-ability-contracts').isDisabled()).toBe(false);
+      expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBe(0);
+      expect(await contractRow(page, 8).getAttribute('data-selected')).toBe('true');
+      await back(page).click();
+      await window_(page, 'service-ability-level').getByText('صنعت / صنایع خودرو').waitFor();
+      await back(page).click();
+      await window_(page, 'service-ability-info').waitFor();
+      expect(await page.getByTestId('ability-title').inputValue()).toBe('خدمات نصب');
+      expect(await window_(page, 'service-ability-info').getByTestId('upload-control').getAttribute('data-attached')).toBe('true');
+    } finally {
+      await removeOverride(refused);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { GATEWAY, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '.
 import { AbilityWallCommand, MyCardCommand, RequestToPublishCommand, RequirementWallCommand } from './cards/card-commands';
 import { CardRepositoryImp } from './cards/card-repository';
 import { AddInformationCommand, UpdateInformationCommand } from './information/information-model';
+import { ContractRepositoryImp as ContractRecordRepositoryImp } from './contracts/contract-repository';
 import { ContractRepositoryImp, NO_ORGANIZATION_MESSAGE } from './information/information-repository';
 
 const V1 = `${GATEWAY}/account/api/v1/MATCH_MAKING/v1`;
@@ -119,5 +120,14 @@ describe('contact requests', () => {
     const result = await call();
     expect([result.isSuccess, result.message]).toEqual([false, NO_ORGANIZATION_MESSAGE]);
     expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('track-record requests', () => {
+  it('posts the body of the command the track-record form built, not its members', async () => {
+    http.mock.onPost(`${V1}/contracts`).reply(...ok({ id: 12 }));
+    const body = { organizationId: 101, companyName: 'شرکت مپنا', iranCode: '' };
+    expect((await new ContractRecordRepositoryImp().postContract({ toJson: () => ({ ...body }) })).isSuccess).toBe(true);
+    expect(JSON.parse(String(http.sent[0]?.data))).toEqual(body);
   });
 });

@@ -24,6 +24,7 @@ import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
 import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
+import { registerAbilityEditors } from './ability-editors/ability-editor-services';
 import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
 import { AbilityGroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
 import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './own-cards/main-requirement';
@@ -114,6 +115,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   );
   registerOwnRequirements(registrar);
   registerRequirementEditors(registrar);
+  registerAbilityEditors(registrar);
 }
 
 /** The own requirements' hub and group: the shared pieces with the requirements' set. */

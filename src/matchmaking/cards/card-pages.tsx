@@ -1,6 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Typography } from '@mui/material';
 import { FEATURE_PLACEHOLDER_TEXT } from '../../app';
-import { CStatelessMaterialPage } from '../../router';
+import { CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold } from '../../ui-kit';
 import type { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
 
@@ -16,6 +17,18 @@ export const CARD_PAGES: Readonly<Record<MatchMakingTypeEnum, Readonly<Record<Ma
   },
 });
 
+/** Opens the card's editor once, as the page is first shown to edit. */
+function EditorAtOnce({ open }: { readonly open: (context: RouterContext) => Promise<unknown> }) {
+  const context = useRouterContext();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void open(context);
+  }, [context, open]);
+  return null;
+}
+
 /** A card page still to come, under the key it will have, holding what it will be given. */
 export class CardPlaceholderRoute extends CStatelessMaterialPage {
   constructor(
@@ -25,9 +38,12 @@ export class CardPlaceholderRoute extends CStatelessMaterialPage {
     readonly refId: number,
     /** The page opens its editor at once. */
     readonly routeToEdit = false,
+    /** The card's editor, which a page opened to edit opens at once. */
+    openEditor?: (context: RouterContext) => Promise<unknown>,
   ) {
     super(
       <AppScaffold title="">
+        {routeToEdit && openEditor ? <EditorAtOnce open={openEditor} /> : null}
         <Typography data-testid="card-placeholder" data-route={route} data-card-id={cardId} data-edit={routeToEdit} sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>
           {FEATURE_PLACEHOLDER_TEXT}
         </Typography>

@@ -22,10 +22,14 @@ export const ContractApi = defineService({
 });
 export type ContractApiType = keyof typeof ContractApi.routes;
 
+/** A command the track-record form built writes its own body, its page's organization in it. */
+type BuiltCommand = { readonly toJson: () => Record<string, unknown> };
+const isBuilt = (command: object): command is BuiltCommand => typeof (command as Partial<BuiltCommand>).toJson === 'function';
+
 export abstract class ContractRepository {
   abstract getAllSourceContract(organizationId: number): Promise<Result<BaseContractModel[]>>;
   abstract getContractById(id: number): Promise<Result<ContractModel>>;
-  abstract postContract(command: AddContractCommand): Promise<Result<unknown>>;
+  abstract postContract(command: AddContractCommand | BuiltCommand): Promise<Result<unknown>>;
   abstract putContract(command: UpdateContractCommand): Promise<Result<unknown>>;
   abstract deleteContract(id: number): Promise<Result<unknown>>;
 }
@@ -48,8 +52,9 @@ export class ContractRepositoryImp extends ContractRepository {
     return repositoryCall(async () => recordOf(await ContractApi.request('get', { params: { id } }), ContractModel.fromJson));
   }
 
-  postContract(command: AddContractCommand) {
-    return repositoryCall(async () => asItIs(await ContractApi.request('post', { body: AddContractCommand.toJson(command) })));
+  postContract(command: AddContractCommand | BuiltCommand) {
+    // The form's command holds no members to read: writing it as plain values sent every key as null.
+    return repositoryCall(async () => asItIs(await ContractApi.request('post', { body: isBuilt(command) ? command.toJson() : AddContractCommand.toJson(command) })));
   }
 
   putContract(command: UpdateContractCommand) {

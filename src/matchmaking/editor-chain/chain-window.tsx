@@ -5,7 +5,8 @@ import type { Cubit } from '../../core/cubit';
 import { controllerScopeBuilder, PStatefulMaterialPage, type PPageStateMixin } from '../../router';
 import { AppScaffold, CustomColumn, ListButton } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
-import { CONFIRM_AND_CONTINUE, type EditorChainCubit } from './editor-chain';
+import { useCubitState } from '../../core/use-cubit';
+import { CONFIRM_AND_CONTINUE, type ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from './editor-chain';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any state
 type WindowController = Cubit<any> & PPageStateMixin;
@@ -56,4 +57,11 @@ export function ChainWindowFrame({ title, isValid, isBusy = false, onConfirm, ba
       </Box>
     </AppScaffold>
   );
+}
+
+/** A window's state as its own record, redrawn on every change. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a window of any command
+export function useWindowState<S extends ChainWindowState>(cubit: ChainWindowCubit<S, any>): S {
+  useCubitState(cubit);
+  return cubit.state;
 }

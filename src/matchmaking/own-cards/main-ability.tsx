@@ -10,6 +10,7 @@ import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-ser
 import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { AbilityGroupPublishRoute } from './group-publish-page';
+import { editAbility, openProductAbilityEditor, openServiceAbilityEditor } from '../ability-editors/ability-windows';
 
 export const ABILITY_ROUTE_KEY = '/abilityRoute';
 
@@ -34,14 +35,23 @@ export class MainAbilityCubit extends OwnCardsCubit {}
 /** The pages the hub opens that are still to come wait under their keys. */
 function openCard(context: RouterContext, card: MyCardModel, product: boolean, edit: boolean): Promise<unknown> {
   const page = CARD_PAGES.CAPABILITY[product ? 'PRODUCT' : 'SERVICE'];
-  return AppRouter.pushPage(new CardPlaceholderRoute(page.route, page.key, card.id, card.refId, edit), context);
+  return AppRouter.pushPage(new CardPlaceholderRoute(page.route, page.key, card.id, card.refId, edit, (opened) => editAbility(opened, product, card.refId)), context);
 }
 
+/**
+ * The choice closes its dialog after it is made, so the editor opens once the dialog has
+ * gone; answers when the editor has closed, or at once when nothing was chosen.
+ */
 function addAbility(context: RouterContext): Promise<unknown> {
+  let chosen: ((context: RouterContext) => Promise<unknown>) | null = null;
   return AppRouter.showDialog(
-    <ChooseProductOrServiceDialogWidget title={MAIN_ABILITY_TEXTS.title} product={() => undefined} service={() => undefined} />,
+    <ChooseProductOrServiceDialogWidget
+      title={MAIN_ABILITY_TEXTS.title}
+      product={() => (chosen = (opened) => openProductAbilityEditor(opened))}
+      service={() => (chosen = (opened) => openServiceAbilityEditor(opened))}
+    />,
     context,
-  );
+  ).then(() => chosen?.(context));
 }
 
 /** The group request opens only for a role holding the request menu; the hub reads again when it closes. */

@@ -1,0 +1,280 @@
+import type { NameAndValue } from '../../core/name-and-value';
+import { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import type { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
+import { TextEditingController } from '../../ui-kit/fields';
+import {
+  putProductAbilityOf,
+  putServiceAbilityOf,
+  type AddProductAbilityCommand,
+  type AddServiceAbilityCommand,
+  type ProductAbilityResponseModel,
+  type ServiceAbilityResponseModel,
+} from '../abilities/ability-models';
+import type { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
+import { MainCubit } from '../shell/main-cubit';
+import { AbilityContractWindowCubit } from './contract-window-cubit';
+import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave } from '../editor-chain/editor-chain';
+
+export const PRODUCT_ABILITY_WINDOWS = Object.freeze({
+  info: '/addProductAbilityInfoRoute',
+  category: '/addProductAbilityCategoryRoute',
+  level: '/addProductAbilityLevelRoute',
+  contract: '/contractRoute',
+});
+// The service's track records are a page of their own, apart from the product's.
+export const SERVICE_ABILITY_WINDOWS = Object.freeze({
+  info: '/addServiceAbilityInfoRoute',
+  level: '/addServiceAbilityLevelRoute',
+  contract: '/serviceContractRoute',
+});
+
+type UseCase<U extends abstract new (...args: never[]) => unknown> = InstanceType<U>;
+type ProductCommand = AddProductAbilityCommand & { readonly id?: number };
+type ServiceCommand = AddServiceAbilityCommand & { readonly id?: number };
+
+// Without an organization a new ability is not sent at all.
+const NO_ORGANIZATION = Result.failure<unknown>({});
+
+function abilitySave<C extends { readonly organizationId?: number | null; readonly id?: number }>(
+  windows: readonly string[],
+  post: { call(command: C): Promise<Result<unknown>> },
+  put: { call(command: C & { readonly id: number }): Promise<Result<unknown>> },
+): EditorChainSave<C> {
+  return {
+    windows,
+    add: (command) => (command.organizationId === null || command.organizationId === undefined ? Promise.resolve(NO_ORGANIZATION) : post.call(command)),
+    put: (command) => put.call(command as C & { readonly id: number }),
+    fixed: (command) => ({ ...command, commonContractsId: [] }),
+  };
+}
+
+/** One run of the product ability editor. */
+export class BaseProductAbilityCubit extends EditorChainCubit<ProductCommand> {
+  constructor(
+    readonly ability: ProductAbilityResponseModel | null,
+    post: UseCase<typeof PostProductAbilityUseCase>,
+    put: UseCase<typeof PutProductAbilityUseCase>,
+  ) {
+    super(abilitySave(Object.values(PRODUCT_ABILITY_WINDOWS), post, put), BaseProductAbilityCubit.initModel(ability), ability !== null);
+  }
+
+  static initModel(ability: ProductAbilityResponseModel | null): ProductCommand {
+    return ability ? putProductAbilityOf(ability) : { organizationId: MainCubit.organizationId };
+  }
+}
+
+/** One run of the service ability editor. */
+export class BaseServiceAbilityCubit extends EditorChainCubit<ServiceCommand> {
+  constructor(
+    readonly ability: ServiceAbilityResponseModel | null,
+    post: UseCase<typeof PostServiceAbilityUseCase>,
+    put: UseCase<typeof PutServiceAbilityUseCase>,
+  ) {
+    super(abilitySave(Object.values(SERVICE_ABILITY_WINDOWS), post, put), BaseServiceAbilityCubit.initModel(ability), ability !== null);
+  }
+
+  static initModel(ability: ServiceAbilityResponseModel | null): ServiceCommand {
+    return ability ? putServiceAbilityOf(ability) : { organizationId: MainCubit.organizationId, serviceAbilityGeneralPhoto: [] };
+  }
+}
+
+const filled = (text: string) => text !== '';
+
+// Window 1 of a product -----------------------------------------------------------------
+
+export interface ProductAbilityInfoWindowState extends ChainWindowState {
+  readonly isKnowledgeBase: boolean;
+  readonly knowledgeBaseTypeModel: readonly NameAndValue<unknown>[];
+  /** The levels could not be read: a retry stands beside the drop-down. */
+  readonly levelsFailed: boolean;
+  readonly scienceLevelId: number | null;
+  readonly mainPhoto: string | null;
+  readonly photos: readonly string[];
+}
+
+export class ProductAbilityInfoWindowCubit extends ChainWindowCubit<ProductAbilityInfoWindowState, ProductCommand> {
+  readonly faName = new TextEditingController();
+  readonly enName = new TextEditingController();
+  readonly necessaryDescription = new TextEditingController();
+
+  constructor(
+    holder: EditorChainCubit<ProductCommand>,
+    private readonly levels: UseCase<typeof KnowledgeBaseTypeDropDownUseCase>,
+  ) {
+    const command = holder.command;
+    super(holder, {
+      state: StateStatus.Initial,
+      isValid: false,
+      isKnowledgeBase: typeof command.scienceLevelId === 'number',
+      knowledgeBaseTypeModel: [],
+      levelsFailed: false,
+      scienceLevelId: command.scienceLevelId ?? null,
+      mainPhoto: command.productAbilityMainPhoto ?? null,
+      photos: [...(command.productAbilityGeneralPhoto ?? [])],
+    });
+    this.faName.text = command.faName ?? '';
+    this.enName.text = command.enName ?? '';
+    this.necessaryDescription.text = command.necessaryDescription ?? '';
+    this.validateCheck();
+    void this.readLevels();
+  }
+
+  async readLevels(): Promise<void> {
+    this.emit({ ...this.state, levelsFailed: false });
+    const result = await this.levels.call(false);
+    if (this.isClosed) return;
+    this.emit(result.isSuccess ? { ...this.state, knowledgeBaseTypeModel: result.data ?? [] } : { ...this.state, levelsFailed: true });
+  }
+
+  validateCheck(): void {
+    const s = this.state;
+    const isValid = filled(this.faName.text) && filled(this.enName.text) && s.mainPhoto !== null && s.mainPhoto !== '' && (!s.isKnowledgeBase || s.scienceLevelId !== null);
+    this.emit({ ...s, isValid });
+  }
+
+  toggleCheckbox(value: boolean | null | undefined): void {
+    const isKnowledgeBase = value === true;
+    this.emit({ ...this.state, isKnowledgeBase, scienceLevelId: isKnowledgeBase ? this.state.scienceLevelId : null });
+    this.validateCheck();
+  }
+
+  changeKnowledgeBaseType(level: number | null): void {
+    if (!this.state.isKnowledgeBase) return;
+    this.emit({ ...this.state, scienceLevelId: level });
+    this.validateCheck();
+  }
+
+  changeMainPhoto(storedName: string | null): void {
+    this.emit({ ...this.state, mainPhoto: storedName });
+    this.validateCheck();
+  }
+
+  changePhotos(photos: readonly string[] | null): void {
+    this.emit({ ...this.state, photos: [...(photos ?? [])] });
+    this.validateCheck();
+  }
+
+  protected written(): Partial<ProductCommand> {
+    const s = this.state;
+    return {
+      faName: this.faName.text,
+      enName: this.enName.text,
+      necessaryDescription: this.necessaryDescription.text,
+      productAbilityMainPhoto: s.mainPhoto,
+      productAbilityGeneralPhoto: s.photos,
+      scienceLevelId: s.isKnowledgeBase ? s.scienceLevelId : null,
+    };
+  }
+}
+
+// Window 2 of a product -----------------------------------------------------------------
+
+export interface ProductAbilityCategoryWindowState extends ChainWindowState {
+  readonly category: NameAndValue<unknown> | null;
+  readonly otherCategory: boolean;
+}
+
+export class ProductAbilityCategoryWindowCubit extends ChainWindowCubit<ProductAbilityCategoryWindowState, ProductCommand> {
+  constructor(holder: EditorChainCubit<ProductCommand>) {
+    const command = holder.command;
+    super(holder, { state: StateStatus.Initial, isValid: false, category: command.categoryId ?? null, otherCategory: command.otherCategory ?? false });
+    this.validateCheck();
+  }
+
+  changeCategory(category: NameAndValue<unknown> | null, otherCategory: boolean | null): void {
+    this.emit({ ...this.state, category, otherCategory: otherCategory === true });
+    this.validateCheck();
+  }
+
+  validateCheck(): void {
+    this.emit({ ...this.state, state: StateStatus.Success, isValid: this.state.category !== null || this.state.otherCategory });
+  }
+
+  protected written(): Partial<ProductCommand> {
+    return { categoryId: this.state.category, otherCategory: this.state.otherCategory };
+  }
+}
+
+// The service receivers, a window of both editors -----------------------------------------
+
+export interface AbilityLevelWindowState extends ChainWindowState {
+  readonly list: readonly NameAndValue<unknown>[];
+}
+
+interface WithReceivers {
+  readonly levelTwoCategoriesId?: readonly NameAndValue<unknown>[];
+  readonly generalDescription?: string | null;
+}
+
+export class AbilityLevelWindowCubit<C extends WithReceivers> extends ChainWindowCubit<AbilityLevelWindowState, C> {
+  readonly generalDescription = new TextEditingController();
+
+  constructor(holder: EditorChainCubit<C>) {
+    super(holder, { state: StateStatus.Initial, isValid: false, list: [...(holder.command.levelTwoCategoriesId ?? [])] });
+    this.generalDescription.text = holder.command.generalDescription ?? '';
+    this.validateCheck();
+  }
+
+  changeLevelList(list: readonly NameAndValue<unknown>[]): void {
+    this.emit({ ...this.state, list: [...list] });
+    this.validateCheck();
+  }
+
+  validateCheck(): void {
+    this.emit({ ...this.state, state: StateStatus.Success, isValid: this.state.list.length > 0 });
+  }
+
+  protected written(): Partial<C> {
+    return { levelTwoCategoriesId: this.state.list, generalDescription: this.generalDescription.text } as Partial<C>;
+  }
+}
+
+export class ProductAbilityLevelWindowCubit extends AbilityLevelWindowCubit<ProductCommand> {}
+export class ServiceAbilityLevelWindowCubit extends AbilityLevelWindowCubit<ServiceCommand> {}
+
+// Window 1 of a service -----------------------------------------------------------------
+
+export interface ServiceAbilityInfoWindowState extends ChainWindowState {
+  readonly mainPhoto: string | null;
+  readonly photos: readonly string[];
+}
+
+export class ServiceAbilityInfoWindowCubit extends ChainWindowCubit<ServiceAbilityInfoWindowState, ServiceCommand> {
+  readonly title = new TextEditingController();
+  readonly faDesc = new TextEditingController();
+  readonly enDesc = new TextEditingController();
+
+  constructor(holder: EditorChainCubit<ServiceCommand>) {
+    const command = holder.command;
+    super(holder, { state: StateStatus.Initial, isValid: false, mainPhoto: command.serviceAbilityMainPhoto ?? null, photos: [...(command.serviceAbilityGeneralPhoto ?? [])] });
+    this.title.text = command.title ?? '';
+    this.faDesc.text = command.faDesc ?? '';
+    this.enDesc.text = command.enDesc ?? '';
+    this.validateCheck();
+  }
+
+  validateCheck(): void {
+    const s = this.state;
+    this.emit({ ...s, isValid: filled(this.title.text) && filled(this.faDesc.text) && filled(this.enDesc.text) && s.mainPhoto !== null && s.mainPhoto !== '' });
+  }
+
+  changeMainPhoto(storedName: string | null): void {
+    this.emit({ ...this.state, mainPhoto: storedName });
+    this.validateCheck();
+  }
+
+  changePhotos(photos: readonly string[] | null): void {
+    this.emit({ ...this.state, photos: [...(photos ?? [])] });
+    this.validateCheck();
+  }
+
+  protected written(): Partial<ServiceCommand> {
+    return { title: this.title.text, faDesc: this.faDesc.text, enDesc: this.enDesc.text, serviceAbilityMainPhoto: this.state.mainPhoto, serviceAbilityGeneralPhoto: this.state.photos };
+  }
+}
+
+// The track records, a window of both editors ---------------------------------------------
+
+export class ProductContractWindowCubit extends AbilityContractWindowCubit<ProductCommand> {}
+export class ServiceContractWindowCubit extends AbilityContractWindowCubit<ServiceCommand> {}
