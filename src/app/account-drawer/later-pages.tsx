@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { CStatelessMaterialPage, type AnyPage } from '../../router';
 import { AppScaffold } from '../../ui-kit';
-import { VevureAuthedRoute } from '../certificate';
+import { ProfileEditRoute, VevureAuthedRoute } from '../certificate';
 import { AccessRoute } from '../delegations';
 import { SupportRoute } from '../support';
 
@@ -40,7 +40,7 @@ function later(key: LaterPageKey): () => AnyPage {
  * under its own key; the real page takes its place by changing its one line.
  */
 export const laterPages: Readonly<Record<LaterPageKey, () => AnyPage>> = {
-  '/ProfileEditRoute': later('/ProfileEditRoute'),
+  '/ProfileEditRoute': () => new ProfileEditRoute(),
   '/VevureRuleRoute': later('/VevureRuleRoute'),
   '/VevureAuthedRoute': () => new VevureAuthedRoute(),
   // The delegations page answers true when the person asked to add an organization.

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { LocalDateTime } from '../../core/date-time';
-import { ServerFailure, UnAuthorizedException } from '../../core/result';
+import { ServerFailure, UnAuthorizedException, type Result } from '../../core/result';
 import { GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from '../../shared/environment/testing/http-harness';
 import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, RequesterData } from './certificate-records';
 import { CertificateRepositoryImp, PRE_REGISTER_FAILURE_MESSAGE, VevureRodadRepositoryImp, ZuvVevureRodadRepositoryImp } from './certificate-repository';
 
 const API = `${GATEWAY}/account/api`;
+
+const dataOf = <T,>(result: Result<T>): T | null => (result.isSuccess ? result.data : null);
 
 let http: HttpHarness;
 let sent: AxiosRequestConfig[];
@@ -142,10 +144,10 @@ describe('reading the records', () => {
 
   it('reads the identity check under "sing" and a certificate without "cn" with an empty one', async () => {
     reply = [200, { data: { jwt: 'j', sing: 's', apiEkyc: 'https://id.example/' } }];
-    expect((await repository.auth(issueCommand())).data).toEqual({ jwt: 'j', sing: 's', apiEkyc: 'https://id.example/' });
+    expect(dataOf(await repository.auth(issueCommand()))).toEqual({ jwt: 'j', sing: 's', apiEkyc: 'https://id.example/' });
     sent = [];
     reply = [200, { data: { certificate: 'PEM', subject: 'CN=x' } }];
-    expect((await repository.getCertificate()).data).toEqual({ certificate: 'PEM', cn: '', subject: 'CN=x' });
+    expect(dataOf(await repository.getCertificate())).toEqual({ certificate: 'PEM', cn: '', subject: 'CN=x' });
   });
 
   it('refuses an issued certificate without its PEM text and a picture reply without a document id', async () => {

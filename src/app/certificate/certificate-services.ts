@@ -30,6 +30,7 @@ import {
   ZuvVevureRodadRepository,
   ZuvVevureRodadRepositoryImp,
 } from './certificate-repository';
+import { ProfileEditCubit } from './profile-edit-cubit';
 import { VevureAuthedCubit } from './vevure-authed';
 
 /** The signed-in person's certificate: the provider's calls, the home's check and the account pages' controllers. */
@@ -56,6 +57,16 @@ export function registerCertificateServices(registrar: Registrar): void {
         certificateRevokeUsecase: get(CertificateRevokeUsecase),
         getCertificateUsecase: get(GetCertificateUsecase),
         store: SecureElement,
+        refreshProfile: () => appConfigCubit().fetchProfile(),
+      }),
+  );
+  registrar.factory(
+    ProfileEditCubit,
+    () =>
+      new ProfileEditCubit({
+        certificateGetprofileUsecase: get(CertificateGetprofileUsecase),
+        certificatePostprofileUsecase: get(CertificatePostprofileUsecase),
+        cetificateProfileOtpUsecase: get(CetificateProfileOtpUsecase),
         refreshProfile: () => appConfigCubit().fetchProfile(),
       }),
   );

@@ -46,4 +46,6 @@ export {
   ZuvVevureRodadRepositoryImp,
   type CertificateIssueModel,
 } from './certificate-repository';
+export { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, ProfileEditState, type ProfileEditPorts, type ProfileEditView } from './profile-edit-cubit';
+export { PROFILE_CODE_PATTERN, ProfileEditPage, ProfileEditRoute, ProfileEditTexts } from './profile-edit-page';
 export { CERTIFICATE_KEY_ALIAS, certificateDate, certificateDetails, certificateText, VEVURE_AUTHED_PAGE_KEY, VevureAuthedCubit, VevureAuthedRoute, VevureAuthedState, VevureAuthedTexts, type VevureAuthedPorts } from './vevure-authed';
