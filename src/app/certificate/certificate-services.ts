@@ -31,7 +31,9 @@ import {
   ZuvVevureRodadRepositoryImp,
 } from './certificate-repository';
 import { ProfileEditCubit } from './profile-edit-cubit';
+import { VevureAuthCubit } from './vevure-auth-cubit';
 import { VevureAuthedCubit } from './vevure-authed';
+import { AppToast } from '../../ui-kit';
 
 /** The signed-in person's certificate: the provider's calls, the home's check and the account pages' controllers. */
 export function registerCertificateServices(registrar: Registrar): void {
@@ -74,6 +76,7 @@ export function registerCertificateServices(registrar: Registrar): void {
 
 /** The sign-up, reached before anybody is signed in, and the provider's values nobody reads yet. */
 export function registerPreRegistrationServices(registrar: Registrar): void {
+  const { get } = registrar;
   registrar.lazySingleton(VevureRodadRepository, () => new VevureRodadRepositoryImp());
   registrar.lazySingleton(ZuvVevureRodadRepository, () => new ZuvVevureRodadRepositoryImp());
   registerForwardingUseCases(registrar, { PreRegisterUsecase, PreRegisterVerifyUsecase, KyxCustomerCodeUsecase, KyxProfileNameUsecase });
@@ -83,4 +86,13 @@ export function registerPreRegistrationServices(registrar: Registrar): void {
     .lazySingleton(PreRegisterCertificateUsecase, () => new PreRegisterCertificateUsecase())
     .lazySingleton(KyxSignUsecase, () => new KyxSignUsecase())
     .lazySingleton(KyxSign2Usecase, () => new KyxSign2Usecase());
+  registrar.factory(
+    VevureAuthCubit,
+    () =>
+      new VevureAuthCubit({
+        preRegisterUsecase: get(PreRegisterUsecase),
+        preRegisterVerifyUsecase: get(PreRegisterVerifyUsecase),
+        warn: (message) => void AppToast.showErrorflash(message),
+      }),
+  );
 }

@@ -46,6 +46,8 @@ export {
   ZuvVevureRodadRepositoryImp,
   type CertificateIssueModel,
 } from './certificate-repository';
+export { birthDateOf, UNDER_AGE_MESSAGE, VEVURE_AUTH_PAGE_KEY, VevureAuthCubit, VevureAuthState, type VevureAuthPorts, type VevureAuthView } from './vevure-auth-cubit';
+export { VevureAuthPage, VevureAuthScreen, VevureAuthTexts } from './vevure-auth-page';
 export { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, ProfileEditState, type ProfileEditPorts, type ProfileEditView } from './profile-edit-cubit';
 export { PROFILE_CODE_PATTERN, ProfileEditPage, ProfileEditRoute, ProfileEditTexts } from './profile-edit-page';
 export { CERTIFICATE_KEY_ALIAS, certificateDate, certificateDetails, certificateText, VEVURE_AUTHED_PAGE_KEY, VevureAuthedCubit, VevureAuthedRoute, VevureAuthedState, VevureAuthedTexts, type VevureAuthedPorts } from './vevure-authed';

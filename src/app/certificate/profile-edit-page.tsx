@@ -9,7 +9,6 @@ import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext
 import {
   AppDatePickerSheet,
   AppScaffold,
-  DateBoxWidget,
   Form,
   ListButton,
   Otpwidget,
@@ -18,6 +17,7 @@ import {
   TextEditingController,
   TextFieldWidget,
 } from '../../ui-kit';
+import { BirthDateField } from './birth-date-field';
 import { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
 
 export const ProfileEditTexts = {
@@ -68,6 +68,16 @@ function SerialHelp() {
       <Typography sx={{ lineHeight: 2, mb: 2 }}>{ProfileEditTexts.serialHelp}</Typography>
       <ListButton saveText={ProfileEditTexts.ok} showDelete={false} onSave={() => AppRouter.popsheet(context)} />
     </Box>
+  );
+}
+
+/** The orange sign beside the serial's label: where the serial stands on the card. */
+export function SerialHelpButton() {
+  const context = useRouterContext();
+  return (
+    <IconButton size="small" aria-label={ProfileEditTexts.serialHelp} sx={{ color: 'orange' }} onClick={() => void AppRouter.showPlainDialog(<SerialHelp />, context)}>
+      <InfoIcon />
+    </IconButton>
   );
 }
 
@@ -132,15 +142,15 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
         verticalPadding
         elementKey="profile-national-code"
       />
-      <Box data-testid="profile-birth-date" data-editable={editable} sx={{ py: 1 }}>
-        <DateBoxWidget
+      <Box data-testid="profile-birth-date" data-editable={editable}>
+        <BirthDateField
+          controller={cubit.birthDateText}
           fieldName="birthdate"
           label={ProfileEditTexts.birthDate}
-          controller={cubit.birthDateText}
-          onTap={editable ? () => void selectBirthDate(context, cubit) : undefined}
-          onClear={editable ? () => cubit.clearBirthDate() : undefined}
-          hideClear={!editable}
-          filled={!editable}
+          elementKey="profile-birth-date-text"
+          editable={editable}
+          onPick={() => void selectBirthDate(context, cubit)}
+          onClear={() => cubit.clearBirthDate()}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
@@ -191,9 +201,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
             <Typography component="span" sx={{ fontSize: 14 }}>
               {ProfileEditTexts.serial}
             </Typography>
-            <IconButton size="small" aria-label={ProfileEditTexts.serialHelp} sx={{ color: 'orange' }} onClick={() => void AppRouter.showPlainDialog(<SerialHelp />, context)}>
-              <InfoIcon />
-            </IconButton>
+            <SerialHelpButton />
           </Box>
           <TextFieldWidget
             controller={cubit.naturalCardSerialNumber}
