@@ -42,6 +42,7 @@ import { faqRoutes } from './faqs';
 import { sessionRoutes } from './sessions';
 import { ticketRoutes } from './tickets';
 import { deficiencyRoutes } from './deficiencies';
+import { preRegisterRoutes } from './pre-register';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -89,4 +90,5 @@ export const routeTables: RouteTable[] = [
   faqRoutes,
   sessionRoutes,
   ticketRoutes,
+  preRegisterRoutes,
 ];

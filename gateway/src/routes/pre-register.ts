@@ -88,7 +88,9 @@ const routes: Route[] = [
       const weak = passwordProblem(newPassword);
       if (weak !== undefined) errors['password.newPassword'] = [weak];
       if (confirmPassword !== newPassword) errors['password.confirmPassword'] = [PASSWORD_MISMATCH_MESSAGE];
-      if (textOf(body, 'email') !== `${nationalCode}@${textOf(body, 'email').split('@')[1] ?? ''}` || !textOf(body, 'email').includes('@')) errors.email = [EMAIL_INVALID_MESSAGE];
+      // The app sends the national code at its configured domain; any domain is taken.
+      const email = textOf(body, 'email');
+      if (!email.startsWith(`${nationalCode}@`) || email.length <= nationalCode.length + 1) errors.email = [EMAIL_INVALID_MESSAGE];
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       if (!PHONE.test(phone)) return fail(400, PHONE_INVALID_MESSAGE);
       if (findUser(ctx.store, nationalCode)) return fail(400, ALREADY_REGISTERED_MESSAGE);
