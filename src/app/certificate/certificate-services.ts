@@ -30,6 +30,10 @@ import {
   ZuvVevureRodadRepository,
   ZuvVevureRodadRepositoryImp,
 } from './certificate-repository';
+import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
+import { listenForEkycResult, setSigningCallHandler } from '../../shared/signing';
+import { DeepLinkTargets } from '../deep-links';
+import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
 import { ProfileEditCubit } from './profile-edit-cubit';
 import { VevureAuthCubit } from './vevure-auth-cubit';
 import { VevureAuthedCubit } from './vevure-authed';
@@ -60,6 +64,30 @@ export function registerCertificateServices(registrar: Registrar): void {
         getCertificateUsecase: get(GetCertificateUsecase),
         store: SecureElement,
         refreshProfile: () => appConfigCubit().fetchProfile(),
+      }),
+  );
+  registrar.factory(
+    VevureAfterAuthCubit,
+    () =>
+      new VevureAfterAuthCubit({
+        checkCertificateUsecase: get(CheckCertificateUsecase),
+        certificatePaymentUsecase: get(CertificatePaymentUsecase),
+        certificateAuthUsecase: get(CertificateAuthUsecase),
+        certificateIssueUsecase: get(CertificateIssueUsecase),
+        getCertificateUsecase: get(GetCertificateUsecase),
+        keyStore: SecureElement,
+        isAllowedAddress: (address) => isAllowedWebViewAddress(address, WebViewSettings.allowedOrigins),
+        refreshProfile: () => appConfigCubit().fetchProfile(),
+        toasts: { success: (message) => void AppToast.showSucessflash(message), error: (message) => void AppToast.showErrorflash(message) },
+        listen: (cubit) => {
+          DeepLinkTargets.identityVerification = cubit;
+          const handler = (result: { readonly status: string }) => cubit.onEkycResult(result.status);
+          listenForEkycResult(handler);
+          return () => {
+            // A newer enrolment took both over; only the newest removes the channel's handler.
+            if (DeepLinkTargets.identityVerification === cubit) setSigningCallHandler(null);
+          };
+        },
       }),
   );
   registrar.factory(
