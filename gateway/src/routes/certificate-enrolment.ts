@@ -1,8 +1,9 @@
-import { fail, ok, unauthorized } from '../envelope';
-import type { Route, RouteContext } from '../router';
+import { fail, fieldErrors, ok, unauthorized } from '../envelope';
+import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import type { Store } from '../store';
 import type { UserRecord } from '../users';
 import { certificateProfileOf } from './certificate-profile';
+import { CONTROL_BASE } from './control';
 import { FAKE_BASE } from './fake-gov';
 import { fakePageAddress } from './fake-pages';
 import { civilRecordOf } from './pre-register';
@@ -119,3 +120,25 @@ export const certificateEnrolmentRoutes: Route[] = [
     },
   },
 ];
+
+/** The test control: {username, status, leftTimeInSeconds?} puts a person's record at a stage. */
+export const certificateEnrolmentControlRoutes: RouteTable = {
+  name: 'certificate-enrolment-control',
+  routes: withBase(CONTROL_BASE, [
+    {
+      method: 'POST',
+      path: '/certificate-enrolment',
+      auth: 'none',
+      handler(ctx) {
+        const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
+        const username = typeof body.username === 'string' ? body.username : '';
+        const status = body.status;
+        if (username === '' || !(ENROLMENT_STATUSES as readonly unknown[]).includes(status)) {
+          return fieldErrors({ status: ['a user name and one of UNPAID, UNAUTHED, AUTHED, EXPIRED are expected'] });
+        }
+        const left = typeof body.leftTimeInSeconds === 'number' ? body.leftTimeInSeconds : null;
+        return { status: 200, body: setEnrolment(ctx.store, username, status as EnrolmentStatus, left) };
+      },
+    },
+  ]),
+};

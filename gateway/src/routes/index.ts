@@ -43,6 +43,7 @@ import { sessionRoutes } from './sessions';
 import { ticketRoutes } from './tickets';
 import { deficiencyRoutes } from './deficiencies';
 import { preRegisterRoutes } from './pre-register';
+import { certificateEnrolmentControlRoutes } from './certificate-enrolment';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -91,4 +92,5 @@ export const routeTables: RouteTable[] = [
   sessionRoutes,
   ticketRoutes,
   preRegisterRoutes,
+  certificateEnrolmentControlRoutes,
 ];
