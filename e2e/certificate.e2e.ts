@@ -144,3 +144,56 @@ describe('the basic information page in Chromium', () => {
     expect(await page.getByRole('button', { name: 'ویرایش' }).isDisabled()).toBe(false);
   });
 });
+
+describe('the certificate request in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  async function openEnrolment(page: Page, status: string, leftTimeInSeconds: number): Promise<void> {
+    await control(gatewayUrl, 'POST', '/certificate-enrolment', { username: '0012345679', status, leftTimeInSeconds });
+    await home(page, '0012345679');
+    await openAccountPage(page);
+    await page.getByTestId('account-certificate').filter({ hasText: 'درخواست گواهی امضا' }).click();
+    const terms = page.getByTestId('certificate-terms-page');
+    await terms.waitFor();
+    const next = page.getByRole('button', { name: 'ادامه' });
+    expect(await next.isDisabled()).toBe(true);
+    await page.getByLabel(/مطالعه کردم/).check();
+    await next.click();
+    await terms.waitFor({ state: 'detached' });
+  }
+
+  it.each([412, 1280])('reads the terms and, with the time up, offers to start again at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await control(gatewayUrl, 'POST', '/certificate-enrolment', { username: '0012345679', status: 'UNPAID' });
+    await home(page, '0012345679');
+    await openAccountPage(page);
+    await page.getByTestId('account-certificate').filter({ hasText: 'درخواست گواهی امضا' }).click();
+    await page.getByTestId('certificate-terms-page').waitFor();
+    await expectAccessible(page, 'certificate terms');
+    await settledScreenshot(page, `certificate-terms-${width}`, 300);
+    await page.close();
+
+    const second = await context.newPage();
+    await openEnrolment(second, 'EXPIRED', 0);
+    await second.getByTestId('enrolment-time-out').waitFor();
+    await settledScreenshot(second, `certificate-enrolment-time-out-${width}`, 300);
+    const before = (await calls({ path: `${CERTIFICATE}/check`, method: 'POST' })).calls.length;
+    await second.getByRole('button', { name: 'شروع' }).click();
+    await second.getByTestId('enrolment-time-out').waitFor();
+    expect((await calls({ path: `${CERTIFICATE}/check`, method: 'POST' })).calls.length).toBe(before + 1);
+  });
+
+  it('counts the paid time down and asks no second fee', async () => {
+    const page = await suite.context.newPage();
+    await openEnrolment(page, 'UNAUTHED', 3725);
+    const countdown = page.getByTestId('enrolment-countdown');
+    await countdown.waitFor();
+    const first = await countdown.textContent();
+    expect(first).toMatch(/^۰۱:۰[۱۲]:[۰-۹]{2}$/);
+    await page.waitForTimeout(1500);
+    expect(await countdown.textContent()).not.toBe(first);
+    await settledScreenshot(page, 'certificate-enrolment-paid-412', 300);
+    expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls).toEqual([]);
+  });
+});
