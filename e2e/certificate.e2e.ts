@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { calls } from './support/gateway';
+import { control } from './support/browser';
+import { calls, override, removeOverride } from './support/gateway';
 import { openAccountPage } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -67,5 +68,132 @@ describe('the profile picture and the certificate page in Chromium', () => {
     await row.filter({ hasText: 'درخواست گواهی امضا' }).waitFor();
     const revoke = (await calls(`${CERTIFICATE}/revoke`)).calls.slice(before);
     expect(revoke.map((c) => [c.status, c.query['forceRevoke']])).toEqual([[200, 'false']]);
+  });
+});
+
+const PROFILE = `${CERTIFICATE}/profile/`;
+
+async function openProfileEditor(page: Page): Promise<void> {
+  await openAccountPage(page);
+  await page.getByTestId('account-basic-info').click();
+  await page.locator('[data-testid="profile-edit-page"]:not([data-state="Loading"])').waitFor();
+}
+
+async function retype(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.getByTestId(testId);
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+describe('the basic information page in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  it.each([412, 1280])('saves a new mobile number with the code sent to it at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await home(page, '0012345679');
+    await openProfileEditor(page);
+    await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
+    await expectAccessible(page, 'profile editor');
+    await settledScreenshot(page, `profile-edit-${width}`, 400);
+
+    await retype(page, 'profile-phone-number', '09127778899');
+    await page.getByRole('button', { name: 'ویرایش' }).click();
+    const sheet = page.getByTestId('profile-code-sheet');
+    await sheet.waitFor();
+    await settledScreenshot(page, `profile-edit-code-${width}`, 400);
+    const { code, phoneNumber } = await control<{ code: string; phoneNumber: string }>(gatewayUrl, 'GET', '/sms/last?username=0012345679');
+    expect(phoneNumber).toBe('09127778899');
+    await sheet.getByLabel('کد تأیید').pressSequentially(code);
+    await sheet.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByTestId('profile-edit-page').waitFor({ state: 'detached' });
+    await page.getByTestId('account-page').waitFor();
+    const saves = (await calls({ path: PROFILE, method: 'POST' })).calls;
+    // The code itself is masked in the log; that one was sent shows.
+    expect(saves.map((c) => [c.status, (c.body as Record<string, unknown>)['phoneNumber'], (c.body as Record<string, unknown>)['otp']])).toEqual([[200, '09127778899', '***']]);
+
+    await page.getByTestId('account-basic-info').click();
+    await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
+    expect(await page.getByTestId('profile-phone-number').inputValue()).toBe('۰۹۱۲۷۷۷۸۸۹۹');
+  });
+
+  it('keeps the inputs of a refused save and shows the server\'s message under the field', async () => {
+    const page = await suite.context.newPage();
+    await home(page, '0012345679');
+    await openProfileEditor(page);
+    await retype(page, 'profile-postal-code', '123');
+    await page.getByRole('button', { name: 'ویرایش' }).click();
+    await page.getByText('کد پستی باید ۱۰ رقم باشد').waitFor();
+    expect(await page.getByTestId('profile-postal-code').inputValue()).toBe('۱۲۳');
+    await page.getByTestId('profile-edit-page').waitFor();
+    expect((await calls({ path: PROFILE, method: 'POST' })).calls.map((c) => c.status)).toEqual([400]);
+    await settledScreenshot(page, 'profile-edit-refused-412', 300);
+  });
+
+  it('tells a failed read with a retry and offers no save until the record is in', async () => {
+    const page = await suite.context.newPage();
+    await home(page, '0012345679');
+    const failing = await override({ method: 'GET', path: PROFILE, status: 500 });
+    await openProfileEditor(page);
+    await page.getByTestId('profile-read-failed').waitFor();
+    expect(await page.getByRole('button', { name: 'ویرایش' }).isDisabled()).toBe(true);
+    await settledScreenshot(page, 'profile-edit-read-failed-412', 300);
+    await removeOverride(failing);
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
+    expect(await page.getByRole('button', { name: 'ویرایش' }).isDisabled()).toBe(false);
+  });
+});
+
+describe('the certificate request in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+
+  async function openEnrolment(page: Page, status: string, leftTimeInSeconds: number): Promise<void> {
+    await control(gatewayUrl, 'POST', '/certificate-enrolment', { username: '0012345679', status, leftTimeInSeconds });
+    await home(page, '0012345679');
+    await openAccountPage(page);
+    await page.getByTestId('account-certificate').filter({ hasText: 'درخواست گواهی امضا' }).click();
+    const terms = page.getByTestId('certificate-terms-page');
+    await terms.waitFor();
+    const next = page.getByRole('button', { name: 'ادامه' });
+    expect(await next.isDisabled()).toBe(true);
+    await page.getByLabel(/مطالعه کردم/).check();
+    await next.click();
+    await terms.waitFor({ state: 'detached' });
+  }
+
+  it.each([412, 1280])('reads the terms and, with the time up, offers to start again at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await control(gatewayUrl, 'POST', '/certificate-enrolment', { username: '0012345679', status: 'UNPAID' });
+    await home(page, '0012345679');
+    await openAccountPage(page);
+    await page.getByTestId('account-certificate').filter({ hasText: 'درخواست گواهی امضا' }).click();
+    await page.getByTestId('certificate-terms-page').waitFor();
+    await expectAccessible(page, 'certificate terms');
+    await settledScreenshot(page, `certificate-terms-${width}`, 300);
+    await page.close();
+
+    const second = await context.newPage();
+    await openEnrolment(second, 'EXPIRED', 0);
+    await second.getByTestId('enrolment-time-out').waitFor();
+    await settledScreenshot(second, `certificate-enrolment-time-out-${width}`, 300);
+    const before = (await calls({ path: `${CERTIFICATE}/check`, method: 'POST' })).calls.length;
+    await second.getByRole('button', { name: 'شروع' }).click();
+    await second.getByTestId('enrolment-time-out').waitFor();
+    expect((await calls({ path: `${CERTIFICATE}/check`, method: 'POST' })).calls.length).toBe(before + 1);
+  });
+
+  it('counts the paid time down and asks no second fee', async () => {
+    const page = await suite.context.newPage();
+    await openEnrolment(page, 'UNAUTHED', 3725);
+    const countdown = page.getByTestId('enrolment-countdown');
+    await countdown.waitFor();
+    const first = await countdown.textContent();
+    expect(first).toMatch(/^۰۱:۰[۱۲]:[۰-۹]{2}$/);
+    await page.waitForTimeout(1500);
+    expect(await countdown.textContent()).not.toBe(first);
+    await settledScreenshot(page, 'certificate-enrolment-paid-412', 300);
+    expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls).toEqual([]);
   });
 });

@@ -17,8 +17,8 @@ export const CODE_LIFETIME_SECONDS = 120;
 export const MAX_CODE_ATTEMPTS = 5;
 
 /** Sign-in and activation codes share one slot: an activation code also signs the person in. */
-export type CodeKind = 'login' | 'activation' | 'reset';
-export type CodeSlot = 'sign-in' | 'reset';
+export type CodeKind = 'login' | 'activation' | 'reset' | 'profile' | 'registration';
+export type CodeSlot = 'sign-in' | 'reset' | 'profile' | 'registration';
 
 interface PendingCode {
   /** `${slot}:${username}`: a newer code replaces an older one of the same slot. */
@@ -46,9 +46,12 @@ const TEXTS: Record<CodeKind, string> = {
   login: 'کد ورود شما به سامانه',
   activation: 'کد فعال‌سازی حساب کاربری شما',
   reset: 'کد بازیابی رمز عبور شما',
+  profile: 'کد تأیید شماره موبایل جدید شما',
+  registration: 'کد تأیید ثبت نام شما',
 };
 
 function slotOf(kind: CodeKind): CodeSlot {
+  if (kind === 'profile' || kind === 'registration') return kind;
   return kind === 'reset' ? 'reset' : 'sign-in';
 }
 

@@ -83,4 +83,16 @@ export const AppSettings = {
   get smsSender(): string {
     return env('VITE_SMS_SENDER') ?? '10008000';
   },
+  /** The certificate profile name the provider knows the operator's certificates by (33 Latin letters and digits). */
+  get certificateProfileName(): string {
+    return env('VITE_CERTIFICATE_PROFILE_NAME') ?? 'StandInMobileSignProfile2048Rsa01';
+  },
+  /** The operator's customer code at the certificate provider ("ddddddddddd-d"). */
+  get certificateCustomerCode(): string {
+    return env('VITE_CERTIFICATE_CUSTOMER_CODE') ?? '10000000000-0';
+  },
+  /** The mail domain of the e-mail a sign-up sends for the person (the national code at it). */
+  get preRegisterMailDomain(): string {
+    return env('VITE_PRE_REGISTER_MAIL_DOMAIN') ?? 'mail.stand-in.example';
+  },
 };

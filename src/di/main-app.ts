@@ -8,6 +8,7 @@ import { loginModule } from '../app/login/login-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
+import { certificateModule, preRegistrationModule } from '../app/certificate/certificate-module';
 
 /**
  * The main app's first load: the platform's services, the session rows and, last, the
@@ -24,6 +25,8 @@ export const mainAppModules: readonly FeatureModule[] = [
   loginModule,
   homeModule,
   accountDrawerModule,
+  certificateModule,
+  preRegistrationModule,
 ];
 
 /** The areas reached from the home, fetched once the first screen stands. */

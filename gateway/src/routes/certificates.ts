@@ -10,6 +10,8 @@ import {
   type IssuedCertificateRecord,
 } from '../signature';
 import { USERS, type UserRecord } from '../users';
+import { certificateEnrolmentRoutes } from './certificate-enrolment';
+import { certificateProfileRoutes } from './certificate-profile';
 import { isStoredDocument, storeUploadedFile } from './documents';
 import { FAKE_BASE } from './fake-gov';
 
@@ -404,5 +406,5 @@ const identityRoutes: Route[] = [
 
 export const certificateRoutes: RouteTable = {
   name: 'certificates',
-  routes: [...withBase(CERTIFICATE_BASE, certificateRoutesList), ...identityRoutes],
+  routes: [...withBase(CERTIFICATE_BASE, certificateRoutesList), ...withBase(CERTIFICATE_BASE, certificateProfileRoutes), ...withBase(CERTIFICATE_BASE, certificateEnrolmentRoutes), ...identityRoutes],
 };

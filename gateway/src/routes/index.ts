@@ -42,6 +42,8 @@ import { faqRoutes } from './faqs';
 import { sessionRoutes } from './sessions';
 import { ticketRoutes } from './tickets';
 import { deficiencyRoutes } from './deficiencies';
+import { preRegisterRoutes } from './pre-register';
+import { certificateEnrolmentControlRoutes } from './certificate-enrolment';
 
 /** Every service the gateway serves; a new service adds its file here. */
 export const routeTables: RouteTable[] = [
@@ -89,4 +91,6 @@ export const routeTables: RouteTable[] = [
   faqRoutes,
   sessionRoutes,
   ticketRoutes,
+  preRegisterRoutes,
+  certificateEnrolmentControlRoutes,
 ];

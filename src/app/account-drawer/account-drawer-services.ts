@@ -1,10 +1,9 @@
 import type { Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
 import { BiometricStorage } from '../../platform/biometric';
 import { SecureElement } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
-import { CertificateRepository, CertificateRepositoryImp, CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase, VevureAuthedCubit } from '../certificate';
+import { CertificateRevokeUsecase } from '../certificate';
 import { GetDevicesUseCase, GetVersionUseCase } from '../profile-data';
 import {
   BiometricTokenFile,
@@ -22,11 +21,9 @@ import { LinkedDeviceCubit } from './linked-devices';
 import { ProfileCubit, type BiometricPrompt } from './profile-cubit';
 import { VersionCubit } from './update-app';
 
-/** The drawer's controllers, each made anew for its page, and the certificate's revocation. */
+/** The drawer's controllers, each made anew for its page. */
 export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
-  registrar.lazySingleton(CertificateRepository, () => new CertificateRepositoryImp());
-  registerForwardingUseCases(registrar, { CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase });
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {
@@ -48,16 +45,6 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
         },
       });
     })
-    .factory(
-      VevureAuthedCubit,
-      () =>
-        new VevureAuthedCubit({
-          certificateRevokeUsecase: get(CertificateRevokeUsecase),
-          getCertificateUsecase: get(GetCertificateUsecase),
-          store: SecureElement,
-          refreshProfile: () => appConfigCubit().fetchProfile(),
-        }),
-    )
     .factory(ChangePasswordCubit, () => new ChangePasswordCubit(get(UserPasswordChangeUsecase)))
     .factory(VersionCubit, () => new VersionCubit(get(GetVersionUseCase)))
     .factory(LinkedDeviceCubit, () => {

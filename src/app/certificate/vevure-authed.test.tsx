@@ -53,7 +53,7 @@ function ports(overrides: Partial<VevureAuthedPorts> = {}) {
         return Promise.resolve(Result.success(true));
       },
     },
-    getCertificateUsecase: { call: () => Promise.resolve(Result.success({ certificate: 'PEM', cn: null, subject: null })) },
+    getCertificateUsecase: { call: () => Promise.resolve(Result.success({ certificate: 'PEM', cn: '', subject: '' })) },
     store: {
       decodeCertificate: () => Promise.resolve({ givenName: 'سارا', surname: 'رضایی', nationalCode: '0012345679' }),
       crt: (pem) => {

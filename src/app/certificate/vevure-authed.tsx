@@ -8,7 +8,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, CStatelessMaterialPage, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, DeleteDialog, EmptyWidget, ListButton, StateBuilderWidget, TextEditingController, TextFieldWidget } from '../../ui-kit';
-import type { CertificateModel } from './certificate-repository';
+import type { VevureRodadCertificateModel } from './certificate-records';
 
 export const VEVURE_AUTHED_PAGE_KEY = '/VevureAuthedRoute';
 export const CERTIFICATE_KEY_ALIAS = 'clientKey';
@@ -80,7 +80,7 @@ export interface CertificateStore {
 
 export interface VevureAuthedPorts {
   readonly certificateRevokeUsecase: { call(force: boolean): Promise<Result<boolean>> };
-  readonly getCertificateUsecase: { call(): Promise<Result<CertificateModel>> };
+  readonly getCertificateUsecase: { call(): Promise<Result<VevureRodadCertificateModel>> };
   readonly store: CertificateStore;
   /** Reads the signed-in profile again, so the account page's row follows. */
   readonly refreshProfile: () => Promise<void>;

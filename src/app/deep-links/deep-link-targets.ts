@@ -4,8 +4,8 @@ export interface DeepLinkTarget {
 }
 
 export interface IdentityVerificationTarget extends DeepLinkTarget {
-  /** Runs the enrolment status check again. */
-  success(): void | Promise<void>;
+  /** Runs the enrolment status check again; answers whether the record is past payment. */
+  success(): Promise<boolean>;
 }
 
 export interface EvaluationResultsTarget extends DeepLinkTarget {

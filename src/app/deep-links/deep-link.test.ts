@@ -68,22 +68,32 @@ describe('app links', () => {
     expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.organizationAdded);
   });
 
-  it.each([
-    ['/identity-verify/success', 'identityVerification', 'success'],
-  ] as const)('%s calls back the newest open controller, never a closed one', (path, slot, method) => {
+  it('/identity-verify/success asks the newest open enrolment, never a closed one, and tells of the fee only once the record is past payment', async () => {
     const { handler, toasts } = harness();
-    const open = { isClosed: false, success: vi.fn(), refresh: vi.fn() };
-    DeepLinkTargets[slot] = open;
-    handler.openAppLink(appLink(path));
+    let paid = false;
+    const open = { isClosed: false, success: vi.fn(async () => paid) };
+    DeepLinkTargets.identityVerification = open;
+    handler.openAppLink(appLink('/identity-verify/success'));
     open.isClosed = true;
     vi.advanceTimersByTime(500);
-    expect(open[method]).not.toHaveBeenCalled();
-    expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.paymentSucceeded);
+    await Promise.resolve();
+    expect(open.success).not.toHaveBeenCalled();
+    expect(toasts.success).not.toHaveBeenCalled();
 
+    // The link alone is no proof: an unpaid record gets no toast.
     open.isClosed = false;
-    handler.openAppLink(appLink(path));
+    handler.openAppLink(appLink('/identity-verify/success'));
     vi.advanceTimersByTime(500);
-    expect(open[method]).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(open.success).toHaveBeenCalledOnce();
+    expect(toasts.success).not.toHaveBeenCalled();
+
+    paid = true;
+    handler.openAppLink(appLink('/identity-verify/success'));
+    vi.advanceTimersByTime(500);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(toasts.success).toHaveBeenCalledWith(DeepLinkTexts.paymentSucceeded);
   });
 
   it('"/appeal/payment/success" acts only on the appeal page that opened the bank: the list is read again, then the toast', async () => {
@@ -142,9 +152,12 @@ describe('app links', () => {
         return () => undefined;
       },
     };
+    DeepLinkTargets.identityVerification = { isClosed: false, success: async () => true };
     await handler.initDeepLinks(sources);
     later!(appLink('/identity-verify/success'));
     vi.advanceTimersByTime(500);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(toasts.error.mock.invocationCallOrder[0]).toBeLessThan(toasts.success.mock.invocationCallOrder[0]!);
   });
 });

@@ -100,10 +100,13 @@ export class DeepLink implements Ideeplink {
         };
       case '/identity-verify/success':
         return () => {
-          this.toasts.success(DeepLinkTexts.paymentSucceeded);
+          // The link is only a hint: the fee is told as paid once the record says so.
           const target = liveTarget(DeepLinkTargets.identityVerification);
-          if (target) void target.success();
-          else console.info('An identity check returned, with no certificate enrolment open');
+          if (target) {
+            void target.success().then((paid) => {
+              if (paid) this.toasts.success(DeepLinkTexts.paymentSucceeded);
+            });
+          } else console.info('An identity check returned, with no certificate enrolment open');
         };
       case '/identity-verify/fail':
         return () => this.toasts.error(DeepLinkTexts.paymentFailed);

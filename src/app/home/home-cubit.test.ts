@@ -10,7 +10,7 @@ import { base64OfText, ProfileInfoModel, RoleModel, type QRLoginDataCommand, typ
 import type { GetAllBannerUsecase } from './banner-api';
 import { BannerResponseModel } from './banner-models';
 import { baseLayoutScaffold, type ScaffoldDrawerState } from './base-layout-key';
-import type { UserCertificateExistenceUsecase } from './certificate-existence';
+import type { UserCertificateExistenceUsecase } from '../certificate';
 import type { HomeRoutes } from './feature-entries';
 import {
   COMPLETE_ORGANIZATION_MESSAGE,

@@ -12,7 +12,7 @@ import type { RoleModel, VerifyWebLoginsUeCase } from '../session';
 import { browserWebLoginScreens, WebLoginApproval, type WebLoginScreens } from '../web-login';
 import type { GetAllBannerUsecase } from './banner-api';
 import { baseLayoutScaffold } from './base-layout-key';
-import { UserCertificateExistenceCommand, type UserCertificateExistenceUsecase } from './certificate-existence';
+import { UserCertificateExistenceCommand, type UserCertificateExistenceUsecase } from '../certificate';
 import { homeRoutes, type HomeRoutes } from './feature-entries';
 import { HomePath } from './home-route';
 import { CertificateEnum, HomeState, HomeTab } from './home-state';

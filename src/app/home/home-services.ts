@@ -1,13 +1,13 @@
 import type { Registrar } from '../../core/container';
 import { AppEndpoint } from '../../shared/environment';
 import { appConfigCubit } from '../app-config';
+import { UserCertificateExistenceUsecase } from '../certificate';
 import { connectLoginSocket } from '../login';
 import { GetAllMessagesUseCase, GetAllNoticeUsecase, MessageRepository, MessageRepositoryImpl, NoticeRepository, NoticeRepositoryImp } from '../messages';
 import { CreateWebSocketUseCase, DeviceIdentity, SaveTokenUseCase, SetLastActiveUserUseCase, UpdateAppStateUseCase, VerifyWebLoginsUeCase } from '../session';
 import { ShellSettings } from '../shell';
 import { QRScannerCubit, WebLoginCubit } from '../web-login';
 import { BannerRepository, BannerRepositoryImp, GetAllBannerUsecase } from './banner-api';
-import { UserCertificateExistenceUsecase } from './certificate-existence';
 import { HomeCubit } from './home-cubit';
 import { HomeCubitKey } from './home-controller-ref';
 
@@ -20,7 +20,6 @@ export function registerHomeServices(registrar: Registrar): void {
   registrar
     .lazySingleton(BannerRepository, () => new BannerRepositoryImp())
     .lazySingleton(GetAllBannerUsecase, () => new GetAllBannerUsecase(get(BannerRepository)))
-    .lazySingleton(UserCertificateExistenceUsecase, () => new UserCertificateExistenceUsecase())
     .factory(
       HomeCubitKey,
       () =>

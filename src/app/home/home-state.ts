@@ -3,14 +3,9 @@ import { StateStatus } from '../../core/state-status';
 import type { NoticeResponseModel } from '../messages';
 import type { BannerResponseModel } from './banner-models';
 
-/** The outcome of the home screen's certificate check. */
-export enum CertificateEnum {
-  noCeo = 'noCeo',
-  noCert = 'noCert',
-  noCsr = 'noCsr',
-  hasSign = 'hasSign',
-  noValidSign = 'noValidSign',
-}
+import { CertificateEnum } from '../certificate';
+
+export { CertificateEnum };
 
 /** The tabs of the narrow home. */
 export const HomeTab = { myOrganization: 0, home: 1, menu: 2 } as const;

@@ -18,7 +18,7 @@ import {
   WebsocketTypeCommand,
 } from './auth-models';
 import { BannerRepositoryImp } from '../home/banner-api';
-import { UserCertificateExistenceCommand, UserCertificateExistenceUsecase } from '../home/certificate-existence';
+import { CertificateRepositoryImp, UserCertificateExistenceCommand } from '../certificate';
 import { MessageRepositoryImpl, NoticeRepositoryImp, SearchMessageCommand } from '../messages';
 import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from '../organization';
 import { QuestionnaireRepositoryImp } from '../questionnaire';
@@ -200,7 +200,7 @@ describe('every request on the wire', () => {
     ['one received message', () => new MessageRepositoryImpl().getMessage(12), 'GET', `${V1}/messages/received/12`, expectedHeaders('signedIn'), null, null],
     [
       'certificate check, the signature as a header',
-      () => new UserCertificateExistenceUsecase().call(new UserCertificateExistenceCommand('10100000001', 'sig')),
+      () => new CertificateRepositoryImp().userCertificateExistence(new UserCertificateExistenceCommand('10100000001', 'sig')),
       'POST', `${AUTH}api/certificate/user-certificate-existence`, expectedHeaders('signedIn', 'sig'),
       { organizationNationalCode: '10100000001', roleType: 'NATURAL_PERSON' }, null,
     ],

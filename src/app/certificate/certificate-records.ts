@@ -1,0 +1,168 @@
+import { AppSettings } from '../../core/settings';
+import type { LocalDateTime } from '../../core/date-time';
+import { field, required, defineRecord, type RecordOf } from '../../core/record-schema';
+
+/** The stage of a person's enrolment, as the provider records it. */
+export enum PreRegisterStatusEnum {
+  EXPIRED = 'EXPIRED',
+  UNPAID = 'UNPAID',
+  UNAUTHED = 'UNAUTHED',
+  AUTHED = 'AUTHED',
+}
+
+/** A stage the app knows, or none: an unknown stage must not be taken for an unpaid one and charged again. */
+export function parsePreRegisterStatus(value: unknown): PreRegisterStatusEnum | null {
+  return typeof value === 'string' && (Object.values(PreRegisterStatusEnum) as string[]).includes(value) ? (value as PreRegisterStatusEnum) : null;
+}
+
+/** The home screen's certificate state. */
+export enum CertificateEnum {
+  noCeo = 'noCeo',
+  noCert = 'noCert',
+  noCsr = 'noCsr',
+  hasSign = 'hasSign',
+  noValidSign = 'noValidSign',
+}
+
+/** The person's enrolment record at the provider. */
+export const PreRegisterVevureModel = defineRecord('PreRegisterVevureModel', {
+  firstName: field.text(),
+  lastName: field.text(),
+  enFirstName: field.text(),
+  enLastName: field.text(),
+  fatherName: field.text(),
+  city: field.text(),
+  provinceName: field.text(),
+  address: field.text(),
+  paymentLink: field.text(),
+  birthDate: required(field.date()),
+  nationalCode: field.text(),
+  postalCode: field.text(),
+  telephone: field.text(),
+  nationalCardSerialNo: field.text(),
+  email: field.text(),
+  status: field.code(parsePreRegisterStatus, { required: true }),
+  leftTimeInSeconds: field.int(),
+});
+export type PreRegisterVevureModel = RecordOf<typeof PreRegisterVevureModel>;
+
+export const CertificatePaymentModel = defineRecord('CertificatePaymentModel', {
+  firstName: field.text(),
+  lastName: field.text(),
+  nationalCode: field.text(),
+  totalAmount: field.int(),
+  paymentLink: field.text(),
+});
+export type CertificatePaymentModel = RecordOf<typeof CertificatePaymentModel>;
+
+/** What the identity check is started with; the provider spells the signature's key "sing". */
+export const CertificateAuthModel = defineRecord('CertificateAuthModel', {
+  jwt: field.text(),
+  sing: field.text(),
+  apiEkyc: field.text(),
+});
+export type CertificateAuthModel = RecordOf<typeof CertificateAuthModel>;
+
+/** The provider's issued certificate: its PEM text, common name and subject. */
+export const VevureRodadCertificateModel = defineRecord('VevureRodadCertificateModel', {
+  certificate: field.text(),
+  cn: field.text(),
+  subject: field.text(),
+});
+export type VevureRodadCertificateModel = RecordOf<typeof VevureRodadCertificateModel>;
+
+/** The person's profile as the certificate service keeps it. */
+export const CertificateProfileModel = defineRecord('CertificateProfileModel', {
+  firstName: field.textOrNull(),
+  lastName: field.textOrNull(),
+  phoneNumber: field.textOrNull(),
+  birthdate: field.date(),
+  naturalCardSerialNumber: field.textOrNull(),
+  postalCode: field.textOrNull(),
+  nationalCode: field.textOrNull(),
+  editable: field.requiredBool(),
+  profilePicture: field.textOrNull(),
+  showNaturalCardSerialNumber: field.requiredBool(),
+});
+export type CertificateProfileModel = RecordOf<typeof CertificateProfileModel>;
+
+export const PasswordCommand = defineRecord('PasswordCommand', {
+  newPassword: field.text(),
+  confirmPassword: field.text(),
+});
+export type PasswordCommand = RecordOf<typeof PasswordCommand>;
+
+/** The sign-up's body; the e-mail is always the national code at the configured domain. */
+const RequesterDataBody = defineRecord('RequesterData', {
+  nationalCode: field.text(),
+  postalCode: field.text(),
+  phone: field.text(),
+  birthdate: field.date(),
+  email: field.text(),
+  naturalCardSerialNumber: field.text(),
+  otpCode: field.text(),
+  password: field.record(PasswordCommand),
+});
+
+export interface RequesterData {
+  readonly nationalCode: string;
+  readonly postalCode: string;
+  readonly phone: string;
+  readonly birthdate: LocalDateTime | null;
+  readonly naturalCardSerialNumber: string;
+  readonly password: PasswordCommand;
+  readonly otpCode: string;
+}
+
+export const RequesterData = {
+  toJson(data: RequesterData, mailDomain: string = AppSettings.preRegisterMailDomain): Record<string, unknown> {
+    return RequesterDataBody.toJson({ ...data, email: `${data.nationalCode}@${mailDomain}` });
+  },
+};
+
+export const RegisterVerifyCommand = defineRecord('RegisterVerifyCommand', {
+  nationalCode: field.text(),
+  phone: field.text(),
+  otpCode: field.text(),
+});
+export type RegisterVerifyCommand = RecordOf<typeof RegisterVerifyCommand>;
+
+export const CertificateIssueCommand = defineRecord('CertificateIssueCommand', {
+  nationalCode: field.text(),
+  phone: field.text(),
+  csr: field.text(),
+  otpCode: field.text(),
+});
+export type CertificateIssueCommand = RecordOf<typeof CertificateIssueCommand>;
+
+/** A command of the identity check or the issue: only the request text is filled, the rest stays empty. */
+export function issueCommand(csr = ''): CertificateIssueCommand {
+  return { nationalCode: '', phone: '', csr, otpCode: '' };
+}
+
+export const CertificateProfileCommand = defineRecord('CertificateProfileCommand', {
+  profilePicture: field.textOrNull(),
+  phoneNumber: field.text(),
+  birthdate: field.date(),
+  naturalCardSerialNumber: field.textOrNull(),
+  postalCode: field.text(),
+  nationalCode: field.text(),
+  otp: field.text(),
+});
+export type CertificateProfileCommand = RecordOf<typeof CertificateProfileCommand>;
+
+/** Whether the device's signing certificate is the one the server issued for the organization. */
+export class UserCertificateExistenceCommand {
+  constructor(
+    readonly organizationNationalCode: string,
+    readonly signature: string | null = null,
+  ) {}
+
+  withSignature(signature: string): UserCertificateExistenceCommand {
+    return new UserCertificateExistenceCommand(this.organizationNationalCode, signature);
+  }
+
+  toJson(): { organizationNationalCode: string; roleType: 'NATURAL_PERSON' } {
+    return { organizationNationalCode: this.organizationNationalCode, roleType: 'NATURAL_PERSON' };
+  }
+}

@@ -1,0 +1,272 @@
+import { useSyncExternalStore } from 'react';
+import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
+import { getItZUV } from '../../core/container';
+import { ControllerScope, useController } from '../../core/get-bloc';
+import { StateStatus } from '../../core/state-status';
+import { useCubitState } from '../../core/use-cubit';
+import { PDatePickerEntryMode } from '../../persian-date';
+import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import {
+  AppDatePickerSheet,
+  AppScaffold,
+  Form,
+  ListButton,
+  Otpwidget,
+  ReadFailure,
+  StateBuilderWidget,
+  TextEditingController,
+  TextFieldWidget,
+} from '../../ui-kit';
+import { BirthDateField } from './birth-date-field';
+import { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
+
+export const ProfileEditTexts = {
+  title: 'اطلاعات پایه',
+  firstName: 'نام',
+  lastName: 'نام خانوادگی',
+  nationalCode: 'کد ملی',
+  nationalCodeHint: 'کد ملی را وارد کنید',
+  birthDate: 'تاریخ تولد',
+  phoneNumber: 'شماره موبایل',
+  phoneNumberHint: 'شماره موبایل را وارد کنید',
+  code: 'کد ارسالی',
+  postalCode: 'کد پستی',
+  postalCodeHint: 'کد پستی را وارد کنید',
+  serial: 'شماره سریال کارت ملی*',
+  serialHint: 'شماره سریال کارت ملی را وارد کنید',
+  serialHelp: 'شماره سریال کارت ملی را از روی کارت مانند تصویر وارد کنید.',
+  ok: 'باشه',
+  save: 'ویرایش',
+  resend: 'ارسال مجدد کد',
+  readFailed: 'اطلاعات پایه دریافت نشد.',
+} as const;
+
+/** The code of an SMS as a phone receives it. */
+export const PROFILE_CODE_PATTERN = '<#>.*?(\\d{4,8})';
+
+function useText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+}
+
+function InfoIcon() {
+  return (
+    <SvgIcon fontSize="small">
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" />
+    </SvgIcon>
+  );
+}
+
+function SerialHelp() {
+  const context = useRouterContext();
+  return (
+    <Box data-testid="serial-help" sx={{ p: 2, maxWidth: 360, textAlign: 'center' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="بستن" onClick={() => AppRouter.popsheet(context)}>
+          ×
+        </IconButton>
+      </Box>
+      <Typography sx={{ lineHeight: 2, mb: 2 }}>{ProfileEditTexts.serialHelp}</Typography>
+      <ListButton saveText={ProfileEditTexts.ok} showDelete={false} onSave={() => AppRouter.popsheet(context)} />
+    </Box>
+  );
+}
+
+/** The orange sign beside the serial's label: where the serial stands on the card. */
+export function SerialHelpButton() {
+  const context = useRouterContext();
+  return (
+    <IconButton size="small" aria-label={ProfileEditTexts.serialHelp} sx={{ color: 'orange' }} onClick={() => void AppRouter.showPlainDialog(<SerialHelp />, context)}>
+      <InfoIcon />
+    </IconButton>
+  );
+}
+
+function CodeSheet({ cubit, view }: { readonly cubit: ProfileEditCubit; readonly view: ProfileEditView }) {
+  const context = useRouterContext();
+  return (
+    <Box data-testid="profile-code-sheet">
+      <Otpwidget
+        codePattern={PROFILE_CODE_PATTERN}
+        onResend={() => {
+          AppRouter.popsheet(context);
+          void cubit.otp(view);
+        }}
+        onCompleted={(code) => {
+          AppRouter.popsheet(context);
+          void cubit.codeEntered(code, view);
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The editor's page as its controller needs it. */
+function pageView(context: RouterContext): ProfileEditView {
+  const view: ProfileEditView = {
+    openCodeSheet: (cubit) => void AppRouter.showBottomSheet(<CodeSheet cubit={cubit} view={view} />, context, { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' }),
+    close: () => AppRouter.pop(context),
+  };
+  return view;
+}
+
+async function selectBirthDate(context: RouterContext, cubit: ProfileEditCubit): Promise<void> {
+  await AppDatePickerSheet.show(
+    context,
+    (value) => {
+      if (value) cubit.setBirthDate(value);
+    },
+    { initialDate: cubit.birthDate ?? undefined, mode: PDatePickerEntryMode.input },
+  );
+}
+
+function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
+  const state = useCubitState(cubit);
+  const context = useRouterContext();
+  const changed = () => cubit.validateCheck();
+  const code = useText(cubit.smsCode);
+  const editable = state.editable;
+  const showSerial = state.model?.showNaturalCardSerialNumber === true;
+  return (
+    <Form formKey={cubit.formKey}>
+      <TextFieldWidget controller={cubit.firstName} fieldName="firstName" label={ProfileEditTexts.firstName} keyboardType="text" readOnly disabled maxLength={500} verticalPadding elementKey="profile-first-name" />
+      <TextFieldWidget controller={cubit.lastName} fieldName="lastName" label={ProfileEditTexts.lastName} keyboardType="text" readOnly disabled maxLength={500} verticalPadding elementKey="profile-last-name" />
+      <TextFieldWidget
+        controller={cubit.nationalCode}
+        fieldName="nationalCode"
+        label={ProfileEditTexts.nationalCode}
+        hint={ProfileEditTexts.nationalCodeHint}
+        keyboardType="text"
+        readOnly
+        disabled
+        maxLength={500}
+        verticalPadding
+        elementKey="profile-national-code"
+      />
+      <Box data-testid="profile-birth-date" data-editable={editable}>
+        <BirthDateField
+          controller={cubit.birthDateText}
+          fieldName="birthdate"
+          label={ProfileEditTexts.birthDate}
+          elementKey="profile-birth-date-text"
+          editable={editable}
+          onPick={() => void selectBirthDate(context, cubit)}
+          onClear={() => cubit.clearBirthDate()}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 2 }}>
+          <TextFieldWidget
+            controller={cubit.phoneNumber}
+            fieldName="phoneNumber"
+            label={ProfileEditTexts.phoneNumber}
+            hint={ProfileEditTexts.phoneNumberHint}
+            mandatory
+            keyboardType="number"
+            maxLength={500}
+            verticalPadding
+            elementKey="profile-phone-number"
+            onChanged={changed}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <TextFieldWidget
+            controller={cubit.smsCode}
+            fieldName="otp"
+            label={ProfileEditTexts.code}
+            hint={ProfileEditTexts.code}
+            keyboardType="number"
+            disabled={state.optCode === null && code === ''}
+            maxLength={500}
+            verticalPadding
+            elementKey="profile-code"
+            onChanged={changed}
+          />
+        </Box>
+      </Box>
+      <TextFieldWidget
+        controller={cubit.postalCode}
+        fieldName="postalCode"
+        label={ProfileEditTexts.postalCode}
+        hint={ProfileEditTexts.postalCodeHint}
+        mandatory
+        keyboardType="number"
+        maxLength={500}
+        verticalPadding
+        elementKey="profile-postal-code"
+        onChanged={changed}
+      />
+      {showSerial ? (
+        <Box data-testid="profile-serial">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
+            <Typography component="span" sx={{ fontSize: 14 }}>
+              {ProfileEditTexts.serial}
+            </Typography>
+            <SerialHelpButton />
+          </Box>
+          <TextFieldWidget
+            controller={cubit.naturalCardSerialNumber}
+            fieldName="naturalCardSerialNumber"
+            hint={ProfileEditTexts.serialHint}
+            keyboardType="text"
+            maxLength={500}
+            verticalPadding
+            elementKey="profile-serial-number"
+            onChanged={changed}
+          />
+        </Box>
+      ) : null}
+    </Form>
+  );
+}
+
+export function ProfileEditPage() {
+  const cubit = useController(ProfileEditCubit);
+  const state = useCubitState(cubit);
+  const context = useRouterContext();
+  const view = pageView(context);
+  const busy = state.stateButton === StateStatus.Loading;
+  return (
+    <AppScaffold
+      title={ProfileEditTexts.title}
+      showRole
+      body={
+        <Box
+          data-testid="profile-edit-page"
+          data-state={state.state}
+          sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+        >
+          <Box sx={{ flex: 1 }}>
+            <StateBuilderWidget
+              status={state.state}
+              otherView={<ReadFailure message={state.readFailure ?? ProfileEditTexts.readFailed} onRetry={() => void cubit.getProfile()} testId="profile-read-failed" />}
+              builder={() => <ProfileForm cubit={cubit} />}
+            />
+          </Box>
+          <ListButton
+            saveText={ProfileEditTexts.save}
+            saveDisabled={!state.isValid || state.state !== StateStatus.Success}
+            isBusy={busy}
+            onSave={() => void cubit.submit(view)}
+            showDelete={state.optCode !== null}
+            deleteText={ProfileEditTexts.resend}
+            confirmDelete={false}
+            onDelete={() => void cubit.otp(view)}
+          />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The profile editor, owning its controller. */
+export class ProfileEditRoute extends CStatelessMaterialPage {
+  constructor() {
+    const cubit = getItZUV.get(ProfileEditCubit);
+    super(
+      <ControllerScope type={ProfileEditCubit} create={() => cubit}>
+        <ProfileEditPage />
+      </ControllerScope>,
+      PROFILE_EDIT_PAGE_KEY,
+    );
+  }
+}

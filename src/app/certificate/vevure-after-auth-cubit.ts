@@ -1,0 +1,323 @@
+import { Cubit } from '../../core/cubit';
+import { FieldErrorBagMixin } from '../../core/field-error-bag';
+import type { Result } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
+import { Jalali } from '../../persian-date';
+import { PageStateMixin } from '../../router';
+import type { CertificateAuthModel, CertificatePaymentModel, CertificateIssueCommand, PreRegisterVevureModel, VevureRodadCertificateModel } from './certificate-records';
+import { issueCommand, PreRegisterStatusEnum } from './certificate-records';
+
+export const VEVURE_AFTER_AUTH_PAGE_KEY = '/VevureAfterAuthRoute';
+export const CLIENT_KEY_ALIAS = 'clientKey';
+
+export const VevureAfterAuthTexts = {
+  issued: 'گواهینامه با موفقیت دریاف شد',
+  failed: 'در روند عملیات خطایی رخ داد',
+  unknownStatus: 'وضعیت درخواست گواهی شناخته نشد؛ دوباره «شروع» را بزنید.',
+  notInstalled: 'گواهی صادر شد اما در این دستگاه ذخیره نشد.',
+  badAddress: 'نشانی صفحه‌ای که سرور فرستاد مجاز نیست.',
+} as const;
+
+export interface VevureAfterAuthFields {
+  readonly state: StateStatus;
+  readonly stateCheckPayment: StateStatus;
+  readonly isValid: boolean;
+  readonly editable: boolean;
+  readonly hasPayment: boolean;
+  readonly model: PreRegisterVevureModel | null;
+  /** The issued certificate could not be stored: the page offers to fetch it again. */
+  readonly installFailed: boolean;
+}
+
+export class VevureAfterAuthState implements VevureAfterAuthFields {
+  readonly state: StateStatus = StateStatus.Success;
+  readonly stateCheckPayment: StateStatus = StateStatus.Success;
+  readonly isValid: boolean = true;
+  readonly editable: boolean = false;
+  readonly hasPayment: boolean = false;
+  readonly model: PreRegisterVevureModel | null = null;
+  readonly installFailed: boolean = false;
+
+  constructor(fields: Partial<VevureAfterAuthFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<VevureAfterAuthFields>): VevureAfterAuthState {
+    return new VevureAfterAuthState({ ...this, ...fields });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof VevureAfterAuthState && (Object.keys(this) as (keyof VevureAfterAuthFields)[]).every((key) => other[key] === this[key]);
+  }
+}
+
+/** The device's key store as the enrolment uses it. */
+export interface EnrolmentKeyStore {
+  generateKeyPairAndCertificateRequest(userData: readonly string[]): Promise<string>;
+  crt(certificate: string): Promise<boolean>;
+  certificate(model: CertificateAuthModel): Promise<unknown>;
+  deleteKey(): Promise<unknown>;
+}
+
+export interface VevureAfterAuthPorts {
+  readonly checkCertificateUsecase: { call(): Promise<Result<PreRegisterVevureModel>> };
+  readonly certificatePaymentUsecase: { call(): Promise<Result<CertificatePaymentModel>> };
+  readonly certificateAuthUsecase: { call(command: CertificateIssueCommand): Promise<Result<CertificateAuthModel>> };
+  readonly certificateIssueUsecase: { call(command: CertificateIssueCommand): Promise<Result<VevureRodadCertificateModel>> };
+  readonly getCertificateUsecase: { call(): Promise<Result<VevureRodadCertificateModel>> };
+  readonly keyStore: EnrolmentKeyStore;
+  /** Whether an address from the server may be opened (https, or loopback http, on the allowed origins). */
+  readonly isAllowedAddress: (address: string) => boolean;
+  readonly refreshProfile: () => Promise<void>;
+  readonly toasts: { success(message: string): void; error(message: string): void };
+  /** Makes this controller the one the identity check's outcome and the payment's return reach; answers how to stop. */
+  readonly listen: (cubit: VevureAfterAuthCubit) => () => void;
+}
+
+/** What the enrolment's own page does for it. */
+export interface VevureAfterAuthView {
+  /** Opens the fee page in the in-app web view. */
+  openPayment(link: string): void;
+  close(): void;
+}
+
+function pad(value: number): string {
+  return String(value);
+}
+
+/** The birth date as the Jalali and the Gregorian "y/m/d" without leading zeros, in Latin digits. */
+export function birthDateTexts(model: PreRegisterVevureModel): { readonly jalali: string; readonly gregorian: string } {
+  const day = model.birthDate;
+  if (day === null) return { jalali: '', gregorian: '' };
+  const jalali = Jalali.fromDateTime(day);
+  return { jalali: `${jalali.year}/${jalali.month}/${jalali.day}`, gregorian: `${pad(day.year)}/${pad(day.month)}/${pad(day.day)}` };
+}
+
+/** The 18 texts the certificate request is made over, or none without a record. */
+export function userData(model: PreRegisterVevureModel | null): string[] {
+  if (model === null) return [];
+  const birth = birthDateTexts(model);
+  return [
+    'genderType',
+    'nationality',
+    model.firstName,
+    model.enFirstName,
+    model.lastName,
+    model.enLastName,
+    model.nationalCode,
+    birth.jalali,
+    birth.gregorian,
+    'birthCertificateId',
+    'country',
+    model.provinceName,
+    model.city,
+    model.postalCode,
+    model.address,
+    model.telephone,
+    model.nationalCardSerialNo,
+    model.email,
+  ];
+}
+
+/** The local copy of the request's data. The identity texts are never written to the device; it answers as if they were. */
+export const CsrService = {
+  boxName: 'vevureUserCach',
+  setCach(): Promise<{ readonly data: boolean; readonly message: string }> {
+    return Promise.resolve({ data: true, message: '' });
+  },
+  deleteCach(): Promise<void> {
+    return Promise.resolve();
+  },
+};
+
+const Base = PageStateMixin(FieldErrorBagMixin(Cubit<VevureAfterAuthState>));
+
+/** The enrolment, stage by stage as the server's record says: fee, identity check, then the certificate. */
+export class VevureAfterAuthCubit extends Base {
+  readonly keyAlias = CLIENT_KEY_ALIAS;
+  private stopListening: () => void;
+  private view: VevureAfterAuthView | null = null;
+  private pendingPayment: string | null = null;
+
+  constructor(private readonly ports: VevureAfterAuthPorts) {
+    super(new VevureAfterAuthState());
+    this.stopListening = ports.listen(this);
+    void this.check();
+  }
+
+  /** The page that shows this controller; the enrolment closes only it. */
+  attach(view: VevureAfterAuthView): void {
+    this.view = view;
+    const pending = this.pendingPayment;
+    this.pendingPayment = null;
+    if (pending !== null) view.openPayment(pending);
+  }
+
+  private openPayment(link: string): void {
+    // The first check starts before the page is drawn; its fee page waits for the page.
+    if (this.view) this.view.openPayment(link);
+    else this.pendingPayment = link;
+  }
+
+  private put(fields: Partial<VevureAfterAuthFields>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(fields));
+  }
+
+  async check(): Promise<PreRegisterVevureModel | null> {
+    if (this.isClosed) return null;
+    this.put({ state: StateStatus.Loading, installFailed: false });
+    try {
+      const result = await this.ports.checkCertificateUsecase.call();
+      if (this.isClosed) return null;
+      if (result.isSuccess && result.data !== null) {
+        this.put({ state: StateStatus.Success, model: result.data });
+        await this.checkStatus(result.data);
+        return result.data;
+      }
+      this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+      void this.deleteCsr();
+      this.put({ state: StateStatus.Success });
+      return null;
+    } catch {
+      this.put({ state: StateStatus.Success });
+      return null;
+    }
+  }
+
+  /** The payment's return, which is only a hint: the record says whether it was paid. Answers whether it is past payment. */
+  async success(): Promise<boolean> {
+    const record = await this.check();
+    return record !== null && record.status !== null && record.status !== PreRegisterStatusEnum.UNPAID;
+  }
+
+  async checkStatus(record: PreRegisterVevureModel): Promise<void> {
+    switch (record.status) {
+      case PreRegisterStatusEnum.UNPAID:
+        return this.payment();
+      case PreRegisterStatusEnum.UNAUTHED:
+        return this.authenticate();
+      case PreRegisterStatusEnum.AUTHED:
+        return this.getCertificate();
+      case PreRegisterStatusEnum.EXPIRED:
+        this.put({ state: StateStatus.Success });
+        return;
+      default:
+        // A stage the app does not know is not taken for an unpaid one: nothing is charged.
+        this.ports.toasts.error(VevureAfterAuthTexts.unknownStatus);
+        this.put({ state: StateStatus.Success });
+    }
+  }
+
+  async payment(): Promise<void> {
+    this.put({ state: StateStatus.Loading });
+    try {
+      const result = await this.ports.certificatePaymentUsecase.call();
+      if (this.isClosed) return;
+      if (!result.isSuccess || result.data === null) {
+        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+        this.put({ state: StateStatus.Success });
+        return;
+      }
+      this.put({ state: StateStatus.Success });
+      const link = result.data.paymentLink;
+      if (this.ports.isAllowedAddress(link)) this.openPayment(link);
+      else this.ports.toasts.error(VevureAfterAuthTexts.badAddress);
+    } catch {
+      this.put({ state: StateStatus.Success });
+    }
+  }
+
+  async authenticate(): Promise<void> {
+    this.put({ state: StateStatus.Loading });
+    try {
+      await this.deleteCsr();
+      const result = await this.ports.certificateAuthUsecase.call(issueCommand());
+      if (this.isClosed) return;
+      if (!result.isSuccess || result.data === null) {
+        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+        this.put({ state: StateStatus.Success });
+        return;
+      }
+      this.put({ state: StateStatus.Success });
+      if (!this.ports.isAllowedAddress(result.data.apiEkyc)) {
+        this.ports.toasts.error(VevureAfterAuthTexts.badAddress);
+        return;
+      }
+      void this.ports.keyStore.certificate(result.data).catch(() => undefined);
+    } catch {
+      this.put({ state: StateStatus.Success });
+    }
+  }
+
+  /** The identity check's outcome, as the device side reports it. */
+  onEkycResult(status: string): void {
+    if (this.isClosed) return;
+    if (status !== 'success') {
+      this.ports.toasts.error(VevureAfterAuthTexts.failed);
+      return;
+    }
+    if (this.state.model !== null) void this.getCertificate();
+  }
+
+  async generateCsr(): Promise<string> {
+    await CsrService.setCach();
+    return this.ports.keyStore.generateKeyPairAndCertificateRequest(userData(this.state.model));
+  }
+
+  async getCertificate(): Promise<void> {
+    try {
+      const csr = await this.generateCsr();
+      if (this.isClosed) return;
+      this.put({ state: StateStatus.Loading });
+      const result = await this.ports.certificateIssueUsecase.call(issueCommand(csr));
+      if (this.isClosed) return;
+      if (!result.isSuccess || result.data === null) {
+        void this.deleteCsr();
+        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+        this.put({ state: StateStatus.Success });
+        return;
+      }
+      await this.install(result.data.certificate);
+    } catch {
+      this.put({ state: StateStatus.Success });
+    }
+  }
+
+  /** The issued certificate fetched again, for a device that could not store it. */
+  async getCert(): Promise<void> {
+    this.put({ state: StateStatus.Loading });
+    const result = await this.ports.getCertificateUsecase.call();
+    if (this.isClosed) return;
+    if (!result.isSuccess || result.data === null) {
+      this.put({ state: StateStatus.Success });
+      return;
+    }
+    await this.install(result.data.certificate);
+  }
+
+  /** Only a stored certificate closes the enrolment and tells of it. */
+  private async install(certificate: string): Promise<void> {
+    const stored = await this.ports.keyStore.crt(certificate).catch(() => false);
+    if (this.isClosed) return;
+    if (!stored) {
+      this.ports.toasts.error(VevureAfterAuthTexts.notInstalled);
+      this.put({ state: StateStatus.Success, installFailed: true });
+      return;
+    }
+    this.put({ state: StateStatus.Success, installFailed: false });
+    this.view?.close();
+    void this.ports.refreshProfile().catch(() => undefined);
+    this.ports.toasts.success(VevureAfterAuthTexts.issued);
+  }
+
+  async deleteCsr(): Promise<void> {
+    await this.ports.keyStore.deleteKey().catch(() => undefined);
+    await CsrService.deleteCach();
+  }
+
+  override async close(): Promise<void> {
+    this.stopListening();
+    this.view = null;
+    await super.close();
+  }
+}
