@@ -76,8 +76,6 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   FacilityDocumentWindowCubit: 'a source of the facility request scope',
   GuaranteeWindowCubit: 'a source of the facility request scope',
   HistoryStatementsWindowCubit: 'a source of the facility request scope',
-  FinanceCubit: NO_TABLE,
-  SeasonalSalesCubit: NO_TABLE,
   CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
   ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
@@ -191,6 +189,28 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     technicalDocumentationProductPerformanceTest: 'آزمایش عملکرد محصول',
     technicalDocumentationOperationProcessChart: 'نمودار فرایند عملیات (OPC)',
   },
+  'FinanceCubit › FinancialWindowCubit': {
+    yearStatus: 'وضعیت سود و زیان',
+    specialProfitAmount: 'مبلغ سود(زیان) ویژه',
+    grossSales: 'فروش خالص',
+    knowledgeProductSales: 'فروش محصولات دانش بنیان',
+    serviceIncome: 'درآمد ناخالص پیمانکاری و ارائه خدمات',
+    operationalIncomes: 'سایر درآمدهای عملیاتی',
+    yearlyExpenses: 'کل هزینه‌های سال',
+    operatingRevenue: 'درآمد عملیاتی',
+    goodsInventory: 'موجودی مواد و کالا',
+    totalAssets: 'جمع کل دارائی ها',
+    totalLiabilities: 'جمع کل بدهی ها',
+    totalOwnershipEquity: 'جمع حقوق مالکانه',
+    retainedEarnings: 'سود و زیان انباشته',
+    operationalProfitOrLoss: 'سود (زیان) عملیاتی',
+    financialStatementDeclaration: 'فایل اظهارنامه',
+  },
+  SeasonalSalesWindowCubit: {
+    quarter: 'انتخاب فصل',
+    totalSalesAmount: 'مبلغ فروش کل',
+    quarterlySalesReport: 'فایل گزارش فروش فصلی',
+  },
 };
 
 /**
@@ -200,6 +220,9 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) => unknown>>>> = {
   // The year picked on the list's page; the record keeps it on an update.
   FinancialWindowCubit: { year: (drive) => drive.picked },
+  // The questionnaire's years are kept as texts.
+  'FinanceCubit › FinancialWindowCubit': { year: (drive) => String(drive.picked) },
+  SeasonalSalesWindowCubit: { year: (drive) => String(drive.picked) },
 };
 
 const ORGANIZATION = 101;
@@ -211,6 +234,7 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   organization: OrganizationPageConfig.current(membership),
   organizationId: ORGANIZATION,
   product: new ProductSource(PRODUCT, ORGANIZATION),
+  facilityOrganization: ORGANIZATION,
 };
 
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
@@ -248,6 +272,12 @@ function otherInputs(fields: readonly FormFieldSpec[]): string[] {
   );
 }
 
+/** The name an editor's tables are kept under: its controller's, after its list's where two editors share a name. */
+function tableOf(formName: string, editor: DeclaredEditor): string {
+  const qualified = `${formName} › ${editor.name}`;
+  return qualified in SEEN_AS ? qualified : editor.name;
+}
+
 function editorsOf(form: RegisteredForm): readonly DeclaredEditor[] {
   return form.kind === 'record' ? [form.editor] : form.editors;
 }
@@ -268,7 +298,7 @@ function lackOf(form: RegisteredForm): string | null {
       ...otherInputs(editor.fields),
     ];
     if (undriven.length > 0) return `inputs of the kinds ${undriven.join(', ')} in ${editor.name}`;
-    if (!SEEN_AS[editor.name]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
+    if (!SEEN_AS[tableOf(form.name, editor)]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
   }
   return null;
 }
@@ -404,6 +434,8 @@ type AnyCubit = RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTabl
 /** One editor being driven: its inputs, its record and what its page was opened with and picked. */
 interface Drive {
   readonly editor: DeclaredEditor;
+  /** The name its tables know it by. */
+  readonly table: string;
   readonly inputs: readonly SeenInput[];
   readonly source: unknown;
   readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
@@ -468,8 +500,9 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         break;
       }
       case 'choice': {
+        // Options a page reads as it opens come a turn later.
+        await until(() => itemsOf(cubit, field).length > 0, `the options of the choice "${seenAs}"`);
         const items = itemsOf(cubit, field);
-        if (items.length === 0) throw new Error(`the choice "${seenAs}" offers nothing`);
         const item = items[round % items.length]!;
         if (field.sheetTitle !== undefined) {
           await act(async () => void fireEvent.click(document.querySelector(`[data-testid="field-${field.name}"]`)!));
@@ -522,9 +555,9 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
     if (wireKey in sends) return [wireKey, sends[wireKey]];
     if (wireKey === 'organizationId') return [wireKey, context.organizationId];
     if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
-    const fromPage = FROM_PAGE[editor.name]?.[wireKey];
+    const fromPage = FROM_PAGE[drive.table]?.[wireKey];
     if (fromPage) return [wireKey, fromPage(drive)];
-    const seenAs = SEEN_AS[editor.name]?.[wireKey];
+    const seenAs = SEEN_AS[drive.table]?.[wireKey];
     if (seenAs === undefined) throw new Error(`${editor.name} sends "${wireKey}", which its table names no input for`);
     const value = given.get(seenAs);
     const field = fields.get(seenAs);
@@ -545,6 +578,8 @@ function showsAgain(drive: Drive, given: Map<string, Given>): void {
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
+    // An amount shows grouped by thousands.
+    else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);
     else expect(latin(inputLabelled(label).value), seenAs).toBe(value.typed);
   }
 }
@@ -574,7 +609,7 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   const { create, update, scope } = form.declaration;
   const source = SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
-  const drive: Drive = { editor, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
+  const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
 
   const first = await openedRecord(form);
   expect(first.state.hasRecord).toBe(false);
@@ -656,8 +691,9 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   const { scope, editor: declared, pick } = form.declaration;
   const editor: ListEditorDeclaration<FieldTable> = declared;
   const source = SOURCES[scope.name];
-  const registered = editorsOf(records.find((one) => one.form === form)!)[0]!;
-  const drive: Drive = { editor: registered, inputs: seenInputs(editor.fields), source, context: scope.context(source), picked: null };
+  const registeredForm = records.find((one) => one.form === form)!;
+  const registered = editorsOf(registeredForm)[0]!;
+  const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields), source, context: scope.context(source), picked: null };
   vi.spyOn(RecordFormCubit.prototype, 'formMounted');
   const page = new PAbstractMaterialPage(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
@@ -671,7 +707,9 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
 
   if (pick) {
     // The first offered value no row shows yet.
-    const item = (pick.items?.() ?? []).find((offered) => !shown(offered.name));
+    const readItems = pick.read && (await pick.read(<T,>(key: Key<T>) => getItZUV.get(key)));
+    const offered: readonly NameAndValue<unknown>[] = pick.items?.() ?? (readItems && readItems.isSuccess ? (readItems.data ?? []) : []);
+    const item = offered.find((one) => !shown(one.name));
     if (!item) throw new Error('every value the page offers is taken');
     await act(async () => void fireEvent.click(document.querySelector('[data-testid="pick-value"]')!));
     const sheet = await sheetTitled(pick.sheetTitle);
