@@ -70,13 +70,11 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   GetInsuranceCubit: NO_TABLE,
   BuildingEquipmentCubit: NO_TABLE,
   BuildingInsuranceCubit: NO_TABLE,
-  ProductPackagingCubit: 'a source of the product scope',
   PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
   CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
   FacilityDocumentWindowCubit: 'a source of the facility request scope',
   GuaranteeWindowCubit: 'a source of the facility request scope',
   HistoryStatementsWindowCubit: 'a source of the facility request scope',
-  CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
   ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
 
@@ -206,6 +204,21 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     operationalProfitOrLoss: 'سود (زیان) عملیاتی',
     financialStatementDeclaration: 'فایل اظهارنامه',
   },
+  ProductPackagingCubit: {
+    technicalNumber: 'شماره فنی',
+    nominalCapacity: 'ظرفیت اسمی',
+    realCapacity: 'ظرفیت واقعی',
+    packagingUnit: 'واحد بسته بندی',
+    numericalUnit: 'واحد شمارش',
+  },
+  CeoWindowCubit: {
+    birthDate: 'تاریخ تولد',
+    gender: 'جنسیت',
+    nationalIdSerial: 'سریال پشت کارت ملی',
+    boardNationalCardBack: 'تصویر پشت کارت ملی',
+    identifyCert: 'تصویر شناسنامه',
+    boardNationalCardFront: 'تصویر روی کارت ملی',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -223,6 +236,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   // The questionnaire's years are kept as texts.
   'FinanceCubit › FinancialWindowCubit': { year: (drive) => String(drive.picked) },
   SeasonalSalesWindowCubit: { year: (drive) => String(drive.picked) },
+  // The page attaches no documents: an empty list.
+  ProductPackagingCubit: { documents: () => [] },
 };
 
 const ORGANIZATION = 101;
@@ -438,7 +453,7 @@ interface Drive {
   readonly table: string;
   readonly inputs: readonly SeenInput[];
   readonly source: unknown;
-  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
+  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly readId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
   /** The value picked on the list's page before adding. */
   picked: unknown;
 }
@@ -518,6 +533,11 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         break;
       }
       default: {
+        // A value the server keeps is shown, never typed.
+        if ('disabled' in field && field.disabled) {
+          expect(inputLabelled(label).disabled, `${seenAs} is greyed`).toBe(true);
+          break;
+        }
         // The first made-up value of its kind the input's own check lets through; amounts typed as
         // text fall by a tenth with the inputs' order, so a sum of the later ones stays below an earlier total.
         const candidates =
@@ -574,7 +594,8 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 function showsAgain(drive: Drive, given: Map<string, Given>): void {
   const cubit = mountedEditors().at(-1)!;
   for (const { field, label, seenAs } of drive.inputs) {
-    const value = given.get(seenAs)!;
+    const value = given.get(seenAs);
+    if (value === undefined) continue;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
@@ -605,34 +626,46 @@ async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   return cubit;
 }
 
+/** The id the update of an opened record goes to: the record's own, or what the declaration addresses it by. */
+function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubit, drive: Drive): number {
+  const { addressedBy } = form.declaration;
+  if (addressedBy === 'organization') return drive.context.organizationId;
+  if (addressedBy === 'source' && drive.context.readId !== null) return drive.context.readId;
+  // The record the stand-in holds, as the page read it.
+  const id = (cubit as unknown as { record: { id?: unknown } | null }).record?.id;
+  if (typeof id !== 'number') throw new Error(`${form.declaration.cubitName} read a record without an id`);
+  return id;
+}
+
 async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
   const { create, update, scope } = form.declaration;
   const source = SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
   const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
 
+  // A record the server always holds (one it makes itself) is updated from the first save on.
   const first = await openedRecord(form);
-  expect(first.state.hasRecord).toBe(false);
+  const heldFirst = first.state.hasRecord;
+  const firstAddress = heldFirst ? addressOf(form, first, drive) : null;
   const created = await filled(drive, 0);
   await act(async () => first.save());
   const [post] = saves();
-  expect(first.state.done, `the create was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
-  expect(post?.method).toBe('post');
-  expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-  expect(bodyOf(post)).toEqual(expectedBody(drive, create.command, created, true));
+  expect(first.state.done, `the first save was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
+  expect(post?.method).toBe(heldFirst ? 'put' : 'post');
+  if (heldFirst) expect(post?.url).toMatch(new RegExp(`^${gateway.url}/.+/${firstAddress}$`));
+  else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
+  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst ? update.command : create.command, created, !heldFirst));
   cleanup();
 
   sent.length = 0;
   const second = await openedRecord(form);
   expect(second.state.hasRecord).toBe(true);
+  const address = addressOf(form, second, drive);
   const updated = await filled(drive, 1);
   await act(async () => second.save());
   const [put] = saves();
-  // The record the stand-in holds, as the page read it, is the one the update addresses.
-  const id = (read.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
-  expect(typeof id).toBe('number');
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(`${post?.url}/${String(id)}`);
+  expect(put?.url).toBe(heldFirst ? post?.url : `${post?.url}/${String(address)}`);
   expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
   cleanup();
 
