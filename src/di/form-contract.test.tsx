@@ -64,10 +64,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BoardListCubit: 'the country and field-of-study searches, and the foreign-national switch',
   ShareholderCubit: 'the nationality search of both kinds',
   PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
-  KnowledgeBaseCubit: 'its two custom yes/no inputs',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  GetAllSupportCubit: NO_TABLE,
-  GetInsuranceCubit: NO_TABLE,
   BuildingEquipmentCubit: NO_TABLE,
   BuildingInsuranceCubit: NO_TABLE,
   PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
@@ -219,6 +216,28 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     identifyCert: 'تصویر شناسنامه',
     boardNationalCardFront: 'تصویر روی کارت ملی',
   },
+  KnowledgeBaseCubit: {
+    knowledgeBaseTypeId: 'سطح دانش‌بنیان*',
+    techAreaType: 'حوزه فناوری',
+    expirationTime: 'تاریخ انقضا دانش بنیانی',
+    isSciencePark: 'این سازمان در پارک علم و فناوری میباشد',
+    knowledgeBaseInfo: 'لیست محصولات دانش بنیانی',
+    isScienceLevel: 'این سازمان دانش‌بنیان میباشد.',
+  },
+  InsuranceCubit: {
+    insuranceType: 'نوع بیمه',
+    insuranceCompany: 'شرکت بیمه‌گر',
+    insuranceIssue: 'موضوع بیمه',
+    startDate: 'تاریخ شروع',
+    endDate: 'تاریخ پایان',
+    insurancePolicy: 'بیمه‌نامه',
+  },
+  AddSupportCubit: {
+    durationTime: 'مدت (ماه)',
+    description: 'توضیحات',
+    type: 'نوع خدمت',
+    supportDocument: 'مستند گارانتی / وارانتی',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -238,6 +257,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   SeasonalSalesWindowCubit: { year: (drive) => String(drive.picked) },
   // The page attaches no documents: an empty list.
   ProductPackagingCubit: { documents: () => [] },
+  // A support entry made here has no stored name to keep: the empty text.
+  AddSupportCubit: { name: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -252,12 +273,16 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   facilityOrganization: ORGANIZATION,
 };
 
+/** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
+const REPLACED_WHOLE: Readonly<Record<string, string>> = { KnowledgeBaseCubit: '/knowledge-base/' };
+
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
 const VALID: Readonly<Record<string, readonly [string, string]>> = {
   iranCode: ['12345', '54321'],
   phoneNumber: ['02188776655', '02188776656'],
   mobileNumber: ['09121234567', '09121234568'],
   originYear: ['1398', '1401'],
+  durationTime: ['12', '24'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
@@ -271,9 +296,42 @@ interface SeenInput {
   readonly seenAs: string;
 }
 
-function seenInputs(fields: readonly FormFieldSpec[], section: string | null = null): SeenInput[] {
-  return fields.flatMap((field): SeenInput[] => {
-    if (field.kind === 'section') return seenInputs(field.fields, field.title);
+/** An input the page draws itself, as a person sees and works it. */
+interface CustomInput {
+  readonly label: string;
+  /** A box ticked or not, each round; or a box that opens a sheet whose round-th option is tapped. */
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet';
+}
+
+/*
+ * The inputs a page draws itself, by editor, in the order the declaration places them:
+ * the driver works each as a person would and sees which field of the record it wrote.
+ */
+const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
+  InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
+  AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
+  KnowledgeBaseCubit: [
+    { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
+    // Left unticked on the update, so the two boxes' values differ once.
+    { label: 'این سازمان در پارک علم و فناوری میباشد', way: { tick: [true, false] } },
+  ],
+};
+
+interface SeenCustom {
+  readonly custom: CustomInput;
+  readonly label: string;
+  readonly seenAs: string;
+}
+
+type Seen = SeenInput | SeenCustom;
+
+function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [], section: string | null = null): Seen[] {
+  return fields.flatMap((field): Seen[] => {
+    if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
+    if (field.kind === 'custom') {
+      const custom = customs.shift();
+      return custom ? [{ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }] : [];
+    }
     const [input] = inputFields([field]);
     if (!input) return [];
     return [{ field: input, label: input.label, seenAs: section === null ? input.label : `${section} › ${input.label}` }];
@@ -312,7 +370,11 @@ function lackOf(form: RegisteredForm): string | null {
         .map((field) => `${field.kind} ("${field.name}")`),
       ...otherInputs(editor.fields),
     ];
-    if (undriven.length > 0) return `inputs of the kinds ${undriven.join(', ')} in ${editor.name}`;
+    const customs = otherInputs(editor.fields).filter((other) => other.startsWith('custom'));
+    const known = CUSTOM[tableOf(form.name, editor)]?.length ?? 0;
+    // The custom inputs the driver knows how to work stand in its table.
+    const left = customs.length === known ? undriven.filter((kind) => !customs.includes(kind)) : undriven;
+    if (left.length > 0) return `inputs of the kinds ${left.join(', ')} in ${editor.name}`;
     if (!SEEN_AS[tableOf(form.name, editor)]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
   }
   return null;
@@ -353,13 +415,13 @@ function shownCount(text: string): number {
 }
 
 /** Waits, turn by turn, until `ready` holds; fails naming what did not come. */
-async function until(ready: () => boolean, what: string): Promise<void> {
+async function until(ready: () => boolean, what: string, why?: () => string): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     if (ready()) return;
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   }
-  if (!ready()) throw new Error(`${what} did not come`);
+  if (!ready()) throw new Error(`${what} did not come${why ? `: ${why()}` : ''}`);
 }
 
 // Every module of every package (the service worker's aside: it runs only in its own scope), so each declaration that is made anywhere is recorded.
@@ -451,7 +513,7 @@ interface Drive {
   readonly editor: DeclaredEditor;
   /** The name its tables know it by. */
   readonly table: string;
-  readonly inputs: readonly SeenInput[];
+  readonly inputs: readonly Seen[];
   readonly source: unknown;
   readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly readId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
   /** The value picked on the list's page before adding. */
@@ -459,7 +521,12 @@ interface Drive {
 }
 
 /** What an input is given, by what it is seen as: a text typed, a day picked, an item chosen. */
-type Given = { readonly typed: string } | { readonly day: LocalDateTime } | { readonly item: NameAndValue<unknown> };
+type Given =
+  | { readonly typed: string }
+  | { readonly day: LocalDateTime }
+  | { readonly item: NameAndValue<unknown> }
+  /** What a custom input wrote, into which field, and the option it shows. */
+  | { readonly wrote: unknown; readonly into: string; readonly shows: string | null };
 
 /** The editors mounted so far, latest last: the sheet's controller is made by its page. */
 function mountedEditors(): AnyCubit[] {
@@ -490,11 +557,68 @@ function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<
 /** The digits of a tag written as letters, for an input that takes letters only. */
 const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
 
+/** The tick box whose text reads `label`. */
+function tickBox(label: string): HTMLInputElement {
+  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? '') === plain(label));
+  if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
+  return boxes[0]!;
+}
+
+/** The box that opens a sheet, whose caption reads `label`. */
+function sheetBox(label: string): HTMLElement {
+  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
+  return boxes[0]!;
+}
+
+const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
+
+/** The record's fields whose values differ between two takes of the form's values. */
+function changedFields(drive: Drive, before: ReadonlyMap<string, unknown>, cubit: AnyCubit): string[] {
+  return drive.editor.schema.keys.filter((key) => !Object.is(before.get(key), cubit.values.get(key as never)));
+}
+
+const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key as never) as unknown]));
+
+/** Works a custom input and answers what it wrote and where: exactly one field must change. */
+async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  const { way } = seen.custom;
+  let shows: string | null = null;
+  if (typeof way === 'object') {
+    const wanted = way.tick[round];
+    // Ticked once, then again where that left it other than wanted, so the field it writes shows itself.
+    await act(async () => void fireEvent.click(tickBox(seen.label)));
+    // The field that now holds the box's state; a box may clear what hangs on it besides.
+    const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key as never) === tickBox(seen.label).checked);
+    if (tickBox(seen.label).checked !== wanted) await act(async () => void fireEvent.click(tickBox(seen.label)));
+    if (into.length !== 1) throw new Error(`the box "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+    return { wrote: wanted, into: into[0]!, shows };
+  }
+  const sheets = openSheets().length;
+  await act(async () => void fireEvent.click(sheetBox(seen.label)));
+  await until(() => openSheets().length > sheets, `the sheet of "${seen.seenAs}"`);
+  const sheet = openSheets().at(-1)!;
+  const options = [...sheet.querySelectorAll<HTMLElement>('button')].filter((button) => (button.textContent ?? '').trim() !== '');
+  const option = options[round % options.length];
+  if (!option) throw new Error(`the sheet of "${seen.seenAs}" offers nothing`);
+  shows = option.textContent ?? '';
+  await act(async () => void fireEvent.click(option));
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the sheet of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
+}
+
 /** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
 async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   const cubit = mountedEditors().at(-1)!;
   const given = new Map<string, Given>();
-  for (const [index, { field, label, seenAs }] of drive.inputs.entries()) {
+  for (const [index, seen] of drive.inputs.entries()) {
+    if ('custom' in seen) {
+      given.set(seen.seenAs, await workedCustom(cubit, drive, seen, round));
+      continue;
+    }
+    const { field, label, seenAs } = seen;
     const tag = `${index}${round}`;
     const valid = VALID[field.name];
     switch (field.kind) {
@@ -569,7 +693,7 @@ async function sheetTitled(title: string): Promise<HTMLElement> {
 /** The body the save must send: every key in order, the value given where the key's input is seen, the page's and the context's. */
 function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
   const { editor, context } = drive;
-  const fields = new Map(drive.inputs.map((input) => [input.seenAs, input.field]));
+  const fields = new Map(drive.inputs.flatMap((input) => ('field' in input ? [[input.seenAs, input.field] as const] : [])));
   return command.wireKeys.map((wireKey) => {
     const sends = context.sends ?? {};
     if (wireKey in sends) return [wireKey, sends[wireKey]];
@@ -580,6 +704,7 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
     const seenAs = SEEN_AS[drive.table]?.[wireKey];
     if (seenAs === undefined) throw new Error(`${editor.name} sends "${wireKey}", which its table names no input for`);
     const value = given.get(seenAs);
+    if (value !== undefined && 'wrote' in value) return [wireKey, (editor.schema.fields[value.into] as { send: (value: unknown) => unknown }).send(value.wrote)];
     const field = fields.get(seenAs);
     if (value === undefined || field === undefined) return [wireKey, null];
     // The schema's own wire form of the value the input was given (a day, a code, a count kept as text).
@@ -593,9 +718,16 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 /** Every input shows again what it was given. */
 function showsAgain(drive: Drive, given: Map<string, Given>): void {
   const cubit = mountedEditors().at(-1)!;
-  for (const { field, label, seenAs } of drive.inputs) {
-    const value = given.get(seenAs);
+  for (const seen of drive.inputs) {
+    const value = given.get(seen.seenAs);
     if (value === undefined) continue;
+    if ('wrote' in value) {
+      if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      continue;
+    }
+    if ('custom' in seen) continue;
+    const { field, label, seenAs } = seen;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
@@ -626,6 +758,8 @@ async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   return cubit;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 /** The id the update of an opened record goes to: the record's own, or what the declaration addresses it by. */
 function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubit, drive: Drive): number {
   const { addressedBy } = form.declaration;
@@ -641,18 +775,21 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   const { create, update, scope } = form.declaration;
   const source = SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
-  const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
+  const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields, [...(CUSTOM[editor.name] ?? [])]), source, context: scope.context(source), picked: null };
 
   // A record the server always holds (one it makes itself) is updated from the first save on.
   const first = await openedRecord(form);
   const heldFirst = first.state.hasRecord;
-  const firstAddress = heldFirst ? addressOf(form, first, drive) : null;
+  const replacedAt = REPLACED_WHOLE[form.declaration.cubitName];
+  const replaced = heldFirst || replacedAt !== undefined;
+  // The tail of the address a replacing save goes to: the record's own, or the one the server gives.
+  const firstTail = replacedAt ?? (heldFirst ? `/${addressOf(form, first, drive)}` : null);
   const created = await filled(drive, 0);
   await act(async () => first.save());
   const [post] = saves();
   expect(first.state.done, `the first save was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
-  expect(post?.method).toBe(heldFirst ? 'put' : 'post');
-  if (heldFirst) expect(post?.url).toMatch(new RegExp(`^${gateway.url}/.+/${firstAddress}$`));
+  expect(post?.method).toBe(replaced ? 'put' : 'post');
+  if (replaced) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
   else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
   expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst ? update.command : create.command, created, !heldFirst));
   cleanup();
@@ -665,7 +802,7 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   await act(async () => second.save());
   const [put] = saves();
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(heldFirst ? post?.url : `${post?.url}/${String(address)}`);
+  expect(put?.url).toBe(replaced ? post?.url : `${post?.url}/${String(address)}`);
   expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
   cleanup();
 
@@ -717,7 +854,7 @@ async function savedInSheet(): Promise<void> {
   const button = document.querySelector<HTMLElement>('[data-testid="SaveButton"]');
   if (!button || button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true') throw new Error(`the sheet's save is not enabled: ${refusals()}`);
   await act(async () => void fireEvent.click(button));
-  await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save');
+  await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save', refusals);
 }
 
 async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promise<void> {
@@ -726,7 +863,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   const source = SOURCES[scope.name];
   const registeredForm = records.find((one) => one.form === form)!;
   const registered = editorsOf(registeredForm)[0]!;
-  const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields), source, context: scope.context(source), picked: null };
+  const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields, [...(CUSTOM[tableOf(registeredForm.name, registered)] ?? [])]), source, context: scope.context(source), picked: null };
   vi.spyOn(RecordFormCubit.prototype, 'formMounted');
   const page = new PAbstractMaterialPage(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
