@@ -12,6 +12,7 @@ import type { FieldTable, RecordValues } from '../core/record-schema';
 import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
 import { ProductSource } from '../app/products';
+import { SectionBuilding } from '../app/building-sections/section-support';
 import { LocalDateTime, toLocalDateTime } from '../core/date-time';
 import { DatetimExtMethod } from '../core/extensions';
 import type { NameAndValue } from '../core/name-and-value';
@@ -56,7 +57,6 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  * skipped; one that is neither driven nor listed fails.
  */
 const CATEGORIES = 'the shared category picker of its editor';
-const NO_TABLE = 'its table of what each body key is filled from (SEEN_AS)';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
@@ -65,8 +65,6 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ShareholderCubit: 'the nationality search of both kinds',
   PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  BuildingEquipmentCubit: NO_TABLE,
-  BuildingInsuranceCubit: NO_TABLE,
   PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
   CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
   FacilityDocumentWindowCubit: 'a source of the facility request scope',
@@ -238,6 +236,39 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     type: 'نوع خدمت',
     supportDocument: 'مستند گارانتی / وارانتی',
   },
+  BuildingEquipmentWindowCubit: {
+    name: 'نام دستگاه*',
+    totalNumber: 'تعداد*',
+    originDate: 'سال ساخت *',
+    model: 'مدل دستگاه',
+    capacity: 'ظرفیت*',
+    countryId: 'کشور سازنده*',
+    usage: 'میزان کارکرد*',
+  },
+  BuildingEquipmentLabWindowCubit: {
+    name: 'نام دستگاه*',
+    totalNumber: 'تعداد*',
+    model: 'مدل دستگاه',
+    originDate: 'سال ساخت *',
+    lastCalibrationDate: 'تاریخ آخرین کالیبراسیون',
+    calibratorAgent: 'شرکت کالیبره کننده',
+    firstStageCalibratorAgent: 'شرکت کالیبره کننده اصلی(first stage)',
+    calibratorNationalityId: 'ملیت شرکت کالیبره کننده اصلی',
+    countryId: 'کشور سازنده*',
+    internalCalibrationLaboratoryEquipmentDocument: 'مدارک کالیبراسیون داخلی',
+    certificationCalibrationLaboratoryEquipment: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی',
+    qocStepLaboratoryEquipmentDocument: 'فرم مراحل کنترل کیفیت',
+    qcPlanLaboratoryEquipmentDocument: ' QC plan محصولات، مراحل و استانداردهای مربوطه',
+    description: 'توضیحات',
+  },
+  BuildingInsuranceWindowCubit: {
+    type: 'نوع بیمه ساختمان',
+    agent: 'شرکت بیمه‌گر ساختمان',
+    subject: 'موضوع بیمه',
+    startDate: 'تاریخ شروع بیمه',
+    endDate: 'تاریخ پایان بیمه',
+    insuranceDocument: 'پیوست بیمه نامه *',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -271,6 +302,8 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   organizationId: ORGANIZATION,
   product: new ProductSource(PRODUCT, ORGANIZATION),
   facilityOrganization: ORGANIZATION,
+  // An office of the organization: its equipment takes the plain editor.
+  building: new SectionBuilding(701, null),
 };
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
@@ -283,10 +316,14 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   mobileNumber: ['09121234567', '09121234568'],
   originYear: ['1398', '1401'],
   durationTime: ['12', '24'],
+  originDate: ['1395', '1399'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search']);
+
+/** What is typed into a search to be offered suggestions: the commonest letter of the names. */
+const SEARCHED = 'ا';
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 interface SeenInput {
@@ -310,6 +347,7 @@ interface CustomInput {
 const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
+  BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
   KnowledgeBaseCubit: [
     { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
     // Left unticked on the update, so the two boxes' values differ once.
@@ -564,6 +602,21 @@ function tickBox(label: string): HTMLInputElement {
   return boxes[0]!;
 }
 
+/** The search field standing under the caption `label`. */
+function searchCaptioned(label: string): HTMLInputElement {
+  const found = [...document.querySelectorAll<HTMLInputElement>('input[role="combobox"]')].filter((box) => {
+    let around: HTMLElement | null = box.parentElement;
+    for (let level = 0; around && level < 6; level += 1, around = around.parentElement) {
+      if (around.querySelectorAll('input[role="combobox"]').length > 1) return false;
+      const caption = [...around.querySelectorAll('*')].find((element) => element.children.length <= 1 && !element.contains(box) && plain(element.textContent ?? '') === plain(label));
+      if (caption) return true;
+    }
+    return false;
+  });
+  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
+  return found[0]!;
+}
+
 /** The box that opens a sheet, whose caption reads `label`. */
 function sheetBox(label: string): HTMLElement {
   const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
@@ -636,6 +689,24 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         pickDay = null;
         if (day === null) throw new Error(`the date "${seenAs}" opened no picker`);
         given.set(seenAs, { day });
+        break;
+      }
+      case 'search': {
+        const box = searchCaptioned(label);
+        const before = takeOf(drive, cubit);
+        await act(async () => {
+          box.focus();
+          fireEvent.focus(box);
+          fireEvent.change(box, { target: { value: SEARCHED } });
+        });
+        const suggested = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+        await until(() => suggested().length > round, `the suggestions of "${seenAs}"`);
+        const option = suggested()[round]!;
+        const shows = option.textContent ?? '';
+        await act(async () => void fireEvent.click(option));
+        const into = changedFields(drive, before, cubit);
+        if (into.length !== 1) throw new Error(`the search "${seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+        given.set(seenAs, { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows });
         break;
       }
       case 'choice': {
@@ -723,6 +794,7 @@ function showsAgain(drive: Drive, given: Map<string, Given>): void {
     if (value === undefined) continue;
     if ('wrote' in value) {
       if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
       else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
       continue;
     }
@@ -923,7 +995,8 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   await until(() => read.length > reads, 'the list read after the delete');
   const [removed] = saves();
   expect(removed?.method).toBe('delete');
-  expect(removed?.url).toBe(`${post?.url}/${id}`);
+  // The record's address under the create's, or beside it where the create names its kind (".../default").
+  expect([`${post?.url}/${id}`, `${post?.url?.replace(/\/[^/]+$/, '')}/${id}`]).toContain(removed?.url);
   await until(() => shownCount(text) < rowsBefore, `the deleted row "${text}" going`);
 }
 
