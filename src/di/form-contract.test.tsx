@@ -13,6 +13,7 @@ import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
 import { ProductSource } from '../app/products';
 import { SectionBuilding } from '../app/building-sections/section-support';
+import { FacilityRequestSource } from '../facilities/steps';
 import { LocalDateTime, toLocalDateTime } from '../core/date-time';
 import { DatetimExtMethod } from '../core/extensions';
 import type { NameAndValue } from '../core/name-and-value';
@@ -66,10 +67,6 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
-  CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
-  FacilityDocumentWindowCubit: 'a source of the facility request scope',
-  GuaranteeWindowCubit: 'a source of the facility request scope',
-  HistoryStatementsWindowCubit: 'a source of the facility request scope',
   ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
 
@@ -269,6 +266,30 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     endDate: 'تاریخ پایان بیمه',
     insuranceDocument: 'پیوست بیمه نامه *',
   },
+  HistoryStatementsWindowCubit: {
+    checkCleared: 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد',
+    installmentCleared: 'شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است',
+    notSubjectToTradeLaw: 'شرکت مشمول ماده قانون تجارت نیست',
+    profileUpToDate: 'اطلاعات پروفایل شرکت به روز است',
+  },
+  CompanyRepresentativeWindowCubit: {
+    firstName: 'نام',
+    lastName: 'نام خانوادگی',
+    phoneNumber: 'شماره همراه',
+    position: 'سمت نماینده در شرکت',
+    email: 'ایمیل',
+    genderType: 'جنسیت',
+    nationalCode: 'کد ملی',
+  },
+  FacilityDocumentWindowCubit: {
+    documentTitle: 'عنوان مدرک',
+    facilityDocument: 'فایل',
+  },
+  GuaranteeWindowCubit: {
+    guaranteeType: 'نوع وثایق',
+    approximateValue: 'ارزش تقریبی قابل ارائه',
+    facilityGuarantee: 'عکس وثایق',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -290,6 +311,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   ProductPackagingCubit: { documents: () => [] },
   // A support entry made here has no stored name to keep: the empty text.
   AddSupportCubit: { name: () => '' },
+  CompanyRepresentativeWindowCubit: { registrationNumber: () => '' },
+  FacilityDocumentWindowCubit: { needsModification: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -304,10 +327,16 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   facilityOrganization: ORGANIZATION,
   // An office of the organization: its equipment takes the plain editor.
   building: new SectionBuilding(701, null),
+  // The organization's open request of the year's call.
+  facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
 };
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
-const REPLACED_WHOLE: Readonly<Record<string, string>> = { KnowledgeBaseCubit: '/knowledge-base/' };
+const REPLACED_WHOLE: Readonly<Record<string, string>> = {
+  KnowledgeBaseCubit: '/knowledge-base/',
+  // The request's answers, put under the request.
+  HistoryStatementsWindowCubit: '/1/update-credit-history',
+};
 
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
 const VALID: Readonly<Record<string, readonly [string, string]>> = {
@@ -316,6 +345,7 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   mobileNumber: ['09121234567', '09121234568'],
   originYear: ['1398', '1401'],
   durationTime: ['12', '24'],
+  nationalCode: ['0012345679', '1234567891'],
   originDate: ['1395', '1399'],
 };
 
