@@ -62,7 +62,6 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
-  BoardListCubit: 'the country and field-of-study searches, and the foreign-national switch',
   ShareholderCubit: 'the nationality search of both kinds',
   PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
@@ -266,6 +265,20 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     endDate: 'تاریخ پایان بیمه',
     insuranceDocument: 'پیوست بیمه نامه *',
   },
+  BoardWindowCubit: {
+    firstName: 'نام*',
+    lastName: 'نام خانوادگی*',
+    nationalCode: 'کدملی*',
+    countryId: 'ملیت*',
+    signRight: 'مسئولیت امضا اوراق*',
+    boardRoleType: 'سمت در هیئت مدیره',
+    authorityArea: 'حیطه اختیارات',
+    educationTypeId: 'تحصیلات*',
+    educationFieldId: 'رشته تحصیلی*',
+    totalWorkingYear: 'کل سابقه کار(سال)*',
+    workingYear: 'سابقه کار در این شرکت(سال)*',
+    boardResumeDocument: 'پیوست رزومه*',
+  },
   HistoryStatementsWindowCubit: {
     checkCleared: 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد',
     installmentCleared: 'شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است',
@@ -311,6 +324,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   ProductPackagingCubit: { documents: () => [] },
   // A support entry made here has no stored name to keep: the empty text.
   AddSupportCubit: { name: () => '' },
+  // A member added here has no role of the server's to keep: the empty text.
+  BoardWindowCubit: { role: () => '' },
   CompanyRepresentativeWindowCubit: { registrationNumber: () => '' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
 };
