@@ -46,11 +46,12 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 /*
  * Every declared form of every package, driven as a person would: each input found by its
  * visible label gets a value of its own (typed, picked in the date picker, chosen from its
- * drop-down or sheet, attached), a create and then an update go over the real HTTP client to
- * the stand-in gateway, each body is checked key by key and in order, and the record read
- * back shows every value in its input again. A list is opened on its page: its add button
- * opens the editor sheet, a row opens it again for the update, and the sheet's delete
- * takes the row away where the list deletes.
+ * drop-down or sheet, found by a search, ticked, attached), a create and then an update go
+ * over the real HTTP client to the stand-in gateway, each body is checked key by key and in
+ * order, and the record read back shows every value in its input again. A list is opened on
+ * its page: its add button opens the editor (a sheet or a page of its own), a row opens it
+ * again for the update, and the editor's delete takes the row away where the list deletes.
+ * A record the server always holds, or replaces whole, is put from the first save on.
  */
 
 /*
@@ -62,11 +63,11 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
-  ShareholderCubit: 'the nationality search of both kinds',
-  PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
+  ShareholderCubit: 'a list whose rows are of several kinds (a person, a company), each with its nationality search',
+  PartDetailCubit: 'a list whose rows are of several kinds, and the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
-  ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
+  PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
+  ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
 };
 
 /*
