@@ -975,12 +975,20 @@ async function savedInSheet(): Promise<void> {
   await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save', refusals);
 }
 
-async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promise<void> {
-  const { scope, editor: declared, pick } = form.declaration;
+/** What a list page is opened with so that its source picks the editor of this kind. */
+const SOURCE_OF_KIND: Readonly<Record<string, unknown>> = {
+  // A laboratory of the organization: its equipment is kept with calibration and documents.
+  lab: new SectionBuilding(702, 3),
+};
+
+async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: string | null = null): Promise<void> {
+  const { scope, pick } = form.declaration;
+  const declared = kind === null ? form.declaration.editor : form.declaration.editorOfSource?.editors[kind];
+  if (!declared) throw new Error(`the list has no editor of the kind "${String(kind)}"`);
   const editor: ListEditorDeclaration<FieldTable> = declared;
-  const source = SOURCES[scope.name];
+  const source = kind === null ? SOURCES[scope.name] : SOURCE_OF_KIND[kind];
   const registeredForm = records.find((one) => one.form === form)!;
-  const registered = editorsOf(registeredForm)[0]!;
+  const registered = editorsOf(registeredForm).find((one) => one.name === editor.cubitName)!;
   const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields, [...(CUSTOM[tableOf(registeredForm.name, registered)] ?? [])]), source, context: scope.context(source), picked: null };
   vi.spyOn(RecordFormCubit.prototype, 'formMounted');
   const page = new PAbstractMaterialPage(
@@ -1071,6 +1079,12 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
       await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
     }, 120_000);
+    // Each editor a page's source picks is driven from a source that picks it.
+    for (const kind of Object.keys((form.form as DeclaredListForm<FieldTable, FieldTable>).declaration.editorOfSource?.editors ?? {})) {
+      it(`does the same in the editor its source picks for "${kind}"`, async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>, kind);
+      }, 120_000);
+    }
   }
 });
 
