@@ -63,8 +63,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
-  ShareholderCubit: 'a list whose rows are of several kinds (a person, a company), each with its nationality search',
-  PartDetailCubit: 'a list whose rows are of several kinds, and the building picker of the inside-made part',
+  PartDetailCubit: 'the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
@@ -280,6 +279,23 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     workingYear: 'سابقه کار در این شرکت(سال)*',
     boardResumeDocument: 'پیوست رزومه*',
   },
+  IndividualCubit: {
+    firstName: 'نام',
+    lastName: 'نام خانوادگی',
+    nationalCode: 'کدملی',
+    nationalityId: 'ملیت*',
+    stake: 'درصد سهام',
+    shareType: 'نوع سهام*',
+    partnershipShareholderDocument: 'شراکت نامه',
+  },
+  CorporateCubit: {
+    name: 'نام شرکت',
+    nationalCode: 'شناسه ملی شرکت',
+    nationalityId: 'ملیت*',
+    stake: 'درصد سهام',
+    shareType: 'نوع سهام*',
+    partnershipShareholderDocument: 'شراکت نامه',
+  },
   HistoryStatementsWindowCubit: {
     checkCleared: 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد',
     installmentCleared: 'شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است',
@@ -328,6 +344,9 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   // A member added here has no role of the server's to keep: the empty text.
   BoardWindowCubit: { role: () => '' },
   CompanyRepresentativeWindowCubit: { registrationNumber: () => '' },
+  // The kind the shareholder was added as.
+  IndividualCubit: { shareholderType: () => 'INDIVIDUAL' },
+  CorporateCubit: { shareholderType: () => 'CORPORATE' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
 };
 
@@ -354,7 +373,7 @@ const REPLACED_WHOLE: Readonly<Record<string, string>> = {
   HistoryStatementsWindowCubit: '/1/update-credit-history',
 };
 
-/** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
+/** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones; by editor where editors differ. */
 const VALID: Readonly<Record<string, readonly [string, string]>> = {
   iranCode: ['12345', '54321'],
   phoneNumber: ['02188776655', '02188776656'],
@@ -362,6 +381,8 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   originYear: ['1398', '1401'],
   durationTime: ['12', '24'],
   nationalCode: ['0012345679', '1234567891'],
+  // A company's national id has eleven digits.
+  'CorporateCubit.nationalCode': ['10100000001', '10100000002'],
   originDate: ['1395', '1399'],
 };
 
@@ -446,7 +467,6 @@ function scopeOf(form: RegisteredForm): string {
 /** Why a declaration cannot be driven yet, or null when it can. */
 function lackOf(form: RegisteredForm): string | null {
   if (!(scopeOf(form) in SOURCES)) return `a source of the "${scopeOf(form)}" scope`;
-  if (form.kind === 'list' && (form.form as DeclaredListForm<FieldTable, FieldTable>).declaration.kinds) return 'a list whose rows are of several kinds';
   for (const editor of editorsOf(form)) {
     const undriven = [
       ...inputFields(editor.fields)
@@ -719,7 +739,7 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
     }
     const { field, label, seenAs } = seen;
     const tag = `${index}${round}`;
-    const valid = VALID[field.name];
+    const valid = VALID[`${drive.table}.${field.name}`] ?? VALID[field.name];
     switch (field.kind) {
       case 'upload': {
         if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
@@ -851,6 +871,8 @@ function showsAgain(drive: Drive, given: Map<string, Given>): void {
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
     // An amount shows grouped by thousands.
     else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);
+    // A count or an amount shows the same number, in the form the record keeps it ("5.0").
+    else if (field.kind === 'number') expect(Number(latin(inputLabelled(label).value)), seenAs).toBe(Number(value.typed));
     else expect(latin(inputLabelled(label).value), seenAs).toBe(value.typed);
   }
 }
@@ -975,6 +997,23 @@ async function savedInSheet(): Promise<void> {
   await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save', refusals);
 }
 
+/**
+ * Where an editor's saves go when the record's address is not the create's followed by its
+ * id: the three paths under the service, ":id" standing for the record's.
+ */
+const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly update: string; readonly remove: string }>> = {
+  IndividualCubit: { create: '/shareholder/individual', update: '/shareholders/:id/individual', remove: '/shareholders/:id' },
+  CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
+};
+
+/** The address an update or a delete of the record `id` must go to, given where its create went. */
+function addressed(drive: Drive, created: string | undefined, save: 'update' | 'remove', id: number): string {
+  const paths = ADDRESSES[drive.table];
+  if (!paths) return `${created}/${id}`;
+  if (!created?.endsWith(paths.create)) return `a create at "...${paths.create}", not at "${created}"`;
+  return `${created.slice(0, -paths.create.length)}${paths[save].replace(':id', String(id))}`;
+}
+
 /** What a list page is opened with so that its source picks the editor of this kind. */
 const SOURCE_OF_KIND: Readonly<Record<string, unknown>> = {
   // A laboratory of the organization: its equipment is kept with calibration and documents.
@@ -983,10 +1022,11 @@ const SOURCE_OF_KIND: Readonly<Record<string, unknown>> = {
 
 async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: string | null = null): Promise<void> {
   const { scope, pick } = form.declaration;
-  const declared = kind === null ? form.declaration.editor : form.declaration.editorOfSource?.editors[kind];
+  const { kinds, editorOfSource } = form.declaration;
+  const declared = kind === null ? form.declaration.editor : (kinds?.editors[kind] ?? editorOfSource?.editors[kind]);
   if (!declared) throw new Error(`the list has no editor of the kind "${String(kind)}"`);
   const editor: ListEditorDeclaration<FieldTable> = declared;
-  const source = kind === null ? SOURCES[scope.name] : SOURCE_OF_KIND[kind];
+  const source = kind === null || kinds ? SOURCES[scope.name] : SOURCE_OF_KIND[kind];
   const registeredForm = records.find((one) => one.form === form)!;
   const registered = editorsOf(registeredForm).find((one) => one.name === editor.cubitName)!;
   const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields, [...(CUSTOM[tableOf(registeredForm.name, registered)] ?? [])]), source, context: scope.context(source), picked: null };
@@ -1001,6 +1041,13 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const addButton = () => document.querySelector<HTMLElement>(`[data-testid="${editor.addKey}"]`);
   await until(() => addButton() !== null && read.length > 0, 'the list page');
 
+  if (kinds && kind !== null) {
+    // The kind of record to add, picked as a person picks it.
+    const item = kinds.items.find((one) => one.value === kind)!;
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="pick-kind"]')!));
+    const sheet = await sheetTitled(kinds.sheetTitle);
+    await act(async () => void fireEvent.click(within(sheet).getByText(item.name)));
+  }
   if (pick) {
     // The first offered value no row shows yet.
     const readItems = pick.read && (await pick.read(<T,>(key: Key<T>) => getItZUV.get(key)));
@@ -1031,7 +1078,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   await savedInSheet();
   const [put] = saves();
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(`${post?.url}/${id}`);
+  expect(put?.url).toBe(addressed(drive, post?.url, 'update', id));
   expect(bodyOf(put)).toEqual(expectedBody(drive, editor.update.command, updated, false));
 
   const reopened = mountedEditors().length;
@@ -1050,7 +1097,8 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const [removed] = saves();
   expect(removed?.method).toBe('delete');
   // The record's address under the create's, or beside it where the create names its kind (".../default").
-  expect([`${post?.url}/${id}`, `${post?.url?.replace(/\/[^/]+$/, '')}/${id}`]).toContain(removed?.url);
+  if (ADDRESSES[drive.table]) expect(removed?.url).toBe(addressed(drive, post?.url, 'remove', id));
+  else expect([`${post?.url}/${id}`, `${post?.url?.replace(/\/[^/]+$/, '')}/${id}`]).toContain(removed?.url);
   await until(() => shownCount(text) < rowsBefore, `the deleted row "${text}" going`);
 }
 
@@ -1076,11 +1124,20 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
       // Generous: the stand-in and the pages share the machine with other runs.
     }, 90_000);
   } else {
-    it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
-      await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
-    }, 120_000);
+    const { kinds, editorOfSource } = (form.form as DeclaredListForm<FieldTable, FieldTable>).declaration;
+    // A list of several kinds adds each kind as it is picked on the page.
+    for (const kind of Object.keys(kinds?.editors ?? {})) {
+      it(`adds a record of the kind "${kind}", updates it from its row, shows it again and deletes it`, async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>, kind);
+      }, 120_000);
+    }
+    if (!kinds) {
+      it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
+      }, 120_000);
+    }
     // Each editor a page's source picks is driven from a source that picks it.
-    for (const kind of Object.keys((form.form as DeclaredListForm<FieldTable, FieldTable>).declaration.editorOfSource?.editors ?? {})) {
+    for (const kind of Object.keys(editorOfSource?.editors ?? {})) {
       it(`does the same in the editor its source picks for "${kind}"`, async () => {
         await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>, kind);
       }, 120_000);
