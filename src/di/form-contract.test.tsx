@@ -538,6 +538,8 @@ let gateway: Gateway;
 let sent: AxiosRequestConfig[];
 /** The bodies of the reads' replies, in order. */
 let read: unknown[];
+/** The addresses the reads' replies came from, in the same order. */
+let readFrom: (string | undefined)[];
 /** The bodies of the saves' and deletes' replies, in order. */
 let saved: unknown[];
 let token: string;
@@ -571,6 +573,7 @@ beforeEach(async () => {
   client.defaults.adapter = 'http';
   sent = [];
   read = [];
+  readFrom = [];
   saved = [];
   client.interceptors.request.use((request) => {
     sent.push(request);
@@ -578,6 +581,7 @@ beforeEach(async () => {
   });
   client.interceptors.response.use((response) => {
     (response.config.method === 'get' ? read : saved).push(response.data);
+    if (response.config.method === 'get') readFrom.push(response.config.url);
     return response;
   });
   Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: () => undefined } } };
@@ -1050,7 +1054,11 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   }
   if (pick) {
     // The first offered value no row shows yet.
+    const asked = sent.length;
     const readItems = pick.read && (await pick.read(<T,>(key: Key<T>) => getItZUV.get(key)));
+    // The page asked the same when it opened: its answer is in before its sheet is opened.
+    const from = sent.slice(asked).find((request) => request.method === 'get')?.url;
+    if (from !== undefined) await until(() => readFrom.filter((url) => url === from).length >= 2, 'the values the page offers');
     const offered: readonly NameAndValue<unknown>[] = pick.items?.() ?? (readItems && readItems.isSuccess ? (readItems.data ?? []) : []);
     const item = offered.find((one) => !shown(one.name));
     if (!item) throw new Error('every value the page offers is taken');
