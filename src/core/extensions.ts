@@ -180,6 +180,9 @@ export function persianNumeric(text: string): string {
   return StringExtentions.replaceFarsiNumber(text);
 }
 
+/** The text operations taken on a text: the digit conversions beside the class's own. */
+export const Extension4 = { georgianNumeric, persianNumeric } as const;
+
 /** Date texts of the screens. A `Date` is read by its local fields. */
 export class DatetimExtMethod {
   private constructor() {}
@@ -214,6 +217,9 @@ export class DatetimExtMethod {
 export function toUtcZuv(value: LocalDateTime): string {
   return value.toWire();
 }
+
+/** The date operations taken on a date, with its wire form. */
+export const Extension = { toJalaliSlash: DatetimExtMethod.toJalaliSlash, toSlash: DatetimExtMethod.toSlash, toTime: DatetimExtMethod.toTime, toUtcZuv } as const;
 
 /**
  * Width checks between the narrow and the wide layout, on the logical width of the view.

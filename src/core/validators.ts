@@ -111,3 +111,6 @@ export class Validators {
     return messageUnless(charReg().test(text), 'لطفا کارکتر حروف وارد نمایید');
   }
 }
+
+/** The class-level field validators taken on a text, as the extension on text offers them. */
+export const ExtensionValidator = Validators;

@@ -12,6 +12,8 @@ import type { FieldTable, RecordValues } from '../core/record-schema';
 import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
 import { ProductSource } from '../app/products';
+import { SectionBuilding } from '../app/building-sections/section-support';
+import { FacilityRequestSource } from '../facilities/steps';
 import { LocalDateTime, toLocalDateTime } from '../core/date-time';
 import { DatetimExtMethod } from '../core/extensions';
 import type { NameAndValue } from '../core/name-and-value';
@@ -44,11 +46,12 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 /*
  * Every declared form of every package, driven as a person would: each input found by its
  * visible label gets a value of its own (typed, picked in the date picker, chosen from its
- * drop-down or sheet, attached), a create and then an update go over the real HTTP client to
- * the stand-in gateway, each body is checked key by key and in order, and the record read
- * back shows every value in its input again. A list is opened on its page: its add button
- * opens the editor sheet, a row opens it again for the update, and the sheet's delete
- * takes the row away where the list deletes.
+ * drop-down or sheet, found by a search, ticked, attached), a create and then an update go
+ * over the real HTTP client to the stand-in gateway, each body is checked key by key and in
+ * order, and the record read back shows every value in its input again. A list is opened on
+ * its page: its add button opens the editor (a sheet or a page of its own), a row opens it
+ * again for the update, and the editor's delete takes the row away where the list deletes.
+ * A record the server always holds, or replaces whole, is put from the first save on.
  */
 
 /*
@@ -56,31 +59,15 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  * skipped; one that is neither driven nor listed fails.
  */
 const CATEGORIES = 'the shared category picker of its editor';
-const NO_TABLE = 'its table of what each body key is filled from (SEEN_AS)';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
-  BoardListCubit: 'the country and field-of-study searches, and the foreign-national switch',
-  ShareholderCubit: 'the nationality search of both kinds',
-  PartDetailCubit: 'the building picker of the inside-made part, and the nationality searches',
-  KnowledgeBaseCubit: 'its two custom yes/no inputs',
+  PartDetailCubit: 'the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  GetAllSupportCubit: NO_TABLE,
-  GetInsuranceCubit: NO_TABLE,
-  BuildingEquipmentCubit: NO_TABLE,
-  BuildingInsuranceCubit: NO_TABLE,
-  ProductPackagingCubit: 'a source of the product scope',
-  PlanInfoWindowCubit: 'a source of the facility request scope, and labelled-choice inputs',
-  CompanyRepresentativeWindowCubit: 'a source of the facility request scope',
-  FacilityDocumentWindowCubit: 'a source of the facility request scope',
-  GuaranteeWindowCubit: 'a source of the facility request scope',
-  HistoryStatementsWindowCubit: 'a source of the facility request scope',
-  FinanceCubit: NO_TABLE,
-  SeasonalSalesCubit: NO_TABLE,
-  CeoWindowCubit: 'choice and date inputs, and a source of the facility organization scope',
+  PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
+  ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
   PublicInformationCubit: 'a source of the product scope, and its custom knowledge-based box and level',
-  ContractWindowCubit: 'a create-only page (nothing to read back), on the matchmaking organization scope, with choice, date and custom inputs',
 };
 
 /*
@@ -192,6 +179,153 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     technicalDocumentationProductPerformanceTest: 'آزمایش عملکرد محصول',
     technicalDocumentationOperationProcessChart: 'نمودار فرایند عملیات (OPC)',
   },
+  'FinanceCubit › FinancialWindowCubit': {
+    yearStatus: 'وضعیت سود و زیان',
+    specialProfitAmount: 'مبلغ سود(زیان) ویژه',
+    grossSales: 'فروش خالص',
+    knowledgeProductSales: 'فروش محصولات دانش بنیان',
+    serviceIncome: 'درآمد ناخالص پیمانکاری و ارائه خدمات',
+    operationalIncomes: 'سایر درآمدهای عملیاتی',
+    yearlyExpenses: 'کل هزینه‌های سال',
+    operatingRevenue: 'درآمد عملیاتی',
+    goodsInventory: 'موجودی مواد و کالا',
+    totalAssets: 'جمع کل دارائی ها',
+    totalLiabilities: 'جمع کل بدهی ها',
+    totalOwnershipEquity: 'جمع حقوق مالکانه',
+    retainedEarnings: 'سود و زیان انباشته',
+    operationalProfitOrLoss: 'سود (زیان) عملیاتی',
+    financialStatementDeclaration: 'فایل اظهارنامه',
+  },
+  ProductPackagingCubit: {
+    technicalNumber: 'شماره فنی',
+    nominalCapacity: 'ظرفیت اسمی',
+    realCapacity: 'ظرفیت واقعی',
+    packagingUnit: 'واحد بسته بندی',
+    numericalUnit: 'واحد شمارش',
+  },
+  CeoWindowCubit: {
+    birthDate: 'تاریخ تولد',
+    gender: 'جنسیت',
+    nationalIdSerial: 'سریال پشت کارت ملی',
+    boardNationalCardBack: 'تصویر پشت کارت ملی',
+    identifyCert: 'تصویر شناسنامه',
+    boardNationalCardFront: 'تصویر روی کارت ملی',
+  },
+  KnowledgeBaseCubit: {
+    knowledgeBaseTypeId: 'سطح دانش‌بنیان*',
+    techAreaType: 'حوزه فناوری',
+    expirationTime: 'تاریخ انقضا دانش بنیانی',
+    isSciencePark: 'این سازمان در پارک علم و فناوری میباشد',
+    knowledgeBaseInfo: 'لیست محصولات دانش بنیانی',
+    isScienceLevel: 'این سازمان دانش‌بنیان میباشد.',
+  },
+  InsuranceCubit: {
+    insuranceType: 'نوع بیمه',
+    insuranceCompany: 'شرکت بیمه‌گر',
+    insuranceIssue: 'موضوع بیمه',
+    startDate: 'تاریخ شروع',
+    endDate: 'تاریخ پایان',
+    insurancePolicy: 'بیمه‌نامه',
+  },
+  AddSupportCubit: {
+    durationTime: 'مدت (ماه)',
+    description: 'توضیحات',
+    type: 'نوع خدمت',
+    supportDocument: 'مستند گارانتی / وارانتی',
+  },
+  BuildingEquipmentWindowCubit: {
+    name: 'نام دستگاه*',
+    totalNumber: 'تعداد*',
+    originDate: 'سال ساخت *',
+    model: 'مدل دستگاه',
+    capacity: 'ظرفیت*',
+    countryId: 'کشور سازنده*',
+    usage: 'میزان کارکرد*',
+  },
+  BuildingEquipmentLabWindowCubit: {
+    name: 'نام دستگاه*',
+    totalNumber: 'تعداد*',
+    model: 'مدل دستگاه',
+    originDate: 'سال ساخت *',
+    lastCalibrationDate: 'تاریخ آخرین کالیبراسیون',
+    calibratorAgent: 'شرکت کالیبره کننده',
+    firstStageCalibratorAgent: 'شرکت کالیبره کننده اصلی(first stage)',
+    calibratorNationalityId: 'ملیت شرکت کالیبره کننده اصلی',
+    countryId: 'کشور سازنده*',
+    internalCalibrationLaboratoryEquipmentDocument: 'مدارک کالیبراسیون داخلی',
+    certificationCalibrationLaboratoryEquipment: 'مجوزهای اخذ شده از شرکت کالیبره کننده اصلی',
+    qocStepLaboratoryEquipmentDocument: 'فرم مراحل کنترل کیفیت',
+    qcPlanLaboratoryEquipmentDocument: ' QC plan محصولات، مراحل و استانداردهای مربوطه',
+    description: 'توضیحات',
+  },
+  BuildingInsuranceWindowCubit: {
+    type: 'نوع بیمه ساختمان',
+    agent: 'شرکت بیمه‌گر ساختمان',
+    subject: 'موضوع بیمه',
+    startDate: 'تاریخ شروع بیمه',
+    endDate: 'تاریخ پایان بیمه',
+    insuranceDocument: 'پیوست بیمه نامه *',
+  },
+  BoardWindowCubit: {
+    firstName: 'نام*',
+    lastName: 'نام خانوادگی*',
+    nationalCode: 'کدملی*',
+    countryId: 'ملیت*',
+    signRight: 'مسئولیت امضا اوراق*',
+    boardRoleType: 'سمت در هیئت مدیره',
+    authorityArea: 'حیطه اختیارات',
+    educationTypeId: 'تحصیلات*',
+    educationFieldId: 'رشته تحصیلی*',
+    totalWorkingYear: 'کل سابقه کار(سال)*',
+    workingYear: 'سابقه کار در این شرکت(سال)*',
+    boardResumeDocument: 'پیوست رزومه*',
+  },
+  IndividualCubit: {
+    firstName: 'نام',
+    lastName: 'نام خانوادگی',
+    nationalCode: 'کدملی',
+    nationalityId: 'ملیت*',
+    stake: 'درصد سهام',
+    shareType: 'نوع سهام*',
+    partnershipShareholderDocument: 'شراکت نامه',
+  },
+  CorporateCubit: {
+    name: 'نام شرکت',
+    nationalCode: 'شناسه ملی شرکت',
+    nationalityId: 'ملیت*',
+    stake: 'درصد سهام',
+    shareType: 'نوع سهام*',
+    partnershipShareholderDocument: 'شراکت نامه',
+  },
+  HistoryStatementsWindowCubit: {
+    checkCleared: 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد',
+    installmentCleared: 'شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است',
+    notSubjectToTradeLaw: 'شرکت مشمول ماده قانون تجارت نیست',
+    profileUpToDate: 'اطلاعات پروفایل شرکت به روز است',
+  },
+  CompanyRepresentativeWindowCubit: {
+    firstName: 'نام',
+    lastName: 'نام خانوادگی',
+    phoneNumber: 'شماره همراه',
+    position: 'سمت نماینده در شرکت',
+    email: 'ایمیل',
+    genderType: 'جنسیت',
+    nationalCode: 'کد ملی',
+  },
+  FacilityDocumentWindowCubit: {
+    documentTitle: 'عنوان مدرک',
+    facilityDocument: 'فایل',
+  },
+  GuaranteeWindowCubit: {
+    guaranteeType: 'نوع وثایق',
+    approximateValue: 'ارزش تقریبی قابل ارائه',
+    facilityGuarantee: 'عکس وثایق',
+  },
+  SeasonalSalesWindowCubit: {
+    quarter: 'انتخاب فصل',
+    totalSalesAmount: 'مبلغ فروش کل',
+    quarterlySalesReport: 'فایل گزارش فروش فصلی',
+  },
 };
 
 /**
@@ -201,6 +335,20 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) => unknown>>>> = {
   // The year picked on the list's page; the record keeps it on an update.
   FinancialWindowCubit: { year: (drive) => drive.picked },
+  // The questionnaire's years are kept as texts.
+  'FinanceCubit › FinancialWindowCubit': { year: (drive) => String(drive.picked) },
+  SeasonalSalesWindowCubit: { year: (drive) => String(drive.picked) },
+  // The page attaches no documents: an empty list.
+  ProductPackagingCubit: { documents: () => [] },
+  // A support entry made here has no stored name to keep: the empty text.
+  AddSupportCubit: { name: () => '' },
+  // A member added here has no role of the server's to keep: the empty text.
+  BoardWindowCubit: { role: () => '' },
+  CompanyRepresentativeWindowCubit: { registrationNumber: () => '' },
+  // The kind the shareholder was added as.
+  IndividualCubit: { shareholderType: () => 'INDIVIDUAL' },
+  CorporateCubit: { shareholderType: () => 'CORPORATE' },
+  FacilityDocumentWindowCubit: { needsModification: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -212,18 +360,38 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   organization: OrganizationPageConfig.current(membership),
   organizationId: ORGANIZATION,
   product: new ProductSource(PRODUCT, ORGANIZATION),
+  facilityOrganization: ORGANIZATION,
+  // An office of the organization: its equipment takes the plain editor.
+  building: new SectionBuilding(701, null),
+  // The organization's open request of the year's call.
+  facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
 };
 
-/** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones. */
+/** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
+const REPLACED_WHOLE: Readonly<Record<string, string>> = {
+  KnowledgeBaseCubit: '/knowledge-base/',
+  // The request's answers, put under the request.
+  HistoryStatementsWindowCubit: '/1/update-credit-history',
+};
+
+/** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones; by editor where editors differ. */
 const VALID: Readonly<Record<string, readonly [string, string]>> = {
   iranCode: ['12345', '54321'],
   phoneNumber: ['02188776655', '02188776656'],
   mobileNumber: ['09121234567', '09121234568'],
   originYear: ['1398', '1401'],
+  durationTime: ['12', '24'],
+  nationalCode: ['0012345679', '1234567891'],
+  // A company's national id has eleven digits.
+  'CorporateCubit.nationalCode': ['10100000001', '10100000002'],
+  originDate: ['1395', '1399'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search']);
+
+/** What is typed into a search to be offered suggestions: the commonest letter of the names. */
+const SEARCHED = 'ا';
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 interface SeenInput {
@@ -233,9 +401,43 @@ interface SeenInput {
   readonly seenAs: string;
 }
 
-function seenInputs(fields: readonly FormFieldSpec[], section: string | null = null): SeenInput[] {
-  return fields.flatMap((field): SeenInput[] => {
-    if (field.kind === 'section') return seenInputs(field.fields, field.title);
+/** An input the page draws itself, as a person sees and works it. */
+interface CustomInput {
+  readonly label: string;
+  /** A box ticked or not, each round; or a box that opens a sheet whose round-th option is tapped. */
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet';
+}
+
+/*
+ * The inputs a page draws itself, by editor, in the order the declaration places them:
+ * the driver works each as a person would and sees which field of the record it wrote.
+ */
+const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
+  InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
+  AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
+  BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
+  KnowledgeBaseCubit: [
+    { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
+    // Left unticked on the update, so the two boxes' values differ once.
+    { label: 'این سازمان در پارک علم و فناوری میباشد', way: { tick: [true, false] } },
+  ],
+};
+
+interface SeenCustom {
+  readonly custom: CustomInput;
+  readonly label: string;
+  readonly seenAs: string;
+}
+
+type Seen = SeenInput | SeenCustom;
+
+function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [], section: string | null = null): Seen[] {
+  return fields.flatMap((field): Seen[] => {
+    if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
+    if (field.kind === 'custom') {
+      const custom = customs.shift();
+      return custom ? [{ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }] : [];
+    }
     const [input] = inputFields([field]);
     if (!input) return [];
     return [{ field: input, label: input.label, seenAs: section === null ? input.label : `${section} › ${input.label}` }];
@@ -249,6 +451,12 @@ function otherInputs(fields: readonly FormFieldSpec[]): string[] {
   );
 }
 
+/** The name an editor's tables are kept under: its controller's, after its list's where two editors share a name. */
+function tableOf(formName: string, editor: DeclaredEditor): string {
+  const qualified = `${formName} › ${editor.name}`;
+  return qualified in SEEN_AS ? qualified : editor.name;
+}
+
 function editorsOf(form: RegisteredForm): readonly DeclaredEditor[] {
   return form.kind === 'record' ? [form.editor] : form.editors;
 }
@@ -260,7 +468,6 @@ function scopeOf(form: RegisteredForm): string {
 /** Why a declaration cannot be driven yet, or null when it can. */
 function lackOf(form: RegisteredForm): string | null {
   if (!(scopeOf(form) in SOURCES)) return `a source of the "${scopeOf(form)}" scope`;
-  if (form.kind === 'list' && (form.form as DeclaredListForm<FieldTable, FieldTable>).declaration.kinds) return 'a list whose rows are of several kinds';
   for (const editor of editorsOf(form)) {
     const undriven = [
       ...inputFields(editor.fields)
@@ -268,8 +475,12 @@ function lackOf(form: RegisteredForm): string | null {
         .map((field) => `${field.kind} ("${field.name}")`),
       ...otherInputs(editor.fields),
     ];
-    if (undriven.length > 0) return `inputs of the kinds ${undriven.join(', ')} in ${editor.name}`;
-    if (!SEEN_AS[editor.name]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
+    const customs = otherInputs(editor.fields).filter((other) => other.startsWith('custom'));
+    const known = CUSTOM[tableOf(form.name, editor)]?.length ?? 0;
+    // The custom inputs the driver knows how to work stand in its table.
+    const left = customs.length === known ? undriven.filter((kind) => !customs.includes(kind)) : undriven;
+    if (left.length > 0) return `inputs of the kinds ${left.join(', ')} in ${editor.name}`;
+    if (!SEEN_AS[tableOf(form.name, editor)]) return `the table of what each body key is filled from (SEEN_AS.${editor.name})`;
   }
   return null;
 }
@@ -309,13 +520,13 @@ function shownCount(text: string): number {
 }
 
 /** Waits, turn by turn, until `ready` holds; fails naming what did not come. */
-async function until(ready: () => boolean, what: string): Promise<void> {
+async function until(ready: () => boolean, what: string, why?: () => string): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     if (ready()) return;
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   }
-  if (!ready()) throw new Error(`${what} did not come`);
+  if (!ready()) throw new Error(`${what} did not come${why ? `: ${why()}` : ''}`);
 }
 
 // Every module of every package (the service worker's aside: it runs only in its own scope), so each declaration that is made anywhere is recorded.
@@ -328,6 +539,8 @@ let gateway: Gateway;
 let sent: AxiosRequestConfig[];
 /** The bodies of the reads' replies, in order. */
 let read: unknown[];
+/** The addresses the reads' replies came from, in the same order. */
+let readFrom: (string | undefined)[];
 /** The bodies of the saves' and deletes' replies, in order. */
 let saved: unknown[];
 let token: string;
@@ -361,6 +574,7 @@ beforeEach(async () => {
   client.defaults.adapter = 'http';
   sent = [];
   read = [];
+  readFrom = [];
   saved = [];
   client.interceptors.request.use((request) => {
     sent.push(request);
@@ -368,6 +582,7 @@ beforeEach(async () => {
   });
   client.interceptors.response.use((response) => {
     (response.config.method === 'get' ? read : saved).push(response.data);
+    if (response.config.method === 'get') readFrom.push(response.config.url);
     return response;
   });
   Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: () => undefined } } };
@@ -405,15 +620,22 @@ type AnyCubit = RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTabl
 /** One editor being driven: its inputs, its record and what its page was opened with and picked. */
 interface Drive {
   readonly editor: DeclaredEditor;
-  readonly inputs: readonly SeenInput[];
+  /** The name its tables know it by. */
+  readonly table: string;
+  readonly inputs: readonly Seen[];
   readonly source: unknown;
-  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
+  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly readId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
   /** The value picked on the list's page before adding. */
   picked: unknown;
 }
 
 /** What an input is given, by what it is seen as: a text typed, a day picked, an item chosen. */
-type Given = { readonly typed: string } | { readonly day: LocalDateTime } | { readonly item: NameAndValue<unknown> };
+type Given =
+  | { readonly typed: string }
+  | { readonly day: LocalDateTime }
+  | { readonly item: NameAndValue<unknown> }
+  /** What a custom input wrote, into which field, and the option it shows. */
+  | { readonly wrote: unknown; readonly into: string; readonly shows: string | null };
 
 /** The editors mounted so far, latest last: the sheet's controller is made by its page. */
 function mountedEditors(): AnyCubit[] {
@@ -444,13 +666,85 @@ function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<
 /** The digits of a tag written as letters, for an input that takes letters only. */
 const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
 
+/** The tick box whose text reads `label`. */
+function tickBox(label: string): HTMLInputElement {
+  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? '') === plain(label));
+  if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
+  return boxes[0]!;
+}
+
+/** The search field standing under the caption `label`. */
+function searchCaptioned(label: string): HTMLInputElement {
+  const found = [...document.querySelectorAll<HTMLInputElement>('input[role="combobox"]')].filter((box) => {
+    let around: HTMLElement | null = box.parentElement;
+    for (let level = 0; around && level < 6; level += 1, around = around.parentElement) {
+      if (around.querySelectorAll('input[role="combobox"]').length > 1) return false;
+      const caption = [...around.querySelectorAll('*')].find((element) => element.children.length <= 1 && !element.contains(box) && plain(element.textContent ?? '') === plain(label));
+      if (caption) return true;
+    }
+    return false;
+  });
+  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
+  return found[0]!;
+}
+
+/** The box that opens a sheet, whose caption reads `label`. */
+function sheetBox(label: string): HTMLElement {
+  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
+  return boxes[0]!;
+}
+
+const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
+
+/** The record's fields whose values differ between two takes of the form's values. */
+function changedFields(drive: Drive, before: ReadonlyMap<string, unknown>, cubit: AnyCubit): string[] {
+  return drive.editor.schema.keys.filter((key) => !Object.is(before.get(key), cubit.values.get(key as never)));
+}
+
+const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key as never) as unknown]));
+
+/** Works a custom input and answers what it wrote and where: exactly one field must change. */
+async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  const { way } = seen.custom;
+  let shows: string | null = null;
+  if (typeof way === 'object') {
+    const wanted = way.tick[round];
+    // Ticked once, then again where that left it other than wanted, so the field it writes shows itself.
+    await act(async () => void fireEvent.click(tickBox(seen.label)));
+    // The field that now holds the box's state; a box may clear what hangs on it besides.
+    const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key as never) === tickBox(seen.label).checked);
+    if (tickBox(seen.label).checked !== wanted) await act(async () => void fireEvent.click(tickBox(seen.label)));
+    if (into.length !== 1) throw new Error(`the box "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+    return { wrote: wanted, into: into[0]!, shows };
+  }
+  const sheets = openSheets().length;
+  await act(async () => void fireEvent.click(sheetBox(seen.label)));
+  await until(() => openSheets().length > sheets, `the sheet of "${seen.seenAs}"`);
+  const sheet = openSheets().at(-1)!;
+  const options = [...sheet.querySelectorAll<HTMLElement>('button')].filter((button) => (button.textContent ?? '').trim() !== '');
+  const option = options[round % options.length];
+  if (!option) throw new Error(`the sheet of "${seen.seenAs}" offers nothing`);
+  shows = option.textContent ?? '';
+  await act(async () => void fireEvent.click(option));
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the sheet of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
+}
+
 /** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
 async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   const cubit = mountedEditors().at(-1)!;
   const given = new Map<string, Given>();
-  for (const [index, { field, label, seenAs }] of drive.inputs.entries()) {
+  for (const [index, seen] of drive.inputs.entries()) {
+    if ('custom' in seen) {
+      given.set(seen.seenAs, await workedCustom(cubit, drive, seen, round));
+      continue;
+    }
+    const { field, label, seenAs } = seen;
     const tag = `${index}${round}`;
-    const valid = VALID[field.name];
+    const valid = VALID[`${drive.table}.${field.name}`] ?? VALID[field.name];
     switch (field.kind) {
       case 'upload': {
         if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
@@ -468,9 +762,28 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         given.set(seenAs, { day });
         break;
       }
+      case 'search': {
+        const box = searchCaptioned(label);
+        const before = takeOf(drive, cubit);
+        await act(async () => {
+          box.focus();
+          fireEvent.focus(box);
+          fireEvent.change(box, { target: { value: SEARCHED } });
+        });
+        const suggested = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+        await until(() => suggested().length > round, `the suggestions of "${seenAs}"`);
+        const option = suggested()[round]!;
+        const shows = option.textContent ?? '';
+        await act(async () => void fireEvent.click(option));
+        const into = changedFields(drive, before, cubit);
+        if (into.length !== 1) throw new Error(`the search "${seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+        given.set(seenAs, { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows });
+        break;
+      }
       case 'choice': {
+        // Options a page reads as it opens come a turn later.
+        await until(() => itemsOf(cubit, field).length > 0, `the options of the choice "${seenAs}"`);
         const items = itemsOf(cubit, field);
-        if (items.length === 0) throw new Error(`the choice "${seenAs}" offers nothing`);
         const item = items[round % items.length]!;
         if (field.sheetTitle !== undefined) {
           await act(async () => void fireEvent.click(document.querySelector(`[data-testid="field-${field.name}"]`)!));
@@ -486,6 +799,11 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         break;
       }
       default: {
+        // A value the server keeps is shown, never typed.
+        if ('disabled' in field && field.disabled) {
+          expect(inputLabelled(label).disabled, `${seenAs} is greyed`).toBe(true);
+          break;
+        }
         // The first made-up value of its kind the input's own check lets through; amounts typed as
         // text fall by a tenth with the inputs' order, so a sum of the later ones stays below an earlier total.
         const candidates =
@@ -517,17 +835,18 @@ async function sheetTitled(title: string): Promise<HTMLElement> {
 /** The body the save must send: every key in order, the value given where the key's input is seen, the page's and the context's. */
 function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
   const { editor, context } = drive;
-  const fields = new Map(drive.inputs.map((input) => [input.seenAs, input.field]));
+  const fields = new Map(drive.inputs.flatMap((input) => ('field' in input ? [[input.seenAs, input.field] as const] : [])));
   return command.wireKeys.map((wireKey) => {
     const sends = context.sends ?? {};
     if (wireKey in sends) return [wireKey, sends[wireKey]];
     if (wireKey === 'organizationId') return [wireKey, context.organizationId];
     if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
-    const fromPage = FROM_PAGE[editor.name]?.[wireKey];
+    const fromPage = FROM_PAGE[drive.table]?.[wireKey];
     if (fromPage) return [wireKey, fromPage(drive)];
-    const seenAs = SEEN_AS[editor.name]?.[wireKey];
+    const seenAs = SEEN_AS[drive.table]?.[wireKey];
     if (seenAs === undefined) throw new Error(`${editor.name} sends "${wireKey}", which its table names no input for`);
     const value = given.get(seenAs);
+    if (value !== undefined && 'wrote' in value) return [wireKey, (editor.schema.fields[value.into] as { send: (value: unknown) => unknown }).send(value.wrote)];
     const field = fields.get(seenAs);
     if (value === undefined || field === undefined) return [wireKey, null];
     // The schema's own wire form of the value the input was given (a day, a code, a count kept as text).
@@ -541,11 +860,24 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 /** Every input shows again what it was given. */
 function showsAgain(drive: Drive, given: Map<string, Given>): void {
   const cubit = mountedEditors().at(-1)!;
-  for (const { field, label, seenAs } of drive.inputs) {
-    const value = given.get(seenAs)!;
+  for (const seen of drive.inputs) {
+    const value = given.get(seen.seenAs);
+    if (value === undefined) continue;
+    if ('wrote' in value) {
+      if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
+      else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      continue;
+    }
+    if ('custom' in seen) continue;
+    const { field, label, seenAs } = seen;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
+    // An amount shows grouped by thousands.
+    else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);
+    // A count or an amount shows the same number, in the form the record keeps it ("5.0").
+    else if (field.kind === 'number') expect(Number(latin(inputLabelled(label).value)), seenAs).toBe(Number(value.typed));
     else expect(latin(inputLabelled(label).value), seenAs).toBe(value.typed);
   }
 }
@@ -571,34 +903,51 @@ async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   return cubit;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The id the update of an opened record goes to: the record's own, or what the declaration addresses it by. */
+function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubit, drive: Drive): number {
+  const { addressedBy } = form.declaration;
+  if (addressedBy === 'organization') return drive.context.organizationId;
+  if (addressedBy === 'source' && drive.context.readId !== null) return drive.context.readId;
+  // The record the stand-in holds, as the page read it.
+  const id = (cubit as unknown as { record: { id?: unknown } | null }).record?.id;
+  if (typeof id !== 'number') throw new Error(`${form.declaration.cubitName} read a record without an id`);
+  return id;
+}
+
 async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
   const { create, update, scope } = form.declaration;
   const source = SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
-  const drive: Drive = { editor, inputs: seenInputs(form.declaration.fields), source, context: scope.context(source), picked: null };
+  const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields, [...(CUSTOM[editor.name] ?? [])]), source, context: scope.context(source), picked: null };
 
+  // A record the server always holds (one it makes itself) is updated from the first save on.
   const first = await openedRecord(form);
-  expect(first.state.hasRecord).toBe(false);
+  const heldFirst = first.state.hasRecord;
+  const replacedAt = REPLACED_WHOLE[form.declaration.cubitName];
+  const replaced = heldFirst || replacedAt !== undefined;
+  // The tail of the address a replacing save goes to: the record's own, or the one the server gives.
+  const firstTail = replacedAt ?? (heldFirst ? `/${addressOf(form, first, drive)}` : null);
   const created = await filled(drive, 0);
   await act(async () => first.save());
   const [post] = saves();
-  expect(first.state.done, `the create was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
-  expect(post?.method).toBe('post');
-  expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-  expect(bodyOf(post)).toEqual(expectedBody(drive, create.command, created, true));
+  expect(first.state.done, `the first save was refused: ${JSON.stringify(saved.at(-1) ?? refusals())}`).toBe('saved');
+  expect(post?.method).toBe(replaced ? 'put' : 'post');
+  if (replaced) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
+  else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
+  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst ? update.command : create.command, created, !heldFirst));
   cleanup();
 
   sent.length = 0;
   const second = await openedRecord(form);
   expect(second.state.hasRecord).toBe(true);
+  const address = addressOf(form, second, drive);
   const updated = await filled(drive, 1);
   await act(async () => second.save());
   const [put] = saves();
-  // The record the stand-in holds, as the page read it, is the one the update addresses.
-  const id = (read.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
-  expect(typeof id).toBe('number');
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(`${post?.url}/${String(id)}`);
+  expect(put?.url).toBe(replaced ? post?.url : `${post?.url}/${String(address)}`);
   expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
   cleanup();
 
@@ -650,15 +999,42 @@ async function savedInSheet(): Promise<void> {
   const button = document.querySelector<HTMLElement>('[data-testid="SaveButton"]');
   if (!button || button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true') throw new Error(`the sheet's save is not enabled: ${refusals()}`);
   await act(async () => void fireEvent.click(button));
-  await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save');
+  await until(() => document.querySelector('[data-testid="SaveButton"]') === null && read.length > reads, 'the list read after the save', refusals);
 }
 
-async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promise<void> {
-  const { scope, editor: declared, pick } = form.declaration;
+/**
+ * Where an editor's saves go when the record's address is not the create's followed by its
+ * id: the three paths under the service, ":id" standing for the record's.
+ */
+const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly update: string; readonly remove: string }>> = {
+  IndividualCubit: { create: '/shareholder/individual', update: '/shareholders/:id/individual', remove: '/shareholders/:id' },
+  CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
+};
+
+/** The address an update or a delete of the record `id` must go to, given where its create went. */
+function addressed(drive: Drive, created: string | undefined, save: 'update' | 'remove', id: number): string {
+  const paths = ADDRESSES[drive.table];
+  if (!paths) return `${created}/${id}`;
+  if (!created?.endsWith(paths.create)) return `a create at "...${paths.create}", not at "${created}"`;
+  return `${created.slice(0, -paths.create.length)}${paths[save].replace(':id', String(id))}`;
+}
+
+/** What a list page is opened with so that its source picks the editor of this kind. */
+const SOURCE_OF_KIND: Readonly<Record<string, unknown>> = {
+  // A laboratory of the organization: its equipment is kept with calibration and documents.
+  lab: new SectionBuilding(702, 3),
+};
+
+async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: string | null = null): Promise<void> {
+  const { scope, pick } = form.declaration;
+  const { kinds, editorOfSource } = form.declaration;
+  const declared = kind === null ? form.declaration.editor : (kinds?.editors[kind] ?? editorOfSource?.editors[kind]);
+  if (!declared) throw new Error(`the list has no editor of the kind "${String(kind)}"`);
   const editor: ListEditorDeclaration<FieldTable> = declared;
-  const source = SOURCES[scope.name];
-  const registered = editorsOf(records.find((one) => one.form === form)!)[0]!;
-  const drive: Drive = { editor: registered, inputs: seenInputs(editor.fields), source, context: scope.context(source), picked: null };
+  const source = kind === null || kinds ? SOURCES[scope.name] : SOURCE_OF_KIND[kind];
+  const registeredForm = records.find((one) => one.form === form)!;
+  const registered = editorsOf(registeredForm).find((one) => one.name === editor.cubitName)!;
+  const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields, [...(CUSTOM[tableOf(registeredForm.name, registered)] ?? [])]), source, context: scope.context(source), picked: null };
   vi.spyOn(RecordFormCubit.prototype, 'formMounted');
   const page = new PAbstractMaterialPage(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
@@ -670,9 +1046,22 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   const addButton = () => document.querySelector<HTMLElement>(`[data-testid="${editor.addKey}"]`);
   await until(() => addButton() !== null && read.length > 0, 'the list page');
 
+  if (kinds && kind !== null) {
+    // The kind of record to add, picked as a person picks it.
+    const item = kinds.items.find((one) => one.value === kind)!;
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="pick-kind"]')!));
+    const sheet = await sheetTitled(kinds.sheetTitle);
+    await act(async () => void fireEvent.click(within(sheet).getByText(item.name)));
+  }
   if (pick) {
     // The first offered value no row shows yet.
-    const item = (pick.items?.() ?? []).find((offered) => !shown(offered.name));
+    const asked = sent.length;
+    const readItems = pick.read && (await pick.read(<T,>(key: Key<T>) => getItZUV.get(key)));
+    // The page asked the same when it opened: its answer is in before its sheet is opened.
+    const from = sent.slice(asked).find((request) => request.method === 'get')?.url;
+    if (from !== undefined) await until(() => readFrom.filter((url) => url === from).length >= 2, 'the values the page offers');
+    const offered: readonly NameAndValue<unknown>[] = pick.items?.() ?? (readItems && readItems.isSuccess ? (readItems.data ?? []) : []);
+    const item = offered.find((one) => !shown(one.name));
     if (!item) throw new Error('every value the page offers is taken');
     await act(async () => void fireEvent.click(document.querySelector('[data-testid="pick-value"]')!));
     const sheet = await sheetTitled(pick.sheetTitle);
@@ -698,7 +1087,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   await savedInSheet();
   const [put] = saves();
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(`${post?.url}/${id}`);
+  expect(put?.url).toBe(addressed(drive, post?.url, 'update', id));
   expect(bodyOf(put)).toEqual(expectedBody(drive, editor.update.command, updated, false));
 
   const reopened = mountedEditors().length;
@@ -716,7 +1105,9 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>): Promi
   await until(() => read.length > reads, 'the list read after the delete');
   const [removed] = saves();
   expect(removed?.method).toBe('delete');
-  expect(removed?.url).toBe(`${post?.url}/${id}`);
+  // The record's address under the create's, or beside it where the create names its kind (".../default").
+  if (ADDRESSES[drive.table]) expect(removed?.url).toBe(addressed(drive, post?.url, 'remove', id));
+  else expect([`${post?.url}/${id}`, `${post?.url?.replace(/\/[^/]+$/, '')}/${id}`]).toContain(removed?.url);
   await until(() => shownCount(text) < rowsBefore, `the deleted row "${text}" going`);
 }
 
@@ -742,9 +1133,24 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
       // Generous: the stand-in and the pages share the machine with other runs.
     }, 90_000);
   } else {
-    it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
-      await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
-    }, 120_000);
+    const { kinds, editorOfSource } = (form.form as DeclaredListForm<FieldTable, FieldTable>).declaration;
+    // A list of several kinds adds each kind as it is picked on the page.
+    for (const kind of Object.keys(kinds?.editors ?? {})) {
+      it(`adds a record of the kind "${kind}", updates it from its row, shows it again and deletes it`, async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>, kind);
+      }, 120_000);
+    }
+    if (!kinds) {
+      it('adds a record from its editor sheet, updates it from its row, shows it again and deletes it where the list deletes', async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>);
+      }, 120_000);
+    }
+    // Each editor a page's source picks is driven from a source that picks it.
+    for (const kind of Object.keys(editorOfSource?.editors ?? {})) {
+      it(`does the same in the editor its source picks for "${kind}"`, async () => {
+        await drivesList(form.form as DeclaredListForm<FieldTable, FieldTable>, kind);
+      }, 120_000);
+    }
   }
 });
 

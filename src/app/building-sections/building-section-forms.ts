@@ -138,3 +138,14 @@ export const insuranceForm = defineListForm({
   fills: 'insurance',
   feature: 'organizationForms',
 });
+
+export const BuildingEquipmentCubit = equipmentForm.ListCubit;
+export type BuildingEquipmentCubit = InstanceType<typeof BuildingEquipmentCubit>;
+export const BuildingEquipmentWindowCubit = equipmentForm.EditorCubit;
+export type BuildingEquipmentWindowCubit = InstanceType<typeof BuildingEquipmentWindowCubit>;
+export const BuildingEquipmentLabWindowCubit = equipmentForm.EditorCubits.lab!;
+export type BuildingEquipmentLabWindowCubit = InstanceType<typeof BuildingEquipmentLabWindowCubit>;
+export const BuildingInsuranceCubit = insuranceForm.ListCubit;
+export type BuildingInsuranceCubit = InstanceType<typeof BuildingInsuranceCubit>;
+export const BuildingInsuranceWindowCubit = insuranceForm.EditorCubit;
+export type BuildingInsuranceWindowCubit = InstanceType<typeof BuildingInsuranceWindowCubit>;
