@@ -58,6 +58,7 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 const CATEGORIES = 'the shared category picker of its editor';
 const NO_TABLE = 'its table of what each body key is filled from (SEEN_AS)';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
+  ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,

@@ -13,11 +13,10 @@ import {
   SetBiometricUseCase,
   SignoutUsecase,
   TokenBySignatureUsecase,
-  UserPasswordChangeUsecase,
   VerifyWebLoginsUeCase,
 } from '../session';
 import { WebLoginApproval } from '../web-login';
-import { ChangePasswordCubit } from './change-password';
+import { changePasswordForm } from './change-password';
 import { LinkedDeviceCubit } from './linked-devices';
 import { ProfileCubit, type BiometricPrompt } from './profile-cubit';
 import { VersionCubit } from './update-app';
@@ -27,6 +26,7 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(CertificateRepository, () => new CertificateRepositoryImp());
   registerForwardingUseCases(registrar, { CertificateRevokeUsecase, CetificateAvatarUsecase, GetCertificateUsecase });
+  changePasswordForm.register(registrar);
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {
@@ -58,7 +58,6 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
           refreshProfile: () => appConfigCubit().fetchProfile(),
         }),
     )
-    .factory(ChangePasswordCubit, () => new ChangePasswordCubit(get(UserPasswordChangeUsecase)))
     .factory(VersionCubit, () => new VersionCubit(get(GetVersionUseCase)))
     .factory(LinkedDeviceCubit, () => {
       const approval = get(WebLoginApproval);
