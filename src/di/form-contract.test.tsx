@@ -60,6 +60,7 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  */
 const CATEGORIES = 'the shared category picker of its editor';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
+  ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
   BackgroundInfoListCubit: CATEGORIES,
   ExportInformationListCubit: CATEGORIES,
   ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,

@@ -12,11 +12,10 @@ import {
   SetBiometricUseCase,
   SignoutUsecase,
   TokenBySignatureUsecase,
-  UserPasswordChangeUsecase,
   VerifyWebLoginsUeCase,
 } from '../session';
 import { WebLoginApproval } from '../web-login';
-import { ChangePasswordCubit } from './change-password';
+import { changePasswordForm } from './change-password';
 import { LinkedDeviceCubit } from './linked-devices';
 import { ProfileCubit, type BiometricPrompt } from './profile-cubit';
 import { VersionCubit } from './update-app';
@@ -24,6 +23,7 @@ import { VersionCubit } from './update-app';
 /** The drawer's controllers, each made anew for its page. */
 export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
+  changePasswordForm.register(registrar);
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {
@@ -45,7 +45,6 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
         },
       });
     })
-    .factory(ChangePasswordCubit, () => new ChangePasswordCubit(get(UserPasswordChangeUsecase)))
     .factory(VersionCubit, () => new VersionCubit(get(GetVersionUseCase)))
     .factory(LinkedDeviceCubit, () => {
       const approval = get(WebLoginApproval);

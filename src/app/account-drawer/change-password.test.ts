@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Key } from '../../core/container';
+import type { Command } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import type { RouterContext } from '../../router';
-import type { UserPasswordChangeCommand } from '../session';
-import { ChangePasswordCubit, confirmPasswordCheck } from './change-password';
+import { UserPasswordChangeUsecase } from '../session';
+import { changePasswordForm, confirmPasswordCheck } from './change-password';
 
 describe('the new password\'s repetition', () => {
   it.each([
@@ -17,36 +18,52 @@ describe('the new password\'s repetition', () => {
 });
 
 describe('ChangePasswordCubit', () => {
-  function filled(reply: Result<unknown>) {
-    const call = vi.fn(async (_command: UserPasswordChangeCommand) => reply);
-    const cubit = new ChangePasswordCubit({ call });
-    cubit.oldPassword.text = ' old pass ';
-    cubit.newPassword.text = 'Changed1!x';
-    cubit.confirmPassword.text = 'Changed1!x';
-    const context = { popPage: vi.fn() } as unknown as RouterContext;
-    return { cubit, call, context };
+  async function filled(reply: Result<unknown>) {
+    const call = vi.fn(async (_command: Command) => reply);
+    const get = <T,>(key: Key<T>): T => {
+      if (key !== (UserPasswordChangeUsecase as unknown)) throw new Error('unexpected lookup');
+      return { call } as T;
+    };
+    const cubit = new changePasswordForm.Cubit(null, get);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    cubit.values.setText('oldPassword', ' old pass ');
+    cubit.values.setText('newPassword', 'Changed1!x');
+    cubit.values.setText('confirmPassword', 'Changed1!x');
+    cubit.changed();
+    return { cubit, call };
   }
 
-  it('is valid only with all three texts', () => {
-    const { cubit } = filled(Result.success(true));
-    expect(cubit.isValid).toBe(true);
-    cubit.confirmPassword.text = '';
-    expect(cubit.isValid).toBe(false);
+  it.each([
+    ['all three texts', () => undefined, true],
+    ['no repetition', (set: (name: 'confirmPassword' | 'oldPassword', text: string) => void) => set('confirmPassword', ''), false],
+    ['no current password', (set: (name: 'confirmPassword' | 'oldPassword', text: string) => void) => set('oldPassword', ''), false],
+    ['a repetition that differs', (set: (name: 'confirmPassword' | 'oldPassword', text: string) => void) => set('confirmPassword', 'Changed1!y'), false],
+  ])('may be saved with %s: %s', async (_case, change, valid) => {
+    const { cubit } = await filled(Result.success(true));
+    change((name, text) => cubit.values.setText(name, text));
+    cubit.changed();
+    expect(cubit.state.isValid).toBe(valid);
+    await cubit.close();
   });
 
   it('sends the texts as typed, once for a double tap, and ends usable after a refusal', async () => {
-    const { cubit, call, context } = filled(Result.failure({ message: 'خطا', fieldErrors: { oldPassword: ['رمز عبور فعلی اشتباه است'] } }));
-    await Promise.all([cubit.submit(context), cubit.submit(context)]);
+    const { cubit, call } = await filled(Result.failure({ message: 'خطا', fieldErrors: { oldPassword: ['رمز عبور فعلی اشتباه است'] } }));
+    await Promise.all([cubit.save(), cubit.save()]);
     expect(call).toHaveBeenCalledTimes(1);
-    expect(call.mock.calls[0]?.[0].toJson()).toEqual({ newPassword: 'Changed1!x', confirmPassword: 'Changed1!x', oldPassword: ' old pass ' });
-    expect(cubit.state.state).toBe(StateStatus.Success);
-    expect(cubit.oldPassword.text).toBe(' old pass ');
-    expect(context.popPage).not.toHaveBeenCalled();
+    expect(Object.entries(call.mock.calls[0]?.[0].toJson() ?? {})).toEqual([
+      ['newPassword', 'Changed1!x'],
+      ['confirmPassword', 'Changed1!x'],
+      ['oldPassword', ' old pass '],
+    ]);
+    expect(cubit.state).toMatchObject({ status: StateStatus.Success, busy: false, done: null });
+    expect(cubit.values.textOf('oldPassword')).toBe(' old pass ');
+    await cubit.close();
   });
 
-  it('closes the page once the server accepts', async () => {
-    const { cubit, context } = filled(Result.success(true, 'رمز عبور شما با موفقیت تغییر کرد'));
-    await cubit.submit(context);
-    expect(context.popPage).toHaveBeenCalledTimes(1);
+  it('is done once the server accepts', async () => {
+    const { cubit } = await filled(Result.success(true, 'رمز عبور شما با موفقیت تغییر کرد'));
+    await cubit.save();
+    expect(cubit.state.done).toBe('saved');
+    await cubit.close();
   });
 });

@@ -38,3 +38,4 @@ export * from './biometric-local-data-source';
 export * from './biometric-repository';
 export * from './biometric-usecases';
 export * from './biometric-token-file';
+export * from './signed-in-scope';

@@ -33,6 +33,8 @@ interface NamedField<N extends string> {
   readonly label: string;
   /** Appends the kit's " *" to the label. */
   readonly mandatory?: boolean;
+  /** The input's element key (its test id), where a page keeps one of its own; `field-<name>` when left out. */
+  readonly elementKey?: string;
 }
 
 /**
@@ -58,6 +60,10 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly disabled?: boolean;
   /** A one-line text that takes any character (a contract's number, "12/345"): no character filter. */
   readonly free?: boolean;
+  /** A password: masked, with the eye that shows it, one line, and no character filter. */
+  readonly password?: boolean;
+  /** Drawn under the input from the form's values, redrawn as they change (a new password's checklist of rules). */
+  readonly below?: (values: ValuesOf<F>) => ReactNode;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */

@@ -84,23 +84,27 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'number': {
       const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : field.disabled !== true;
       return (
-        <TextFieldWidget
-          controller={values.text(field.name)}
-          fieldName={field.errorName ?? field.name}
-          label={field.label}
-          mandatory={field.mandatory ?? false}
-          hint={field.hint}
-          validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
-          keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
-          {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.maxLines ?? field.minLines + 4 } : {})}
-          {...(field.kind !== 'number' && field.rtl ? { isRtl: true } : {})}
-          maxLength={field.maxLength ?? 500}
-          {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
-          onChanged={() => cubit.changed()}
-          {...(enabled ? {} : { disabled: true })}
-          verticalPadding
-          elementKey={`field-${field.name}`}
-        />
+        <>
+          <TextFieldWidget
+            controller={values.text(field.name)}
+            fieldName={field.errorName ?? field.name}
+            label={field.label}
+            mandatory={field.mandatory ?? false}
+            hint={field.hint}
+            validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
+            keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
+            {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.maxLines ?? field.minLines + 4 } : {})}
+            {...(field.kind !== 'number' && field.rtl ? { isRtl: true } : {})}
+            maxLength={field.maxLength ?? 500}
+            {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
+            onChanged={() => cubit.changed()}
+            {...(enabled ? {} : { disabled: true })}
+            {...(field.kind === 'text' && field.password ? { isPassword: true, maxLines: 1 } : {})}
+            verticalPadding
+            elementKey={field.elementKey ?? `field-${field.name}`}
+          />
+          {field.kind === 'text' && field.below?.(values)}
+        </>
       );
     }
     case 'date': {
@@ -159,7 +163,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
               }
             : {})}
           verticalPadding
-          elementKey={`field-${field.name}`}
+          elementKey={field.elementKey ?? `field-${field.name}`}
         />
       );
     }
@@ -209,7 +213,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
                   { backgroundColor: 'transparent' },
                 )
               }
-              elementKey={`field-${field.name}`}
+              elementKey={field.elementKey ?? `field-${field.name}`}
             />
           </Box>
         );
@@ -224,7 +228,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           disabled={!enabled}
           onChanged={(value) => cubit.setValue(field.name, value)}
           verticalPadding
-          elementKey={`field-${field.name}`}
+          elementKey={field.elementKey ?? `field-${field.name}`}
         />
       );
     }
@@ -259,7 +263,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
               values.text(field.name).text = '';
               cubit.setValue(field.name, null);
             }}
-            elementKey={`field-${field.name}`}
+            elementKey={field.elementKey ?? `field-${field.name}`}
           />
         </Box>
       );

@@ -159,3 +159,25 @@ describe('a record form on screen', () => {
     await act(() => cubit.close());
   });
 });
+
+describe('a password input', () => {
+  it('is masked with its eye, answers to its own element key, and redraws what stands under it as it is typed', async () => {
+    const cubit = new RecordFormCubit<{ id: number; secret: string }>({
+      fields: [{ kind: 'text', name: 'secret', label: 'رمز', password: true, elementKey: 'own-secret', below: (values) => <span data-testid="under">{values.textOf('secret').length}</span> }],
+      read: () => Promise.resolve(Result.success(null)),
+      isComplete: () => true,
+      create: () => Promise.resolve(Result.success<unknown>(true)),
+      update: () => Promise.resolve(Result.success<unknown>(true)),
+    });
+    show(cubit as never);
+    const input = (await screen.findByTestId('own-secret')) as HTMLInputElement;
+    expect(input.type).toBe('password');
+    expect(screen.queryByTestId('field-secret')).toBeNull();
+    fireEvent.change(input, { target: { value: 'a<b>(c)' } });
+    expect(cubit.values.textOf('secret')).toBe('a<b>(c)');
+    expect(screen.getByTestId('under').textContent).toBe('7');
+    fireEvent.click(screen.getByRole('button', { name: 'نمایش رمز' }));
+    expect(input.type).toBe('text');
+    await act(() => cubit.close());
+  });
+});
