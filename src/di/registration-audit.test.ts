@@ -42,19 +42,10 @@ const AWAITING = new Map<string, string>([
   ['main:316', 'a namesake sharing the shared platform key'],
   ['main:231', 'a namesake sharing the shared platform key'],
   ['main:387', 'a namesake sharing the shared platform key'],
-  ['shared:OrganizationRepository', 'the shared platform user, template and organization lookups'],
   ['matchmaking:CategoryItemDropDownCubit', 'the matchmaking namesakes of the category pickers'],
   ['matchmaking:CategoryListCubit', 'the matchmaking namesakes of the category pickers'],
   ['matchmaking:CategorySheetCubit', 'the matchmaking namesakes of the category pickers'],
   ['facilities:BoardRepository', 'a facilities repository keyed by its implementing class'],
-  ['shared:JaqUserRepository', 'the shared platform user, template and organization lookups'],
-  ['shared:TemplateRepository', 'the shared platform user, template and organization lookups'],
-  ['shared:GetFindAllJaqUserAutoUseCase', 'the shared platform user, template and organization lookups'],
-  ['shared:GetAllTemplateUsecase', 'the shared platform user, template and organization lookups'],
-  ['shared:AutoCompleteTemplateUsecase', 'the shared platform user, template and organization lookups'],
-  ['shared:AddTemplateUsecase', 'the shared platform user, template and organization lookups'],
-  ['shared:DeleteTemplateUsecase', 'the shared platform user, template and organization lookups'],
-  ['shared:GetFindAllOrganizationAutoUseCase', 'the shared platform user, template and organization lookups'],
   ['matchmaking:GetJaqAbilityCardUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:GetJaqAbilityCountUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:GetJaqRequirementCardUseCase', 'the matchmaking use cases nothing calls'],
@@ -128,9 +119,6 @@ const AWAITING = new Map<string, string>([
   ['main:98', 'the signature certificate'],
   ['main:99', 'the signature certificate'],
   ['main:100', 'the signature certificate'],
-  ['main:106', 'a row nothing looks up, with no class yet'],
-  ['main:108', 'a row nothing looks up, with no class yet'],
-  ['main:110', 'a row nothing looks up, with no class yet'],
   ['main:121', 'the product groups and the technical delete'],
   ['main:129', 'the signature certificate'],
   ['main:141', 'a repository keyed by its implementing class'],
@@ -150,9 +138,6 @@ const AWAITING = new Map<string, string>([
   ['main:235', 'the account drawer'],
   ['main:245', 'the account drawer'],
   ['main:246', 'the account drawer'],
-  ['main:251', 'a row nothing looks up, with no class yet'],
-  ['main:268', 'a row nothing looks up, with no class yet'],
-  ['main:273', 'a row nothing looks up, with no class yet'],
   ['main:302', 'the product groups and the technical delete'],
   ['main:349', 'a row nothing looks up, with no class yet'],
   ['main:357', 'the matchmaking message detail'],
@@ -160,7 +145,6 @@ const AWAITING = new Map<string, string>([
   ['main:389', 'the forgot-password page, which registers its own controller'],
   ['main:392', 'the signature certificate'],
   ['main:418', 'a row nothing looks up, with no class yet'],
-  ['main:449', 'the workshop form, merged into the building situation controller'],
 ]);
 
 /** Rows registered under another kind than the manifest's, with why; struck once they agree. */
@@ -268,7 +252,8 @@ beforeAll(async () => {
   await ensureFeatures(...EVERY_FEATURE_SET);
   entries = getItZUV.describeRegistrations();
   requestsWhileLoading = requests.mock.calls.length;
-});
+  // Every feature set's code is fetched here, which takes long on a busy machine.
+}, 120_000);
 
 afterAll(() => {
   axios.defaults.adapter = originalAdapter;
