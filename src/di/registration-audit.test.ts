@@ -34,13 +34,8 @@ const EVERY_FEATURE_SET: readonly FeatureName[] = [
  * are named by position, the others by package and name.
  */
 const AWAITING = new Map<string, string>([
-  ['main:19', 'a namesake sharing the shared platform key'],
-  ['main:17', 'a namesake sharing the shared platform key'],
-  ['main:39', 'a namesake sharing the shared platform key'],
-  ['main:331', 'a namesake sharing the shared platform key'],
   ['main:288', 'a namesake sharing the shared platform key'],
   ['main:316', 'a namesake sharing the shared platform key'],
-  ['main:231', 'a namesake sharing the shared platform key'],
   ['main:387', 'a namesake sharing the shared platform key'],
   ['matchmaking:CategoryItemDropDownCubit', 'the matchmaking namesakes of the category pickers'],
   ['matchmaking:CategoryListCubit', 'the matchmaking namesakes of the category pickers'],
