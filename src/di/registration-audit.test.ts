@@ -107,7 +107,7 @@ const AWAITING = new Map<string, string>([
   ['main:51', 'the signature certificate'],
   ['main:52', 'the signature certificate'],
   ['main:88', 'a repository keyed by its implementing class'],
-  ['main:94', 'a row nothing looks up, with no class yet'],
+  ['main:94', 'the signature certificate'],
   ['main:95', 'the signature certificate'],
   ['main:96', 'the signature certificate'],
   ['main:97', 'the signature certificate'],
