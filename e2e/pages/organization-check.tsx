@@ -6,10 +6,9 @@
  */
 import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { AppConfigCubit } from '../../src/app/app-config';
+import { appConfigCubit } from '../../src/app/app-config';
 import { MainZuvRoute, OrganizationWindowTab } from '../../src/app/organization';
 import { OrganizationModel as MembershipModel } from '../../src/app/profile-data';
-import { getItZUV } from '../../src/core/container';
 import { useRouterContext } from '../../src/router';
 import type { TokenModelJson } from '../../src/shared/token';
 import { appSession } from './support/app-session';
@@ -23,7 +22,7 @@ declare global {
 
 function HomeStandIn() {
   const context = useRouterContext();
-  const [role] = useState(() => getItZUV.get(AppConfigCubit).state.selectedmodel);
+  const [role] = useState(() => appConfigCubit().state.selectedmodel);
   const openSelfDeclaration = () => {
     const membership = new MembershipModel({
       id: role.id,

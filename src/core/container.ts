@@ -54,6 +54,8 @@ export class ContainerError extends Error {
   override name = 'ContainerError';
 }
 
+export type RegistrationKind = Registration['kind'];
+
 type Registration =
   | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
   | { kind: 'factory'; create: () => unknown }
@@ -181,6 +183,13 @@ export class ServiceContainer {
       case 'factoryParam':
         return this.origins.get(instance) === reg;
     }
+  }
+
+  /** What is registered, key by key, for audits: never for looking services up. */
+  describeRegistrations(): { key: Key<unknown>; kind: RegistrationKind; params?: readonly [string, string] }[] {
+    return [...this.registrations].map(([key, reg]) =>
+      reg.kind === 'factoryParam' ? { key, kind: reg.kind, params: [reg.p1.name, reg.p2.name] as const } : { key, kind: reg.kind },
+    );
   }
 
   getNamed<T>(name: string): T | undefined {

@@ -78,3 +78,50 @@ export function registerForwardingUseCases(
     registrar.lazySingleton(cls, () => new cls(registrar.get(cls.repositoryKey)));
   }
 }
+
+/**
+ * Use cases that are registered over their repository but whose operation nothing in the
+ * app calls. Each class keeps its repository and refuses a call, so a caller added later
+ * fails loudly instead of reaching the server with a request nobody has specified.
+ */
+/* @__NO_SIDE_EFFECTS__ */
+export function idleUseCases<R, const N extends string>(
+  repositoryKey: Key<R>,
+  names: readonly N[],
+): { readonly [K in N]: IdleUseCaseClass<R> } {
+  const made: Record<string, unknown> = {};
+  for (const name of names) {
+    made[name] = {
+      [name]: class {
+        static readonly repositoryKey = repositoryKey;
+        constructor(readonly repository: R) {}
+        call(): Promise<never> {
+          return Promise.reject(new Error(`${name} is not offered by this app`));
+        }
+      },
+    }[name];
+  }
+  return Object.freeze(made) as { readonly [K in N]: IdleUseCaseClass<R> };
+}
+
+export interface IdleUseCase<R> {
+  readonly repository: R;
+  call(...args: unknown[]): Promise<never>;
+}
+
+export interface IdleUseCaseClass<R> {
+  new (repository: R): IdleUseCase<R>;
+  readonly prototype: IdleUseCase<R>;
+  readonly repositoryKey: Key<R>;
+}
+
+/** Registers every idle use case of a table as a lazy singleton over its repository. */
+export function registerIdleUseCases(
+  registrar: Registrar,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  table: Readonly<Record<string, IdleUseCaseClass<any>>>,
+): void {
+  for (const cls of Object.values(table)) {
+    registrar.lazySingleton(cls, () => new cls(registrar.get(cls.repositoryKey)));
+  }
+}

@@ -1,5 +1,4 @@
-import { AppConfigCubit } from '../../../src/app/app-config';
-import { getItZUV } from '../../../src/core/container';
+import { appConfigCubit, type AppConfigCubit } from '../../../src/app/app-config';
 import { TokenEntity, type TokenModelJson } from '../../../src/shared/token';
 
 /**
@@ -7,7 +6,7 @@ import { TokenEntity, type TokenModelJson } from '../../../src/shared/token';
  * profile read and its first position chosen as after a sign-in.
  */
 export async function appSession(record: TokenModelJson): Promise<AppConfigCubit> {
-  const appConfig = getItZUV.get(AppConfigCubit);
+  const appConfig = appConfigCubit();
   appConfig.addToken(
     new TokenEntity({
       tokenType: record.token_type,

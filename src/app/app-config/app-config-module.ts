@@ -15,7 +15,7 @@ import { appConfigShell } from '../shell';
 import { AppConfigCubit } from './app-config-cubit';
 
 /**
- * The signed-in state, one instance under its own class, `IAppConfig` and `SigningIdentity`
+ * The signed-in state, one instance under `IAppConfig` and `SigningIdentity`
  * (the signing bridge reads whether this person must sign). Registered after the rows it is
  * built from. The organization profile's registration check and representation read load
  * that area's services on first use.
@@ -25,8 +25,8 @@ export const appConfigModule = defineFeatureModule({
     const { get } = registrar;
     registrar
       .lazySingleton(
-        AppConfigCubit,
-        () =>
+        IAppConfig,
+        (): IAppConfig =>
           new AppConfigCubit(
             {
               logOutUseCase: get(LogOutUseCase),
@@ -44,7 +44,7 @@ export const appConfigModule = defineFeatureModule({
             appConfigShell,
           ),
       )
-      .lazySingleton(IAppConfig, () => get(AppConfigCubit))
-      .lazySingleton(SigningIdentity, () => get(AppConfigCubit));
+      // The one holder is known by its interface only; the signing bridge shares it.
+      .lazySingleton(SigningIdentity, () => get(IAppConfig) as AppConfigCubit);
   },
 });

@@ -107,7 +107,7 @@ export const InsuranceResource = defineResource({
     update: { method: HTTPMethod.put, path: '/insurances/:id' },
     delete: { method: HTTPMethod.delete, path: '/insurances/:id' },
   },
-  repository: 'InsuranceRepositoryImp',
+  repository: 'InsuranceRepository',
   record: InsuranceModel.fromJson,
   list: {
     name: 'InsuranceGetByBuildingIdUseCase',
@@ -120,7 +120,8 @@ export const InsuranceResource = defineResource({
   remove: { name: 'DeleteInsuranceUseCase', route: 'delete' },
 });
 export const BuildingInsuranceApi = InsuranceResource.Api;
-export const InsuranceRepositoryImp = InsuranceResource.Repository;
+export const InsuranceRepository = InsuranceResource.Repository;
+export const InsuranceRepositoryImp = InsuranceRepository;
 export const { list: InsuranceGetByBuildingIdUseCase, create: InsuranceAddeUseCase, update: InsuranceUpdateUseCase, remove: DeleteInsuranceUseCase } = InsuranceResource.useCases;
 
 // ---------------------------------------------------------------------------------------

@@ -1,8 +1,12 @@
 import type { Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import { EquipmentRepository, EquipmentRepositoryImp, EquipmentUseCases } from './building-equipment';
-import { InsuranceResource } from './building-insurance';
+import { InsuranceRepository, InsuranceResource } from './building-insurance';
 import { equipmentForm, insuranceForm } from './building-section-forms';
+
+// Counted by no page of the app: registered over their repositories all the same.
+const { GetEquipmentCountUseCase } = idleUseCases(EquipmentRepository, ['GetEquipmentCountUseCase']);
+const { GetInsuranceCountUseCase } = idleUseCases(InsuranceRepository, ['GetInsuranceCountUseCase']);
 
 /** A building's equipment and insurance: repositories and use cases once, lists per page, editors per sheet. */
 export function registerBuildingSectionServices(registrar: Registrar): void {
@@ -10,5 +14,6 @@ export function registerBuildingSectionServices(registrar: Registrar): void {
     .lazySingleton(EquipmentRepository, () => new EquipmentRepositoryImp());
   registerForwardingUseCases(registrar, EquipmentUseCases);
   InsuranceResource.register(registrar);
+  registerIdleUseCases(registrar, { GetEquipmentCountUseCase, GetInsuranceCountUseCase });
   for (const form of [equipmentForm, insuranceForm]) form.register(registrar);
 }

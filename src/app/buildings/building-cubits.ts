@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { token } from '../../core/container';
 import { Cubit } from '../../core/cubit';
 import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
@@ -384,8 +385,11 @@ export class BuildingSituationCubit extends RecordFormCubit<BuildingRecord, Reco
 
 export type BuildingsState = ListState<AllBuildingResponseModel>;
 export type BuildingSituationState = FormState;
-/** The workshop's form is the building form of the workshop kind: one controller, one set of arguments. */
-export const BuildingSituationWorkshopCubit = BuildingSituationCubit;
+/**
+ * The workshop's form is the building form of the workshop kind: one controller class, kept
+ * under a key of its own that always builds it with the workshop kind.
+ */
+export const BuildingSituationWorkshopCubit = token<BuildingSituationCubit>('BuildingSituationWorkshopCubit');
 export type BuildingSituationWorkshopCubit = BuildingSituationCubit;
 export const BuildingSituationWorkshopArgs = BuildingSituationArgs;
 export type BuildingSituationWorkshopArgs = BuildingSituationArgs;

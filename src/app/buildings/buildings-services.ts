@@ -1,7 +1,15 @@
 import { param, type Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import { OrganizationPageConfig } from '../organization-context';
-import { BuildingDetailCubit, BuildingInfoCubit, BuildingsCubit, BuildingSituationArgs, BuildingSituationCubit, BuildingTypeCubit } from './building-cubits';
+import {
+  BuildingDetailCubit,
+  BuildingInfoCubit,
+  BuildingsCubit,
+  BuildingSituationArgs,
+  BuildingSituationCubit,
+  BuildingSituationWorkshopCubit,
+  BuildingTypeCubit,
+} from './building-cubits';
 import { AllBuildingResponseModel, BuildingRepository, BuildingRepositoryImp, BuildingTypeRepository, BuildingTypeRepositoryImp, BuildingTypeUseCases, BuildingUseCases } from './building-records';
 
 const {
@@ -17,6 +25,9 @@ const {
   UpdateBuildingWarehouseUsecase,
 } = BuildingUseCases;
 
+// Registered over the buildings' repository, though no page of the app adds or reads a building this way.
+const idleBuildingUseCases = idleUseCases(BuildingRepository, ['AddBuildingUsecase', 'GetBuildingUsecase']);
+
 /**
  * The buildings' repositories and use cases (lazy singletons), and their pages' controllers,
  * each made for the page that shows it and closed with it.
@@ -26,6 +37,7 @@ export function registerBuildingServices(registrar: Registrar): void {
   registrar.lazySingleton(BuildingRepository, () => new BuildingRepositoryImp()).lazySingleton(BuildingTypeRepository, () => new BuildingTypeRepositoryImp());
   registerForwardingUseCases(registrar, BuildingUseCases);
   registerForwardingUseCases(registrar, BuildingTypeUseCases);
+  registerIdleUseCases(registrar, idleBuildingUseCases);
   registrar
     .factoryParam(BuildingInfoCubit, (config: OrganizationPageConfig) => new BuildingInfoCubit(config), param.instanceOf(OrganizationPageConfig))
     .factoryParam(
@@ -53,6 +65,12 @@ export function registerBuildingServices(registrar: Registrar): void {
           updateDefault: get(UpdateBuildingDefaultUsecase),
           updateWarehouse: get(UpdateBuildingWarehouseUsecase),
         }),
+      param.instanceOf(BuildingSituationArgs),
+    )
+    .factoryParam(
+      BuildingSituationWorkshopCubit,
+      (args: BuildingSituationArgs) =>
+        get(BuildingSituationCubit, new BuildingSituationArgs('workshop', args.entity, args.organizationId, args.config)),
       param.instanceOf(BuildingSituationArgs),
     );
 }

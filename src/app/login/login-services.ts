@@ -2,7 +2,7 @@ import { getItZUV, type Registrar } from '../../core/container';
 import { KeyValueStore } from '../../platform/storage';
 import { ActiveEnvironment } from '../../shared/environment';
 import { crashTrackingOf } from '../../shared/signing/error-tracking';
-import { AppConfigCubit } from '../app-config';
+import { appConfigCubit } from '../app-config';
 import {
   ActiveUserRepository,
   AuthenticationRepository,
@@ -67,7 +67,7 @@ export function registerLoginServices(registrar: Registrar): void {
           {
             environment: get(ActiveEnvironment),
             device: get(DeviceIdentity),
-            tokenHolder: get(AppConfigCubit),
+            tokenHolder: appConfigCubit(),
             rememberUsername: get(RememberUsernameStorage),
             biometricFile: get(BiometricTokenFile),
             rootRouter: rootRouterContext,

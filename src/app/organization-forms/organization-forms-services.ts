@@ -9,6 +9,7 @@ import { TextEditingController } from '../../ui-kit/fields/text-editing-controll
 import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
 import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
+import { registerFormNamesakes } from './form-namesakes';
 import { registerOrganizationEditorServices } from './organization-editors-services';
 import { DocumentationResource, publicDocForm } from './public-documents';
 import { registerOrganizationPeopleServices } from './organization-people-services';
@@ -70,6 +71,7 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
     .lazySingleton(EducationTypeRepository, () => new EducationTypeRepositoryImp())
     .lazySingleton(DropDownCurrencyUseCase, () => new DropDownCurrencyUseCase(registrar.get(CurrencyTypeRepository)))
     .lazySingleton(DropDownEducationTypeUseCase, () => new DropDownEducationTypeUseCase(registrar.get(EducationTypeRepository)));
+  registerFormNamesakes(registrar);
 
   registrar
     .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())

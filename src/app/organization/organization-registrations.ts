@@ -1,6 +1,6 @@
 import { param, type Registrar } from '../../core/container';
 import { OrganizationPageConfig } from '../organization-context';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import {
   DeleteQuestionnaireUsecase,
   GetQuestionnaireMenusUsecase,
@@ -25,6 +25,10 @@ import {
   RepresentationOrganizationUseCase,
 } from './organization-usecases';
 
+// Registered over their repositories, though no page of the app creates, updates or deletes an organization this way.
+const idleOrganizationUseCases = idleUseCases(OrganizationRepository, ['UpdateOrganizationUseCase', 'DeleteOrganizationUseCase', 'CreateOrganizationUseCase']);
+const idleProfileUseCases = idleUseCases(OrganizationProfileRepository, ['UpdateOrganizationProfileUseCase']);
+
 /** The organization's services and questionnaire, its window's controller and the forms page's controller. */
 export function registerOrganizationServices(registrar: Registrar): void {
   const { get } = registrar;
@@ -33,7 +37,10 @@ export function registerOrganizationServices(registrar: Registrar): void {
   registerForwardingUseCases(registrar, { GetQuestionnaireMenusUsecase, GetQuestionnaireUsecase, PostQuestionnaireUsecase, DeleteQuestionnaireUsecase });
   registrar
     .lazySingleton(OrganizationRepository, () => new OrganizationRepositoryImpl())
-    .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp())
+    .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp());
+  registerIdleUseCases(registrar, idleOrganizationUseCases);
+  registerIdleUseCases(registrar, idleProfileUseCases);
+  registrar
     .lazySingleton(GetOrganizationUseCase, () => new GetOrganizationUseCase(get(OrganizationRepository)))
     .lazySingleton(RepresentationOrganizationUseCase, () => new RepresentationOrganizationUseCase(get(OrganizationRepository)))
     .lazySingleton(

@@ -1,6 +1,6 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { BiometricStorage } from '../../platform/biometric';
-import { AppConfigCubit } from '../app-config';
+import { appConfigCubit } from '../app-config';
 import { GetVersionUseCase } from '../profile-data';
 import { HasBiometricUseCase, ReadTokenUseCase, RemoveTokenUsecase, UpdateAppStateUseCase } from '../session';
 import { SplashScreenCubit } from './splash-cubit';
@@ -19,7 +19,7 @@ export const splashModule = defineFeatureModule({
           updateAppStateUseCase: get(UpdateAppStateUseCase),
           removeTokenUsecase: get(RemoveTokenUsecase),
           authenticator: get(BiometricStorage),
-          tokenHolder: get(AppConfigCubit),
+          tokenHolder: appConfigCubit(),
         }),
     );
   },

@@ -1,0 +1,364 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getItZUV, keyName, type Key, type RegistrationKind } from '../core/container';
+import { ensureFeatures, type FeatureName } from '../core/feature-loader';
+import { loadLaterFeatureModules } from '../core/feature-module';
+import { configureZUVeDependencies } from './index';
+import { REGISTRATION_MANIFEST, type ManifestRow } from './registration-manifest';
+
+/*
+ * The registration audit: start-up and every feature set loaded, the container must hold
+ * each manifest row under its name and kind, and nothing else but the project's own keys.
+ */
+
+const EVERY_FEATURE_SET: readonly FeatureName[] = [
+  'sharedFeatures',
+  'signIn',
+  'home',
+  'organization',
+  'organizationForms',
+  'wallet',
+  'reportSnapshot',
+  'products',
+  'productDossier',
+  'matchMaking',
+  'facilities',
+  'messages',
+  'support',
+  'access',
+];
+
+/**
+ * Rows not in the container yet, with the area that will bring them. A row that arrives
+ * fails the audit until it is struck from here, so the table only shrinks. Main app rows
+ * are named by position, the others by package and name.
+ */
+const AWAITING = new Map<string, string>([
+  ['main:288', 'a namesake sharing the shared platform key'],
+  ['main:316', 'a namesake sharing the shared platform key'],
+  ['main:387', 'a namesake sharing the shared platform key'],
+  ['matchmaking:CategoryItemDropDownCubit', 'the matchmaking namesakes of the category pickers'],
+  ['matchmaking:CategoryListCubit', 'the matchmaking namesakes of the category pickers'],
+  ['matchmaking:CategorySheetCubit', 'the matchmaking namesakes of the category pickers'],
+  ['facilities:BoardRepository', 'a facilities repository keyed by its implementing class'],
+  ['matchmaking:GetJaqAbilityCardUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:GetJaqAbilityCountUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:GetJaqRequirementCardUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:GetJaqRequirementCountCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:FindAllAbilityAdminCardUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:FindAllRequirementAdminCardUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:ActionByAdminUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:GetContractCountUseCase', 'the matchmaking use cases nothing calls'],
+  ['matchmaking:ServiceInfoWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServiceLevelWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServiceTechWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServicePriceWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductCategoryWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductLevelWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductInfoWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductTechWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductCountWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductPriceWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductStandardWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductAbilityCategoryWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductAbilityLevelWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ProductAbilityInfoWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServiceAbilityInfoWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServiceAbilityLevelWindowCubit', 'the matchmaking step windows'],
+  ['matchmaking:ServiceContractWindowCubit', 'the matchmaking contracts'],
+  ['matchmaking:ProductContractWindowCubit', 'the matchmaking contracts'],
+  ['matchmaking:MainRequirementCubit', 'the own requirements'],
+  ['matchmaking:MainAbilityWallCubit', 'the ability and requirement walls'],
+  ['matchmaking:PublishPeriodCubit', 'the own requirements'],
+  ['matchmaking:MainRequirementWallCubit', 'the ability and requirement walls'],
+  ['matchmaking:FilterAbilityWallCubit', 'the ability and requirement walls'],
+  ['matchmaking:FilterRequirementWallCubit', 'the ability and requirement walls'],
+  ['matchmaking:ProductAbilityCardWallWindowCubit', 'the ability and requirement walls'],
+  ['matchmaking:ServiceAbilityCardWallWindowCubit', 'the ability and requirement walls'],
+  ['matchmaking:ProductRequirementCardWallWindowCubit', 'the ability and requirement walls'],
+  ['matchmaking:ServiceRequirementCardWallWindowCubit', 'the ability and requirement walls'],
+  ['matchmaking:MyProductAbilityCardCubit', 'the own cards'],
+  ['matchmaking:MyServiceAbilityCardCubit', 'the own cards'],
+  ['matchmaking:MyProductRequirementCardCubit', 'the own cards'],
+  ['matchmaking:MyServiceRequirementCardCubit', 'the own cards'],
+  ['matchmaking:RequirementGroupPublishCubit', 'the own requirements'],
+  ['facilities:FinancialStatementsRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:FacilityDocumentsRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:QuarterlySalesRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:PlanInfosRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:GuaranteesRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:CompanyRepresentativesRepository', 'a facilities repository keyed by its implementing class'],
+  ['facilities:CreditHistoryUsecase', 'the facilities use cases nothing calls'],
+  ['facilities:FacilityPaymentUsecase', 'the facilities use cases nothing calls'],
+  ['main:1', 'the business forms page controllers'],
+  ['main:2', 'the business forms page controllers'],
+  ['main:3', 'the business forms page controllers'],
+  ['main:4', 'a row nothing looks up, with no class yet'],
+  ['main:14', 'a repository keyed by its implementing class'],
+  ['main:16', 'a repository keyed by its implementing class'],
+  ['main:23', 'the signature certificate'],
+  ['main:26', 'a repository keyed by its implementing class'],
+  ['main:31', 'the signature certificate'],
+  ['main:38', 'a repository keyed by its implementing class'],
+  ['main:43', 'a repository keyed by its implementing class'],
+  ['main:44', 'a repository keyed by its implementing class'],
+  ['main:49', 'the signature certificate'],
+  ['main:50', 'the signature certificate'],
+  ['main:51', 'the signature certificate'],
+  ['main:52', 'the signature certificate'],
+  ['main:88', 'a repository keyed by its implementing class'],
+  ['main:94', 'the signature certificate'],
+  ['main:95', 'the signature certificate'],
+  ['main:96', 'the signature certificate'],
+  ['main:97', 'the signature certificate'],
+  ['main:98', 'the signature certificate'],
+  ['main:99', 'the signature certificate'],
+  ['main:100', 'the signature certificate'],
+  ['main:121', 'the product groups and the technical delete'],
+  ['main:129', 'the signature certificate'],
+  ['main:141', 'a repository keyed by its implementing class'],
+  ['main:182', 'the name-and-value sheet, made with new'],
+  ['main:185', 'the product groups and the technical delete'],
+  ['main:186', 'a row nothing looks up, with no class yet'],
+  ['main:192', 'the business forms page controllers'],
+  ['main:205', 'a row nothing looks up, with no class yet'],
+  ['main:212', 'the signature certificate'],
+  ['main:213', 'the signature certificate'],
+  ['main:214', 'the signature certificate'],
+  ['main:215', 'the signature certificate'],
+  ['main:216', 'the signature certificate'],
+  ['main:226', 'a row nothing looks up, with no class yet'],
+  ['main:235', 'the account drawer'],
+  ['main:245', 'the account drawer'],
+  ['main:246', 'the account drawer'],
+  ['main:302', 'the product groups and the technical delete'],
+  ['main:357', 'the matchmaking message detail'],
+  ['main:364', 'a row nothing looks up, with no class yet'],
+  ['main:389', 'the forgot-password page, which registers its own controller'],
+  ['main:392', 'the signature certificate'],
+  ['main:418', 'a row nothing looks up, with no class yet'],
+]);
+
+/** Rows registered under another kind than the manifest's, with why; struck once they agree. */
+const KIND_DIFFERS = new Map<string, string>([
+  ['AddOrganizationCubit', 'takes the page shell (its navigation and messages) as its value'],
+  ['AddOrganizationByNameCubit', 'takes the page shell (its navigation and messages) as its value'],
+  ['LinkedDeviceCubit', 'the account drawer registers it without the two ignored values'],
+  ['FinanceCubit', 'a declared list of the form kit, built with its scope'],
+  ['SeasonalSalesCubit', 'a declared list of the form kit, built with its scope'],
+  ['CeoWindowCubit', 'a declared record form of the form kit, built with its scope'],
+  ['MyInfoWindowCubit', 'a declared record form of the form kit, built with its scope'],
+  ['LevelSheetCubit', 'the matchmaking level sheet, registered without its ignored value'],
+]);
+
+/** Keys of the project's own that no manifest row names, each with its reason. */
+const OWN_KEYS = new Map<string, string>([
+  ['KeyValueStore', 'a platform service the browser build stands in for'],
+  ['BiometricStorage', 'a platform service the browser build stands in for'],
+  ['DeviceIdentity', 'a platform service the browser build stands in for'],
+  ['BiometricTokenFile', 'a platform service the browser build stands in for'],
+  ['SigningIdentity', 'a platform service the browser build stands in for'],
+  ['RememberUsernameStorage', 'a platform service the browser build stands in for'],
+  ['SigningChannel', 'a platform service the browser build stands in for'],
+  ['CrashTracking', 'a platform service the browser build stands in for'],
+  ['LocationService', 'a platform service the browser build stands in for'],
+  ['FileSaver', 'a platform service the browser build stands in for'],
+  ['FilePickerService', 'a platform service the browser build stands in for'],
+  ['ExternalPageOpener', 'a platform service the browser build stands in for'],
+  ['WebLoginApproval', 'the web-login approval, split out of the home controller'],
+  ['CardPhotos', 'the photos of the matchmaking cards, fetched once for every card view'],
+  ['PartRepository', 'a repository split out of a larger one, for one form area'],
+  ['StandardRepository', 'a repository split out of a larger one, for one form area'],
+  ['TechnicalRepository', 'a repository split out of a larger one, for one form area'],
+  ['PackagingRepository', 'a repository split out of a larger one, for one form area'],
+  ['ProductCategoryRepository', 'a repository split out of a larger one, for one form area'],
+  ['OrganizationIdentityRepository', 'a repository split out of a larger one, for one form area'],
+  ['BuildingDropDownRepository', 'a repository split out of a larger one, for one form area'],
+  ['SupportRepository', 'a repository split out of a larger one, for one form area'],
+  ['InsuranceRepository', 'the product insurance repository, a second class of the name beside the buildings one'],
+  ['PackagingLookupRepository', 'a repository split out of a larger one, for one form area'],
+  ['FinanceListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['TotalProductionListBloc', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['ExportInformationListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['ReserchDevelopListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['SoftwareInformationListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['ThirdpartyTechnicalInspectionListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['BoardListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['ImportantPersonnelListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['ImportantPersonnelDetailListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['BackgroundInfoListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['BuildingInfoCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['BuildingsCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['SoftwareRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['InspectionRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['KnowledgeBaseRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['OrganizationTypeImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['OwnershipTypeImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['ShareholderRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['CountryRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['DavovedRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['PlanInfosRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['CompanyRepresentativesRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['GuaranteesRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['FacilityDocumentsRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['FinancialStatementsRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['QuarterlySalesRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['BoardRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
+  ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
+  ['CreditHistoryReadUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
+  ['CreditHistoryFirstAnswersUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
+  ['CreditHistoryAnswersUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
+  ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
+]);
+
+const rowId = (row: ManifestRow): string => (row.package === 'main' ? `main:${row.position}` : `${row.package}:${row.name}`);
+
+// Only the production environment passes the filter at start-up.
+const SURVIVING = REGISTRATION_MANIFEST.filter((row) => row.environment === undefined || row.environment === 'production');
+const EXPECTED = SURVIVING.filter((row) => !AWAITING.has(rowId(row)));
+
+function countBy<T>(items: readonly T[], name: (item: T) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(name(item), (counts.get(name(item)) ?? 0) + 1);
+  return counts;
+}
+
+const requests = vi.fn();
+let entries: { key: Key<unknown>; kind: RegistrationKind; params?: readonly [string, string] }[] = [];
+let requestsWhileLoading = 0;
+const originalAdapter = axios.defaults.adapter;
+
+beforeAll(async () => {
+  axios.defaults.adapter = ((config) => {
+    requests(config.url);
+    return new Promise(() => undefined);
+  }) as AxiosAdapter;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+    requests(String(input));
+    return new Promise(() => undefined);
+  });
+  getItZUV.reset();
+  await configureZUVeDependencies();
+  await loadLaterFeatureModules();
+  await ensureFeatures(...EVERY_FEATURE_SET);
+  entries = getItZUV.describeRegistrations();
+  requestsWhileLoading = requests.mock.calls.length;
+  // Every feature set's code is fetched here, which takes long on a busy machine.
+}, 120_000);
+
+afterAll(() => {
+  axios.defaults.adapter = originalAdapter;
+  vi.restoreAllMocks();
+});
+
+const keysNamed = (name: string): Key<unknown>[] => entries.filter((entry) => keyName(entry.key) === name).map((entry) => entry.key);
+
+describe('the manifest', () => {
+  it('holds the totals of every package and kind', () => {
+    expect(Object.fromEntries(countBy(REGISTRATION_MANIFEST, (row) => row.package))).toEqual({
+      shared: 63,
+      matchmaking: 122,
+      facilities: 59,
+      main: 463,
+    });
+    expect(Object.fromEntries(countBy(REGISTRATION_MANIFEST, (row) => row.kind))).toEqual({
+      singleton: 4,
+      lazySingleton: 526,
+      factory: 67,
+      factoryParam: 110,
+    });
+    const positions = REGISTRATION_MANIFEST.filter((row) => row.package === 'main').map((row) => row.position);
+    expect(new Set(positions).size).toBe(463);
+    expect(Math.min(...(positions as number[]))).toBe(1);
+    expect(Math.max(...(positions as number[]))).toBe(463);
+  });
+
+  it('names in its side tables only rows it holds', () => {
+    const ids = new Set(REGISTRATION_MANIFEST.map(rowId));
+    expect([...AWAITING.keys()].filter((id) => !ids.has(id))).toEqual([]);
+    const names = new Set(REGISTRATION_MANIFEST.map((row) => row.name));
+    expect([...KIND_DIFFERS.keys()].filter((name) => !names.has(name))).toEqual([]);
+  });
+});
+
+describe('the container after start-up and every feature set', () => {
+  it('holds every row that is not awaited, under its name, namesakes as keys of their own', () => {
+    const present = countBy(entries, (entry) => keyName(entry.key));
+    const short = [...countBy(EXPECTED, (row) => row.name)]
+      .filter(([name, count]) => (present.get(name) ?? 0) < count)
+      .map(([name, count]) => `${name}: ${present.get(name) ?? 0} of ${count}`);
+    expect(short).toEqual([]);
+  });
+
+  it('holds no awaited row: one that arrived is struck from the table', () => {
+    const present = countBy(entries, (entry) => keyName(entry.key));
+    const expected = countBy(EXPECTED, (row) => row.name);
+    const arrived = SURVIVING.filter((row) => AWAITING.has(rowId(row)))
+      .filter((row) => (present.get(row.name) ?? 0) > (expected.get(row.name) ?? 0))
+      .map(rowId);
+    expect(arrived).toEqual([]);
+  });
+
+  it('registers each row with its kind', () => {
+    const kinds = new Map<string, Set<RegistrationKind>>();
+    for (const row of SURVIVING) kinds.set(row.name, (kinds.get(row.name) ?? new Set()).add(row.kind));
+    const wrong = entries
+      .filter((entry) => kinds.has(keyName(entry.key)) && !kinds.get(keyName(entry.key))!.has(entry.kind))
+      .map((entry) => keyName(entry.key));
+    expect(wrong.filter((name) => !KIND_DIFFERS.has(name))).toEqual([]);
+    expect([...KIND_DIFFERS.keys()].filter((name) => !wrong.includes(name))).toEqual([]);
+  });
+
+  it('holds no key outside the manifest but the own keys, and every own key it lists', () => {
+    const rows = countBy(SURVIVING, (row) => row.name);
+    const surplus = [...countBy(entries, (entry) => keyName(entry.key))]
+      .filter(([name, count]) => count > (rows.get(name) ?? 0))
+      .map(([name]) => name);
+    expect(surplus.filter((name) => !OWN_KEYS.has(name))).toEqual([]);
+    expect([...OWN_KEYS.keys()].filter((name) => !surplus.includes(name))).toEqual([]);
+  });
+
+  it('sends no request while registering and loading', () => {
+    expect(requestsWhileLoading).toBe(0);
+  });
+
+  it('gives a lazy singleton once and a factory anew at every lookup', () => {
+    const wrong: string[] = [];
+    for (const { key, kind } of entries) {
+      if (kind !== 'lazySingleton' && kind !== 'factory') continue;
+      const same = getItZUV.get(key) === getItZUV.get(key);
+      if (same !== (kind === 'lazySingleton')) wrong.push(`${keyName(key)}: ${kind}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives each namesake an object of its own', () => {
+    const built = SURVIVING.filter((row) => row.kind !== 'factoryParam')
+      .map((row) => row.name)
+      .filter((name, at, names) => names.indexOf(name) !== at && keysNamed(name).length > 1);
+    for (const name of new Set(built)) {
+      const [first, second] = keysNamed(name).map((key) => getItZUV.get(key));
+      expect(first, name).not.toBe(second);
+    }
+  });
+
+  it('refuses a lookup without a required value before building anything', () => {
+    const optional = /optional|ignored|any|never passed/;
+    const unnamesaked = SURVIVING.filter((row) => row.kind === 'factoryParam' && keysNamed(row.name).length === 1);
+    const wrong: string[] = [];
+    for (const row of unnamesaked) {
+      const [first, second] = row.params!;
+      const key = keysNamed(row.name)[0]!;
+      if (optional.test(first) && optional.test(second)) continue;
+      // The container's own check, which runs before the creation function.
+      const expected = / parameter must be /;
+      try {
+        getItZUV.get(key, undefined, undefined);
+        wrong.push(`${row.name}: built`);
+      } catch (error) {
+        if (!(error instanceof TypeError) || !expected.test(error.message)) wrong.push(`${row.name}: ${String(error)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
