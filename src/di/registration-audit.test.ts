@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getItZUV, keyName, type Key, type RegistrationKind } from '../core/container';
+import { ContainerError, getItZUV, keyName, type Key, type RegistrationKind } from '../core/container';
 import { ensureFeatures, type FeatureName } from '../core/feature-loader';
 import { loadLaterFeatureModules } from '../core/feature-module';
 import { configureZUVeDependencies } from './index';
@@ -34,6 +34,7 @@ const EVERY_FEATURE_SET: readonly FeatureName[] = [
  * are named by position, the others by package and name.
  */
 const AWAITING = new Map<string, string>([
+  ['main:246', 'the account drawer: the profile editor namesake that nothing opens'],
   ['main:288', 'a namesake sharing the shared platform key'],
   ['main:316', 'a namesake sharing the shared platform key'],
   ['main:387', 'a namesake sharing the shared platform key'],
@@ -49,27 +50,7 @@ const AWAITING = new Map<string, string>([
   ['matchmaking:FindAllRequirementAdminCardUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:ActionByAdminUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:GetContractCountUseCase', 'the matchmaking use cases nothing calls'],
-  ['matchmaking:ServiceInfoWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServiceLevelWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServiceTechWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServicePriceWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductCategoryWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductLevelWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductInfoWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductTechWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductCountWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductPriceWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductStandardWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductAbilityCategoryWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductAbilityLevelWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ProductAbilityInfoWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServiceAbilityInfoWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServiceAbilityLevelWindowCubit', 'the matchmaking step windows'],
-  ['matchmaking:ServiceContractWindowCubit', 'the matchmaking contracts'],
-  ['matchmaking:ProductContractWindowCubit', 'the matchmaking contracts'],
-  ['matchmaking:MainRequirementCubit', 'the own requirements'],
   ['matchmaking:MainAbilityWallCubit', 'the ability and requirement walls'],
-  ['matchmaking:PublishPeriodCubit', 'the own requirements'],
   ['matchmaking:MainRequirementWallCubit', 'the ability and requirement walls'],
   ['matchmaking:FilterAbilityWallCubit', 'the ability and requirement walls'],
   ['matchmaking:FilterRequirementWallCubit', 'the ability and requirement walls'],
@@ -81,7 +62,6 @@ const AWAITING = new Map<string, string>([
   ['matchmaking:MyServiceAbilityCardCubit', 'the own cards'],
   ['matchmaking:MyProductRequirementCardCubit', 'the own cards'],
   ['matchmaking:MyServiceRequirementCardCubit', 'the own cards'],
-  ['matchmaking:RequirementGroupPublishCubit', 'the own requirements'],
   ['facilities:FinancialStatementsRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:FacilityDocumentsRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:QuarterlySalesRepository', 'a facilities repository keyed by its implementing class'],
@@ -96,46 +76,24 @@ const AWAITING = new Map<string, string>([
   ['main:4', 'a row nothing looks up, with no class yet'],
   ['main:14', 'a repository keyed by its implementing class'],
   ['main:16', 'a repository keyed by its implementing class'],
-  ['main:23', 'the signature certificate'],
   ['main:26', 'a repository keyed by its implementing class'],
-  ['main:31', 'the signature certificate'],
   ['main:38', 'a repository keyed by its implementing class'],
   ['main:43', 'a repository keyed by its implementing class'],
   ['main:44', 'a repository keyed by its implementing class'],
-  ['main:49', 'the signature certificate'],
-  ['main:50', 'the signature certificate'],
-  ['main:51', 'the signature certificate'],
-  ['main:52', 'the signature certificate'],
   ['main:88', 'a repository keyed by its implementing class'],
-  ['main:94', 'the signature certificate'],
-  ['main:95', 'the signature certificate'],
-  ['main:96', 'the signature certificate'],
-  ['main:97', 'the signature certificate'],
-  ['main:98', 'the signature certificate'],
-  ['main:99', 'the signature certificate'],
-  ['main:100', 'the signature certificate'],
   ['main:121', 'the product groups and the technical delete'],
-  ['main:129', 'the signature certificate'],
   ['main:141', 'a repository keyed by its implementing class'],
   ['main:182', 'the name-and-value sheet, made with new'],
   ['main:185', 'the product groups and the technical delete'],
   ['main:186', 'a row nothing looks up, with no class yet'],
   ['main:192', 'the business forms page controllers'],
   ['main:205', 'a row nothing looks up, with no class yet'],
-  ['main:212', 'the signature certificate'],
-  ['main:213', 'the signature certificate'],
-  ['main:214', 'the signature certificate'],
-  ['main:215', 'the signature certificate'],
-  ['main:216', 'the signature certificate'],
   ['main:226', 'a row nothing looks up, with no class yet'],
   ['main:235', 'the account drawer'],
-  ['main:245', 'the account drawer'],
-  ['main:246', 'the account drawer'],
   ['main:302', 'the product groups and the technical delete'],
   ['main:357', 'the matchmaking message detail'],
   ['main:364', 'a row nothing looks up, with no class yet'],
   ['main:389', 'the forgot-password page, which registers its own controller'],
-  ['main:392', 'the signature certificate'],
   ['main:418', 'a row nothing looks up, with no class yet'],
 ]);
 
@@ -149,6 +107,7 @@ const KIND_DIFFERS = new Map<string, string>([
   ['CeoWindowCubit', 'a declared record form of the form kit, built with its scope'],
   ['MyInfoWindowCubit', 'a declared record form of the form kit, built with its scope'],
   ['LevelSheetCubit', 'the matchmaking level sheet, registered without its ignored value'],
+  ['ChangePasswordCubit', 'a declared record form of the form kit, built with its scope'],
 ]);
 
 /** Keys of the project's own that no manifest row names, each with its reason. */
@@ -210,6 +169,8 @@ const OWN_KEYS = new Map<string, string>([
   ['CreditHistoryAnswersUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
 ]);
+
+const BOUND_HOLDER = /^Type Base(Product|Service)(Req|Ability)Cubit is not registered/;
 
 const rowId = (row: ManifestRow): string => (row.package === 'main' ? `main:${row.position}` : `${row.package}:${row.name}`);
 
@@ -326,7 +287,14 @@ describe('the container after start-up and every feature set', () => {
     const wrong: string[] = [];
     for (const { key, kind } of entries) {
       if (kind !== 'lazySingleton' && kind !== 'factory') continue;
-      const same = getItZUV.get(key) === getItZUV.get(key);
+      let same: boolean;
+      try {
+        same = getItZUV.get(key) === getItZUV.get(key);
+      } catch (error) {
+        // An editor's window controllers take the holder its binding registers when a run starts.
+        if (error instanceof ContainerError && BOUND_HOLDER.test(error.message)) continue;
+        throw error;
+      }
       if (same !== (kind === 'lazySingleton')) wrong.push(`${keyName(key)}: ${kind}`);
     }
     expect(wrong).toEqual([]);

@@ -22,6 +22,7 @@ import { ContractRepositoryImp, InformationRepository } from './information/info
 import { GetMyInformationSourceUseCase, InformationUseCases } from './information/information-usecases';
 import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
+import { UploadImageListCubit } from './card-pieces/upload-image-list';
 import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
 import { registerAbilityEditors } from './ability-editors/ability-editor-services';
@@ -160,5 +161,11 @@ function registerCardPieces(registrar: Registrar): void {
   registrar.factory(LevelSheetCubit, () => new LevelSheetCubit(get(GetAllCategoryRequirementUseCase), get(GetAllCategoryRequirementLevelTwoUseCase)));
   registrar.factoryParam(LevelListCubit, (list: NameAndValue<unknown>[] | null | undefined) => new LevelListCubit(list), param.optional(items));
   registrar.factoryParam(ContractCardCubit, (id: number) => new ContractCardCubit(id, get(GetContractByIdUseCase)), param.int);
+  registrar.factoryParam(
+    UploadImageListCubit,
+    (images: readonly string[] | null | undefined) => new UploadImageListCubit(images ?? []),
+    param.optional(param.object<readonly string[]>('List<String>')),
+    param.any,
+  );
   contractWindow.register(registrar);
 }

@@ -62,3 +62,11 @@ export function UploadImageListWidget({ images, onChanged }: UploadImageListWidg
     </Box>
   );
 }
+
+/**
+ * The photo list's registered controller. The list itself lives in the window that draws
+ * it, so this holds only the ids it was made with and does nothing of its own.
+ */
+export class UploadImageListCubit {
+  constructor(readonly images: readonly string[] = []) {}
+}
