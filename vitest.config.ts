@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The heaviest walks (every calendar day, every camera picture) take a few seconds alone;
+    // a machine busy with other builds must slow them down, not fail them.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
