@@ -1,10 +1,8 @@
 import { Validators } from '../../core/validators';
 import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { DropDownCurrencyUseCase } from '../profile-data';
 import { defineListForm, ListEditorArgs, listFormPieces, type FormState, type ListState } from '../../shared/form-kit';
@@ -80,7 +78,8 @@ export const AddContractCommand = ContractModel.command('AddContractCommand', ['
 /** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
 export const UpdateContractCommand = ContractModel.command('UpdateContractCommand', BODY);
 
-export const ContractApi = defineService({
+/** An organization's contracts: pages of short rows (its own or one in assessment), each whole record read by its id and saved back as the server echoes it. */
+export const ContractResource = defineResource({
   name: 'ContractApi',
   base: () => `${commonV1()}/contracts`,
   routes: {
@@ -91,34 +90,37 @@ export const ContractApi = defineService({
     delete: { method: HTTPMethod.delete, path: '/:id' },
     getById: { method: HTTPMethod.get, path: '/:id' },
   },
+  repository: 'ContractRepository',
+  record: ContractModel.fromJson,
+  row: BaseContractModel.fromJson,
+  saves: 'record',
+  list: {
+    name: 'GetAllContractUsecase',
+    route: 'getAll',
+    params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetByOrganizationCommand) => command.toJsonPage(),
+  },
+  listInAssessment: {
+    name: 'GetAllContractByAssessmentUsecase',
+    route: 'getAllByAssessment',
+    params: (command: GetByOrganizationInAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetByOrganizationInAssessmentCommand) => command.toJsonPage(),
+  },
+  read: { name: 'GetContractUsecase', route: 'getById', params: (id: number) => ({ id }), held: true },
+  create: { name: 'AddContractUsecase', route: 'add' },
+  update: { name: 'UpdateContractUsecase', route: 'update' },
+  remove: { name: 'DeleteContractUsecase', route: 'delete' },
 });
-
-const api = ContractApi;
-const row = BaseContractModel.fromJson;
-
-export class ContractRepository {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), row));
-  getAllByAssessment = (command: GetByOrganizationInAssessmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: command.toJsonPage() }), row),
-    );
-  getById = (id: number) => repositoryCall(async () => recordOf(await api.request('getById', { params: { id } }), ContractModel.fromJson));
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), ContractModel.fromJson));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), ContractModel.fromJson));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const ContractUseCases = forwardingUseCases(ContractRepository, {
-  GetAllContractUsecase: 'getAll',
-  GetAllContractByAssessmentUsecase: 'getAllByAssessment',
-  GetContractUsecase: 'getById',
-  AddContractUsecase: 'add',
-  UpdateContractUsecase: 'update',
-  DeleteContractUsecase: 'delete',
-});
-const useCases = ContractUseCases;
+export const ContractApi = ContractResource.Api;
+export const ContractRepository = ContractResource.Repository;
+export const {
+  list: GetAllContractUsecase,
+  listInAssessment: GetAllContractByAssessmentUsecase,
+  read: GetContractUsecase,
+  create: AddContractUsecase,
+  update: UpdateContractUsecase,
+  remove: DeleteContractUsecase,
+} = ContractResource.useCases;
 
 /** The contract's whole numbers: the request cannot carry anything else in them. */
 export const CONTRACT_WHOLE_NUMBERS: readonly KeysOfKind<Contract, 'int'>[] = ['contractDuration', 'totalProduct', 'totalRialAmount', 'progress', 'supplyProgress'];
@@ -165,9 +167,10 @@ export const contractsForm = defineListForm({
   testId: 'contract-list',
   row: { schema: BaseContractModel, title: 'companyName', date: 'contractDate' },
   pageSize: CONTRACT_PAGE_SIZE,
+  resource: ContractResource,
   read: {
-    own: { useCase: useCases.GetAllContractUsecase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetAllContractByAssessmentUsecase, arg: (id, page, size) => new GetByOrganizationInAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetByOrganizationInAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'BackgroundInfoWindowCubit',
@@ -204,10 +207,9 @@ export const contractsForm = defineListForm({
       { kind: 'upload', name: 'certificateEvaluateDocument', label: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث' },
       { kind: 'categories', name: 'categoryIds' },
     ],
-    read: useCases.GetContractUsecase,
-    create: { useCase: useCases.AddContractUsecase, command: AddContractCommand },
-    update: { useCase: useCases.UpdateContractUsecase, command: UpdateContractCommand },
-    remove: useCases.DeleteContractUsecase,
+    read: GetContractUsecase,
+    create: { command: AddContractCommand },
+    update: { command: UpdateContractCommand },
     isComplete: contractComplete,
     // The currency type goes only with a foreign amount above zero, on an update as on an add:
     // a cleared amount must not leave the old currency on the record.

@@ -1,10 +1,8 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { EnumGetUsecase, KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { defineRecordForm, recordFormPieces, type FormState, type FormValues, type ValuesOf } from '../../shared/form-kit';
@@ -32,8 +30,13 @@ const BODY = ['organizationId', 'knowledgeBaseTypeId', 'techAreaType', 'expirati
 export const KnowledgeBasePostCommand = KnowledgeBaseModel.command('KnowledgeBasePostCommand', BODY);
 export const KnowledgeBasePutCommand = KnowledgeBaseModel.command('KnowledgeBasePutCommand', BODY);
 
-/** Not the knowledge-based levels' lookup of the same name: this one holds the organization's record. */
-export const KnowledgeBaseApi = defineService({
+/**
+ * Not the knowledge-based levels' lookup of the same name: this one holds the organization's
+ * record. The read names no organization: the server knows it from the signed-in headers. A
+ * reply without a record opens empty inputs; a record without its two flags cannot be read.
+ * The one write replaces the record whether or not one was read.
+ */
+export const KnowledgeBaseResource = defineResource({
   name: 'KnowledgeBaseApi',
   base: commonV1,
   routes: {
@@ -42,26 +45,15 @@ export const KnowledgeBaseApi = defineService({
     put: { method: HTTPMethod.put, path: '/knowledge-base/' },
     get: { method: HTTPMethod.get, path: '/knowledge-base/' },
   },
+  repository: 'KnowledgeBaseRepositoryImp',
+  record: KnowledgeBaseModel.fromJson,
+  read: { name: 'KnowledgeBaseGetUsecase', route: 'get' },
+  create: { name: 'KnowledgeBasePutUsecase', route: 'put' },
+  update: { name: 'KnowledgeBasePutUsecase', route: 'put' },
 });
-
-const api = KnowledgeBaseApi;
-
-/**
- * The read names no organization: the server knows it from the signed-in headers. A reply
- * without a record opens empty inputs; a record without its two flags cannot be read.
- */
-export class KnowledgeBaseRepositoryImp {
-  get = (_organizationId: number) => repositoryCall(async () => recordOrNone(await api.request('get'), KnowledgeBaseModel.fromJson));
-  put = (command: Command) => repositoryCall(async () => savedFlag(await api.request('put', { body: command.toJson() })));
-  post = (command: Command) => repositoryCall(async () => savedFlag(await api.request('post', { body: command.toJson() })));
-}
-
-export const KnowledgeBaseUseCases = forwardingUseCases(KnowledgeBaseRepositoryImp, {
-  KnowledgeBaseGetUsecase: 'get',
-  KnowledgeBasePutUsecase: 'put',
-  KnowledgeBasePostUsecase: 'post',
-});
-const useCases = KnowledgeBaseUseCases;
+export const KnowledgeBaseApi = KnowledgeBaseResource.Api;
+export const KnowledgeBaseRepositoryImp = KnowledgeBaseResource.Repository;
+export const { read: KnowledgeBaseGetUsecase, update: KnowledgeBasePutUsecase } = KnowledgeBaseResource.useCases;
 
 type Values = ValuesOf<typeof KnowledgeBaseModel.fields>;
 type Box = 'isScienceLevel' | 'isSciencePark';
@@ -159,10 +151,10 @@ export const knowledgeBaseForm = defineRecordForm({
     { kind: 'upload', name: 'knowledgeBaseInfo', label: 'لیست محصولات دانش بنیانی', mandatory: true },
   ],
   scope: organizationIdScope,
-  read: { own: { useCase: useCases.KnowledgeBaseGetUsecase } },
-  // The one write: the record is replaced whether or not one was read.
-  create: { useCase: useCases.KnowledgeBasePutUsecase, command: KnowledgeBasePutCommand },
-  update: { useCase: useCases.KnowledgeBasePutUsecase, command: KnowledgeBasePutCommand },
+  resource: KnowledgeBaseResource,
+  read: { own: {} },
+  create: { command: KnowledgeBasePutCommand },
+  update: { command: KnowledgeBasePutCommand },
   addressedBy: 'organization',
   isComplete: (values) => knowledgeBaseComplete(values),
   beforeSend: knowledgeBaseSent,

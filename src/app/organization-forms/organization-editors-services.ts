@@ -1,6 +1,6 @@
 import type { Registrar } from '../../core/container';
 import { registerForwardingUseCases } from '../../core/use-case';
-import { KnowledgeBaseRepositoryImp, KnowledgeBaseUseCases, knowledgeBaseForm } from './knowledge-base-status';
+import { KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
 import {
   OrganizationIdentityRepository,
   OrganizationIdentityUseCases,
@@ -15,13 +15,13 @@ import { CountryRepositoryImp, CountryUseCases, ShareholderRepositoryImp, Shareh
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {
   registrar
-    .lazySingleton(KnowledgeBaseRepositoryImp, () => new KnowledgeBaseRepositoryImp())
     .lazySingleton(OrganizationIdentityRepository, () => new OrganizationIdentityRepository())
     .lazySingleton(OrganizationTypeImp, () => new OrganizationTypeImp())
     .lazySingleton(OwnershipTypeImp, () => new OwnershipTypeImp())
     .lazySingleton(ShareholderRepositoryImp, () => new ShareholderRepositoryImp())
     .lazySingleton(CountryRepositoryImp, () => new CountryRepositoryImp());
-  for (const table of [KnowledgeBaseUseCases, OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases, ShareholderUseCases, CountryUseCases]) {
+  KnowledgeBaseResource.register(registrar);
+  for (const table of [OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases, ShareholderUseCases, CountryUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.register(registrar);

@@ -40,6 +40,8 @@ afterEach(() => {
 /** Use cases over the real repository (HTTP mocked); the drop-downs' lookups, of other repositories, answer an empty list. */
 const over = (repository: unknown) => <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
+  // A declared resource's use case calls its role on the repository it names.
+  if ('repositoryKey' in key && key.repositoryKey === (repository as object).constructor) return new (key as unknown as new (repository: unknown) => T)(repository);
   const method = 'method' in key ? (key.method as string) : null;
   if (method === null || typeof (repository as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(repository);

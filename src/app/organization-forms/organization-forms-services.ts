@@ -8,7 +8,7 @@ import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositor
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
-import { ContractRepository, ContractUseCases, contractsForm } from './contracts';
+import { ContractResource, contractsForm } from './contracts';
 import { registerFormNamesakes } from './form-namesakes';
 import { registerOrganizationEditorServices } from './organization-editors-services';
 import { DocumentationResource, publicDocForm } from './public-documents';
@@ -75,12 +75,12 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
 
   registrar
     .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())
-    .lazySingleton(ContractRepository, () => new ContractRepository())
     .lazySingleton(UpdateOrganizationAcademicUsecase, () => new UpdateOrganizationAcademicUsecase())
     .lazySingleton(GetDocumentationUsecase, () => new GetDocumentationUsecase());
   RegistrationAndOperationResource.register(registrar);
   DocumentationResource.register(registrar);
-  for (const table of [OrganizationDetailUseCases, ContractUseCases]) {
+  ContractResource.register(registrar);
+  for (const table of [OrganizationDetailUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);

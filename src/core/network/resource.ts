@@ -1,7 +1,7 @@
 import type { Registrar } from '../container';
 import type { Command } from '../record-schema';
 import { NotFoundException, Result } from '../result';
-import { recordOrNone, repositoryCall, rowsOf, savedFlag, savedRecord } from './repository-call';
+import { recordOf, recordOrNone, repositoryCall, rowsOf, savedFlag, savedRecord } from './repository-call';
 import { defineService, type HeaderSet, type ParamValue, type RouteTable, type Service } from './service';
 
 /*
@@ -41,7 +41,7 @@ export interface ResourceCall<A, T extends RouteTable> {
   readonly query?: (arg: A) => Readonly<Record<string, unknown>>;
 }
 
-export interface ResourceInit<T extends RouteTable, M, L, R> {
+export interface ResourceInit<T extends RouteTable, M, L, R, W = M> {
   /** The service's name, named in error texts. */
   readonly name: string;
   readonly base: () => string;
@@ -51,6 +51,8 @@ export interface ResourceInit<T extends RouteTable, M, L, R> {
   readonly repository: string;
   /** Reads one record or row. */
   readonly record: JsonReader<M>;
+  /** Reads a row of a page, where a row holds less than the record (the record's own reader when left out). */
+  readonly row?: JsonReader<W>;
   /** A page of rows. */
   readonly list?: ResourceCall<L, T>;
   /** One record; null data is none yet. A 404 is none too when `notFoundIsNone` says so; any other failure is a failed read. */
@@ -58,6 +60,8 @@ export interface ResourceInit<T extends RouteTable, M, L, R> {
     readonly notFoundIsNone?: boolean;
     /** The record is the first row of a list reply (a service that keeps one per owner but answers with a page); no row is none. */
     readonly firstRow?: boolean;
+    /** The reply must hold the record (a read by the record's own id): none is a failed read. */
+    readonly held?: boolean;
   };
   /** A page of the rows of an organization in assessment; its argument is the list's own command for that case. */
   readonly listInAssessment?: ResourceCall<never, T>;
@@ -76,31 +80,31 @@ export interface ResourceUseCase<A, V> {
 }
 export type ResourceUseCaseClass<A, V> = (abstract new (...args: never[]) => ResourceUseCase<A, V>) & { readonly prototype: ResourceUseCase<A, V> };
 
-export interface ResourceUseCases<M, L, R> {
-  readonly list: ResourceUseCaseClass<L, readonly M[]>;
+export interface ResourceUseCases<M, L, R, W = M> {
+  readonly list: ResourceUseCaseClass<L, readonly W[]>;
   readonly read: ResourceUseCaseClass<R, M | null>;
   readonly readInAssessment: ResourceUseCaseClass<number, M | null>;
-  readonly listInAssessment: ResourceUseCaseClass<unknown, readonly M[]>;
+  readonly listInAssessment: ResourceUseCaseClass<unknown, readonly W[]>;
   readonly create: ResourceUseCaseClass<Command, unknown>;
   readonly update: ResourceUseCaseClass<Command, unknown>;
   readonly remove: ResourceUseCaseClass<number, unknown>;
 }
 
-export interface ResourceRepository<M, L, R> {
-  list(arg: L): Promise<Result<readonly M[]>>;
+export interface ResourceRepository<M, L, R, W = M> {
+  list(arg: L): Promise<Result<readonly W[]>>;
   read(arg: R): Promise<Result<M | null>>;
   readInAssessment(assessmentId: number): Promise<Result<M | null>>;
-  listInAssessment(arg: unknown): Promise<Result<readonly M[]>>;
+  listInAssessment(arg: unknown): Promise<Result<readonly W[]>>;
   create(command: Command): Promise<Result<unknown>>;
   update(command: Command): Promise<Result<unknown>>;
   remove(id: number): Promise<Result<unknown>>;
 }
 
-export interface Resource<T extends RouteTable, M, L, R> {
+export interface Resource<T extends RouteTable, M, L, R, W = M> {
   readonly Api: Service<T>;
-  readonly Repository: new () => ResourceRepository<M, L, R>;
+  readonly Repository: new () => ResourceRepository<M, L, R, W>;
   /** The use cases by role; a role the resource does not declare fails its call. */
-  readonly useCases: ResourceUseCases<M, L, R>;
+  readonly useCases: ResourceUseCases<M, L, R, W>;
   /** Registers the repository and the declared use cases as lazy singletons. */
   register(registrar: Registrar): void;
 }
@@ -109,7 +113,7 @@ type Role = keyof ResourceUseCases<unknown, unknown, unknown>;
 const ROLES: readonly Role[] = ['list', 'listInAssessment', 'read', 'readInAssessment', 'create', 'update', 'remove'];
 
 /* @__NO_SIDE_EFFECTS__ */
-export function defineResource<const T extends RouteTable, M, L = never, R = number>(init: ResourceInit<T, M, L, R>): Resource<T, M, L, R> {
+export function defineResource<const T extends RouteTable, M, L = never, R = number, W = M>(init: ResourceInit<T, M, L, R, W>): Resource<T, M, L, R, W> {
   const Api = defineService({ name: init.name, base: init.base, routes: init.routes, ...(init.headers ? { headers: init.headers } : {}) });
   const request = <A,>(step: ResourceCall<A, T>, arg: A, extra: { params?: Readonly<Record<string, ParamValue | null | undefined>>; body?: unknown } = {}) =>
     (Api.request as (kind: string, call: object) => ReturnType<Service<T>['request']>)(step.route, {
@@ -120,15 +124,17 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
   const undeclared = (role: Role) => () => Promise.resolve(Result.failure<never>({ message: `${init.repository}: no ${role} is declared`, fieldErrors: null }));
   const saved = (reply: Awaited<ReturnType<Service<T>['request']>>): Result<unknown> => (init.saves === 'record' ? savedRecord(reply, init.record) : savedFlag(reply));
   const { list, listInAssessment, read, readInAssessment, create, update, remove } = init;
+  const row = (init.row ?? init.record) as JsonReader<W>;
 
   const Repository = {
-    [init.repository]: class implements ResourceRepository<M, L, R> {
-      list = list ? (arg: L) => repositoryCall(async () => rowsOf(await request(list, arg), init.record)) : undeclared('list');
+    [init.repository]: class implements ResourceRepository<M, L, R, W> {
+      list = list ? (arg: L) => repositoryCall(async () => rowsOf(await request(list, arg), row)) : undeclared('list');
       read = read
         ? (arg: R) =>
             repositoryCall(async () => {
               try {
                 const reply = await request(read, arg);
+                if (read.held) return recordOf(reply, init.record);
                 if (!read.firstRow) return recordOrNone(reply, init.record);
                 const rows = rowsOf(reply, init.record);
                 return Result.success<M | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
@@ -139,7 +145,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
             })
         : undeclared('read');
       listInAssessment = listInAssessment
-        ? (arg: unknown) => repositoryCall(async () => rowsOf(await request(listInAssessment as ResourceCall<unknown, T>, arg), init.record))
+        ? (arg: unknown) => repositoryCall(async () => rowsOf(await request(listInAssessment as ResourceCall<unknown, T>, arg), row))
         : undeclared('listInAssessment');
       readInAssessment = readInAssessment
         ? (assessmentId: number) => repositoryCall(async () => recordOrNone(await request(readInAssessment, assessmentId), init.record))
@@ -148,7 +154,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
       update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
     },
-  }[init.repository] as new () => ResourceRepository<M, L, R>;
+  }[init.repository] as new () => ResourceRepository<M, L, R, W>;
 
   const made = Object.fromEntries(
     ROLES.map((role) => {
@@ -157,13 +163,13 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
       const cls = {
         [name]: class {
           static readonly repositoryKey = Repository;
-          constructor(private readonly repository: ResourceRepository<M, L, R>) {}
+          constructor(private readonly repository: ResourceRepository<M, L, R, W>) {}
           call = (arg: never) => (this.repository[role] as (arg: never) => Promise<Result<unknown>>)(arg);
         },
       }[name];
       return [role, cls];
     }),
-  ) as unknown as ResourceUseCases<M, L, R>;
+  ) as unknown as ResourceUseCases<M, L, R, W>;
 
   return Object.freeze({
     Api,
@@ -173,9 +179,9 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
       registrar.lazySingleton(Repository, () => new Repository());
       for (const role of ROLES) {
         if (!init[role]) continue;
-        const cls = made[role] as unknown as new (repository: ResourceRepository<M, L, R>) => unknown;
+        const cls = made[role] as unknown as new (repository: ResourceRepository<M, L, R, W>) => unknown;
         registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
       }
     },
-  } satisfies Resource<T, M, L, R>);
+  } satisfies Resource<T, M, L, R, W>);
 }
