@@ -1,6 +1,6 @@
 import type { Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
-import { KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
+import { KnowledgeBaseRepositoryImp, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
 import {
   OrganizationIdentityRepository,
   OrganizationIdentityUseCases,
@@ -12,6 +12,9 @@ import {
 } from './organization-identity';
 import { CountryRepositoryImp, CountryUseCases, ShareholderRepositoryImp, ShareholderUseCases, shareholdersForm } from './shareholders';
 
+// The record is never created from the app (its one write replaces it): registered all the same.
+const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepositoryImp, ['KnowledgeBasePostUsecase']);
+
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {
   registrar
@@ -21,6 +24,7 @@ export function registerOrganizationEditorServices(registrar: Registrar): void {
     .lazySingleton(ShareholderRepositoryImp, () => new ShareholderRepositoryImp())
     .lazySingleton(CountryRepositoryImp, () => new CountryRepositoryImp());
   KnowledgeBaseResource.register(registrar);
+  registerIdleUseCases(registrar, { KnowledgeBasePostUsecase });
   for (const table of [OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases, ShareholderUseCases, CountryUseCases]) {
     registerForwardingUseCases(registrar, table);
   }

@@ -156,30 +156,38 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     },
   }[init.repository] as new () => ResourceRepository<M, L, R, W>;
 
-  const made = Object.fromEntries(
-    ROLES.map((role) => {
-      const name = init[role]?.name ?? `${init.repository}.${role}`;
-      // The class takes the use case's own name, so container messages and stack traces show it.
-      const cls = {
-        [name]: class {
-          static readonly repositoryKey = Repository;
-          constructor(private readonly repository: ResourceRepository<M, L, R, W>) {}
-          call = (arg: never) => (this.repository[role] as (arg: never) => Promise<Result<unknown>>)(arg);
-        },
-      }[name];
-      return [role, cls];
-    }),
-  ) as unknown as ResourceUseCases<M, L, R, W>;
+  const made: Record<string, unknown> = {};
+  for (const role of ROLES) {
+    const declared = init[role];
+    // A write declared once for create and update (one route that replaces the record) is one use case.
+    const twin = role === 'update' && declared !== undefined && init.create?.name === declared.name && init.create.route === declared.route;
+    made[role] = twin ? made.create : makeUseCase(role);
+  }
+  const useCases = made as unknown as ResourceUseCases<M, L, R, W>;
+
+  function makeUseCase(role: (typeof ROLES)[number]): unknown {
+    const name = init[role]?.name ?? `${init.repository}.${role}`;
+    // The class takes the use case's own name, so container messages and stack traces show it.
+    return {
+      [name]: class {
+        static readonly repositoryKey = Repository;
+        constructor(private readonly repository: ResourceRepository<M, L, R, W>) {}
+        call = (arg: never) => (this.repository[role] as (arg: never) => Promise<Result<unknown>>)(arg);
+      },
+    }[name];
+  }
 
   return Object.freeze({
     Api,
     Repository,
-    useCases: Object.freeze(made),
+    useCases: Object.freeze(useCases),
     register(registrar: Registrar) {
       registrar.lazySingleton(Repository, () => new Repository());
+      const registered = new Set<unknown>();
       for (const role of ROLES) {
-        if (!init[role]) continue;
-        const cls = made[role] as unknown as new (repository: ResourceRepository<M, L, R, W>) => unknown;
+        if (!init[role] || registered.has(made[role])) continue;
+        registered.add(made[role]);
+        const cls = made[role] as new (repository: ResourceRepository<M, L, R, W>) => unknown;
         registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
       }
     },
