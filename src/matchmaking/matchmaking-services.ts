@@ -50,6 +50,13 @@ import { GetReviewBySourceIdUseCase, PostReviewUseCase, ReviewRepository, Review
 import { contractWindow } from './track-records/contract-window';
 import { ContractCardCubit } from './track-records/contract-card';
 import { GetContractByIdUseCase } from './contracts/contract-repository';
+import { GetAllAbilityWallCardUseCase, GetAllRequirementWallCardUseCase, GetCardWallByIdUseCase } from './cards/card-usecases';
+import { GetInformationByIdUseCase } from './information/information-usecases';
+import { MainAbilityWallCubit, MainRequirementWallCubit, type WallFilterChoice } from './walls/wall-cubit';
+import { FilterAbilityWallCubit, FilterRequirementWallCubit } from './walls/wall-filter-cubit';
+import { WALL_WINDOWS } from './walls/wall-windows';
+import { WallWindowCubit } from './walls/wall-window-cubit';
+import type { CardKind } from './card-pieces/card-look';
 
 const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((name) => typeof name === 'string') };
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
@@ -88,6 +95,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
   registerCardPieces(registrar);
+  registerWalls(registrar);
   registrar.factory(
     MainAbilityCubit,
     () =>
@@ -128,4 +136,23 @@ function registerCardPieces(registrar: Registrar): void {
   registrar.factoryParam(LevelListCubit, (list: NameAndValue<unknown>[] | null | undefined) => new LevelListCubit(list), param.optional(items));
   registrar.factoryParam(ContractCardCubit, (id: number) => new ContractCardCubit(id, get(GetContractByIdUseCase)), param.int);
   contractWindow.register(registrar);
+}
+
+const filterChoice = {
+  name: 'WallFilterChoice',
+  check: (v: unknown): v is WallFilterChoice => typeof v === 'object' && v !== null && typeof (v as { descending?: unknown }).descending === 'boolean',
+};
+
+/** The public walls' lists, their filters and their card windows. */
+export function registerWalls(registrar: Registrar): void {
+  const get = registrar.get;
+  registrar.factory(MainAbilityWallCubit, () => new MainAbilityWallCubit(get(GetAllAbilityWallCardUseCase)));
+  registrar.factoryParam(MainRequirementWallCubit, (parameter: string) => new MainRequirementWallCubit(parameter, get(GetAllRequirementWallCardUseCase)), param.string);
+  for (const type of [FilterAbilityWallCubit, FilterRequirementWallCubit]) {
+    registrar.factoryParam(type, (choice: WallFilterChoice) => new type(choice, get(GetAllCategoryRequirementUseCase), get(GetAllCategoryRequirementLevelTwoUseCase)), filterChoice);
+  }
+  for (const [kind, window] of Object.entries(WALL_WINDOWS) as [CardKind, (typeof WALL_WINDOWS)[CardKind]][]) {
+    const type = window.cubit as new (...args: ConstructorParameters<typeof WallWindowCubit>) => WallWindowCubit;
+    registrar.factoryParam(window.cubit, (id: number, history: boolean) => new type(kind, id, history, get(GetCardWallByIdUseCase), get(GetInformationByIdUseCase)), param.int, param.bool);
+  }
 }

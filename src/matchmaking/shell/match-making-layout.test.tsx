@@ -9,6 +9,7 @@ import type { MyInformationModel } from '../information/information-model';
 import { MainCubit } from './main-cubit';
 import { MatchMakingLayout } from './match-making-layout';
 import { MATCH_MAKING_TAB_ROOTS } from './tab-roots';
+import { MainAbilityWallCubit, MainRequirementWallCubit } from '../walls/wall-cubit';
 
 const record: MyInformationModel = { id: 1, phoneNumber: '021', mobileNumber: '0912', faxNumber: null, email: 'a@b.ir', fillCountContent: 1 };
 let reads: number[];
@@ -20,6 +21,9 @@ beforeEach(() => {
   answer = () => Promise.resolve(Result.success<MyInformationModel | null>(record));
   getItZUV.registerFactoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
   getItZUV.registerFactory(MyMatchMakingCubit, () => new MyMatchMakingCubit({ call: (id: number) => (reads.push(id), answer()) }));
+  const noCards = { call: () => Promise.resolve(Result.success({ elements: [], pageNumber: 0, totalPages: 0, totalElements: 0 })) };
+  getItZUV.registerFactory(MainAbilityWallCubit, () => new MainAbilityWallCubit(noCards));
+  getItZUV.registerFactoryParam(MainRequirementWallCubit, (parameter: string) => new MainRequirementWallCubit(parameter, noCards), param.string);
 });
 afterEach(() => {
   cleanup();

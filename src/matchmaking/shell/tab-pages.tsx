@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useResponsive } from '../../core/theme';
 import { FEATURE_PLACEHOLDER_TEXT } from '../../app';
 import { AppRouter, CStatelessMaterialPage, useRouterContext, type DynamicRouterDelegate, type NavigatorKey } from '../../router';
 import { AppLayoutBuilder, ArrowBackIcon } from '../../ui-kit';
 import { ABILITY_WALL_KEY, REQUIREMENT_WALL_KEY } from './main-cubit';
+import { MainAbilityWallPage, MainRequirementWallTab } from '../walls/wall-page';
 
 export const REQUIREMENTS_TITLE = 'نیازمندی ها';
 export const ABILITIES_TITLE = 'توانمندی ها';
@@ -39,21 +39,6 @@ function PlaceholderPage({ title, pageKey, back }: { readonly title: string; rea
       <Typography sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>{FEATURE_PLACEHOLDER_TEXT}</Typography>
     </Box>
   );
-}
-
-/** A wall's list: as the tab's root page it hides on wide screens, where its panel copy shows. */
-function WallList({ title, pageKey, rootMode }: { readonly title: string; readonly pageKey: string; readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  const { isLarge } = useResponsive();
-  if (rootMode && isLarge) return null;
-  return <PlaceholderPage title={title} pageKey={pageKey} back={false} />;
-}
-
-export function MainRequirementWallTab({ rootMode, navkey }: { readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  return <WallList title={REQUIREMENTS_TITLE} pageKey={REQUIREMENT_WALL_KEY} rootMode={rootMode} navkey={navkey} />;
-}
-
-export function MainAbilityWallPage({ rootMode, navkey }: { readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  return <WallList title={ABILITIES_TITLE} pageKey={ABILITY_WALL_KEY} rootMode={rootMode} navkey={navkey} />;
 }
 
 export class MainRequirementWallRoute extends CStatelessMaterialPage {
