@@ -117,7 +117,7 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
     await settledScreenshot(page, 'match-making-deficiency-412');
     await page.getByTestId('match-making-card').click();
-    await page.locator('[data-testid="card-placeholder"][data-route="MyProductAbilityCardRoute"][data-card-id="104"]').waitFor();
+    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"]').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('match-making-area').waitFor({ state: 'detached' });
     await detail.waitFor();

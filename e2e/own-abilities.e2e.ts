@@ -63,10 +63,14 @@ describe('the own abilities in Chromium', () => {
     // A card before approval opens its page to edit at once.
     await page.getByTestId('own-cards-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await card(page, 1).getByTestId('card-edit').click();
-    const placeholder = page.getByTestId('card-placeholder');
-    await placeholder.waitFor();
-    expect([await placeholder.getAttribute('data-route'), await placeholder.getAttribute('data-edit')]).toEqual(['MyProductAbilityCardRoute', 'true']);
+    const cardPage = page.getByTestId('own-card-page');
+    const editor = page.getByTestId('card-editor-placeholder');
+    await editor.waitFor();
+    expect([await cardPage.getAttribute('data-route'), await cardPage.getAttribute('data-edit'), await editor.getAttribute('data-route')]).toEqual(['MyProductAbilityCardRoute', 'true', 'ProductAbilityInfoWindowRoute']);
     await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await page.goBack();
+    await cardPage.waitFor({ state: 'detached' });
 
     // A published one asks to cancel its publication first.
     await chip(page, 'PUBLISHED').click();
@@ -74,8 +78,8 @@ describe('the own abilities in Chromium', () => {
     expect(await page.getByTestId('own-cards-group').isDisabled()).toBe(true);
     await card(page, 3).getByTestId('card-edit').click();
     await page.getByTestId('YesKeyDialog').click();
-    await placeholder.waitFor();
-    expect(await placeholder.getAttribute('data-edit')).toBe('true');
+    await cardPage.waitFor();
+    expect(await cardPage.getAttribute('data-edit')).toBe('true');
     expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).calls.at(-1)?.body).toEqual({ id: 3 });
     await page.goBack();
     await expect.poll(async () => plain(await chip(page, 'PUBLISHED').textContent())).toBe('منتشر شده  (1)');

@@ -1,4 +1,5 @@
 import { param, type Registrar } from '../core/container';
+import type { Result } from '../core/result';
 import { registerForwardingUseCases } from '../core/use-case';
 import { ProductAbilityRepository, ProductAbilityRepositoryImp, ServiceAbilityRepository, ServiceAbilityRepositoryImp } from './abilities/ability-repository';
 import { ProductAbilityUseCases, ServiceAbilityUseCases } from './abilities/ability-usecases';
@@ -56,6 +57,11 @@ import { MainAbilityWallCubit, MainRequirementWallCubit, type WallFilterChoice }
 import { FilterAbilityWallCubit, FilterRequirementWallCubit } from './walls/wall-filter-cubit';
 import { WALL_WINDOWS } from './walls/wall-windows';
 import { WallWindowCubit } from './walls/wall-window-cubit';
+import { GetProductAbilityUseCase, GetServiceAbilityUseCase } from './abilities/ability-usecases';
+import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase, GetProductRequirementUseCase, GetServiceRequirementUseCase } from './requirements/requirement-usecases';
+import { ABILITY_CARD_EDITS_DIRECTLY, OwnCardCubit, REQUIREMENT_CARD_EDITS_DIRECTLY, type OwnCardRecord, type OwnCardSet } from './own-card/own-card-cubit';
+import { OWN_CARD_PAGES } from './own-card/own-card-page';
+import { openCardEditor } from './cards/card-editors';
 import type { CardKind } from './card-pieces/card-look';
 
 const texts = { name: 'List<String>', check: (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((name) => typeof name === 'string') };
@@ -63,6 +69,7 @@ const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndVal
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
 
 const ownCards = { name: 'List<MyCardModel>', check: (v: unknown): v is readonly MyCardModel[] => Array.isArray(v) };
+const ownCard = { name: 'MyCardModel', check: (v: unknown): v is MyCardModel => typeof v === 'object' && v !== null && Number.isInteger((v as { refId?: unknown }).refId) };
 const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
 /** The matchmaking package's repositories, use cases and page controllers. */
@@ -96,6 +103,7 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   myInformationWindow.register(registrar);
   registerCardPieces(registrar);
   registerWalls(registrar);
+  registerOwnCardPages(registrar);
   registrar.factory(
     MainAbilityCubit,
     () =>
@@ -154,5 +162,27 @@ export function registerWalls(registrar: Registrar): void {
   for (const [kind, window] of Object.entries(WALL_WINDOWS) as [CardKind, (typeof WALL_WINDOWS)[CardKind]][]) {
     const type = window.cubit as new (...args: ConstructorParameters<typeof WallWindowCubit>) => WallWindowCubit;
     registrar.factoryParam(window.cubit, (id: number, history: boolean) => new type(kind, id, history, get(GetCardWallByIdUseCase), get(GetInformationByIdUseCase)), param.int, param.bool);
+  }
+}
+
+/** The own card pages of the four kinds: what each reads, deletes and edits directly. */
+export function registerOwnCardPages(registrar: Registrar): void {
+  const get = registrar.get;
+  const asRecord = <T>(read: { call(id: number): Promise<Result<T>> }) => read as unknown as OwnCardSet['read'];
+  const sets: Readonly<Record<CardKind, () => Omit<OwnCardSet, 'kind' | 'cancelPublication' | 'openEditor'>>> = {
+    productAbility: () => ({ read: asRecord(get(GetProductAbilityUseCase)), delete: get(DeleteProductAbilityUseCase), editsDirectly: ABILITY_CARD_EDITS_DIRECTLY }),
+    serviceAbility: () => ({ read: asRecord(get(GetServiceAbilityUseCase)), delete: get(DeleteServiceAbilityUseCase), editsDirectly: ABILITY_CARD_EDITS_DIRECTLY }),
+    productRequirement: () => ({ read: asRecord(get(GetProductRequirementUseCase)), delete: get(DeleteProductRequirementUseCase), editsDirectly: REQUIREMENT_CARD_EDITS_DIRECTLY }),
+    serviceRequirement: () => ({ read: asRecord(get(GetServiceRequirementUseCase)), delete: get(DeleteServiceRequirementUseCase), editsDirectly: REQUIREMENT_CARD_EDITS_DIRECTLY }),
+  };
+  for (const [kind, page] of Object.entries(OWN_CARD_PAGES) as [CardKind, (typeof OWN_CARD_PAGES)[CardKind]][]) {
+    const type = page.cubit as new (...args: ConstructorParameters<typeof OwnCardCubit>) => OwnCardCubit;
+    registrar.factoryParam(
+      page.cubit,
+      (card: MyCardModel, routeToEdit: boolean | null | undefined) =>
+        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit ?? false),
+      ownCard,
+      param.optional(param.bool),
+    );
   }
 }
