@@ -5,7 +5,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
-import { AppUtils, BottomSheetBox, CancelOutlinedIcon, ContainerButton, ZuvSheet } from '../../ui-kit';
+import { BottomSheetBox, CancelOutlinedIcon, ContainerButton, ZuvSheet } from '../../ui-kit';
 import type { WallFilterCubit } from './wall-filter-cubit';
 
 export const FILTER_TEXTS = Object.freeze({
@@ -24,18 +24,20 @@ export function WallFilterDialog({ type }: { readonly type: Key<WallFilterCubit>
   useCubitState(cubit);
   const context = useRouterContext();
   const theme = useTheme();
+  // The pick list stands above the dialog as a page of its own: a sheet would open under it.
   const pick = (title: string, items: readonly NameAndValue<unknown>[], chosen: (item: NameAndValue<unknown>) => void) =>
-    void AppUtils.bottomSheet(
+    void AppRouter.showDialog(
+      <Box data-testid="wall-filter-pick" sx={{ width: 'min(600px, calc(100vw - 32px))', maxHeight: '80vh', overflowY: 'auto', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px' }}>
+        <ZuvSheet
+          title={title}
+          items={items}
+          onSelect={(sheet, item) => {
+            AppRouter.popsheet(sheet);
+            chosen(item as NameAndValue<unknown>);
+          }}
+        />
+      </Box>,
       context,
-      <ZuvSheet
-        title={title}
-        items={items}
-        onSelect={(sheet, item) => {
-          AppRouter.popsheet(sheet);
-          chosen(item as NameAndValue<unknown>);
-        }}
-      />,
-      { backgroundColor: 'transparent' },
     );
   return (
     <Box role="dialog" aria-label={FILTER_TEXTS.title} data-testid="wall-filter-dialog" sx={{ width: 'min(600px, calc(100vw - 32px))', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px', overflow: 'hidden' }}>

@@ -91,23 +91,25 @@ function WallList({ set, navkey }: { readonly set: WallListSet; readonly navkey:
     if (state.status === StateStatus.Error && state.items.length === 0) return <ReadFailure testId="wall-failed" message={state.message} onRetry={() => cubit.retry()} />;
     if (state.status === StateStatus.Empty || state.status === StateStatus.Initial) return <EmptyWidget message={WALL_TEXTS.empty} width={200} height={200} />;
     return (
-      <PagedList
-        testId="wall-list"
-        paging={cubit.paging}
-        items={state.items}
-        itemKey={(card) => card.id}
-        estimatedItemHeight={170}
-        loadingMore={state.status === StateStatus.Loading}
-        style={{ padding: '0 16px' }}
-        renderItem={(card, index) => (
-          <Box data-testid="wall-card" data-card-id={card.id} data-card-title={card.title ?? ''} sx={{ py: 1 }}>
-            <WallTile card={card} set={set} onTap={() => openWindow(wallWindowRoute(set.list, card), navkey, set.rootKey, context)} />
-            {state.status === StateStatus.Error && index === state.items.length - 1 ? (
-              <ReadFailure inline testId="wall-page-failed" message={state.message} onRetry={() => cubit.retry()} />
-            ) : null}
-          </Box>
-        )}
-      />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {state.status === StateStatus.Error ? <ReadFailure inline testId="wall-page-failed" message={state.message} onRetry={() => cubit.retry()} /> : null}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PagedList
+            testId="wall-list"
+            paging={cubit.paging}
+            items={state.items}
+            itemKey={(card) => card.id}
+            estimatedItemHeight={170}
+            loadingMore={state.status === StateStatus.Loading}
+            style={{ padding: '0 16px' }}
+            renderItem={(card) => (
+              <Box data-testid="wall-card" data-card-id={card.id} data-card-title={card.title ?? ''} sx={{ py: 1 }}>
+                <WallTile card={card} set={set} onTap={() => openWindow(wallWindowRoute(set.list, card), navkey, set.rootKey, context)} />
+              </Box>
+            )}
+          />
+        </Box>
+      </Box>
     );
   };
 
