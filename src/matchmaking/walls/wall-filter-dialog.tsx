@@ -27,7 +27,7 @@ export function WallFilterDialog({ type }: { readonly type: Key<WallFilterCubit>
   // The pick list stands above the dialog as a page of its own: a sheet would open under it.
   const pick = (title: string, items: readonly NameAndValue<unknown>[], chosen: (item: NameAndValue<unknown>) => void) =>
     void AppRouter.showDialog(
-      <Box data-testid="wall-filter-pick" sx={{ width: 'min(600px, calc(100vw - 32px))', maxHeight: '80vh', overflowY: 'auto', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px' }}>
+      <Box data-testid="wall-filter-pick" sx={{ width: '100%', maxWidth: 600, boxSizing: 'border-box', maxHeight: '80vh', overflowY: 'auto', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px' }}>
         <ZuvSheet
           title={title}
           items={items}
@@ -40,7 +40,7 @@ export function WallFilterDialog({ type }: { readonly type: Key<WallFilterCubit>
       context,
     );
   return (
-    <Box role="dialog" aria-label={FILTER_TEXTS.title} data-testid="wall-filter-dialog" sx={{ width: 'min(600px, calc(100vw - 32px))', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px', overflow: 'hidden' }}>
+    <Box role="dialog" aria-label={FILTER_TEXTS.title} data-testid="wall-filter-dialog" sx={{ width: '100%', maxWidth: 600, boxSizing: 'border-box', bgcolor: theme.colorScheme.onPrimary, borderRadius: '20px', overflow: 'hidden' }}>
       <Box sx={{ height: 64, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
         <IconButton aria-label={FILTER_TEXTS.close} data-testid="wall-filter-close" onClick={() => AppRouter.pop(context)}>
           <CancelOutlinedIcon />
