@@ -149,9 +149,18 @@ describe('the walls in Chromium', () => {
       })
       .toBe(true);
     expect(await page.locator('[data-testid="wall-card"]:visible').count()).toBeGreaterThan(0);
-    await removeOverride(refused);
+    // The retry asks again; while the server still fails, the failure stays.
+    const asked = (await wallCalls(ABILITY_WALL)).length;
     await page.getByTestId('wall-page-failed-retry').click();
-    await failed.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await wallCalls(ABILITY_WALL)).length).toBeGreaterThan(asked);
+    await failed.waitFor();
+    await removeOverride(refused);
+    await expect
+      .poll(async () => {
+        if (await failed.isVisible()) await page.getByTestId('wall-page-failed-retry').click({ timeout: 2000 }).catch(() => undefined);
+        return failed.isVisible();
+      })
+      .toBe(false);
     const second = (await wallCalls(ABILITY_WALL)).filter((call) => call.query['page'] === '1').map((call) => call.status);
     expect([second[0], second.at(-1)]).toEqual([500, 200]);
   });
