@@ -35,7 +35,7 @@ const rows = (page: Page) => page.getByTestId('own-card');
 const card = (page: Page, id: number) => page.locator(`[data-testid="own-card"][data-card-id="${id}"]`);
 
 describe('the own abilities in Chromium', () => {
-  it('lists the cards under chips with counts, pages past 30, deletes one and cancels a publication to edit', async () => {
+  it('lists the cards under chips with counts, pages past 30, deletes one, and edits from the card page: at once before approval, after cancelling a publication, saved and read again', async () => {
     const page = await ownAbilities(412);
     expect(plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
     expect(plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (1)');

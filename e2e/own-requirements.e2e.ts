@@ -155,10 +155,12 @@ describe('the own requirements in Chromium', () => {
     for (const answers of [['NoKeyDialog'], ['YesKeyDialog', 'NoKeyDialog'], ['YesKeyDialog', 'YesKeyDialog']]) {
       await cardPage.getByTestId('DeleteButton').click();
       for (const answer of answers) {
-        const dialog = page.getByRole('dialog');
+        // Each question is a dialog of its own: wait for the one answered to go, not for any dialog.
+        const dialog = page.getByRole('dialog').last();
         await dialog.waitFor();
+        const asked = page.locator(`[role="dialog"][aria-labelledby="${await dialog.getAttribute('aria-labelledby')}"]`);
         await dialog.getByTestId(answer).click();
-        await dialog.waitFor({ state: 'detached' });
+        await asked.waitFor({ state: 'detached' });
       }
       if (answers.at(-1) === 'NoKeyDialog') expect(await deletes()).toBe(0);
     }
