@@ -85,7 +85,7 @@ describe('the matchmaking area in Chromium', () => {
     expect(await page.getByTestId('match-making-area').getAttribute('data-page')).toBe('1');
     expect(await page.getByTestId('tab-title').allTextContents()).toEqual(['نیازمندی ها', 'توانمندی ها']);
     await page.getByTestId('tab-title').first().click();
-    await page.locator('[data-testid="match-making-placeholder"][data-page-key="/requirementWallRoute"]').waitFor();
+    await page.locator('[data-testid="requirement-wall"]:visible').first().waitFor();
     expect((await calls({ path: OWN_CONTACT })).count).toBe(0);
 
     // A reload rebuilds the area for the same role, above home.

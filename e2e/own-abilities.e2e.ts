@@ -35,7 +35,7 @@ const rows = (page: Page) => page.getByTestId('own-card');
 const card = (page: Page, id: number) => page.locator(`[data-testid="own-card"][data-card-id="${id}"]`);
 
 describe('the own abilities in Chromium', () => {
-  it('lists the cards under chips with counts, pages past 30, deletes one and cancels a publication to edit', async () => {
+  it('lists the cards under chips with counts, pages past 30, deletes one, and edits from the card page: at once before approval, after cancelling a publication, saved and read again', async () => {
     const page = await ownAbilities(412);
     expect(plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
     expect(plain(await chip(page, 'IN_QUEUE').textContent())).toBe('در صف انتشار  (1)');
@@ -64,14 +64,25 @@ describe('the own abilities in Chromium', () => {
     // A card before approval opens its page to edit at once.
     await page.getByTestId('own-cards-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await card(page, 1).getByTestId('card-edit').click();
-    const placeholder = page.getByTestId('card-placeholder');
-    // The card page opened to edit opens the editor at once, filled from the record.
-    await page.getByTestId('product-ability-info').waitFor();
-    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).not.toBe('');
+    // The card page opened to edit reads the record, then opens the editor filled from it.
+    const cardPage = page.getByTestId('own-card-page');
+    const editor = page.getByTestId('product-ability-info');
+    const reads = async (refId: number) => (await calls({ method: 'GET', path: `${MM}/product-abilities/${refId}` })).count;
+    await editor.waitFor();
+    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('پیستون موتور');
+    expect([await cardPage.getAttribute('data-route'), await cardPage.getAttribute('data-edit')]).toEqual(['MyProductAbilityCardRoute', 'true']);
+    const readBeforeClose = await reads(101);
     await page.goBack();
-    await placeholder.waitFor();
-    expect([await placeholder.getAttribute('data-route'), await placeholder.getAttribute('data-edit')]).toEqual(['MyProductAbilityCardRoute', 'true']);
+    await editor.waitFor({ state: 'detached' });
+    // The page reads its record again once the editor has closed, and its own edit opens the editor again.
+    await expect.poll(() => reads(101)).toBe(readBeforeClose + 1);
+    await page.locator('[data-testid="own-card-page"][data-state="Success"]').waitFor();
+    await cardPage.getByTestId('SaveButton').click();
+    await editor.waitFor();
     await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await page.goBack();
+    await cardPage.waitFor({ state: 'detached' });
 
     // A published one asks to cancel its publication first.
     await chip(page, 'PUBLISHED').click();
@@ -79,18 +90,22 @@ describe('the own abilities in Chromium', () => {
     expect(await page.getByTestId('own-cards-group').isDisabled()).toBe(true);
     await card(page, 3).getByTestId('card-edit').click();
     await page.getByTestId('YesKeyDialog').click();
-    // The editor opens filled from the record; a save puts it and closes exactly the four windows.
-    await page.getByTestId('product-ability-info').waitFor();
+    // The page opens the editor filled from the record; a save puts it, closes exactly the four
+    // windows and leaves the card page, which reads the record again.
+    await editor.waitFor();
     await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('شیر صنعتی');
+    expect(await cardPage.getAttribute('data-edit')).toBe('true');
+    const readBeforeSave = await reads(103);
     for (const id of ['product-ability-info', 'product-ability-category', 'product-ability-level']) {
       await expect.poll(() => page.getByTestId(id).getByTestId('SaveButton').isDisabled()).toBe(false);
       await page.getByTestId(id).getByTestId('SaveButton').click();
     }
     await page.locator('[data-testid="contract-item"][data-contract-id="7"][data-selected="true"]').waitFor();
     await page.getByTestId('product-ability-contracts').getByTestId('SaveButton').click();
-    await placeholder.waitFor();
-    expect(await placeholder.getAttribute('data-edit')).toBe('true');
-    expect(await page.getByTestId('product-ability-info').count()).toBe(0);
+    await editor.waitFor({ state: 'detached' });
+    await cardPage.waitFor();
+    expect(await page.getByTestId('product-ability-contracts').count()).toBe(0);
+    await expect.poll(() => reads(103)).toBe(readBeforeSave + 1);
     const put = (await calls({ method: 'PUT', path: `${MM}/product-abilities/103` })).calls;
     expect(put).toHaveLength(1);
     expect(put[0]?.body).toMatchObject({ faName: 'شیر صنعتی', scienceLevelId: 6, categoryId: 301, levelTwoCategoriesId: [11], otherContractsId: [7], commonContractsId: [] });

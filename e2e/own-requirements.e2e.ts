@@ -108,19 +108,27 @@ describe('the own requirements in Chromium', () => {
     // A requirement whose publication ended opens its page to edit at once.
     await chip(page, 'END_PUBLISH').click();
     await card(page, 332).getByTestId('card-edit').click();
-    const placeholder = page.getByTestId('card-placeholder');
-    await placeholder.waitFor();
-    expect([await placeholder.getAttribute('data-route'), await placeholder.getAttribute('data-edit')]).toEqual(['MyProductRequirementCardRoute', 'true']);
+    // Its page reads the record, then opens the editor over itself.
+    const cardPage = page.getByTestId('own-card-page');
+    await page.getByTestId('product-requirement-level').waitFor();
+    expect([await cardPage.getAttribute('data-route'), await cardPage.getAttribute('data-edit')]).toEqual(['MyProductRequirementCardRoute', 'true']);
     expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).count).toBe(0);
     await page.goBack();
+    await page.getByTestId('product-requirement-level').waitFor({ state: 'detached' });
+    await page.goBack();
+    await cardPage.waitFor({ state: 'detached' });
 
     // A queued one asks to cancel its publication first, and goes back before approval.
     await chip(page, 'IN_QUEUE').click();
     await card(page, 333).getByTestId('card-edit').click();
     await page.getByTestId('YesKeyDialog').click();
-    await placeholder.waitFor();
+    await page.getByTestId('service-requirement-level').waitFor();
+    expect(await cardPage.getAttribute('data-route')).toBe('MyServiceRequirementCardRoute');
     expect((await calls({ method: 'PUT', path: `${MM}/cards/cancel-publication` })).calls.at(-1)?.body).toEqual({ id: 333 });
     await page.goBack();
+    await page.getByTestId('service-requirement-level').waitFor({ state: 'detached' });
+    await page.goBack();
+    await cardPage.waitFor({ state: 'detached' });
     await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
 
     // Delete goes to the service record behind the card, never the card's own id.
@@ -129,6 +137,36 @@ describe('the own requirements in Chromium', () => {
     await page.getByTestId('YesKeyDialog').click();
     await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (32)');
     expect((await calls({ method: 'DELETE', path: `${MM}/service-requirements/1330` })).count).toBe(1);
+  });
+
+  it("a requirement card's page asks twice before it deletes; a no to either question keeps the card", async () => {
+    const page = await ownRequirements(412);
+    const deletes = async () => (await calls({ method: 'DELETE', path: `${MM}/product-requirements/1331` })).count;
+    await expect
+      .poll(async () => {
+        await page.getByTestId('own-cards-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        return card(page, 331).count();
+      })
+      .toBe(1);
+    await card(page, 331).getByTestId('card-tile').click();
+    const cardPage = page.locator('[data-testid="own-card-page"][data-card-id="331"][data-state="Success"]');
+    await cardPage.waitFor();
+    await expectAccessible(page, 'own requirement card');
+    for (const answers of [['NoKeyDialog'], ['YesKeyDialog', 'NoKeyDialog'], ['YesKeyDialog', 'YesKeyDialog']]) {
+      await cardPage.getByTestId('DeleteButton').click();
+      for (const answer of answers) {
+        // Each question is a dialog of its own: wait for the one answered to go, not for any dialog.
+        const dialog = page.getByRole('dialog').last();
+        await dialog.waitFor();
+        const asked = page.locator(`[role="dialog"][aria-labelledby="${await dialog.getAttribute('aria-labelledby')}"]`);
+        await dialog.getByTestId(answer).click();
+        await asked.waitFor({ state: 'detached' });
+      }
+      if (answers.at(-1) === 'NoKeyDialog') expect(await deletes()).toBe(0);
+    }
+    await cardPage.waitFor({ state: 'detached' });
+    expect(await deletes()).toBe(1);
+    await expect.poll(() => card(page, 331).count()).toBe(0);
   });
 
   it('tells a failed list read apart from no cards and reads again on retry', async () => {

@@ -273,3 +273,26 @@ export async function openOwnRequirements(page: Page): Promise<void> {
   await entry.click();
   await page.locator('[data-testid="own-cards"]:not([data-state="Loading"])').waitFor();
 }
+
+/** The area's tab of the given title: the side menu's entry on a wide screen, the bar's tab on the others. */
+async function openMatchmakingTab(page: Page, title: string, menuTestId: string): Promise<void> {
+  if ((await page.getByTestId('match-making-area').count()) === 0) await openMatchmakingArea(page);
+  const wide = (page.viewportSize()?.width ?? 0) > 1024;
+  if (wide) await page.getByTestId(menuTestId).click();
+  else await page.getByTestId('convex-app-bar').getByRole('tab', { name: title }).click();
+}
+
+/** From home to the public ability wall ("توانمندی ها"), once its first page has answered. */
+export async function openAbilityWall(page: Page): Promise<void> {
+  await openMatchmakingTab(page, 'توانمندی ها', 'menu-abilities');
+  await page.locator('[data-testid="ability-wall"]:not([data-state="Loading"])').waitFor();
+  await expectAccessible(page, 'ability wall');
+}
+
+/** From home to the public requirement wall ("نیازمندی ها"), its first tab, once its first page has answered. */
+export async function openRequirementWall(page: Page): Promise<void> {
+  await openMatchmakingTab(page, 'نیازمندی ها', 'menu-requirements');
+  const wall = page.locator('[data-testid="requirement-wall"]:visible');
+  await wall.locator('[data-testid="wall-card"]').or(wall.getByTestId('wall-failed')).or(page.locator('[data-testid="requirement-wall"][data-state="Empty"]:visible')).first().waitFor();
+  await expectAccessible(page, 'requirement wall');
+}

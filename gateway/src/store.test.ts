@@ -58,6 +58,14 @@ describe('fixtures', () => {
     expect(loadSeed(dir)).toEqual({ collections: { cities: [{ id: 1, name: 'تهران' }] }, values: { 'server-config': { minBuild: 3 } } });
   });
 
+  it('adds the items of a "name+part" file to the collection "name"', () => {
+    dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    writeFileSync(join(dir, 'cities.json'), '[{"id": 1, "name": "تهران"}]');
+    writeFileSync(join(dir, 'cities+more.json'), '[{"id": 2, "name": "تبریز"}]');
+    const cities = loadSeed(dir).collections['cities'] as { id: number }[];
+    expect(cities.map((city) => city.id).sort()).toEqual([1, 2]);
+  });
+
   it.each([
     ['broken.json', '[{"id": 1,', /broken.json is not valid JSON/],
     ['noid.json', '[{"name": "x"}]', /noid.json: item 0 has no "id"/],

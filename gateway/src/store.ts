@@ -26,7 +26,8 @@ export function loadSeed(dir: string = DEFAULT_FIXTURES_DIR): Seed {
   const seed: Seed = { collections: {}, values: {} };
   for (const file of readdirSync(dir).sort()) {
     if (!file.endsWith('.json')) continue;
-    const name = basename(file, '.json');
+    // "name+part.json" adds its items to the collection "name", so a part can be kept apart.
+    const name = basename(file, '.json').split('+')[0] ?? '';
     let value: unknown;
     try {
       value = JSON.parse(readFileSync(join(dir, file), 'utf8'));
@@ -40,7 +41,7 @@ export function loadSeed(dir: string = DEFAULT_FIXTURES_DIR): Seed {
           throw new Error(`fixture ${file}: item ${index} has no "id"`);
         }
       });
-      seed.collections[name] = value;
+      seed.collections[name] = [...(seed.collections[name] ?? []), ...value];
     } else {
       seed.values[name] = value;
     }

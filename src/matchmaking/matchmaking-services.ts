@@ -1,4 +1,5 @@
 import { param, type Registrar } from '../core/container';
+import type { Result } from '../core/result';
 import { registerForwardingUseCases } from '../core/use-case';
 import { ProductAbilityRepository, ProductAbilityRepositoryImp, ServiceAbilityRepository, ServiceAbilityRepositoryImp } from './abilities/ability-repository';
 import { ProductAbilityUseCases, ServiceAbilityUseCases } from './abilities/ability-usecases';
@@ -30,7 +31,6 @@ import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbility
 import { AbilityGroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
 import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './own-cards/main-requirement';
 import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
-import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase } from './requirements/requirement-usecases';
 import { PaymentRoute } from './publish-periods/payment-page';
 import { registerRequirementEditors } from './requirements/requirement-editors';
 import { PublishPeriodCubit } from './publish-periods/publish-period-cubit';
@@ -59,11 +59,24 @@ import { GetReviewBySourceIdUseCase, PostReviewUseCase, ReviewRepository, Review
 import { contractWindow } from './track-records/contract-window';
 import { ContractCardCubit } from './track-records/contract-card';
 import { GetContractByIdUseCase } from './contracts/contract-repository';
+import { GetAllAbilityWallCardUseCase, GetAllRequirementWallCardUseCase, GetCardWallByIdUseCase } from './cards/card-usecases';
+import { GetInformationByIdUseCase } from './information/information-usecases';
+import { MainAbilityWallCubit, MainRequirementWallCubit, type WallFilterChoice } from './walls/wall-cubit';
+import { FilterAbilityWallCubit, FilterRequirementWallCubit } from './walls/wall-filter-cubit';
+import { WALL_WINDOWS } from './walls/wall-windows';
+import { WallWindowCubit } from './walls/wall-window-cubit';
+import { GetProductAbilityUseCase, GetServiceAbilityUseCase } from './abilities/ability-usecases';
+import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase, GetProductRequirementUseCase, GetServiceRequirementUseCase } from './requirements/requirement-usecases';
+import { ABILITY_CARD_EDITS_DIRECTLY, OwnCardCubit, REQUIREMENT_CARD_EDITS_DIRECTLY, type OwnCardRecord, type OwnCardSet } from './own-card/own-card-cubit';
+import { OWN_CARD_PAGES } from './own-card/own-card-page';
+import { openCardEditor } from './cards/card-editors';
+import type { CardKind } from './card-pieces/card-look';
 
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };
 
 const ownCards = { name: 'List<MyCardModel>', check: (v: unknown): v is readonly MyCardModel[] => Array.isArray(v) };
+const ownCard = { name: 'MyCardModel', check: (v: unknown): v is MyCardModel => typeof v === 'object' && v !== null && Number.isInteger((v as { refId?: unknown }).refId) };
 const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
 /** The matchmaking package's repositories, use cases and page controllers. */
@@ -96,6 +109,8 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.factoryParam(CardHistoryCubit, (cardId: number) => new CardHistoryCubit(cardId, registrar.get(GetAllAdminCardHistoryByCardIdUseCase)), param.int);
   myInformationWindow.register(registrar);
   registerCardPieces(registrar);
+  registerWalls(registrar);
+  registerOwnCardPages(registrar);
   registrar.factory(
     MainAbilityCubit,
     () =>
@@ -168,4 +183,45 @@ function registerCardPieces(registrar: Registrar): void {
     param.any,
   );
   contractWindow.register(registrar);
+}
+
+const filterChoice = {
+  name: 'WallFilterChoice',
+  check: (v: unknown): v is WallFilterChoice => typeof v === 'object' && v !== null && typeof (v as { descending?: unknown }).descending === 'boolean',
+};
+
+/** The public walls' lists, their filters and their card windows. */
+export function registerWalls(registrar: Registrar): void {
+  const get = registrar.get;
+  registrar.factory(MainAbilityWallCubit, () => new MainAbilityWallCubit(get(GetAllAbilityWallCardUseCase)));
+  registrar.factoryParam(MainRequirementWallCubit, (parameter: string) => new MainRequirementWallCubit(parameter, get(GetAllRequirementWallCardUseCase)), param.string);
+  for (const type of [FilterAbilityWallCubit, FilterRequirementWallCubit]) {
+    registrar.factoryParam(type, (choice: WallFilterChoice) => new type(choice, get(GetAllCategoryRequirementUseCase), get(GetAllCategoryRequirementLevelTwoUseCase)), filterChoice);
+  }
+  for (const [kind, window] of Object.entries(WALL_WINDOWS) as [CardKind, (typeof WALL_WINDOWS)[CardKind]][]) {
+    const type = window.cubit as new (...args: ConstructorParameters<typeof WallWindowCubit>) => WallWindowCubit;
+    registrar.factoryParam(window.cubit, (id: number, history: boolean) => new type(kind, id, history, get(GetCardWallByIdUseCase), get(GetInformationByIdUseCase)), param.int, param.bool);
+  }
+}
+
+/** The own card pages of the four kinds: what each reads, deletes and edits directly. */
+export function registerOwnCardPages(registrar: Registrar): void {
+  const get = registrar.get;
+  const asRecord = <T>(read: { call(id: number): Promise<Result<T>> }) => read as unknown as OwnCardSet['read'];
+  const sets: Readonly<Record<CardKind, () => Omit<OwnCardSet, 'kind' | 'cancelPublication' | 'openEditor'>>> = {
+    productAbility: () => ({ read: asRecord(get(GetProductAbilityUseCase)), delete: get(DeleteProductAbilityUseCase), editsDirectly: ABILITY_CARD_EDITS_DIRECTLY }),
+    serviceAbility: () => ({ read: asRecord(get(GetServiceAbilityUseCase)), delete: get(DeleteServiceAbilityUseCase), editsDirectly: ABILITY_CARD_EDITS_DIRECTLY }),
+    productRequirement: () => ({ read: asRecord(get(GetProductRequirementUseCase)), delete: get(DeleteProductRequirementUseCase), editsDirectly: REQUIREMENT_CARD_EDITS_DIRECTLY }),
+    serviceRequirement: () => ({ read: asRecord(get(GetServiceRequirementUseCase)), delete: get(DeleteServiceRequirementUseCase), editsDirectly: REQUIREMENT_CARD_EDITS_DIRECTLY }),
+  };
+  for (const [kind, page] of Object.entries(OWN_CARD_PAGES) as [CardKind, (typeof OWN_CARD_PAGES)[CardKind]][]) {
+    const type = page.cubit as new (...args: ConstructorParameters<typeof OwnCardCubit>) => OwnCardCubit;
+    registrar.factoryParam(
+      page.cubit,
+      (card: MyCardModel, routeToEdit: boolean | null | undefined) =>
+        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit ?? false),
+      ownCard,
+      param.optional(param.bool),
+    );
+  }
 }

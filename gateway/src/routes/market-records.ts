@@ -123,6 +123,16 @@ function namesOf(store: Store, key: 'levelTwoCategories' | 'category'): Map<numb
 
 const named = (names: Map<number, string>, fallback: string) => (id: unknown) => (typeof id === 'number' ? { name: names.get(id) ?? `${fallback} ${id}`, value: id } : null);
 
+/** A contract that a published card lists among its track records. */
+function publishedTrackRecord(ctx: RouteContext, id: unknown): StoredRecord | undefined {
+  const contractId = idOf(id);
+  if (contractId === null) return undefined;
+  const named = ctx.store
+    .collection<StoredRecord & { detail?: Body }>(CARDS)
+    .find((card) => card['status'] === 'PUBLISHED' && Array.isArray(card.detail?.['otherContract']) && (card.detail['otherContract'] as unknown[]).some((entry) => isBody(entry) && entry.id === contractId));
+  return named ? ctx.store.collection<StoredRecord>(CONTRACTS).get(contractId) : undefined;
+}
+
 function contractCard(store: Store, id: unknown): Body | null {
   const contract = typeof id === 'number' ? store.collection<StoredRecord>(CONTRACTS).get(id) : undefined;
   return contract ? { id: contract.id, companyName: contract['companyName'], contractDate: contract['contractDate'], categoryIds: null } : null;
@@ -292,6 +302,9 @@ const contractRoutes: Route[] = [
     path: '/contracts/:id',
     auth: 'bearer',
     handler(ctx) {
+      // Another organization's track record is shown once a published card of it names it.
+      const shown = publishedTrackRecord(ctx, ctx.params.id);
+      if (shown) return ok(contractReply(ctx, shown));
       const contract = recordScope<StoredRecord>(ctx, CONTRACTS, ctx.params.id, { unknown: 'not-found' });
       return isReply(contract) ? contract : ok(contractReply(ctx, contract));
     },

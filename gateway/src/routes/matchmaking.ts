@@ -132,14 +132,31 @@ function counts(kind: CardKind): Route['handler'] {
   };
 }
 
+/** The requirement wall's tabs: the ministry side's requirements, first-time ones, and the organizations' own. */
+const REQUIREMENT_OWNERS: Readonly<Record<string, (card: StoredCard) => boolean>> = {
+  JAQ_ONLY: (card) => card['ownerType'] === 'JAQ',
+  IS_FIRST_TIME: (card) => card.detail['isFirstTime'] === true,
+  SOURCE_ONLY: (card) => card['ownerType'] === 'SOURCE',
+};
+export const WALL_PARAMETER_MESSAGE = 'نوع نیازمندی معتبر نیست';
+
 /** The published cards of a wall, filtered by title and category, newest first unless asked otherwise. */
 function wall(kind: CardKind): Route['handler'] {
   return (ctx) => {
+    let owners: (card: StoredCard) => boolean = () => true;
+    if (kind === 'REQUIREMENT') {
+      const parameter = ctx.query.requirementParameter;
+      // Every requirement page names its tab; an unknown one is refused rather than taken for all.
+      const chosen = parameter === undefined ? undefined : REQUIREMENT_OWNERS[parameter];
+      if (chosen === undefined && parameter !== 'ALL') return fail(400, WALL_PARAMETER_MESSAGE);
+      if (chosen) owners = chosen;
+    }
     const title = (ctx.query.title ?? '').trim();
     const levelOne = idOf(ctx.query.categoryLvlOne);
     const levelTwo = idOf(ctx.query.categoryLvlTwo);
     const rows = cards(ctx)
       .filter((c) => c.kind === kind && c.status === 'PUBLISHED')
+      .filter(owners)
       .filter((c) => title === '' || c.title.includes(title))
       .filter((c) => levelOne === null || c['categoryLvlOne'] === levelOne)
       .filter((c) => levelTwo === null || c['categoryLvlTwo'] === levelTwo)
@@ -150,14 +167,18 @@ function wall(kind: CardKind): Route['handler'] {
 }
 
 function cardInFull(ctx: RouteContext, card: StoredCard): Record<string, unknown> {
-  const contact = ctx.store.collection<StoredRecord>(INFORMATION).find((r) => r.organizationId === card.organizationId);
+  const contacts = ctx.store.collection<StoredRecord>(INFORMATION);
+  // A ministry-side card names the ministry's desk and its contact record, not an organization's.
+  const jaqId = idOf(card['jaqInformationId']);
+  const jaq = jaqId === null ? undefined : contacts.get(jaqId);
+  const contact = jaqId === null ? contacts.find((r) => r.organizationId === card.organizationId) : undefined;
   return {
     ...card.detail,
     type: `${card.requestType}_${card.kind === 'CAPABILITY' ? 'ABILITY' : 'REQUIREMENT'}`,
-    organizationName: organizationName(ctx, card.organizationId),
+    organizationName: typeof card['ownerName'] === 'string' ? card['ownerName'] : organizationName(ctx, card.organizationId),
     generalDescription: card['generalDescription'] ?? null,
     informationResponse: contact ? informationReply(contact) : null,
-    jaqInformationResponse: null,
+    jaqInformationResponse: jaq ? informationReply(jaq) : null,
   };
 }
 

@@ -1,6 +1,9 @@
 import type { Registrar } from '../../core/container';
 import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
+import { registerCardEditor } from '../cards/card-editors';
 import { DeleteContractUseCase, GetAllSourceContractUseCase } from '../contracts/contract-repository';
+import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
+import { openProductAbilityEditor, openServiceAbilityEditor } from './ability-windows';
 import {
   BaseProductAbilityCubit,
   BaseServiceAbilityCubit,
@@ -26,4 +29,7 @@ export function registerAbilityEditors(registrar: Registrar): void {
     .factory(ServiceAbilityInfoWindowCubit, () => new ServiceAbilityInfoWindowCubit(service()))
     .factory(ServiceAbilityLevelWindowCubit, () => new ServiceAbilityLevelWindowCubit(service()))
     .factory(ServiceContractWindowCubit, () => new ServiceContractWindowCubit(service(), get(GetAllSourceContractUseCase), get(DeleteContractUseCase)));
+  // An own card's page hands the editor the record it has just read.
+  registerCardEditor('productAbility', (context, record) => openProductAbilityEditor(context, record as ProductAbilityResponseModel));
+  registerCardEditor('serviceAbility', (context, record) => openServiceAbilityEditor(context, record as ServiceAbilityResponseModel));
 }

@@ -10,7 +10,7 @@ import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { AddIcon, AppDivider, askToConfirm, EMPTY_TEXT, ReadFailure, StateBuilderWidget, TextedIconButton } from '../../ui-kit';
 import { TextFieldWidget, ZuvDropDown } from '../../ui-kit/fields';
 import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
-import { GetProductAbilityUseCase, GetServiceAbilityUseCase, PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
+import { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { ADD_IMAGES_TEXT, UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
 import { LevelListButton } from '../pickers/level-pickers';
@@ -296,14 +296,4 @@ export function openProductAbilityEditor(context: RouterContext, ability: Produc
 export function openServiceAbilityEditor(context: RouterContext, ability: ServiceAbilityResponseModel | null = null): Promise<unknown> {
   BaseServiceAbilityBinding.dependencies(ability);
   return AppRouter.pushPage(new ServiceAbilityInfoWindowRoute(), context);
-}
-
-/** The editor of an ability read by its id; a failed read opens nothing (the gateway has told why). */
-export async function editAbility(context: RouterContext, product: boolean, refId: number): Promise<unknown> {
-  if (product) {
-    const read = await getItZUV.get(GetProductAbilityUseCase).call(refId);
-    return read.isSuccess && read.data ? openProductAbilityEditor(context, read.data) : undefined;
-  }
-  const read = await getItZUV.get(GetServiceAbilityUseCase).call(refId);
-  return read.isSuccess && read.data ? openServiceAbilityEditor(context, read.data) : undefined;
 }

@@ -1,9 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItZUV, param } from '../../core/container';
 import { Result } from '../../core/result';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PPageStack, RouterContext } from '../../router';
 import { MatchMakingMessageModel } from '../cards/card-models';
 import { MAIN_MATCH_MAKING_KEY } from '../shell/main-match-making-route';
 import { cardPageFor, MatchMakingMessageDetailCubit, routeToMatchMaking } from './match-making-message';
+import { OwnCardCubit, type OwnCardSet } from '../own-card/own-card-cubit';
+import { OWN_CARD_PAGES } from '../own-card/own-card-page';
+import type { MyCardModel } from '../cards/card-models';
+
+beforeEach(() => {
+  getItZUV.reset();
+  const never = { call: () => new Promise<never>(() => undefined) };
+  for (const [kind, page] of Object.entries(OWN_CARD_PAGES)) {
+    const set = { kind, read: never, delete: never, cancelPublication: never, editsDirectly: [], openEditor: () => Promise.resolve() } as unknown as OwnCardSet;
+    const card = { name: 'MyCardModel', check: (v: unknown): v is MyCardModel => typeof v === 'object' && v !== null };
+    getItZUV.registerFactoryParam(page.cubit, (model: MyCardModel, edit: boolean) => new OwnCardCubit(set, model, edit), card, param.bool);
+  }
+});
 
 function stackOf(...keys: string[]) {
   const pages = keys.map((key) => new CStatelessMaterialPage(null, key));
@@ -20,9 +34,9 @@ describe('the card a matchmaking message opens', () => {
     ['CAPABILITY', 'SERVICE', 'MyServiceAbilityCardRoute', '/myServiceAbilityCardRoute 7'],
     ['REQUIREMENT', 'PRODUCT', 'MyProductRequirementCardRoute', '/myProductRequirementCardRoute 7'],
     ['REQUIREMENT', 'SERVICE', 'MyServiceRequirementCardRoute', '/myServiceRequirementCardRoute 7'],
-  ] as const)('%s of a %s opens %s under "%s"', (type, requestType, route, key) => {
-    const page = cardPageFor(7, 106, requestType, type) as unknown as { route: string; refId: number; key: { value: string } };
-    expect([page.route, page.key.value, page.refId]).toEqual([route, key, 106]);
+  ] as const)('%s of a %s opens %s under "%s" to edit', (type, requestType, route, key) => {
+    const page = cardPageFor(7, 106, requestType, type) as unknown as { route: string; refId: number; routeToEdit: boolean; key: { value: string } };
+    expect([page.route, page.key.value, page.refId, page.routeToEdit]).toEqual([route, key, 106, true]);
   });
 
   it('an untyped card opens only the area; a card page closed takes the area it pushed with it, never an area already open', async () => {

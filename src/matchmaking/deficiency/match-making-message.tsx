@@ -13,7 +13,8 @@ import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath,
 import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
-import { CARD_PAGES, CardPlaceholderRoute } from '../cards/card-pages';
+import { CARD_PAGES, ownCardRoute } from '../cards/card-pages';
+import { myCardModelOf } from '../cards/card-models';
 import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../shell/main-match-making-route';
 
 export const MatchMakingMessageTexts = {
@@ -27,13 +28,12 @@ export const MatchMakingMessageTexts = {
 const TYPE_TITLES: Readonly<Record<MatchMakingTypeEnum, string>> = { REQUIREMENT: 'نیازمندی', CAPABILITY: 'توانمندی' };
 const REQUEST_TITLES: Readonly<Record<MatchMakingRequestTypeEnum, string>> = { SERVICE: 'خدمت', PRODUCT: 'محصول' };
 
-export { CARD_PAGES, CardPlaceholderRoute };
+export { CARD_PAGES, ownCardRoute };
 
-/** The card page of the kinds, editable; none for a kind the app does not know. */
+/** The card page of the kinds, opened to edit, as a deficiency is fixed there; none for a kind the app does not know. */
 export function cardPageFor(cardId: number, refId: number, requestType: MatchMakingRequestTypeEnum | null, type: MatchMakingTypeEnum | null): AnyPage | null {
   if (type === null || requestType === null) return null;
-  const page = CARD_PAGES[type][requestType];
-  return new CardPlaceholderRoute(page.route, page.key, cardId, refId);
+  return ownCardRoute(type, requestType, myCardModelOf(cardId, refId), true);
 }
 
 /**

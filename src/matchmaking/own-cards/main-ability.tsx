@@ -5,12 +5,12 @@ import { MenuEnum } from '../../shared/enums';
 import { routeMenu } from '../../app';
 import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
-import { CardPlaceholderRoute, CARD_PAGES } from '../cards/card-pages';
+import { ownCardRoute } from '../cards/card-pages';
 import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
 import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { AbilityGroupPublishRoute } from './group-publish-page';
-import { editAbility, openProductAbilityEditor, openServiceAbilityEditor } from '../ability-editors/ability-windows';
+import { openProductAbilityEditor, openServiceAbilityEditor } from '../ability-editors/ability-windows';
 
 export const ABILITY_ROUTE_KEY = '/abilityRoute';
 
@@ -32,10 +32,9 @@ export const ABILITY_EDITABLE_STATUSES: readonly CardStatusEnum[] = Object.freez
 /** The own abilities' controller: the shared own-cards hub with the abilities' set. */
 export class MainAbilityCubit extends OwnCardsCubit {}
 
-/** The pages the hub opens that are still to come wait under their keys. */
+/** The card's own page; `edit` opens its editor once the record is read. */
 function openCard(context: RouterContext, card: MyCardModel, product: boolean, edit: boolean): Promise<unknown> {
-  const page = CARD_PAGES.CAPABILITY[product ? 'PRODUCT' : 'SERVICE'];
-  return AppRouter.pushPage(new CardPlaceholderRoute(page.route, page.key, card.id, card.refId, edit, (opened) => editAbility(opened, product, card.refId)), context);
+  return AppRouter.pushPage(ownCardRoute('CAPABILITY', product ? 'PRODUCT' : 'SERVICE', card, edit), context);
 }
 
 /**

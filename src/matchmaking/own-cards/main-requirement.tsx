@@ -3,7 +3,7 @@ import { ControllerScope } from '../../core/get-bloc';
 import { AppRouter, CStatelessMaterialPage, type RouterContext } from '../../router';
 import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
-import { CardPlaceholderRoute, CARD_PAGES } from '../cards/card-pages';
+import { ownCardRoute } from '../cards/card-pages';
 import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
 import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
@@ -40,9 +40,9 @@ export class MainRequirementCubit extends OwnCardsCubit {}
 /** The editors the add dialog opens; the hub reads again when the chosen one closes. */
 const EDITORS = Object.freeze({ product: (context: RouterContext) => openProductRequirementEditor(context), service: (context: RouterContext) => openServiceRequirementEditor(context) });
 
+/** The card's own page; `edit` opens its editor once the record is read. */
 function openCard(context: RouterContext, card: MyCardModel, product: boolean, edit: boolean): Promise<unknown> {
-  const page = CARD_PAGES.REQUIREMENT[product ? 'PRODUCT' : 'SERVICE'];
-  return AppRouter.pushPage(new CardPlaceholderRoute(page.route, page.key, card.id, card.refId, edit), context);
+  return AppRouter.pushPage(ownCardRoute('REQUIREMENT', product ? 'PRODUCT' : 'SERVICE', card, edit), context);
 }
 
 /** The chosen editor opens once the dialog has closed; the hub reads again when the editor is gone. */

@@ -11,6 +11,7 @@ import { TextFieldWidget } from '../../ui-kit';
 import { UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { ChainWindowFrame, ChainWindowRoute } from '../editor-chain/chain-window';
 import { EditorChainCubit, editorChainBinding, type BeforeSave } from '../editor-chain/editor-chain';
+import { registerCardEditor } from '../cards/card-editors';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
 import { LevelListButton } from '../pickers/level-pickers';
 import { choosePublishPeriod } from '../publish-periods/publish-period-dialog';
@@ -456,6 +457,9 @@ export function registerRequirementEditors(registrar: Registrar): void {
   registrar.factory(ServiceInfoWindowCubit, () => new ServiceInfoWindowCubit(service(), SERVICE_INFO, { next: () => new ServiceTechWindowRoute() }));
   registrar.factory(ServiceTechWindowCubit, () => new ServiceTechWindowCubit(service(), SERVICE_TECH, { next: () => new ServicePriceWindowRoute() }));
   registrar.factory(ServicePriceWindowCubit, () => new ServicePriceWindowCubit(service(), SERVICE_PRICE, { save: period(service) }));
+  // An own card's page hands the editor the record it has just read.
+  registerCardEditor('productRequirement', (context, record) => openProductRequirementEditor(context, record as ProductRequirementResponseModel));
+  registerCardEditor('serviceRequirement', (context, record) => openServiceRequirementEditor(context, record as ServiceRequirementResponseModel));
 }
 
 /** Opens the product editor: a new requirement, or the loaded one to change. */

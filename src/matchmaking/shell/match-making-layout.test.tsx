@@ -10,6 +10,7 @@ import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES 
 import { MainCubit } from './main-cubit';
 import { MatchMakingLayout } from './match-making-layout';
 import { MATCH_MAKING_TAB_ROOTS } from './tab-roots';
+import { MainAbilityWallCubit, MainRequirementWallCubit } from '../walls/wall-cubit';
 
 const record: MyInformationModel = { id: 1, phoneNumber: '021', mobileNumber: '0912', faxNumber: null, email: 'a@b.ir', fillCountContent: 1 };
 let reads: number[];
@@ -35,6 +36,9 @@ beforeEach(() => {
         deleteService: done,
       }),
   );
+  const noCards = { call: () => Promise.resolve(Result.success({ elements: [], pageNumber: 0, totalPages: 0, totalElements: 0 })) };
+  getItZUV.registerFactory(MainAbilityWallCubit, () => new MainAbilityWallCubit(noCards));
+  getItZUV.registerFactoryParam(MainRequirementWallCubit, (parameter: string) => new MainRequirementWallCubit(parameter, noCards), param.string);
 });
 afterEach(() => {
   cleanup();

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
-import { useResponsive } from '../../core/theme';
-import { FEATURE_PLACEHOLDER_TEXT } from '../../app';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type DynamicRouterDelegate, type NavigatorKey } from '../../router';
-import { AppLayoutBuilder, ArrowBackIcon } from '../../ui-kit';
+import { CStatelessMaterialPage, type DynamicRouterDelegate, type NavigatorKey } from '../../router';
+import { AppLayoutBuilder } from '../../ui-kit';
 import { ABILITY_WALL_KEY, REQUIREMENT_WALL_KEY } from './main-cubit';
+import { MainAbilityWallPage, MainRequirementWallTab } from '../walls/wall-page';
 
 export const REQUIREMENTS_TITLE = 'نیازمندی ها';
 export const ABILITIES_TITLE = 'توانمندی ها';
@@ -19,41 +17,6 @@ export const REQUIREMENT_ROUTE_KEY = '/requirementRoute';
  */
 export function TabLayout({ navigatorKey, delegate, panel }: { readonly navigatorKey: NavigatorKey; readonly delegate: DynamicRouterDelegate; readonly panel: (navkey: NavigatorKey | null) => ReactNode }) {
   return <AppLayoutBuilder navigatorKey={navigatorKey} panelBuilder={({ navkey }) => panel(navkey)} detail={delegate.build()} />;
-}
-
-/** A page of the area whose screen comes with a later change; it says so and can be closed. */
-function PlaceholderPage({ title, pageKey, back }: { readonly title: string; readonly pageKey: string; readonly back: boolean }) {
-  const context = useRouterContext();
-  return (
-    <Box data-testid="match-making-placeholder" data-page-key={pageKey} sx={{ height: '100%', minHeight: 0, bgcolor: '#FFFFFF' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56 }}>
-        {back && (
-          <IconButton aria-label="بازگشت" data-testid="match-making-placeholder-back" onClick={() => AppRouter.pop(context)}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, px: back ? 0 : 2 }}>
-          {title}
-        </Typography>
-      </Box>
-      <Typography sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>{FEATURE_PLACEHOLDER_TEXT}</Typography>
-    </Box>
-  );
-}
-
-/** A wall's list: as the tab's root page it hides on wide screens, where its panel copy shows. */
-function WallList({ title, pageKey, rootMode }: { readonly title: string; readonly pageKey: string; readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  const { isLarge } = useResponsive();
-  if (rootMode && isLarge) return null;
-  return <PlaceholderPage title={title} pageKey={pageKey} back={false} />;
-}
-
-export function MainRequirementWallTab({ rootMode, navkey }: { readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  return <WallList title={REQUIREMENTS_TITLE} pageKey={REQUIREMENT_WALL_KEY} rootMode={rootMode} navkey={navkey} />;
-}
-
-export function MainAbilityWallPage({ rootMode, navkey }: { readonly rootMode: boolean; readonly navkey: NavigatorKey | null }) {
-  return <WallList title={ABILITIES_TITLE} pageKey={ABILITY_WALL_KEY} rootMode={rootMode} navkey={navkey} />;
 }
 
 export class MainRequirementWallRoute extends CStatelessMaterialPage {
