@@ -197,3 +197,81 @@ describe('the certificate request in Chromium', () => {
     expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls).toEqual([]);
   });
 });
+
+describe('the certificate enrolment from fee to certificate in Chromium', () => {
+  const suite = browserSuite({ phoneContext: true });
+  const CHECK = { path: `${CERTIFICATE}/check`, method: 'POST' };
+
+  /** From home, without a certificate: the terms accepted, the enrolment page open. */
+  async function startEnrolment(page: Page): Promise<void> {
+    await home(page, '0012345679');
+    await openAccountPage(page);
+    await page.getByTestId('account-certificate').filter({ hasText: 'درخواست گواهی امضا' }).click();
+    await page.getByTestId('certificate-terms-page').waitFor();
+    await page.getByLabel(/مطالعه کردم/).check();
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    // The page's box has no size of its own while only its button shows.
+    await page.locator('[data-testid="enrolment-page"]:not([data-state="Loading"])').waitFor({ state: 'attached' });
+  }
+
+  /** The fee paid in the web view, which an unpaid record opens at once: the page records it, and the app is back on the paid view. */
+  async function payFee(page: Page, width: number | null): Promise<void> {
+    await page.getByTestId('web-frame').waitFor();
+    const fee = page.frameLocator('[data-testid=web-frame]');
+    await fee.getByRole('button', { name: 'پرداخت' }).waitFor();
+    if (width !== null) await settledScreenshot(page, `certificate-fee-${width}`, 400);
+    await fee.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('enrolment-paid').waitFor();
+    await page.getByTestId('web-frame').waitFor({ state: 'detached' });
+    if (width !== null) await settledScreenshot(page, `certificate-enrolment-after-fee-${width}`, 400);
+  }
+
+  /** The identity popup opened from the paid view and answered with one of its two buttons. */
+  async function answerIdentityCheck(page: Page, button: string, width: number | null): Promise<void> {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'شروع' }).click();
+    const identity = await popup;
+    await identity.getByRole('button', { name: button }).waitFor();
+    if (width !== null) await settledScreenshot(identity, `certificate-identity-popup-${width}`, 300);
+    await identity.getByRole('button', { name: button }).click();
+    // The provider heard the outcome before the app did.
+    await expect.poll(async () => (await calls({ path: '/__fake/identity-check/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+  }
+
+  it.each([412, 1280])('pays the fee in the web view and answers the identity popup, each recorded by the provider, at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await startEnrolment(page);
+    await payFee(page, width);
+    await answerIdentityCheck(page, 'تأیید هویت', width);
+    await page.getByTestId('enrolment-paid').waitFor();
+    expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+    expect((await calls({ path: '/__fake/fee-payment/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+  });
+
+  it('records a refused identity check, issues nothing and keeps the paid view for another try', async () => {
+    const page = await suite.context.newPage();
+    await startEnrolment(page);
+    await payFee(page, null);
+    await answerIdentityCheck(page, 'رد احراز هویت', null);
+
+    await page.getByTestId('enrolment-paid').waitFor();
+    await settledScreenshot(page, 'certificate-identity-refused-412', 300);
+    expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls).toEqual([]);
+  });
+
+  it('shows an error with "شروع" for a check reply without a status, and charges nothing', async () => {
+    const page = await suite.context.newPage();
+    const noStatus = await override({
+      ...CHECK,
+      status: 200,
+      body: { message: null, error: null, fieldErrors: null, data: { firstName: 'آزمون', lastName: 'کاربر', nationalCode: '0012345679', birthDate: '1988-06-21T00:00:00Z', leftTimeInSeconds: 0 } },
+    });
+    await startEnrolment(page);
+    await page.locator('[role=status]').filter({ hasText: 'در روند عملیات خطایی رخ داد' }).first().waitFor();
+    await page.getByRole('button', { name: 'شروع' }).waitFor();
+    await settledScreenshot(page, 'certificate-enrolment-unknown-status-412', 300);
+    await removeOverride(noStatus);
+    expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls).toEqual([]);
+  });
+});

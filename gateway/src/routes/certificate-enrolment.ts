@@ -1,11 +1,12 @@
-import { fail, fieldErrors, ok, unauthorized } from '../envelope';
+import { randomBytes } from 'node:crypto';
+import { fail, fieldErrors, ok, unauthorized, type Reply } from '../envelope';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import type { Store } from '../store';
 import type { UserRecord } from '../users';
 import { certificateProfileOf } from './certificate-profile';
 import { CONTROL_BASE } from './control';
 import { FAKE_BASE } from './fake-gov';
-import { fakePageAddress } from './fake-pages';
+import { FEE_OUTCOME_PATH, fakePageAddress } from './fake-pages';
 import { civilRecordOf } from './pre-register';
 
 /**
@@ -21,6 +22,10 @@ export type EnrolmentStatus = (typeof ENROLMENT_STATUSES)[number];
 export const CERTIFICATE_FEE = 2_500_000;
 export const NOT_PAYABLE_MESSAGE = 'هزینه گواهی پیش‌تر پرداخت شده است';
 export const NOT_PAID_MESSAGE = 'ابتدا هزینه گواهی را پرداخت کنید';
+export const NOT_AUTHED_MESSAGE = 'ابتدا احراز هویت را انجام دهید';
+export const UNKNOWN_TICKET_MESSAGE = 'این پرداخت یا احراز هویت شناخته نیست';
+/** Where the identity page records its outcome, beside the page itself. */
+export const IDENTITY_OUTCOME_PATH = `${FAKE_BASE}/identity-check/outcome`;
 
 export interface EnrolmentRecord {
   /** The account's user name. */
@@ -28,6 +33,28 @@ export interface EnrolmentRecord {
   status: EnrolmentStatus;
   /** When the identity check's time runs out (ms since the epoch); none while unpaid. */
   deadline: number | null;
+  /** The fee page handed out last; only it may record the payment. */
+  feeTicket?: string | null;
+  /** The identity session handed out last (the page's "jwt"); only it may record the check. */
+  identityTicket?: string | null;
+  /** A refused identity check, kept until the next check or fee. */
+  identityCheck?: 'refused' | null;
+}
+
+function records(store: Store) {
+  return store.collection<EnrolmentRecord>(CERTIFICATE_ENROLMENTS);
+}
+
+/** An unguessable reference an outside page carries instead of the person's name. */
+function newTicket(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** The record a page's ticket belongs to, or none. */
+function recordByTicket(store: Store, key: 'feeTicket' | 'identityTicket', ticket: unknown): EnrolmentRecord | undefined {
+  if (typeof ticket !== 'string' || ticket === '') return undefined;
+  const found = records(store).all().find((record) => record[key] === ticket);
+  return found && enrolmentOf(store, found.id);
 }
 
 /** The record as it stands now: a paid one past its time has expired. */
@@ -68,6 +95,7 @@ function enrolmentModel(ctx: RouteContext, user: UserRecord, record: EnrolmentRe
     email: `${user.nationalCode}@mail.stand-in.example`,
     status: record.status,
     leftTimeInSeconds: left,
+    ...(record.identityCheck === 'refused' ? { identityCheck: 'refused' } : {}),
   };
 }
 
@@ -99,8 +127,16 @@ export const certificateEnrolmentRoutes: Route[] = [
       const record = enrolmentOf(ctx.store, user.username);
       if (record.status !== 'UNPAID' && record.status !== 'EXPIRED') return fail(400, NOT_PAYABLE_MESSAGE);
       if (record.status === 'EXPIRED') setEnrolment(ctx.store, user.username, 'UNPAID', null);
+      const ticket = newTicket();
+      records(ctx.store).update(user.username, { feeTicket: ticket });
       const app = appBaseOf(ctx);
-      const paymentLink = fakePageAddress(ctx.gatewayUrl, 'fee-payment', { ...(app ? { app } : {}), success: '/identity-verify/success', fail: '/identity-verify/fail', amount: CERTIFICATE_FEE });
+      const paymentLink = fakePageAddress(ctx.gatewayUrl, 'fee-payment', {
+        ...(app ? { app } : {}),
+        success: '/identity-verify/success',
+        fail: '/identity-verify/fail',
+        amount: CERTIFICATE_FEE,
+        ticket,
+      });
       return ok({ firstName: user.firstName, lastName: user.familyName, nationalCode: user.nationalCode, totalAmount: CERTIFICATE_FEE, paymentLink });
     },
   },
@@ -116,7 +152,57 @@ export const certificateEnrolmentRoutes: Route[] = [
       if (record.status !== 'UNAUTHED') return fail(400, NOT_PAID_MESSAGE);
       // The provider's identity page, served beside the authority.
       const apiEkyc = `${ctx.gatewayUrl}${FAKE_BASE}/identity-check`;
-      return ok({ jwt: `stand-in.${record.id}`, sing: 'stand-in-signature', apiEkyc });
+      const jwt = newTicket();
+      records(ctx.store).update(user.username, { identityTicket: jwt });
+      return ok({ jwt, sing: 'stand-in-signature', apiEkyc });
+    },
+  },
+];
+
+function outcomeOf(ctx: RouteContext): { ticket: unknown; outcome: unknown } {
+  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
+  return { ticket: body.ticket, outcome: body.outcome };
+}
+
+const unknownTicket = (): Reply => fail(404, UNKNOWN_TICKET_MESSAGE);
+
+/**
+ * The outside pages tell the provider what happened before they return to the app, so
+ * the app's "/check" already reads the new stage when the return arrives. A ticket is
+ * good for one outcome.
+ */
+export const enrolmentOutcomeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: FEE_OUTCOME_PATH,
+    auth: 'none',
+    handler(ctx) {
+      const { ticket, outcome } = outcomeOf(ctx);
+      if (outcome !== 'success' && outcome !== 'fail') return fieldErrors({ outcome: ['success or fail is expected'] });
+      const record = recordByTicket(ctx.store, 'feeTicket', ticket);
+      if (!record) return unknownTicket();
+      records(ctx.store).update(record.id, { feeTicket: null });
+      if (outcome === 'fail') return ok(null);
+      if (record.status !== 'UNPAID') return fail(400, NOT_PAYABLE_MESSAGE);
+      setEnrolment(ctx.store, record.id, 'UNAUTHED', ENROLMENT_WINDOW_SECONDS);
+      records(ctx.store).update(record.id, { identityCheck: null });
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: IDENTITY_OUTCOME_PATH,
+    auth: 'none',
+    handler(ctx) {
+      const { ticket, outcome } = outcomeOf(ctx);
+      if (outcome !== 'success' && outcome !== 'fail') return fieldErrors({ outcome: ['success or fail is expected'] });
+      const record = recordByTicket(ctx.store, 'identityTicket', ticket);
+      if (!record) return unknownTicket();
+      records(ctx.store).update(record.id, { identityTicket: null });
+      if (record.status !== 'UNAUTHED') return fail(400, NOT_PAID_MESSAGE);
+      // A passed check keeps the time that is left; a refused one may be tried again within it.
+      records(ctx.store).update(record.id, outcome === 'success' ? { status: 'AUTHED', identityCheck: null } : { identityCheck: 'refused' });
+      return ok(null);
     },
   },
 ];

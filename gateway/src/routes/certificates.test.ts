@@ -35,6 +35,13 @@ function tokenOf(username: string): string {
   return kit.gateway.control.session({ username }).access_token;
 }
 
+/** A person whose identity check has passed, as the enrolment needs before "/issue". */
+async function checkedTokenOf(username: string): Promise<string> {
+  const staged = await kit.send('POST', '/__control/certificate-enrolment', { body: { username, status: 'AUTHED' } });
+  expect(staged.status).toBe(200);
+  return tokenOf(username);
+}
+
 function issue(token: string, csr: string) {
   return kit.send('POST', `${CERTIFICATE}/issue`, { token, body: { nationalCode: '', phone: '', csr, otpCode: '' } });
 }
@@ -42,7 +49,7 @@ function issue(token: string, csr: string) {
 /** A device of the manager that has enrolled with the stand-in. */
 async function enrolled(): Promise<{ store: WebCryptoKeyStore; token: string; certificate: string }> {
   const store = device();
-  const token = tokenOf(SEEDED.manager);
+  const token = await checkedTokenOf(SEEDED.manager);
   const res = await issue(token, await store.generateKeyPairAndCertificateRequest(REQUEST));
   expect(res.status).toBe(200);
   await store.installCertificate('clientKey', res.body.data.certificate);
@@ -56,7 +63,7 @@ function profile(token: string) {
 describe('certificate issue', () => {
   it('issues for the device’s request a certificate of the stand-in authority, with the request’s subject and key', async () => {
     const store = device();
-    const token = tokenOf(SEEDED.manager);
+    const token = await checkedTokenOf(SEEDED.manager);
     const csr = await store.generateKeyPairAndCertificateRequest(REQUEST);
 
     const res = await issue(token, csr);
@@ -105,7 +112,7 @@ describe('certificate issue', () => {
       CSR_FOREIGN_MESSAGE,
     ],
   ])('refuses %s', async (_case, request, message) => {
-    const token = tokenOf(SEEDED.manager);
+    const token = await checkedTokenOf(SEEDED.manager);
     const res = await issue(token, await request());
     expect(res.status).toBe(400);
     expect(res.body.message).toBe(message);
@@ -210,7 +217,7 @@ describe('signed requests', () => {
     });
 
     it('checks a seeded holder against the seeded certificate: a new device must enrol before its signature counts', async () => {
-      const token = tokenOf(SEEDED.gatewayUser);
+      const token = await checkedTokenOf(SEEDED.gatewayUser);
       expect((await kit.send('GET', `${CERTIFICATE}/`, { token })).body.data.certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
       const store = device();
       const csr = await store.generateKeyPairAndCertificateRequest({ ...REQUEST, userData: SAMPLE_USER_DATA.map((t, i) => (i === 6 ? SEEDED.gatewayUser : t)) });

@@ -10,7 +10,7 @@ import {
   type IssuedCertificateRecord,
 } from '../signature';
 import { USERS, type UserRecord } from '../users';
-import { certificateEnrolmentRoutes } from './certificate-enrolment';
+import { certificateEnrolmentRoutes, enrolmentOf, enrolmentOutcomeRoutes, IDENTITY_OUTCOME_PATH, NOT_AUTHED_MESSAGE } from './certificate-enrolment';
 import { certificateProfileRoutes } from './certificate-profile';
 import { isStoredDocument, storeUploadedFile } from './documents';
 import { FAKE_BASE } from './fake-gov';
@@ -244,6 +244,8 @@ const certificateRoutesList: Route[] = [
     async handler(ctx) {
       const user = ctx.user();
       if (!user) return unauthorized();
+      // A certificate only for a record whose identity check has passed.
+      if (enrolmentOf(ctx.store, user.username).status !== 'AUTHED') return fail(400, NOT_AUTHED_MESSAGE);
       const body = ctx.body;
       const csr = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).csr : undefined;
       if (typeof csr !== 'string' || csr.trim() === '') return fail(400, CSR_INVALID_MESSAGE, { error: 'INVALID_CSR' });
@@ -348,6 +350,18 @@ button{font:inherit;padding:10px 20px;border-radius:8px;border:0;margin-inline-e
  */
 const PAGE_SCRIPT = `(function () {
   var returnOrigin = document.body.getAttribute('data-return-origin');
+  var session = new URLSearchParams(location.hash.replace(/^#/, ''));
+  var buttons = [document.getElementById('approve'), document.getElementById('reject')];
+  // The provider records the outcome first; the app then reads it from its record.
+  function record(status) {
+    buttons.forEach(function (b) { b.disabled = true; });
+    fetch('${IDENTITY_OUTCOME_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ticket: session.get('jwt'), outcome: status }) })
+      .then(function (res) { if (res.ok) finish(status); else refused(); }, refused);
+  }
+  function refused() {
+    buttons.forEach(function (b) { b.disabled = false; });
+    document.getElementById('outcome').textContent = 'ثبت نتیجه انجام نشد؛ احراز هویت را از برنامه دوباره آغاز کنید.';
+  }
   function finish(status) {
     var message = { channel: 'com.zuv.sign', method: 'onEkycResult', arguments: { status: status } };
     var target = window.opener || (window.parent !== window ? window.parent : null);
@@ -359,8 +373,8 @@ const PAGE_SCRIPT = `(function () {
     }
     window.location.assign(returnOrigin + '/app-link/identity-verify/' + status);
   }
-  document.getElementById('approve').addEventListener('click', function () { finish('success'); });
-  document.getElementById('reject').addEventListener('click', function () { finish('fail'); });
+  document.getElementById('approve').addEventListener('click', function () { record('success'); });
+  document.getElementById('reject').addEventListener('click', function () { record('fail'); });
 })();`;
 
 function identityCheckPage(status: number, returnOrigin: string | undefined, content: string): Reply {
@@ -374,7 +388,7 @@ function identityCheckPage(status: number, returnOrigin: string | undefined, con
     body: Buffer.from(text, 'utf8'),
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; form-action 'none'; frame-ancestors ${returnOrigin ?? "'none'"}`,
+      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; connect-src 'self'; form-action 'none'; frame-ancestors ${returnOrigin ?? "'none'"}`,
       'cache-control': 'no-store',
       'referrer-policy': 'no-referrer',
     },
@@ -406,5 +420,5 @@ const identityRoutes: Route[] = [
 
 export const certificateRoutes: RouteTable = {
   name: 'certificates',
-  routes: [...withBase(CERTIFICATE_BASE, certificateRoutesList), ...withBase(CERTIFICATE_BASE, certificateProfileRoutes), ...withBase(CERTIFICATE_BASE, certificateEnrolmentRoutes), ...identityRoutes],
+  routes: [...withBase(CERTIFICATE_BASE, certificateRoutesList), ...withBase(CERTIFICATE_BASE, certificateProfileRoutes), ...withBase(CERTIFICATE_BASE, certificateEnrolmentRoutes), ...identityRoutes, ...enrolmentOutcomeRoutes],
 };

@@ -23,6 +23,9 @@ export const APP_LINK_PATHS: readonly string[] = [
   '/default',
 ];
 
+/** Where the fee page records its outcome when it was handed out for a fee of the provider. */
+export const FEE_OUTCOME_PATH = `${FAKE_BASE}/fee-payment/outcome`;
+
 /** The identity check of the certificate provider is its own page, beside the certificates. */
 export type FakePageKind = 'fee-payment' | 'sign-in';
 
@@ -96,6 +99,7 @@ const SCRIPT = `(function () {
   var origin = '';
   if (base) { try { origin = new URL(base).origin; } catch (e) { base = ''; } }
   function finish(path) {
+    document.getElementById('status').textContent = '';
     if (config.channel !== 'route' && window.parent !== window && origin) {
       window.parent.postMessage({ type: 'app-link', path: path }, origin);
     }
@@ -105,21 +109,35 @@ const SCRIPT = `(function () {
     }
     document.getElementById('status').textContent = 'به برنامه بازگردید.';
   }
+  // A page handed out with a ticket tells the provider first, and returns only once it heard.
+  function recordThenFinish(button) {
+    var path = button.getAttribute('data-path');
+    if (!config.record) { finish(path); return; }
+    var buttons = document.querySelectorAll('button[data-path]');
+    for (var j = 0; j < buttons.length; j++) buttons[j].disabled = true;
+    function refused() {
+      for (var k = 0; k < buttons.length; k++) buttons[k].disabled = false;
+      document.getElementById('status').textContent = 'ثبت نتیجه انجام نشد؛ دوباره تلاش کنید.';
+    }
+    fetch(config.record, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ticket: config.ticket, outcome: button.getAttribute('data-outcome') }) })
+      .then(function (res) { if (res.ok) finish(path); else refused(); }, refused);
+  }
   var buttons = document.querySelectorAll('button[data-path]');
   for (var i = 0; i < buttons.length; i++) {
-    buttons[i].addEventListener('click', function (event) { finish(event.currentTarget.getAttribute('data-path')); });
+    buttons[i].addEventListener('click', function (event) { recordThenFinish(event.currentTarget); });
   }
 })();`;
 
-function html(status: number, title: string, content: string, nonce: string | null): Reply {
+function html(status: number, title: string, content: string, nonce: string | null, records = false): Reply {
   const scriptSource = nonce === null ? "'none'" : `'nonce-${nonce}'`;
+  const connect = records ? " connect-src 'self';" : '';
   const text = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main><h1>${escapeHtml(title)}</h1>${content}</main></body></html>`;
   return {
     status,
     body: Buffer.from(text, 'utf8'),
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src ${scriptSource}; base-uri 'none'; form-action 'none'; frame-ancestors ${FRAME_ANCESTORS}`,
+      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src ${scriptSource};${connect} base-uri 'none'; form-action 'none'; frame-ancestors ${FRAME_ANCESTORS}`,
       'referrer-policy': 'no-referrer',
       'cache-control': 'no-store',
     },
@@ -169,18 +187,21 @@ function pageRoute(kind: FakePageKind): Route {
       if (success === null || fail === null) return problem(text.title, 'مسیر بازگشت به برنامه پذیرفته نیست.');
       const channel: ReturnChannel = ctx.query.channel === 'message' || ctx.query.channel === 'route' ? ctx.query.channel : 'both';
       const nonce = randomBytes(16).toString('base64');
+      const ticket = kind === 'fee-payment' && /^[A-Za-z0-9_-]{16,64}$/.test(ctx.query.ticket ?? '') ? (ctx.query.ticket as string) : undefined;
+      const recording = ticket === undefined ? {} : { record: FEE_OUTCOME_PATH, ticket };
       // "<" escaped, so no value can close the data block.
-      const config = JSON.stringify({ app: app ?? '', channel }).replace(/</g, '\\u003c');
+      const config = JSON.stringify({ app: app ?? '', channel, ...recording }).replace(/</g, '\\u003c');
       return html(
         200,
         text.title,
         `${NOTE}${text.body(ctx)}
 <p id="status" role="status"></p>
-<button class="primary" type="button" data-path="${escapeHtml(success)}">${escapeHtml(text.successLabel)}</button>
-<button class="secondary" type="button" data-path="${escapeHtml(fail)}">${escapeHtml(text.failLabel)}</button>
+<button class="primary" type="button" data-outcome="success" data-path="${escapeHtml(success)}">${escapeHtml(text.successLabel)}</button>
+<button class="secondary" type="button" data-outcome="fail" data-path="${escapeHtml(fail)}">${escapeHtml(text.failLabel)}</button>
 <script type="application/json" id="return-config">${config}</script>
 <script nonce="${nonce}">${SCRIPT}</script>`,
         nonce,
+        ticket !== undefined,
       );
     },
   };
@@ -190,7 +211,7 @@ function pageRoute(kind: FakePageKind): Route {
 export function fakePageAddress(
   gatewayUrl: string,
   kind: FakePageKind,
-  params: { app?: string; success?: string; fail?: string; channel?: ReturnChannel; amount?: number } = {},
+  params: { app?: string; success?: string; fail?: string; channel?: ReturnChannel; amount?: number; ticket?: string } = {},
 ): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) if (value !== undefined) query.set(key, String(value));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteContext } from '../router';
+import { IDENTITY_OUTCOME_PATH } from './certificate-enrolment';
 import { certificateRoutes, IDENTITY_CHECK_PATH } from './certificates';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
@@ -16,12 +17,23 @@ async function showPage(): Promise<void> {
   new Function(script)();
 }
 
-function click(id: string): void {
+/** The provider's record of the outcome, answering as told. */
+function recorder(ok = true) {
+  const fetch = vi.fn(async () => ({ ok }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+/** The click records first; what follows comes once that answered. */
+async function click(id: string): Promise<void> {
   document.getElementById(id)!.click();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  window.location.hash = '';
   for (const name of ['opener', 'parent'] as const) Reflect.deleteProperty(window, name);
 });
 
@@ -33,10 +45,13 @@ describe('identity-check page', () => {
     const postMessage = vi.fn();
     Object.defineProperty(window, 'opener', { value: { postMessage }, configurable: true });
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const fetch = recorder();
+    window.location.hash = '#jwt=ticket-1&sign=s';
     await showPage();
 
-    click(button);
+    await click(button);
 
+    expect(fetch).toHaveBeenCalledWith(IDENTITY_OUTCOME_PATH, expect.objectContaining({ method: 'POST', body: JSON.stringify({ ticket: 'ticket-1', outcome: status }) }));
     expect(postMessage).toHaveBeenCalledWith({ channel: 'com.zuv.sign', method: 'onEkycResult', arguments: { status } }, APP_ORIGIN);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -45,12 +60,28 @@ describe('identity-check page', () => {
     const postMessage = vi.fn();
     Object.defineProperty(window, 'parent', { value: { postMessage }, configurable: true });
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    recorder();
     await showPage();
 
-    click('approve');
+    await click('approve');
 
     expect(postMessage).toHaveBeenCalledWith({ channel: 'com.zuv.sign', method: 'onEkycResult', arguments: { status: 'success' } }, APP_ORIGIN);
     expect(close).not.toHaveBeenCalled();
     expect(document.getElementById('outcome')!.textContent).not.toBe('');
+  });
+
+  it('tells the app nothing when the outcome could not be recorded, and lets the person try again', async () => {
+    const postMessage = vi.fn();
+    Object.defineProperty(window, 'opener', { value: { postMessage }, configurable: true });
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    recorder(false);
+    await showPage();
+
+    await click('approve');
+
+    expect(postMessage).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(document.getElementById('outcome')!.textContent).toContain('ثبت نتیجه انجام نشد');
+    expect((document.getElementById('approve') as HTMLButtonElement).disabled).toBe(false);
   });
 });

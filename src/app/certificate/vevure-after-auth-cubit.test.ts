@@ -44,6 +44,21 @@ function enrolment(status: PreRegisterStatusEnum | null, options: { crt?: boolea
 }
 
 describe('the enrolment follows the server’s record', () => {
+  it('tells of a status reply it could not read and takes no step', async () => {
+    const { calls, ports, cubit } = enrolment(null);
+    ports.checkCertificateUsecase.call.mockImplementation(async () => {
+      calls.push('check');
+      return Result.failure({ message: 'پاسخ سرور خوانا نبود' });
+    });
+    calls.length = 0;
+    ports.toasts.error.mockClear();
+    await cubit.check();
+    // The half-made key pair goes; nothing is paid or checked.
+    expect(calls).toEqual(['check', 'deleteKey']);
+    expect(ports.toasts.error).toHaveBeenCalledWith('پاسخ سرور خوانا نبود');
+    expect(cubit.state.state).toBe(StateStatus.Success);
+  });
+
   it.each<[string, PreRegisterStatusEnum | null, string[]]>([
     ['unpaid: the fee page', PreRegisterStatusEnum.UNPAID, ['check', 'payment']],
     ['paid: the key pair goes, then the identity check starts', PreRegisterStatusEnum.UNAUTHED, ['check', 'deleteKey', 'auth', 'identity']],

@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
+import { failureText } from '../../core/network/repository-call';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Jalali } from '../../persian-date';
@@ -175,6 +176,9 @@ export class VevureAfterAuthCubit extends Base {
         return result.data;
       }
       this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+      // A reply the app cannot read (no stage, say) is told here; the gateway tells only the server's refusals.
+      const text = failureText(result);
+      if (text !== null) this.ports.toasts.error(text);
       void this.deleteCsr();
       this.put({ state: StateStatus.Success });
       return null;

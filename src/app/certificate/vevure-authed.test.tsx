@@ -91,6 +91,38 @@ describe('the certificate page’s controller', () => {
     expect([cubit.state.state, cubit.fullName.text, cubit.nationalCode.text]).toEqual([StateStatus.Success, 'سارا رضایی', '0012345679']);
   });
 
+  it('shows the empty view when the device cannot read its certificate', async () => {
+    const cubit = new VevureAuthedCubit(ports({ store: { ...ports().ports.store, decodeCertificate: () => Promise.reject(new Error('no key store')) } }).ports);
+    await cubit.initData();
+    expect(cubit.state.state).toBe(StateStatus.Empty);
+  });
+
+  it('fills each field from its fallback when the preferred value is missing', async () => {
+    const decoded = { commonName: 'سارا رضایی', issuer: 'CN=root', serialNumberHex: '0c', validFrom: 'not a date' };
+    const cubit = new VevureAuthedCubit(ports({ store: { ...ports().ports.store, decodeCertificate: () => Promise.resolve(decoded) } }).ports);
+    await cubit.initData();
+    expect([cubit.state.state, cubit.fullName.text, cubit.nationalCode.text, cubit.issuer.text, cubit.serialNumber.text, cubit.validFrom.text, cubit.validTo.text]).toEqual([
+      StateStatus.Success,
+      'سارا رضایی',
+      '',
+      'CN=root',
+      '0c',
+      'not a date',
+      '',
+    ]);
+  });
+
+  it('changes nothing once the page is closed while the certificate is read', async () => {
+    let answer: (decoded: Record<string, unknown>) => void = () => undefined;
+    const read = new Promise<Record<string, unknown>>((resolve) => (answer = resolve));
+    const cubit = new VevureAuthedCubit(ports({ store: { ...ports().ports.store, decodeCertificate: () => read } }).ports);
+    const reading = cubit.initData();
+    await cubit.close();
+    answer({ givenName: 'سارا', surname: 'رضایی' });
+    await reading;
+    expect([cubit.state.state, cubit.fullName.text]).toEqual([StateStatus.Success, '']);
+  });
+
   it('revokes once without force, reloads the profile, removes the certificate despite its error and closes the page', async () => {
     const pop = vi.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
     const { calls, ports: p } = ports();
