@@ -50,18 +50,6 @@ const AWAITING = new Map<string, string>([
   ['matchmaking:FindAllRequirementAdminCardUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:ActionByAdminUseCase', 'the matchmaking use cases nothing calls'],
   ['matchmaking:GetContractCountUseCase', 'the matchmaking use cases nothing calls'],
-  ['matchmaking:MainAbilityWallCubit', 'the ability and requirement walls'],
-  ['matchmaking:MainRequirementWallCubit', 'the ability and requirement walls'],
-  ['matchmaking:FilterAbilityWallCubit', 'the ability and requirement walls'],
-  ['matchmaking:FilterRequirementWallCubit', 'the ability and requirement walls'],
-  ['matchmaking:ProductAbilityCardWallWindowCubit', 'the ability and requirement walls'],
-  ['matchmaking:ServiceAbilityCardWallWindowCubit', 'the ability and requirement walls'],
-  ['matchmaking:ProductRequirementCardWallWindowCubit', 'the ability and requirement walls'],
-  ['matchmaking:ServiceRequirementCardWallWindowCubit', 'the ability and requirement walls'],
-  ['matchmaking:MyProductAbilityCardCubit', 'the own cards'],
-  ['matchmaking:MyServiceAbilityCardCubit', 'the own cards'],
-  ['matchmaking:MyProductRequirementCardCubit', 'the own cards'],
-  ['matchmaking:MyServiceRequirementCardCubit', 'the own cards'],
   ['facilities:FinancialStatementsRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:FacilityDocumentsRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:QuarterlySalesRepository', 'a facilities repository keyed by its implementing class'],
@@ -257,7 +245,8 @@ describe('the container after start-up and every feature set', () => {
     const arrived = SURVIVING.filter((row) => AWAITING.has(rowId(row)))
       .filter((row) => (present.get(row.name) ?? 0) > (expected.get(row.name) ?? 0))
       .map(rowId);
-    expect(arrived).toEqual([]);
+    // Joined, so a long list shows whole.
+    expect(arrived.join(' ')).toBe('');
   });
 
   it('registers each row with its kind', () => {
