@@ -72,6 +72,30 @@ function SerialHelp() {
 }
 
 /** The orange sign beside the serial's label: where the serial stands on the card. */
+/** The national card's serial: its title with the help button, and its input. */
+export function SerialNumberField({ controller, elementKey, onChanged }: { readonly controller: TextEditingController; readonly elementKey: string; readonly onChanged: () => void }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
+        <Typography component="span" sx={{ fontSize: 14 }}>
+          {ProfileEditTexts.serial}
+        </Typography>
+        <SerialHelpButton />
+      </Box>
+      <TextFieldWidget
+        controller={controller}
+        fieldName="naturalCardSerialNumber"
+        hint={ProfileEditTexts.serialHint}
+        keyboardType="text"
+        maxLength={500}
+        verticalPadding
+        elementKey={elementKey}
+        onChanged={onChanged}
+      />
+    </>
+  );
+}
+
 export function SerialHelpButton() {
   const context = useRouterContext();
   return (
@@ -197,22 +221,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
       />
       {showSerial ? (
         <Box data-testid="profile-serial">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
-            <Typography component="span" sx={{ fontSize: 14 }}>
-              {ProfileEditTexts.serial}
-            </Typography>
-            <SerialHelpButton />
-          </Box>
-          <TextFieldWidget
-            controller={cubit.naturalCardSerialNumber}
-            fieldName="naturalCardSerialNumber"
-            hint={ProfileEditTexts.serialHint}
-            keyboardType="text"
-            maxLength={500}
-            verticalPadding
-            elementKey="profile-serial-number"
-            onChanged={changed}
-          />
+          <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="profile-serial-number" onChanged={changed} />
         </Box>
       ) : null}
     </Form>

@@ -12,7 +12,7 @@ import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { AppDatePickerSheet, Form, ListButton, Otpwidget, PasswordValidationChecklist, TextEditingController, TextFieldWidget } from '../../ui-kit';
 import { appShowErrorDialog } from '../shared-dialogs';
 import { BirthDateField } from './birth-date-field';
-import { ProfileEditTexts, SerialHelpButton } from './profile-edit-page';
+import { SerialNumberField } from './profile-edit-page';
 import { VevureAuthCubit, type VevureAuthView } from './vevure-auth-cubit';
 
 export const VevureAuthTexts = {
@@ -126,22 +126,7 @@ export function VevureAuthPage() {
             }
             onClear={() => cubit.clearBirthDate()}
           />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
-            <Typography component="span" sx={{ fontSize: 14 }}>
-              {ProfileEditTexts.serial}
-            </Typography>
-            <SerialHelpButton />
-          </Box>
-          <TextFieldWidget
-            controller={cubit.naturalCardSerialNumber}
-            fieldName="naturalCardSerialNumber"
-            hint={ProfileEditTexts.serialHint}
-            keyboardType="text"
-            maxLength={500}
-            verticalPadding
-            elementKey="sign-up-serial"
-            onChanged={changed}
-          />
+          <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="sign-up-serial" onChanged={changed} />
           <TextFieldWidget controller={cubit.postalCode} fieldName="postalCode" label={VevureAuthTexts.postalCode} hint={VevureAuthTexts.postalCodeHint} mandatory keyboardType="number" maxLength={500} verticalPadding elementKey="sign-up-postal-code" onChanged={changed} />
           <TextFieldWidget
             controller={cubit.password}
