@@ -238,7 +238,7 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     await expect.poll(async () => (await calls({ path: '/__fake/identity-check/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
   }
 
-  it.each([412, 1280])('pays the fee in the web view and answers the identity popup, each recorded by the provider, at %i px', async (width) => {
+  it.each([412, 1280])('pays the fee in the web view, answers the identity popup, each recorded by the provider, and on "شروع" receives the certificate at %i px', async (width) => {
     const context = await suite.openContext(width);
     const page = await context.newPage();
     await startEnrolment(page);
@@ -247,6 +247,14 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     await page.getByTestId('enrolment-paid').waitFor();
     expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
     expect((await calls({ path: '/__fake/fee-payment/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+
+    // The popup's answer does not come back to this window: "شروع" reads the passed check and asks for the certificate.
+    await page.getByRole('button', { name: 'شروع' }).click();
+    await page.locator('[role=status]').filter({ hasText: 'گواهینامه با موفقیت دریاف شد' }).first().waitFor();
+    await page.getByTestId('enrolment-page').waitFor({ state: 'detached' });
+    await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).waitFor();
+    await settledScreenshot(page, `certificate-issued-account-${width}`, 400);
+    expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
   });
 
   it('records a refused identity check, issues nothing and keeps the paid view for another try', async () => {
