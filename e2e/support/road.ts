@@ -235,12 +235,12 @@ export async function openEvaluations(page: Page): Promise<void> {
 }
 
 /**
- * From home to the own abilities ("ثبت توانمندیها") once its first list has answered; an
- * organization without a contact record fills it first, as the hub asks.
+ * From home through the matchmaking hub to one of its own-cards entries, once its first
+ * list has answered; an organization without a contact record fills it first, as the hub asks.
  */
-export async function openOwnAbilities(page: Page): Promise<void> {
+async function openOwnCards(page: Page, entryTestId: 'my-abilities' | 'my-requirements'): Promise<void> {
   await openMatchmakingHub(page);
-  const entry = page.getByTestId('my-abilities');
+  const entry = page.getByTestId(entryTestId);
   if (await entry.isDisabled()) {
     await page.getByText('تکمیل اطلاعات', { exact: true }).click();
     await page.getByTestId('field-phoneNumber').fill('02122334455');
@@ -254,24 +254,14 @@ export async function openOwnAbilities(page: Page): Promise<void> {
   await page.locator('[data-testid="own-cards"]:not([data-state="Loading"])').waitFor();
 }
 
-/**
- * From home to the own requirements ("ثبت نیازمندیهای من") once its first list has answered;
- * an organization without a contact record fills it first, as the hub asks.
- */
-export async function openOwnRequirements(page: Page): Promise<void> {
-  await openMatchmakingHub(page);
-  const entry = page.getByTestId('my-requirements');
-  if (await entry.isDisabled()) {
-    await page.getByText('تکمیل اطلاعات', { exact: true }).click();
-    await page.getByTestId('field-phoneNumber').fill('02122334455');
-    await page.getByTestId('field-mobileNumber').fill('09123334455');
-    await page.getByTestId('field-email').fill('sales@pars-parts.ir');
-    await page.getByTestId('SaveButton').click();
-    await page.getByTestId('my-match-making').waitFor();
-    await expect.poll(() => entry.isDisabled()).toBe(false);
-  }
-  await entry.click();
-  await page.locator('[data-testid="own-cards"]:not([data-state="Loading"])').waitFor();
+/** From home to the own abilities ("ثبت توانمندیها"). */
+export function openOwnAbilities(page: Page): Promise<void> {
+  return openOwnCards(page, 'my-abilities');
+}
+
+/** From home to the own requirements ("ثبت نیازمندیهای من"). */
+export function openOwnRequirements(page: Page): Promise<void> {
+  return openOwnCards(page, 'my-requirements');
 }
 
 /** The area's tab of the given title: the side menu's entry on a wide screen, the bar's tab on the others. */
