@@ -177,8 +177,10 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await rows.first().waitFor();
 
     // The running assessment opens that assessment's self-declaration, read-only: its page stands over the tab.
+    // (The choice page of an assessment hands its place to the questionnaire as soon as it is drawn, so the
+    // questionnaire is what stays.)
     await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
-    await page.locator('[data-testid="self-expression-page"]:visible').waitFor();
+    await page.locator('[data-testid="questionnaire-page"]:visible').waitFor();
     expect(await page.getByTestId('evaluation-page').isVisible()).toBe(false);
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('evaluation-page').waitFor();
