@@ -5,7 +5,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { PDatePickerEntryMode } from '../../persian-date';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import {
   AppDatePickerSheet,
   AppScaffold,
@@ -18,7 +18,7 @@ import {
   TextFieldWidget,
 } from '../../ui-kit';
 import { BirthDateField } from './birth-date-field';
-import { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
+import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
 
 export const ProfileEditTexts = {
   title: 'اطلاعات پایه',
@@ -268,14 +268,10 @@ export function ProfileEditPage() {
 }
 
 /** The profile editor, owning its controller. */
-export class ProfileEditRoute extends CStatelessMaterialPage {
-  constructor() {
-    const cubit = getItZUV.get(ProfileEditCubit);
-    super(
-      <ControllerScope type={ProfileEditCubit} create={() => cubit}>
-        <ProfileEditPage />
-      </ControllerScope>,
-      PROFILE_EDIT_PAGE_KEY,
-    );
-  }
+export function ProfileEditScreen() {
+  return (
+    <ControllerScope type={ProfileEditCubit} create={() => getItZUV.get(ProfileEditCubit)}>
+      <ProfileEditPage />
+    </ControllerScope>
+  );
 }

@@ -5,13 +5,13 @@ import { StringExtentions } from '../../core/extensions';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../router';
+import { AppRouter, useRouterContext } from '../../router';
 import { AppScaffold, ListButton, StateBuilderWidget } from '../../ui-kit';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { PreRegisterStatusEnum } from './certificate-records';
-import { VEVURE_AFTER_AUTH_PAGE_KEY, VevureAfterAuthCubit } from './vevure-after-auth-cubit';
+import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
+import { VevureAfterAuthRoute } from './certificate-routes';
 
-export const VEVURE_RULE_PAGE_KEY = '/VevureRuleRoute';
 
 export const VevureRuleTexts = {
   title: 'گواهی امضا',
@@ -79,14 +79,9 @@ export function VevureRulePage({ onAccept }: { readonly onAccept: () => void }) 
 }
 
 /** The terms; accepting them replaces this page with the enrolment. */
-export class VevureRuleRoute extends CStatelessMaterialPage {
-  constructor() {
-    function Terms() {
-      const context = useRouterContext();
-      return <VevureRulePage onAccept={() => void AppRouter.pushReplacmentPage(new VevureAfterAuthRoute(), context)} />;
-    }
-    super(<Terms />, VEVURE_RULE_PAGE_KEY);
-  }
+export function VevureRuleScreen() {
+  const context = useRouterContext();
+  return <VevureRulePage onAccept={() => void AppRouter.pushReplacmentPage(new VevureAfterAuthRoute(), context)} />;
 }
 
 /** The remaining seconds, counted down once a second from the record's value. */
@@ -171,14 +166,10 @@ export function VevureAfterAuthPage() {
 }
 
 /** The enrolment page, owning its controller, which starts the first check as it is made. */
-export class VevureAfterAuthRoute extends CStatelessMaterialPage {
-  constructor() {
-    const cubit = getItZUV.get(VevureAfterAuthCubit);
-    super(
-      <ControllerScope type={VevureAfterAuthCubit} create={() => cubit}>
-        <VevureAfterAuthPage />
-      </ControllerScope>,
-      VEVURE_AFTER_AUTH_PAGE_KEY,
-    );
-  }
+export function VevureAfterAuthScreen() {
+  return (
+    <ControllerScope type={VevureAfterAuthCubit} create={() => getItZUV.get(VevureAfterAuthCubit)}>
+      <VevureAfterAuthPage />
+    </ControllerScope>
+  );
 }

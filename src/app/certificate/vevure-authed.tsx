@@ -6,11 +6,10 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, DeleteDialog, EmptyWidget, ListButton, StateBuilderWidget, TextEditingController, TextFieldWidget } from '../../ui-kit';
 import type { VevureRodadCertificateModel } from './certificate-records';
 
-export const VEVURE_AUTHED_PAGE_KEY = '/VevureAuthedRoute';
 export const CERTIFICATE_KEY_ALIAS = 'clientKey';
 
 export const VevureAuthedTexts = {
@@ -242,14 +241,10 @@ export function VevureAuthedScreen() {
 }
 
 /** The certificate page, owning its controller. */
-export class VevureAuthedRoute extends CStatelessMaterialPage {
-  constructor() {
-    const cubit = getItZUV.get(VevureAuthedCubit);
-    super(
-      <ControllerScope type={VevureAuthedCubit} create={() => cubit}>
-        <VevureAuthedScreen />
-      </ControllerScope>,
-      VEVURE_AUTHED_PAGE_KEY,
-    );
-  }
+export function VevureAuthedOwnedScreen() {
+  return (
+    <ControllerScope type={VevureAuthedCubit} create={() => getItZUV.get(VevureAuthedCubit)}>
+      <VevureAuthedScreen />
+    </ControllerScope>
+  );
 }

@@ -15,7 +15,7 @@ export class RulesRoute extends CStatelessMaterialPage {
 }
 
 // The sign-up's form arrives with its page, not with the sign-in.
-const signUpScreen = lazyScreen(() => import('../certificate').then((m) => m.VevureAuthScreen));
+const signUpScreen = lazyScreen(() => import('../certificate').then((m) => m.loadVevureAuthScreen()));
 
 /** The certificate provider's pre-registration: the app's sign-up. */
 export class VevureAuthRoute extends CStatelessMaterialPage {

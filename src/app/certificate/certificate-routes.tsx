@@ -1,0 +1,48 @@
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { PROFILE_EDIT_PAGE_KEY } from './profile-edit-cubit';
+import { VEVURE_AFTER_AUTH_PAGE_KEY } from './vevure-after-auth-cubit';
+
+/*
+ * The area's pages as others open them. A page object is cheap and its screen arrives on
+ * demand, so home and the drawer, which need the certificate's records and use cases at
+ * start, never pull the pages' code into their own.
+ */
+
+export const VEVURE_RULE_PAGE_KEY = '/VevureRuleRoute';
+export const VEVURE_AUTHED_PAGE_KEY = '/VevureAuthedRoute';
+
+const ruleScreen = lazyScreen(async () => (await import('./vevure-after-auth-page')).VevureRuleScreen);
+const afterAuthScreen = lazyScreen(async () => (await import('./vevure-after-auth-page')).VevureAfterAuthScreen);
+const authedScreen = lazyScreen(async () => (await import('./vevure-authed')).VevureAuthedOwnedScreen);
+const profileEditScreen = lazyScreen(async () => (await import('./profile-edit-page')).ProfileEditScreen);
+
+/** The sign-up page, loaded when the sign-in page opens it. */
+export const loadVevureAuthScreen = async () => (await import('./vevure-auth-page')).VevureAuthScreen;
+
+/** The terms; accepting them replaces this page with the enrolment. */
+export class VevureRuleRoute extends CStatelessMaterialPage {
+  constructor() {
+    super(<ruleScreen.Component />, VEVURE_RULE_PAGE_KEY);
+  }
+}
+
+/** The enrolment page, owning its controller. */
+export class VevureAfterAuthRoute extends CStatelessMaterialPage {
+  constructor() {
+    super(<afterAuthScreen.Component />, VEVURE_AFTER_AUTH_PAGE_KEY);
+  }
+}
+
+/** The certificate page, owning its controller. */
+export class VevureAuthedRoute extends CStatelessMaterialPage {
+  constructor() {
+    super(<authedScreen.Component />, VEVURE_AUTHED_PAGE_KEY);
+  }
+}
+
+/** The profile editor, owning its controller. */
+export class ProfileEditRoute extends CStatelessMaterialPage {
+  constructor() {
+    super(<profileEditScreen.Component />, PROFILE_EDIT_PAGE_KEY);
+  }
+}
