@@ -69,6 +69,7 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
   PublicInformationCubit: 'a source of the product scope, and its custom knowledge-based box and level',
+  TicketingWindowAddCubit: 'the signed-in person\'s scope, which opens with no source, and a single-file input sent inside a multipart body',
 };
 
 /*

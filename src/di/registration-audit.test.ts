@@ -96,6 +96,7 @@ const KIND_DIFFERS = new Map<string, string>([
   ['MyInfoWindowCubit', 'a declared record form of the form kit, built with its scope'],
   ['LevelSheetCubit', 'the matchmaking level sheet, registered without its ignored value'],
   ['ChangePasswordCubit', 'a declared record form of the form kit, built with its scope'],
+  ['TicketingWindowAddCubit', 'a declared record form of the form kit, built with its scope'],
 ]);
 
 /** Keys of the project's own that no manifest row names, each with its reason. */

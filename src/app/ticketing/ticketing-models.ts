@@ -1,4 +1,5 @@
 import { customField, defineRecord, field, type ReadPlace, type RecordOf } from '../../core/record-schema';
+import { pickedFiles } from '../../shared/form-kit/picked-files';
 import { isPlainObject } from '../../core/result';
 
 /*
@@ -163,38 +164,32 @@ export class GetAllTicketingCommand {
   }
 }
 
-/** A multipart body: text parts first, in the order given, then the file parts. */
-function multipart(texts: readonly (readonly [string, string])[], files: readonly File[] = []): FormData {
+/** A multipart body of text parts, in the order given. */
+function multipart(texts: readonly (readonly [string, string])[]): FormData {
   const form = new FormData();
   for (const [name, value] of texts) form.append(name, value);
-  for (const file of files) form.append('attachments', file, file.name);
   return form;
 }
 
-export class AddTicketingCommand {
-  constructor(
-    readonly message: string,
-    readonly name: string,
-    readonly subject: string,
-    readonly type: number,
-    readonly attachments: readonly File[],
-  ) {}
+/** A type's value is the desk's whole-number id; any other value cannot be chosen. */
+const wholeOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
-  /** A new form on every call: a sent form cannot be sent again. */
-  toJson(): FormData {
-    return multipart(
-      [
-        ['message', this.message],
-        ['actAsType', ACT_AS_TYPE],
-        ['name', this.name],
-        ['subject', this.subject],
-        ['type', String(this.type)],
-        ['actAsEmail', ACT_AS_EMAIL],
-      ],
-      this.attachments,
-    );
-  }
-}
+/** A new ticket as its form holds it; the body's keys are in the desk's order, the file last. */
+export const TicketDraft = defineRecord('TicketDraft', {
+  message: field.text(),
+  actAsType: field.text(),
+  /** The sender's full name, from the access token held at the moment of sending. */
+  name: field.text(),
+  subject: field.text(),
+  type: field.code(wholeOrNull),
+  actAsEmail: field.text(),
+  /** At most one file, sent inside the body. */
+  attachments: pickedFiles(),
+});
+export type TicketDraft = RecordOf<typeof TicketDraft>;
+
+/** Sent as a multipart form (`multipartOf`). */
+export const AddTicketingCommand = TicketDraft.command('AddTicketingCommand', ['message', 'actAsType', 'name', 'subject', 'type', 'actAsEmail', 'attachments']);
 
 export class UpdateTicketingCommand {
   constructor(

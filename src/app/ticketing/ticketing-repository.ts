@@ -3,11 +3,14 @@ import { repositoryCall, savedFlag } from '../../core/network';
 import { isPlainObject, Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { TicketingApi } from './ticketing-api';
-import { ticketOf, TicketPagingModel, type AddTicketingCommand, type GetAllTicketingCommand, type TicketModel, type UpdateTicketingCommand } from './ticketing-models';
+import type { Command } from '../../core/record-schema';
+import { multipartOf } from '../../shared/form-kit';
+import { ticketOf, TicketPagingModel, type GetAllTicketingCommand, type TicketModel, type UpdateTicketingCommand } from './ticketing-models';
 
 export abstract class TicketingRepository {
   abstract getAll(command: GetAllTicketingCommand): Promise<Result<TicketPagingModel>>;
-  abstract add(command: AddTicketingCommand): Promise<Result<boolean>>;
+  /** A new ticket: the declared `AddTicketingCommand`, sent as a multipart form. */
+  abstract add(command: Command): Promise<Result<boolean>>;
   abstract update(command: UpdateTicketingCommand): Promise<Result<boolean>>;
   abstract types(): Promise<Result<readonly NameAndValue<unknown>[]>>;
   abstract get(id: number): Promise<Result<TicketModel>>;
@@ -22,8 +25,8 @@ export class TicketingRepositoryImp extends TicketingRepository {
     });
   }
 
-  add(command: AddTicketingCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await TicketingApi.request('add', { body: command.toJson() })));
+  add(command: Command): Promise<Result<boolean>> {
+    return repositoryCall(async () => savedFlag(await TicketingApi.request('add', { body: multipartOf(command) })));
   }
 
   update(command: UpdateTicketingCommand): Promise<Result<boolean>> {

@@ -3,15 +3,24 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import type { RouterContext } from '../../router';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { decodeThreadText } from './thread-html';
 import { ThreadEntryText } from './thread-entry-text';
 import { AddTicketingCommand, TicketListModel, TicketModel, TicketPagingModel, UpdateTicketingCommand, type TicketListModel as Row } from './ticketing-models';
 import { TicketingCubit } from './ticketing-cubit';
 import { TicketingRepositoryImp } from './ticketing-repository';
-import { TicketingWindowAddCubit } from './ticketing-window-add-cubit';
+import { multipartOf } from '../../shared/form-kit';
+import { TicketingWindowAddCubit } from './ticketing-window-add-form';
+import { AddTicketingUsecase, TicketingTypesUsecase } from './ticketing-repository';
+import type { Key } from '../../core/container';
+import type { Command } from '../../core/record-schema';
 import { TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
+
+// The sender's name comes from the access token held at the send.
+vi.mock('../app-config', async (original) => ({
+  ...(await original<typeof import('../app-config')>()),
+  appConfigCubit: () => ({ state: { token: { getParseToken: () => ({ fullName: 'سارا رضایی' }) } } }),
+}));
 
 const BASE = 'https://gw.test/account/api/v1/THIRDPARTYGW/v1/';
 const parts = (form: FormData) => {
@@ -21,11 +30,15 @@ const parts = (form: FormData) => {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const NO_ORGANIZATION = { organizationId: 0, organizationInAssessmentId: null };
+const draft = (attachments: readonly File[]) =>
+  AddTicketingCommand.of({ message: 'متن', actAsType: 'customer', name: 'سارا رضایی', subject: 'موضوع', type: 3, actAsEmail: 's', attachments }, NO_ORGANIZATION);
+
 describe('the desk’s multipart bodies', () => {
   const file = new File(['x'], 'report.pdf', { type: 'application/pdf' });
   it.each<[string, FormData, [string, string][]]>([
-    ['a ticket without a file', new AddTicketingCommand('متن', 'سارا رضایی', 'موضوع', 3, []).toJson(), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's']]],
-    ['a ticket with one file', new AddTicketingCommand('متن', 'سارا رضایی', 'موضوع', 3, [file]).toJson(), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's'], ['attachments', 'file:report.pdf']]],
+    ['a ticket without a file', multipartOf(draft([])), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's']]],
+    ['a ticket with one file', multipartOf(draft([file])), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's'], ['attachments', 'file:report.pdf']]],
     ['a reply to ticket 42', new UpdateTicketingCommand(42, 'پاسخ').toJson(), [['message', 'پاسخ'], ['ticketId', '42'], ['actAsType', 'customer'], ['threadType', 'reply']]],
   ])('%s', (_name, form, expected) => {
     expect(parts(form)).toEqual(expected);
@@ -42,7 +55,7 @@ describe('the desk’s multipart bodies', () => {
       mock.onPost(`${BASE}ticket/create`).reply(200, { message: 'ثبت شد', data: null });
       mock.onGet(`${BASE}tickets`).reply(200, { data: { tickets: [] } });
       const repository = new TicketingRepositoryImp();
-      expect((await repository.add(new AddTicketingCommand('م', 'ن', 'س', 1, [file]))).isSuccess).toBe(true);
+      expect((await repository.add(draft([file]))).isSuccess).toBe(true);
       const post = mock.history.post[0];
       expect(post?.data).toBeInstanceOf(FormData);
       expect(String(post?.headers?.['Content-Type'] ?? '')).not.toMatch(/multipart\/form-data$/);
@@ -144,30 +157,35 @@ describe('the ticket list', () => {
   });
 });
 
-const context = {} as RouterContext;
 
 describe('a new ticket', () => {
-  const types = { call: async () => Result.success([{ name: 'فنی', value: 2 }, { name: 'نادرست', value: 'x' }] as never) };
+  const types = { call: async () => Result.success([{ name: 'فنی', value: 2 }, { name: 'نادرست', value: 'x' }]) };
 
-  it('is valid with a text, a subject and an integer type; a failed send keeps all and sends the file again', async () => {
+  it('is valid with a text, a subject and an integer type; a failed send keeps all and sends the file again, once per tap', async () => {
     const sent: FormData[] = [];
-    const add = { call: vi.fn(async (command: AddTicketingCommand) => (sent.push(command.toJson()), sent.length === 1 ? Result.failure<boolean>({ message: 'نه' }) : Result.success(true))) };
-    const pop = vi.fn();
-    const cubit = new TicketingWindowAddCubit({ addTicketingUsecase: add, ticketingTypesUsecase: types as never, fullName: () => 'سارا رضایی', pop });
+    const add = { call: vi.fn(async (command: Command) => (sent.push(multipartOf(command)), sent.length === 1 ? Result.failure<boolean>({ message: 'نه' }) : Result.success(true))) };
+    const get = <T,>(key: Key<T>): T => {
+      if (key === (AddTicketingUsecase as unknown)) return add as T;
+      if (key === (TicketingTypesUsecase as unknown)) return types as T;
+      throw new Error('unexpected lookup');
+    };
+    const cubit = new TicketingWindowAddCubit(null, get);
     await flush();
-    cubit.message.text = 'متن';
-    cubit.subjectText.text = 'موضوع';
-    cubit.changeTicketType('x');
+    expect(cubit.values.options('type')).toHaveLength(2);
+    cubit.values.setText('message', 'متن');
+    cubit.values.setText('subject', 'موضوع');
+    cubit.setValue('type', 'x' as never);
     expect(cubit.state.isValid).toBe(false);
-    cubit.changeTicketType(2);
-    cubit.onFile(new File(['x'], 'a.txt'));
+    cubit.setValue('type', 2);
+    cubit.setValue('attachments', [new File(['x'], 'a.txt')]);
     expect(cubit.state.isValid).toBe(true);
-    await cubit.fetch(context);
-    expect([cubit.state.state, cubit.message.text, pop.mock.calls.length]).toEqual([StateStatus.Error, 'متن', 0]);
-    await cubit.fetch(context);
+    await Promise.all([cubit.save(), cubit.save()]);
+    expect([cubit.state.done, cubit.values.textOf('message'), add.call.mock.calls.length]).toEqual([null, 'متن', 1]);
+    await cubit.save();
     expect(sent.map((form) => parts(form).at(-1))).toEqual([['attachments', 'file:a.txt'], ['attachments', 'file:a.txt']]);
-    expect(parts(sent[0]!).find(([k]) => k === 'name')?.[1]).toBe('سارا رضایی');
-    expect(pop).toHaveBeenCalledOnce();
+    expect(parts(sent[0]!).slice(0, 6)).toEqual([['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '2'], ['actAsEmail', 's']]);
+    expect(cubit.state.done).toBe('saved');
+    await cubit.close();
   });
 });
 

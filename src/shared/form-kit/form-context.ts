@@ -54,7 +54,7 @@ import type { CompletionOwner } from '../completion';
  *   export const WarrantyCubit = warrantyForm.Cubit;
  *   export const WarrantyRoute = warrantyForm.Route;   // new WarrantyRoute(editable, ProductSource.current(organizationId))
  *
- * A scope of a package's own is an object of five members, for example the organization id
+ * A scope of a package's own is an object of six members, for example the organization id
  * the matchmaking pages are opened with:
  *
  *   export const matchmakingScope: FormScope<number> = {
