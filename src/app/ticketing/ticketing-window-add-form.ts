@@ -30,8 +30,6 @@ export const ticketingWindowAddForm = defineRecordForm({
     singleFileInput<typeof TicketDraft.fields>('attachments', TICKETING_TEXTS.attachment),
   ],
   options: { type: (get) => get(TicketingTypesUsecase).call() },
-  // Without its types the drop-down stays empty and the ticket cannot be sent; nothing more is said.
-  optionFailure: () => undefined,
   create: { useCase: AddTicketingUsecase, command: AddTicketingCommand },
   sent: { actAsType: 'the desk’s customer role', name: 'the access token’s full name at the send', actAsEmail: 'the desk’s placeholder address' },
   beforeSend: (record) => ({ ...record, actAsType: ACT_AS_TYPE, name: tokenFullName(), actAsEmail: ACT_AS_EMAIL }),
