@@ -116,30 +116,30 @@ export const ShareholderResource = defineResource({
   remove: { name: 'DeleteShareholdersUseCase', route: 'delete' },
 });
 
-/** A person holding shares: read by its id and saved back as the server echoes it, by the routes of its kind. */
-export const IndividualShareholderResource = defineResource({
-  name: 'ShareholderApi',
-  base: commonV1,
-  routes: SHAREHOLDER_ROUTES,
-  repository: 'IndividualShareholderRepository',
-  record: ShareholderIndividualResponse.fromJson,
-  saves: 'record',
-  kindOf: ShareholderResource,
-  read: { name: 'GetShareholderIndividualUseCase', route: 'getIndividual', params: (id: number) => ({ id }), held: true },
+/** One kind of shareholder: read by its id and saved back as the server echoes it, by the routes of its kind. */
+function shareholderKind<M>(repository: string, record: (json: Readonly<Record<string, unknown>>) => M, routes: { read: Route; create: Route; update: Route }) {
+  return defineResource({
+    name: 'ShareholderApi',
+    base: commonV1,
+    routes: SHAREHOLDER_ROUTES,
+    repository,
+    record,
+    saves: 'record',
+    kindOf: ShareholderResource,
+    read: { ...routes.read, params: (id: number) => ({ id }), held: true },
+    create: routes.create,
+    update: routes.update,
+  });
+}
+type Route = { readonly name: string; readonly route: keyof typeof SHAREHOLDER_ROUTES };
+
+export const IndividualShareholderResource = shareholderKind('IndividualShareholderRepository', ShareholderIndividualResponse.fromJson, {
+  read: { name: 'GetShareholderIndividualUseCase', route: 'getIndividual' },
   create: { name: 'AddShareholdersIndividualUseCase', route: 'addIndividual' },
   update: { name: 'UpdateShareholderIndividualUseCase', route: 'updateIndividual' },
 });
-
-/** A legal person holding shares, as a person is but by the routes of its own kind. */
-export const CorporateShareholderResource = defineResource({
-  name: 'ShareholderApi',
-  base: commonV1,
-  routes: SHAREHOLDER_ROUTES,
-  repository: 'CorporateShareholderRepository',
-  record: ShareholderCorporateResponse.fromJson,
-  saves: 'record',
-  kindOf: ShareholderResource,
-  read: { name: 'GetShareholdersCorporateUseCase', route: 'getCo', params: (id: number) => ({ id }), held: true },
+export const CorporateShareholderResource = shareholderKind('CorporateShareholderRepository', ShareholderCorporateResponse.fromJson, {
+  read: { name: 'GetShareholdersCorporateUseCase', route: 'getCo' },
   create: { name: 'AddShareholdersCorporateUseCase', route: 'addCo' },
   update: { name: 'UpdateShareholdersCorporateUseCase', route: 'updateCo' },
 });

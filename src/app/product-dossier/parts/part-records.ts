@@ -189,8 +189,10 @@ export const PartApi = PartResource.Api;
 export const PartRepository = PartResource.Repository;
 export const { list: GetAllPartUseCase, remove: DeletePartUseCase } = PartResource.useCases;
 
+type PartRoute = { readonly name: string; readonly route: PartApiType };
+
 /** One kind of part, created and changed by the routes of its kind. */
-function partKind(repository: string, create: { name: string; route: PartApiType }, update: { name: string; route: PartApiType }) {
+function partKind(repository: string, create: PartRoute, update: PartRoute) {
   return defineResource({ name: 'PartApi', base, routes: PART_ROUTES, repository, record: PartResponseModel.fromJson, kindOf: PartResource, create, update });
 }
 
