@@ -1,11 +1,10 @@
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { repositoryCall, savedFlag } from '../../core/network/repository-call';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import type { Result } from '../../core/result';
-import { forwardingUseCases } from '../../core/use-case';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEducationTypeUseCase } from '../profile-data';
@@ -128,7 +127,15 @@ export class GetBoardCommand {
   constructor(readonly id: number) {}
 }
 
-export const BoardApi = defineService({
+/** A member read by its id must have one: the sheet cannot update a member it cannot address. */
+function memberOf(json: Readonly<Record<string, unknown>>): BoardModel {
+  const member = BoardModel.fromJson(json);
+  if (member.id === null) throw new TypeError('BoardModel: the member has no "id"');
+  return member;
+}
+
+/** The organization's board: pages of short rows, each member read by its id and saved back as the server echoes it. */
+export const BoardResource = defineResource({
   name: 'BoardApi',
   base: commonV1,
   routes: {
@@ -141,7 +148,27 @@ export const BoardApi = defineService({
     getQuestionnaires: { method: HTTPMethod.get, path: '/boards/:id/questionnaires' },
     updateQuestionnaires: { method: HTTPMethod.put, path: '/boards/:id/questionnaires' },
   },
+  repository: 'BoardRepository',
+  record: memberOf,
+  row: BoardListItem.fromJson,
+  saves: 'record',
+  list: {
+    name: 'GetAllBoardUseCase',
+    route: 'getAll',
+    params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetByOrganizationCommand) => command.toJsonPage(),
+  },
+  read: { name: 'GetBoardUseCase', route: 'get', params: (command: GetBoardCommand | number) => ({ id: typeof command === 'number' ? command : command.id }), held: true },
+  create: { name: 'AddBoardUsCase', route: 'add' },
+  update: { name: 'UpdateBoardUseCase', route: 'update' },
+  remove: { name: 'DeleteBoardUseCase', route: 'delete' },
 });
+export const BoardApi = BoardResource.Api;
+export const BoardRepository = BoardResource.Repository;
+export type BoardRepository = InstanceType<typeof BoardRepository>;
+export const BoardRepositoryImp = BoardRepository;
+export const { list: GetAllBoardUseCase, read: GetBoardUseCase, create: AddBoardUsCase, update: UpdateBoardUseCase, remove: DeleteBoardUseCase } =
+  BoardResource.useCases;
 
 /** A member's questionnaire answers; their shape is the server's. */
 export class UpdateQuestionnaireCommand {
@@ -151,46 +178,11 @@ export class UpdateQuestionnaireCommand {
   ) {}
 }
 
-/** A member read by its id must have one: the sheet cannot update a member it cannot address. */
-function memberOf(json: Readonly<Record<string, unknown>>): BoardModel {
-  const member = BoardModel.fromJson(json);
-  if (member.id === null) throw new TypeError('BoardModel: the member has no "id"');
-  return member;
-}
-
-export abstract class BoardRepository {
-  abstract getAll(command: GetByOrganizationCommand): Promise<Result<readonly BoardListItem[]>>;
-  abstract get(command: GetBoardCommand | number): Promise<Result<BoardModel>>;
-  abstract create(command: Command): Promise<Result<BoardModel | null>>;
-  abstract update(command: Command): Promise<Result<BoardModel | null>>;
-  abstract delete(id: number): Promise<Result<boolean>>;
-  abstract updateQuestionnaires(command: UpdateQuestionnaireCommand): Promise<Result<boolean>>;
-}
-
-export class BoardRepositoryImp extends BoardRepository {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await BoardApi.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), BoardListItem.fromJson),
-    );
-  get = (command: GetBoardCommand | number) =>
-    repositoryCall(async () => recordOf(await BoardApi.request('get', { params: { id: typeof command === 'number' ? command : command.id } }), memberOf));
-  create = (command: Command) => repositoryCall(async () => savedRecord(await BoardApi.request('add', { body: command.toJson() }), BoardModel.fromJson));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await BoardApi.request('update', { params: { id: command.id }, body: command.toJson() }), BoardModel.fromJson));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await BoardApi.request('delete', { params: { id } })));
-  updateQuestionnaires = (command: UpdateQuestionnaireCommand) =>
+/** Sends a member's questionnaire answers; no screen sends them yet. */
+export class UpdateQuestionnaireUsecase {
+  call = (command: UpdateQuestionnaireCommand): Promise<Result<boolean>> =>
     repositoryCall(async () => savedFlag(await BoardApi.request('updateQuestionnaires', { params: { id: command.id }, body: command.body })));
 }
-
-export const BoardUseCases = forwardingUseCases(BoardRepository, {
-  GetAllBoardUseCase: 'getAll',
-  GetBoardUseCase: 'get',
-  AddBoardUsCase: 'create',
-  UpdateBoardUseCase: 'update',
-  DeleteBoardUseCase: 'delete',
-  UpdateQuestionnaireUsecase: 'updateQuestionnaires',
-});
-export const { GetAllBoardUseCase, GetBoardUseCase, AddBoardUsCase, UpdateBoardUseCase, DeleteBoardUseCase, UpdateQuestionnaireUsecase } = BoardUseCases;
 
 // ---------------------------------------------------------------------------------------
 // The member editor's rules.
@@ -249,7 +241,8 @@ export const boardForm = defineListForm({
   row: { schema: BoardListItem, title: 'name' },
   pageSize: BOARD_PAGE_SIZE,
   scope: organizationIdScope,
-  read: { own: { useCase: GetAllBoardUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  resource: BoardResource,
+  read: { own: { arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
   editor: {
     cubitName: 'BoardWindowCubit',
     title: 'اعضا هیئت مدیره',
@@ -271,9 +264,8 @@ export const boardForm = defineListForm({
       { kind: 'upload', name: 'boardResumeDocument', label: 'پیوست رزومه*' },
     ],
     read: GetBoardUseCase,
-    create: { useCase: AddBoardUsCase, command: AddBoardCommand },
-    update: { useCase: UpdateBoardUseCase, command: UpdateBoardCommand },
-    remove: DeleteBoardUseCase,
+    create: { command: AddBoardCommand },
+    update: { command: UpdateBoardCommand },
     isComplete: boardMemberComplete,
     // A create sends 0 for an experience that is no whole number, an update null.
     beforeSend: (record, save) =>

@@ -21,7 +21,7 @@ import {
   OrganizationIdentityEntity,
   OrganizationIdentityRepository,
 } from './organization-identity';
-import { corporateIdValidator, individualCodeValidator, ShareholderRepositoryImp, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
+import { CorporateShareholderResource, corporateIdValidator, individualCodeValidator, IndividualShareholderResource, ShareholderRepositoryImp, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
 
 const BASE = `${COMMON}v1`;
 
@@ -38,10 +38,12 @@ afterEach(() => {
 });
 
 /** Use cases over the real repository (HTTP mocked); the drop-downs' lookups, of other repositories, answer an empty list. */
-const over = (repository: unknown) => <T,>(key: Key<T>): T => {
+const over = (...repositories: readonly object[]) => <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
   // A declared resource's use case calls its role on the repository it names.
-  if ('repositoryKey' in key && key.repositoryKey === (repository as object).constructor) return new (key as unknown as new (repository: unknown) => T)(repository);
+  const named = repositories.find((repository) => 'repositoryKey' in key && key.repositoryKey === repository.constructor);
+  if (named) return new (key as unknown as new (repository: unknown) => T)(named);
+  const [repository] = repositories;
   const method = 'method' in key ? (key.method as string) : null;
   if (method === null || typeof (repository as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(repository);
@@ -343,7 +345,7 @@ describe('the shareholders', () => {
 
   function editor(kind: 'INDIVIDUAL' | 'CORPORATE', id: number | null) {
     const Editor = shareholdersForm.EditorCubits[kind]!;
-    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholderRepositoryImp()));
+    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholderRepositoryImp(), new IndividualShareholderResource.Repository(), new CorporateShareholderResource.Repository()));
   }
 
   it.each([

@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOrNone, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
@@ -91,53 +89,53 @@ export const COMPANY_FORMATION_PERIODS: readonly NameAndValue<string>[] = Object
   new NameAndValue('نامحدود', 'UNLIMITED'),
 ]);
 
-/** The identity's own two kinds, declared beside the record until the organization service is one declaration. */
-export const OrganizationIdentityApi = defineService({
+/** The identity, read and only ever replaced by the organization's id. */
+export const OrganizationIdentityResource = defineResource({
   name: 'OrganizationIdentityApi',
   base: commonV1,
   routes: {
     getIdentity: { method: HTTPMethod.get, path: '/organizations/identity/:id' },
     putIdentity: { method: HTTPMethod.put, path: '/organizations/identity/:id' },
   },
-});
-
-export const OrganizationTypeApi = defineService({
-  name: 'OrganizationTypeApi',
-  base: commonV1,
-  routes: { dropDown: { method: HTTPMethod.get, path: '/organization-types/dropdown' } },
-});
-
-export const OwnershipTypeApi = defineService({
-  name: 'OwnershipTypeApi',
-  base: commonV1,
-  routes: { dropdown: { method: HTTPMethod.get, path: '/ownership-types' } },
+  repository: 'OrganizationIdentityRepository',
+  record: OrganizationIdentityEntity.fromJson,
+  read: { name: 'GetOrganizationIdentityUsecase', route: 'getIdentity', params: (organizationId: number) => ({ id: organizationId }) },
+  // The record has no create of its own: a first save replaces it too.
+  create: { name: 'PutOrganizationIdentityUsecase', route: 'putIdentity', params: (command) => ({ id: command.id }) },
+  update: { name: 'PutOrganizationIdentityUsecase', route: 'putIdentity' },
 });
 
 const readItem = (json: Readonly<Record<string, unknown>>) => NameAndValue.fromJson(json);
 
-export class OrganizationIdentityRepository {
-  getIdentity = (organizationId: number) =>
-    repositoryCall(async () =>
-      recordOrNone(await OrganizationIdentityApi.request('getIdentity', { params: { id: organizationId } }), OrganizationIdentityEntity.fromJson),
-    );
-  putIdentity = (command: Command) =>
-    repositoryCall(async () => savedFlag(await OrganizationIdentityApi.request('putIdentity', { params: { id: command.id }, body: command.toJson() })));
-}
-
-export class OrganizationTypeImp {
-  dropDown = () => repositoryCall(async () => rowsOf(await OrganizationTypeApi.request('dropDown'), readItem));
-}
-
-export class OwnershipTypeImp {
-  dropDown = () => repositoryCall(async () => rowsOf(await OwnershipTypeApi.request('dropdown'), readItem));
-}
-
-export const OrganizationIdentityUseCases = forwardingUseCases(OrganizationIdentityRepository, {
-  GetOrganizationIdentityUsecase: 'getIdentity',
-  PutOrganizationIdentityUsecase: 'putIdentity',
+/** The company types the editor offers. */
+export const OrganizationTypeResource = defineResource({
+  name: 'OrganizationTypeApi',
+  base: commonV1,
+  routes: { dropDown: { method: HTTPMethod.get, path: '/organization-types/dropdown' } },
+  repository: 'OrganizationTypeImp',
+  record: readItem,
+  list: { name: 'OrganizationTypeDropDownUseCase', route: 'dropDown', params: (_: void) => ({}) },
 });
-export const OrganizationTypeUseCases = forwardingUseCases(OrganizationTypeImp, { OrganizationTypeDropDownUseCase: 'dropDown' });
-export const OwnershipTypeUseCases = forwardingUseCases(OwnershipTypeImp, { OwnershipTypeDropDownUseCase: 'dropDown' });
+
+/** The ownership types the editor offers. */
+export const OwnershipTypeResource = defineResource({
+  name: 'OwnershipTypeApi',
+  base: commonV1,
+  routes: { dropdown: { method: HTTPMethod.get, path: '/ownership-types' } },
+  repository: 'OwnershipTypeImp',
+  record: readItem,
+  list: { name: 'OwnershipTypeDropDownUseCase', route: 'dropdown', params: (_: void) => ({}) },
+});
+
+export const OrganizationIdentityApi = OrganizationIdentityResource.Api;
+export const OrganizationTypeApi = OrganizationTypeResource.Api;
+export const OwnershipTypeApi = OwnershipTypeResource.Api;
+export const OrganizationIdentityRepository = OrganizationIdentityResource.Repository;
+export const OrganizationTypeImp = OrganizationTypeResource.Repository;
+export const OwnershipTypeImp = OwnershipTypeResource.Repository;
+export const { read: GetOrganizationIdentityUsecase, update: PutOrganizationIdentityUsecase } = OrganizationIdentityResource.useCases;
+export const { list: OrganizationTypeDropDownUseCase } = OrganizationTypeResource.useCases;
+export const { list: OwnershipTypeDropDownUseCase } = OwnershipTypeResource.useCases;
 
 type Identity = typeof OrganizationIdentityEntity.fields;
 type Values = ValuesOf<Identity>;
@@ -317,9 +315,10 @@ export const organizationIdentityForm = defineRecordForm({
     { kind: 'text', name: 'activityDescription', label: 'خلاصه‌ای از فعالیت شرکت', hint: 'خلاصه‌ای از فعالیت شرکت را وارد کنید', minLines: 4 },
   ],
   scope: organizationIdScope,
-  read: { own: { useCase: OrganizationIdentityUseCases.GetOrganizationIdentityUsecase } },
-  create: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },
-  update: { useCase: OrganizationIdentityUseCases.PutOrganizationIdentityUsecase, command: OrganizationIdentityCommand },
+  resource: OrganizationIdentityResource,
+  read: { own: {} },
+  create: { command: OrganizationIdentityCommand },
+  update: { command: OrganizationIdentityCommand },
   addressedBy: 'organization',
   isComplete: (values) => identityComplete(values),
   // A loaded record waits for the first change before it may be saved.
@@ -333,8 +332,8 @@ export const organizationIdentityForm = defineRecordForm({
   sent: { latitude: 'address', longitude: 'address', postalCode: 'address', unit: 'address', no: 'address', city: 'province' },
   options: {
     locationType: (get) => get(EnumGetUsecase).call(EnumTypeEnum.location_type),
-    organizationTypeId: (get) => get(OrganizationTypeUseCases.OrganizationTypeDropDownUseCase).call(),
-    ownershipTypeId: (get) => get(OwnershipTypeUseCases.OwnershipTypeDropDownUseCase).call(),
+    organizationTypeId: (get) => get(OrganizationTypeDropDownUseCase).call(),
+    ownershipTypeId: (get) => get(OwnershipTypeDropDownUseCase).call(),
   },
   fills: 'organization',
   feature: 'organizationForms',
@@ -349,6 +348,6 @@ export type OrganizationIdentityState = FormState;
 export type OrganizationTypeApiType = keyof typeof OrganizationTypeApi.routes;
 export type OwnershipTypeApiType = keyof typeof OwnershipTypeApi.routes;
 export const OrganizationTypeRepository = OrganizationTypeImp;
-export type OrganizationTypeRepository = OrganizationTypeImp;
+export type OrganizationTypeRepository = InstanceType<typeof OrganizationTypeImp>;
 export const OwnershipTypeRepository = OwnershipTypeImp;
-export type OwnershipTypeRepository = OwnershipTypeImp;
+export type OwnershipTypeRepository = InstanceType<typeof OwnershipTypeImp>;

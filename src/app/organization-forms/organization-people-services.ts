@@ -2,7 +2,7 @@ import { param, type Registrar } from '../../core/container';
 import { registerForwardingUseCases } from '../../core/use-case';
 import { BuildingDropDownRepository, BuildingDropDownRepositoryImp, BuildingDropDownUseCases } from '../buildings';
 import { OrganizationPageConfig } from '../organization-context';
-import { BoardRepository, BoardRepositoryImp, BoardUseCases, boardForm } from './board';
+import { BoardResource, boardForm, UpdateQuestionnaireUsecase } from './board';
 import { EducationFieldRepository, EducationFieldRepositoryImp, EducationFieldUseCases } from './education-lookups';
 import {
   DropDownExpertTypeUseCase,
@@ -23,11 +23,12 @@ import {
 export function registerOrganizationPeopleServices(registrar: Registrar): void {
   registrar
     .lazySingleton(EducationFieldRepository, () => new EducationFieldRepositoryImp())
-    .lazySingleton(BoardRepository, () => new BoardRepositoryImp())
     .lazySingleton(EmployeeRepository, () => new EmployeeRepositoryImp())
     .lazySingleton(ExpertTypeRepository, () => new ExpertTypeRepositoryImp())
-    .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp());
-  for (const table of [EducationFieldUseCases, BoardUseCases, EmployeeUseCases, ExpertTypeUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
+    .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp())
+    .lazySingleton(UpdateQuestionnaireUsecase, () => new UpdateQuestionnaireUsecase());
+  BoardResource.register(registrar);
+  for (const table of [EducationFieldUseCases, EmployeeUseCases, ExpertTypeUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
   for (const form of [boardForm]) form.register(registrar);
 
   // Each page and sheet makes its own controllers; they close with it.

@@ -1,10 +1,8 @@
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, required, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, required, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { CountrySearchInput, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorDeclaration, type ListState, type ValuesOf } from '../../shared/form-kit';
@@ -91,66 +89,81 @@ export const ShareholderCorporatePutCommand = ShareholderCorporateResponse.comma
 ]);
 
 /** The two add paths are singular; every other path is plural. */
-export const ShareholderApi = defineService({
+const SHAREHOLDER_ROUTES = {
+  getAll: { method: HTTPMethod.get, path: '/shareholders/organization/:organizationId' },
+  getCo: { method: HTTPMethod.get, path: '/shareholders/:id/corporate' },
+  getIndividual: { method: HTTPMethod.get, path: '/shareholders/:id/individual' },
+  addCo: { method: HTTPMethod.post, path: '/shareholder/corporate' },
+  addIndividual: { method: HTTPMethod.post, path: '/shareholder/individual' },
+  delete: { method: HTTPMethod.delete, path: '/shareholders/:id' },
+  updateCo: { method: HTTPMethod.put, path: '/shareholders/:id/corporate' },
+  updateIndividual: { method: HTTPMethod.put, path: '/shareholders/:id/individual' },
+} as const;
+
+/** The organization's shareholders of both kinds: pages of rows, and the delete of either kind. */
+export const ShareholderResource = defineResource({
   name: 'ShareholderApi',
   base: commonV1,
-  routes: {
-    getAll: { method: HTTPMethod.get, path: '/shareholders/organization/:organizationId' },
-    getCo: { method: HTTPMethod.get, path: '/shareholders/:id/corporate' },
-    getIndividual: { method: HTTPMethod.get, path: '/shareholders/:id/individual' },
-    addCo: { method: HTTPMethod.post, path: '/shareholder/corporate' },
-    addIndividual: { method: HTTPMethod.post, path: '/shareholder/individual' },
-    delete: { method: HTTPMethod.delete, path: '/shareholders/:id' },
-    updateCo: { method: HTTPMethod.put, path: '/shareholders/:id/corporate' },
-    updateIndividual: { method: HTTPMethod.put, path: '/shareholders/:id/individual' },
+  routes: SHAREHOLDER_ROUTES,
+  repository: 'ShareholderRepositoryImp',
+  record: ShareholderResponseModel.fromJson,
+  list: {
+    name: 'GetAllShareholderUseCase',
+    route: 'getAll',
+    params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetByOrganizationCommand) => command.toJsonPage(),
   },
+  remove: { name: 'DeleteShareholdersUseCase', route: 'delete' },
 });
 
-export const CountryeApi = defineService({
+/** One kind of shareholder: read by its id and saved back as the server echoes it, by the routes of its kind. */
+function shareholderKind<M>(repository: string, record: (json: Readonly<Record<string, unknown>>) => M, routes: { read: Route; create: Route; update: Route }) {
+  return defineResource({
+    name: 'ShareholderApi',
+    base: commonV1,
+    routes: SHAREHOLDER_ROUTES,
+    repository,
+    record,
+    saves: 'record',
+    kindOf: ShareholderResource,
+    read: { ...routes.read, params: (id: number) => ({ id }), held: true },
+    create: routes.create,
+    update: routes.update,
+  });
+}
+type Route = { readonly name: string; readonly route: keyof typeof SHAREHOLDER_ROUTES };
+
+export const IndividualShareholderResource = shareholderKind('IndividualShareholderRepository', ShareholderIndividualResponse.fromJson, {
+  read: { name: 'GetShareholderIndividualUseCase', route: 'getIndividual' },
+  create: { name: 'AddShareholdersIndividualUseCase', route: 'addIndividual' },
+  update: { name: 'UpdateShareholderIndividualUseCase', route: 'updateIndividual' },
+});
+export const CorporateShareholderResource = shareholderKind('CorporateShareholderRepository', ShareholderCorporateResponse.fromJson, {
+  read: { name: 'GetShareholdersCorporateUseCase', route: 'getCo' },
+  create: { name: 'AddShareholdersCorporateUseCase', route: 'addCo' },
+  update: { name: 'UpdateShareholdersCorporateUseCase', route: 'updateCo' },
+});
+
+/** The first 50 countries, for the lists that offer them all. */
+export const CountryResource = defineResource({
   name: 'CountryeApi',
   base: commonV1,
   routes: { dropDown: { method: HTTPMethod.get, path: '/countries/dropdown' } },
+  repository: 'CountryRepositoryImp',
+  record: (json) => NameAndValue.fromJson(json),
+  list: { name: 'CountryDropDownUseCase', route: 'dropDown', query: (_: void) => new PagingCommand(0, 50).toJsonPage() },
 });
 
-const api = ShareholderApi;
-const individual = ShareholderIndividualResponse.fromJson;
-const corporate = ShareholderCorporateResponse.fromJson;
-
-export class ShareholderRepositoryImp {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), ShareholderResponseModel.fromJson),
-    );
-  getIndividual = (id: number) => repositoryCall(async () => recordOf(await api.request('getIndividual', { params: { id } }), individual));
-  getCorporate = (id: number) => repositoryCall(async () => recordOf(await api.request('getCo', { params: { id } }), corporate));
-  addIndividual = (command: Command) => repositoryCall(async () => savedRecord(await api.request('addIndividual', { body: command.toJson() }), individual));
-  addCorporate = (command: Command) => repositoryCall(async () => savedRecord(await api.request('addCo', { body: command.toJson() }), corporate));
-  updateIndividual = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('updateIndividual', { params: { id: command.id }, body: command.toJson() }), individual));
-  updateCorporate = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('updateCo', { params: { id: command.id }, body: command.toJson() }), corporate));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-/** The first 50 countries, for the lists that offer them all. */
-export class CountryRepositoryImp {
-  doropDown = () =>
-    repositoryCall(async () => rowsOf(await CountryeApi.request('dropDown', { query: new PagingCommand(0, 50).toJsonPage() }), (json) => NameAndValue.fromJson(json)));
-}
-
-export const ShareholderUseCases = forwardingUseCases(ShareholderRepositoryImp, {
-  GetAllShareholderUseCase: 'getAll',
-  GetShareholderIndividualUseCase: 'getIndividual',
-  GetShareholdersCorporateUseCase: 'getCorporate',
-  AddShareholdersIndividualUseCase: 'addIndividual',
-  AddShareholdersCorporateUseCase: 'addCorporate',
-  UpdateShareholderIndividualUseCase: 'updateIndividual',
-  UpdateShareholdersCorporateUseCase: 'updateCorporate',
-  DeleteShareholdersUseCase: 'delete',
-});
-export const CountryUseCases = forwardingUseCases(CountryRepositoryImp, { CountryDropDownUseCase: 'doropDown' });
-export const { CountryDropDownUseCase } = CountryUseCases;
-const useCases = ShareholderUseCases;
+export const ShareholderApi = ShareholderResource.Api;
+export const CountryeApi = CountryResource.Api;
+export const ShareholderRepositoryImp = ShareholderResource.Repository;
+export const CountryRepositoryImp = CountryResource.Repository;
+export const { list: GetAllShareholderUseCase, remove: DeleteShareholdersUseCase } = ShareholderResource.useCases;
+export const { read: GetShareholderIndividualUseCase, create: AddShareholdersIndividualUseCase, update: UpdateShareholderIndividualUseCase } =
+  IndividualShareholderResource.useCases;
+export const { read: GetShareholdersCorporateUseCase, create: AddShareholdersCorporateUseCase, update: UpdateShareholdersCorporateUseCase } =
+  CorporateShareholderResource.useCases;
+export const { list: CountryDropDownUseCase } = CountryResource.useCases;
 
 const NUMBER_MESSAGE = 'لطفا عدد وارد نمایید';
 const NOT_NEGATIVE_MESSAGE = 'لطفا عدد ۰ یا بزرگ\u200cتر از ۰ وارد نمایید';
@@ -227,10 +240,10 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
     shareTypeField,
     deedField,
   ],
-  read: useCases.GetShareholderIndividualUseCase,
-  create: { useCase: useCases.AddShareholdersIndividualUseCase, command: ShareholderPostCommand },
-  update: { useCase: useCases.UpdateShareholderIndividualUseCase, command: ShareholderPutCommand },
-  remove: useCases.DeleteShareholdersUseCase,
+  resource: IndividualShareholderResource,
+  read: GetShareholderIndividualUseCase,
+  create: { command: ShareholderPostCommand },
+  update: { command: ShareholderPutCommand },
   isComplete: individualComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.INDIVIDUAL }),
   sent: { shareholderType: 'fixed by the kind of shareholder' },
@@ -249,10 +262,10 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
     shareTypeField,
     deedField,
   ],
-  read: useCases.GetShareholdersCorporateUseCase,
-  create: { useCase: useCases.AddShareholdersCorporateUseCase, command: ShareholderCorporatePostRequest },
-  update: { useCase: useCases.UpdateShareholdersCorporateUseCase, command: ShareholderCorporatePutCommand },
-  remove: useCases.DeleteShareholdersUseCase,
+  resource: CorporateShareholderResource,
+  read: GetShareholdersCorporateUseCase,
+  create: { command: ShareholderCorporatePostRequest },
+  update: { command: ShareholderCorporatePutCommand },
   isComplete: corporateComplete,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.CORPORATE }),
   sent: { shareholderType: 'fixed by the kind of shareholder' },
@@ -272,7 +285,8 @@ export const shareholdersForm = defineListForm({
   testId: 'shareholder-list',
   row: { schema: ShareholderResponseModel, text: (row) => `${row.name} | ${row.shareholderType?.name ?? ''}` },
   pageSize: SHAREHOLDER_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllShareholderUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
+  resource: ShareholderResource,
+  read: { own: { arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) } },
   editor: individualEditor,
   kinds: {
     label: 'نوع سهامدار',
@@ -301,6 +315,6 @@ export type CorporateState = FormState;
 export type CorporateShState = FormState;
 export type ShareholderApiType = keyof typeof ShareholderApi.routes;
 export const ShareholdersRepository = ShareholderRepositoryImp;
-export type ShareholdersRepository = ShareholderRepositoryImp;
+export type ShareholdersRepository = InstanceType<typeof ShareholderRepositoryImp>;
 export const CountryRepository = CountryRepositoryImp;
-export type CountryRepository = CountryRepositoryImp;
+export type CountryRepository = InstanceType<typeof CountryRepositoryImp>;

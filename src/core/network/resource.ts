@@ -72,6 +72,12 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M> {
   readonly remove?: ResourceCall<number, T>;
   /** What a save's reply carries: a flag (when left out), or the saved record, read when it can be. */
   readonly saves?: 'flag' | 'record';
+  /**
+   * The resource keeps one kind of another's records (a kind of shareholder, saved and read
+   * by routes of its own): each role it does not declare is that resource's use case (the
+   * page of rows and the delete every kind shares), registered by that resource.
+   */
+  readonly kindOf?: { readonly useCases: { readonly [K in Role]: unknown } };
 }
 
 /** A use case as the kit calls it: one `call`, a container key of its own. */
@@ -163,6 +169,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     const twin = role === 'update' && declared !== undefined && init.create?.name === declared.name && init.create.route === declared.route;
     made[role] = twin ? made.create : makeUseCase(role);
   }
+  if (init.kindOf) for (const role of ROLES) if (!init[role]) made[role] = init.kindOf.useCases[role];
   const useCases = made as unknown as ResourceUseCases<M, L, R, W>;
 
   function makeUseCase(role: (typeof ROLES)[number]): unknown {

@@ -34,7 +34,8 @@ import {
   PartOutSourceInternalRequestModel,
   PartResponseModel,
   PartType,
-  PartUseCases,
+  PART_RESOURCES,
+  PartResource,
   ResourceDesignAndEngineeringRequestModel,
   partRowTitle,
   partTypeOf,
@@ -196,7 +197,6 @@ function BuildingField({ values, changed }: { values: Values; changed: () => voi
 // ---------------------------------------------------------------------------------------
 // The sheets.
 
-const useCases = PartUseCases;
 const nameField = { kind: 'text', name: 'name', label: 'نام قطعه', mandatory: true, hint: 'نام قطعه را وارد کنید', validator: partNameValidator } as const;
 const descriptionField = { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 3 } as const;
 
@@ -207,22 +207,15 @@ function editor(
   fields: ListEditorDeclaration<Fields>['fields'],
   extra: Partial<ListEditorDeclaration<Fields>> = {},
 ): ListEditorDeclaration<Fields> {
-  const steps: Record<PartType, readonly [ListEditorDeclaration<Fields>['create']['useCase'], ListEditorDeclaration<Fields>['update']['useCase']]> = {
-    INSIDE_ORGANIZATION: [useCases.AddPartInsideOrganDataUseCase, useCases.PutPartInsideOrganDataUseCase],
-    OUTSOURCING_INTERNAL_COMPANY: [useCases.AddPartOutSourceInternalDataUseCase, useCases.PutPartOutSourceInternalDataUseCase],
-    OUTSOURCING_FOREIGN_COMPANY: [useCases.AddPartOutSourceForeignDataUseCase, useCases.PutPartOutSourceForeignDataUseCase],
-    OUTSOURCING_DESIGN_AND_ENGINEERING: [useCases.AddResourceOutSourceDesignAndEngineeringUseCase, useCases.PutResourceOutSourceDesignAndEngineeringUseCase],
-  };
-  const [create, update] = steps[type];
   return {
     cubitName,
     title: PART_TYPE_TITLES[type],
     addKey: 'add-part',
     schema: PartFormRecord,
     fields,
-    create: { useCase: create, command },
-    update: { useCase: update, command },
-    remove: useCases.DeletePartUseCase,
+    resource: PART_RESOURCES[type],
+    create: { command },
+    update: { command },
     isComplete: partRules[type],
     beforeSend: stamped(type),
     sent: { type: 'the kind of part the sheet adds' },
@@ -317,7 +310,8 @@ export const partsForm = defineListForm({
   testId: 'part-list',
   row: { schema: PartResponseModel, text: partRowTitle },
   pageSize: PART_PAGE_SIZE,
-  read: { own: { useCase: useCases.GetAllPartUseCase, arg: (productId, page, size) => new PartListCommand(page, size, productId) } },
+  resource: PartResource,
+  read: { own: { arg: (productId, page, size) => new PartListCommand(page, size, productId) } },
   editor: internalEditor,
   kinds: {
     label: 'نوع خدمت',

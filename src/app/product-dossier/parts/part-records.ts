@@ -1,10 +1,8 @@
 import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag } from '../../../core/network/repository-call';
-import { defineService } from '../../../core/network/service';
-import { defineRecord, field, required, type Command, type Field, type RecordOf } from '../../../core/record-schema';
+import { defineResource } from '../../../core/network/resource';
+import { defineRecord, field, required, type Field, type RecordOf } from '../../../core/record-schema';
 import { ResultSuccess, type Result } from '../../../core/result';
-import { forwardingUseCases } from '../../../core/use-case';
 import { toUtcZuv } from '../../../core/extensions';
 import type { LocalDateTime } from '../../../core/date-time';
 import { PagingCommand } from '../../../shared/code-lists';
@@ -144,24 +142,20 @@ export function countryIdOf(value: PartNationality | null | undefined): number |
  * The request kinds. Foreign and design records are created under "/references/" and
  * changed under "/resources/": the server expects exactly these paths.
  */
-export const PartApi = defineService({
-  name: 'PartApi',
-  base: () => `${AppEndpoint.productApi}v1`,
-  routes: {
-    addInsideOrganization: { method: HTTPMethod.post, path: '/resources/inside-organization' },
-    putInsideOrganization: { method: HTTPMethod.put, path: '/resources/inside-organization/:id' },
-    addOutSrcInternal: { method: HTTPMethod.post, path: '/resources/outsourcing-internal-company' },
-    putOutSrcInternal: { method: HTTPMethod.put, path: '/resources/outsourcing-internal-company/:id' },
-    addOutSrcForeign: { method: HTTPMethod.post, path: '/references/outsourcing-foreign-company' },
-    putOutSrcForeign: { method: HTTPMethod.put, path: '/resources/outsourcing-foreign-company/:id' },
-    addOutSrcDesign: { method: HTTPMethod.post, path: '/references/design-and-engineering' },
-    putOutSrcDesign: { method: HTTPMethod.put, path: '/resources/design-and-engineering/:id' },
-    getAll: { method: HTTPMethod.get, path: '/resources/product/:productId' },
-    getById: { method: HTTPMethod.get, path: '/resources/:id' },
-    delete: { method: HTTPMethod.delete, path: '/resources/:id' },
-  },
-});
-export type PartApiType = Parameters<typeof PartApi.request>[0];
+const PART_ROUTES = {
+  addInsideOrganization: { method: HTTPMethod.post, path: '/resources/inside-organization' },
+  putInsideOrganization: { method: HTTPMethod.put, path: '/resources/inside-organization/:id' },
+  addOutSrcInternal: { method: HTTPMethod.post, path: '/resources/outsourcing-internal-company' },
+  putOutSrcInternal: { method: HTTPMethod.put, path: '/resources/outsourcing-internal-company/:id' },
+  addOutSrcForeign: { method: HTTPMethod.post, path: '/references/outsourcing-foreign-company' },
+  putOutSrcForeign: { method: HTTPMethod.put, path: '/resources/outsourcing-foreign-company/:id' },
+  addOutSrcDesign: { method: HTTPMethod.post, path: '/references/design-and-engineering' },
+  putOutSrcDesign: { method: HTTPMethod.put, path: '/resources/design-and-engineering/:id' },
+  getAll: { method: HTTPMethod.get, path: '/resources/product/:productId' },
+  getById: { method: HTTPMethod.get, path: '/resources/:id' },
+  delete: { method: HTTPMethod.delete, path: '/resources/:id' },
+} as const;
+export type PartApiType = keyof typeof PART_ROUTES;
 
 /** The list read of one product's records. */
 export class PartListCommand extends PagingCommand {
@@ -174,41 +168,63 @@ export class PartListCommand extends PagingCommand {
   }
 }
 
-type SaveKind = Exclude<PartApiType, 'getAll' | 'getById' | 'delete'>;
+const base = () => `${AppEndpoint.productApi}v1`;
 
-/** The reply's data is not read: the list is read again after every save. */
-const saved = (result: Result<boolean>): Result<unknown> => result;
+/** A product's parts of every kind: pages of rows, and the delete of any kind. A save's reply is not read: the list is read again after every save. */
+export const PartResource = defineResource({
+  name: 'PartApi',
+  base,
+  routes: PART_ROUTES,
+  repository: 'PartRepository',
+  record: PartResponseModel.fromJson,
+  list: {
+    name: 'GetAllPartUseCase',
+    route: 'getAll',
+    params: (command: PartListCommand) => ({ productId: command.productId }),
+    query: (command: PartListCommand) => command.toJsonPage(),
+  },
+  remove: { name: 'DeletePartUseCase', route: 'delete' },
+});
+export const PartApi = PartResource.Api;
+export const PartRepository = PartResource.Repository;
+export const { list: GetAllPartUseCase, remove: DeletePartUseCase } = PartResource.useCases;
 
-export class PartRepository {
-  getAllPartData = (command: PartListCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await PartApi.request('getAll', { params: { productId: command.productId }, query: command.toJsonPage() }), PartResponseModel.fromJson),
-    );
-  private send = (kind: SaveKind, command: Command) =>
-    repositoryCall(async () => saved(savedFlag(await PartApi.request(kind as 'putInsideOrganization', { params: { id: command.id }, body: command.toJson() }))));
-  addPartInsideOrganData = (command: Command) => this.send('addInsideOrganization', command);
-  putPartInsideOrganData = (command: Command) => this.send('putInsideOrganization', command);
-  addPartOutSrcInternalData = (command: Command) => this.send('addOutSrcInternal', command);
-  putPartOutSrcInternalData = (command: Command) => this.send('putOutSrcInternal', command);
-  addPartOutSrcForeignData = (command: Command) => this.send('addOutSrcForeign', command);
-  putPartOutSrcForeignData = (command: Command) => this.send('putOutSrcForeign', command);
-  addResourceOutSrcDesignAndEngineeringData = (command: Command) => this.send('addOutSrcDesign', command);
-  putResourceOutSrcDesignAndEngineeringData = (command: Command) => this.send('putOutSrcDesign', command);
-  deletePart = (id: number) => repositoryCall(async () => savedFlag(await PartApi.request('delete', { params: { id } })));
-  /** The sheets take their record from the row, so nothing reads a record by id. */
-  getPartById = (row: PartResponseModel) => Promise.resolve<Result<PartResponseModel>>(new ResultSuccess(row, null));
+type PartRoute = { readonly name: string; readonly route: PartApiType };
+
+/** One kind of part, created and changed by the routes of its kind. */
+function partKind(repository: string, create: PartRoute, update: PartRoute) {
+  return defineResource({ name: 'PartApi', base, routes: PART_ROUTES, repository, record: PartResponseModel.fromJson, kindOf: PartResource, create, update });
 }
 
-export const PartUseCases = forwardingUseCases(PartRepository, {
-  GetAllPartUseCase: 'getAllPartData',
-  AddPartInsideOrganDataUseCase: 'addPartInsideOrganData',
-  PutPartInsideOrganDataUseCase: 'putPartInsideOrganData',
-  AddPartOutSourceInternalDataUseCase: 'addPartOutSrcInternalData',
-  PutPartOutSourceInternalDataUseCase: 'putPartOutSrcInternalData',
-  AddPartOutSourceForeignDataUseCase: 'addPartOutSrcForeignData',
-  PutPartOutSourceForeignDataUseCase: 'putPartOutSrcForeignData',
-  AddResourceOutSourceDesignAndEngineeringUseCase: 'addResourceOutSrcDesignAndEngineeringData',
-  PutResourceOutSourceDesignAndEngineeringUseCase: 'putResourceOutSrcDesignAndEngineeringData',
-  DeletePartUseCase: 'deletePart',
-  GetPartByIdUseCase: 'getPartById',
-});
+export const InsideOrganizationPartResource = partKind(
+  'InsideOrganizationPartRepository',
+  { name: 'AddPartInsideOrganDataUseCase', route: 'addInsideOrganization' },
+  { name: 'PutPartInsideOrganDataUseCase', route: 'putInsideOrganization' },
+);
+export const OutsourcingInternalPartResource = partKind(
+  'OutsourcingInternalPartRepository',
+  { name: 'AddPartOutSourceInternalDataUseCase', route: 'addOutSrcInternal' },
+  { name: 'PutPartOutSourceInternalDataUseCase', route: 'putOutSrcInternal' },
+);
+export const OutsourcingForeignPartResource = partKind(
+  'OutsourcingForeignPartRepository',
+  { name: 'AddPartOutSourceForeignDataUseCase', route: 'addOutSrcForeign' },
+  { name: 'PutPartOutSourceForeignDataUseCase', route: 'putOutSrcForeign' },
+);
+export const DesignAndEngineeringPartResource = partKind(
+  'DesignAndEngineeringPartRepository',
+  { name: 'AddResourceOutSourceDesignAndEngineeringUseCase', route: 'addOutSrcDesign' },
+  { name: 'PutResourceOutSourceDesignAndEngineeringUseCase', route: 'putOutSrcDesign' },
+);
+/** Each kind's resource, by the kind. */
+export const PART_RESOURCES = {
+  INSIDE_ORGANIZATION: InsideOrganizationPartResource,
+  OUTSOURCING_INTERNAL_COMPANY: OutsourcingInternalPartResource,
+  OUTSOURCING_FOREIGN_COMPANY: OutsourcingForeignPartResource,
+  OUTSOURCING_DESIGN_AND_ENGINEERING: DesignAndEngineeringPartResource,
+} as const satisfies Record<PartType, unknown>;
+
+/** The sheets take their record from the row, so nothing reads a record by id. */
+export class GetPartByIdUseCase {
+  call = (row: PartResponseModel) => Promise.resolve<Result<PartResponseModel>>(new ResultSuccess(row, null));
+}

@@ -1,12 +1,11 @@
 import type { Registrar } from '../../../core/container';
-import { registerForwardingUseCases } from '../../../core/use-case';
 import { DesignAndConstructionCubit } from './design-and-construction-cubit';
 import { partsForm } from './part-forms';
-import { PartRepository, PartUseCases } from './part-records';
+import { GetAllPartUseCase, GetPartByIdUseCase, PART_RESOURCES, PartResource } from './part-records';
 
 export function registerPartServices(registrar: Registrar): void {
-  registrar.lazySingleton(PartRepository, () => new PartRepository());
-  registerForwardingUseCases(registrar, PartUseCases);
+  for (const resource of [PartResource, ...Object.values(PART_RESOURCES)]) resource.register(registrar);
+  registrar.lazySingleton(GetPartByIdUseCase, () => new GetPartByIdUseCase());
   partsForm.register(registrar);
-  registrar.factory(DesignAndConstructionCubit, () => new DesignAndConstructionCubit(registrar.get(PartUseCases.GetAllPartUseCase)));
+  registrar.factory(DesignAndConstructionCubit, () => new DesignAndConstructionCubit(registrar.get(GetAllPartUseCase)));
 }

@@ -25,7 +25,7 @@ import {
   partsForm,
   PHONE_MESSAGE,
 } from './part-forms';
-import { PART_TYPE_PICKS, PART_TYPES, PartRepository, PartResponseModel, partRowTitle, partTypeOf, type PartType } from './part-records';
+import { PART_RESOURCES, PART_TYPE_PICKS, PART_TYPES, PartListCommand, PartRepository, PartResource, PartResponseModel, partRowTitle, partTypeOf, type PartType } from './part-records';
 
 const BASE = `${PRODUCT}v1`;
 
@@ -45,12 +45,14 @@ afterEach(() => {
   tearDownLookupHttp(http);
 });
 
-/** The part use cases over the real repository (HTTP mocked); anything else, the buildings' lookup too, answers nothing. */
+const PART_REPOSITORIES: readonly unknown[] = [PartResource, ...Object.values(PART_RESOURCES)].map((resource) => resource.Repository);
+
+/** The part use cases over their real repositories (HTTP mocked); anything else, the buildings' lookup too, answers nothing. */
 const over = <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
-  const method = 'method' in key ? (key.method as string) : null;
-  if (method === null || typeof (new PartRepository() as unknown as Record<string, unknown>)[method] !== 'function') return { call: async () => Result.success([]) } as T;
-  return new (key as unknown as new (repository: unknown) => T)(new PartRepository());
+  const repository = 'repositoryKey' in key ? key.repositoryKey : null;
+  if (!PART_REPOSITORIES.includes(repository)) return { call: async () => Result.success([]) } as T;
+  return new (key as unknown as new (repository: unknown) => T)(new (repository as new () => unknown)());
 };
 
 async function settled(cubit: { state: { status: StateStatus; busy?: boolean } }): Promise<void> {
@@ -121,7 +123,7 @@ describe('the part records', () => {
 
   it('fails the whole list on one unreadable row, and reads the product open on the dashboard', async () => {
     http.mock.onGet(`${BASE}/resources/product/1004`).replyOnce(200, { data: [ROWS.INSIDE_ORGANIZATION, { id: 2, name: 'x' }] });
-    const failed = await new PartRepository().getAllPartData({ page: 0, size: 30, productId: 1004, toJsonPage: () => ({ page: 0, size: 30 }) } as never);
+    const failed = await new PartRepository().list(new PartListCommand(0, 30, 1004));
     expect(failed.isFailure).toBe(true);
     http.mock.onGet(`${BASE}/resources/product/1004`).reply(200, { data: [] });
     const list = new partsForm.ListCubit(ProductSource.current(101), over);
