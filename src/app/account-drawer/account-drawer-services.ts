@@ -18,6 +18,7 @@ import { WebLoginApproval } from '../web-login';
 import { changePasswordForm } from './change-password';
 import { LinkedDeviceCubit } from './linked-devices';
 import { ProfileCubit, type BiometricPrompt } from './profile-cubit';
+import { ProfileEditCubit } from './profile-main-cubit';
 import { VersionCubit } from './update-app';
 
 /** The drawer's controllers, each made anew for its page. */
@@ -55,5 +56,6 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
         deviceKey: () => device.getDeviceKey(),
         goToWebLogin: (context) => approval.goToWebLogin(context),
       });
-    });
+    })
+    .factory(ProfileEditCubit, () => new ProfileEditCubit());
 }

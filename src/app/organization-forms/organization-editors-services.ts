@@ -1,28 +1,28 @@
 import type { Registrar } from '../../core/container';
 import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
-import { KnowledgeBaseRepositoryImp, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
+import { KnowledgeBaseRepository, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
 import {
   OrganizationIdentityRepository,
   OrganizationIdentityUseCases,
   organizationIdentityForm,
-  OrganizationTypeImp,
+  OrganizationTypeRepository,
   OrganizationTypeUseCases,
-  OwnershipTypeImp,
+  OwnershipTypeRepository,
   OwnershipTypeUseCases,
 } from './organization-identity';
-import { CountryRepositoryImp, CountryUseCases, ShareholderRepositoryImp, ShareholderUseCases, shareholdersForm } from './shareholders';
+import { CountryRepository, CountryUseCases, ShareholdersRepository, ShareholderUseCases, shareholdersForm } from './shareholders';
 
 // The record is never created from the app (its one write replaces it): registered all the same.
-const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepositoryImp, ['KnowledgeBasePostUsecase']);
+const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepository, ['KnowledgeBasePostUsecase']);
 
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {
   registrar
     .lazySingleton(OrganizationIdentityRepository, () => new OrganizationIdentityRepository())
-    .lazySingleton(OrganizationTypeImp, () => new OrganizationTypeImp())
-    .lazySingleton(OwnershipTypeImp, () => new OwnershipTypeImp())
-    .lazySingleton(ShareholderRepositoryImp, () => new ShareholderRepositoryImp())
-    .lazySingleton(CountryRepositoryImp, () => new CountryRepositoryImp());
+    .lazySingleton(OrganizationTypeRepository, () => new OrganizationTypeRepository())
+    .lazySingleton(OwnershipTypeRepository, () => new OwnershipTypeRepository())
+    .lazySingleton(ShareholdersRepository, () => new ShareholdersRepository())
+    .lazySingleton(CountryRepository, () => new CountryRepository());
   KnowledgeBaseResource.register(registrar);
   registerIdleUseCases(registrar, { KnowledgeBasePostUsecase });
   for (const table of [OrganizationIdentityUseCases, OrganizationTypeUseCases, OwnershipTypeUseCases, ShareholderUseCases, CountryUseCases]) {

@@ -124,11 +124,11 @@ export class OrganizationIdentityRepository {
     repositoryCall(async () => savedFlag(await OrganizationIdentityApi.request('putIdentity', { params: { id: command.id }, body: command.toJson() })));
 }
 
-export class OrganizationTypeImp {
+export class OrganizationTypeRepository {
   dropDown = () => repositoryCall(async () => rowsOf(await OrganizationTypeApi.request('dropDown'), readItem));
 }
 
-export class OwnershipTypeImp {
+export class OwnershipTypeRepository {
   dropDown = () => repositoryCall(async () => rowsOf(await OwnershipTypeApi.request('dropdown'), readItem));
 }
 
@@ -136,8 +136,8 @@ export const OrganizationIdentityUseCases = forwardingUseCases(OrganizationIdent
   GetOrganizationIdentityUsecase: 'getIdentity',
   PutOrganizationIdentityUsecase: 'putIdentity',
 });
-export const OrganizationTypeUseCases = forwardingUseCases(OrganizationTypeImp, { OrganizationTypeDropDownUseCase: 'dropDown' });
-export const OwnershipTypeUseCases = forwardingUseCases(OwnershipTypeImp, { OwnershipTypeDropDownUseCase: 'dropDown' });
+export const OrganizationTypeUseCases = forwardingUseCases(OrganizationTypeRepository, { OrganizationTypeDropDownUseCase: 'dropDown' });
+export const OwnershipTypeUseCases = forwardingUseCases(OwnershipTypeRepository, { OwnershipTypeDropDownUseCase: 'dropDown' });
 
 type Identity = typeof OrganizationIdentityEntity.fields;
 type Values = ValuesOf<Identity>;
@@ -348,7 +348,3 @@ export const { Page: OrganizationIdentityPage, Path: OrganizationIdentityPath, B
 export type OrganizationIdentityState = FormState;
 export type OrganizationTypeApiType = keyof typeof OrganizationTypeApi.routes;
 export type OwnershipTypeApiType = keyof typeof OwnershipTypeApi.routes;
-export const OrganizationTypeRepository = OrganizationTypeImp;
-export type OrganizationTypeRepository = OrganizationTypeImp;
-export const OwnershipTypeRepository = OwnershipTypeImp;
-export type OwnershipTypeRepository = OwnershipTypeImp;

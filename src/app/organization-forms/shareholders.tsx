@@ -116,7 +116,7 @@ const api = ShareholderApi;
 const individual = ShareholderIndividualResponse.fromJson;
 const corporate = ShareholderCorporateResponse.fromJson;
 
-export class ShareholderRepositoryImp {
+export class ShareholdersRepository {
   getAll = (command: GetByOrganizationCommand) =>
     repositoryCall(async () =>
       rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), ShareholderResponseModel.fromJson),
@@ -133,12 +133,12 @@ export class ShareholderRepositoryImp {
 }
 
 /** The first 50 countries, for the lists that offer them all. */
-export class CountryRepositoryImp {
+export class CountryRepository {
   doropDown = () =>
     repositoryCall(async () => rowsOf(await CountryeApi.request('dropDown', { query: new PagingCommand(0, 50).toJsonPage() }), (json) => NameAndValue.fromJson(json)));
 }
 
-export const ShareholderUseCases = forwardingUseCases(ShareholderRepositoryImp, {
+export const ShareholderUseCases = forwardingUseCases(ShareholdersRepository, {
   GetAllShareholderUseCase: 'getAll',
   GetShareholderIndividualUseCase: 'getIndividual',
   GetShareholdersCorporateUseCase: 'getCorporate',
@@ -148,7 +148,7 @@ export const ShareholderUseCases = forwardingUseCases(ShareholderRepositoryImp, 
   UpdateShareholdersCorporateUseCase: 'updateCorporate',
   DeleteShareholdersUseCase: 'delete',
 });
-export const CountryUseCases = forwardingUseCases(CountryRepositoryImp, { CountryDropDownUseCase: 'doropDown' });
+export const CountryUseCases = forwardingUseCases(CountryRepository, { CountryDropDownUseCase: 'doropDown' });
 export const { CountryDropDownUseCase } = CountryUseCases;
 const useCases = ShareholderUseCases;
 
@@ -300,7 +300,3 @@ export type IndividualShareState = FormState;
 export type CorporateState = FormState;
 export type CorporateShState = FormState;
 export type ShareholderApiType = keyof typeof ShareholderApi.routes;
-export const ShareholdersRepository = ShareholderRepositoryImp;
-export type ShareholdersRepository = ShareholderRepositoryImp;
-export const CountryRepository = CountryRepositoryImp;
-export type CountryRepository = CountryRepositoryImp;
