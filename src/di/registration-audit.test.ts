@@ -26,6 +26,7 @@ const EVERY_FEATURE_SET: readonly FeatureName[] = [
   'messages',
   'support',
   'access',
+  'forgotPassword',
 ];
 
 /**
@@ -54,9 +55,7 @@ const AWAITING = new Map<string, string>([
   ['facilities:CompanyRepresentativesRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:CreditHistoryUsecase', 'the facilities use cases nothing calls'],
   ['facilities:FacilityPaymentUsecase', 'the facilities use cases nothing calls'],
-  ['main:182', 'the name-and-value sheet, made with new'],
   ['main:357', 'the matchmaking message detail'],
-  ['main:389', 'the forgot-password page, which registers its own controller'],
 ]);
 
 /** Rows registered under another kind than the manifest's, with why; struck once they agree. */
