@@ -9,7 +9,6 @@ import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
 import { certificateModule, preRegistrationModule } from '../app/certificate/certificate-module';
-import { forgotPasswordModule } from '../app/forgot-password/forgot-password-module';
 
 /**
  * The main app's first load: the platform's services, the session rows and, last, the
@@ -28,7 +27,6 @@ export const mainAppModules: readonly FeatureModule[] = [
   accountDrawerModule,
   certificateModule,
   preRegistrationModule,
-  forgotPasswordModule,
 ];
 
 /** The areas reached from the home, fetched once the first screen stands. */

@@ -55,7 +55,6 @@ const AWAITING = new Map<string, string>([
   ['facilities:CompanyRepresentativesRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:CreditHistoryUsecase', 'the facilities use cases nothing calls'],
   ['facilities:FacilityPaymentUsecase', 'the facilities use cases nothing calls'],
-  ['main:357', 'the matchmaking message detail'],
 ]);
 
 /** Rows registered under another kind than the manifest's, with why; struck once they agree. */

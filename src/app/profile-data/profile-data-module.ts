@@ -1,5 +1,5 @@
 import { defineFeatureModule } from '../../core/feature-module';
-import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
+import { registerForwardingUseCases } from '../../core/use-case';
 import { KeyValueStore } from '../../platform/storage';
 import {
   AddAllPositionOrganizationsLocal,
@@ -18,9 +18,6 @@ import {
   ProfileRepository,
   ProfileRepositoryImpl,
 } from '.';
-
-// The linked devices page signs a device out instead of removing it: registered all the same.
-const { RemoveDeviceUseCase } = idleUseCases(ProfileRepository, ['RemoveDeviceUseCase']);
 
 /** The profile, menus and positions, registered at start-up: the signed-in state reads them. */
 export const profileDataModule = defineFeatureModule({
@@ -42,6 +39,5 @@ export const profileDataModule = defineFeatureModule({
       GetAllPositionOrganizations,
       GetAllPositionOrganizationsLocal,
     });
-    registerIdleUseCases(registrar, { RemoveDeviceUseCase });
   },
 });
