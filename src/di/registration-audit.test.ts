@@ -283,3 +283,53 @@ describe('the container after start-up and every feature set', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the controllers a route binds', () => {
+  interface Bound {
+    readonly name: string;
+    readonly key: Key<{ readonly isClosed: boolean; close(): Promise<void> }>;
+    /** What the route runs when it is built. */
+    readonly bind: () => void;
+    /** The theme and language holders live as long as the app: a close leaves them registered. */
+    readonly staysAfterClose?: true;
+  }
+
+  async function boundControllers(): Promise<readonly Bound[]> {
+    const [{ AppBinding }, { ThemeCubit, LanguageCubit }, facilities, requirements, abilities, abilityCubits] = await Promise.all([
+      import('../app/shell'),
+      import('../core/theme'),
+      import('../facilities'),
+      import('../matchmaking/requirements/requirement-editors'),
+      import('../matchmaking/ability-editors/ability-windows'),
+      import('../matchmaking/ability-editors/ability-windows-cubits'),
+    ]);
+    return [
+      { name: 'ThemeCubit', key: ThemeCubit, bind: () => AppBinding.dependencies(), staysAfterClose: true },
+      { name: 'LanguageCubit', key: LanguageCubit, bind: () => AppBinding.dependencies(), staysAfterClose: true },
+      { name: 'MainCubit', key: facilities.MainCubit, bind: () => facilities.MainBinding.dependencies(7) },
+      { name: 'BaseProductReqCubit', key: requirements.BaseProductReqCubit, bind: () => requirements.BaseProductReqBinding.dependencies(null) },
+      { name: 'BaseServiceReqCubit', key: requirements.BaseServiceReqCubit, bind: () => requirements.BaseServiceReqBinding.dependencies(null) },
+      { name: 'BaseProductAbilityCubit', key: abilityCubits.BaseProductAbilityCubit, bind: () => abilities.BaseProductAbilityBinding.dependencies(null) },
+      { name: 'BaseServiceAbilityCubit', key: abilityCubits.BaseServiceAbilityCubit, bind: () => abilities.BaseServiceAbilityBinding.dependencies(null) },
+    ];
+  }
+
+  it('registers each when its route is built, keeps it across a rebuild, and lets it go on close', async () => {
+    const wrong: string[] = [];
+    for (const { name, key, bind, staysAfterClose } of await boundControllers()) {
+      if (staysAfterClose !== true && getItZUV.isRegistered(key)) wrong.push(`${name}: registered before its route`);
+      bind();
+      const first = getItZUV.get(key);
+      bind();
+      if (getItZUV.get(key) !== first) wrong.push(`${name}: a rebuilt route replaced it`);
+      await first.close();
+      if (getItZUV.isRegistered(key) !== (staysAfterClose === true)) wrong.push(`${name}: ${staysAfterClose ? 'unregistered' : 'still registered'} after close`);
+      if (staysAfterClose === true) continue;
+      bind();
+      const next = getItZUV.get(key);
+      if (next === first || next.isClosed) wrong.push(`${name}: the next route got the closed one`);
+      await next.close();
+    }
+    expect(wrong).toEqual([]);
+  });
+});
