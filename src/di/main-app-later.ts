@@ -17,6 +17,7 @@ import { supportModule } from '../app/support/support-module';
 import { ticketingModule } from '../app/ticketing/ticketing-module';
 import { addOrganizationModule } from '../app/add-organization/add-organization-module';
 import { delegationsModule } from '../app/delegations/delegations-module';
+import { forgotPasswordModule } from '../app/forgot-password/forgot-password-module';
 
 /**
  * The areas reached from the home, in their order. None of their feature sets is part of
@@ -41,4 +42,5 @@ export const laterMainAppModules: readonly FeatureModule[] = [
   ticketingModule,
   addOrganizationModule,
   delegationsModule,
+  forgotPasswordModule,
 ];

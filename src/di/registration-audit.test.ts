@@ -26,6 +26,7 @@ const EVERY_FEATURE_SET: readonly FeatureName[] = [
   'messages',
   'support',
   'access',
+  'forgotPassword',
 ];
 
 /**
@@ -34,10 +35,6 @@ const EVERY_FEATURE_SET: readonly FeatureName[] = [
  * are named by position, the others by package and name.
  */
 const AWAITING = new Map<string, string>([
-  ['main:246', 'the account drawer: the profile editor namesake that nothing opens'],
-  ['main:288', 'a namesake sharing the shared platform key'],
-  ['main:316', 'a namesake sharing the shared platform key'],
-  ['main:387', 'a namesake sharing the shared platform key'],
   ['matchmaking:CategoryItemDropDownCubit', 'the matchmaking namesakes of the category pickers'],
   ['matchmaking:CategoryListCubit', 'the matchmaking namesakes of the category pickers'],
   ['matchmaking:CategorySheetCubit', 'the matchmaking namesakes of the category pickers'],
@@ -58,31 +55,6 @@ const AWAITING = new Map<string, string>([
   ['facilities:CompanyRepresentativesRepository', 'a facilities repository keyed by its implementing class'],
   ['facilities:CreditHistoryUsecase', 'the facilities use cases nothing calls'],
   ['facilities:FacilityPaymentUsecase', 'the facilities use cases nothing calls'],
-  ['main:1', 'the business forms page controllers'],
-  ['main:2', 'the business forms page controllers'],
-  ['main:3', 'the business forms page controllers'],
-  ['main:4', 'a row nothing looks up, with no class yet'],
-  ['main:14', 'a repository keyed by its implementing class'],
-  ['main:16', 'a repository keyed by its implementing class'],
-  ['main:26', 'a repository keyed by its implementing class'],
-  ['main:38', 'a repository keyed by its implementing class'],
-  ['main:43', 'a repository keyed by its implementing class'],
-  ['main:44', 'a repository keyed by its implementing class'],
-  ['main:88', 'a repository keyed by its implementing class'],
-  ['main:121', 'the product groups and the technical delete'],
-  ['main:141', 'a repository keyed by its implementing class'],
-  ['main:182', 'the name-and-value sheet, made with new'],
-  ['main:185', 'the product groups and the technical delete'],
-  ['main:186', 'a row nothing looks up, with no class yet'],
-  ['main:192', 'the business forms page controllers'],
-  ['main:205', 'a row nothing looks up, with no class yet'],
-  ['main:226', 'a row nothing looks up, with no class yet'],
-  ['main:235', 'the account drawer'],
-  ['main:302', 'the product groups and the technical delete'],
-  ['main:357', 'the matchmaking message detail'],
-  ['main:364', 'a row nothing looks up, with no class yet'],
-  ['main:389', 'the forgot-password page, which registers its own controller'],
-  ['main:418', 'a row nothing looks up, with no class yet'],
 ]);
 
 /** Rows registered under another kind than the manifest's, with why; struck once they agree. */
@@ -137,14 +109,6 @@ const OWN_KEYS = new Map<string, string>([
   ['BackgroundInfoListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BuildingInfoCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BuildingsCubit', 'a list controller made per page, so that no page sees a stale configuration'],
-  ['SoftwareRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['InspectionRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['KnowledgeBaseRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['OrganizationTypeImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['OwnershipTypeImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['ShareholderRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['CountryRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
-  ['DavovedRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
   ['PlanInfosRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
   ['CompanyRepresentativesRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
   ['GuaranteesRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
@@ -322,6 +286,56 @@ describe('the container after start-up and every feature set', () => {
       } catch (error) {
         if (!(error instanceof TypeError) || !expected.test(error.message)) wrong.push(`${row.name}: ${String(error)}`);
       }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the controllers a route binds', () => {
+  interface Bound {
+    readonly name: string;
+    readonly key: Key<{ readonly isClosed: boolean; close(): Promise<void> }>;
+    /** What the route runs when it is built. */
+    readonly bind: () => void;
+    /** The theme and language holders live as long as the app: a close leaves them registered. */
+    readonly staysAfterClose?: true;
+  }
+
+  async function boundControllers(): Promise<readonly Bound[]> {
+    const [{ AppBinding }, { ThemeCubit, LanguageCubit }, facilities, requirements, abilities, abilityCubits] = await Promise.all([
+      import('../app/shell'),
+      import('../core/theme'),
+      import('../facilities'),
+      import('../matchmaking/requirements/requirement-editors'),
+      import('../matchmaking/ability-editors/ability-windows'),
+      import('../matchmaking/ability-editors/ability-windows-cubits'),
+    ]);
+    return [
+      { name: 'ThemeCubit', key: ThemeCubit, bind: () => AppBinding.dependencies(), staysAfterClose: true },
+      { name: 'LanguageCubit', key: LanguageCubit, bind: () => AppBinding.dependencies(), staysAfterClose: true },
+      { name: 'MainCubit', key: facilities.MainCubit, bind: () => facilities.MainBinding.dependencies(7) },
+      { name: 'BaseProductReqCubit', key: requirements.BaseProductReqCubit, bind: () => requirements.BaseProductReqBinding.dependencies(null) },
+      { name: 'BaseServiceReqCubit', key: requirements.BaseServiceReqCubit, bind: () => requirements.BaseServiceReqBinding.dependencies(null) },
+      { name: 'BaseProductAbilityCubit', key: abilityCubits.BaseProductAbilityCubit, bind: () => abilities.BaseProductAbilityBinding.dependencies(null) },
+      { name: 'BaseServiceAbilityCubit', key: abilityCubits.BaseServiceAbilityCubit, bind: () => abilities.BaseServiceAbilityBinding.dependencies(null) },
+    ];
+  }
+
+  it('registers each when its route is built, keeps it across a rebuild, and lets it go on close', async () => {
+    const wrong: string[] = [];
+    for (const { name, key, bind, staysAfterClose } of await boundControllers()) {
+      if (staysAfterClose !== true && getItZUV.isRegistered(key)) wrong.push(`${name}: registered before its route`);
+      bind();
+      const first = getItZUV.get(key);
+      bind();
+      if (getItZUV.get(key) !== first) wrong.push(`${name}: a rebuilt route replaced it`);
+      await first.close();
+      if (getItZUV.isRegistered(key) !== (staysAfterClose === true)) wrong.push(`${name}: ${staysAfterClose ? 'unregistered' : 'still registered'} after close`);
+      if (staysAfterClose === true) continue;
+      bind();
+      const next = getItZUV.get(key);
+      if (next === first || next.isClosed) wrong.push(`${name}: the next route got the closed one`);
+      await next.close();
     }
     expect(wrong).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import type { Registrar } from '../../core/container';
+import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
 import { BiometricStorage } from '../../platform/biometric';
 import { SecureElement } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { appConfigCubit } from '../app-config';
 import { CertificateRevokeUsecase } from '../certificate';
-import { GetDevicesUseCase, GetVersionUseCase } from '../profile-data';
+import { GetDevicesUseCase, GetVersionUseCase, ProfileRepository } from '../profile-data';
 import {
   BiometricTokenFile,
   DeviceIdentity,
@@ -18,12 +19,17 @@ import { WebLoginApproval } from '../web-login';
 import { changePasswordForm } from './change-password';
 import { LinkedDeviceCubit } from './linked-devices';
 import { ProfileCubit, type BiometricPrompt } from './profile-cubit';
+import { ProfileEditCubit } from './profile-main-cubit';
 import { VersionCubit } from './update-app';
+
+// The linked devices page signs a device out instead of removing it: registered all the same.
+const { RemoveDeviceUseCase } = idleUseCases(ProfileRepository, ['RemoveDeviceUseCase']);
 
 /** The drawer's controllers, each made anew for its page. */
 export function registerAccountDrawerServices(registrar: Registrar): void {
   const { get } = registrar;
   changePasswordForm.register(registrar);
+  registerIdleUseCases(registrar, { RemoveDeviceUseCase });
   registrar.lazySingleton(WebLoginApproval, () => new WebLoginApproval(get(VerifyWebLoginsUeCase)));
   registrar
     .factory(ProfileCubit, () => {
@@ -55,5 +61,6 @@ export function registerAccountDrawerServices(registrar: Registrar): void {
         deviceKey: () => device.getDeviceKey(),
         goToWebLogin: (context) => approval.goToWebLogin(context),
       });
-    });
+    })
+    .factory(ProfileEditCubit, () => new ProfileEditCubit());
 }

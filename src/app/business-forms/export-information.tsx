@@ -219,8 +219,6 @@ export type ExportInformationWindowArgs = ListEditorArgs;
 /** The page and its list are one page of the kit. */
 export const ExportInformationListPage = ExportInformationPage;
 export type ExportInformationListState = ListState<BaseExportModel>;
-/** The page's own controller kept only its arguments, which the list's controller holds. */
-export type ExportInformationCubit = ExportInformationListCubit;
 export type ExportInformationState = ExportInformationListState;
 export type ExportInformationWindowState = FormState;
 export type ExportApiType = keyof typeof ExportApi.routes;

@@ -210,8 +210,6 @@ export type FinancialWindowArgs = ListEditorArgs;
 /** The page and its list are one page of the kit. */
 export const FinanceListPage = FinancialInfoPage;
 export type FinanceListState = ListState<FinanceModel>;
-/** The page's own controller kept only the years to pick, which the list page offers now. */
-export type FinancialInfoCubit = FinanceListCubit;
 export type FinancialInfoState = FinanceListState;
 export type FinancialWindowState = FormState;
 export type FinanceApiType = keyof typeof FinanceApi.routes;

@@ -164,8 +164,6 @@ export type ReserchDevelopWindowArgs = ListEditorArgs;
 /** The page and its list are one page of the kit. */
 export const ReserchDevelopListPage = ReserchDevelopPage;
 export type ReserchDevelopListState = ListState<BaseReserchAndDevelopModel>;
-/** The page's own controller kept only its arguments, which the list's controller holds. */
-export type ReserchDevelopCubit = ReserchDevelopListCubit;
 export type ReserchDevelopState = ReserchDevelopListState;
 export type ReserchDevelopWindowState = FormState;
 export type ResearchAndDevelopApiType = keyof typeof ResearchAndDevelopApi.routes;

@@ -1,4 +1,4 @@
-import { getItZUV } from '../../core/container';
+import { ensureFeature } from '../../core/feature-loader';
 import { onDemand } from '../../core/on-demand';
 import type { RouterContext } from '../../router';
 import { AppToast } from '../../ui-kit';
@@ -9,13 +9,12 @@ const LOAD_FAILED_TEXT = 'ارتباط با سرور برقرار نمی‌با�
  * The forgot-password pages and their controller stay out of the login page's load: they
  * arrive when the link is pressed, or earlier once the login card has settled.
  */
-export const loadForgotPasswordPages = onDemand(() => import('./forgot-password-services'));
+export const loadForgotPasswordPages = onDemand(() =>
+  Promise.all([import('./forgot-password-page'), ensureFeature('forgotPassword')]).then(([pages]) => pages),
+);
 
-/**
- * Opens the first forgot-password page over `router`; the pages' controller reaches the
- * root stack through `rootRouter`. A failed fetch says so and leaves the login page as it is.
- */
-export async function openForgotPasswordPage(router: RouterContext, rootRouter: () => RouterContext | null): Promise<void> {
+/** Opens the first forgot-password page over `router`. A failed fetch says so and leaves the login page as it is. */
+export async function openForgotPasswordPage(router: RouterContext): Promise<void> {
   let pages: Awaited<ReturnType<typeof loadForgotPasswordPages>>;
   try {
     pages = await loadForgotPasswordPages();
@@ -23,6 +22,5 @@ export async function openForgotPasswordPage(router: RouterContext, rootRouter: 
     AppToast.showErrorflash(LOAD_FAILED_TEXT);
     return;
   }
-  pages.registerForgotPasswordServices(getItZUV, rootRouter);
   void router.pushPage(new pages.ForgotPasswordRoute());
 }

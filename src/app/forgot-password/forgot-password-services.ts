@@ -1,15 +1,13 @@
-import { Registrar, type ServiceContainer } from '../../core/container';
+import type { Registrar } from '../../core/container';
 import { UserPasswordForgotUsecase, UserPasswordResetUsecase } from '../session';
-import type { RouterContext } from '../../router';
+import { rootRouterContext } from '../shell';
 import { ForgotPasswordCubit } from './forgot-password-cubit';
 
 /**
- * The forgot-password pages' controller, registered when their code arrives. Its two use
- * cases come with the sign-in set, as every session use case does.
+ * The forgot-password pages' controller, registered with its feature set when the pages'
+ * code arrives. Its two use cases come with the sign-in set, as every session use case does.
  */
-export function registerForgotPasswordServices(container: ServiceContainer, rootRouter: () => RouterContext | null): void {
-  if (container.isRegistered(ForgotPasswordCubit)) return;
-  const registrar = new Registrar(container);
+export function registerForgotPasswordServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.factory(
     ForgotPasswordCubit,
@@ -17,9 +15,7 @@ export function registerForgotPasswordServices(container: ServiceContainer, root
       new ForgotPasswordCubit({
         userPasswordForgotUsecase: get(UserPasswordForgotUsecase),
         userPasswordResetUsecase: get(UserPasswordResetUsecase),
-        rootRouter,
+        rootRouter: rootRouterContext,
       }),
   );
 }
-
-export { ForgotPasswordRoute } from './forgot-password-page';

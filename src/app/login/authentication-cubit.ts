@@ -292,7 +292,7 @@ export class AuthenticationCubit extends Base {
 
   /** Opens the forgot-password pages over the login page. */
   openForgotPassword(context: RouterContext): Promise<void> {
-    return openForgotPasswordPage(context, this.ports.rootRouter);
+    return openForgotPasswordPage(context);
   }
 
   /** Replaces the whole page stack with the home page. */

@@ -238,7 +238,5 @@ export const {
 /** The page and its list are one page of the kit. */
 export const BackgroundInfoListPage = BackgroundInfoPage;
 export type BackgroundInfoListState = ListState<BaseContractModel>;
-/** The page's own controller kept only its arguments, which the list's controller holds. */
-export type BackgroundInfoCubit = BackgroundInfoListCubit;
 export type BackgroundInfoState = BackgroundInfoListState;
 export type BackgroundInfoWindowState = FormState;

@@ -45,14 +45,14 @@ export const KnowledgeBaseResource = defineResource({
     put: { method: HTTPMethod.put, path: '/knowledge-base/' },
     get: { method: HTTPMethod.get, path: '/knowledge-base/' },
   },
-  repository: 'KnowledgeBaseRepositoryImp',
+  repository: 'KnowledgeBaseRepository',
   record: KnowledgeBaseModel.fromJson,
   read: { name: 'KnowledgeBaseGetUsecase', route: 'get' },
   create: { name: 'KnowledgeBasePutUsecase', route: 'put' },
   update: { name: 'KnowledgeBasePutUsecase', route: 'put' },
 });
 export const KnowledgeBaseApi = KnowledgeBaseResource.Api;
-export const KnowledgeBaseRepositoryImp = KnowledgeBaseResource.Repository;
+export const KnowledgeBaseRepository = KnowledgeBaseResource.Repository;
 export const { read: KnowledgeBaseGetUsecase, update: KnowledgeBasePutUsecase } = KnowledgeBaseResource.useCases;
 
 type Values = ValuesOf<typeof KnowledgeBaseModel.fields>;

@@ -1,11 +1,11 @@
 import type { Registrar } from '../../core/container';
 import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
-import { KnowledgeBaseRepositoryImp, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
+import { KnowledgeBaseRepository, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
 import { OrganizationIdentityResource, organizationIdentityForm, OrganizationTypeResource, OwnershipTypeResource } from './organization-identity';
 import { CorporateShareholderResource, CountryResource, IndividualShareholderResource, ShareholderResource, shareholdersForm } from './shareholders';
 
 // The record is never created from the app (its one write replaces it): registered all the same.
-const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepositoryImp, ['KnowledgeBasePostUsecase']);
+const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepository, ['KnowledgeBasePostUsecase']);
 
 /** The organization window's editors: their repositories, use cases and controllers. */
 export function registerOrganizationEditorServices(registrar: Registrar): void {

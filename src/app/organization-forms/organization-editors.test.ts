@@ -9,7 +9,7 @@ import { StateStatus } from '../../core/state-status';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { FormValues, recordOfValues } from '../../shared/form-kit';
-import { knowledgeBaseComplete, KnowledgeBaseCubit, KnowledgeBaseModel, KnowledgeBaseRepositoryImp, knowledgeBaseSent, toggleBox } from './knowledge-base-status';
+import { knowledgeBaseComplete, KnowledgeBaseCubit, KnowledgeBaseModel, KnowledgeBaseRepository, knowledgeBaseSent, toggleBox } from './knowledge-base-status';
 import {
   applyLocation,
   changeProvince,
@@ -21,7 +21,7 @@ import {
   OrganizationIdentityEntity,
   OrganizationIdentityRepository,
 } from './organization-identity';
-import { CorporateShareholderResource, corporateIdValidator, individualCodeValidator, IndividualShareholderResource, ShareholderRepositoryImp, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
+import { CorporateShareholderResource, corporateIdValidator, individualCodeValidator, IndividualShareholderResource, ShareholdersRepository, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
 
 const BASE = `${COMMON}v1`;
 
@@ -257,7 +257,7 @@ describe('the knowledge-based status', () => {
   });
 
   function knowledgeCubit() {
-    return new KnowledgeBaseCubit(101, over(new KnowledgeBaseRepositoryImp()));
+    return new KnowledgeBaseCubit(101, over(new KnowledgeBaseRepository()));
   }
 
   it.each([
@@ -345,7 +345,7 @@ describe('the shareholders', () => {
 
   function editor(kind: 'INDIVIDUAL' | 'CORPORATE', id: number | null) {
     const Editor = shareholdersForm.EditorCubits[kind]!;
-    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholderRepositoryImp(), new IndividualShareholderResource.Repository(), new CorporateShareholderResource.Repository()));
+    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholdersRepository(), new IndividualShareholderResource.Repository(), new CorporateShareholderResource.Repository()));
   }
 
   it.each([

@@ -2,12 +2,13 @@ import { Cubit } from '../../core/cubit';
 import { param, type Registrar } from '../../core/container';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
 import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
+import { BackgroundInfoCubit } from './background-info-cubit';
 import { ContractResource, contractsForm } from './contracts';
 import { registerFormNamesakes } from './form-namesakes';
 import { registerOrganizationEditorServices } from './organization-editors-services';
@@ -63,6 +64,9 @@ export class AcademicCubit extends Cubit<AcademicState> {
   }
 }
 
+// The questionnaire is written through its own window's record, never this way: registered all the same.
+const { PutOrganizationQuestionnaireUsecase } = idleUseCases(OrganizationDetailRepository, ['PutOrganizationQuestionnaireUsecase']);
+
 /** The forms' services, registered when the first of their screens loads. */
 export function registerOrganizationFormServices(registrar: Registrar): void {
   // The profile editors' lookups come with the forms: the currency types' first page of 50 and the education types.
@@ -80,10 +84,12 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
   RegistrationAndOperationResource.register(registrar);
   DocumentationResource.register(registrar);
   ContractResource.register(registrar);
+  registerIdleUseCases(registrar, { PutOrganizationQuestionnaireUsecase });
   for (const table of [OrganizationDetailUseCases]) {
     registerForwardingUseCases(registrar, table);
   }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
+  registrar.factory(BackgroundInfoCubit, () => new BackgroundInfoCubit());
   registerOrganizationPeopleServices(registrar);
   registerOrganizationEditorServices(registrar);
 

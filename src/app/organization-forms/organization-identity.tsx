@@ -112,7 +112,7 @@ export const OrganizationTypeResource = defineResource({
   name: 'OrganizationTypeApi',
   base: commonV1,
   routes: { dropDown: { method: HTTPMethod.get, path: '/organization-types/dropdown' } },
-  repository: 'OrganizationTypeImp',
+  repository: 'OrganizationTypeRepository',
   record: readItem,
   list: { name: 'OrganizationTypeDropDownUseCase', route: 'dropDown', params: (_: void) => ({}) },
 });
@@ -122,7 +122,7 @@ export const OwnershipTypeResource = defineResource({
   name: 'OwnershipTypeApi',
   base: commonV1,
   routes: { dropdown: { method: HTTPMethod.get, path: '/ownership-types' } },
-  repository: 'OwnershipTypeImp',
+  repository: 'OwnershipTypeRepository',
   record: readItem,
   list: { name: 'OwnershipTypeDropDownUseCase', route: 'dropdown', params: (_: void) => ({}) },
 });
@@ -131,8 +131,8 @@ export const OrganizationIdentityApi = OrganizationIdentityResource.Api;
 export const OrganizationTypeApi = OrganizationTypeResource.Api;
 export const OwnershipTypeApi = OwnershipTypeResource.Api;
 export const OrganizationIdentityRepository = OrganizationIdentityResource.Repository;
-export const OrganizationTypeImp = OrganizationTypeResource.Repository;
-export const OwnershipTypeImp = OwnershipTypeResource.Repository;
+export const OrganizationTypeRepository = OrganizationTypeResource.Repository;
+export const OwnershipTypeRepository = OwnershipTypeResource.Repository;
 export const { read: GetOrganizationIdentityUsecase, update: PutOrganizationIdentityUsecase } = OrganizationIdentityResource.useCases;
 export const { list: OrganizationTypeDropDownUseCase } = OrganizationTypeResource.useCases;
 export const { list: OwnershipTypeDropDownUseCase } = OwnershipTypeResource.useCases;
@@ -347,7 +347,5 @@ export const { Page: OrganizationIdentityPage, Path: OrganizationIdentityPath, B
 export type OrganizationIdentityState = FormState;
 export type OrganizationTypeApiType = keyof typeof OrganizationTypeApi.routes;
 export type OwnershipTypeApiType = keyof typeof OwnershipTypeApi.routes;
-export const OrganizationTypeRepository = OrganizationTypeImp;
-export type OrganizationTypeRepository = InstanceType<typeof OrganizationTypeImp>;
-export const OwnershipTypeRepository = OwnershipTypeImp;
-export type OwnershipTypeRepository = InstanceType<typeof OwnershipTypeImp>;
+export type OrganizationTypeRepository = InstanceType<typeof OrganizationTypeRepository>;
+export type OwnershipTypeRepository = InstanceType<typeof OwnershipTypeRepository>;

@@ -105,7 +105,7 @@ export const ShareholderResource = defineResource({
   name: 'ShareholderApi',
   base: commonV1,
   routes: SHAREHOLDER_ROUTES,
-  repository: 'ShareholderRepositoryImp',
+  repository: 'ShareholdersRepository',
   record: ShareholderResponseModel.fromJson,
   list: {
     name: 'GetAllShareholderUseCase',
@@ -149,15 +149,15 @@ export const CountryResource = defineResource({
   name: 'CountryeApi',
   base: commonV1,
   routes: { dropDown: { method: HTTPMethod.get, path: '/countries/dropdown' } },
-  repository: 'CountryRepositoryImp',
+  repository: 'CountryRepository',
   record: (json) => NameAndValue.fromJson(json),
   list: { name: 'CountryDropDownUseCase', route: 'dropDown', query: (_: void) => new PagingCommand(0, 50).toJsonPage() },
 });
 
 export const ShareholderApi = ShareholderResource.Api;
 export const CountryeApi = CountryResource.Api;
-export const ShareholderRepositoryImp = ShareholderResource.Repository;
-export const CountryRepositoryImp = CountryResource.Repository;
+export const ShareholdersRepository = ShareholderResource.Repository;
+export const CountryRepository = CountryResource.Repository;
 export const { list: GetAllShareholderUseCase, remove: DeleteShareholdersUseCase } = ShareholderResource.useCases;
 export const { read: GetShareholderIndividualUseCase, create: AddShareholdersIndividualUseCase, update: UpdateShareholderIndividualUseCase } =
   IndividualShareholderResource.useCases;
@@ -314,7 +314,5 @@ export type IndividualShareState = FormState;
 export type CorporateState = FormState;
 export type CorporateShState = FormState;
 export type ShareholderApiType = keyof typeof ShareholderApi.routes;
-export const ShareholdersRepository = ShareholderRepositoryImp;
-export type ShareholdersRepository = InstanceType<typeof ShareholderRepositoryImp>;
-export const CountryRepository = CountryRepositoryImp;
-export type CountryRepository = InstanceType<typeof CountryRepositoryImp>;
+export type ShareholdersRepository = InstanceType<typeof ShareholdersRepository>;
+export type CountryRepository = InstanceType<typeof CountryRepository>;

@@ -10,6 +10,7 @@ import {
   QuestionnaireRepositoryImp,
 } from '../questionnaire';
 import { FormCubit } from './form-cubit';
+import { OrganizationRegistrationCubit } from './organization-registration-cubit';
 import { OrganizationWindowCubit } from './organization-window-cubit';
 import {
   OrganizationProfileRepository,
@@ -28,6 +29,7 @@ import {
 // Registered over their repositories, though no page of the app creates, updates or deletes an organization this way.
 const idleOrganizationUseCases = idleUseCases(OrganizationRepository, ['UpdateOrganizationUseCase', 'DeleteOrganizationUseCase', 'CreateOrganizationUseCase']);
 const idleProfileUseCases = idleUseCases(OrganizationProfileRepository, ['UpdateOrganizationProfileUseCase']);
+const idleQuestionnaireUseCases = idleUseCases(QuestionnaireRepository, ['OrganizationInAssessmentReportingTypeUsecase']);
 
 /** The organization's services and questionnaire, its window's controller and the forms page's controller. */
 export function registerOrganizationServices(registrar: Registrar): void {
@@ -40,6 +42,7 @@ export function registerOrganizationServices(registrar: Registrar): void {
     .lazySingleton(OrganizationProfileRepository, () => new OrganizationProfileRepositoryImp());
   registerIdleUseCases(registrar, idleOrganizationUseCases);
   registerIdleUseCases(registrar, idleProfileUseCases);
+  registerIdleUseCases(registrar, idleQuestionnaireUseCases);
   registrar
     .lazySingleton(GetOrganizationUseCase, () => new GetOrganizationUseCase(get(OrganizationRepository)))
     .lazySingleton(RepresentationOrganizationUseCase, () => new RepresentationOrganizationUseCase(get(OrganizationRepository)))
@@ -65,5 +68,6 @@ export function registerOrganizationServices(registrar: Registrar): void {
           get(GetQuestionnaireMenusUsecase),
         ),
       param.instanceOf(OrganizationPageConfig),
-    );
+    )
+    .factoryParam(OrganizationRegistrationCubit, (organizationId: number) => new OrganizationRegistrationCubit(organizationId), param.int, param.any);
 }

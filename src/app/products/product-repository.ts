@@ -99,3 +99,8 @@ export class ProductRepositoryImpl extends ProductRepository {
     return repositoryCall(async () => rowsOf(await ProductApi.request('getIranCode', { params: { id: iranCode } }), ProductResponseEntity.fromJson));
   }
 }
+
+/** The product groups' store: registered for its name search, which no page offers yet. */
+export abstract class ProductGroupsRepository {}
+
+export class ProductGroupsRepositoryImp extends ProductGroupsRepository {}

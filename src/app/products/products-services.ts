@@ -1,10 +1,11 @@
 import { param, type Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
+import { registerDocumentNamesakes } from './document-namesakes';
 import { MainProductCubit } from './main-product-cubit';
 import { ProductDetailCubit } from './product-detail-cubit';
 import { OrganizationPageConfig } from '../organization-context';
 import { ProductResponseEntity } from './product-records';
-import { ProductRepository, ProductRepositoryImpl } from './product-repository';
+import { ProductGroupsRepository, ProductGroupsRepositoryImp, ProductRepository, ProductRepositoryImpl } from './product-repository';
 import {
   PRODUCT_USE_CASES,
   RepresentationProductUseCase,
@@ -14,11 +15,16 @@ import {
 } from './product-usecases';
 import { publicInformationForm } from './public-information-form';
 
+const { ProductGroupContainUseCase } = idleUseCases(ProductGroupsRepository, ['ProductGroupContainUseCase']);
+
 /** The product registry: its repository and use cases, and the controllers made per page. */
 export function registerProductServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(ProductRepository, () => new ProductRepositoryImpl());
   registerForwardingUseCases(registrar, PRODUCT_USE_CASES);
+  registrar.lazySingleton(ProductGroupsRepository, () => new ProductGroupsRepositoryImp());
+  registerIdleUseCases(registrar, { ProductGroupContainUseCase });
+  registerDocumentNamesakes(registrar);
   // The second parameter, a completion record, is accepted and not used.
   registrar.factoryParam(
     ProductDetailCubit,

@@ -72,4 +72,6 @@ export class PaymentRepositoryImp extends PaymentRepository {
 }
 
 /** The accounting receipts' store: registered, with no operation of its own yet. */
-export class DavovedRepositoryImp {}
+export abstract class DavovedRepository {}
+
+export class DavovedRepositoryImp extends DavovedRepository {}

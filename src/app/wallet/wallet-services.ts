@@ -1,5 +1,5 @@
 import { param, type Registrar } from '../../core/container';
-import { registerForwardingUseCases } from '../../core/use-case';
+import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import { GetProductConfigUseCase } from '../../shared/config';
 import { DownloadFileFlatUseCase } from '../../shared/documents';
 import { AvlCubit, AvlPackagesCubit, NoticeAvlCubit, NoticeEpAvlCubit, PackagingBuyCubit, PackagingCubit } from './avl-cubits';
@@ -17,7 +17,7 @@ import type { AssessmentProduct } from './assessment-product';
 import { GroupPaymentCubit } from './group-payment-cubit';
 import { PaymentCubit } from './payment-cubit';
 import { WalletCubit } from './wallet-cubit';
-import { DavovedRepositoryImp, PaymentRepository, PaymentRepositoryImp, WalletRepository, WalletRepositoryImp } from './wallet-repository';
+import { DavovedRepository, DavovedRepositoryImp, PaymentRepository, PaymentRepositoryImp, WalletRepository, WalletRepositoryImp } from './wallet-repository';
 import {
   ChargeWalletUseCase,
   GetAllTransactionHistoryUseCase,
@@ -30,6 +30,9 @@ import {
   WithdrawalWalletUseCase,
 } from './wallet-usecases';
 
+// The receipt as a PDF: offered by no page of the app, registered over its store all the same.
+const { DavovedReceiptPdfUsecase } = idleUseCases(DavovedRepository, ['DavovedReceiptPdfUsecase']);
+
 const productIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 const products = { name: 'List<ProductResponseEntity>', check: (v: unknown): v is readonly AssessmentProduct[] => Array.isArray(v) };
 const drawersOf = { name: 'HomeDrawers?', check: (v: unknown): v is (() => HomeDrawers | null) | undefined => v === undefined || v === null || typeof v === 'function' };
@@ -40,8 +43,9 @@ export function registerWalletServices(registrar: Registrar): void {
   registrar
     .lazySingleton(WalletRepository, () => new WalletRepositoryImp())
     .lazySingleton(PaymentRepository, () => new PaymentRepositoryImp())
-    .lazySingleton(DavovedRepositoryImp, () => new DavovedRepositoryImp())
+    .lazySingleton(DavovedRepository, () => new DavovedRepositoryImp())
     .lazySingleton(UserAvlAccessRespository, () => new UserAvlAccessRespositoryImp());
+  registerIdleUseCases(registrar, { DavovedReceiptPdfUsecase });
   registerForwardingUseCases(registrar, {
     GetCreditUseCase,
     GetAllTransactionHistoryUseCase,

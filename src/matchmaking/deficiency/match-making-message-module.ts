@@ -10,7 +10,8 @@ export const matchMakingMessageModule = defineFeatureModule({
   feature: 'matchMaking',
   routes: () =>
     registerMatchMakingMessagePage(
-      (context, messageId, host) => void import('./match-making-message').then((page) => AppRouter.pushPage(new page.MatchMakingMessageDetailRoute(messageId, host), context)),
+      (context, messageId) => void import('./match-making-message').then((page) => AppRouter.pushPage(new page.MatchMakingMessageDetailRoute(messageId), context)),
     ),
   deferredRoutes: () => import('./match-making-message').then((m) => m.registerMatchMakingMessageFactory),
+  services: () => import('./match-making-message-services').then((m) => m.registerMatchMakingMessageServices),
 });

@@ -7,7 +7,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { MATCH_MAKING_MESSAGE_DETAIL_KEY, matchMakingMessageHost, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
+import { MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../app';
 import { IAppConfig, roleSettled } from '../../core/network/app-config';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, useRouterContext, type AnyPage, type RouterContext } from '../../router';
 import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
@@ -150,13 +150,9 @@ function MatchMakingMessageDetailPage() {
 const screen = lazyScreen(async () => {
   // A page rebuilt after a reload reads at once: only once the signed-in role is chosen.
   await Promise.all([ensureFeature('matchMaking'), roleSettled()]);
-  const { GetMatchMakingMessageUseCase, RemoveMatchMakingMessageUseCase } = await import('../cards/card-usecases');
-  return function MatchMakingMessageScreen({ messageId, host }: { readonly messageId: number; readonly host: MatchMakingMessageHost }) {
+  return function MatchMakingMessageScreen({ messageId }: { readonly messageId: number }) {
     return (
-      <ControllerScope
-        type={MatchMakingMessageDetailCubit}
-        create={() => new MatchMakingMessageDetailCubit(messageId, { host, getCard: getItZUV.get(GetMatchMakingMessageUseCase), remove: getItZUV.get(RemoveMatchMakingMessageUseCase) })}
-      >
+      <ControllerScope type={MatchMakingMessageDetailCubit} create={() => getItZUV.get(MatchMakingMessageDetailCubit, messageId)}>
         <MatchMakingMessageDetailPage />
       </ControllerScope>
     );
@@ -175,25 +171,22 @@ class MatchMakingMessagePath extends PagePath {
 }
 
 export class MatchMakingMessageDetailRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly messageId: number,
-    host: MatchMakingMessageHost,
-  ) {
-    super(<screen.Component messageId={messageId} host={host} />, MATCH_MAKING_MESSAGE_DETAIL_KEY, new MatchMakingMessagePath(messageId));
+  constructor(readonly messageId: number) {
+    super(<screen.Component messageId={messageId} />, MATCH_MAKING_MESSAGE_DETAIL_KEY, new MatchMakingMessagePath(messageId));
   }
 }
 
-/** Rebuilds the page from its path after a reload, for a signed-in state only, on the inbox's host. */
+/** Rebuilds the page from its path after a reload, for a signed-in state only. */
 export function registerMatchMakingMessageFactory(): void {
   if (pageFactories.isRegistered(MATCH_MAKING_MESSAGE_DETAIL_KEY)) return;
   pageFactories.register(MATCH_MAKING_MESSAGE_DETAIL_KEY, (path) => {
     const messageId = path.state['messageId'];
     if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken || typeof messageId !== 'number' || !Number.isSafeInteger(messageId)) return null;
-    return new MatchMakingMessageDetailRoute(messageId, matchMakingMessageHost);
+    return new MatchMakingMessageDetailRoute(messageId);
   });
 }
 
 /** The inbox opens the package's deficiency page through this entry. */
 export function registerMatchMakingMessageRoutes(): void {
-  registerMatchMakingMessagePage((context, messageId, host) => void AppRouter.pushPage(new MatchMakingMessageDetailRoute(messageId, host), context));
+  registerMatchMakingMessagePage((context, messageId) => void AppRouter.pushPage(new MatchMakingMessageDetailRoute(messageId), context));
 }

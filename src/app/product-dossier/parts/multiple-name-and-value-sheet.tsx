@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Checkbox } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { getItZUV } from '../../../core/container';
 import { Cubit } from '../../../core/cubit';
 import type { NameAndValue } from '../../../core/name-and-value';
 import { StateStatus } from '../../../core/state-status';
@@ -72,7 +73,7 @@ export interface MultipleNameAndValueSheetProps {
 
 export function MultipleNameAndValueSheet({ title, items, selected = null, onChanged }: MultipleNameAndValueSheetProps) {
   const theme = useTheme();
-  const [cubit] = useState(() => new NameValueSheetCubit(items, selected));
+  const [cubit] = useState(() => getItZUV.get(NameValueSheetCubit, items, selected));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   return (

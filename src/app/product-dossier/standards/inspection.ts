@@ -29,7 +29,7 @@ export const InspectionResource = defineResource({
     update: { method: HTTPMethod.put, path: '/:id' },
     delete: { method: HTTPMethod.delete, path: '/:id' },
   },
-  repository: 'InspectionRepositoryImp',
+  repository: 'InspectionRepository',
   record: InspectionModel.fromJson,
   saves: 'record',
   list: { name: 'GetAllInspectionUsecase', route: 'getAll', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page: ProductPageCommand) => page.toJsonPage() },
@@ -39,7 +39,6 @@ export const InspectionResource = defineResource({
 });
 export const InspectionApi = InspectionResource.Api;
 export type InspectionApiType = keyof typeof InspectionApi.routes;
-export const InspectionRepositoryImp = InspectionResource.Repository;
 export const { list: GetAllInspectionUsecase, create: AddInspectionUsecase, update: UpdateInspectionUsecase, remove: DeleteInspectionUsecase } = InspectionResource.useCases;
 
 /** Company and subject typed (spaces count) and a certificate attached. */

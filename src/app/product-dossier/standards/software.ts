@@ -76,7 +76,7 @@ export const SoftwareResource = defineResource({
     update: { method: HTTPMethod.put, path: '/softwares/:id' },
     delete: { method: HTTPMethod.delete, path: '/softwares/:id' },
   },
-  repository: 'SoftwareRepositoryImp',
+  repository: 'SoftwareRepository',
   record: SoftwareModel.fromJson,
   saves: 'record',
   list: { name: 'GetAllSoftwareUsecase', route: 'getAll', params: (page: ProductPageCommand) => ({ productId: page.productId }), query: (page: ProductPageCommand) => page.toJsonPage() },
@@ -86,7 +86,6 @@ export const SoftwareResource = defineResource({
 });
 export const SoftwareApi = SoftwareResource.Api;
 export type SoftwareApiType = keyof typeof SoftwareApi.routes;
-export const SoftwareRepositoryImp = SoftwareResource.Repository;
 export const { list: GetAllSoftwareUsecase, create: AddSoftwareUsecase, update: UpdateSoftwareUsecase, remove: DeleteSoftwareUsecase } = SoftwareResource.useCases;
 
 /** The year: four digits, then above zero. */
