@@ -1,4 +1,4 @@
-import { forwardingUseCases } from '../core/use-case';
+import { forwardingUseCases, idleUseCases } from '../core/use-case';
 import { FacilityAdminRepository, FacilityRepository } from './facility-repository';
 
 /** Each forwards to the one repository operation it names. */
@@ -40,6 +40,9 @@ export type FacilityDetailRepresantionUsecase = InstanceType<typeof FacilityDeta
 export type NoticeYearsUsecase = InstanceType<typeof NoticeYearsUsecase>;
 export type ConfigTypeUsecase = InstanceType<typeof ConfigTypeUsecase>;
 export type FacilityGetCreditHistoryUsecase = InstanceType<typeof FacilityGetCreditHistoryUsecase>;
+
+/** A request's credit history by id and the request's payment: registered, never sent from here. */
+export const IDLE_FACILITY_USE_CASES = idleUseCases(FacilityRepository, ['CreditHistoryUsecase', 'FacilityPaymentUsecase']);
 
 export const FACILITY_ADMIN_USE_CASES = forwardingUseCases(FacilityAdminRepository, {
   DeficienciesFacilityResolvedUsecase: 'deficienciesResolved',
