@@ -125,9 +125,6 @@ const OWN_KEYS = new Map<string, string>([
   ['CountryRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
   ['DavovedRepositoryImp', 'a repository still keyed by its implementing class; its interface row is awaited'],
   ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
-  ['CreditHistoryReadUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
-  ['CreditHistoryFirstAnswersUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
-  ['CreditHistoryAnswersUsecase', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
 ]);
 
