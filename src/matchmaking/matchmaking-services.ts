@@ -129,8 +129,8 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   );
   registrar.factoryParam(
     AbilityGroupPublishCubit,
-    (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
-    ownCards,
+    (cards: readonly MyCardModel[] | null | undefined) => new AbilityGroupPublishCubit(cards ?? [], signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
+    param.optional(ownCards),
   );
   registerOwnRequirements(registrar);
   registerRequirementEditors(registrar);
@@ -156,8 +156,8 @@ function registerOwnRequirements(registrar: Registrar): void {
   registrar.factory(PublishPeriodCubit, () => new PublishPeriodCubit(get(GetAllPublishPeriodUseCase)));
   registrar.factoryParam(
     RequirementGroupPublishCubit,
-    (cards: readonly MyCardModel[]) => new RequirementGroupPublishCubit(cards, payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
-    ownCards,
+    (cards: readonly MyCardModel[] | null | undefined) => new RequirementGroupPublishCubit(cards ?? [], payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
+    param.optional(ownCards),
   );
 }
 
@@ -222,10 +222,10 @@ export function registerOwnCardPages(registrar: Registrar): void {
     const type = page.cubit as new (...args: ConstructorParameters<typeof OwnCardCubit>) => OwnCardCubit;
     registrar.factoryParam(
       page.cubit,
-      (card: MyCardModel, routeToEdit: boolean | null | undefined) =>
-        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit ?? false),
+      (card: MyCardModel, routeToEdit: boolean) =>
+        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit),
       ownCard,
-      param.optional(param.bool),
+      param.bool,
     );
   }
 }
