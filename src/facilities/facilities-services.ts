@@ -1,5 +1,5 @@
 import { param, type Registrar } from '../core/container';
-import { registerForwardingUseCases } from '../core/use-case';
+import { registerForwardingUseCases, registerIdleUseCases } from '../core/use-case';
 import { appPaymentSigning } from '../shared/signing';
 import { FacilitiesHost } from './facilities-host';
 import { FacilityAdminRepository, FacilityAdminRepositoryImp, FacilityRepository, FacilityRepositoryImp } from './facility-repository';
@@ -13,6 +13,7 @@ import {
   FacilityDetailRepresantionUsecase,
   FacilityPostUsecase,
   GetAllFacilityUsecase,
+  IDLE_FACILITY_USE_CASES,
   NoticeYearsUsecase,
 } from './facility-usecases';
 import { MainRequestFacilitiesCubit } from './main-request-facilities-cubit';
@@ -26,6 +27,7 @@ export function registerFacilitiesServices(registrar: Registrar): void {
   registrar.lazySingleton(FacilityAdminRepository, () => new FacilityAdminRepositoryImp());
   registerForwardingUseCases(registrar, FACILITY_USE_CASES);
   registerForwardingUseCases(registrar, FACILITY_ADMIN_USE_CASES);
+  registerIdleUseCases(registrar, IDLE_FACILITY_USE_CASES);
   registrar.factory(
     MainRequestFacilitiesCubit,
     () =>

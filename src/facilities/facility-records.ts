@@ -146,25 +146,6 @@ export class ConfirmFacilityCommand {
   }
 }
 
-export class UpdateCreditHistoryCommand {
-  constructor(
-    /** The request's id: in the path only. */
-    readonly id: number,
-    readonly checkCleared: boolean,
-    readonly installmentCleared: boolean,
-    readonly notSubjectToTradeLaw: boolean,
-    readonly profileUpToDate: boolean,
-  ) {}
-  toJson(): Record<string, unknown> {
-    return {
-      checkCleared: this.checkCleared,
-      installmentCleared: this.installmentCleared,
-      notSubjectToTradeLaw: this.notSubjectToTradeLaw,
-      profileUpToDate: this.profileUpToDate,
-    };
-  }
-}
-
 /** The report that a deficiency of a request's step is fixed, signed. */
 export class SendAssessmentCommand {
   constructor(

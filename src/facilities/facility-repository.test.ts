@@ -12,9 +12,9 @@ import {
   FacilityPostCommand,
   FacilityRequestRepresentationEntity,
   SendAssessmentCommand,
-  UpdateCreditHistoryCommand,
 } from './facility-records';
 import { FacilityAdminRepositoryImp, FacilityRepositoryImp } from './facility-repository';
+import { CreditHistoryResource, UpdateCreditHistoryCommand } from './steps/credit-history';
 
 let http: LookupHttp;
 beforeEach(() => {
@@ -38,22 +38,11 @@ const cases: Case[] = [
   ['representation', () => repository.representation(), { financialStatement: step, seasonalSale: step, ceo: step }, 'GET', `${BASE}/0/representation`, null, null, null],
   ['facilityDetailrepresentation', () => repository.facilityDetailrepresentation(9), details, 'GET', `${BASE}/9/representation/details`, null, null, null],
   ['configType', () => repository.configType(ConfigTypeEnum.DOCUMENT_TYPE), [{ name: 'الف', value: 1 }], 'GET', `${BASE}/configs/details`, { configType: 'DOCUMENT_TYPE' }, null, null],
-  [
-    'updateCreditHistory',
-    () => repository.updateCreditHistory(new UpdateCreditHistoryCommand(9, true, false, true, false)),
-    null,
-    'PUT',
-    `${BASE}/9/update-credit-history`,
-    null,
-    '{"checkCleared":true,"installmentCleared":false,"notSubjectToTradeLaw":true,"profileUpToDate":false}',
-    null,
-  ],
   ['confirmFacility', () => repository.confirmFacility(new ConfirmFacilityCommand(9, 'jws')), payment, 'POST', `${BASE}/confirm-facility`, null, '{"facilityId":9}', 'jws'],
   ['confirmFacility unsigned', () => repository.confirmFacility(new ConfirmFacilityCommand(9)), payment, 'POST', `${BASE}/confirm-facility`, null, '{"facilityId":9}', ''],
   ['post', () => repository.post(new FacilityPostCommand(3, 0)), null, 'POST', BASE, null, '{"noticeWorkYearId":3,"organizationId":0}', null],
   ['getAll', () => repository.getAll(new PagingCommand(1, 30)), page, 'GET', `${BASE}/organization/0`, { pageNumber: 1, pageSize: 30 }, null, null],
   ['getAllAssessment', () => repository.getAllAssessment(new PagingCommand(2, 30)), page, 'GET', `${BASE}/facility-in-assessment/0`, { page: 2, size: 30 }, null, null],
-  ['creditHistory', () => repository.creditHistory(9), credit, 'GET', `${BASE}/9/credit-history`, null, null, null],
   ['noticeYears', () => repository.noticeYears(), [], 'GET', `${BASE}/notice-years`, null, null, null],
   ['delete', () => repository.delete(9), null, 'DELETE', `${BASE}/9`, null, null, null],
 ];
@@ -70,6 +59,25 @@ describe('the facilities resource', () => {
     expect(headers.get('Authorization')).toBe('Bearer old-token');
     expect(headers.get('roleId')).toBe('12');
     expect(headers.get('Signature') ?? null).toBe(signature);
+  });
+
+  it.each([
+    ['read', () => new CreditHistoryResource.Repository().read(9), credit, 'GET', `${BASE}/9/credit-history`, null],
+    [
+      'replaced',
+      () => new CreditHistoryResource.Repository().create(UpdateCreditHistoryCommand.of({ checkCleared: true, installmentCleared: false, notSubjectToTradeLaw: true, profileUpToDate: false }, { organizationId: 0, organizationInAssessmentId: null }, 9)),
+      null,
+      'PUT',
+      `${BASE}/9/update-credit-history`,
+      '{"checkCleared":true,"installmentCleared":false,"notSubjectToTradeLaw":true,"profileUpToDate":false}',
+    ],
+  ] as const)('a request\'s credit history is %s under the request, through the requests\' own kinds', async (_kind, send, reply, method, url, body) => {
+    http.mock.onAny().reply(200, { message: null, data: reply });
+    expect((await send()).isSuccess).toBe(true);
+    const config = http.sent[0]!;
+    const sentBody = config.data === undefined || config.data === null ? null : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    expect({ method: (config.method ?? '').toUpperCase(), url: config.url, body: sentBody }).toEqual({ method, url, body });
+    expect(AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization')).toBe('Bearer old-token');
   });
 
   it('lists all twelve kinds in their wire order; the payment kind is declared but no operation sends it', () => {

@@ -15,7 +15,6 @@ import type { PagingCommand } from '../shared/code-lists';
 import { FacilityAdminApi, FacilityApi } from './facility-api';
 import {
   ConfigTypeEnum,
-  CreditHistoryEntity,
   FacilityAssessmentEntity,
   FacilityEntity,
   FacilityRequestRepresentationEntity,
@@ -25,7 +24,6 @@ import {
   type ConfirmFacilityCommand,
   type FacilityPostCommand,
   type SendAssessmentCommand,
-  type UpdateCreditHistoryCommand,
 } from './facility-records';
 import { OrganizationMixin } from './main-cubit';
 
@@ -76,12 +74,10 @@ export abstract class FacilityRepository {
   abstract delete(id: number): Promise<Either<Failure, true>>;
   abstract post(command: FacilityPostCommand): Promise<Either<Failure, true>>;
   abstract confirmFacility(command: ConfirmFacilityCommand): Promise<Either<Failure, PaymentEntity>>;
-  abstract updateCreditHistory(command: UpdateCreditHistoryCommand): Promise<Either<Failure, true>>;
   abstract representation(): Promise<Either<Failure, FormFacilitiesRepresentatioEntity>>;
   abstract facilityDetailrepresentation(id: number): Promise<Either<Failure, FacilityRequestRepresentationEntity>>;
   abstract noticeYears(): Promise<Either<Failure, readonly NameAndValue<unknown>[]>>;
   abstract configType(type: ConfigTypeEnum): Promise<Either<Failure, readonly NameAndValue<unknown>[]>>;
-  abstract creditHistory(id: number): Promise<Either<Failure, CreditHistoryEntity>>;
 }
 
 /** The facilities resource; the organization is the open area's, read as each call is built. */
@@ -122,10 +118,6 @@ export class FacilityRepositoryImp extends FacilityRepository {
     );
   }
 
-  updateCreditHistory(command: UpdateCreditHistoryCommand) {
-    return facilityCall('everyFailure', () => FacilityApi.request('updateCreditHistory', { params: { id: command.id }, body: command.toJson() }), done);
-  }
-
   representation() {
     return facilityCall(
       'everyFailure',
@@ -152,10 +144,6 @@ export class FacilityRepositoryImp extends FacilityRepository {
       () => FacilityApi.request('configType', { query: { configType: type.key } }),
       list((item) => NameAndValue.fromJson(item)),
     );
-  }
-
-  creditHistory(id: number) {
-    return facilityCall('everyFailure', () => FacilityApi.request('creditHistory', { params: { id } }), (data) => CreditHistoryEntity.fromJson(object(data)));
   }
 }
 

@@ -1,4 +1,4 @@
-import { forwardingUseCases } from '../core/use-case';
+import { forwardingUseCases, idleUseCases } from '../core/use-case';
 import { FacilityAdminRepository, FacilityRepository } from './facility-repository';
 
 /** Each forwards to the one repository operation it names. */
@@ -8,12 +8,10 @@ export const FACILITY_USE_CASES = forwardingUseCases(FacilityRepository, {
   FacilityDeleteUsecase: 'delete',
   FacilityPostUsecase: 'post',
   ConfirmFacilityUsecase: 'confirmFacility',
-  FacilityUpdateCreditHistoryUsecase: 'updateCreditHistory',
   FormFacilityRepresantionUsecase: 'representation',
   FacilityDetailRepresantionUsecase: 'facilityDetailrepresentation',
   NoticeYearsUsecase: 'noticeYears',
   ConfigTypeUsecase: 'configType',
-  FacilityGetCreditHistoryUsecase: 'creditHistory',
 });
 
 export const {
@@ -22,24 +20,23 @@ export const {
   FacilityDeleteUsecase,
   FacilityPostUsecase,
   ConfirmFacilityUsecase,
-  FacilityUpdateCreditHistoryUsecase,
   FormFacilityRepresantionUsecase,
   FacilityDetailRepresantionUsecase,
   NoticeYearsUsecase,
   ConfigTypeUsecase,
-  FacilityGetCreditHistoryUsecase,
 } = FACILITY_USE_CASES;
 export type GetAllFacilityUsecase = InstanceType<typeof GetAllFacilityUsecase>;
 export type GetAllFacilityAssessmentUsecase = InstanceType<typeof GetAllFacilityAssessmentUsecase>;
 export type FacilityDeleteUsecase = InstanceType<typeof FacilityDeleteUsecase>;
 export type FacilityPostUsecase = InstanceType<typeof FacilityPostUsecase>;
 export type ConfirmFacilityUsecase = InstanceType<typeof ConfirmFacilityUsecase>;
-export type FacilityUpdateCreditHistoryUsecase = InstanceType<typeof FacilityUpdateCreditHistoryUsecase>;
 export type FormFacilityRepresantionUsecase = InstanceType<typeof FormFacilityRepresantionUsecase>;
 export type FacilityDetailRepresantionUsecase = InstanceType<typeof FacilityDetailRepresantionUsecase>;
 export type NoticeYearsUsecase = InstanceType<typeof NoticeYearsUsecase>;
 export type ConfigTypeUsecase = InstanceType<typeof ConfigTypeUsecase>;
-export type FacilityGetCreditHistoryUsecase = InstanceType<typeof FacilityGetCreditHistoryUsecase>;
+
+/** A request's credit history by id and the request's payment: registered, never sent from here. */
+export const IDLE_FACILITY_USE_CASES = idleUseCases(FacilityRepository, ['CreditHistoryUsecase', 'FacilityPaymentUsecase']);
 
 export const FACILITY_ADMIN_USE_CASES = forwardingUseCases(FacilityAdminRepository, {
   DeficienciesFacilityResolvedUsecase: 'deficienciesResolved',

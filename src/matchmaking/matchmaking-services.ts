@@ -1,11 +1,11 @@
 import { param, type Registrar } from '../core/container';
 import type { Result } from '../core/result';
-import { registerForwardingUseCases } from '../core/use-case';
+import { registerForwardingUseCases, registerIdleUseCases } from '../core/use-case';
 import { ProductAbilityRepository, ProductAbilityRepositoryImp, ServiceAbilityRepository, ServiceAbilityRepositoryImp } from './abilities/ability-repository';
 import { ProductAbilityUseCases, ServiceAbilityUseCases } from './abilities/ability-usecases';
 import { CardHistoryRepository, CardHistoryRepositoryImp, CardHistoryUseCases, GetAllAdminCardHistoryByCardIdUseCase } from './card-history/card-history-data';
 import { CardRepository, CardRepositoryImp } from './cards/card-repository';
-import { ContractRepository, ContractRepositoryImp as ContractRecordRepositoryImp, ContractUseCases } from './contracts/contract-repository';
+import { ContractRepository, ContractRepositoryImp as ContractRecordRepositoryImp, ContractUseCases, IdleContractUseCases } from './contracts/contract-repository';
 import { PaymentCubit } from './publish-periods/payment-cubit';
 import { GetPaymentUrlUseCase, PublishPeriodRepository, PublishPeriodRepositoryImp, PublishPeriodUseCases } from './publish-periods/publish-period-data';
 import { GetPaymentCardUseCase } from './cards/card-usecases';
@@ -17,7 +17,7 @@ import {
   ServiceRequirementRepository,
 } from './requirements/requirement-repository';
 import { ProductRequirementUseCases, ServiceRequirementUseCases } from './requirements/requirement-usecases';
-import { CardUseCases } from './cards/card-usecases';
+import { CardUseCases, IdleCardUseCases } from './cards/card-usecases';
 import { MyMatchMakingCubit } from './hub/my-match-making-cubit';
 import { ContractRepositoryImp, InformationRepository } from './information/information-repository';
 import { GetMyInformationSourceUseCase, InformationUseCases } from './information/information-usecases';
@@ -45,6 +45,7 @@ import { ContainConcatUsecase } from '../shared/category';
 import { DownloadDocumentBase64Usecase } from '../shared/documents';
 import { CardPhotos } from './card-pieces/photo-data';
 import { CategoryClassConcatNameCubit } from './pickers/class-concat-name';
+import { registerPickerNamesakes } from './pickers/picker-namesakes';
 import {
   CategoryRequirementRepository,
   CategoryRequirementRepositoryImp,
@@ -103,6 +104,8 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   ]) {
     registerForwardingUseCases(registrar, table);
   }
+  registerIdleUseCases(registrar, IdleCardUseCases);
+  registerIdleUseCases(registrar, IdleContractUseCases);
   registrar.factoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
   registrar.factory(MyMatchMakingCubit, () => new MyMatchMakingCubit(registrar.get(GetMyInformationSourceUseCase)));
   registrar.factoryParam(PaymentCubit, (ids: readonly number[]) => new PaymentCubit(ids, registrar.get(GetPaymentUrlUseCase), registrar.get(GetPaymentCardUseCase)), cardIds);
@@ -126,8 +129,8 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   );
   registrar.factoryParam(
     AbilityGroupPublishCubit,
-    (cards: readonly MyCardModel[]) => new AbilityGroupPublishCubit(cards, signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
-    ownCards,
+    (cards: readonly MyCardModel[] | null | undefined) => new AbilityGroupPublishCubit(cards ?? [], signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
+    param.optional(ownCards),
   );
   registerOwnRequirements(registrar);
   registerRequirementEditors(registrar);
@@ -153,8 +156,8 @@ function registerOwnRequirements(registrar: Registrar): void {
   registrar.factory(PublishPeriodCubit, () => new PublishPeriodCubit(get(GetAllPublishPeriodUseCase)));
   registrar.factoryParam(
     RequirementGroupPublishCubit,
-    (cards: readonly MyCardModel[]) => new RequirementGroupPublishCubit(cards, payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
-    ownCards,
+    (cards: readonly MyCardModel[] | null | undefined) => new RequirementGroupPublishCubit(cards ?? [], payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
+    param.optional(ownCards),
   );
 }
 
@@ -175,6 +178,7 @@ function registerCardPieces(registrar: Registrar): void {
   );
   registrar.factory(LevelSheetCubit, () => new LevelSheetCubit(get(GetAllCategoryRequirementUseCase), get(GetAllCategoryRequirementLevelTwoUseCase)));
   registrar.factoryParam(LevelListCubit, (list: NameAndValue<unknown>[] | null | undefined) => new LevelListCubit(list), param.optional(items));
+  registerPickerNamesakes(registrar);
   registrar.factoryParam(ContractCardCubit, (id: number) => new ContractCardCubit(id, get(GetContractByIdUseCase)), param.int);
   registrar.factoryParam(
     UploadImageListCubit,
@@ -218,10 +222,10 @@ export function registerOwnCardPages(registrar: Registrar): void {
     const type = page.cubit as new (...args: ConstructorParameters<typeof OwnCardCubit>) => OwnCardCubit;
     registrar.factoryParam(
       page.cubit,
-      (card: MyCardModel, routeToEdit: boolean | null | undefined) =>
-        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit ?? false),
+      (card: MyCardModel, routeToEdit: boolean) =>
+        new type({ kind, ...sets[kind](), cancelPublication: get(CancelPublishCardUseCase), openEditor: (context, record: OwnCardRecord) => openCardEditor(kind, context, record) }, card, routeToEdit),
       ownCard,
-      param.optional(param.bool),
+      param.bool,
     );
   }
 }

@@ -46,7 +46,7 @@ export const BoardsApi = defineResource({
     getCeo: { method: HTTPMethod.get, path: '/:organizationId/ceo' },
     putCeo: { method: HTTPMethod.put, path: '/:id' },
   },
-  repository: 'BoardRepositoryImp',
+  repository: 'BoardRepository',
   record: CeoEntity.fromJson,
   read: { name: 'GetCeoUsecase', route: 'getCeo', params: (organizationId: number) => ({ organizationId }) },
   // The record has no create of its own: a first save replaces it too.

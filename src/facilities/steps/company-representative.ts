@@ -47,7 +47,7 @@ export const CompanyRepresentativesResource = defineResource({
   name: 'CompanyRepresentativesApi',
   base: () => `${facilitiesV1()}/company-representatives`,
   routes: STEP_ROUTES,
-  repository: 'CompanyRepresentativesRepositoryImp',
+  repository: 'CompanyRepresentativesRepository',
   record: CompanyRepresentativesEntity.fromJson,
   read: { name: 'CompanyRepresentativesGetByFacilityUsecase', ...readByRequest },
   create: { name: 'CompanyRepresentativesPost', route: 'post' },

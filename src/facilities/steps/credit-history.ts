@@ -1,7 +1,6 @@
-import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecordForm } from '../../shared/form-kit';
-import { facilitiesBase } from '../facility-api';
+import { FacilityApi, facilitiesBase } from '../facility-api';
 import { CreditHistoryEntity } from '../facility-records';
 import { facilityRequestScope } from './request-scope';
 import { EDIT_TEXT, YES_NO } from './step-support';
@@ -12,15 +11,14 @@ export const UpdateCreditHistoryCommand = CreditHistoryEntity.command('UpdateCre
 export const CreditHistoryResource = defineResource({
   name: 'CreditHistoryApi',
   base: facilitiesBase,
-  routes: {
-    creditHistory: { method: HTTPMethod.get, path: '/:id/credit-history' },
-    updateCreditHistory: { method: HTTPMethod.put, path: '/:id/update-credit-history' },
-  },
+  // The requests' own two kinds, read and replaced under the request.
+  routes: { creditHistory: FacilityApi.routes.creditHistory, updateCreditHistory: FacilityApi.routes.updateCreditHistory },
   repository: 'CreditHistoryRepository',
   record: CreditHistoryEntity.fromJson,
-  read: { name: 'CreditHistoryReadUsecase', route: 'creditHistory', params: (id: number) => ({ id }) },
-  create: { name: 'CreditHistoryFirstAnswersUsecase', route: 'updateCreditHistory', params: (command) => ({ id: command.id }) },
-  update: { name: 'CreditHistoryAnswersUsecase', route: 'updateCreditHistory' },
+  read: { name: 'FacilityGetCreditHistoryUsecase', route: 'creditHistory', params: (id: number) => ({ id }) },
+  // The one write replaces the answers, whether or not the request held any: one use case for both.
+  create: { name: 'FacilityUpdateCreditHistoryUsecase', route: 'updateCreditHistory', params: (command) => ({ id: command.id }) },
+  update: { name: 'FacilityUpdateCreditHistoryUsecase', route: 'updateCreditHistory' },
 });
 
 const statement = (name: keyof typeof CreditHistoryEntity.fields, label: string) => ({ kind: 'choice' as const, name, label, hint: '', mandatory: true, items: YES_NO });

@@ -21,7 +21,7 @@ export const FacilityDocumentsResource = defineResource({
   name: 'FacilityDocumentsApi',
   base: () => `${facilitiesV1()}/facility-documents`,
   routes: STEP_ROUTES,
-  repository: 'FacilityDocumentsRepositoryImp',
+  repository: 'FacilityDocumentsRepository',
   record: FacilityDocumentsEntity.fromJson,
   read: { name: 'FacilityDocumentsGetByFacilityUsecase', ...readByRequest },
   create: { name: 'FacilityDocumentsPostUsecase', route: 'post' },

@@ -24,7 +24,7 @@ export const GuaranteesResource = defineResource({
   name: 'GuaranteesApi',
   base: () => `${facilitiesV1()}/guarantees`,
   routes: STEP_ROUTES,
-  repository: 'GuaranteesRepositoryImp',
+  repository: 'GuaranteesRepository',
   record: GuaranteesEntity.fromJson,
   read: { name: 'GuaranteeGetByFacilityUsecase', ...readByRequest },
   create: { name: 'GuaranteePostUsecase', route: 'post' },

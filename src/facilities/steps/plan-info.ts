@@ -110,7 +110,7 @@ export const PlanInfosResource = defineResource({
   name: 'PlanInfos',
   base: () => `${facilitiesV1()}/plan-infos`,
   routes: STEP_ROUTES,
-  repository: 'PlanInfosRepositoryImp',
+  repository: 'PlanInfosRepository',
   record: PlanInfoEntity.fromJson,
   read: { name: 'PlanInfosGetByFacilityUsecase', ...readByRequest },
   create: { name: 'PlanInfosPostUsecase', route: 'post' },

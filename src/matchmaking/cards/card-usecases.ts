@@ -1,4 +1,4 @@
-import { forwardingUseCases } from '../../core/use-case';
+import { forwardingUseCases, idleUseCases } from '../../core/use-case';
 import { CardRepository } from './card-repository';
 
 export const CardUseCases = forwardingUseCases(CardRepository, {
@@ -29,3 +29,14 @@ export const {
   GetMatchMakingMessageUseCase,
   RemoveMatchMakingMessageUseCase,
 } = CardUseCases;
+
+/** The ministry's position-based lists and counts and the administrator's lists and action: registered, never sent from here. */
+export const IdleCardUseCases = idleUseCases(CardRepository, [
+  'GetJaqAbilityCardUseCase',
+  'GetJaqAbilityCountUseCase',
+  'GetJaqRequirementCardUseCase',
+  'GetJaqRequirementCountCase',
+  'FindAllAbilityAdminCardUseCase',
+  'FindAllRequirementAdminCardUseCase',
+  'ActionByAdminUseCase',
+]);

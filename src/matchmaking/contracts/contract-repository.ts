@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { isPlainObject, Result } from '../../core/result';
-import { forwardingUseCases } from '../../core/use-case';
+import { forwardingUseCases, idleUseCases } from '../../core/use-case';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 import { toQueryPath } from '../wire/commands';
 import { asItIs } from '../wire/record-calls';
@@ -74,3 +74,6 @@ export const ContractUseCases = forwardingUseCases(ContractRepository, {
   DeleteContractUseCase: 'deleteContract',
 });
 export const { GetAllSourceContractUseCase, GetContractByIdUseCase, PostContractUseCase, PutContractUseCase, DeleteContractUseCase } = ContractUseCases;
+
+/** The count of an organization's track records: registered, never asked for here. */
+export const IdleContractUseCases = idleUseCases(ContractRepository, ['GetContractCountUseCase']);

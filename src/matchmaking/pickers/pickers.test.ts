@@ -1,12 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registrar, ServiceContainer, type Key } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { CATEGORY_STEP_DELAY_MS, CategorySheetCubit, CategoryTypeResponseModel, levelChoice, PRODUCT_CATEGORY_PICKERS } from '../../shared/category';
+import {
+  CATEGORY_STEP_DELAY_MS,
+  CategoryItemDropDownCubit as ProductCategoryItemDropDownCubit,
+  CategoryListCubit as ProductCategoryListCubit,
+  categoryRootNode,
+  CategorySheetCubit,
+  CategoryTypeResponseModel,
+  levelChoice,
+  PRODUCT_CATEGORY_PICKERS,
+} from '../../shared/category';
+import { registerLookupServices } from '../../shared/lookups/lookup-services';
 import { GATEWAY, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { MATCH_MAKING_CATEGORY_PICKERS } from './category-pickers';
 import { CategoryClassConcatNameCubit, searchTextOf } from './class-concat-name';
 import { CategoryRequirementRepositoryImp, LevelListCubit, LevelSheetCubit } from './level-pickers';
+import { CategoryItemDropDownCubit, CategoryListCubit, CategorySheetCubit as MarketCategorySheetCubit, registerPickerNamesakes } from './picker-namesakes';
 
 /** A promise and the hand that settles it, for replies that arrive out of order. */
 function deferred<T>() {
@@ -142,5 +154,35 @@ describe('the service-receiver sheet', () => {
     expect(list.map((item) => item.value)).toEqual(values);
     expect(changed).toHaveBeenCalledTimes(1);
     expect(cubit.state.state).toBe(StateStatus.Success);
+  });
+});
+
+describe('the market\'s own keys of the class pickers', () => {
+  it('resolve apart from the product registry\'s, a controller of its own at each lookup; a level needs its node and the sheet ignores its value', () => {
+    const http: LookupHttp = setUpLookupHttp();
+    try {
+      http.mock.onAny().reply(200, { message: null, data: [], fieldErrors: null });
+      const container = new ServiceContainer();
+      const registrar = new Registrar(container, 'production');
+      registerLookupServices(registrar);
+      registerPickerNamesakes(registrar);
+      const pairs: readonly (readonly [Key<object>, abstract new (...args: never[]) => object, unknown])[] = [
+        [CategoryItemDropDownCubit, ProductCategoryItemDropDownCubit, categoryRootNode()],
+        [CategoryListCubit, ProductCategoryListCubit, null],
+        [MarketCategorySheetCubit, CategorySheetCubit, null],
+      ];
+      for (const [market, product, value] of pairs) {
+        const first = container.get(market, value);
+        expect(first).toBeInstanceOf(product);
+        expect(first).not.toBe(container.get(market, value));
+        expect(first).not.toBe(container.get(product, value));
+      }
+      expect(() => container.get(CategoryItemDropDownCubit)).toThrow(TypeError);
+      const chosen = [pair('فولاد', 2)];
+      expect(container.get(CategoryListCubit, chosen).working).toBe(chosen);
+      expect(container.get(MarketCategorySheetCubit, { categoryId: 3 }).breadcrumb).toEqual([categoryRootNode()]);
+    } finally {
+      tearDownLookupHttp(http);
+    }
   });
 });
