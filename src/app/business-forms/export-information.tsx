@@ -1,8 +1,6 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
@@ -66,19 +64,6 @@ const [first, ...rest] = BODY;
 export const AddExportCommand = ExportModel.command('AddExportCommand', [first, 'organizationInAssessmentId', ...rest]);
 export const UpdateExportCommand = ExportModel.command('UpdateExportCommand', BODY);
 
-export const ExportApi = defineService({
-  name: 'ExportApi',
-  base: commonV1,
-  routes: {
-    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/exports' },
-    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/exports' },
-    add: { method: HTTPMethod.post, path: '/exports' },
-    update: { method: HTTPMethod.put, path: '/exports/:id' },
-    delete: { method: HTTPMethod.delete, path: '/exports/:id' },
-    getById: { method: HTTPMethod.get, path: '/exports/:id' },
-  },
-});
-
 /** A page of an organization's export records. */
 export class GetallExportCommand {
   constructor(
@@ -97,36 +82,50 @@ export class GetallExportByAssessmentCommand {
   ) {}
 }
 
-const api = ExportApi;
-
-export class ExportRepository {
-  getByYear = (command: GetallExportCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: { page: command.page, size: command.size } }), BaseExportModel.fromJson),
-    );
-  getByYearByAssessment = (command: GetallExportByAssessmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(
-        await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }),
-        BaseExportModel.fromJson,
-      ),
-    );
-  getById = (id: number) => repositoryCall(async () => recordOf(await api.request('getById', { params: { id } }), ExportModel.fromJson));
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), ExportModel.fromJson));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), ExportModel.fromJson));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const ExportUseCases = forwardingUseCases(ExportRepository, {
-  GetExportByYearUsecase: 'getByYear',
-  GetExportByYearByAssessmentUsecase: 'getByYearByAssessment',
-  GetByIdExportUsecase: 'getById',
-  AddExportUsecase: 'add',
-  UpdateExportUsecase: 'update',
-  DeleteExportUsecase: 'delete',
+/** An organization's exports: pages of short rows (its own or one in assessment), each whole record read by its id and saved back as the server echoes it. */
+export const ExportResource = defineResource({
+  name: 'ExportApi',
+  base: commonV1,
+  routes: {
+    getAll: { method: HTTPMethod.get, path: '/organization/:organizationId/exports' },
+    getAllByAssessment: { method: HTTPMethod.get, path: '/organization-in-assessment/:assessmentId/exports' },
+    add: { method: HTTPMethod.post, path: '/exports' },
+    update: { method: HTTPMethod.put, path: '/exports/:id' },
+    delete: { method: HTTPMethod.delete, path: '/exports/:id' },
+    getById: { method: HTTPMethod.get, path: '/exports/:id' },
+  },
+  repository: 'ExportRepository',
+  record: ExportModel.fromJson,
+  row: BaseExportModel.fromJson,
+  saves: 'record',
+  list: {
+    name: 'GetExportByYearUsecase',
+    route: 'getAll',
+    params: (command: GetallExportCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetallExportCommand) => ({ page: command.page, size: command.size }),
+  },
+  listInAssessment: {
+    name: 'GetExportByYearByAssessmentUsecase',
+    route: 'getAllByAssessment',
+    params: (command: GetallExportByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetallExportByAssessmentCommand) => ({ page: command.page, size: command.size }),
+  },
+  read: { name: 'GetByIdExportUsecase', route: 'getById', params: (id: number) => ({ id }), held: true },
+  create: { name: 'AddExportUsecase', route: 'add' },
+  update: { name: 'UpdateExportUsecase', route: 'update' },
+  remove: { name: 'DeleteExportUsecase', route: 'delete' },
 });
-const useCases = ExportUseCases;
+export const ExportApi = ExportResource.Api;
+export const ExportRepository = ExportResource.Repository;
+export type ExportRepository = InstanceType<typeof ExportRepository>;
+export const {
+  list: GetExportByYearUsecase,
+  listInAssessment: GetExportByYearByAssessmentUsecase,
+  read: GetByIdExportUsecase,
+  create: AddExportUsecase,
+  update: UpdateExportUsecase,
+  remove: DeleteExportUsecase,
+} = ExportResource.useCases;
 
 /** The save rule, condition by condition in its order. */
 export const EXPORT_CONDITIONS: readonly [string, (values: ValuesOf<Export>) => boolean][] = [
@@ -163,9 +162,10 @@ export const exportForm = defineListForm({
     text: (row) => [row.employerName, persianDigits(row.contractNumber), row.year === null ? '' : persianDigits(String(row.year))].map((cell) => `\u2068${cell}\u2069`).join(' │ '),
   },
   pageSize: BUSINESS_PAGE_SIZE,
+  resource: ExportResource,
   read: {
-    own: { useCase: useCases.GetExportByYearUsecase, arg: (id, page, size) => new GetallExportCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetExportByYearByAssessmentUsecase, arg: (id, page, size) => new GetallExportByAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetallExportCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetallExportByAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'ExportInformationWindowCubit',
@@ -192,10 +192,9 @@ export const exportForm = defineListForm({
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
       { kind: 'categories', name: 'categoryIds' },
     ],
-    read: useCases.GetByIdExportUsecase,
-    create: { useCase: useCases.AddExportUsecase, command: AddExportCommand },
-    update: { useCase: useCases.UpdateExportUsecase, command: UpdateExportCommand },
-    remove: useCases.DeleteExportUsecase,
+    read: GetByIdExportUsecase,
+    create: { command: AddExportCommand },
+    update: { command: UpdateExportCommand },
     isComplete: exportComplete,
     beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),
   },
