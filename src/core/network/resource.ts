@@ -52,7 +52,23 @@ export type ResourceExtraReads<T extends RouteTable> = Readonly<Record<string, R
 /** A resource with no extra reads. */
 export type NoExtraReads = Readonly<Record<never, never>>;
 
-export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends ResourceExtraReads<T> = NoExtraReads> {
+/**
+ * A kind of record the same service keeps beside the resource's own (a laboratory's device
+ * beside any other building's): its reader, and its own read by id, create and update. Its
+ * list and remove are the resource's.
+ */
+export interface ResourceKind<T extends RouteTable, V> {
+  readonly record: JsonReader<V>;
+  readonly read?: ResourceCall<number, T> & { readonly held?: boolean };
+  readonly create?: ResourceCall<Command, T>;
+  readonly update?: ResourceCall<Command, T>;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind's record is its own
+export type ResourceKinds<T extends RouteTable> = Readonly<Record<string, ResourceKind<T, any>>>;
+/** A resource whose records are of one kind. */
+export type NoKinds = Readonly<Record<never, never>>;
+
+export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends ResourceExtraReads<T> = NoExtraReads, K extends ResourceKinds<T> = NoKinds> {
   /** The service's name, named in error texts. */
   readonly name: string;
   readonly base: () => string;
@@ -87,7 +103,13 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends Re
   readonly readsNeedData?: boolean;
   /** Further reads by role name; each becomes a repository operation of that name and a use case under the name it gives. */
   readonly extraReads?: X;
+  /** Further kinds of record by name, each read, created and updated by routes of its own. */
+  readonly kinds?: K;
 }
+
+type KindRecord<E> = E extends { readonly record: JsonReader<infer V> } ? V : never;
+/** Each kind's use cases by role, as a form names a resource: its read, create and update, with the resource's list and remove. */
+export type ResourceKindViews<K, L, W> = { readonly [N in keyof K]: { readonly useCases: ResourceUseCases<KindRecord<K[N]>, L, number, W> } };
 
 type ExtraArg<E> = E extends ResourceExtraRead<infer A, RouteTable, unknown> ? A : never;
 type ExtraRecord<E> = E extends { readonly record: JsonReader<infer X> } ? X : never;
@@ -122,13 +144,15 @@ export interface ResourceRepository<M, L, R, W = M> {
   remove(id: number): Promise<Result<unknown>>;
 }
 
-export interface Resource<T extends RouteTable, M, L, R, W = M, X = NoExtraReads> {
+export interface Resource<T extends RouteTable, M, L, R, W = M, X = NoExtraReads, K = NoKinds> {
   readonly Api: Service<T>;
   readonly Repository: new () => ResourceRepository<M, L, R, W> & ResourceExtraOperations<X>;
   /** The use cases by role; a role the resource does not declare fails its call. */
   readonly useCases: ResourceUseCases<M, L, R, W>;
   /** The use cases of the extra reads, by their role names. */
   readonly extra: ResourceExtraUseCases<X>;
+  /** The use cases of each further kind of record, by its name. */
+  readonly kinds: ResourceKindViews<K, L, W>;
   /** Registers the repository and the declared use cases as lazy singletons. */
   register(registrar: Registrar): void;
 }
@@ -137,9 +161,15 @@ type Role = keyof ResourceUseCases<unknown, unknown, unknown>;
 const ROLES: readonly Role[] = ['list', 'listInAssessment', 'read', 'readInAssessment', 'create', 'update', 'remove'];
 
 /* @__NO_SIDE_EFFECTS__ */
-export function defineResource<const T extends RouteTable, M, L = never, R = number, W = M, const X extends ResourceExtraReads<T> = NoExtraReads>(
-  init: ResourceInit<T, M, L, R, W, X>,
-): Resource<T, M, L, R, W, X> {
+export function defineResource<
+  const T extends RouteTable,
+  M,
+  L = never,
+  R = number,
+  W = M,
+  const X extends ResourceExtraReads<T> = NoExtraReads,
+  const K extends ResourceKinds<T> = NoKinds,
+>(init: ResourceInit<T, M, L, R, W, X, K>): Resource<T, M, L, R, W, X, K> {
   const Api = defineService({ name: init.name, base: init.base, routes: init.routes, ...(init.headers ? { headers: init.headers } : {}) });
   const request = <A,>(step: ResourceCall<A, T>, arg: A, extra: { params?: Readonly<Record<string, ParamValue | null | undefined>>; body?: unknown } = {}) =>
     (Api.request as (kind: string, call: object) => ReturnType<Service<T>['request']>)(step.route, {
@@ -154,7 +184,30 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     (reply: Reply): Result<V> =>
       init.readsNeedData === true && (reply.data === null || reply.data === undefined) ? Result.failure<V>({}) : reader(reply);
   const undeclared = (role: Role) => () => Promise.resolve(Result.failure<never>({ message: `${init.repository}: no ${role} is declared`, fieldErrors: null }));
-  const saved = (reply: Awaited<ReturnType<Service<T>['request']>>): Result<unknown> => (init.saves === 'record' ? savedRecord(reply, init.record) : savedFlag(reply));
+  const savedAs =
+    <V,>(reader: JsonReader<V>) =>
+    (reply: Reply): Result<unknown> =>
+      init.saves === 'record' ? savedRecord(reply, reader) : savedFlag(reply);
+  const saved = savedAs(init.record);
+  const readOne =
+    <A, V>(step: ResourceCall<A, T> & { readonly held?: boolean; readonly firstRow?: boolean; readonly notFoundIsNone?: boolean }, reader: JsonReader<V>) =>
+    (arg: A) =>
+      repositoryCall(async () => {
+        try {
+          const reply = await request(step, arg);
+          if (init.readsNeedData === true && (reply.data === null || reply.data === undefined)) return Result.failure<V | null>({});
+          if (step.held) return recordOf(reply, reader);
+          if (!step.firstRow) return recordOrNone(reply, reader);
+          const rows = rowsOf(reply, reader);
+          return Result.success<V | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
+        } catch (error) {
+          if (step.notFoundIsNone && error instanceof NotFoundException) return Result.success<V | null>(null, null);
+          throw error;
+        }
+      });
+  const kinds: ResourceKinds<T> = init.kinds ?? {};
+  const KIND_ROLES = ['read', 'create', 'update'] as const;
+  const kindOperation = (kind: string, role: (typeof KIND_ROLES)[number]) => `${kind}.${role}`;
   const { list, listInAssessment, read, readInAssessment, create, update, remove } = init;
   const extraReads: ResourceExtraReads<T> = init.extraReads ?? {};
   for (const role of Object.keys(extraReads)) if ((ROLES as readonly string[]).includes(role)) throw new TypeError(`${init.repository}: the extra read "${role}" takes a role's name`);
@@ -163,22 +216,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
   const Repository = {
     [init.repository]: class implements ResourceRepository<M, L, R, W> {
       list = list ? (arg: L) => repositoryCall(async () => readOf((reply) => rowsOf(reply, row))(await request(list, arg))) : undeclared('list');
-      read = read
-        ? (arg: R) =>
-            repositoryCall(async () => {
-              try {
-                const reply = await request(read, arg);
-                if (init.readsNeedData === true && (reply.data === null || reply.data === undefined)) return Result.failure<M | null>({});
-                if (read.held) return recordOf(reply, init.record);
-                if (!read.firstRow) return recordOrNone(reply, init.record);
-                const rows = rowsOf(reply, init.record);
-                return Result.success<M | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
-              } catch (error) {
-                if (read.notFoundIsNone && error instanceof NotFoundException) return Result.success<M | null>(null, null);
-                throw error;
-              }
-            })
-        : undeclared('read');
+      read = read ? readOne(read, init.record) : undeclared('read');
       listInAssessment = listInAssessment
         ? (arg: unknown) => repositoryCall(async () => readOf((reply) => rowsOf(reply, row))(await request(listInAssessment as ResourceCall<unknown, T>, arg)))
         : undeclared('listInAssessment');
@@ -192,6 +230,18 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
         for (const [role, step] of Object.entries(extraReads)) {
           const reader = (reply: Reply) => (step.held ? recordOf(reply, step.record) : recordOrNone(reply, step.record));
           (this as unknown as Record<string, unknown>)[role] = (arg: unknown) => repositoryCall(async () => readOf(reader)(await request(step, arg)));
+        }
+        // A kind's operations go under "kind.role", names no method of a class can take.
+        for (const [kind, of] of Object.entries(kinds)) {
+          const saveAs = savedAs(of.record);
+          const operations = {
+            read: of.read ? readOne(of.read, of.record) : undeclared('read'),
+            create: of.create ? (command: Command) => repositoryCall(async () => saveAs(await request(of.create!, command, { body: command.toJson() }))) : undeclared('create'),
+            update: of.update
+              ? (command: Command) => repositoryCall(async () => saveAs(await request(of.update!, command, { params: { id: command.id }, body: command.toJson() })))
+              : undeclared('update'),
+          };
+          for (const role of KIND_ROLES) (this as unknown as Record<string, unknown>)[kindOperation(kind, role)] = operations[role];
         }
       }
     },
@@ -207,6 +257,11 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
   const useCases = made as unknown as ResourceUseCases<M, L, R, W>;
 
   const extra = Object.fromEntries(Object.entries(extraReads).map(([role, step]) => [role, makeUseCase(role, step.name)])) as ResourceExtraUseCases<X>;
+  const kindCases = Object.entries(kinds).map(([kind, of]) => {
+    const own = Object.fromEntries(KIND_ROLES.map((role) => [role, makeUseCase(kindOperation(kind, role), of[role]?.name ?? `${init.repository}.${kindOperation(kind, role)}`)]));
+    return [kind, of, own] as const;
+  });
+  const kindViews = Object.fromEntries(kindCases.map(([kind, , own]) => [kind, Object.freeze({ useCases: Object.freeze({ ...useCases, ...own }) })])) as ResourceKindViews<K, L, W>;
 
   function makeUseCase(role: string, named?: string): unknown {
     const name = named ?? init[role as Role]?.name ?? `${init.repository}.${role}`;
@@ -225,6 +280,7 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     Repository,
     useCases: Object.freeze(useCases),
     extra: Object.freeze(extra),
+    kinds: Object.freeze(kindViews),
     register(registrar: Registrar) {
       registrar.lazySingleton(Repository, () => new Repository());
       const registered = new Set<unknown>();
@@ -235,6 +291,13 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
         registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
       }
       for (const made of Object.values(extra) as (new (repository: ResourceRepository<M, L, R, W>) => unknown)[]) registrar.lazySingleton(made, () => new made(registrar.get(Repository)));
+      for (const [, of, own] of kindCases) {
+        for (const role of KIND_ROLES) {
+          if (!of[role]) continue;
+          const cls = own[role] as new (repository: ResourceRepository<M, L, R, W>) => unknown;
+          registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
+        }
+      }
     },
-  } satisfies Resource<T, M, L, R, W, X>);
+  } satisfies Resource<T, M, L, R, W, X, K>);
 }
