@@ -3,7 +3,8 @@ import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
-import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 import { organizationScope } from '../organization-context';
 
@@ -20,13 +21,6 @@ export type BaseExportModel = RecordOf<typeof BaseExportModel>;
 /** A country as the record holds it: its name and id. */
 export const CountryValue = defineRecord('CountryValue', { name: field.text(), value: field.intOrNull() });
 
-/** A class id as the server wants it: a number, or the text it was read as. */
-function categoryId(value: unknown): unknown {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return value;
-}
-
 const yearOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
 
 export const ExportModel = defineRecord('ExportModel', {
@@ -36,7 +30,7 @@ export const ExportModel = defineRecord('ExportModel', {
   contractNumber: field.text(),
   customsGreenSheetPath: field.text(),
   contractPath: field.text(),
-  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  categoryIds: categoryIdsField(),
   rialVolume: field.int(),
   year: field.code(yearOf),
   description: field.text(),
@@ -64,23 +58,11 @@ const [first, ...rest] = BODY;
 export const AddExportCommand = ExportModel.command('AddExportCommand', [first, 'organizationInAssessmentId', ...rest]);
 export const UpdateExportCommand = ExportModel.command('UpdateExportCommand', BODY);
 
-/** A page of an organization's export records. */
-export class GetallExportCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationId: number,
-  ) {}
-}
-
-/** A page of the export records of an organization in assessment. */
-export class GetallExportByAssessmentCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationInAssessmentId: number,
-  ) {}
-}
+/** A page of an organization's export records, and of an organization in assessment's: the shared page commands. */
+export const GetallExportCommand = GetByOrganizationCommand;
+export type GetallExportCommand = GetByOrganizationCommand;
+export const GetallExportByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+export type GetallExportByAssessmentCommand = GetByOrganizationInAssessmentCommand;
 
 /** An organization's exports: pages of short rows (its own or one in assessment), each whole record read by its id and saved back as the server echoes it. */
 export const ExportResource = defineResource({
@@ -102,13 +84,13 @@ export const ExportResource = defineResource({
     name: 'GetExportByYearUsecase',
     route: 'getAll',
     params: (command: GetallExportCommand) => ({ organizationId: command.organizationId }),
-    query: (command: GetallExportCommand) => ({ page: command.page, size: command.size }),
+    query: (command: GetallExportCommand) => command.toJsonPage(),
   },
   listInAssessment: {
     name: 'GetExportByYearByAssessmentUsecase',
     route: 'getAllByAssessment',
     params: (command: GetallExportByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
-    query: (command: GetallExportByAssessmentCommand) => ({ page: command.page, size: command.size }),
+    query: (command: GetallExportByAssessmentCommand) => command.toJsonPage(),
   },
   read: { name: 'GetByIdExportUsecase', route: 'getById', params: (id: number) => ({ id }), held: true },
   create: { name: 'AddExportUsecase', route: 'add' },

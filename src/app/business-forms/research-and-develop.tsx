@@ -2,20 +2,14 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { dateRangePair, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
-import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
 /** A row of the list: the project's title. */
 export const BaseReserchAndDevelopModel = defineRecord('BaseReserchAndDevelopModel', { id: field.id(), title: field.text() });
 export type BaseReserchAndDevelopModel = RecordOf<typeof BaseReserchAndDevelopModel>;
-
-function categoryId(value: unknown): unknown {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return value;
-}
 
 export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
   id: field.id(),
@@ -23,7 +17,7 @@ export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
   startDate: field.date(),
   endDate: field.date(),
   center: field.text(),
-  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  categoryIds: categoryIdsField(),
   contractAmount: field.decimal(),
   researchProjectDocument: field.document(),
   otherProjectDocument: field.document(),
@@ -36,14 +30,9 @@ const [first, ...rest] = BODY;
 export const AddReserchDevelopCommand = ReserchAndDevelopModel.command('AddReserchDevelopCommand', [first, 'organizationInAssessmentId', ...rest]);
 export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.command('UpdateReserchDevelopCommand', BODY);
 
-/** A page of the projects of an organization in assessment. */
-export class GetAllReserchAndDevelopByAssessmentCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationInAssessmentId: number,
-  ) {}
-}
+/** A page of the projects of an organization in assessment: the shared page command. */
+export const GetAllReserchAndDevelopByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+export type GetAllReserchAndDevelopByAssessmentCommand = GetByOrganizationInAssessmentCommand;
 
 /** An organization's research projects: pages of titles (its own or one in assessment), each whole project read by its id; a save answers whether the server took it, the stored project is not read back. */
 export const ReserchAndDevelopResource = defineResource({
@@ -65,7 +54,7 @@ export const ReserchAndDevelopResource = defineResource({
     name: 'GetAllReserchAndDevelopByAssessment',
     route: 'getAllByAssessment',
     params: (command: GetAllReserchAndDevelopByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
-    query: (command: GetAllReserchAndDevelopByAssessmentCommand) => ({ page: command.page, size: command.size }),
+    query: (command: GetAllReserchAndDevelopByAssessmentCommand) => command.toJsonPage(),
   },
   read: { name: 'GetReserchAndDevelop', route: 'get', params: (id: number) => ({ id }), held: true },
   create: { name: 'AddReserchDevelopUsecase', route: 'add' },

@@ -29,6 +29,12 @@ import { defineService, type HeaderSet, type ParamValue, type RouteTable, type S
  *
  * A create sends the command's body; an update sends it to the record's id (":id"), a
  * remove sends the id alone. Every call goes through `repositoryCall`, so none throws.
+ *
+ * A service that answers more than one record's worth keeps it in the same descriptor:
+ * `extraReads` for a further read under a name of its own (the academic counts beside the
+ * personnel record), `kinds` for a second kind of record with its own read, create and
+ * update routes (a laboratory's device beside any other building's), whose use cases a
+ * form names as `Resource.kinds.<kind>`.
  */
 
 type JsonReader<M> = (json: Readonly<Record<string, unknown>>) => M;
