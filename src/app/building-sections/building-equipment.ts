@@ -1,10 +1,8 @@
 import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, required, type Command, type RecordOf } from '../../core/record-schema';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, required, type RecordOf } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import { forwardingUseCases } from '../../core/use-case';
 import { wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
 import { commonV1, CountryItem, countryIdOf, requiredNameAndValue } from './section-support';
 
@@ -149,9 +147,13 @@ export class GetEquipmentCommand {
 }
 
 // ---------------------------------------------------------------------------------------
-// The service, its repository and use cases.
+// The service, its repository and use cases, by kind.
 
-export const EquipmentApi = defineService({
+/**
+ * A building's devices: one page of rows for every building, each device read, added and
+ * updated by routes of its building's kind (a laboratory's, or any other's), deleted by its id.
+ */
+export const EquipmentResource = defineResource({
   name: 'EquipmentApi',
   base: commonV1,
   routes: {
@@ -165,55 +167,40 @@ export const EquipmentApi = defineService({
     updateLab: { method: HTTPMethod.put, path: '/equipments/lab/:id' },
     delete: { method: HTTPMethod.delete, path: '/equipments/:id' },
   },
+  repository: 'EquipmentRepository',
+  record: readDefaultEquipment,
+  row: readAllEquipment,
+  list: {
+    name: 'EquipmentGetAllByBuildingIdUseCase',
+    route: 'getAllByBuildingId',
+    params: (command: GetEquipmentCommand) => ({ buildingId: command.buildingId }),
+    query: (command: GetEquipmentCommand) => command.toJsonPage(),
+  },
+  read: { name: 'EquipmentGetDefaultByBuildingIdUseCase', route: 'getDefault', params: (id: number) => ({ id }), held: true },
+  create: { name: 'EquipmentAddedDefaultUseCase', route: 'addDefault' },
+  update: { name: 'UpdateDefaultEquipmentUseCase', route: 'updateDefault' },
+  remove: { name: 'DeleteEquipmentUseCase', route: 'delete' },
+  kinds: {
+    lab: {
+      record: readLabEquipment,
+      read: { name: 'EquipmentGetLabByBuildingIdUseCase', route: 'getLab', params: (id: number) => ({ id }), held: true },
+      create: { name: 'EquipmentAddedLabUseCase', route: 'addLab' },
+      update: { name: 'UpdateLabEquipmentUseCase', route: 'updateLab' },
+    },
+  },
 });
-
-export abstract class EquipmentRepository {
-  abstract getAllByBuildingId(command: GetEquipmentCommand): Promise<Result<readonly AllEquipmentModel[]>>;
-  abstract getDefaultByBuildingId(id: number): Promise<Result<DefaultEquipmentModel>>;
-  abstract getLabByBuildingId(id: number): Promise<Result<LabEquipmentModel>>;
-  abstract addDefaultEquipment(command: Command): Promise<Result<boolean>>;
-  abstract addLabEquipment(command: Command): Promise<Result<boolean>>;
-  abstract updateDefault(command: Command): Promise<Result<boolean>>;
-  abstract updateLab(command: Command): Promise<Result<boolean>>;
-  abstract delete(id: number): Promise<Result<boolean>>;
-}
-
-export class EquipmentRepositoryImp extends EquipmentRepository {
-  getAllByBuildingId = (command: GetEquipmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await EquipmentApi.request('getAllByBuildingId', { params: { buildingId: command.buildingId }, query: command.toJsonPage() }), readAllEquipment),
-    );
-  getDefaultByBuildingId = (id: number) => repositoryCall(async () => recordOf(await EquipmentApi.request('getDefault', { params: { id } }), readDefaultEquipment));
-  getLabByBuildingId = (id: number) => repositoryCall(async () => recordOf(await EquipmentApi.request('getLab', { params: { id } }), readLabEquipment));
-  addDefaultEquipment = (command: Command) => repositoryCall(async () => savedFlag(await EquipmentApi.request('addDefault', { body: command.toJson() })));
-  addLabEquipment = (command: Command) => repositoryCall(async () => savedFlag(await EquipmentApi.request('addLab', { body: command.toJson() })));
-  updateDefault = (command: Command) =>
-    repositoryCall(async () => savedFlag(await EquipmentApi.request('updateDefault', { params: { id: command.id }, body: command.toJson() })));
-  updateLab = (command: Command) =>
-    repositoryCall(async () => savedFlag(await EquipmentApi.request('updateLab', { params: { id: command.id }, body: command.toJson() })));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await EquipmentApi.request('delete', { params: { id } })));
-}
-
-export const EquipmentUseCases = forwardingUseCases(EquipmentRepository, {
-  EquipmentGetAllByBuildingIdUseCase: 'getAllByBuildingId',
-  EquipmentGetDefaultByBuildingIdUseCase: 'getDefaultByBuildingId',
-  EquipmentGetLabByBuildingIdUseCase: 'getLabByBuildingId',
-  EquipmentAddedDefaultUseCase: 'addDefaultEquipment',
-  EquipmentAddedLabUseCase: 'addLabEquipment',
-  UpdateDefaultEquipmentUseCase: 'updateDefault',
-  UpdateLabEquipmentUseCase: 'updateLab',
-  DeleteEquipmentUseCase: 'delete',
-});
+export const EquipmentApi = EquipmentResource.Api;
+export const EquipmentRepository = EquipmentResource.Repository;
+export type EquipmentRepository = InstanceType<typeof EquipmentRepository>;
+export const EquipmentRepositoryImp = EquipmentRepository;
 export const {
-  EquipmentGetAllByBuildingIdUseCase,
-  EquipmentGetDefaultByBuildingIdUseCase,
-  EquipmentGetLabByBuildingIdUseCase,
-  EquipmentAddedDefaultUseCase,
-  EquipmentAddedLabUseCase,
-  UpdateDefaultEquipmentUseCase,
-  UpdateLabEquipmentUseCase,
-  DeleteEquipmentUseCase,
-} = EquipmentUseCases;
+  list: EquipmentGetAllByBuildingIdUseCase,
+  read: EquipmentGetDefaultByBuildingIdUseCase,
+  create: EquipmentAddedDefaultUseCase,
+  update: UpdateDefaultEquipmentUseCase,
+  remove: DeleteEquipmentUseCase,
+} = EquipmentResource.useCases;
+export const { read: EquipmentGetLabByBuildingIdUseCase, create: EquipmentAddedLabUseCase, update: UpdateLabEquipmentUseCase } = EquipmentResource.kinds.lab.useCases;
 
 // ---------------------------------------------------------------------------------------
 // The editors' rules.

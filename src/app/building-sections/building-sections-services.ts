@@ -1,6 +1,6 @@
 import type { Registrar } from '../../core/container';
-import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
-import { EquipmentRepository, EquipmentRepositoryImp, EquipmentUseCases } from './building-equipment';
+import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
+import { EquipmentRepository, EquipmentResource } from './building-equipment';
 import { InsuranceRepository, InsuranceResource } from './building-insurance';
 import { equipmentForm, insuranceForm } from './building-section-forms';
 
@@ -10,9 +10,7 @@ const { GetInsuranceCountUseCase } = idleUseCases(InsuranceRepository, ['GetInsu
 
 /** A building's equipment and insurance: repositories and use cases once, lists per page, editors per sheet. */
 export function registerBuildingSectionServices(registrar: Registrar): void {
-  registrar
-    .lazySingleton(EquipmentRepository, () => new EquipmentRepositoryImp());
-  registerForwardingUseCases(registrar, EquipmentUseCases);
+  EquipmentResource.register(registrar);
   InsuranceResource.register(registrar);
   registerIdleUseCases(registrar, { GetEquipmentCountUseCase, GetInsuranceCountUseCase });
   for (const form of [equipmentForm, insuranceForm]) form.register(registrar);

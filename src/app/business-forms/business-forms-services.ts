@@ -1,10 +1,10 @@
 import type { Registrar } from '../../core/container';
-import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
-import { ExportRepository, ExportUseCases, exportForm } from './export-information';
+import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
+import { ExportRepository, ExportResource, exportForm } from './export-information';
 import { FinanceRepository, FinanceResource, financeForm } from './finance';
 import { ExportInformationCubit, FinancialInfoCubit, ReserchDevelopCubit } from './page-cubits';
-import { ReserchAndDevelopRepository, ReserchAndDevelopUseCases, researchForm } from './research-and-develop';
-import { TotalProductionRepository, TotalProductionUseCases, totalProductionForm } from './total-production';
+import { ReserchAndDevelopResource, researchForm } from './research-and-develop';
+import { TotalProductionResource, totalProductionForm } from './total-production';
 
 // The finance records of one year: read by no page of the app, registered over the repository all the same.
 const { GetByYearUsecase } = idleUseCases(FinanceRepository, ['GetByYearUsecase']);
@@ -13,13 +13,8 @@ const { GetAllExportUsecase } = idleUseCases(ExportRepository, ['GetAllExportUse
 
 /** The business forms' services, registered when the first of their screens loads. */
 export function registerBusinessFormServices(registrar: Registrar): void {
-  registrar
-    .lazySingleton(TotalProductionRepository, () => new TotalProductionRepository())
-    .lazySingleton(ExportRepository, () => new ExportRepository())
-    .lazySingleton(ReserchAndDevelopRepository, () => new ReserchAndDevelopRepository());
-  FinanceResource.register(registrar);
+  for (const resource of [TotalProductionResource, ExportResource, ReserchAndDevelopResource, FinanceResource]) resource.register(registrar);
   registerIdleUseCases(registrar, { GetByYearUsecase, GetAllExportUsecase });
-  for (const table of [TotalProductionUseCases, ExportUseCases, ReserchAndDevelopUseCases]) registerForwardingUseCases(registrar, table);
   for (const form of [financeForm, totalProductionForm, exportForm, researchForm]) form.register(registrar);
   registrar
     .factory(ReserchDevelopCubit, () => new ReserchDevelopCubit())

@@ -218,7 +218,7 @@ describe('a total production save the server accepted', () => {
 
   const record = TotalProductionModel.fromJson({ id: 3, year: '1402', shiftCount: '2' });
   it.each([
-    ['add', 'onPost', `${COMMON}v1/total-productions`, () => new TotalProductionRepository().add(AddTotalProductionCommand.of(record, OUTSIDE))],
+    ['add', 'onPost', `${COMMON}v1/total-productions`, () => new TotalProductionRepository().create(AddTotalProductionCommand.of(record, OUTSIDE))],
     ['update', 'onPut', `${COMMON}v1/total-productions/3`, () => new TotalProductionRepository().update(UpdateTotalProductionCommand.of(record, OUTSIDE, 3))],
   ] as const)('%s: an echo it cannot read is still saved; a refusal is not', async (_name, on, url, save) => {
     http.mock[on](url).replyOnce(200, { message: 'ثبت شد', data: { id: 'seven', year: 1402 } });

@@ -1,4 +1,5 @@
 import { StringExtentions } from '../../core/extensions';
+import { field } from '../../core/record-schema';
 import { AppEndpoint } from '../../shared/environment';
 
 /** The organization forms' service: the common base followed by the version segment. */
@@ -23,3 +24,13 @@ export function amountValidator(text: string): string | null {
   if (/^[0-9]+$/.test(text)) return null;
   return /^-[0-9]+$/.test(text) ? NOT_NEGATIVE_MESSAGE : NUMBER_MESSAGE;
 }
+
+/** A class id as the server wants it: a number, or the text it was read as. */
+function categoryId(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return value;
+}
+
+/** The product classes a record is tied to, sent as their ids. */
+export const categoryIdsField = () => field.list().sent((items) => items.map((item) => categoryId(item.value)));

@@ -1,11 +1,10 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
-import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
 import { organizationScope } from '../organization-context';
 
@@ -22,13 +21,6 @@ export type BaseExportModel = RecordOf<typeof BaseExportModel>;
 /** A country as the record holds it: its name and id. */
 export const CountryValue = defineRecord('CountryValue', { name: field.text(), value: field.intOrNull() });
 
-/** A class id as the server wants it: a number, or the text it was read as. */
-function categoryId(value: unknown): unknown {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return value;
-}
-
 const yearOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
 
 export const ExportModel = defineRecord('ExportModel', {
@@ -38,7 +30,7 @@ export const ExportModel = defineRecord('ExportModel', {
   contractNumber: field.text(),
   customsGreenSheetPath: field.text(),
   contractPath: field.text(),
-  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  categoryIds: categoryIdsField(),
   rialVolume: field.int(),
   year: field.code(yearOf),
   description: field.text(),
@@ -66,7 +58,14 @@ const [first, ...rest] = BODY;
 export const AddExportCommand = ExportModel.command('AddExportCommand', [first, 'organizationInAssessmentId', ...rest]);
 export const UpdateExportCommand = ExportModel.command('UpdateExportCommand', BODY);
 
-export const ExportApi = defineService({
+/** A page of an organization's export records, and of an organization in assessment's: the shared page commands. */
+export const GetallExportCommand = GetByOrganizationCommand;
+export type GetallExportCommand = GetByOrganizationCommand;
+export const GetallExportByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+export type GetallExportByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+
+/** An organization's exports: pages of short rows (its own or one in assessment), each whole record read by its id and saved back as the server echoes it. */
+export const ExportResource = defineResource({
   name: 'ExportApi',
   base: commonV1,
   routes: {
@@ -77,56 +76,38 @@ export const ExportApi = defineService({
     delete: { method: HTTPMethod.delete, path: '/exports/:id' },
     getById: { method: HTTPMethod.get, path: '/exports/:id' },
   },
+  repository: 'ExportRepository',
+  record: ExportModel.fromJson,
+  row: BaseExportModel.fromJson,
+  saves: 'record',
+  list: {
+    name: 'GetExportByYearUsecase',
+    route: 'getAll',
+    params: (command: GetallExportCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetallExportCommand) => command.toJsonPage(),
+  },
+  listInAssessment: {
+    name: 'GetExportByYearByAssessmentUsecase',
+    route: 'getAllByAssessment',
+    params: (command: GetallExportByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetallExportByAssessmentCommand) => command.toJsonPage(),
+  },
+  read: { name: 'GetByIdExportUsecase', route: 'getById', params: (id: number) => ({ id }), held: true },
+  create: { name: 'AddExportUsecase', route: 'add' },
+  update: { name: 'UpdateExportUsecase', route: 'update' },
+  remove: { name: 'DeleteExportUsecase', route: 'delete' },
 });
-
-/** A page of an organization's export records. */
-export class GetallExportCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationId: number,
-  ) {}
-}
-
-/** A page of the export records of an organization in assessment. */
-export class GetallExportByAssessmentCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationInAssessmentId: number,
-  ) {}
-}
-
-const api = ExportApi;
-
-export class ExportRepository {
-  getByYear = (command: GetallExportCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: { page: command.page, size: command.size } }), BaseExportModel.fromJson),
-    );
-  getByYearByAssessment = (command: GetallExportByAssessmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(
-        await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }),
-        BaseExportModel.fromJson,
-      ),
-    );
-  getById = (id: number) => repositoryCall(async () => recordOf(await api.request('getById', { params: { id } }), ExportModel.fromJson));
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), ExportModel.fromJson));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), ExportModel.fromJson));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const ExportUseCases = forwardingUseCases(ExportRepository, {
-  GetExportByYearUsecase: 'getByYear',
-  GetExportByYearByAssessmentUsecase: 'getByYearByAssessment',
-  GetByIdExportUsecase: 'getById',
-  AddExportUsecase: 'add',
-  UpdateExportUsecase: 'update',
-  DeleteExportUsecase: 'delete',
-});
-const useCases = ExportUseCases;
+export const ExportApi = ExportResource.Api;
+export const ExportRepository = ExportResource.Repository;
+export type ExportRepository = InstanceType<typeof ExportRepository>;
+export const {
+  list: GetExportByYearUsecase,
+  listInAssessment: GetExportByYearByAssessmentUsecase,
+  read: GetByIdExportUsecase,
+  create: AddExportUsecase,
+  update: UpdateExportUsecase,
+  remove: DeleteExportUsecase,
+} = ExportResource.useCases;
 
 /** The save rule, condition by condition in its order. */
 export const EXPORT_CONDITIONS: readonly [string, (values: ValuesOf<Export>) => boolean][] = [
@@ -163,9 +144,10 @@ export const exportForm = defineListForm({
     text: (row) => [row.employerName, persianDigits(row.contractNumber), row.year === null ? '' : persianDigits(String(row.year))].map((cell) => `\u2068${cell}\u2069`).join(' │ '),
   },
   pageSize: BUSINESS_PAGE_SIZE,
+  resource: ExportResource,
   read: {
-    own: { useCase: useCases.GetExportByYearUsecase, arg: (id, page, size) => new GetallExportCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetExportByYearByAssessmentUsecase, arg: (id, page, size) => new GetallExportByAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetallExportCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetallExportByAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'ExportInformationWindowCubit',
@@ -192,10 +174,9 @@ export const exportForm = defineListForm({
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
       { kind: 'categories', name: 'categoryIds' },
     ],
-    read: useCases.GetByIdExportUsecase,
-    create: { useCase: useCases.AddExportUsecase, command: AddExportCommand },
-    update: { useCase: useCases.UpdateExportUsecase, command: UpdateExportCommand },
-    remove: useCases.DeleteExportUsecase,
+    read: GetByIdExportUsecase,
+    create: { command: AddExportCommand },
+    update: { command: UpdateExportCommand },
     isComplete: exportComplete,
     beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),
   },

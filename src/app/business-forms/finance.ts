@@ -2,6 +2,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { ADD_TEXT, amountValidator, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits } from './years';
@@ -49,23 +50,11 @@ export const AddFinanceCommand = FinanceModel.command('AddFinanceCommand', ['org
 /** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
 export const UpdateFinanceCommand = FinanceModel.command('UpdateFinanceCommand', BODY);
 
-/** A page of an organization's finance records. */
-export class GetallFinanceCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationId: number,
-  ) {}
-}
-
-/** A page of the finance records of an organization in assessment. */
-export class GetAllFinanceByAssessmentCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationInAssessmentId: number,
-  ) {}
-}
+/** A page of an organization's finance records, and of an organization in assessment's: the shared page commands. */
+export const GetallFinanceCommand = GetByOrganizationCommand;
+export type GetallFinanceCommand = GetByOrganizationCommand;
+export const GetAllFinanceByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+export type GetAllFinanceByAssessmentCommand = GetByOrganizationInAssessmentCommand;
 
 /** An organization's finance records, page by page (its own or one in assessment), each saved back as the server echoes it. */
 export const FinanceResource = defineResource({
@@ -85,13 +74,13 @@ export const FinanceResource = defineResource({
     name: 'GetAllFinanceUsecase',
     route: 'getAll',
     params: (command: GetallFinanceCommand) => ({ organizationId: command.organizationId }),
-    query: (command: GetallFinanceCommand) => ({ page: command.page, size: command.size }),
+    query: (command: GetallFinanceCommand) => command.toJsonPage(),
   },
   listInAssessment: {
     name: 'GetAllFinanceByAssessmentUsecase',
     route: 'getAllByAssessment',
     params: (command: GetAllFinanceByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
-    query: (command: GetAllFinanceByAssessmentCommand) => ({ page: command.page, size: command.size }),
+    query: (command: GetAllFinanceByAssessmentCommand) => command.toJsonPage(),
   },
   create: { name: 'AddFinanceUsecase', route: 'add' },
   update: { name: 'UpdateFinanceUsecase', route: 'update' },

@@ -1,23 +1,15 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall, rowsOf, savedFlag } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import { GetByOrganizationCommand } from '../../shared/code-lists';
+import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { dateRangePair, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
-import { ADD_TEXT, BUSINESS_PAGE_SIZE, commonV1, INSERTED_INFO_LIST } from './business-support';
+import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
 /** A row of the list: the project's title. */
 export const BaseReserchAndDevelopModel = defineRecord('BaseReserchAndDevelopModel', { id: field.id(), title: field.text() });
 export type BaseReserchAndDevelopModel = RecordOf<typeof BaseReserchAndDevelopModel>;
-
-function categoryId(value: unknown): unknown {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return value;
-}
 
 export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
   id: field.id(),
@@ -25,7 +17,7 @@ export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
   startDate: field.date(),
   endDate: field.date(),
   center: field.text(),
-  categoryIds: field.list().sent((items) => items.map((item) => categoryId(item.value))),
+  categoryIds: categoryIdsField(),
   contractAmount: field.decimal(),
   researchProjectDocument: field.document(),
   otherProjectDocument: field.document(),
@@ -38,7 +30,12 @@ const [first, ...rest] = BODY;
 export const AddReserchDevelopCommand = ReserchAndDevelopModel.command('AddReserchDevelopCommand', [first, 'organizationInAssessmentId', ...rest]);
 export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.command('UpdateReserchDevelopCommand', BODY);
 
-export const ResearchAndDevelopApi = defineService({
+/** A page of the projects of an organization in assessment: the shared page command. */
+export const GetAllReserchAndDevelopByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+export type GetAllReserchAndDevelopByAssessmentCommand = GetByOrganizationInAssessmentCommand;
+
+/** An organization's research projects: pages of titles (its own or one in assessment), each whole project read by its id; a save answers whether the server took it, the stored project is not read back. */
+export const ReserchAndDevelopResource = defineResource({
   name: 'ResearchAndDevelopApi',
   base: () => `${commonV1()}/research-and-develops`,
   routes: {
@@ -49,44 +46,32 @@ export const ResearchAndDevelopApi = defineService({
     delete: { method: HTTPMethod.delete, path: '/:id' },
     get: { method: HTTPMethod.get, path: '/:id' },
   },
+  repository: 'ReserchAndDevelopRepository',
+  record: ReserchAndDevelopModel.fromJson,
+  row: BaseReserchAndDevelopModel.fromJson,
+  list: { name: 'GetAllReserchAndDevelop', route: 'getAll', params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }), query: (command) => command.toJsonPage() },
+  listInAssessment: {
+    name: 'GetAllReserchAndDevelopByAssessment',
+    route: 'getAllByAssessment',
+    params: (command: GetAllReserchAndDevelopByAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetAllReserchAndDevelopByAssessmentCommand) => command.toJsonPage(),
+  },
+  read: { name: 'GetReserchAndDevelop', route: 'get', params: (id: number) => ({ id }), held: true },
+  create: { name: 'AddReserchDevelopUsecase', route: 'add' },
+  update: { name: 'UpdateReserchDevelopUsecase', route: 'update' },
+  remove: { name: 'DeleteReserchDevelopUsecase', route: 'delete' },
 });
-
-/** A page of the projects of an organization in assessment. */
-export class GetAllReserchAndDevelopByAssessmentCommand {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-    readonly organizationInAssessmentId: number,
-  ) {}
-}
-
-const api = ResearchAndDevelopApi;
-const row = BaseReserchAndDevelopModel.fromJson;
-
-/** Add and update answer whether the server took the project; the stored project is not read back. */
-export class ReserchAndDevelopRepository {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), row));
-  getAllByAssessment = (command: GetAllReserchAndDevelopByAssessmentCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: { page: command.page, size: command.size } }), row),
-    );
-  get = (id: number) => repositoryCall(async () => recordOf(await api.request('get', { params: { id } }), ReserchAndDevelopModel.fromJson));
-  add = (command: Command) => repositoryCall(async () => savedFlag(await api.request('add', { body: command.toJson() })));
-  update = (command: Command) => repositoryCall(async () => savedFlag(await api.request('update', { params: { id: command.id }, body: command.toJson() })));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const ReserchAndDevelopUseCases = forwardingUseCases(ReserchAndDevelopRepository, {
-  GetAllReserchAndDevelop: 'getAll',
-  GetAllReserchAndDevelopByAssessment: 'getAllByAssessment',
-  GetReserchAndDevelop: 'get',
-  AddReserchDevelopUsecase: 'add',
-  UpdateReserchDevelopUsecase: 'update',
-  DeleteReserchDevelopUsecase: 'delete',
-});
-const useCases = ReserchAndDevelopUseCases;
-
+export const ResearchAndDevelopApi = ReserchAndDevelopResource.Api;
+export const ReserchAndDevelopRepository = ReserchAndDevelopResource.Repository;
+export type ReserchAndDevelopRepository = InstanceType<typeof ReserchAndDevelopRepository>;
+export const {
+  list: GetAllReserchAndDevelop,
+  listInAssessment: GetAllReserchAndDevelopByAssessment,
+  read: GetReserchAndDevelop,
+  create: AddReserchDevelopUsecase,
+  update: UpdateReserchDevelopUsecase,
+  remove: DeleteReserchDevelopUsecase,
+} = ReserchAndDevelopResource.useCases;
 
 export function researchComplete(values: ValuesOf<Research>): boolean {
   return (
@@ -112,9 +97,10 @@ export const researchForm = defineListForm({
   testId: 'research-list',
   row: { schema: BaseReserchAndDevelopModel, text: (item) => item.title },
   pageSize: BUSINESS_PAGE_SIZE,
+  resource: ReserchAndDevelopResource,
   read: {
-    own: { useCase: useCases.GetAllReserchAndDevelop, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetAllReserchAndDevelopByAssessment, arg: (id, page, size) => new GetAllReserchAndDevelopByAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetAllReserchAndDevelopByAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'ReserchDevelopWindowCubit',
@@ -135,10 +121,9 @@ export const researchForm = defineListForm({
       { kind: 'upload', name: 'otherProjectDocument', label: 'پیوست مدارک مربوطه' },
       { kind: 'categories', name: 'categoryIds' },
     ],
-    read: useCases.GetReserchAndDevelop,
-    create: { useCase: useCases.AddReserchDevelopUsecase, command: AddReserchDevelopCommand },
-    update: { useCase: useCases.UpdateReserchDevelopUsecase, command: UpdateReserchDevelopCommand },
-    remove: useCases.DeleteReserchDevelopUsecase,
+    read: GetReserchAndDevelop,
+    create: { command: AddReserchDevelopCommand },
+    update: { command: UpdateReserchDevelopCommand },
     isComplete: researchComplete,
     // A whole amount shows without a fraction, so that it passes the digits rule as read.
     afterFill: (values, record) => values.setText('contractAmount', String(record.contractAmount)),

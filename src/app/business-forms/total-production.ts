@@ -1,11 +1,7 @@
 import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
-import type { AppBaseResponse } from '../../core/result';
-import { Result } from '../../core/result';
-import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
@@ -58,7 +54,8 @@ const BODY = [
 export const AddTotalProductionCommand = TotalProductionModel.command('AddTotalProductionCommand', [...BODY, 'organizationInAssessmentId']);
 export const UpdateTotalProductionCommand = TotalProductionModel.command('UpdateTotalProductionCommand', BODY);
 
-export const TotalProductionApi = defineService({
+/** An organization's yearly production, page by page (its own or one in assessment); a reply without data fails with no message of its own. */
+export const TotalProductionResource = defineResource({
   name: 'TotalProductionApi',
   base: commonV1,
   routes: {
@@ -69,44 +66,35 @@ export const TotalProductionApi = defineService({
     update: { method: HTTPMethod.put, path: '/total-productions/:id' },
     delete: { method: HTTPMethod.delete, path: '/total-productions/:id' },
   },
-});
-
-const api = TotalProductionApi;
-
-/** A reply without data fails at once, with no message of its own. */
-function withData<T>(reply: AppBaseResponse, read: (reply: AppBaseResponse) => Result<T>): Result<T> {
-  if (reply.data === null || reply.data === undefined) return Result.failure<T>({});
-  return read(reply);
-}
-
-export class TotalProductionRepository {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () =>
-      withData(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), (r) => rowsOf(r, TotalProductionItem.fromJson)),
-    );
-  getAllByAssessment = (command: GetByOrganizationInAssessmentCommand) =>
-    repositoryCall(async () =>
-      withData(await api.request('getAllByAssessment', { params: { assessmentId: command.organizationInAssessmentId }, query: command.toJsonPage() }), (r) =>
-        rowsOf(r, TotalProductionItem.fromJson),
-      ),
-    );
-  get = (id: number) => repositoryCall(async () => withData(await api.request('get', { params: { id } }), (r) => recordOf(r, TotalProductionModel.fromJson)));
+  repository: 'TotalProductionRepository',
+  record: TotalProductionModel.fromJson,
+  row: TotalProductionItem.fromJson,
   // An accepted save is saved, whatever its echo holds: a second tap would post it again.
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), TotalProductionModel.fromJson));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), TotalProductionModel.fromJson));
-  delete = (id: number) => repositoryCall(async () => savedFlag(await api.request('delete', { params: { id } })));
-}
-
-export const TotalProductionUseCases = forwardingUseCases(TotalProductionRepository, {
-  GetAllTotalProductionUseCase: 'getAll',
-  GetAllTotalProductionByAssessmentUseCase: 'getAllByAssessment',
-  GetTotalProductionUseCase: 'get',
-  AddTotalProductionUseCase: 'add',
-  UpdateTotalProductionUseCase: 'update',
-  DeleteTotalProductionUseCase: 'delete',
+  saves: 'record',
+  readsNeedData: true,
+  list: { name: 'GetAllTotalProductionUseCase', route: 'getAll', params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }), query: (command) => command.toJsonPage() },
+  listInAssessment: {
+    name: 'GetAllTotalProductionByAssessmentUseCase',
+    route: 'getAllByAssessment',
+    params: (command: GetByOrganizationInAssessmentCommand) => ({ assessmentId: command.organizationInAssessmentId }),
+    query: (command: GetByOrganizationInAssessmentCommand) => command.toJsonPage(),
+  },
+  read: { name: 'GetTotalProductionUseCase', route: 'get', params: (id: number) => ({ id }), held: true },
+  create: { name: 'AddTotalProductionUseCase', route: 'add' },
+  update: { name: 'UpdateTotalProductionUseCase', route: 'update' },
+  remove: { name: 'DeleteTotalProductionUseCase', route: 'delete' },
 });
-const useCases = TotalProductionUseCases;
+export const TotalProductionApi = TotalProductionResource.Api;
+export const TotalProductionRepository = TotalProductionResource.Repository;
+export type TotalProductionRepository = InstanceType<typeof TotalProductionRepository>;
+export const {
+  list: GetAllTotalProductionUseCase,
+  listInAssessment: GetAllTotalProductionByAssessmentUseCase,
+  read: GetTotalProductionUseCase,
+  create: AddTotalProductionUseCase,
+  update: UpdateTotalProductionUseCase,
+  remove: DeleteTotalProductionUseCase,
+} = TotalProductionResource.useCases;
 
 const SHIFTS = ['actualProductionRateShiftOne', 'actualProductionRateShiftTwo', 'actualProductionRateShiftThree'] as const;
 
@@ -148,9 +136,10 @@ export const totalProductionForm = defineListForm({
   testId: 'total-production-list',
   row: { schema: TotalProductionItem, text: (row) => persianDigits(row.name) },
   pageSize: BUSINESS_PAGE_SIZE,
+  resource: TotalProductionResource,
   read: {
-    own: { useCase: useCases.GetAllTotalProductionUseCase, arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
-    inAssessment: { useCase: useCases.GetAllTotalProductionByAssessmentUseCase, arg: (id, page, size) => new GetByOrganizationInAssessmentCommand(page, size, id) },
+    own: { arg: (id, page, size) => new GetByOrganizationCommand(page, size, id) },
+    inAssessment: { arg: (id, page, size) => new GetByOrganizationInAssessmentCommand(page, size, id) },
   },
   editor: {
     cubitName: 'TotalProductionCubit',
@@ -168,10 +157,9 @@ export const totalProductionForm = defineListForm({
       { kind: 'text', numeric: true, name: 'actualProductionRateShiftTwo', label: 'میزان تولید واقعی نوبتکاری ۲', hint: 'میزان تولید واقعی نوبتکاری ۲ را وارد کنید', validator: digitsOnly },
       { kind: 'text', numeric: true, name: 'actualProductionRateShiftThree', label: 'میزان تولید واقعی نوبتکاری ۳', hint: 'میزان تولید واقعی نوبتکاری ۳ را وارد کنید', validator: digitsOnly },
     ],
-    read: useCases.GetTotalProductionUseCase,
-    create: { useCase: useCases.AddTotalProductionUseCase, command: AddTotalProductionCommand },
-    update: { useCase: useCases.UpdateTotalProductionUseCase, command: UpdateTotalProductionCommand },
-    remove: useCases.DeleteTotalProductionUseCase,
+    read: GetTotalProductionUseCase,
+    create: { command: AddTotalProductionCommand },
+    update: { command: UpdateTotalProductionCommand },
     isComplete: totalProductionComplete,
     // The unit goes as typed, an empty one as the empty text.
     beforeSend: (record) => ({ ...record, productionUnit: record.productionUnit ?? '' }),

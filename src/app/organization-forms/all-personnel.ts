@@ -1,9 +1,7 @@
 import { StringExtentions } from '../../core/extensions';
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, recordOrNone, repositoryCall, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type KeysOfKind, type RecordOf } from '../../core/record-schema';
-import { forwardingUseCases } from '../../core/use-case';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { wholeNumberOf } from '../../shared/form-kit';
@@ -66,7 +64,8 @@ const BODY = [
 export const AddOrganizationDetailCommand = OrganizationDetailModel.command('AddOrganizationDetailCommand', BODY);
 export const UpdateOrganizationDetailCommand = OrganizationDetailModel.command('UpdateOrganizationDetailCommand', BODY);
 
-export const OrganizationDetailApi = defineService({
+/** The organization's one all-personnel record (none when it has none yet), saved back as the server echoes it, and its academic counts beside it. */
+export const OrganizationDetailResource = defineResource({
   name: 'OrganizationDetailApi',
   base: commonV1,
   routes: {
@@ -75,32 +74,33 @@ export const OrganizationDetailApi = defineService({
     update: { method: HTTPMethod.put, path: '/organization-details/:id' },
     academicget: { method: HTTPMethod.get, path: '/organization-details/:organizationId/academic' },
   },
+  repository: 'OrganizationDetailRepository',
+  record: OrganizationDetailModel.fromJson,
+  saves: 'record',
+  read: {
+    name: 'GetAllOrganizationDetailUsecase',
+    route: 'getAll',
+    params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }),
+    query: (command: GetByOrganizationCommand) => command.toJsonPage(),
+  },
+  create: { name: 'AddOrganizationDetailUsecase', route: 'add' },
+  update: { name: 'EditerganizationDetailUsecase', route: 'update' },
+  extraReads: {
+    // The academic reading sends no page, although its command carries one.
+    academicGet: {
+      name: 'GetOrganizationAcademicUseCase',
+      route: 'academicget',
+      params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }),
+      record: OrganizationAcademicModel.fromJson,
+      held: true,
+    },
+  },
 });
-
-const api = OrganizationDetailApi;
-const read = OrganizationDetailModel.fromJson;
-
-/** `getAll` answers the one record, or none when the organization has none yet. */
-export class OrganizationDetailRepository {
-  getAll = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () =>
-      recordOrNone(await api.request('getAll', { params: { organizationId: command.organizationId }, query: command.toJsonPage() }), read),
-    );
-  add = (command: Command) => repositoryCall(async () => savedRecord(await api.request('add', { body: command.toJson() }), read));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await api.request('update', { params: { id: command.id }, body: command.toJson() }), read));
-  // The academic reading sends no page, although its command carries one.
-  academicGet = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => recordOf(await api.request('academicget', { params: { organizationId: command.organizationId } }), OrganizationAcademicModel.fromJson));
-}
-
-export const OrganizationDetailUseCases = forwardingUseCases(OrganizationDetailRepository, {
-  GetAllOrganizationDetailUsecase: 'getAll',
-  AddOrganizationDetailUsecase: 'add',
-  EditerganizationDetailUsecase: 'update',
-  GetOrganizationAcademicUseCase: 'academicGet',
-});
-const useCases = OrganizationDetailUseCases;
+export const OrganizationDetailApi = OrganizationDetailResource.Api;
+export const OrganizationDetailRepository = OrganizationDetailResource.Repository;
+export type OrganizationDetailRepository = InstanceType<typeof OrganizationDetailRepository>;
+export const { read: GetAllOrganizationDetailUsecase, create: AddOrganizationDetailUsecase, update: EditerganizationDetailUsecase } = OrganizationDetailResource.useCases;
+export const { academicGet: GetOrganizationAcademicUseCase } = OrganizationDetailResource.extra;
 
 /** The record is read as one "page" of this size. */
 export const ALL_PERSONNEL_READ_SIZE = 100;
@@ -152,9 +152,10 @@ export const allPersonnelForm = defineRecordForm({
   ],
   // The window's editor: the organization's own record, never one in assessment.
   scope: organizationIdScope,
-  read: { own: { useCase: useCases.GetAllOrganizationDetailUsecase, arg: (id) => new GetByOrganizationCommand(0, ALL_PERSONNEL_READ_SIZE, id) } },
-  create: { useCase: useCases.AddOrganizationDetailUsecase, command: AddOrganizationDetailCommand },
-  update: { useCase: useCases.EditerganizationDetailUsecase, command: UpdateOrganizationDetailCommand },
+  resource: OrganizationDetailResource,
+  read: { own: { arg: (id) => new GetByOrganizationCommand(0, ALL_PERSONNEL_READ_SIZE, id) } },
+  create: { command: AddOrganizationDetailCommand },
+  update: { command: UpdateOrganizationDetailCommand },
   isComplete: (values) =>
     values.textOf('totalEmployee') !== '' &&
     wholeNumberOf(values.textOf('totalEmployee')) !== null &&

@@ -2,12 +2,12 @@ import { Cubit } from '../../core/cubit';
 import { param, type Registrar } from '../../core/container';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
+import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { CurrencyTypeRepositoryImp } from '../../shared/lookups/lookup-repositories';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import { CurrencyTypeRepository, DropDownCurrencyUseCase, DropDownEducationTypeUseCase, EducationTypeRepository, EducationTypeRepositoryImp } from '../profile-data';
-import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, OrganizationDetailRepository, OrganizationDetailUseCases, type OrganizationAcademicModel } from './all-personnel';
+import { ALL_PERSONNEL_READ_SIZE, allPersonnelForm, GetOrganizationAcademicUseCase, OrganizationDetailRepository, OrganizationDetailResource, type OrganizationAcademicModel } from './all-personnel';
 import { BackgroundInfoCubit } from './background-info-cubit';
 import { ContractResource, contractsForm } from './contracts';
 import { registerFormNamesakes } from './form-namesakes';
@@ -38,7 +38,7 @@ export class AcademicCubit extends Cubit<AcademicState> {
   readonly controllers: readonly TextEditingController[] = ACADEMIC_COUNTS.map(() => new TextEditingController());
 
   constructor(
-    private readonly getUsecase: { call(command: GetByOrganizationCommand): Promise<Result<OrganizationAcademicModel>> },
+    private readonly getUsecase: { call(command: GetByOrganizationCommand): Promise<Result<OrganizationAcademicModel | null>> },
     readonly organizationId: number,
   ) {
     super({ model: null, state: StateStatus.Loading, isValid: true });
@@ -78,16 +78,10 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
   registerFormNamesakes(registrar);
 
   registrar
-    .lazySingleton(OrganizationDetailRepository, () => new OrganizationDetailRepository())
     .lazySingleton(UpdateOrganizationAcademicUsecase, () => new UpdateOrganizationAcademicUsecase())
     .lazySingleton(GetDocumentationUsecase, () => new GetDocumentationUsecase());
-  RegistrationAndOperationResource.register(registrar);
-  DocumentationResource.register(registrar);
-  ContractResource.register(registrar);
+  for (const resource of [OrganizationDetailResource, RegistrationAndOperationResource, DocumentationResource, ContractResource]) resource.register(registrar);
   registerIdleUseCases(registrar, { PutOrganizationQuestionnaireUsecase });
-  for (const table of [OrganizationDetailUseCases]) {
-    registerForwardingUseCases(registrar, table);
-  }
   for (const form of [registrationAndOperationForm, allPersonnelForm, publicDocForm, contractsForm]) form.register(registrar);
   registrar.factory(BackgroundInfoCubit, () => new BackgroundInfoCubit());
   registerOrganizationPeopleServices(registrar);
@@ -97,7 +91,7 @@ export function registerOrganizationFormServices(registrar: Registrar): void {
     AcademicCubit,
     (organizationId: number) => {
       registrar.get(UpdateOrganizationAcademicUsecase);
-      return new AcademicCubit(registrar.get(OrganizationDetailUseCases.GetOrganizationAcademicUseCase), organizationId);
+      return new AcademicCubit(registrar.get(GetOrganizationAcademicUseCase), organizationId);
     },
     param.int,
   );

@@ -29,6 +29,12 @@ import { defineService, type HeaderSet, type ParamValue, type RouteTable, type S
  *
  * A create sends the command's body; an update sends it to the record's id (":id"), a
  * remove sends the id alone. Every call goes through `repositoryCall`, so none throws.
+ *
+ * A service that answers more than one record's worth keeps it in the same descriptor:
+ * `extraReads` for a further read under a name of its own (the academic counts beside the
+ * personnel record), `kinds` for a second kind of record with its own read, create and
+ * update routes (a laboratory's device beside any other building's), whose use cases a
+ * form names as `Resource.kinds.<kind>`.
  */
 
 type JsonReader<M> = (json: Readonly<Record<string, unknown>>) => M;
@@ -41,7 +47,34 @@ export interface ResourceCall<A, T extends RouteTable> {
   readonly query?: (arg: A) => Readonly<Record<string, unknown>>;
 }
 
-export interface ResourceInit<T extends RouteTable, M, L, R, W = M> {
+/** A further read of the same service under a role of its own (a summary, a count), with the reader of what it answers. */
+export interface ResourceExtraRead<A, T extends RouteTable, X> extends ResourceCall<A, T> {
+  readonly record: JsonReader<X>;
+  /** The reply must hold the record: none is a failed read (null data is none otherwise). */
+  readonly held?: boolean;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each read's argument and record are its own
+export type ResourceExtraReads<T extends RouteTable> = Readonly<Record<string, ResourceExtraRead<any, T, any>>>;
+/** A resource with no extra reads. */
+export type NoExtraReads = Readonly<Record<never, never>>;
+
+/**
+ * A kind of record the same service keeps beside the resource's own (a laboratory's device
+ * beside any other building's): its reader, and its own read by id, create and update. Its
+ * list and remove are the resource's.
+ */
+export interface ResourceKind<T extends RouteTable, V> {
+  readonly record: JsonReader<V>;
+  readonly read?: ResourceCall<number, T> & { readonly held?: boolean };
+  readonly create?: ResourceCall<Command, T>;
+  readonly update?: ResourceCall<Command, T>;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind's record is its own
+export type ResourceKinds<T extends RouteTable> = Readonly<Record<string, ResourceKind<T, any>>>;
+/** A resource whose records are of one kind. */
+export type NoKinds = Readonly<Record<never, never>>;
+
+export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends ResourceExtraReads<T> = NoExtraReads, K extends ResourceKinds<T> = NoKinds> {
   /** The service's name, named in error texts. */
   readonly name: string;
   readonly base: () => string;
@@ -78,7 +111,24 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M> {
    * page of rows and the delete every kind shares), registered by that resource.
    */
   readonly kindOf?: { readonly useCases: { readonly [K in Role]: unknown } };
+  /** A read (a page or a record, extra reads too) whose reply holds no data fails at once, with no message of its own. */
+  readonly readsNeedData?: boolean;
+  /** Further reads by role name; each becomes a repository operation of that name and a use case under the name it gives. */
+  readonly extraReads?: X;
+  /** Further kinds of record by name, each read, created and updated by routes of its own. */
+  readonly kinds?: K;
 }
+
+type KindRecord<E> = E extends { readonly record: JsonReader<infer V> } ? V : never;
+/** Each kind's use cases by role, as a form names a resource: its read, create and update, with the resource's list and remove. */
+export type ResourceKindViews<K, L, W> = { readonly [N in keyof K]: { readonly useCases: ResourceUseCases<KindRecord<K[N]>, L, number, W> } };
+
+type ExtraArg<E> = E extends ResourceExtraRead<infer A, RouteTable, unknown> ? A : never;
+type ExtraRecord<E> = E extends { readonly record: JsonReader<infer X> } ? X : never;
+/** The use cases of a resource's extra reads, by role name. */
+export type ResourceExtraUseCases<X> = { readonly [K in keyof X]: ResourceUseCaseClass<ExtraArg<X[K]>, ExtraRecord<X[K]> | null> };
+/** The repository operations of a resource's extra reads, by role name. */
+export type ResourceExtraOperations<X> = { readonly [K in keyof X]: (arg: ExtraArg<X[K]>) => Promise<Result<ExtraRecord<X[K]> | null>> };
 
 /** A use case as the kit calls it: one `call`, a container key of its own. */
 export interface ResourceUseCase<A, V> {
@@ -106,11 +156,15 @@ export interface ResourceRepository<M, L, R, W = M> {
   remove(id: number): Promise<Result<unknown>>;
 }
 
-export interface Resource<T extends RouteTable, M, L, R, W = M> {
+export interface Resource<T extends RouteTable, M, L, R, W = M, X = NoExtraReads, K = NoKinds> {
   readonly Api: Service<T>;
-  readonly Repository: new () => ResourceRepository<M, L, R, W>;
+  readonly Repository: new () => ResourceRepository<M, L, R, W> & ResourceExtraOperations<X>;
   /** The use cases by role; a role the resource does not declare fails its call. */
   readonly useCases: ResourceUseCases<M, L, R, W>;
+  /** The use cases of the extra reads, by their role names. */
+  readonly extra: ResourceExtraUseCases<X>;
+  /** The use cases of each further kind of record, by its name. */
+  readonly kinds: ResourceKindViews<K, L, W>;
   /** Registers the repository and the declared use cases as lazy singletons. */
   register(registrar: Registrar): void;
 }
@@ -119,7 +173,15 @@ type Role = keyof ResourceUseCases<unknown, unknown, unknown>;
 const ROLES: readonly Role[] = ['list', 'listInAssessment', 'read', 'readInAssessment', 'create', 'update', 'remove'];
 
 /* @__NO_SIDE_EFFECTS__ */
-export function defineResource<const T extends RouteTable, M, L = never, R = number, W = M>(init: ResourceInit<T, M, L, R, W>): Resource<T, M, L, R, W> {
+export function defineResource<
+  const T extends RouteTable,
+  M,
+  L = never,
+  R = number,
+  W = M,
+  const X extends ResourceExtraReads<T> = NoExtraReads,
+  const K extends ResourceKinds<T> = NoKinds,
+>(init: ResourceInit<T, M, L, R, W, X, K>): Resource<T, M, L, R, W, X, K> {
   const Api = defineService({ name: init.name, base: init.base, routes: init.routes, ...(init.headers ? { headers: init.headers } : {}) });
   const request = <A,>(step: ResourceCall<A, T>, arg: A, extra: { params?: Readonly<Record<string, ParamValue | null | undefined>>; body?: unknown } = {}) =>
     (Api.request as (kind: string, call: object) => ReturnType<Service<T>['request']>)(step.route, {
@@ -127,40 +189,75 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
       ...(step.query ? { query: step.query(arg) } : {}),
       ...(extra.body === undefined ? {} : { body: extra.body }),
     });
+  type Reply = Awaited<ReturnType<Service<T>['request']>>;
+  // A read's reply goes to its reader, unless the resource wants data and the reply has none.
+  const readOf =
+    <V,>(reader: (reply: Reply) => Result<V>) =>
+    (reply: Reply): Result<V> =>
+      init.readsNeedData === true && (reply.data === null || reply.data === undefined) ? Result.failure<V>({}) : reader(reply);
   const undeclared = (role: Role) => () => Promise.resolve(Result.failure<never>({ message: `${init.repository}: no ${role} is declared`, fieldErrors: null }));
-  const saved = (reply: Awaited<ReturnType<Service<T>['request']>>): Result<unknown> => (init.saves === 'record' ? savedRecord(reply, init.record) : savedFlag(reply));
+  const savedAs =
+    <V,>(reader: JsonReader<V>) =>
+    (reply: Reply): Result<unknown> =>
+      init.saves === 'record' ? savedRecord(reply, reader) : savedFlag(reply);
+  const saved = savedAs(init.record);
+  const readOne =
+    <A, V>(step: ResourceCall<A, T> & { readonly held?: boolean; readonly firstRow?: boolean; readonly notFoundIsNone?: boolean }, reader: JsonReader<V>) =>
+    (arg: A) =>
+      repositoryCall(async () => {
+        try {
+          const reply = await request(step, arg);
+          if (init.readsNeedData === true && (reply.data === null || reply.data === undefined)) return Result.failure<V | null>({});
+          if (step.held) return recordOf(reply, reader);
+          if (!step.firstRow) return recordOrNone(reply, reader);
+          const rows = rowsOf(reply, reader);
+          return Result.success<V | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
+        } catch (error) {
+          if (step.notFoundIsNone && error instanceof NotFoundException) return Result.success<V | null>(null, null);
+          throw error;
+        }
+      });
+  const kinds: ResourceKinds<T> = init.kinds ?? {};
+  const KIND_ROLES = ['read', 'create', 'update'] as const;
+  const kindOperation = (kind: string, role: (typeof KIND_ROLES)[number]) => `${kind}.${role}`;
   const { list, listInAssessment, read, readInAssessment, create, update, remove } = init;
+  const extraReads: ResourceExtraReads<T> = init.extraReads ?? {};
+  for (const role of Object.keys(extraReads)) if ((ROLES as readonly string[]).includes(role)) throw new TypeError(`${init.repository}: the extra read "${role}" takes a role's name`);
   const row = (init.row ?? init.record) as JsonReader<W>;
 
   const Repository = {
     [init.repository]: class implements ResourceRepository<M, L, R, W> {
-      list = list ? (arg: L) => repositoryCall(async () => rowsOf(await request(list, arg), row)) : undeclared('list');
-      read = read
-        ? (arg: R) =>
-            repositoryCall(async () => {
-              try {
-                const reply = await request(read, arg);
-                if (read.held) return recordOf(reply, init.record);
-                if (!read.firstRow) return recordOrNone(reply, init.record);
-                const rows = rowsOf(reply, init.record);
-                return Result.success<M | null>((rows.isSuccess ? rows.data?.[0] : null) ?? null, reply.message);
-              } catch (error) {
-                if (read.notFoundIsNone && error instanceof NotFoundException) return Result.success<M | null>(null, null);
-                throw error;
-              }
-            })
-        : undeclared('read');
+      list = list ? (arg: L) => repositoryCall(async () => readOf((reply) => rowsOf(reply, row))(await request(list, arg))) : undeclared('list');
+      read = read ? readOne(read, init.record) : undeclared('read');
       listInAssessment = listInAssessment
-        ? (arg: unknown) => repositoryCall(async () => rowsOf(await request(listInAssessment as ResourceCall<unknown, T>, arg), row))
+        ? (arg: unknown) => repositoryCall(async () => readOf((reply) => rowsOf(reply, row))(await request(listInAssessment as ResourceCall<unknown, T>, arg)))
         : undeclared('listInAssessment');
       readInAssessment = readInAssessment
-        ? (assessmentId: number) => repositoryCall(async () => recordOrNone(await request(readInAssessment, assessmentId), init.record))
+        ? (assessmentId: number) => repositoryCall(async () => readOf((reply) => recordOrNone(reply, init.record))(await request(readInAssessment, assessmentId)))
         : undeclared('readInAssessment');
       create = create ? (command: Command) => repositoryCall(async () => saved(await request(create, command, { body: command.toJson() }))) : undeclared('create');
       update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
+      constructor() {
+        for (const [role, step] of Object.entries(extraReads)) {
+          const reader = (reply: Reply) => (step.held ? recordOf(reply, step.record) : recordOrNone(reply, step.record));
+          (this as unknown as Record<string, unknown>)[role] = (arg: unknown) => repositoryCall(async () => readOf(reader)(await request(step, arg)));
+        }
+        // A kind's operations go under "kind.role", names no method of a class can take.
+        for (const [kind, of] of Object.entries(kinds)) {
+          const saveAs = savedAs(of.record);
+          const operations = {
+            read: of.read ? readOne(of.read, of.record) : undeclared('read'),
+            create: of.create ? (command: Command) => repositoryCall(async () => saveAs(await request(of.create!, command, { body: command.toJson() }))) : undeclared('create'),
+            update: of.update
+              ? (command: Command) => repositoryCall(async () => saveAs(await request(of.update!, command, { params: { id: command.id }, body: command.toJson() })))
+              : undeclared('update'),
+          };
+          for (const role of KIND_ROLES) (this as unknown as Record<string, unknown>)[kindOperation(kind, role)] = operations[role];
+        }
+      }
     },
-  }[init.repository] as new () => ResourceRepository<M, L, R, W>;
+  }[init.repository] as new () => ResourceRepository<M, L, R, W> & ResourceExtraOperations<X>;
 
   const made: Record<string, unknown> = {};
   for (const role of ROLES) {
@@ -172,14 +269,21 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
   if (init.kindOf) for (const role of ROLES) if (!init[role]) made[role] = init.kindOf.useCases[role];
   const useCases = made as unknown as ResourceUseCases<M, L, R, W>;
 
-  function makeUseCase(role: (typeof ROLES)[number]): unknown {
-    const name = init[role]?.name ?? `${init.repository}.${role}`;
+  const extra = Object.fromEntries(Object.entries(extraReads).map(([role, step]) => [role, makeUseCase(role, step.name)])) as ResourceExtraUseCases<X>;
+  const kindCases = Object.entries(kinds).map(([kind, of]) => {
+    const own = Object.fromEntries(KIND_ROLES.map((role) => [role, makeUseCase(kindOperation(kind, role), of[role]?.name ?? `${init.repository}.${kindOperation(kind, role)}`)]));
+    return [kind, of, own] as const;
+  });
+  const kindViews = Object.fromEntries(kindCases.map(([kind, , own]) => [kind, Object.freeze({ useCases: Object.freeze({ ...useCases, ...own }) })])) as ResourceKindViews<K, L, W>;
+
+  function makeUseCase(role: string, named?: string): unknown {
+    const name = named ?? init[role as Role]?.name ?? `${init.repository}.${role}`;
     // The class takes the use case's own name, so container messages and stack traces show it.
     return {
       [name]: class {
         static readonly repositoryKey = Repository;
         constructor(private readonly repository: ResourceRepository<M, L, R, W>) {}
-        call = (arg: never) => (this.repository[role] as (arg: never) => Promise<Result<unknown>>)(arg);
+        call = (arg: never) => ((this.repository as unknown as Record<string, (arg: never) => Promise<Result<unknown>>>)[role] as (arg: never) => Promise<Result<unknown>>)(arg);
       },
     }[name];
   }
@@ -188,6 +292,8 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
     Api,
     Repository,
     useCases: Object.freeze(useCases),
+    extra: Object.freeze(extra),
+    kinds: Object.freeze(kindViews),
     register(registrar: Registrar) {
       registrar.lazySingleton(Repository, () => new Repository());
       const registered = new Set<unknown>();
@@ -197,6 +303,14 @@ export function defineResource<const T extends RouteTable, M, L = never, R = num
         const cls = made[role] as new (repository: ResourceRepository<M, L, R, W>) => unknown;
         registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
       }
+      for (const made of Object.values(extra) as (new (repository: ResourceRepository<M, L, R, W>) => unknown)[]) registrar.lazySingleton(made, () => new made(registrar.get(Repository)));
+      for (const [, of, own] of kindCases) {
+        for (const role of KIND_ROLES) {
+          if (!of[role]) continue;
+          const cls = own[role] as new (repository: ResourceRepository<M, L, R, W>) => unknown;
+          registrar.lazySingleton(cls, () => new cls(registrar.get(Repository)));
+        }
+      }
     },
-  } satisfies Resource<T, M, L, R, W>);
+  } satisfies Resource<T, M, L, R, W, X, K>);
 }
