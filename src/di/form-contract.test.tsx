@@ -30,6 +30,7 @@ import {
   inputFields,
   type DeclaredEditor,
   type DeclaredListForm,
+  type CategoriesFieldSpec,
   type DeclaredRecordForm,
   type FormFieldSpec,
   type InputFieldSpec,
@@ -40,6 +41,7 @@ import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
+import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_SHEET_TITLE } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 
@@ -58,12 +60,8 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  * Not yet driven, each with what the driver still lacks. A declaration listed here is
  * skipped; one that is neither driven nor listed fails.
  */
-const CATEGORIES = 'the shared category picker of its editor';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
-  BackgroundInfoListCubit: CATEGORIES,
-  ExportInformationListCubit: CATEGORIES,
-  ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
   PartDetailCubit: 'the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
@@ -322,6 +320,49 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     approximateValue: 'ارزش تقریبی قابل ارائه',
     facilityGuarantee: 'عکس وثایق',
   },
+  BackgroundInfoWindowCubit: {
+    companyName: 'نام شرکت طرف قرارداد(کارفرما)*',
+    contractNumber: 'شماره قرارداد*',
+    contractDate: 'تاریخ انعقاد قرارداد*',
+    contractDuration: 'مدت قرارداد(ماه)*',
+    contractStatus: 'وضعیت قرارداد*',
+    foreignCurrencyAmount: 'حجم ارزی قرارداد',
+    foreignCurrencyTypeId: 'نوع ارز',
+    iranCurrencyAmount: 'مبلغ ریالی قرارداد',
+    totalProduct: 'تعداد کالا*',
+    finalOperatorName: 'نام بهره‌بردار نهایی *',
+    operator: 'نوع بهره‌بردار *',
+    totalRialAmount: 'مبلغ کل قرارداد به ریال *',
+    progress: 'پیشرفت کل پروژه(درصد) *',
+    supplyProgress: 'پیشرفت تأمین و تحویل کالا(درصد) *',
+    categoryIds: 'رده محصول*',
+    contractDocument: 'مدارک قرارداد *',
+    certificateEvaluateDocument: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث',
+    finalizeContractDocument: 'مدارک پایان قرارداد',
+    goodsImportDocument: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی',
+  },
+  ExportInformationWindowCubit: {
+    year: 'انتخاب سال*',
+    employerName: 'کارفرما',
+    countryId: 'کشور مقصد کالا',
+    contractNumber: 'شماره قرارداد*',
+    description: 'توضیحات',
+    rialVolume: 'مبلغ کل قرارداد به ریال *',
+    categoryIds: 'رده محصول*',
+    customsGreenSheetExportDocument: 'برگ سبز گمرکی *',
+    exportContract: 'قرارداد *',
+    contractExportDocument: 'بارنامه *',
+  },
+  ReserchDevelopWindowCubit: {
+    title: 'عنوان پروژه *',
+    startDate: 'تاریخ شروع *',
+    endDate: 'تاریخ پایان *',
+    center: 'مرکز علمی حامی طرح/ دانشگاه *',
+    categoryIds: 'رده محصول*',
+    contractAmount: 'هزینه کرد پروژه (ریال) *',
+    researchProjectDocument: 'پروژه تحقیقاتی *',
+    otherProjectDocument: 'پیوست مدارک مربوطه',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -350,6 +391,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   IndividualCubit: { shareholderType: () => 'INDIVIDUAL' },
   CorporateCubit: { shareholderType: () => 'CORPORATE' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
+  // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
+  BackgroundInfoWindowCubit: { iranCode: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -430,11 +473,19 @@ interface SeenCustom {
   readonly seenAs: string;
 }
 
-type Seen = SeenInput | SeenCustom;
+/** The shared category picker: its add button opens the class sheet, each row has its delete. */
+interface SeenCategories {
+  readonly categories: CategoriesFieldSpec;
+  readonly label: string;
+  readonly seenAs: string;
+}
+
+type Seen = SeenInput | SeenCustom | SeenCategories;
 
 function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
     if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
+    if (field.kind === 'categories') return [{ categories: field, label: CATEGORY_LIST_CAPTION, seenAs: section === null ? CATEGORY_LIST_CAPTION : `${section} › ${CATEGORY_LIST_CAPTION}` }];
     if (field.kind === 'custom') {
       const custom = customs.shift();
       return custom ? [{ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }] : [];
@@ -445,11 +496,9 @@ function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [
   });
 }
 
-/** The inputs the kinds above do not cover (the category picker, the custom ones), sections opened. */
+/** The inputs the kinds above do not cover (the custom ones), sections opened. */
 function otherInputs(fields: readonly FormFieldSpec[]): string[] {
-  return fields.flatMap((field) =>
-    field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'categories' ? [`categories ("${field.name}")`] : field.kind === 'custom' ? [`custom ("${field.key}")`] : [],
-  );
+  return fields.flatMap((field) => (field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'custom' ? [`custom ("${field.key}")`] : []));
 }
 
 /** The name an editor's tables are kept under: its controller's, after its list's where two editors share a name. */
@@ -734,6 +783,54 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
   return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
 }
 
+/** What is typed into a class level's search to be offered every class of the level. */
+const EVERY_CLASS = ' ';
+
+/** The rows the category picker shows, by the names their delete buttons carry. */
+const classRows = () =>
+  [...document.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
+
+/**
+ * Takes away the classes the list shows (the update's round), then adds one through the class
+ * sheet: at each level the round-th class offered, down to where the sheet lets it be saved.
+ */
+async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  for (const name of classRows()) await act(async () => void fireEvent.click(document.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
+  if (classRows().length > 0) throw new Error(`the classes of "${seen.seenAs}" are not taken away by their delete`);
+  const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(seen.label));
+  if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${seen.seenAs}"`);
+  await act(async () => void fireEvent.click(buttons[0]!));
+  const sheet = await sheetTitled(CATEGORY_SHEET_TITLE);
+  const tapped: string[] = [];
+  const save = () => sheet.querySelector<HTMLElement>('[data-testid="SaveButton"]')!;
+  const saveable = () => !save().hasAttribute('disabled') && save().getAttribute('aria-disabled') !== 'true';
+  for (let level = 1; !saveable(); level += 1) {
+    await until(() => sheet.querySelector(`[data-testid="category-level-${level}"]`) !== null, `the level ${level} of the class sheet`);
+    const box = sheet.querySelector<HTMLInputElement>(`[data-testid="category-level-${level}"]`)!;
+    await act(async () => {
+      box.focus();
+      fireEvent.focus(box);
+      fireEvent.change(box, { target: { value: EVERY_CLASS } });
+    });
+    const offered = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+    await until(() => offered().length > round, `the classes of the level ${level}`);
+    const option = offered()[round]!;
+    tapped.push(option.textContent ?? '');
+    await act(async () => void fireEvent.click(option));
+    // The level below is drawn a moment after a choice.
+    await until(() => sheet.querySelector(`[data-testid="category-level-${level + 1}"]`) !== null || saveable(), `the level under "${tapped.at(-1)}"`);
+  }
+  await act(async () => void fireEvent.click(save()));
+  await until(() => classRows().length === 1, `the class picked for "${seen.seenAs}" in its list`);
+  const [shows] = classRows();
+  // The row names the path tapped, the top first; read back, it names the class alone.
+  for (const name of tapped) expect(plain(shows!), seen.seenAs).toContain(plain(name));
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the classes of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows: tapped.at(-1)! };
+}
+
 /** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
 async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   const cubit = mountedEditors().at(-1)!;
@@ -741,6 +838,10 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   for (const [index, seen] of drive.inputs.entries()) {
     if ('custom' in seen) {
       given.set(seen.seenAs, await workedCustom(cubit, drive, seen, round));
+      continue;
+    }
+    if ('categories' in seen) {
+      given.set(seen.seenAs, await pickedClasses(cubit, drive, seen, round));
       continue;
     }
     const { field, label, seenAs } = seen;
@@ -865,12 +966,13 @@ function showsAgain(drive: Drive, given: Map<string, Given>): void {
     const value = given.get(seen.seenAs);
     if (value === undefined) continue;
     if ('wrote' in value) {
-      if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
+      else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
       else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
       else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
       continue;
     }
-    if ('custom' in seen) continue;
+    if (!('field' in seen)) continue;
     const { field, label, seenAs } = seen;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
