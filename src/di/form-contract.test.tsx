@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createGateway, type Gateway } from '../../gateway/src/server';
 import { DOCUMENT_BASE } from '../../gateway/src/routes/documents';
 import { getItZUV, Registrar, type Key } from '../core/container';
+import { registerFeatureLoader } from '../core/feature-loader';
 import { FieldErrorBag } from '../core/field-error-bag';
 import { Aappnavigator, BaseClientHelper, IAppConfig } from '../core/network';
 import { FakeAppConfig } from '../core/network/testing/fake-app-config';
@@ -62,7 +63,6 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
-  PartDetailCubit: 'the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
@@ -288,6 +288,40 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     shareType: 'نوع سهام*',
     partnershipShareholderDocument: 'شراکت نامه',
   },
+  InternalSheetCubit: {
+    name: 'نام قطعه',
+    buildingManufactureIds: 'ساختمان تولید',
+  },
+  OutSourcingInternalSheetCubit: {
+    name: 'نام قطعه',
+    internalCompanyNationalCode: 'شناسه ملی شرکت داخلی',
+    description: 'توضیحات',
+    partCertification: 'استاندارد/گواهینامه',
+    partControlMeasures: 'اقدامات کنترلی و بازرسی مواد اولیه/ قطعه',
+    partContract: 'قرارداد',
+  },
+  OutSourcingForeignSheetCubit: {
+    name: 'نام قطعه',
+    description: 'توضیحات',
+    companyNationalityId: 'ملیت شرکت',
+    companyName: 'شرکت',
+    partCertification: 'استاندارد/گواهینامه',
+    partControlMeasures: 'اقدامات کنترلی و بازرسی مواد اولیه',
+    partContract: 'قرارداد',
+  },
+  OutSourcingServicesSheetCubit: {
+    name: 'نام قطعه',
+    partnerCompanyName: 'نام شرکت همکار',
+    nationalityId: 'ملیت*',
+    registrationNumber: 'شناسه ملی شرکت',
+    phoneNumber: 'تلفن',
+    fax: 'نمابر',
+    cooperationStartDate: 'تاریخ شروع همکاری',
+    durationCooperation: 'مدت همکاری(ماه)',
+    participate: 'نحوه مشارکت',
+    description: 'توضیحات',
+    designDocuments: 'مدارک و سوابق همکاری',
+  },
   CorporateCubit: {
     name: 'نام شرکت',
     nationalCode: 'شناسه ملی شرکت',
@@ -390,6 +424,11 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   // The kind the shareholder was added as.
   IndividualCubit: { shareholderType: () => 'INDIVIDUAL' },
   CorporateCubit: { shareholderType: () => 'CORPORATE' },
+  // The kind of part the sheet adds.
+  InternalSheetCubit: { type: () => 'INSIDE_ORGANIZATION' },
+  OutSourcingInternalSheetCubit: { type: () => 'OUTSOURCING_INTERNAL_COMPANY' },
+  OutSourcingForeignSheetCubit: { type: () => 'OUTSOURCING_FOREIGN_COMPANY' },
+  OutSourcingServicesSheetCubit: { type: () => 'OUTSOURCING_DESIGN_AND_ENGINEERING' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
   // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
   BackgroundInfoWindowCubit: { iranCode: () => '' },
@@ -428,6 +467,9 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   nationalCode: ['0012345679', '1234567891'],
   // A company's national id has eleven digits.
   'CorporateCubit.nationalCode': ['10100000001', '10100000002'],
+  internalCompanyNationalCode: ['10100000003', '10100000004'],
+  registrationNumber: ['10100000005', '10100000006'],
+  fax: ['02188776657', '02188776658'],
   originDate: ['1395', '1399'],
 };
 
@@ -448,8 +490,11 @@ interface SeenInput {
 /** An input the page draws itself, as a person sees and works it. */
 interface CustomInput {
   readonly label: string;
-  /** A box ticked or not, each round; or a box that opens a sheet whose round-th option is tapped. */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet';
+  /**
+   * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
+   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after.
+   */
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks';
 }
 
 /*
@@ -460,6 +505,7 @@ const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
   BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
+  InternalSheetCubit: [{ label: 'ساختمان تولید', way: 'ticks' }],
   KnowledgeBaseCubit: [
     { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
     // Left unticked on the update, so the two boxes' values differ once.
@@ -602,6 +648,8 @@ beforeAll(async () => {
   registrations = (
     await Promise.all([...MODULES, ...(await laterMainAppModules())].map(async (module) => [module.eagerServices, module.services ? await module.services() : undefined]))
   ).flat().filter((registration): registration is ServiceRegistration => registration !== undefined);
+  // Each feature set is in already: a page that awaits its set finds it loaded.
+  for (const module of [...MODULES, ...(await laterMainAppModules())]) if (module.feature) registerFeatureLoader(module.feature, () => Promise.resolve());
 });
 afterAll(async () => {
   await gateway.close();
@@ -740,7 +788,7 @@ function searchCaptioned(label: string): HTMLInputElement {
 
 /** The box that opens a sheet, whose caption reads `label`. */
 function sheetBox(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"])')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
   if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
   return boxes[0]!;
 }
@@ -769,15 +817,20 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
     if (into.length !== 1) throw new Error(`the box "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
     return { wrote: wanted, into: into[0]!, shows };
   }
-  const sheets = openSheets().length;
+  const earlier = new Set(openSheets());
+  const opened = () => openSheets().filter((one) => !earlier.has(one));
   await act(async () => void fireEvent.click(sheetBox(seen.label)));
-  await until(() => openSheets().length > sheets, `the sheet of "${seen.seenAs}"`);
-  const sheet = openSheets().at(-1)!;
+  await until(() => opened().length > 0, `the sheet of "${seen.seenAs}"`);
+  const sheet = opened().at(-1)!;
   const options = [...sheet.querySelectorAll<HTMLElement>('button')].filter((button) => (button.textContent ?? '').trim() !== '');
   const option = options[round % options.length];
   if (!option) throw new Error(`the sheet of "${seen.seenAs}" offers nothing`);
   shows = option.textContent ?? '';
   await act(async () => void fireEvent.click(option));
+  if (way === 'ticks') {
+    await act(async () => void fireEvent.click(within(sheet).getByLabelText('بستن')));
+    await until(() => opened().length === 0, `the sheet of "${seen.seenAs}" closing`);
+  }
   const into = changedFields(drive, before, cubit);
   if (into.length !== 1) throw new Error(`the sheet of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
   return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
@@ -960,7 +1013,7 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 }
 
 /** Every input shows again what it was given. */
-function showsAgain(drive: Drive, given: Map<string, Given>): void {
+async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void> {
   const cubit = mountedEditors().at(-1)!;
   for (const seen of drive.inputs) {
     const value = given.get(seen.seenAs);
@@ -969,7 +1022,11 @@ function showsAgain(drive: Drive, given: Map<string, Given>): void {
       if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
       else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
       else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
-      else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      else {
+        // The names of the options a page reads after the record come a moment later.
+        await until(() => (sheetBox(seen.label).getAttribute('aria-label') ?? '').includes(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, () => sheetBox(seen.label).getAttribute('aria-label') ?? '');
+        expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      }
       continue;
     }
     if (!('field' in seen)) continue;
@@ -1055,7 +1112,7 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   cleanup();
 
   const third = await openedRecord(form);
-  showsAgain(drive, updated);
+  await showsAgain(drive, updated);
   await third.close();
 }
 
@@ -1112,6 +1169,9 @@ async function savedInSheet(): Promise<void> {
 const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly update: string; readonly remove: string }>> = {
   IndividualCubit: { create: '/shareholder/individual', update: '/shareholders/:id/individual', remove: '/shareholders/:id' },
   CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
+  // A part made abroad or a design service is created under the references and kept under the resources.
+  OutSourcingForeignSheetCubit: { create: '/references/outsourcing-foreign-company', update: '/resources/outsourcing-foreign-company/:id', remove: '/resources/:id' },
+  OutSourcingServicesSheetCubit: { create: '/references/design-and-engineering', update: '/resources/design-and-engineering/:id', remove: '/resources/:id' },
 };
 
 /** The address an update or a delete of the record `id` must go to, given where its create went. */
@@ -1172,7 +1232,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
     drive.picked = item.value;
   }
   await act(async () => void fireEvent.click(addButton()!));
-  await until(() => mountedEditors().length > 0 && shown(drive.inputs[0]!.label), 'the editor sheet');
+  await until(() => mountedEditors().length > 0 && shown(drive.inputs[0]!.label), 'the editor sheet', refusals);
   const created = await filled(drive, 0);
   sent.length = 0;
   await savedInSheet();
@@ -1184,7 +1244,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const opened = mountedEditors().length;
   await tapRow(rowText(form, id));
   await until(() => mountedEditors().length > opened && shown(drive.inputs[0]!.label), 'the editor sheet of the row');
-  showsAgain(drive, created);
+  await showsAgain(drive, created);
   const updated = await filled(drive, 1);
   sent.length = 0;
   await savedInSheet();
@@ -1197,7 +1257,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const text = rowText(form, id);
   await tapRow(text);
   await until(() => mountedEditors().length > reopened && shown(drive.inputs[0]!.label), 'the editor sheet of the updated row');
-  showsAgain(drive, updated);
+  await showsAgain(drive, updated);
   const cubit = mountedEditors().at(-1)!;
   if (!cubit.canDelete) return;
   sent.length = 0;
