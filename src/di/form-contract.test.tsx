@@ -12,7 +12,8 @@ import { ActiveEnvironment, Production } from '../shared/environment';
 import type { FieldTable, RecordValues } from '../core/record-schema';
 import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
-import { ProductSource } from '../app/products';
+import { NEW_PRODUCT_ID, ProductSource } from '../app/products';
+import { ProductType } from '../shared/enums';
 import { SectionBuilding } from '../app/building-sections/section-support';
 import { FacilityRequestSource } from '../facilities/steps';
 import { LocalDateTime, toLocalDateTime } from '../core/date-time';
@@ -66,7 +67,6 @@ const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
-  PublicInformationCubit: 'a source of the product scope, and its custom knowledge-based box and level',
 };
 
 /*
@@ -156,6 +156,13 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     originYear: 'سال تولید*',
     ownershipType: 'مالکیت*',
     usedSectionType: 'بخش مورد استفاده*',
+  },
+  PublicInformationCubit: {
+    faName: 'نام فارسی تجاری محصول',
+    enName: 'نام لاتین تجاری محصول',
+    description: 'الزامات و نکات کلیدی ویژگی محصول',
+    knowledgeBaseTypeId: 'سطح دانش‌بنیان*',
+    productDocument: 'تصاویر محصول(ترجیحا سه بعدی)',
   },
   ThirdpartyTechnicalInspectionWindowCubit: {
     company: 'نام شرکت بازرسی*',
@@ -430,6 +437,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   OutSourcingForeignSheetCubit: { type: () => 'OUTSOURCING_FOREIGN_COMPANY' },
   OutSourcingServicesSheetCubit: { type: () => 'OUTSOURCING_DESIGN_AND_ENGINEERING' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
+  // The type the product's dashboard was opened for.
+  PublicInformationCubit: { type: () => 'MANUFACTURER' },
   // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
   BackgroundInfoWindowCubit: { iranCode: () => '' },
 };
@@ -448,6 +457,18 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   building: new SectionBuilding(701, null),
   // The organization's open request of the year's call.
   facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
+};
+
+/**
+ * What a form is opened with where its scope's usual source does not fit: for the create, and
+ * for the update given the id the create was answered with.
+ */
+const SOURCE_OF_FORM: Readonly<Record<string, { readonly create: unknown; readonly update: (id: number) => unknown }>> = {
+  // A new product has no id yet; a manufacturer's, so the page draws the knowledge-based box.
+  PublicInformationCubit: {
+    create: new ProductSource(NEW_PRODUCT_ID, ORGANIZATION, ProductType.MANUFACTURER),
+    update: (id) => new ProductSource(id, ORGANIZATION, ProductType.MANUFACTURER),
+  },
 };
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
@@ -494,18 +515,25 @@ interface CustomInput {
    * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
    * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after.
    */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks';
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown';
 }
 
 /*
  * The inputs a page draws itself, by editor, in the order the declaration places them:
  * the driver works each as a person would and sees which field of the record it wrote.
  */
-const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
+const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInput[])[]>> = {
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
   BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
   InternalSheetCubit: [{ label: 'ساختمان تولید', way: 'ticks' }],
+  // One input drawn as two: the box opens the level, and writes no key of its own.
+  PublicInformationCubit: [
+    [
+      { label: 'این محصول دانش‌بنیان میباشد.', way: { tick: [true, true] } },
+      { label: 'سطح دانش‌بنیان*', way: 'dropDown' },
+    ],
+  ],
   KnowledgeBaseCubit: [
     { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
     // Left unticked on the update, so the two boxes' values differ once.
@@ -528,13 +556,13 @@ interface SeenCategories {
 
 type Seen = SeenInput | SeenCustom | SeenCategories;
 
-function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [], section: string | null = null): Seen[] {
+function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
     if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
     if (field.kind === 'categories') return [{ categories: field, label: CATEGORY_LIST_CAPTION, seenAs: section === null ? CATEGORY_LIST_CAPTION : `${section} › ${CATEGORY_LIST_CAPTION}` }];
     if (field.kind === 'custom') {
-      const custom = customs.shift();
-      return custom ? [{ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }] : [];
+      const drawn = customs.shift();
+      return (drawn === undefined ? [] : 'label' in drawn ? [drawn] : drawn).map((custom) => ({ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }));
     }
     const [input] = inputFields([field]);
     if (!input) return [];
@@ -766,7 +794,9 @@ const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچ
 
 /** The tick box whose text reads `label`. */
 function tickBox(label: string): HTMLInputElement {
-  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? '') === plain(label));
+  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
+    (box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label),
+  );
   if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
   return boxes[0]!;
 }
@@ -814,8 +844,24 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
     // The field that now holds the box's state; a box may clear what hangs on it besides.
     const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key as never) === tickBox(seen.label).checked);
     if (tickBox(seen.label).checked !== wanted) await act(async () => void fireEvent.click(tickBox(seen.label)));
+    // A box no body key is seen from only opens what hangs on it.
+    const seenFrom = Object.values(SEEN_AS[drive.table] ?? {}).includes(seen.seenAs);
+    if (!seenFrom && into.length === 0) return { wrote: wanted, into: '', shows };
     if (into.length !== 1) throw new Error(`the box "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
     return { wrote: wanted, into: into[0]!, shows };
+  }
+  if (way === 'dropDown') {
+    await act(async () => void fireEvent.mouseDown(dropDownLabelled(seen.label)));
+    const [listbox] = document.querySelectorAll<HTMLElement>('[role="listbox"]');
+    if (!listbox) throw new Error(`the drop-down "${seen.seenAs}" opened no list`);
+    const options = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
+    const option = options[round % Math.max(1, options.length)];
+    if (!option) throw new Error(`the drop-down "${seen.seenAs}" offers nothing`);
+    shows = option.textContent ?? '';
+    await act(async () => void fireEvent.click(option));
+    const into = changedFields(drive, before, cubit);
+    if (into.length !== 1) throw new Error(`the drop-down "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+    return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
   }
   const earlier = new Set(openSheets());
   const opened = () => openSheets().filter((one) => !earlier.has(one));
@@ -1021,6 +1067,7 @@ async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void
     if ('wrote' in value) {
       if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
       else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      else if ('custom' in seen && seen.custom.way === 'dropDown') expect(plain(dropDownLabelled(seen.label).textContent ?? ''), seen.seenAs).toBe(plain(value.shows ?? ''));
       else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
       else {
         // The names of the options a page reads after the record come a moment later.
@@ -1052,13 +1099,26 @@ function savedId(): number {
   return id;
 }
 
-async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<AnyCubit> {
-  const cubit = new form.Cubit(SOURCES[form.declaration.scope.name], <T,>(key: Key<T>) => getItZUV.get(key));
-  renderWithTheme(
-    <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
-      <RecordFormBody cubit={cubit} editable />
-    </KitNavigationProvider>,
-  );
+async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>, source: unknown = SOURCES[form.declaration.scope.name]): Promise<AnyCubit> {
+  const cubit = new form.Cubit(source, <T,>(key: Key<T>) => getItZUV.get(key));
+  const { page, title, hints } = form.declaration;
+  if (page) {
+    // A form with a page of its own is opened on it: the page may draw inputs the kit does not.
+    const Page = await page();
+    const opened = new PAbstractMaterialPage(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <Page cubit={cubit} editable source={source} title={title} hints={hints ?? []} />
+      </KitNavigationProvider>,
+      '/contract-page',
+    );
+    renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(opened))} />);
+  } else {
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <RecordFormBody cubit={cubit} editable />
+      </KitNavigationProvider>,
+    );
+  }
   await until(() => cubit.state.status !== StateStatus.Loading, `the read of ${form.declaration.cubitName}`);
   return cubit;
 }
@@ -1077,13 +1137,14 @@ function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubi
 }
 
 async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
-  const { create, update, scope } = form.declaration;
-  const source = SOURCES[scope.name];
+  const { create, scope } = form.declaration;
+  const own = SOURCE_OF_FORM[form.declaration.cubitName];
+  const source = own ? own.create : SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
   const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields, [...(CUSTOM[editor.name] ?? [])]), source, context: scope.context(source), picked: null };
 
   // A record the server always holds (one it makes itself) is updated from the first save on.
-  const first = await openedRecord(form);
+  const first = await openedRecord(form, source);
   const heldFirst = first.state.hasRecord;
   const replacedAt = REPLACED_WHOLE[form.declaration.cubitName];
   const replaced = heldFirst || replacedAt !== undefined;
@@ -1096,23 +1157,28 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   expect(post?.method).toBe(replaced ? 'put' : 'post');
   if (replaced) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
   else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst ? update.command : create.command, created, !heldFirst));
+  const update = 'update' in form.declaration ? form.declaration.update : null;
+  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst && update ? update.command : create.command, created, !heldFirst));
   cleanup();
+  // A page that only makes records has nothing to read back.
+  if (!update) return;
 
   sent.length = 0;
-  const second = await openedRecord(form);
+  const later = own ? own.update(savedId()) : source;
+  const again: Drive = { ...drive, source: later, context: scope.context(later) };
+  const second = await openedRecord(form, later);
   expect(second.state.hasRecord).toBe(true);
-  const address = addressOf(form, second, drive);
-  const updated = await filled(drive, 1);
+  const address = addressOf(form, second, again);
+  const updated = await filled(again, 1);
   await act(async () => second.save());
   const [put] = saves();
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(replaced ? post?.url : `${post?.url}/${String(address)}`);
-  expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
+  expect(put?.url).toBe(replaced ? post?.url : addressed(drive, post?.url, 'update', address));
+  expect(bodyOf(put)).toEqual(expectedBody(again, update.command, updated, false));
   cleanup();
 
-  const third = await openedRecord(form);
-  await showsAgain(drive, updated);
+  const third = await openedRecord(form, later);
+  await showsAgain(again, updated);
   await third.close();
 }
 
@@ -1171,6 +1237,8 @@ const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly upd
   CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
   // A part made abroad or a design service is created under the references and kept under the resources.
   OutSourcingForeignSheetCubit: { create: '/references/outsourcing-foreign-company', update: '/resources/outsourcing-foreign-company/:id', remove: '/resources/:id' },
+  // A product's first section is created on its own path and kept under the product.
+  PublicInformationCubit: { create: '/products/general-info', update: '/products/:id', remove: '/products/:id' },
   OutSourcingServicesSheetCubit: { create: '/references/design-and-engineering', update: '/resources/design-and-engineering/:id', remove: '/resources/:id' },
 };
 
