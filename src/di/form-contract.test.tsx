@@ -63,7 +63,6 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  * skipped; one that is neither driven nor listed fails.
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
-  ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
@@ -163,6 +162,11 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     description: 'الزامات و نکات کلیدی ویژگی محصول',
     knowledgeBaseTypeId: 'سطح دانش‌بنیان*',
     productDocument: 'تصاویر محصول(ترجیحا سه بعدی)',
+  },
+  ChangePasswordCubit: {
+    newPassword: 'کلمه عبور جدید',
+    confirmPassword: 'تکرار کلمه عبور جدید',
+    oldPassword: 'رمز عبور فعلی',
   },
   ThirdpartyTechnicalInspectionWindowCubit: {
     company: 'نام شرکت بازرسی*',
@@ -457,6 +461,8 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   building: new SectionBuilding(701, null),
   // The organization's open request of the year's call.
   facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
+  // The signed-in person's own pages open with nothing.
+  signedInPerson: null,
 };
 
 /**
@@ -492,6 +498,10 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   registrationNumber: ['10100000005', '10100000006'],
   fax: ['02188776657', '02188776658'],
   originDate: ['1395', '1399'],
+  // The stand-in's person signs in with the first; the new one passes the password rules.
+  oldPassword: ['Passw0rd!', 'NewPassw0rd!1'],
+  newPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
+  confirmPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
@@ -1358,7 +1368,8 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     return;
   }
   if (form.kind === 'record') {
-    it('saves a create and an update from its inputs, and shows them again when read back', async () => {
+    const createOnly = !('update' in (form.form as DeclaredRecordForm<FieldTable, unknown>).declaration);
+    it(createOnly ? 'saves a create from its inputs (the page only makes records)' : 'saves a create and an update from its inputs, and shows them again when read back', async () => {
       vi.spyOn(RecordFormCubit.prototype, 'formMounted');
       await drivesRecord(form.form as DeclaredRecordForm<FieldTable, unknown>);
       // Generous: the stand-in and the pages share the machine with other runs.
