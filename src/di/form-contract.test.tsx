@@ -64,9 +64,11 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
   ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
 };
+
+/** How the tables name the id a labelled choice's pick writes beside its label. */
+const ID_HALF = ' › شناسه';
 
 /*
  * What a person sees each body key filled from: the input's label, after its section's
@@ -167,6 +169,44 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     newPassword: 'کلمه عبور جدید',
     confirmPassword: 'تکرار کلمه عبور جدید',
     oldPassword: 'رمز عبور فعلی',
+  },
+  PlanInfoWindowCubit: {
+    name: 'نام طرح',
+    executionTime: 'زمان اجرا(ماه)',
+    progressStatus: 'پیشرفت فیزیکی',
+    activitySubject: 'موضوع فعالیت',
+    province: 'استان محل طرح',
+    provinceId: `استان محل طرح${ID_HALF}`,
+    city: 'شهر محل فعالیت',
+    cityId: `شهر محل فعالیت${ID_HALF}`,
+    projectAddress: 'آدرس پروژه طرح متقاضی',
+    planType: 'نوع طرح',
+    planTypeId: `نوع طرح${ID_HALF}`,
+    promisedJobs: 'تعداد اشتغال تعهد شده',
+    currentJobs: 'تعداد اشتغال موجود',
+    paymentRequestPurpose: 'هدف از دریافت تسهیلات',
+    requestedAmount: 'مبلغ تسهیلات درخواستی (به ریال)',
+    priorityBank: 'بانک',
+    priorityBankId: `بانک${ID_HALF}`,
+    planDetails: 'شرح مختصری از طرح',
+    productOrServiceTitle: 'عنوان محصول(خدمت)',
+    productionPlan: 'برنامه تولید در این طرح(تعداد/مقدار)',
+    evaluationUnit: 'واحد سنجش',
+    productionCost: 'کل هزینه\u200cهای جاری طرح',
+    investmentType: 'نوع سرمایه گذاری',
+    investmentTypeId: `نوع سرمایه گذاری${ID_HALF}`,
+    bankFacilities: 'تسهیلات سهم بانک',
+    governmentFacilities: 'تسهیلات سهم دولت',
+    specializedShare: 'سهم متقاضی',
+    priority: 'اولویت فعالیت',
+    priorityId: `اولویت فعالیت${ID_HALF}`,
+    activityTitle: 'عنوان فعالیت',
+    category: 'رسته فعالیت',
+    categoryId: `رسته فعالیت${ID_HALF}`,
+    postalCode: 'کدپستی پروژه',
+    notice18: 'آیا شرکت تاکنون از تسهیلات تبصره 18 استفاده نموده است؟',
+    ministryOfPartaj: 'موضوع طرح بیش از همه مرتبط با کدام شرکت تابعه وزارت پرتاژ است؟',
+    planInfoDocument: 'کاربرگ جزئیات هزینه\u200cهای جاری طرح',
   },
   ThirdpartyTechnicalInspectionWindowCubit: {
     company: 'نام شرکت بازرسی*',
@@ -441,6 +481,7 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   OutSourcingForeignSheetCubit: { type: () => 'OUTSOURCING_FOREIGN_COMPANY' },
   OutSourcingServicesSheetCubit: { type: () => 'OUTSOURCING_DESIGN_AND_ENGINEERING' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
+  PlanInfoWindowCubit: { requestedFacilityType: () => '' },
   // The type the product's dashboard was opened for.
   PublicInformationCubit: { type: () => 'MANUFACTURER' },
   // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
@@ -498,6 +539,7 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   registrationNumber: ['10100000005', '10100000006'],
   fax: ['02188776657', '02188776658'],
   originDate: ['1395', '1399'],
+  postalCode: ['1234567890', '1234567891'],
   // The stand-in's person signs in with the first; the new one passes the password rules.
   oldPassword: ['Passw0rd!', 'NewPassw0rd!1'],
   newPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
@@ -505,10 +547,15 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
 const SEARCHED = 'ا';
+
+/** What is typed, each round, into a search whose pick another input's list hangs on: a place the stand-in holds cities of. */
+const SEARCHED_FOR: Readonly<Record<string, readonly [string, string]>> = {
+  'استان محل طرح': ['تهران', 'اصفهان'],
+};
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 interface SeenInput {
@@ -635,12 +682,16 @@ function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaElement {
 
 /** The drop-down whose caption reads `label`. */
 function dropDownLabelled(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
+  const boxes = dropDownsLabelled(label);
+  if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
+  return boxes[0]!;
+}
+
+function dropDownsLabelled(label: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
     const caption = document.getElementById(box.getAttribute('aria-labelledby') ?? '');
     return caption !== null && plain(caption.textContent ?? '') === plain(label);
   });
-  if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
-  return boxes[0]!;
 }
 
 /** Whether a text stands on the page, as a label or a caption. */
@@ -813,6 +864,30 @@ function tickBox(label: string): HTMLInputElement {
 
 /** The search field standing under the caption `label`. */
 function searchCaptioned(label: string): HTMLInputElement {
+  const found = searchesCaptioned(label);
+  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
+  return found[0]!;
+}
+
+/** Opens the drop-down captioned `label` and taps its round-th option, once its options are in; answers the option's text. */
+async function pickedInDropDown(label: string, seenAs: string, round: 0 | 1): Promise<string> {
+  const box = dropDownLabelled(label);
+  // The list the drop-down opens: a type-ahead's suggestions are a list as well.
+  const lists = () => [...document.querySelectorAll<HTMLElement>('[role="listbox"]')];
+  const earlier = new Set(lists());
+  const listbox = () => lists().find((list) => !earlier.has(list));
+  // The hidden entry that stands for the current choice is no option to tap.
+  const options = () => [...(listbox()?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])].filter((option) => (option.textContent ?? '').trim() !== '');
+  await act(async () => void fireEvent.mouseDown(box));
+  // A list read for another input's pick may hold one option only.
+  await until(() => options().length > 0, `the options of "${seenAs}"`);
+  const option = options()[round % options().length]!;
+  const shows = option.textContent ?? '';
+  await act(async () => void fireEvent.click(option));
+  return shows;
+}
+
+function searchesCaptioned(label: string): HTMLInputElement[] {
   const found = [...document.querySelectorAll<HTMLInputElement>('input[role="combobox"]')].filter((box) => {
     let around: HTMLElement | null = box.parentElement;
     for (let level = 0; around && level < 6; level += 1, around = around.parentElement) {
@@ -822,8 +897,7 @@ function searchCaptioned(label: string): HTMLInputElement {
     }
     return false;
   });
-  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
-  return found[0]!;
+  return found;
 }
 
 /** The box that opens a sheet, whose caption reads `label`. */
@@ -864,7 +938,7 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
     await act(async () => void fireEvent.mouseDown(dropDownLabelled(seen.label)));
     const [listbox] = document.querySelectorAll<HTMLElement>('[role="listbox"]');
     if (!listbox) throw new Error(`the drop-down "${seen.seenAs}" opened no list`);
-    const options = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
+    const options = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')].filter((option) => (option.textContent ?? '').trim() !== '');
     const option = options[round % Math.max(1, options.length)];
     if (!option) throw new Error(`the drop-down "${seen.seenAs}" offers nothing`);
     shows = option.textContent ?? '';
@@ -991,6 +1065,39 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         given.set(seenAs, { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows });
         break;
       }
+      case 'pair': {
+        // One pick writes two keys: the chosen item's label, and its id, held as the texts of their fields.
+        const texts = () => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key as never)]));
+        const before = texts();
+        // A drop-down by its caption, else the type-ahead under it (a search's caption is looked for around it, so a drop-down's nearby caption would match).
+        const typeAhead = dropDownsLabelled(label).length === 1 ? [] : searchesCaptioned(label);
+        let shows: string;
+        if (typeAhead.length === 1) {
+          const box = typeAhead[0]!;
+          const searched = SEARCHED_FOR[seenAs];
+          await act(async () => {
+            box.focus();
+            fireEvent.focus(box);
+            fireEvent.change(box, { target: { value: searched?.[round] ?? SEARCHED } });
+          });
+          const suggested = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+          const at = searched ? 0 : round;
+          await until(() => suggested().length > at, `the suggestions of "${seenAs}"`);
+          const option = suggested()[at]!;
+          shows = option.textContent ?? '';
+          await act(async () => void fireEvent.click(option));
+        } else {
+          shows = await pickedInDropDown(label, seenAs, round);
+        }
+        const after = texts();
+        const written = [...after].filter(([key, text]) => text !== '' && text !== before.get(key)).map(([key]) => key);
+        const labelInto = written.filter((key) => plain(cubit.values.textOf(key as never)) === plain(shows));
+        const idInto = written.filter((key) => !labelInto.includes(key));
+        if (labelInto.length !== 1 || idInto.length !== 1) throw new Error(`the pick of "${seenAs}" wrote ${written.join(', ') || 'nothing'}, not a label and an id`);
+        given.set(seenAs, { wrote: after.get(labelInto[0]!), into: labelInto[0]!, shows });
+        given.set(`${seenAs}${ID_HALF}`, { wrote: Number(after.get(idInto[0]!)), into: idInto[0]!, shows });
+        break;
+      }
       case 'choice': {
         // Options a page reads as it opens come a turn later.
         await until(() => itemsOf(cubit, field).length > 0, `the options of the choice "${seenAs}"`);
@@ -1078,7 +1185,13 @@ async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void
       if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
       else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
       else if ('custom' in seen && seen.custom.way === 'dropDown') expect(plain(dropDownLabelled(seen.label).textContent ?? ''), seen.seenAs).toBe(plain(value.shows ?? ''));
-      else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
+      else if ('field' in seen && seen.field.kind === 'pair') {
+        const typeAhead = dropDownsLabelled(seen.label).length === 1 ? [] : searchesCaptioned(seen.label);
+        const showing = () => plain(typeAhead.length === 1 ? typeAhead[0]!.value : (dropDownLabelled(seen.label).textContent ?? ''));
+        // A list read for another input's value (a province's cities) comes a moment after the record.
+        await until(() => showing() === plain(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, showing);
+        expect(showing(), seen.seenAs).toBe(plain(value.shows ?? ''));
+      } else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
       else {
         // The names of the options a page reads after the record come a moment later.
         await until(() => (sheetBox(seen.label).getAttribute('aria-label') ?? '').includes(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, () => sheetBox(seen.label).getAttribute('aria-label') ?? '');
