@@ -869,8 +869,12 @@ function searchCaptioned(label: string): HTMLInputElement {
   return found[0]!;
 }
 
-/** Opens the drop-down captioned `label` and taps its round-th option, once its options are in; answers the option's text. */
-async function pickedInDropDown(label: string, seenAs: string, round: 0 | 1): Promise<string> {
+/**
+ * Opens the drop-down captioned `label` and taps its `at`-th option (counted round), once its
+ * options are in; answers the option's text. Lists of ids counted alike would give two inputs
+ * the same id at the same place: each input picks at a place of its own.
+ */
+async function pickedInDropDown(label: string, seenAs: string, at: number): Promise<string> {
   const box = dropDownLabelled(label);
   // The list the drop-down opens: a type-ahead's suggestions are a list as well.
   const lists = () => [...document.querySelectorAll<HTMLElement>('[role="listbox"]')];
@@ -881,7 +885,7 @@ async function pickedInDropDown(label: string, seenAs: string, round: 0 | 1): Pr
   await act(async () => void fireEvent.mouseDown(box));
   // A list read for another input's pick may hold one option only.
   await until(() => options().length > 0, `the options of "${seenAs}"`);
-  const option = options()[round % options().length]!;
+  const option = options()[at % options().length]!;
   const shows = option.textContent ?? '';
   await act(async () => void fireEvent.click(option));
   return shows;
@@ -1087,7 +1091,7 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
           shows = option.textContent ?? '';
           await act(async () => void fireEvent.click(option));
         } else {
-          shows = await pickedInDropDown(label, seenAs, round);
+          shows = await pickedInDropDown(label, seenAs, index + round);
         }
         const after = texts();
         const written = [...after].filter(([key, text]) => text !== '' && text !== before.get(key)).map(([key]) => key);
