@@ -64,7 +64,7 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
+  ContractWindowCubit: 'a source of the track-record scope, its custom list of level-two classes with its own sheet, and the market\'s variant of the class picker',
 };
 
 /** How the tables name the id a labelled choice's pick writes beside its label. */
