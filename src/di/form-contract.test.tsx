@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createGateway, type Gateway } from '../../gateway/src/server';
 import { DOCUMENT_BASE } from '../../gateway/src/routes/documents';
 import { getItZUV, Registrar, type Key } from '../core/container';
+import { registerFeatureLoader } from '../core/feature-loader';
 import { FieldErrorBag } from '../core/field-error-bag';
 import { Aappnavigator, BaseClientHelper, IAppConfig } from '../core/network';
 import { FakeAppConfig } from '../core/network/testing/fake-app-config';
@@ -11,7 +12,8 @@ import { ActiveEnvironment, Production } from '../shared/environment';
 import type { FieldTable, RecordValues } from '../core/record-schema';
 import { StateStatus } from '../core/state-status';
 import { OrganizationPageConfig } from '../app/organization-context';
-import { ProductSource } from '../app/products';
+import { NEW_PRODUCT_ID, ProductSource } from '../app/products';
+import { ProductType } from '../shared/enums';
 import { SectionBuilding } from '../app/building-sections/section-support';
 import { FacilityRequestSource } from '../facilities/steps';
 import { LocalDateTime, toLocalDateTime } from '../core/date-time';
@@ -30,6 +32,7 @@ import {
   inputFields,
   type DeclaredEditor,
   type DeclaredListForm,
+  type CategoriesFieldSpec,
   type DeclaredRecordForm,
   type FormFieldSpec,
   type InputFieldSpec,
@@ -40,6 +43,7 @@ import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
+import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_SHEET_TITLE } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 
@@ -58,19 +62,14 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
  * Not yet driven, each with what the driver still lacks. A declaration listed here is
  * skipped; one that is neither driven nor listed fails.
  */
-const CATEGORIES = 'the shared category picker of its editor';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
-  ChangePasswordCubit: 'the signed-in person\'s scope, which opens with no source',
-  BackgroundInfoListCubit: CATEGORIES,
-  ExportInformationListCubit: CATEGORIES,
-  ReserchDevelopListCubit: `${CATEGORIES}, and its two custom date inputs`,
-  PartDetailCubit: 'the building picker of the inside-made part',
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
-  PlanInfoWindowCubit: 'labelled-choice inputs (one pick writes a label and an id), the province and city type-aheads among them',
-  ContractWindowCubit: 'a source of the matchmaking organization scope, and a create-only page (nothing to read back) with custom inputs',
-  PublicInformationCubit: 'a source of the product scope, and its custom knowledge-based box and level',
+  ContractWindowCubit: 'a source of the track-record scope, its custom list of level-two classes with its own sheet, and the market\'s variant of the class picker',
   TicketingWindowAddCubit: 'the signed-in person\'s scope, which opens with no source, and a single-file input sent inside a multipart body',
 };
+
+/** How the tables name the id a labelled choice's pick writes beside its label. */
+const ID_HALF = ' › شناسه';
 
 /*
  * What a person sees each body key filled from: the input's label, after its section's
@@ -159,6 +158,56 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     originYear: 'سال تولید*',
     ownershipType: 'مالکیت*',
     usedSectionType: 'بخش مورد استفاده*',
+  },
+  PublicInformationCubit: {
+    faName: 'نام فارسی تجاری محصول',
+    enName: 'نام لاتین تجاری محصول',
+    description: 'الزامات و نکات کلیدی ویژگی محصول',
+    knowledgeBaseTypeId: 'سطح دانش‌بنیان*',
+    productDocument: 'تصاویر محصول(ترجیحا سه بعدی)',
+  },
+  ChangePasswordCubit: {
+    newPassword: 'کلمه عبور جدید',
+    confirmPassword: 'تکرار کلمه عبور جدید',
+    oldPassword: 'رمز عبور فعلی',
+  },
+  PlanInfoWindowCubit: {
+    name: 'نام طرح',
+    executionTime: 'زمان اجرا(ماه)',
+    progressStatus: 'پیشرفت فیزیکی',
+    activitySubject: 'موضوع فعالیت',
+    province: 'استان محل طرح',
+    provinceId: `استان محل طرح${ID_HALF}`,
+    city: 'شهر محل فعالیت',
+    cityId: `شهر محل فعالیت${ID_HALF}`,
+    projectAddress: 'آدرس پروژه طرح متقاضی',
+    planType: 'نوع طرح',
+    planTypeId: `نوع طرح${ID_HALF}`,
+    promisedJobs: 'تعداد اشتغال تعهد شده',
+    currentJobs: 'تعداد اشتغال موجود',
+    paymentRequestPurpose: 'هدف از دریافت تسهیلات',
+    requestedAmount: 'مبلغ تسهیلات درخواستی (به ریال)',
+    priorityBank: 'بانک',
+    priorityBankId: `بانک${ID_HALF}`,
+    planDetails: 'شرح مختصری از طرح',
+    productOrServiceTitle: 'عنوان محصول(خدمت)',
+    productionPlan: 'برنامه تولید در این طرح(تعداد/مقدار)',
+    evaluationUnit: 'واحد سنجش',
+    productionCost: 'کل هزینه\u200cهای جاری طرح',
+    investmentType: 'نوع سرمایه گذاری',
+    investmentTypeId: `نوع سرمایه گذاری${ID_HALF}`,
+    bankFacilities: 'تسهیلات سهم بانک',
+    governmentFacilities: 'تسهیلات سهم دولت',
+    specializedShare: 'سهم متقاضی',
+    priority: 'اولویت فعالیت',
+    priorityId: `اولویت فعالیت${ID_HALF}`,
+    activityTitle: 'عنوان فعالیت',
+    category: 'رسته فعالیت',
+    categoryId: `رسته فعالیت${ID_HALF}`,
+    postalCode: 'کدپستی پروژه',
+    notice18: 'آیا شرکت تاکنون از تسهیلات تبصره 18 استفاده نموده است؟',
+    ministryOfPartaj: 'موضوع طرح بیش از همه مرتبط با کدام شرکت تابعه وزارت پرتاژ است؟',
+    planInfoDocument: 'کاربرگ جزئیات هزینه\u200cهای جاری طرح',
   },
   ThirdpartyTechnicalInspectionWindowCubit: {
     company: 'نام شرکت بازرسی*',
@@ -291,6 +340,40 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     shareType: 'نوع سهام*',
     partnershipShareholderDocument: 'شراکت نامه',
   },
+  InternalSheetCubit: {
+    name: 'نام قطعه',
+    buildingManufactureIds: 'ساختمان تولید',
+  },
+  OutSourcingInternalSheetCubit: {
+    name: 'نام قطعه',
+    internalCompanyNationalCode: 'شناسه ملی شرکت داخلی',
+    description: 'توضیحات',
+    partCertification: 'استاندارد/گواهینامه',
+    partControlMeasures: 'اقدامات کنترلی و بازرسی مواد اولیه/ قطعه',
+    partContract: 'قرارداد',
+  },
+  OutSourcingForeignSheetCubit: {
+    name: 'نام قطعه',
+    description: 'توضیحات',
+    companyNationalityId: 'ملیت شرکت',
+    companyName: 'شرکت',
+    partCertification: 'استاندارد/گواهینامه',
+    partControlMeasures: 'اقدامات کنترلی و بازرسی مواد اولیه',
+    partContract: 'قرارداد',
+  },
+  OutSourcingServicesSheetCubit: {
+    name: 'نام قطعه',
+    partnerCompanyName: 'نام شرکت همکار',
+    nationalityId: 'ملیت*',
+    registrationNumber: 'شناسه ملی شرکت',
+    phoneNumber: 'تلفن',
+    fax: 'نمابر',
+    cooperationStartDate: 'تاریخ شروع همکاری',
+    durationCooperation: 'مدت همکاری(ماه)',
+    participate: 'نحوه مشارکت',
+    description: 'توضیحات',
+    designDocuments: 'مدارک و سوابق همکاری',
+  },
   CorporateCubit: {
     name: 'نام شرکت',
     nationalCode: 'شناسه ملی شرکت',
@@ -323,6 +406,49 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     approximateValue: 'ارزش تقریبی قابل ارائه',
     facilityGuarantee: 'عکس وثایق',
   },
+  BackgroundInfoWindowCubit: {
+    companyName: 'نام شرکت طرف قرارداد(کارفرما)*',
+    contractNumber: 'شماره قرارداد*',
+    contractDate: 'تاریخ انعقاد قرارداد*',
+    contractDuration: 'مدت قرارداد(ماه)*',
+    contractStatus: 'وضعیت قرارداد*',
+    foreignCurrencyAmount: 'حجم ارزی قرارداد',
+    foreignCurrencyTypeId: 'نوع ارز',
+    iranCurrencyAmount: 'مبلغ ریالی قرارداد',
+    totalProduct: 'تعداد کالا*',
+    finalOperatorName: 'نام بهره‌بردار نهایی *',
+    operator: 'نوع بهره‌بردار *',
+    totalRialAmount: 'مبلغ کل قرارداد به ریال *',
+    progress: 'پیشرفت کل پروژه(درصد) *',
+    supplyProgress: 'پیشرفت تأمین و تحویل کالا(درصد) *',
+    categoryIds: 'رده محصول*',
+    contractDocument: 'مدارک قرارداد *',
+    certificateEvaluateDocument: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث',
+    finalizeContractDocument: 'مدارک پایان قرارداد',
+    goodsImportDocument: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی',
+  },
+  ExportInformationWindowCubit: {
+    year: 'انتخاب سال*',
+    employerName: 'کارفرما',
+    countryId: 'کشور مقصد کالا',
+    contractNumber: 'شماره قرارداد*',
+    description: 'توضیحات',
+    rialVolume: 'مبلغ کل قرارداد به ریال *',
+    categoryIds: 'رده محصول*',
+    customsGreenSheetExportDocument: 'برگ سبز گمرکی *',
+    exportContract: 'قرارداد *',
+    contractExportDocument: 'بارنامه *',
+  },
+  ReserchDevelopWindowCubit: {
+    title: 'عنوان پروژه *',
+    startDate: 'تاریخ شروع *',
+    endDate: 'تاریخ پایان *',
+    center: 'مرکز علمی حامی طرح/ دانشگاه *',
+    categoryIds: 'رده محصول*',
+    contractAmount: 'هزینه کرد پروژه (ریال) *',
+    researchProjectDocument: 'پروژه تحقیقاتی *',
+    otherProjectDocument: 'پیوست مدارک مربوطه',
+  },
   SeasonalSalesWindowCubit: {
     quarter: 'انتخاب فصل',
     totalSalesAmount: 'مبلغ فروش کل',
@@ -350,7 +476,17 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   // The kind the shareholder was added as.
   IndividualCubit: { shareholderType: () => 'INDIVIDUAL' },
   CorporateCubit: { shareholderType: () => 'CORPORATE' },
+  // The kind of part the sheet adds.
+  InternalSheetCubit: { type: () => 'INSIDE_ORGANIZATION' },
+  OutSourcingInternalSheetCubit: { type: () => 'OUTSOURCING_INTERNAL_COMPANY' },
+  OutSourcingForeignSheetCubit: { type: () => 'OUTSOURCING_FOREIGN_COMPANY' },
+  OutSourcingServicesSheetCubit: { type: () => 'OUTSOURCING_DESIGN_AND_ENGINEERING' },
   FacilityDocumentWindowCubit: { needsModification: () => '' },
+  PlanInfoWindowCubit: { requestedFacilityType: () => '' },
+  // The type the product's dashboard was opened for.
+  PublicInformationCubit: { type: () => 'MANUFACTURER' },
+  // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
+  BackgroundInfoWindowCubit: { iranCode: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -367,6 +503,20 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   building: new SectionBuilding(701, null),
   // The organization's open request of the year's call.
   facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
+  // The signed-in person's own pages open with nothing.
+  signedInPerson: null,
+};
+
+/**
+ * What a form is opened with where its scope's usual source does not fit: for the create, and
+ * for the update given the id the create was answered with.
+ */
+const SOURCE_OF_FORM: Readonly<Record<string, { readonly create: unknown; readonly update: (id: number) => unknown }>> = {
+  // A new product has no id yet; a manufacturer's, so the page draws the knowledge-based box.
+  PublicInformationCubit: {
+    create: new ProductSource(NEW_PRODUCT_ID, ORGANIZATION, ProductType.MANUFACTURER),
+    update: (id) => new ProductSource(id, ORGANIZATION, ProductType.MANUFACTURER),
+  },
 };
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
@@ -386,14 +536,27 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   nationalCode: ['0012345679', '1234567891'],
   // A company's national id has eleven digits.
   'CorporateCubit.nationalCode': ['10100000001', '10100000002'],
+  internalCompanyNationalCode: ['10100000003', '10100000004'],
+  registrationNumber: ['10100000005', '10100000006'],
+  fax: ['02188776657', '02188776658'],
   originDate: ['1395', '1399'],
+  postalCode: ['1234567890', '1234567891'],
+  // The stand-in's person signs in with the first; the new one passes the password rules.
+  oldPassword: ['Passw0rd!', 'NewPassw0rd!1'],
+  newPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
+  confirmPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
 const SEARCHED = 'ا';
+
+/** What is typed, each round, into a search whose pick another input's list hangs on: a place the stand-in holds cities of. */
+const SEARCHED_FOR: Readonly<Record<string, readonly [string, string]>> = {
+  'استان محل طرح': ['تهران', 'اصفهان'],
+};
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 interface SeenInput {
@@ -406,18 +569,29 @@ interface SeenInput {
 /** An input the page draws itself, as a person sees and works it. */
 interface CustomInput {
   readonly label: string;
-  /** A box ticked or not, each round; or a box that opens a sheet whose round-th option is tapped. */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet';
+  /**
+   * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
+   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after.
+   */
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown';
 }
 
 /*
  * The inputs a page draws itself, by editor, in the order the declaration places them:
  * the driver works each as a person would and sees which field of the record it wrote.
  */
-const CUSTOM: Readonly<Record<string, readonly CustomInput[]>> = {
+const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInput[])[]>> = {
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
   BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
+  InternalSheetCubit: [{ label: 'ساختمان تولید', way: 'ticks' }],
+  // One input drawn as two: the box opens the level, and writes no key of its own.
+  PublicInformationCubit: [
+    [
+      { label: 'این محصول دانش‌بنیان میباشد.', way: { tick: [true, true] } },
+      { label: 'سطح دانش‌بنیان*', way: 'dropDown' },
+    ],
+  ],
   KnowledgeBaseCubit: [
     { label: 'این سازمان دانش‌بنیان میباشد.', way: { tick: [true, true] } },
     // Left unticked on the update, so the two boxes' values differ once.
@@ -431,14 +605,22 @@ interface SeenCustom {
   readonly seenAs: string;
 }
 
-type Seen = SeenInput | SeenCustom;
+/** The shared category picker: its add button opens the class sheet, each row has its delete. */
+interface SeenCategories {
+  readonly categories: CategoriesFieldSpec;
+  readonly label: string;
+  readonly seenAs: string;
+}
 
-function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [], section: string | null = null): Seen[] {
+type Seen = SeenInput | SeenCustom | SeenCategories;
+
+function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
     if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
+    if (field.kind === 'categories') return [{ categories: field, label: CATEGORY_LIST_CAPTION, seenAs: section === null ? CATEGORY_LIST_CAPTION : `${section} › ${CATEGORY_LIST_CAPTION}` }];
     if (field.kind === 'custom') {
-      const custom = customs.shift();
-      return custom ? [{ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }] : [];
+      const drawn = customs.shift();
+      return (drawn === undefined ? [] : 'label' in drawn ? [drawn] : drawn).map((custom) => ({ custom, label: custom.label, seenAs: section === null ? custom.label : `${section} › ${custom.label}` }));
     }
     const [input] = inputFields([field]);
     if (!input) return [];
@@ -446,11 +628,9 @@ function seenInputs(fields: readonly FormFieldSpec[], customs: CustomInput[] = [
   });
 }
 
-/** The inputs the kinds above do not cover (the category picker, the custom ones), sections opened. */
+/** The inputs the kinds above do not cover (the custom ones), sections opened. */
 function otherInputs(fields: readonly FormFieldSpec[]): string[] {
-  return fields.flatMap((field) =>
-    field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'categories' ? [`categories ("${field.name}")`] : field.kind === 'custom' ? [`custom ("${field.key}")`] : [],
-  );
+  return fields.flatMap((field) => (field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'custom' ? [`custom ("${field.key}")`] : []));
 }
 
 /** The name an editor's tables are kept under: its controller's, after its list's where two editors share a name. */
@@ -503,12 +683,16 @@ function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaElement {
 
 /** The drop-down whose caption reads `label`. */
 function dropDownLabelled(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
+  const boxes = dropDownsLabelled(label);
+  if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
+  return boxes[0]!;
+}
+
+function dropDownsLabelled(label: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
     const caption = document.getElementById(box.getAttribute('aria-labelledby') ?? '');
     return caption !== null && plain(caption.textContent ?? '') === plain(label);
   });
-  if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
-  return boxes[0]!;
 }
 
 /** Whether a text stands on the page, as a label or a caption. */
@@ -554,6 +738,8 @@ beforeAll(async () => {
   registrations = (
     await Promise.all([...MODULES, ...(await laterMainAppModules())].map(async (module) => [module.eagerServices, module.services ? await module.services() : undefined]))
   ).flat().filter((registration): registration is ServiceRegistration => registration !== undefined);
+  // Each feature set is in already: a page that awaits its set finds it loaded.
+  for (const module of [...MODULES, ...(await laterMainAppModules())]) if (module.feature) registerFeatureLoader(module.feature, () => Promise.resolve());
 });
 afterAll(async () => {
   await gateway.close();
@@ -670,13 +856,43 @@ const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچ
 
 /** The tick box whose text reads `label`. */
 function tickBox(label: string): HTMLInputElement {
-  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? '') === plain(label));
+  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
+    (box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label),
+  );
   if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
   return boxes[0]!;
 }
 
 /** The search field standing under the caption `label`. */
 function searchCaptioned(label: string): HTMLInputElement {
+  const found = searchesCaptioned(label);
+  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
+  return found[0]!;
+}
+
+/**
+ * Opens the drop-down captioned `label` and taps its `at`-th option (counted round), once its
+ * options are in; answers the option's text. Lists of ids counted alike would give two inputs
+ * the same id at the same place: each input picks at a place of its own.
+ */
+async function pickedInDropDown(label: string, seenAs: string, at: number): Promise<string> {
+  const box = dropDownLabelled(label);
+  // The list the drop-down opens: a type-ahead's suggestions are a list as well.
+  const lists = () => [...document.querySelectorAll<HTMLElement>('[role="listbox"]')];
+  const earlier = new Set(lists());
+  const listbox = () => lists().find((list) => !earlier.has(list));
+  // The hidden entry that stands for the current choice is no option to tap.
+  const options = () => [...(listbox()?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])].filter((option) => (option.textContent ?? '').trim() !== '');
+  await act(async () => void fireEvent.mouseDown(box));
+  // A list read for another input's pick may hold one option only.
+  await until(() => options().length > 0, `the options of "${seenAs}"`);
+  const option = options()[at % options().length]!;
+  const shows = option.textContent ?? '';
+  await act(async () => void fireEvent.click(option));
+  return shows;
+}
+
+function searchesCaptioned(label: string): HTMLInputElement[] {
   const found = [...document.querySelectorAll<HTMLInputElement>('input[role="combobox"]')].filter((box) => {
     let around: HTMLElement | null = box.parentElement;
     for (let level = 0; around && level < 6; level += 1, around = around.parentElement) {
@@ -686,13 +902,12 @@ function searchCaptioned(label: string): HTMLInputElement {
     }
     return false;
   });
-  if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
-  return found[0]!;
+  return found;
 }
 
 /** The box that opens a sheet, whose caption reads `label`. */
 function sheetBox(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"])')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
   if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
   return boxes[0]!;
 }
@@ -718,21 +933,90 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
     // The field that now holds the box's state; a box may clear what hangs on it besides.
     const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key as never) === tickBox(seen.label).checked);
     if (tickBox(seen.label).checked !== wanted) await act(async () => void fireEvent.click(tickBox(seen.label)));
+    // A box no body key is seen from only opens what hangs on it.
+    const seenFrom = Object.values(SEEN_AS[drive.table] ?? {}).includes(seen.seenAs);
+    if (!seenFrom && into.length === 0) return { wrote: wanted, into: '', shows };
     if (into.length !== 1) throw new Error(`the box "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
     return { wrote: wanted, into: into[0]!, shows };
   }
-  const sheets = openSheets().length;
+  if (way === 'dropDown') {
+    await act(async () => void fireEvent.mouseDown(dropDownLabelled(seen.label)));
+    const [listbox] = document.querySelectorAll<HTMLElement>('[role="listbox"]');
+    if (!listbox) throw new Error(`the drop-down "${seen.seenAs}" opened no list`);
+    const options = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')].filter((option) => (option.textContent ?? '').trim() !== '');
+    const option = options[round % Math.max(1, options.length)];
+    if (!option) throw new Error(`the drop-down "${seen.seenAs}" offers nothing`);
+    shows = option.textContent ?? '';
+    await act(async () => void fireEvent.click(option));
+    const into = changedFields(drive, before, cubit);
+    if (into.length !== 1) throw new Error(`the drop-down "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+    return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
+  }
+  const earlier = new Set(openSheets());
+  const opened = () => openSheets().filter((one) => !earlier.has(one));
   await act(async () => void fireEvent.click(sheetBox(seen.label)));
-  await until(() => openSheets().length > sheets, `the sheet of "${seen.seenAs}"`);
-  const sheet = openSheets().at(-1)!;
+  await until(() => opened().length > 0, `the sheet of "${seen.seenAs}"`);
+  const sheet = opened().at(-1)!;
   const options = [...sheet.querySelectorAll<HTMLElement>('button')].filter((button) => (button.textContent ?? '').trim() !== '');
   const option = options[round % options.length];
   if (!option) throw new Error(`the sheet of "${seen.seenAs}" offers nothing`);
   shows = option.textContent ?? '';
   await act(async () => void fireEvent.click(option));
+  if (way === 'ticks') {
+    await act(async () => void fireEvent.click(within(sheet).getByLabelText('بستن')));
+    await until(() => opened().length === 0, `the sheet of "${seen.seenAs}" closing`);
+  }
   const into = changedFields(drive, before, cubit);
   if (into.length !== 1) throw new Error(`the sheet of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
   return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
+}
+
+/** What is typed into a class level's search to be offered every class of the level. */
+const EVERY_CLASS = ' ';
+
+/** The rows the category picker shows, by the names their delete buttons carry. */
+const classRows = () =>
+  [...document.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
+
+/**
+ * Takes away the classes the list shows (the update's round), then adds one through the class
+ * sheet: at each level the round-th class offered, down to where the sheet lets it be saved.
+ */
+async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  for (const name of classRows()) await act(async () => void fireEvent.click(document.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
+  if (classRows().length > 0) throw new Error(`the classes of "${seen.seenAs}" are not taken away by their delete`);
+  const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(seen.label));
+  if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${seen.seenAs}"`);
+  await act(async () => void fireEvent.click(buttons[0]!));
+  const sheet = await sheetTitled(CATEGORY_SHEET_TITLE);
+  const tapped: string[] = [];
+  const save = () => sheet.querySelector<HTMLElement>('[data-testid="SaveButton"]')!;
+  const saveable = () => !save().hasAttribute('disabled') && save().getAttribute('aria-disabled') !== 'true';
+  for (let level = 1; !saveable(); level += 1) {
+    await until(() => sheet.querySelector(`[data-testid="category-level-${level}"]`) !== null, `the level ${level} of the class sheet`);
+    const box = sheet.querySelector<HTMLInputElement>(`[data-testid="category-level-${level}"]`)!;
+    await act(async () => {
+      box.focus();
+      fireEvent.focus(box);
+      fireEvent.change(box, { target: { value: EVERY_CLASS } });
+    });
+    const offered = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+    await until(() => offered().length > round, `the classes of the level ${level}`);
+    const option = offered()[round]!;
+    tapped.push(option.textContent ?? '');
+    await act(async () => void fireEvent.click(option));
+    // The level below is drawn a moment after a choice.
+    await until(() => sheet.querySelector(`[data-testid="category-level-${level + 1}"]`) !== null || saveable(), `the level under "${tapped.at(-1)}"`);
+  }
+  await act(async () => void fireEvent.click(save()));
+  await until(() => classRows().length === 1, `the class picked for "${seen.seenAs}" in its list`);
+  const [shows] = classRows();
+  // The row names the path tapped, the top first; read back, it names the class alone.
+  for (const name of tapped) expect(plain(shows!), seen.seenAs).toContain(plain(name));
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the classes of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows: tapped.at(-1)! };
 }
 
 /** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
@@ -742,6 +1026,10 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   for (const [index, seen] of drive.inputs.entries()) {
     if ('custom' in seen) {
       given.set(seen.seenAs, await workedCustom(cubit, drive, seen, round));
+      continue;
+    }
+    if ('categories' in seen) {
+      given.set(seen.seenAs, await pickedClasses(cubit, drive, seen, round));
       continue;
     }
     const { field, label, seenAs } = seen;
@@ -780,6 +1068,39 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         const into = changedFields(drive, before, cubit);
         if (into.length !== 1) throw new Error(`the search "${seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
         given.set(seenAs, { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows });
+        break;
+      }
+      case 'pair': {
+        // One pick writes two keys: the chosen item's label, and its id, held as the texts of their fields.
+        const texts = () => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key as never)]));
+        const before = texts();
+        // A drop-down by its caption, else the type-ahead under it (a search's caption is looked for around it, so a drop-down's nearby caption would match).
+        const typeAhead = dropDownsLabelled(label).length === 1 ? [] : searchesCaptioned(label);
+        let shows: string;
+        if (typeAhead.length === 1) {
+          const box = typeAhead[0]!;
+          const searched = SEARCHED_FOR[seenAs];
+          await act(async () => {
+            box.focus();
+            fireEvent.focus(box);
+            fireEvent.change(box, { target: { value: searched?.[round] ?? SEARCHED } });
+          });
+          const suggested = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+          const at = searched ? 0 : round;
+          await until(() => suggested().length > at, `the suggestions of "${seenAs}"`);
+          const option = suggested()[at]!;
+          shows = option.textContent ?? '';
+          await act(async () => void fireEvent.click(option));
+        } else {
+          shows = await pickedInDropDown(label, seenAs, index + round);
+        }
+        const after = texts();
+        const written = [...after].filter(([key, text]) => text !== '' && text !== before.get(key)).map(([key]) => key);
+        const labelInto = written.filter((key) => plain(cubit.values.textOf(key as never)) === plain(shows));
+        const idInto = written.filter((key) => !labelInto.includes(key));
+        if (labelInto.length !== 1 || idInto.length !== 1) throw new Error(`the pick of "${seenAs}" wrote ${written.join(', ') || 'nothing'}, not a label and an id`);
+        given.set(seenAs, { wrote: after.get(labelInto[0]!), into: labelInto[0]!, shows });
+        given.set(`${seenAs}${ID_HALF}`, { wrote: Number(after.get(idInto[0]!)), into: idInto[0]!, shows });
         break;
       }
       case 'choice': {
@@ -860,18 +1181,30 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 }
 
 /** Every input shows again what it was given. */
-function showsAgain(drive: Drive, given: Map<string, Given>): void {
+async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void> {
   const cubit = mountedEditors().at(-1)!;
   for (const seen of drive.inputs) {
     const value = given.get(seen.seenAs);
     if (value === undefined) continue;
     if ('wrote' in value) {
-      if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
-      else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
-      else expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
+      else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
+      else if ('custom' in seen && seen.custom.way === 'dropDown') expect(plain(dropDownLabelled(seen.label).textContent ?? ''), seen.seenAs).toBe(plain(value.shows ?? ''));
+      else if ('field' in seen && seen.field.kind === 'pair') {
+        const typeAhead = dropDownsLabelled(seen.label).length === 1 ? [] : searchesCaptioned(seen.label);
+        const showing = () => plain(typeAhead.length === 1 ? typeAhead[0]!.value : (dropDownLabelled(seen.label).textContent ?? ''));
+        // A list read for another input's value (a province's cities) comes a moment after the record.
+        await until(() => showing() === plain(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, showing);
+        expect(showing(), seen.seenAs).toBe(plain(value.shows ?? ''));
+      } else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
+      else {
+        // The names of the options a page reads after the record come a moment later.
+        await until(() => (sheetBox(seen.label).getAttribute('aria-label') ?? '').includes(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, () => sheetBox(seen.label).getAttribute('aria-label') ?? '');
+        expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+      }
       continue;
     }
-    if ('custom' in seen) continue;
+    if (!('field' in seen)) continue;
     const { field, label, seenAs } = seen;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
@@ -894,13 +1227,26 @@ function savedId(): number {
   return id;
 }
 
-async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<AnyCubit> {
-  const cubit = new form.Cubit(SOURCES[form.declaration.scope.name], <T,>(key: Key<T>) => getItZUV.get(key));
-  renderWithTheme(
-    <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
-      <RecordFormBody cubit={cubit} editable />
-    </KitNavigationProvider>,
-  );
+async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>, source: unknown = SOURCES[form.declaration.scope.name]): Promise<AnyCubit> {
+  const cubit = new form.Cubit(source, <T,>(key: Key<T>) => getItZUV.get(key));
+  const { page, title, hints } = form.declaration;
+  if (page) {
+    // A form with a page of its own is opened on it: the page may draw inputs the kit does not.
+    const Page = await page();
+    const opened = new PAbstractMaterialPage(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <Page cubit={cubit} editable source={source} title={title} hints={hints ?? []} />
+      </KitNavigationProvider>,
+      '/contract-page',
+    );
+    renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(opened))} />);
+  } else {
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <RecordFormBody cubit={cubit} editable />
+      </KitNavigationProvider>,
+    );
+  }
   await until(() => cubit.state.status !== StateStatus.Loading, `the read of ${form.declaration.cubitName}`);
   return cubit;
 }
@@ -919,13 +1265,14 @@ function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubi
 }
 
 async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
-  const { create, update, scope } = form.declaration;
-  const source = SOURCES[scope.name];
+  const { create, scope } = form.declaration;
+  const own = SOURCE_OF_FORM[form.declaration.cubitName];
+  const source = own ? own.create : SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
   const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields, [...(CUSTOM[editor.name] ?? [])]), source, context: scope.context(source), picked: null };
 
   // A record the server always holds (one it makes itself) is updated from the first save on.
-  const first = await openedRecord(form);
+  const first = await openedRecord(form, source);
   const heldFirst = first.state.hasRecord;
   const replacedAt = REPLACED_WHOLE[form.declaration.cubitName];
   const replaced = heldFirst || replacedAt !== undefined;
@@ -938,23 +1285,28 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   expect(post?.method).toBe(replaced ? 'put' : 'post');
   if (replaced) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
   else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
-  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst ? update.command : create.command, created, !heldFirst));
+  const update = 'update' in form.declaration ? form.declaration.update : null;
+  expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst && update ? update.command : create.command, created, !heldFirst));
   cleanup();
+  // A page that only makes records has nothing to read back.
+  if (!update) return;
 
   sent.length = 0;
-  const second = await openedRecord(form);
+  const later = own ? own.update(savedId()) : source;
+  const again: Drive = { ...drive, source: later, context: scope.context(later) };
+  const second = await openedRecord(form, later);
   expect(second.state.hasRecord).toBe(true);
-  const address = addressOf(form, second, drive);
-  const updated = await filled(drive, 1);
+  const address = addressOf(form, second, again);
+  const updated = await filled(again, 1);
   await act(async () => second.save());
   const [put] = saves();
   expect(put?.method).toBe('put');
-  expect(put?.url).toBe(replaced ? post?.url : `${post?.url}/${String(address)}`);
-  expect(bodyOf(put)).toEqual(expectedBody(drive, update.command, updated, false));
+  expect(put?.url).toBe(replaced ? post?.url : addressed(drive, post?.url, 'update', address));
+  expect(bodyOf(put)).toEqual(expectedBody(again, update.command, updated, false));
   cleanup();
 
-  const third = await openedRecord(form);
-  showsAgain(drive, updated);
+  const third = await openedRecord(form, later);
+  await showsAgain(again, updated);
   await third.close();
 }
 
@@ -1011,6 +1363,11 @@ async function savedInSheet(): Promise<void> {
 const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly update: string; readonly remove: string }>> = {
   IndividualCubit: { create: '/shareholder/individual', update: '/shareholders/:id/individual', remove: '/shareholders/:id' },
   CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
+  // A part made abroad or a design service is created under the references and kept under the resources.
+  OutSourcingForeignSheetCubit: { create: '/references/outsourcing-foreign-company', update: '/resources/outsourcing-foreign-company/:id', remove: '/resources/:id' },
+  // A product's first section is created on its own path and kept under the product.
+  PublicInformationCubit: { create: '/products/general-info', update: '/products/:id', remove: '/products/:id' },
+  OutSourcingServicesSheetCubit: { create: '/references/design-and-engineering', update: '/resources/design-and-engineering/:id', remove: '/resources/:id' },
 };
 
 /** The address an update or a delete of the record `id` must go to, given where its create went. */
@@ -1071,7 +1428,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
     drive.picked = item.value;
   }
   await act(async () => void fireEvent.click(addButton()!));
-  await until(() => mountedEditors().length > 0 && shown(drive.inputs[0]!.label), 'the editor sheet');
+  await until(() => mountedEditors().length > 0 && shown(drive.inputs[0]!.label), 'the editor sheet', refusals);
   const created = await filled(drive, 0);
   sent.length = 0;
   await savedInSheet();
@@ -1083,7 +1440,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const opened = mountedEditors().length;
   await tapRow(rowText(form, id));
   await until(() => mountedEditors().length > opened && shown(drive.inputs[0]!.label), 'the editor sheet of the row');
-  showsAgain(drive, created);
+  await showsAgain(drive, created);
   const updated = await filled(drive, 1);
   sent.length = 0;
   await savedInSheet();
@@ -1096,7 +1453,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const text = rowText(form, id);
   await tapRow(text);
   await until(() => mountedEditors().length > reopened && shown(drive.inputs[0]!.label), 'the editor sheet of the updated row');
-  showsAgain(drive, updated);
+  await showsAgain(drive, updated);
   const cubit = mountedEditors().at(-1)!;
   if (!cubit.canDelete) return;
   sent.length = 0;
@@ -1129,7 +1486,8 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
     return;
   }
   if (form.kind === 'record') {
-    it('saves a create and an update from its inputs, and shows them again when read back', async () => {
+    const createOnly = !('update' in (form.form as DeclaredRecordForm<FieldTable, unknown>).declaration);
+    it(createOnly ? 'saves a create from its inputs (the page only makes records)' : 'saves a create and an update from its inputs, and shows them again when read back', async () => {
       vi.spyOn(RecordFormCubit.prototype, 'formMounted');
       await drivesRecord(form.form as DeclaredRecordForm<FieldTable, unknown>);
       // Generous: the stand-in and the pages share the machine with other runs.
