@@ -91,12 +91,6 @@ const OWN_KEYS = new Map<string, string>([
   ['BuildingsCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
-  ['IndividualShareholderRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
-  ['CorporateShareholderRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
-  ['InsideOrganizationPartRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
-  ['OutsourcingInternalPartRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
-  ['OutsourcingForeignPartRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
-  ['DesignAndEngineeringPartRepository', 'the repository of one kind of a declared resource, beside the list and delete they share'],
 ]);
 
 const BOUND_HOLDER = /^Type Base(Product|Service)(Req|Ability)Cubit is not registered/;

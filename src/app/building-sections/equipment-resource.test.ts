@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Registrar, ServiceContainer } from '../../core/container';
+import { keyName, Registrar, ServiceContainer } from '../../core/container';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import {
   DeleteEquipmentUseCase,
@@ -60,5 +60,18 @@ describe('the equipment by the declared resource, a laboratory device being a ki
     const { useCases } = EquipmentResource.kinds.lab;
     expect([useCases.list, useCases.remove]).toEqual([EquipmentResource.useCases.list, DeleteEquipmentUseCase]);
     expect([useCases.read.name, useCases.create.name, useCases.update.name]).toEqual(['EquipmentGetLabByBuildingIdUseCase', 'EquipmentAddedLabUseCase', 'UpdateLabEquipmentUseCase']);
+  });
+
+  it('registers one repository and each use case once: a kind adds only its own, and shares the list and delete it is given', () => {
+    const container = new ServiceContainer();
+    EquipmentResource.register(new Registrar(container));
+    expect(container.describeRegistrations().map((entry) => keyName(entry.key)).sort()).toEqual([
+      'DeleteEquipmentUseCase', 'EquipmentAddedDefaultUseCase', 'EquipmentAddedLabUseCase', 'EquipmentGetAllByBuildingIdUseCase', 'EquipmentGetDefaultByBuildingIdUseCase',
+      'EquipmentGetLabByBuildingIdUseCase', 'EquipmentRepository', 'UpdateDefaultEquipmentUseCase', 'UpdateLabEquipmentUseCase',
+    ]);
+    const { useCases } = EquipmentResource.kinds.lab;
+    // The shared ones are built once, on the resource's one repository.
+    expect(container.get(useCases.list)).toBe(container.get(EquipmentResource.useCases.list));
+    expect(container.get(useCases.remove)).toBe(container.get(DeleteEquipmentUseCase));
   });
 });

@@ -2,7 +2,7 @@ import type { Registrar } from '../../core/container';
 import { idleUseCases, registerIdleUseCases } from '../../core/use-case';
 import { KnowledgeBaseRepository, KnowledgeBaseResource, knowledgeBaseForm } from './knowledge-base-status';
 import { OrganizationIdentityResource, organizationIdentityForm, OrganizationTypeResource, OwnershipTypeResource } from './organization-identity';
-import { CorporateShareholderResource, CountryResource, IndividualShareholderResource, ShareholderResource, shareholdersForm } from './shareholders';
+import { CountryResource, ShareholderResource, shareholdersForm } from './shareholders';
 
 // The record is never created from the app (its one write replaces it): registered all the same.
 const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepository, ['KnowledgeBasePostUsecase']);
@@ -11,7 +11,7 @@ const { KnowledgeBasePostUsecase } = idleUseCases(KnowledgeBaseRepository, ['Kno
 export function registerOrganizationEditorServices(registrar: Registrar): void {
   KnowledgeBaseResource.register(registrar);
   registerIdleUseCases(registrar, { KnowledgeBasePostUsecase });
-  const resources = [OrganizationIdentityResource, OrganizationTypeResource, OwnershipTypeResource, ShareholderResource, IndividualShareholderResource, CorporateShareholderResource, CountryResource];
+  const resources = [OrganizationIdentityResource, OrganizationTypeResource, OwnershipTypeResource, ShareholderResource, CountryResource];
   for (const resource of resources) resource.register(registrar);
   for (const form of [knowledgeBaseForm, organizationIdentityForm, shareholdersForm]) form.register(registrar);
 }

@@ -21,7 +21,7 @@ import {
   OrganizationIdentityEntity,
   OrganizationIdentityRepository,
 } from './organization-identity';
-import { CorporateShareholderResource, corporateIdValidator, individualCodeValidator, IndividualShareholderResource, ShareholdersRepository, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
+import { corporateIdValidator, individualCodeValidator, ShareholdersRepository, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
 
 const BASE = `${COMMON}v1`;
 
@@ -345,7 +345,7 @@ describe('the shareholders', () => {
 
   function editor(kind: 'INDIVIDUAL' | 'CORPORATE', id: number | null) {
     const Editor = shareholdersForm.EditorCubits[kind]!;
-    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholdersRepository(), new IndividualShareholderResource.Repository(), new CorporateShareholderResource.Repository()));
+    return new Editor(new shareholdersForm.EditorArgs(id, 101), over(new ShareholdersRepository()));
   }
 
   it.each([

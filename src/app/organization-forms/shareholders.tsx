@@ -100,13 +100,17 @@ const SHAREHOLDER_ROUTES = {
   updateIndividual: { method: HTTPMethod.put, path: '/shareholders/:id/individual' },
 } as const;
 
-/** The organization's shareholders of both kinds: pages of rows, and the delete of either kind. */
+/**
+ * The organization's shareholders: pages of rows of both kinds and the delete of either, each
+ * kind read by its id and saved back as the server echoes it, by the routes of its kind.
+ */
 export const ShareholderResource = defineResource({
   name: 'ShareholderApi',
   base: commonV1,
   routes: SHAREHOLDER_ROUTES,
   repository: 'ShareholdersRepository',
   record: ShareholderResponseModel.fromJson,
+  saves: 'record',
   list: {
     name: 'GetAllShareholderUseCase',
     route: 'getAll',
@@ -114,34 +118,20 @@ export const ShareholderResource = defineResource({
     query: (command: GetByOrganizationCommand) => command.toJsonPage(),
   },
   remove: { name: 'DeleteShareholdersUseCase', route: 'delete' },
-});
-
-/** One kind of shareholder: read by its id and saved back as the server echoes it, by the routes of its kind. */
-function shareholderKind<M>(repository: string, record: (json: Readonly<Record<string, unknown>>) => M, routes: { read: Route; create: Route; update: Route }) {
-  return defineResource({
-    name: 'ShareholderApi',
-    base: commonV1,
-    routes: SHAREHOLDER_ROUTES,
-    repository,
-    record,
-    saves: 'record',
-    kindOf: ShareholderResource,
-    read: { ...routes.read, params: (id: number) => ({ id }), held: true },
-    create: routes.create,
-    update: routes.update,
-  });
-}
-type Route = { readonly name: string; readonly route: keyof typeof SHAREHOLDER_ROUTES };
-
-export const IndividualShareholderResource = shareholderKind('IndividualShareholderRepository', ShareholderIndividualResponse.fromJson, {
-  read: { name: 'GetShareholderIndividualUseCase', route: 'getIndividual' },
-  create: { name: 'AddShareholdersIndividualUseCase', route: 'addIndividual' },
-  update: { name: 'UpdateShareholderIndividualUseCase', route: 'updateIndividual' },
-});
-export const CorporateShareholderResource = shareholderKind('CorporateShareholderRepository', ShareholderCorporateResponse.fromJson, {
-  read: { name: 'GetShareholdersCorporateUseCase', route: 'getCo' },
-  create: { name: 'AddShareholdersCorporateUseCase', route: 'addCo' },
-  update: { name: 'UpdateShareholdersCorporateUseCase', route: 'updateCo' },
+  kinds: {
+    individual: {
+      record: ShareholderIndividualResponse.fromJson,
+      read: { name: 'GetShareholderIndividualUseCase', route: 'getIndividual', params: (id: number) => ({ id }), held: true },
+      create: { name: 'AddShareholdersIndividualUseCase', route: 'addIndividual' },
+      update: { name: 'UpdateShareholderIndividualUseCase', route: 'updateIndividual' },
+    },
+    corporate: {
+      record: ShareholderCorporateResponse.fromJson,
+      read: { name: 'GetShareholdersCorporateUseCase', route: 'getCo', params: (id: number) => ({ id }), held: true },
+      create: { name: 'AddShareholdersCorporateUseCase', route: 'addCo' },
+      update: { name: 'UpdateShareholdersCorporateUseCase', route: 'updateCo' },
+    },
+  },
 });
 
 /** The first 50 countries, for the lists that offer them all. */
@@ -160,9 +150,9 @@ export const ShareholdersRepository = ShareholderResource.Repository;
 export const CountryRepository = CountryResource.Repository;
 export const { list: GetAllShareholderUseCase, remove: DeleteShareholdersUseCase } = ShareholderResource.useCases;
 export const { read: GetShareholderIndividualUseCase, create: AddShareholdersIndividualUseCase, update: UpdateShareholderIndividualUseCase } =
-  IndividualShareholderResource.useCases;
+  ShareholderResource.kinds.individual.useCases;
 export const { read: GetShareholdersCorporateUseCase, create: AddShareholdersCorporateUseCase, update: UpdateShareholdersCorporateUseCase } =
-  CorporateShareholderResource.useCases;
+  ShareholderResource.kinds.corporate.useCases;
 export const { list: CountryDropDownUseCase } = CountryResource.useCases;
 
 const NUMBER_MESSAGE = 'لطفا عدد وارد نمایید';
@@ -240,7 +230,7 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
     shareTypeField,
     deedField,
   ],
-  resource: IndividualShareholderResource,
+  resource: ShareholderResource.kinds.individual,
   read: GetShareholderIndividualUseCase,
   create: { command: ShareholderPostCommand },
   update: { command: ShareholderPutCommand },
@@ -262,7 +252,7 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
     shareTypeField,
     deedField,
   ],
-  resource: CorporateShareholderResource,
+  resource: ShareholderResource.kinds.corporate,
   read: GetShareholdersCorporateUseCase,
   create: { command: ShareholderCorporatePostRequest },
   update: { command: ShareholderCorporatePutCommand },

@@ -32,9 +32,9 @@ import { defineService, type HeaderSet, type ParamValue, type RouteTable, type S
  *
  * A service that answers more than one record's worth keeps it in the same descriptor:
  * `extraReads` for a further read under a name of its own (the academic counts beside the
- * personnel record), `kinds` for a second kind of record with its own read, create and
- * update routes (a laboratory's device beside any other building's), whose use cases a
- * form names as `Resource.kinds.<kind>`.
+ * personnel record), `kinds` for further kinds of record, each with its own read, create
+ * and update routes (a laboratory's device beside any other building's, a person beside a
+ * company among the shareholders), whose use cases a form names as `Resource.kinds.<kind>`.
  */
 
 type JsonReader<M> = (json: Readonly<Record<string, unknown>>) => M;
@@ -61,7 +61,7 @@ export type NoExtraReads = Readonly<Record<never, never>>;
 /**
  * A kind of record the same service keeps beside the resource's own (a laboratory's device
  * beside any other building's): its reader, and its own read by id, create and update. Its
- * list and remove are the resource's.
+ * list and remove are the resource's, and its saves reply as the resource's `saves` says.
  */
 export interface ResourceKind<T extends RouteTable, V> {
   readonly record: JsonReader<V>;
@@ -105,12 +105,6 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends Re
   readonly remove?: ResourceCall<number, T>;
   /** What a save's reply carries: a flag (when left out), or the saved record, read when it can be. */
   readonly saves?: 'flag' | 'record';
-  /**
-   * The resource keeps one kind of another's records (a kind of shareholder, saved and read
-   * by routes of its own): each role it does not declare is that resource's use case (the
-   * page of rows and the delete every kind shares), registered by that resource.
-   */
-  readonly kindOf?: { readonly useCases: { readonly [K in Role]: unknown } };
   /** A read (a page or a record, extra reads too) whose reply holds no data fails at once, with no message of its own. */
   readonly readsNeedData?: boolean;
   /** Further reads by role name; each becomes a repository operation of that name and a use case under the name it gives. */
@@ -266,7 +260,6 @@ export function defineResource<
     const twin = role === 'update' && declared !== undefined && init.create?.name === declared.name && init.create.route === declared.route;
     made[role] = twin ? made.create : makeUseCase(role);
   }
-  if (init.kindOf) for (const role of ROLES) if (!init[role]) made[role] = init.kindOf.useCases[role];
   const useCases = made as unknown as ResourceUseCases<M, L, R, W>;
 
   const extra = Object.fromEntries(Object.entries(extraReads).map(([role, step]) => [role, makeUseCase(role, step.name)])) as ResourceExtraUseCases<X>;

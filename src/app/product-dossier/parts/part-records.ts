@@ -170,7 +170,11 @@ export class PartListCommand extends PagingCommand {
 
 const base = () => `${AppEndpoint.productApi}v1`;
 
-/** A product's parts of every kind: pages of rows, and the delete of any kind. A save's reply is not read: the list is read again after every save. */
+/**
+ * A product's parts of every kind: pages of rows and the delete of any kind, each kind created
+ * and changed by the routes of its kind. A save's reply is not read: the list is read again
+ * after every save.
+ */
 export const PartResource = defineResource({
   name: 'PartApi',
   base,
@@ -184,45 +188,37 @@ export const PartResource = defineResource({
     query: (command: PartListCommand) => command.toJsonPage(),
   },
   remove: { name: 'DeletePartUseCase', route: 'delete' },
+  kinds: {
+    INSIDE_ORGANIZATION: {
+      record: PartResponseModel.fromJson,
+      create: { name: 'AddPartInsideOrganDataUseCase', route: 'addInsideOrganization' },
+      update: { name: 'PutPartInsideOrganDataUseCase', route: 'putInsideOrganization' },
+    },
+    OUTSOURCING_INTERNAL_COMPANY: {
+      record: PartResponseModel.fromJson,
+      create: { name: 'AddPartOutSourceInternalDataUseCase', route: 'addOutSrcInternal' },
+      update: { name: 'PutPartOutSourceInternalDataUseCase', route: 'putOutSrcInternal' },
+    },
+    OUTSOURCING_FOREIGN_COMPANY: {
+      record: PartResponseModel.fromJson,
+      create: { name: 'AddPartOutSourceForeignDataUseCase', route: 'addOutSrcForeign' },
+      update: { name: 'PutPartOutSourceForeignDataUseCase', route: 'putOutSrcForeign' },
+    },
+    OUTSOURCING_DESIGN_AND_ENGINEERING: {
+      record: PartResponseModel.fromJson,
+      create: { name: 'AddResourceOutSourceDesignAndEngineeringUseCase', route: 'addOutSrcDesign' },
+      update: { name: 'PutResourceOutSourceDesignAndEngineeringUseCase', route: 'putOutSrcDesign' },
+    },
+  },
 });
 export const PartApi = PartResource.Api;
 export const PartRepository = PartResource.Repository;
 export const { list: GetAllPartUseCase, remove: DeletePartUseCase } = PartResource.useCases;
-
-type PartRoute = { readonly name: string; readonly route: PartApiType };
-
-/** One kind of part, created and changed by the routes of its kind. */
-function partKind(repository: string, create: PartRoute, update: PartRoute) {
-  return defineResource({ name: 'PartApi', base, routes: PART_ROUTES, repository, record: PartResponseModel.fromJson, kindOf: PartResource, create, update });
-}
-
-export const InsideOrganizationPartResource = partKind(
-  'InsideOrganizationPartRepository',
-  { name: 'AddPartInsideOrganDataUseCase', route: 'addInsideOrganization' },
-  { name: 'PutPartInsideOrganDataUseCase', route: 'putInsideOrganization' },
-);
-export const OutsourcingInternalPartResource = partKind(
-  'OutsourcingInternalPartRepository',
-  { name: 'AddPartOutSourceInternalDataUseCase', route: 'addOutSrcInternal' },
-  { name: 'PutPartOutSourceInternalDataUseCase', route: 'putOutSrcInternal' },
-);
-export const OutsourcingForeignPartResource = partKind(
-  'OutsourcingForeignPartRepository',
-  { name: 'AddPartOutSourceForeignDataUseCase', route: 'addOutSrcForeign' },
-  { name: 'PutPartOutSourceForeignDataUseCase', route: 'putOutSrcForeign' },
-);
-export const DesignAndEngineeringPartResource = partKind(
-  'DesignAndEngineeringPartRepository',
-  { name: 'AddResourceOutSourceDesignAndEngineeringUseCase', route: 'addOutSrcDesign' },
-  { name: 'PutResourceOutSourceDesignAndEngineeringUseCase', route: 'putOutSrcDesign' },
-);
-/** Each kind's resource, by the kind. */
-export const PART_RESOURCES = {
-  INSIDE_ORGANIZATION: InsideOrganizationPartResource,
-  OUTSOURCING_INTERNAL_COMPANY: OutsourcingInternalPartResource,
-  OUTSOURCING_FOREIGN_COMPANY: OutsourcingForeignPartResource,
-  OUTSOURCING_DESIGN_AND_ENGINEERING: DesignAndEngineeringPartResource,
-} as const satisfies Record<PartType, unknown>;
+export const { create: AddPartInsideOrganDataUseCase, update: PutPartInsideOrganDataUseCase } = PartResource.kinds.INSIDE_ORGANIZATION.useCases;
+export const { create: AddPartOutSourceInternalDataUseCase, update: PutPartOutSourceInternalDataUseCase } = PartResource.kinds.OUTSOURCING_INTERNAL_COMPANY.useCases;
+export const { create: AddPartOutSourceForeignDataUseCase, update: PutPartOutSourceForeignDataUseCase } = PartResource.kinds.OUTSOURCING_FOREIGN_COMPANY.useCases;
+export const { create: AddResourceOutSourceDesignAndEngineeringUseCase, update: PutResourceOutSourceDesignAndEngineeringUseCase } =
+  PartResource.kinds.OUTSOURCING_DESIGN_AND_ENGINEERING.useCases;
 
 /** The sheets take their record from the row, so nothing reads a record by id. */
 export class GetPartByIdUseCase {

@@ -3,7 +3,7 @@ import type { NameAndValue } from '../../../core/name-and-value';
 import { DesignAndConstructionCubit } from './design-and-construction-cubit';
 import { NameValueSheetCubit } from './multiple-name-and-value-sheet';
 import { partsForm } from './part-forms';
-import { GetAllPartUseCase, GetPartByIdUseCase, PART_RESOURCES, PartResource } from './part-records';
+import { GetAllPartUseCase, GetPartByIdUseCase, PartResource } from './part-records';
 
 const items = {
   name: 'List<NameAndValue>?',
@@ -15,7 +15,7 @@ const chosen = {
 };
 
 export function registerPartServices(registrar: Registrar): void {
-  for (const resource of [PartResource, ...Object.values(PART_RESOURCES)]) resource.register(registrar);
+  PartResource.register(registrar);
   registrar.lazySingleton(GetPartByIdUseCase, () => new GetPartByIdUseCase());
   partsForm.register(registrar);
   registrar.factory(DesignAndConstructionCubit, () => new DesignAndConstructionCubit(registrar.get(GetAllPartUseCase)));

@@ -25,7 +25,7 @@ import {
   partsForm,
   PHONE_MESSAGE,
 } from './part-forms';
-import { PART_RESOURCES, PART_TYPE_PICKS, PART_TYPES, PartListCommand, PartRepository, PartResource, PartResponseModel, partRowTitle, partTypeOf, type PartType } from './part-records';
+import { PART_TYPE_PICKS, PART_TYPES, PartListCommand, PartRepository, PartResponseModel, partRowTitle, partTypeOf, type PartType } from './part-records';
 
 const BASE = `${PRODUCT}v1`;
 
@@ -45,13 +45,12 @@ afterEach(() => {
   tearDownLookupHttp(http);
 });
 
-const PART_REPOSITORIES: readonly unknown[] = [PartResource, ...Object.values(PART_RESOURCES)].map((resource) => resource.Repository);
 
 /** The part use cases over their real repositories (HTTP mocked); anything else, the buildings' lookup too, answers nothing. */
 const over = <T,>(key: Key<T>): T => {
   if (typeof key !== 'function') throw new TypeError('a use case class is expected');
   const repository = 'repositoryKey' in key ? key.repositoryKey : null;
-  if (!PART_REPOSITORIES.includes(repository)) return { call: async () => Result.success([]) } as T;
+  if (repository !== PartRepository) return { call: async () => Result.success([]) } as T;
   return new (key as unknown as new (repository: unknown) => T)(new (repository as new () => unknown)());
 };
 
