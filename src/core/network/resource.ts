@@ -45,6 +45,8 @@ export interface ResourceCall<A, T extends RouteTable> {
   readonly route: keyof T & string;
   readonly params?: (arg: A) => Readonly<Record<string, ParamValue | null | undefined>>;
   readonly query?: (arg: A) => Readonly<Record<string, unknown>>;
+  /** The text a call is refused with before anything is sent (no owner to address), or null to send it. */
+  readonly refuses?: (arg: A) => string | null;
 }
 
 /** A further read of the same service under a role of its own (a summary, a count), with the reader of what it answers. */
@@ -255,6 +257,20 @@ export function defineResource<
           };
           for (const role of KIND_ROLES) (this as unknown as Record<string, unknown>)[kindOperation(kind, role)] = operations[role];
         }
+        // A call its declaration refuses fails with that text, and the server hears nothing of it.
+        const guard = (operation: string, step: ResourceCall<never, T> | undefined) => {
+          const refuses = step?.refuses;
+          if (!refuses) return;
+          const self = this as unknown as Record<string, (arg: never) => Promise<Result<unknown>>>;
+          const send = self[operation]!;
+          self[operation] = (arg: never) => {
+            const text = refuses(arg);
+            return text === null ? send(arg) : Promise.resolve(Result.failure<unknown>({ message: text }));
+          };
+        };
+        for (const role of ROLES) guard(role, init[role]);
+        for (const [role, step] of Object.entries(extraReads)) guard(role, step);
+        for (const [kind, of] of Object.entries(kinds)) for (const role of KIND_ROLES) guard(kindOperation(kind, role), of[role]);
       }
     },
   }[init.repository] as new () => ResourceRepository<M, L, R, W> & ResourceExtraOperations<X>;
