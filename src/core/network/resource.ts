@@ -1,7 +1,7 @@
 import type { Registrar } from '../container';
 import type { Command } from '../record-schema';
 import { NotFoundException, Result } from '../result';
-import { recordOf, recordOrNone, repositoryCall, rowsOf, savedFlag, savedRecord } from './repository-call';
+import { recordOf, recordOrNone, repositoryCall, rowsOf, savedData, savedFlag, savedRecord } from './repository-call';
 import { defineService, type HeaderSet, type ParamValue, type RouteTable, type Service } from './service';
 
 /*
@@ -119,7 +119,15 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends Re
   readonly extraReads?: X;
   /** Further kinds of record by name, each read, created and updated by routes of its own. */
   readonly kinds?: K;
+  /**
+   * A save whose reply is read otherwise than `saves` says, by role: `heldRecord`, the record
+   * the reply must hold (a create whose new id the page goes on with), or `data`, the reply's
+   * data handed on as it came once the server accepted it (it says what became of the record).
+   */
+  readonly savesAs?: { readonly create?: SaveReading; readonly update?: SaveReading };
 }
+/** How one role's save reply is read, where it differs from the resource's `saves`. */
+export type SaveReading = 'heldRecord' | 'data';
 
 type KindRecord<E> = E extends { readonly record: JsonReader<infer V> } ? V : never;
 /** Each kind's use cases by role, as a form names a resource: its read, create and update, with the resource's list and remove. */
@@ -203,6 +211,10 @@ export function defineResource<
     (reply: Reply): Result<unknown> =>
       init.saves === 'record' ? savedRecord(reply, reader) : savedFlag(reply);
   const saved = savedAs(init.record);
+  const savedBy = (role: 'create' | 'update') => {
+    const reading = init.savesAs?.[role];
+    return reading === 'heldRecord' ? (reply: Reply) => recordOf(reply, init.record) : reading === 'data' ? savedData : saved;
+  };
   const readOne =
     <A, V>(step: ResourceCall<A, T> & { readonly held?: boolean; readonly firstRow?: boolean; readonly notFoundIsNone?: boolean }, reader: JsonReader<V>) =>
     (arg: A) =>
@@ -237,8 +249,10 @@ export function defineResource<
       readInAssessment = readInAssessment
         ? (assessmentId: number) => repositoryCall(async () => readOf((reply) => recordOrNone(reply, init.record))(await request(readInAssessment, assessmentId)))
         : undeclared('readInAssessment');
-      create = create ? (command: Command) => repositoryCall(async () => saved(await request(create, command, { body: command.toJson() }))) : undeclared('create');
-      update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
+      create = create ? (command: Command) => repositoryCall(async () => savedBy('create')(await request(create, command, { body: command.toJson() }))) : undeclared('create');
+      update = update
+        ? (command: Command) => repositoryCall(async () => savedBy('update')(await request(update, command, { params: { id: command.id }, body: command.toJson() })))
+        : undeclared('update');
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
       constructor() {
         for (const [role, step] of Object.entries(extraReads)) {
