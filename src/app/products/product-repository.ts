@@ -1,5 +1,4 @@
 import { recordOf, repositoryCall, rowsOf, savedData, savedFlag } from '../../core/network';
-import type { Command } from '../../core/record-schema';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { ProductApi } from './product-api';
