@@ -77,6 +77,7 @@ const OWN_KEYS = new Map<string, string>([
   ['SupportRepository', 'a repository split out of a larger one, for one form area'],
   ['InsuranceRepository', 'the product insurance repository, a second class of the name beside the buildings one'],
   ['PackagingLookupRepository', 'a repository split out of a larger one, for one form area'],
+  ['PublicInformationRepository', 'a repository split out of a larger one, for one form area'],
   ['FinanceListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['TotalProductionListBloc', 'a list controller made per page, so that no page sees a stale configuration'],
   ['ExportInformationListCubit', 'a list controller made per page, so that no page sees a stale configuration'],

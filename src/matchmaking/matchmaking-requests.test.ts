@@ -88,8 +88,8 @@ const context = (organizationId: number) => ({ organizationId, organizationInAss
 describe('contact requests', () => {
   it('creates with the organization first and changes by the id in the path, never in the body', async () => {
     http.mock.onAny().reply(...ok());
-    await information.postSource(AddInformationCommand.of(contact, context(101)));
-    await information.putSource(UpdateInformationCommand.of(contact, context(101), 9));
+    await information.create(AddInformationCommand.of(contact, context(101)));
+    await information.update(UpdateInformationCommand.of(contact, context(101), 9));
     const [post, put] = http.sent;
     expect([post?.method, post?.url, Object.entries(JSON.parse(String(post?.data)) as object)]).toEqual([
       'post', `${V1}/information`, [['organizationId', 101], ['phoneNumber', '02122334455'], ['mobileNumber', '09123334455'], ['email', 'a@b.ir']],
@@ -100,7 +100,7 @@ describe('contact requests', () => {
   it('reads the own record, none before the first save, and any record by its id', async () => {
     http.mock.onGet(`${V1}/information/organizationId/101`).replyOnce(...ok(null));
     http.mock.onGet(`${V1}/information/3`).replyOnce(...ok({ id: 3, phoneNumber: '021', mobileNumber: null, faxNumber: '022', email: 'a@b.ir', fillCountContent: 2.0 }));
-    const none = await information.getSource(101);
+    const none = await information.read(101);
     const any = await information.getInfoById(3);
     expect(none.isSuccess && none.data).toBeNull();
     expect(any.isSuccess && any.data).toMatchObject({ id: 3, mobileNumber: null, fillCountContent: 2 });
@@ -108,14 +108,22 @@ describe('contact requests', () => {
 
   it('fails a read whose record has not the shape of one', async () => {
     http.mock.onGet(`${V1}/information/organizationId/101`).replyOnce(...ok({ id: 3, phoneNumber: 21, email: 'a@b.ir', fillCountContent: 1 }));
-    expect((await information.getSource(101)).isSuccess).toBe(false);
+    expect((await information.read(101)).isSuccess).toBe(false);
+  });
+
+  it("sends the ministry side's record by its position, which no organization guards", async () => {
+    http.mock.onAny().reply(...ok(null));
+    const jaq = information as unknown as Record<'jaq.read', (positionId: number) => Promise<{ isSuccess: boolean }>>;
+    expect((await jaq['jaq.read'](0)).isSuccess).toBe(true);
+    expect(http.sent.map((sent) => sent.url)).toEqual([`${V1}/jaq-information/positionId=0`]);
   });
 
   it.each([
-    ['a read of organization −1', () => information.getSource(-1)],
-    ['a read of organization 0', () => information.getSource(0)],
-    ['a create for no organization', () => information.postSource(AddInformationCommand.of(contact, context(-1)))],
+    ['a read of organization −1', () => information.read(-1)],
+    ['a read of organization 0', () => information.read(0)],
+    ['a create for no organization', () => information.create(AddInformationCommand.of(contact, context(-1)))],
     ['a read by no record id', () => information.getInfoById(-1)],
+    ['a change of no record', () => information.update(UpdateInformationCommand.of(contact, context(101), -1))],
   ])('sends nothing for %s', async (_name, call) => {
     const result = await call();
     expect([result.isSuccess, result.message]).toEqual([false, NO_ORGANIZATION_MESSAGE]);

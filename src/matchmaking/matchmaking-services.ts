@@ -19,8 +19,8 @@ import {
 import { ProductRequirementUseCases, ServiceRequirementUseCases } from './requirements/requirement-usecases';
 import { CardUseCases, IdleCardUseCases } from './cards/card-usecases';
 import { MyMatchMakingCubit } from './hub/my-match-making-cubit';
-import { ContractRepositoryImp, InformationRepository } from './information/information-repository';
-import { GetMyInformationSourceUseCase, InformationUseCases } from './information/information-usecases';
+import { InformationResource } from './information/information-repository';
+import { GetMyInformationSourceUseCase } from './information/information-usecases';
 import { myInformationWindow } from './information/my-information-window';
 import { MainCubit } from './shell/main-cubit';
 import { UploadImageListCubit } from './card-pieces/upload-image-list';
@@ -83,9 +83,8 @@ const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[]
 /** The matchmaking package's repositories, use cases and page controllers. */
 export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.lazySingleton(CardRepository, () => new CardRepositoryImp());
-  registrar.lazySingleton(InformationRepository, () => new ContractRepositoryImp());
+  InformationResource.register(registrar);
   registerForwardingUseCases(registrar, CardUseCases);
-  registerForwardingUseCases(registrar, InformationUseCases);
   registrar.lazySingleton(ProductAbilityRepository, () => new ProductAbilityRepositoryImp());
   registrar.lazySingleton(ServiceAbilityRepository, () => new ServiceAbilityRepositoryImp());
   registrar.lazySingleton(ProductRequirementRepository, () => new ProductRequirementRepositoryImp());

@@ -19,7 +19,7 @@ export interface CategoryStepProduct {
 
 /** The product read by id, as the product registry gives it. */
 export interface ProductByIdReader {
-  call(id: number): Promise<Result<CategoryStepProduct>>;
+  call(id: number): Promise<Result<CategoryStepProduct | null>>;
 }
 
 export class CategoryState {

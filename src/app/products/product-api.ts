@@ -1,5 +1,6 @@
-import { defineService, HTTPMethod } from '../../core/network';
+import { defineResource, defineService, HTTPMethod } from '../../core/network';
 import { AppEndpoint } from '../../shared/environment';
+import { ProductResponseEntity } from './product-records';
 
 /**
  * The product service at product level. Its base already ends in "/", so each path carries
@@ -9,11 +10,8 @@ export const ProductApi = defineService({
   name: 'ProductApi',
   base: () => AppEndpoint.productApi,
   routes: {
-    addGeneralInfo: { method: HTTPMethod.post, path: 'v1/products/general-info' },
-    putGeneralInfo: { method: HTTPMethod.put, path: 'v1/products/:id' },
     addCategory: { method: HTTPMethod.put, path: 'v2/products/:id/category' },
     getProducts: { method: HTTPMethod.get, path: 'v1/products/organizationId/:organizationId' },
-    getProductById: { method: HTTPMethod.get, path: 'v1/products/:id' },
     getIranCode: { method: HTTPMethod.get, path: 'v1/products/iranCode/:id' },
     representationResponse: { method: HTTPMethod.get, path: 'v1/products/:id/representation-response' },
     delete: { method: HTTPMethod.delete, path: 'v1/products/:id' },
@@ -24,3 +22,25 @@ export const ProductApi = defineService({
   },
 });
 export type ProductApiType = keyof typeof ProductApi.routes;
+
+/**
+ * The product's general information, the first section of a product, on the same service:
+ * read by the product's id (the reply must hold it); a create answers the new product, whose
+ * id the dashboard goes on with; an update's reply data is handed on as it came ("DELETE"
+ * says the product is gone).
+ */
+export const PublicInformationResource = defineResource({
+  name: 'ProductApi',
+  base: () => AppEndpoint.productApi,
+  routes: {
+    addGeneralInfo: { method: HTTPMethod.post, path: 'v1/products/general-info' },
+    putGeneralInfo: { method: HTTPMethod.put, path: 'v1/products/:id' },
+    getProductById: { method: HTTPMethod.get, path: 'v1/products/:id' },
+  },
+  repository: 'PublicInformationRepository',
+  record: ProductResponseEntity.fromJson,
+  read: { name: 'GetProductByIdUseCase', route: 'getProductById', params: (productId: number) => ({ id: productId }), held: true },
+  create: { name: 'AddPublicInformationUseCase', route: 'addGeneralInfo' },
+  update: { name: 'PutPublicInformationUseCase', route: 'putGeneralInfo' },
+  savesAs: { create: 'heldRecord', update: 'data' },
+});

@@ -15,6 +15,8 @@ import {
   SendAssessmentCommand,
   type ProductSection,
 } from './product-records';
+import type { Command } from '../../core/record-schema';
+import { PublicInformationResource } from './product-api';
 import { ProductRepositoryImpl } from './product-repository';
 
 const PRODUCT = 'https://gw.test/account/api/v1/PRODUCT/';
@@ -152,8 +154,35 @@ describe('the product service', () => {
 
   it('sends only the token headers on the other kinds', async () => {
     harness.mock.onGet(`${PRODUCT}v1/products/7`).reply(200, { data: product() });
-    await repository.getById(7);
+    await new PublicInformationResource.Repository().read(7);
     expect(harness.mock.history.get[0]?.headers?.['Signature']).toBeUndefined();
+  });
+});
+
+describe("the product's general information", () => {
+  let harness: { mock: MockAdapter };
+  const information = new PublicInformationResource.Repository();
+  const command = { id: 7, toJson: () => ({ faName: 'شیر' }) } as unknown as Command;
+  beforeEach(() => {
+    harness = setUpHttp();
+  });
+  afterEach(() => tearDownHttp(harness));
+
+  it.each([
+    ['a created product comes back as the new product', 'create', { data: product() }, [true, 7]],
+    ['a create whose reply holds no product fails, so no page goes on without its id', 'create', { data: null }, [false, undefined]],
+    ["an update hands its reply's data on as it came", 'update', { data: 'DELETE' }, [true, 'DELETE']],
+    ['an update the server marks as refused fails', 'update', { data: null, Success: false, message: 'نشد' }, [false, undefined]],
+  ] as const)('%s', async (_name, role, reply, [saved, data]) => {
+    harness.mock.onPost(`${PRODUCT}v1/products/general-info`).reply(200, reply);
+    harness.mock.onPut(`${PRODUCT}v1/products/7`).reply(200, reply);
+    const result = await information[role](command);
+    expect([result.isSuccess, result.isSuccess ? (result.data instanceof ProductResponseEntity ? result.data.id : result.data) : undefined]).toEqual([saved, data]);
+  });
+
+  it('fails a read whose reply holds no product', async () => {
+    harness.mock.onGet(`${PRODUCT}v1/products/7`).reply(200, { data: null });
+    expect((await information.read(7)).isSuccess).toBe(false);
   });
 });
 

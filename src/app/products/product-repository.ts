@@ -1,5 +1,4 @@
 import { recordOf, repositoryCall, rowsOf, savedData, savedFlag } from '../../core/network';
-import type { Command } from '../../core/record-schema';
 import { BaseResponsePaginateEntity, Result } from '../../core/result';
 import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { ProductApi } from './product-api';
@@ -15,11 +14,7 @@ import {
 /** Every operation answers a `Result`; a reply that cannot be read fails the whole call. */
 export abstract class ProductRepository {
   abstract getAll(command: GetByOrganizationCommand): Promise<Result<BaseResponsePaginateEntity<ProductResponseEntity>>>;
-  abstract getById(productId: number): Promise<Result<ProductResponseEntity>>;
   abstract representation(productId: number): Promise<Result<RepresentationResponseEntity>>;
-  abstract addGeneralInfo(command: Command): Promise<Result<ProductResponseEntity>>;
-  /** The reply's data is handed on as it came: "DELETE" says the product is gone. */
-  abstract putGeneralInfo(command: Command): Promise<Result<unknown>>;
   abstract delete(productId: number): Promise<Result<unknown>>;
   abstract getEvaluatesProducts(command: PagingCommand, organizationInAssessmentId: number): Promise<Result<readonly ProductInAssessmentModel[]>>;
   abstract getEvaluatesOrganizations(command: GetByOrganizationCommand): Promise<Result<readonly OrganizationInAssessmentModel[]>>;
@@ -40,22 +35,10 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getById(productId: number): Promise<Result<ProductResponseEntity>> {
-    return repositoryCall(async () => recordOf(await ProductApi.request('getProductById', { params: { id: productId } }), ProductResponseEntity.fromJson));
-  }
-
   representation(productId: number): Promise<Result<RepresentationResponseEntity>> {
     return repositoryCall(async () =>
       recordOf(await ProductApi.request('representationResponse', { params: { id: productId } }), RepresentationResponseEntity.fromJson),
     );
-  }
-
-  addGeneralInfo(command: Command): Promise<Result<ProductResponseEntity>> {
-    return repositoryCall(async () => recordOf(await ProductApi.request('addGeneralInfo', { body: command.toJson() }), ProductResponseEntity.fromJson));
-  }
-
-  putGeneralInfo(command: Command): Promise<Result<unknown>> {
-    return repositoryCall(async () => savedData(await ProductApi.request('putGeneralInfo', { params: { id: command.id }, body: command.toJson() })));
   }
 
   delete(productId: number): Promise<Result<unknown>> {

@@ -1,12 +1,13 @@
 import { forwardingUseCases } from '../../core/use-case';
+import { PublicInformationResource } from './product-api';
 import { ProductRepository } from './product-repository';
+
+/** The product's general information: its read by id, create and update, by role. */
+export const { read: GetProductByIdUseCase, create: AddPublicInformationUseCase, update: PutPublicInformationUseCase } = PublicInformationResource.useCases;
 
 export const {
   GetAllProductsUseCase,
-  GetProductByIdUseCase,
   RepresentationProductUseCase,
-  AddPublicInformationUseCase,
-  PutPublicInformationUseCase,
   DeleteProductUseCase,
   GetEvaluatesProductsUseCase,
   GetEvaluatesOrganizationUseCase,
@@ -16,10 +17,7 @@ export const {
   GetIranCodeUseCase,
 } = forwardingUseCases(ProductRepository, {
   GetAllProductsUseCase: 'getAll',
-  GetProductByIdUseCase: 'getById',
   RepresentationProductUseCase: 'representation',
-  AddPublicInformationUseCase: 'addGeneralInfo',
-  PutPublicInformationUseCase: 'putGeneralInfo',
   DeleteProductUseCase: 'delete',
   GetEvaluatesProductsUseCase: 'getEvaluatesProducts',
   GetEvaluatesOrganizationUseCase: 'getEvaluatesOrganizations',
@@ -44,10 +42,7 @@ export type GetIranCodeUseCase = InstanceType<typeof GetIranCodeUseCase>;
 /** Every use case of the product registry, registered together over the one repository. */
 export const PRODUCT_USE_CASES = {
   GetAllProductsUseCase,
-  GetProductByIdUseCase,
   RepresentationProductUseCase,
-  AddPublicInformationUseCase,
-  PutPublicInformationUseCase,
   DeleteProductUseCase,
   GetEvaluatesProductsUseCase,
   GetEvaluatesOrganizationUseCase,

@@ -4,6 +4,7 @@ import { registerDocumentNamesakes } from './document-namesakes';
 import { MainProductCubit } from './main-product-cubit';
 import { ProductDetailCubit } from './product-detail-cubit';
 import { OrganizationPageConfig } from '../organization-context';
+import { PublicInformationResource } from './product-api';
 import { ProductResponseEntity } from './product-records';
 import { ProductGroupsRepository, ProductGroupsRepositoryImp, ProductRepository, ProductRepositoryImpl } from './product-repository';
 import {
@@ -22,6 +23,7 @@ export function registerProductServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(ProductRepository, () => new ProductRepositoryImpl());
   registerForwardingUseCases(registrar, PRODUCT_USE_CASES);
+  PublicInformationResource.register(registrar);
   registrar.lazySingleton(ProductGroupsRepository, () => new ProductGroupsRepositoryImp());
   registerIdleUseCases(registrar, { ProductGroupContainUseCase });
   registerDocumentNamesakes(registrar);

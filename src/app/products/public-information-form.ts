@@ -6,7 +6,7 @@ import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { NEW_PRODUCT_ID, ProductDetailCubit } from './product-detail-cubit';
 import { KNOWLEDGE_BASE_SWITCH, ProductResponseEntity, PublicInformationCommand, PublicInformationModel } from './product-records';
 import { productScope, type ProductSource } from './product-scope';
-import { AddPublicInformationUseCase, GetProductByIdUseCase, PutPublicInformationUseCase } from './product-usecases';
+import { PublicInformationResource } from './product-api';
 
 export const PUBLIC_INFORMATION_PAGE_KEY = '/PublicInfoRoute';
 export const PUBLIC_INFORMATION_TITLE = 'اطلاعات عمومی';
@@ -61,9 +61,10 @@ export const publicInformationForm = defineRecordForm({
     { kind: 'upload', name: 'productDocument', label: 'تصاویر محصول(ترجیحا سه بعدی)', mandatory: true, fileType: FileType.image },
   ],
   scope: productScope,
-  read: { own: { useCase: GetProductByIdUseCase, noneFor: (productId) => productId === NEW_PRODUCT_ID } },
-  create: { useCase: AddPublicInformationUseCase, command: PublicInformationCommand },
-  update: { useCase: PutPublicInformationUseCase, command: PublicInformationCommand },
+  resource: PublicInformationResource,
+  read: { own: { noneFor: (productId) => productId === NEW_PRODUCT_ID } },
+  create: { command: PublicInformationCommand },
+  update: { command: PublicInformationCommand },
   sent: { type: 'the type the dashboard was opened for' },
   // A failed level list would leave a stored level blank: it is read with the product, and either failing fails the form.
   options: { knowledgeBaseType: (get) => get(KnowledgeBaseTypeDropDownUseCase).call(true) },

@@ -1,7 +1,7 @@
 import type { Registrar } from '../container';
 import type { Command } from '../record-schema';
 import { NotFoundException, Result } from '../result';
-import { recordOf, recordOrNone, repositoryCall, rowsOf, savedFlag, savedRecord } from './repository-call';
+import { recordOf, recordOrNone, repositoryCall, rowsOf, savedData, savedFlag, savedRecord } from './repository-call';
 import { defineService, type HeaderSet, type ParamValue, type RouteTable, type Service } from './service';
 
 /*
@@ -45,6 +45,8 @@ export interface ResourceCall<A, T extends RouteTable> {
   readonly route: keyof T & string;
   readonly params?: (arg: A) => Readonly<Record<string, ParamValue | null | undefined>>;
   readonly query?: (arg: A) => Readonly<Record<string, unknown>>;
+  /** The text a call is refused with before anything is sent (no owner to address), or null to send it. */
+  readonly refuses?: (arg: A) => string | null;
 }
 
 /** A further read of the same service under a role of its own (a summary, a count), with the reader of what it answers. */
@@ -111,7 +113,15 @@ export interface ResourceInit<T extends RouteTable, M, L, R, W = M, X extends Re
   readonly extraReads?: X;
   /** Further kinds of record by name, each read, created and updated by routes of its own. */
   readonly kinds?: K;
+  /**
+   * A save whose reply is read otherwise than `saves` says, by role: `heldRecord`, the record
+   * the reply must hold (a create whose new id the page goes on with), or `data`, the reply's
+   * data handed on as it came once the server accepted it (it says what became of the record).
+   */
+  readonly savesAs?: { readonly create?: SaveReading; readonly update?: SaveReading };
 }
+/** How one role's save reply is read, where it differs from the resource's `saves`. */
+export type SaveReading = 'heldRecord' | 'data';
 
 type KindRecord<E> = E extends { readonly record: JsonReader<infer V> } ? V : never;
 /** Each kind's use cases by role, as a form names a resource: its read, create and update, with the resource's list and remove. */
@@ -195,6 +205,10 @@ export function defineResource<
     (reply: Reply): Result<unknown> =>
       init.saves === 'record' ? savedRecord(reply, reader) : savedFlag(reply);
   const saved = savedAs(init.record);
+  const savedBy = (role: 'create' | 'update') => {
+    const reading = init.savesAs?.[role];
+    return reading === 'heldRecord' ? (reply: Reply) => recordOf(reply, init.record) : reading === 'data' ? savedData : saved;
+  };
   const readOne =
     <A, V>(step: ResourceCall<A, T> & { readonly held?: boolean; readonly firstRow?: boolean; readonly notFoundIsNone?: boolean }, reader: JsonReader<V>) =>
     (arg: A) =>
@@ -229,8 +243,10 @@ export function defineResource<
       readInAssessment = readInAssessment
         ? (assessmentId: number) => repositoryCall(async () => readOf((reply) => recordOrNone(reply, init.record))(await request(readInAssessment, assessmentId)))
         : undeclared('readInAssessment');
-      create = create ? (command: Command) => repositoryCall(async () => saved(await request(create, command, { body: command.toJson() }))) : undeclared('create');
-      update = update ? (command: Command) => repositoryCall(async () => saved(await request(update, command, { params: { id: command.id }, body: command.toJson() }))) : undeclared('update');
+      create = create ? (command: Command) => repositoryCall(async () => savedBy('create')(await request(create, command, { body: command.toJson() }))) : undeclared('create');
+      update = update
+        ? (command: Command) => repositoryCall(async () => savedBy('update')(await request(update, command, { params: { id: command.id }, body: command.toJson() })))
+        : undeclared('update');
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
       constructor() {
         for (const [role, step] of Object.entries(extraReads)) {
@@ -249,6 +265,20 @@ export function defineResource<
           };
           for (const role of KIND_ROLES) (this as unknown as Record<string, unknown>)[kindOperation(kind, role)] = operations[role];
         }
+        // A call its declaration refuses fails with that text, and the server hears nothing of it.
+        const guard = (operation: string, step: ResourceCall<never, T> | undefined) => {
+          const refuses = step?.refuses;
+          if (!refuses) return;
+          const self = this as unknown as Record<string, (arg: never) => Promise<Result<unknown>>>;
+          const send = self[operation]!;
+          self[operation] = (arg: never) => {
+            const text = refuses(arg);
+            return text === null ? send(arg) : Promise.resolve(Result.failure<unknown>({ message: text }));
+          };
+        };
+        for (const role of ROLES) guard(role, init[role]);
+        for (const [role, step] of Object.entries(extraReads)) guard(role, step);
+        for (const [kind, of] of Object.entries(kinds)) for (const role of KIND_ROLES) guard(kindOperation(kind, role), of[role]);
       }
     },
   }[init.repository] as new () => ResourceRepository<M, L, R, W> & ResourceExtraOperations<X>;

@@ -1,61 +1,51 @@
-import { recordOf, recordOrNone, repositoryCall, savedFlag } from '../../core/network/repository-call';
+import { HTTPMethod } from '../../core/network/api-request';
+import { defineResource } from '../../core/network/resource';
 import type { Command } from '../../core/record-schema';
-import { Result } from '../../core/result';
-import { isOrganizationId } from '../matchmaking-endpoint';
-import { InformationApi } from './information-api';
+import { isOrganizationId, matchMakingV1 } from '../matchmaking-endpoint';
 import { MyInformationModel } from './information-model';
 
 export const NO_ORGANIZATION_MESSAGE = 'سازمانی برای این بخش مشخص نشده است';
 
-const api = InformationApi;
-const read = MyInformationModel.fromJson;
-
 /** A read or a save for no organization (or no record) is refused before anything is sent. */
-const refused = <T>() => Promise.resolve(Result.failure<T>({ message: NO_ORGANIZATION_MESSAGE }));
+const refusedFor = (id: unknown) => (isOrganizationId(id as number) ? null : NO_ORGANIZATION_MESSAGE);
 
-export abstract class InformationRepository {
-  /** Any organization's record, as the cards show it to others. */
-  abstract getInfoById(id: number): Promise<Result<MyInformationModel>>;
-  /** The organization's own record; none before the first save. */
-  abstract getSource(organizationId: number): Promise<Result<MyInformationModel | null>>;
-  abstract postSource(command: Command): Promise<Result<boolean>>;
-  abstract putSource(command: Command): Promise<Result<boolean>>;
-  abstract getJaq(positionId: number): Promise<Result<MyInformationModel | null>>;
-  abstract postJaq(command: Command): Promise<Result<boolean>>;
-  abstract putJaq(command: Command): Promise<Result<boolean>>;
-}
-
+/**
+ * The contact records: the organization's own one by organization (none before the first
+ * save), any one by its id as the cards show it to others, and the ministry side's by
+ * position, which no screen here sends.
+ */
+export const InformationResource = defineResource({
+  name: 'InformationApi',
+  base: matchMakingV1,
+  routes: {
+    getSource: { method: HTTPMethod.get, path: '/information/organizationId/:id' },
+    postSource: { method: HTTPMethod.post, path: '/information' },
+    putSource: { method: HTTPMethod.put, path: '/information/:id' },
+    getJaq: { method: HTTPMethod.get, path: '/jaq-information/positionId=:id' },
+    putJaq: { method: HTTPMethod.put, path: '/jaq-information/:id' },
+    postJaq: { method: HTTPMethod.post, path: '/jaq-information' },
+    getInfoById: { method: HTTPMethod.get, path: '/information/:id' },
+  },
+  repository: 'InformationRepository',
+  record: MyInformationModel.fromJson,
+  read: { name: 'GetMyInformationSourceUseCase', route: 'getSource', params: (organizationId: number) => ({ id: organizationId }), refuses: refusedFor },
+  create: { name: 'PostMyInformationSourceUseCase', route: 'postSource', refuses: (command: Command) => refusedFor(command.toJson()['organizationId']) },
+  update: { name: 'PutMyInformationSourceUseCase', route: 'putSource', refuses: (command: Command) => refusedFor(command.id) },
+  extraReads: {
+    getInfoById: { name: 'GetInformationByIdUseCase', route: 'getInfoById', params: (id: number) => ({ id }), record: MyInformationModel.fromJson, held: true, refuses: refusedFor },
+  },
+  kinds: {
+    jaq: {
+      record: MyInformationModel.fromJson,
+      read: { name: 'GetMyInformationJaqUseCase', route: 'getJaq', params: (positionId: number) => ({ id: positionId }) },
+      create: { name: 'PostMyInformationJaqUseCase', route: 'postJaq' },
+      update: { name: 'PutMyInformationJaqUseCase', route: 'putJaq' },
+    },
+  },
+});
+export const InformationApi = InformationResource.Api;
+export type InformationApiType = keyof typeof InformationApi.routes;
+export const InformationRepository = InformationResource.Repository;
+export type InformationRepository = InstanceType<typeof InformationRepository>;
 /** The information repository (its name is shared with the contracts' one; they are separate classes). */
-export class ContractRepositoryImp extends InformationRepository {
-  getInfoById(id: number): Promise<Result<MyInformationModel>> {
-    if (!isOrganizationId(id)) return refused();
-    return repositoryCall(async () => recordOf(await api.request('getInfoById', { params: { id } }), read));
-  }
-
-  getSource(organizationId: number): Promise<Result<MyInformationModel | null>> {
-    if (!isOrganizationId(organizationId)) return refused();
-    return repositoryCall(async () => recordOrNone(await api.request('getSource', { params: { id: organizationId } }), read));
-  }
-
-  postSource(command: Command): Promise<Result<boolean>> {
-    if (!isOrganizationId(command.toJson()['organizationId'] as number)) return refused();
-    return repositoryCall(async () => savedFlag(await api.request('postSource', { body: command.toJson() })));
-  }
-
-  putSource(command: Command): Promise<Result<boolean>> {
-    if (!isOrganizationId(command.id)) return refused();
-    return repositoryCall(async () => savedFlag(await api.request('putSource', { params: { id: command.id }, body: command.toJson() })));
-  }
-
-  getJaq(positionId: number): Promise<Result<MyInformationModel | null>> {
-    return repositoryCall(async () => recordOrNone(await api.request('getJaq', { params: { id: positionId } }), read));
-  }
-
-  postJaq(command: Command): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await api.request('postJaq', { body: command.toJson() })));
-  }
-
-  putJaq(command: Command): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await api.request('putJaq', { params: { id: command.id }, body: command.toJson() })));
-  }
-}
+export const ContractRepositoryImp = InformationRepository;

@@ -2,7 +2,7 @@ import { organizationIdScope } from '../../app';
 import { defineRecordForm } from '../../shared/form-kit';
 import { MainCubit } from '../shell/main-cubit';
 import { AddInformationCommand, MyInformationModel, UpdateInformationCommand } from './information-model';
-import { InformationUseCases } from './information-usecases';
+import { InformationResource } from './information-repository';
 
 export const MY_INFORMATION_WINDOW_KEY = '/myInformationWindowRoute';
 export const MY_INFORMATION_TITLE = 'تکمیل اطلاعات';
@@ -29,9 +29,10 @@ export const myInformationWindow = defineRecordForm({
     { kind: 'email', name: 'email', label: 'ایمیل', mandatory: true, hint: 'ایمیل را وارد کنید' },
   ],
   scope: organizationIdScope,
-  read: { own: { useCase: InformationUseCases.GetMyInformationSourceUseCase } },
-  create: { useCase: InformationUseCases.PostMyInformationSourceUseCase, command: AddInformationCommand },
-  update: { useCase: InformationUseCases.PutMyInformationSourceUseCase, command: UpdateInformationCommand },
+  resource: InformationResource,
+  read: { own: {} },
+  create: { command: AddInformationCommand },
+  update: { command: UpdateInformationCommand },
   isComplete: (values) => values.textOf('phoneNumber') !== '' && values.textOf('mobileNumber') !== '' && values.textOf('email') !== '',
   saveText: (hasRecord) => (hasRecord ? 'ویرایش' : 'ذخیره'),
   fills: 'matchMakingInformation',

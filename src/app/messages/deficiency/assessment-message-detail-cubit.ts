@@ -43,7 +43,7 @@ interface Call<A, R> {
 export interface AssessmentMessagePorts {
   readonly getMessage: Call<number, MessageResponseModel>;
   readonly getAssessment: Call<number, MessageDetailAssessmentModel>;
-  readonly getProduct: Call<number, ProductResponseEntity>;
+  readonly getProduct: Call<number, ProductResponseEntity | null>;
   readonly resolved: Call<SendAssessmentCommand, unknown>;
   readonly signing: PaymentSigning;
   /** Opens a fixing page; the table's `routeToPage` unless a test puts its own. */
