@@ -5,6 +5,7 @@ import { AbilityWallCommand, MyCardCommand, RequestToPublishCommand, Requirement
 import { CardRepositoryImp } from './cards/card-repository';
 import { AddInformationCommand, UpdateInformationCommand } from './information/information-model';
 import { ContractRepositoryImp as ContractRecordRepositoryImp } from './contracts/contract-repository';
+import { PublishPeriodRepositoryImp } from './publish-periods/publish-period-data';
 import { ContractRepositoryImp, NO_ORGANIZATION_MESSAGE } from './information/information-repository';
 
 const V1 = `${GATEWAY}/account/api/v1/MATCH_MAKING/v1`;
@@ -137,5 +138,23 @@ describe('track-record requests', () => {
     const body = { organizationId: 101, companyName: 'شرکت مپنا', iranCode: '' };
     expect((await new ContractRecordRepositoryImp().postContract({ toJson: () => ({ ...body }) })).isSuccess).toBe(true);
     expect(JSON.parse(String(http.sent[0]?.data))).toEqual(body);
+  });
+});
+
+describe('writes the server did not accept', () => {
+  const writes: readonly [string, () => Promise<{ isSuccess: boolean }>][] = [
+    ['a track record saved', () => new ContractRecordRepositoryImp().postContract({ toJson: () => ({ organizationId: 101 }) })],
+    ['a track record deleted', () => new ContractRecordRepositoryImp().deleteContract(12)],
+    ['a publication cancelled', () => cards.cancelPublication(3)],
+    ['a message removed', () => cards.removeMessage(104)],
+    ['a publish period deleted', () => new PublishPeriodRepositoryImp().deletePublishPeriod(2)],
+  ];
+  const replies: readonly [string, unknown][] = [
+    ['marked {"Success": false}', { Success: false, message: 'ثبت نشد', data: null, fieldErrors: null }],
+    ['no envelope', '<html>ok</html>'],
+  ];
+  it.each(writes.flatMap(([write, call]) => replies.map(([reply, body]) => [write, reply, call, body] as const)))('counts %s with a reply %s as failed', async (_write, _reply, call, body) => {
+    http.mock.onAny().reply(200, body);
+    expect((await call()).isSuccess).toBe(false);
   });
 });

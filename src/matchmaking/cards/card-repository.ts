@@ -1,11 +1,10 @@
-import { recordOf, repositoryCall } from '../../core/network/repository-call';
+import { recordOf, repositoryCall, savedData } from '../../core/network/repository-call';
 import { BaseResponsePaginateEntity, Result, type AppBaseResponse } from '../../core/result';
 import { CardApi } from './card-api';
 import type { AbilityWallCommand, MyCardCommand, RequestToPublishCommand, RequirementWallCommand } from './card-commands';
 import { BaseCardDetailModel } from './card-detail-models';
 import { CardCountModel, CardModel, MatchMakingMessageModel, MyCardModel, PaymentCardModel } from './card-models';
 
-const asItIs = (reply: AppBaseResponse): Result<unknown> => Result.success(reply.data, reply.message);
 const page = <T>(reply: AppBaseResponse, read: (json: Record<string, unknown>) => T) =>
   Result.success(BaseResponsePaginateEntity.fromJson(reply.data, read), reply.message);
 
@@ -26,12 +25,12 @@ export abstract class CardRepository {
 
 export class CardRepositoryImp extends CardRepository {
   cancelPublication(id: number) {
-    return repositoryCall(async () => asItIs(await CardApi.request('cancelPublication', { body: { id } })));
+    return repositoryCall(async () => savedData(await CardApi.request('cancelPublication', { body: { id } })));
   }
 
   requestToPublish(command: RequestToPublishCommand) {
     return repositoryCall(async () =>
-      asItIs(await CardApi.request('requestToPublish', { body: command.toJson(), extraHeaders: command.signature === null ? null : command.toSignature() })),
+      savedData(await CardApi.request('requestToPublish', { body: command.toJson(), extraHeaders: command.signature === null ? null : command.toSignature() })),
     );
   }
 
@@ -76,6 +75,6 @@ export class CardRepositoryImp extends CardRepository {
   }
 
   removeMessage(id: number) {
-    return repositoryCall(async () => asItIs(await CardApi.request('removeMessage', { params: { messageId: id } })));
+    return repositoryCall(async () => savedData(await CardApi.request('removeMessage', { params: { messageId: id } })));
   }
 }

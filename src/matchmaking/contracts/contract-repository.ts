@@ -1,11 +1,10 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOf, repositoryCall } from '../../core/network/repository-call';
+import { recordOf, repositoryCall, savedData } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { isPlainObject, Result } from '../../core/result';
 import { forwardingUseCases, idleUseCases } from '../../core/use-case';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 import { toQueryPath } from '../wire/commands';
-import { asItIs } from '../wire/record-calls';
 import { AddContractCommand, baseContractOf, ContractModel, UpdateContractCommand, type BaseContractModel } from './contract-models';
 
 /** The organization's track-record contracts on the matchmaking service. */
@@ -54,15 +53,15 @@ export class ContractRepositoryImp extends ContractRepository {
 
   postContract(command: AddContractCommand | BuiltCommand) {
     // The form's command holds no members to read: writing it as plain values sent every key as null.
-    return repositoryCall(async () => asItIs(await ContractApi.request('post', { body: isBuilt(command) ? command.toJson() : AddContractCommand.toJson(command) })));
+    return repositoryCall(async () => savedData(await ContractApi.request('post', { body: isBuilt(command) ? command.toJson() : AddContractCommand.toJson(command) })));
   }
 
   putContract(command: UpdateContractCommand) {
-    return repositoryCall(async () => asItIs(await ContractApi.request('put', { params: { id: toQueryPath(command) }, body: UpdateContractCommand.toJson(command) })));
+    return repositoryCall(async () => savedData(await ContractApi.request('put', { params: { id: toQueryPath(command) }, body: UpdateContractCommand.toJson(command) })));
   }
 
   deleteContract(id: number) {
-    return repositoryCall(async () => asItIs(await ContractApi.request('delete', { params: { id } })));
+    return repositoryCall(async () => savedData(await ContractApi.request('delete', { params: { id } })));
   }
 }
 

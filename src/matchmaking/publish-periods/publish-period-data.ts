@@ -1,11 +1,10 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { repositoryCall } from '../../core/network/repository-call';
+import { repositoryCall, savedData } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, type RecordOf } from '../../core/record-schema';
 import { isPlainObject, Result, type AppBaseResponse } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { matchMakingV1 } from '../matchmaking-endpoint';
-import { asItIs } from '../wire/record-calls';
 import { wire } from '../wire/wire-fields';
 
 export { PaymentCardModel } from '../cards/card-models';
@@ -81,15 +80,15 @@ export class PublishPeriodRepositoryImp extends PublishPeriodRepository {
   }
 
   postPublishPeriod(command: PutPublishPeriodCommand) {
-    return repositoryCall(async () => asItIs(await PublishPeriodApi.request('postPublishPeriod', { body: { ...command } })));
+    return repositoryCall(async () => savedData(await PublishPeriodApi.request('postPublishPeriod', { body: { ...command } })));
   }
 
   putPublishPeriods(commands: readonly PutPublishPeriodCommand[]) {
-    return repositoryCall(async () => asItIs(await PublishPeriodApi.request('putPublishPeriod', { body: commands.map((command) => ({ ...command })) })));
+    return repositoryCall(async () => savedData(await PublishPeriodApi.request('putPublishPeriod', { body: commands.map((command) => ({ ...command })) })));
   }
 
   deletePublishPeriod(id: number) {
-    return repositoryCall(async () => asItIs(await PublishPeriodApi.request('deletePublishPeriod', { params: { id } })));
+    return repositoryCall(async () => savedData(await PublishPeriodApi.request('deletePublishPeriod', { params: { id } })));
   }
 }
 

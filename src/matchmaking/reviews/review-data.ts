@@ -1,5 +1,5 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { recordOrNone, repositoryCall, rowsOf } from '../../core/network/repository-call';
+import { recordOrNone, repositoryCall, rowsOf, savedData } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, type RecordOf, type RecordValues } from '../../core/record-schema';
 import { NotFoundException, Result } from '../../core/result';
@@ -7,7 +7,6 @@ import { forwardingUseCases } from '../../core/use-case';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 import { MainCubit } from '../shell/main-cubit';
 import { matchMakingCommand } from '../wire/commands';
-import { asItIs } from '../wire/record-calls';
 import { wire } from '../wire/wire-fields';
 
 /** One review of a card: its stars, who wrote it, and what. */
@@ -68,7 +67,7 @@ async function ownReview(kind: 'getBySourceId' | 'getByJaqId', cardId: number): 
 
 export class ReviewRepositoryImp extends ReviewRepository {
   postReview(command: AddReviewCommand) {
-    return repositoryCall(async () => asItIs(await ReviewApi.request('post', { body: AddReviewCommand.toJson(command) })));
+    return repositoryCall(async () => savedData(await ReviewApi.request('post', { body: AddReviewCommand.toJson(command) })));
   }
 
   getBySourceId(cardId: number) {
