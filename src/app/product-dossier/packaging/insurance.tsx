@@ -1,7 +1,7 @@
 import { LocalDateTime } from '../../../core/date-time';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
-import { dateRangePair, defineListForm } from '../../../shared/form-kit';
+import { dateRangePair, defineListForm, listFormPieces, type FormState, type ListState, type RowOf } from '../../../shared/form-kit';
 import { productScope } from '../../products';
 import { productPage, productV1, type ProductPageCommand } from '../standards/dossier-support';
 import { endDateRange, startDateRange } from './insurance-dates';
@@ -95,3 +95,7 @@ export type GetInsuranceCubit = InstanceType<typeof GetInsuranceCubit>;
 export const InsuranceCubit = insuranceForm.EditorCubit;
 export type InsuranceCubit = InstanceType<typeof InsuranceCubit>;
 export const ProductInsuranceRoute = insuranceForm.Route;
+export const { Page: ProductInsurancePage, Sheet: AddInsuranceWidget } = listFormPieces(insuranceForm);
+export type GetInsuranceState = ListState<RowOf<typeof insuranceForm>>;
+export type InsuranceState = FormState;
+export type InsuranceApiType = keyof typeof InsuranceApi.routes;

@@ -1,7 +1,7 @@
 import { StringExtentions } from '../../../core/extensions';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
-import { defineRecordForm, type FieldValidator } from '../../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FieldValidator, type FormState } from '../../../shared/form-kit';
 import { productScope } from '../../products';
 import { productV1 } from '../standards/dossier-support';
 import { PackagingRequestModel, PackagingResponseModel } from './packaging-records';
@@ -85,3 +85,6 @@ export const packagingForm = defineRecordForm({
 export const ProductPackagingCubit = packagingForm.Cubit;
 export type ProductPackagingCubit = InstanceType<typeof ProductPackagingCubit>;
 export const PackagingRoute = packagingForm.Route;
+export const { Page: PackagingPage } = recordFormPieces(packagingForm);
+export type ProductPackagingState = FormState;
+export type PackagingApiType = keyof typeof PackagingApi.routes;

@@ -1,7 +1,7 @@
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { Validators } from '../../../core/validators';
-import { defineListForm } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListState, type RowOf } from '../../../shared/form-kit';
 import { productScope } from '../../products';
 import { productV1 } from '../standards/dossier-support';
 import { kindField } from './packaging-kinds';
@@ -80,3 +80,7 @@ export type GetAllSupportCubit = InstanceType<typeof GetAllSupportCubit>;
 export const AddSupportCubit = supportForm.EditorCubit;
 export type AddSupportCubit = InstanceType<typeof AddSupportCubit>;
 export const SupportAfterSalesRoute = supportForm.Route;
+export const { Page: SupportAfterSalesPage, Sheet: AddSupportAfterSalesWidget } = listFormPieces(supportForm);
+export type GetAllSupportState = ListState<RowOf<typeof supportForm>>;
+export type AddSupportState = FormState;
+export type SupportApiType = keyof typeof SupportApi.routes;
