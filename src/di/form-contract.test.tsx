@@ -1107,7 +1107,8 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
         // Options a page reads as it opens come a turn later.
         await until(() => itemsOf(cubit, field).length > 0, `the options of the choice "${seenAs}"`);
         const items = itemsOf(cubit, field);
-        const item = items[round % items.length]!;
+        // At a place of its own, as a labelled choice picks: two lists counted alike must not hide two swapped names.
+        const item = items[(index + round) % items.length]!;
         if (field.sheetTitle !== undefined) {
           await act(async () => void fireEvent.click(document.querySelector(`[data-testid="field-${field.name}"]`)!));
           const sheet = await sheetTitled(field.sheetTitle);

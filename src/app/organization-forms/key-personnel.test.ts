@@ -10,6 +10,9 @@ import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '..
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import { DropDownEmployeeUseCase, EmployeeRepositoryImp, EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
 import { Validators } from '../../core/validators';
+import type { FormFieldSpec } from '../../shared/form-kit';
+import { runFormContract } from '../../shared/form-kit/testing/form-contract';
+import { EMPLOYEE_FORM_FIELDS, ImportantPersonnelArgs, ImportantPersonnelWindowCubit } from './key-personnel';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
@@ -174,3 +177,34 @@ describe('the organization\'s employees to choose from', () => {
     expect((await choose()).isFailure).toBe(true);
   });
 });
+
+/*
+ * The employee editor is made by hand, not declared, so the declarations' contract test does
+ * not reach it: it keeps the same contract here, each field under its own key and in order.
+ */
+const employeeTail = [
+  'section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role',
+  'employeeResumeDocument',
+];
+const config = new OrganizationPageConfig(organization, true, true, 55);
+
+runFormContract([
+  {
+    name: 'employee editor',
+    schema: EmployeeEntry as never,
+    fields: EMPLOYEE_FORM_FIELDS as readonly FormFieldSpec[],
+    make: (get, _id, record) => new ImportantPersonnelWindowCubit(new ImportantPersonnelArgs(3, record as never, config), get) as never,
+    createKeys: ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...employeeTail],
+    updateKeys: ['firstName', 'lastName', 'buildingId', ...employeeTail],
+    aliases: { buildingId: 'building', educationTypeId: 'educationType', educationFieldId: 'educationField' },
+    echo: ({ buildingId, educationTypeId, educationFieldId, ...rest }) => ({
+      ...rest,
+      building: { name: 'ساختمان', value: buildingId },
+      educationType: { name: 'تحصیلات', value: educationTypeId },
+      educationField: { name: 'رشته', value: educationFieldId },
+    }),
+    context: { organizationId: 101, organizationInAssessmentId: 55 },
+    distinct: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
+    wireOf: { section: () => '', expertTypeId: () => 3, employeeInsuranceEnumType: () => 'SOCIAL_SECURITY', role: () => 'string' },
+  },
+]);
