@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { NameAndValue } from '../../core/name-and-value';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
-import { defineRecordForm, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState, type ValuesOf } from '../../shared/form-kit';
 import { AppEndpoint } from '../../shared/environment';
 import { FormDocumentResponseModel } from '../../shared/documents';
 import { facilityOrganizationScope } from './questionnaire-scope';
@@ -94,3 +94,7 @@ export const ceoWindow = defineRecordForm({
 export const CeoWindowCubit = ceoWindow.Cubit;
 export type CeoWindowCubit = InstanceType<typeof CeoWindowCubit>;
 export const CeoWindowRoute = ceoWindow.Route;
+export const { Page: CeoWindowPage } = recordFormPieces(ceoWindow);
+export type CeoWindowState = FormState;
+// One body serves both saves.
+export const SeoPostCommand = SeoPutCommand;

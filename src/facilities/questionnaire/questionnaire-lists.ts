@@ -6,7 +6,7 @@ import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { AppEndpoint } from '../../shared/environment';
 import { EnumTypeEnum } from '../../shared/enums';
-import { defineListForm, moneyNumberOf, type FormFieldSpec, type Get, type ListPick, type ValuesOf } from '../../shared/form-kit';
+import { defineListForm, listFormPieces, moneyNumberOf, type FormFieldSpec, type FormState, type Get, type ListPick, type ListState, type RowOf, type ValuesOf } from '../../shared/form-kit';
 import { EnumGetUsecase } from '../../shared/lookups';
 import { ConfigTypeEnum } from '../facility-records';
 import { ConfigTypeUsecase } from '../facility-usecases';
@@ -188,6 +188,8 @@ export type FinanceCubit = InstanceType<typeof FinanceCubit>;
 export const FinancialWindowCubit = financeForm.EditorCubit;
 export type FinancialWindowCubit = InstanceType<typeof FinancialWindowCubit>;
 export const FinanceRoute = financeForm.Route;
+export const { Page: FinancePage } = listFormPieces(financeForm);
+export type FinanceState = ListState<RowOf<typeof financeForm>>;
 
 // ---- seasonal sales -------------------------------------------------------------------
 
@@ -277,3 +279,6 @@ export type SeasonalSalesCubit = InstanceType<typeof SeasonalSalesCubit>;
 export const SeasonalSalesWindowCubit = seasonalSalesForm.EditorCubit;
 export type SeasonalSalesWindowCubit = InstanceType<typeof SeasonalSalesWindowCubit>;
 export const SeasonalSalesRoute = seasonalSalesForm.Route;
+export const { Page: SeasonalSalesPage } = listFormPieces(seasonalSalesForm);
+export type SeasonalSalesState = ListState<RowOf<typeof seasonalSalesForm>>;
+export type SeasonalSalesWindowState = FormState;

@@ -2,7 +2,7 @@ import { NameAndValue } from '../../core/name-and-value';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { facilityRequestScope } from './request-scope';
 import { facilitiesV1, readByRequest, saveOrEdit, STEP_ROUTES } from './step-support';
 
@@ -100,3 +100,8 @@ export const companyRepresentativeForm = defineRecordForm({
 });
 export const CompanyRepresentativeWindowCubit = companyRepresentativeForm.Cubit;
 export const CompanyRepresentativeWindowRoute = companyRepresentativeForm.Route;
+export const { Page: CompanyRepresentativeWindowPage } = recordFormPieces(companyRepresentativeForm);
+export type CompanyRepresentativeWindowState = FormState;
+export type CompanyRepresentativesApiType = keyof typeof CompanyRepresentativesApi.routes;
+// The update sends the create's body; the record's id goes into the path.
+export const CompanyRepresentativesPutCommand = CompanyRepresentativesPostCommand;

@@ -1,5 +1,5 @@
 import { defineResource } from '../../core/network/resource';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { FacilityApi, facilitiesBase } from '../facility-api';
 import { CreditHistoryEntity } from '../facility-records';
 import { facilityRequestScope } from './request-scope';
@@ -47,3 +47,5 @@ export const historyStatementsForm = defineRecordForm({
 });
 export const HistoryStatementsWindowCubit = historyStatementsForm.Cubit;
 export const HistoryStatementsWindowRoute = historyStatementsForm.Route;
+export const { Page: HistoryStatementsWindowPage } = recordFormPieces(historyStatementsForm);
+export type HistoryStatementsWindowState = FormState;

@@ -1,6 +1,6 @@
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
-import { defineRecordForm } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { facilityRequestScope } from './request-scope';
 import { facilitiesV1, readByRequest, saveOrEdit, STEP_ROUTES } from './step-support';
 
@@ -51,3 +51,8 @@ export const facilityDocumentForm = defineRecordForm({
 });
 export const FacilityDocumentWindowCubit = facilityDocumentForm.Cubit;
 export const FacilityDocumentWindowRoute = facilityDocumentForm.Route;
+export const { Page: FacilityDocumentWindowPage } = recordFormPieces(facilityDocumentForm);
+export type FacilityDocumentWindowState = FormState;
+export type FacilityDocumentsApiType = keyof typeof FacilityDocumentsApi.routes;
+// The update sends the create's body; the record's id goes into the path.
+export const FacilityDocumentsPutCommand = FacilityDocumentsPostCommand;

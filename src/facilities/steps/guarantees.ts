@@ -2,7 +2,7 @@ import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
-import { defineRecordForm, wholeNumberOf } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, wholeNumberOf, type FormState } from '../../shared/form-kit';
 import { EnumGetUsecase } from '../../shared/lookups';
 import { facilityRequestScope } from './request-scope';
 import { facilitiesV1, readByRequest, saveOrEdit, STEP_ROUTES } from './step-support';
@@ -56,3 +56,8 @@ export const guaranteeForm = defineRecordForm({
 });
 export const GuaranteeWindowCubit = guaranteeForm.Cubit;
 export const GuaranteeWindowRoute = guaranteeForm.Route;
+export const { Page: GuaranteeWindowPage } = recordFormPieces(guaranteeForm);
+export type GuaranteeWindowState = FormState;
+export type GuaranteesApiType = keyof typeof GuaranteesApi.routes;
+// The update sends the create's body; the record's id goes into the path.
+export const GuaranteesPutCommand = GuaranteesPostCommand;

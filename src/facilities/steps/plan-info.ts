@@ -3,7 +3,7 @@ import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
-import { defineRecordForm, wholeNumberOf, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, wholeNumberOf, type FormState, type ValuesOf } from '../../shared/form-kit';
 import {
   EnumGetUsecase,
   ZevoActivityTypeUsecase,
@@ -223,3 +223,8 @@ export const planInfoForm = defineRecordForm({
 });
 export const PlanInfoWindowCubit = planInfoForm.Cubit;
 export const PlanInfoRoute = planInfoForm.Route;
+export const { Page: PlanInfoPage } = recordFormPieces(planInfoForm);
+export type PlanInfoWindowState = FormState;
+export type PlanInfosType = keyof typeof PlanInfos.routes;
+// The update sends the create's body; the record's id goes into the path.
+export const PlanInfoPutCommand = PlanInfoPostCommand;

@@ -13,8 +13,8 @@ import {
 } from '../abilities/ability-models';
 import type { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { MainCubit } from '../shell/main-cubit';
-import { AbilityContractWindowCubit } from './contract-window-cubit';
-import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave } from '../editor-chain/editor-chain';
+import { AbilityContractWindowCubit, type ContractWindowState } from './contract-window-cubit';
+import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave, type EditorChainState } from '../editor-chain/editor-chain';
 
 export const PRODUCT_ABILITY_WINDOWS = Object.freeze({
   info: '/addProductAbilityInfoRoute',
@@ -278,3 +278,9 @@ export class ServiceAbilityInfoWindowCubit extends ChainWindowCubit<ServiceAbili
 
 export class ProductContractWindowCubit extends AbilityContractWindowCubit<ProductCommand> {}
 export class ServiceContractWindowCubit extends AbilityContractWindowCubit<ServiceCommand> {}
+export type BaseProductAbilityState = EditorChainState;
+export type BaseServiceAbilityState = EditorChainState;
+export type ProductAbilityLevelWindowState = AbilityLevelWindowState;
+export type ServiceAbilityLevelWindowState = AbilityLevelWindowState;
+export type ProductContractWindowState = ContractWindowState;
+export type ServiceContractWindowState = ContractWindowState;

@@ -123,3 +123,7 @@ export class MyServiceRequirementCardCubit extends OwnCardCubit {}
 
 export const ABILITY_CARD_EDITS_DIRECTLY: readonly CardStatusEnum[] = Object.freeze([CardStatusEnum.BEFORE_ACCEPT]);
 export const REQUIREMENT_CARD_EDITS_DIRECTLY: readonly CardStatusEnum[] = Object.freeze([CardStatusEnum.BEFORE_ACCEPT, CardStatusEnum.END_PUBLISH]);
+export type MyProductAbilityCardState = OwnCardState;
+export type MyServiceAbilityCardState = OwnCardState;
+export type MyProductRequirementCardState = OwnCardState;
+export type MyServiceRequirementCardState = OwnCardState;

@@ -135,3 +135,8 @@ export class MyServiceRequirementCardRoute extends OwnCardRoute {
     super('serviceRequirement', card, routeToEdit);
   }
 }
+
+export const MyProductAbilityCardPage = () => <OwnCardPage type={MyProductAbilityCardCubit} />;
+export const MyServiceAbilityCardPage = () => <OwnCardPage type={MyServiceAbilityCardCubit} />;
+export const MyProductRequirementCardPage = () => <OwnCardPage type={MyProductRequirementCardCubit} />;
+export const MyServiceRequirementCardPage = () => <OwnCardPage type={MyServiceRequirementCardCubit} />;

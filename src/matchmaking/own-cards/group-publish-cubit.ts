@@ -104,3 +104,5 @@ export function payForPublication(pushPayment: (ids: readonly number[], context:
 }
 
 export class RequirementGroupPublishCubit extends GroupPublishCubit {}
+export type AbilityGroupPublishState = GroupPublishState;
+export type RequirementGroupPublishState = GroupPublishState;

@@ -7,7 +7,7 @@ import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import { ownCardRoute } from '../cards/card-pages';
 import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
-import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
+import { OwnCardsCubit, type OwnCardsChip, type OwnCardsState } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { AbilityGroupPublishRoute } from './group-publish-page';
 import { openProductAbilityEditor, openServiceAbilityEditor } from '../ability-editors/ability-windows';
@@ -88,3 +88,4 @@ export class MainAbilityRoute extends CStatelessMaterialPage {
     );
   }
 }
+export type MainAbilityState = OwnCardsState;

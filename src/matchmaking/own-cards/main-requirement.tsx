@@ -5,7 +5,7 @@ import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import { ownCardRoute } from '../cards/card-pages';
 import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
-import { OwnCardsCubit, type OwnCardsChip } from './own-cards-cubit';
+import { OwnCardsCubit, type OwnCardsChip, type OwnCardsState } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { RequirementGroupPublishRoute } from './group-publish-page';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../requirements/requirement-editors';
@@ -91,3 +91,4 @@ export class MainRequirementRoute extends CStatelessMaterialPage {
     );
   }
 }
+export type MainRequirementState = OwnCardsState;

@@ -10,7 +10,7 @@ import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { TextFieldWidget } from '../../ui-kit';
 import { UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { ChainWindowFrame, ChainWindowRoute } from '../editor-chain/chain-window';
-import { EditorChainCubit, editorChainBinding, type BeforeSave } from '../editor-chain/editor-chain';
+import { EditorChainCubit, editorChainBinding, type BeforeSave, type EditorChainState } from '../editor-chain/editor-chain';
 import { registerCardEditor } from '../cards/card-editors';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
 import { LevelListButton } from '../pickers/level-pickers';
@@ -472,3 +472,16 @@ export function openServiceRequirementEditor(context: RouterContext, record: Ser
   BaseServiceReqBinding.dependencies(record);
   return AppRouter.pushPage(new ServiceLevelWindowRoute(), context);
 }
+export type BaseProductReqState = EditorChainState;
+export type BaseServiceReqState = EditorChainState;
+export type ProductLevelWindowState = LevelWindowState;
+export type ProductCategoryWindowState = CategoryWindowState;
+export type ProductInfoWindowState = FieldsWindowState;
+export type ProductTechWindowState = FieldsWindowState;
+export type ProductStandardWindowState = FieldsWindowState;
+export type ProductCountWindowState = FieldsWindowState;
+export type ProductPriceWindowState = FieldsWindowState;
+export type ServiceLevelWindowState = LevelWindowState;
+export type ServiceInfoWindowState = FieldsWindowState;
+export type ServiceTechWindowState = FieldsWindowState;
+export type ServicePriceWindowState = FieldsWindowState;

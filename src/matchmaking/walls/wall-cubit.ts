@@ -132,3 +132,5 @@ export class MainRequirementWallCubit extends WallCubit<RequirementWallCommand> 
     });
   }
 }
+export type MainAbilityWallState = MainWallState;
+export type MainRequirementWallState = MainWallState;

@@ -98,3 +98,5 @@ export class WallFilterCubit extends Cubit<WallFilterState> {
 export class FilterAbilityWallCubit extends WallFilterCubit {}
 /** A requirement tab's filter: the shared filter under its own name. */
 export class FilterRequirementWallCubit extends WallFilterCubit {}
+export type FilterAbilityWallState = WallFilterState;
+export type FilterRequirementWallState = WallFilterState;

@@ -6,7 +6,7 @@ import { useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { BottomSheetBox, CancelOutlinedIcon, ContainerButton, ZuvSheet } from '../../ui-kit';
-import type { WallFilterCubit } from './wall-filter-cubit';
+import { FilterAbilityWallCubit, FilterRequirementWallCubit, type WallFilterCubit } from './wall-filter-cubit';
 
 export const FILTER_TEXTS = Object.freeze({
   clear: 'پاک کردن همه فیلترها',
@@ -71,3 +71,6 @@ export function WallFilterDialog({ type }: { readonly type: Key<WallFilterCubit>
     </Box>
   );
 }
+
+export const FilterAbilityWallDialog = () => <WallFilterDialog type={FilterAbilityWallCubit} />;
+export const FilterRequirementWallDialog = () => <WallFilterDialog type={FilterRequirementWallCubit} />;

@@ -93,3 +93,7 @@ export class ProductAbilityCardWallWindowCubit extends WallWindowCubit {}
 export class ServiceAbilityCardWallWindowCubit extends WallWindowCubit {}
 export class ProductRequirementCardWallWindowCubit extends WallWindowCubit {}
 export class ServiceRequirementCardWallWindowCubit extends WallWindowCubit {}
+export type ProductAbilityCardWallWindowState = WallWindowState;
+export type ServiceAbilityCardWallWindowState = WallWindowState;
+export type ProductRequirementCardWallWindowState = WallWindowState;
+export type ServiceRequirementCardWallWindowState = WallWindowState;

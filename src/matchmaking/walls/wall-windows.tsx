@@ -113,3 +113,8 @@ export class ServiceRequirementCardWallWindowRoute extends WallWindowRoute {
 export function wallWindowRoute(list: CardList, card: Pick<CardModel, 'id' | 'requestType'>): AnyPage {
   return new WallWindowRoute(cardKindOf(card.requestType, list), card.id);
 }
+
+export const ProductAbilityCardWallWindowPage = () => <WallWindowPage type={WALL_WINDOWS.productAbility.cubit} />;
+export const ServiceAbilityCardWallWindowPage = () => <WallWindowPage type={WALL_WINDOWS.serviceAbility.cubit} />;
+export const ProductRequirementCardWallWindowPage = () => <WallWindowPage type={WALL_WINDOWS.productRequirement.cubit} />;
+export const ServiceRequirementCardWallWindowPage = () => <WallWindowPage type={WALL_WINDOWS.serviceRequirement.cubit} />;
