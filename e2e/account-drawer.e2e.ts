@@ -78,6 +78,9 @@ describe('account drawer in Chromium', () => {
     await panel.getByTestId('drawer-tile-settings').click();
     await panel.getByTestId('settings-page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    // Escape reaches the drawer from within it: the page change may leave the focus on the
+    // body for a moment, until the drawer takes it back, and a key pressed then goes nowhere.
+    await expect.poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body)).toBe(true);
     await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
     await page.getByTestId('home-drawer-button').click();
