@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { StringExtentions } from '../../core/extensions';
 import { defineRecord, field } from '../../core/record-schema';
-import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext } from '../../router';
-import { defineRecordForm, type OwnRecordFormPageProps } from '../../shared/form-kit';
+import { defineRecordForm, useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
 import { AppScaffold, PasswordValidationChecklist } from '../../ui-kit';
 import { signedInScope, UserPasswordChangeUsecase } from '../session';
@@ -40,11 +37,7 @@ export const PasswordChangeCommand = PasswordChangeModel.command('UserPasswordCh
 
 /** Draws the kit's body in the page's own frame, and goes back once the server accepts. */
 function ChangePasswordPage({ cubit, editable }: OwnRecordFormPageProps<typeof PasswordChangeModel.fields, null>) {
-  const context = useRouterContext();
-  const { done } = useCubitState(cubit);
-  useEffect(() => {
-    if (done === 'saved') AppRouter.pop(context);
-  }, [done, context]);
+  useClosedOnSave(cubit);
   return (
     <AppScaffold
       title={ChangePasswordTexts.title}

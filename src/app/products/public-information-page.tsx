@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { Box, Checkbox } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { NameAndValue } from '../../core/name-and-value';
-import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext } from '../../router';
+import { useRouterContext } from '../../router';
 import { ProductType } from '../../shared/enums';
-import type { CustomFieldRenderer, OwnRecordFormPageProps } from '../../shared/form-kit';
+import { useClosedOnSave, type CustomFieldRenderer, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
 import { AppScaffold, HintAction } from '../../ui-kit';
 import { ZuvDropDown } from '../../ui-kit/fields';
@@ -57,11 +55,8 @@ function KnowledgeBaseLevel({ values, changed }: { values: Parameters<PublicInfo
 /** The first section of a product, in its own scaffold; it closes with the save's reply, which the dashboard reads. */
 export function PublicInformationPage({ editable, source, cubit, title, hints }: OwnRecordFormPageProps<PublicInformation, ProductSource>) {
   const context = useRouterContext();
-  const { done } = useCubitState(cubit);
-  useEffect(() => {
-    // The product just created, or "DELETE" for one that is gone.
-    if (done === 'saved') AppRouter.pop(context, [cubit.savedReply]);
-  }, [done, cubit, context]);
+  // The product just created, or "DELETE" for one that is gone.
+  useClosedOnSave(cubit, () => [cubit.savedReply]);
   const manufacturer = source.type === ProductType.MANUFACTURER;
   const level: PublicInformationRenderer = (values, changed) => (manufacturer ? <KnowledgeBaseLevel values={values} changed={changed} /> : null);
   return (

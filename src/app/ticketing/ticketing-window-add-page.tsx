@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext } from '../../router';
-import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
 import { AppScaffold } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
@@ -11,11 +8,7 @@ import { TICKETING_TEXTS } from './ticketing-texts';
 
 /** The new ticket's inputs on the form background, sent with "ایجاد تیکت"; the page closes once the desk took it. */
 export function TicketingWindowAddPage({ cubit, editable }: OwnRecordFormPageProps<typeof TicketDraft.fields, null>) {
-  const context = useRouterContext();
-  const { done } = useCubitState(cubit);
-  useEffect(() => {
-    if (done === 'saved') AppRouter.pop(context);
-  }, [done, context]);
+  useClosedOnSave(cubit);
   return (
     <AppScaffold title={TICKETING_TEXTS.create} showRole backgroundImage={backgroundForm}>
       <Box data-testid="ticketing-add-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -70,5 +70,6 @@ export { moneyFields } from './form-fields';
 export { dateRangePair, setDay, type DateRangePair, type RangeDateInput } from './date-range-pair';
 export { listFormPieces, recordFormPieces, type FormPathClass, type FormState, type ListEditorSheetProps, type ListFormPieces, type ListState, type RecordFormPieces, type RowOf } from './form-pieces';
 export type { OwnRecordFormPageProps } from './own-record-form-page';
+export { useClosedOnSave } from './own-record-form-page';
 export { multipartOf, pickedFiles } from './picked-files';
 export { singleFileInput } from './single-file-input';

@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { GetBloc, useController } from '../../core/get-bloc';
+import { useCubitState } from '../../core/use-cubit';
+import { useKitNavigation } from '../../ui-kit';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import type { DeclaredPageProps } from './declared-route';
 import type { RecordFormCubit } from './record-form-cubit';
@@ -31,4 +33,19 @@ export function ownRecordFormPage<F extends FieldTable, S>(
   return function OwnPage(props: DeclaredPageProps<S>) {
     return GetBloc.builderBlocWithData(Cubit as never, () => <WithController Cubit={Cubit} Page={Page} {...texts} {...props} />, { param1: props.source, sendData: true });
   };
+}
+
+/**
+ * Closes a form's own page once its controller says the save was accepted, handing whoever
+ * opened it what `result` answers then (nothing by default). A refused save keeps the page.
+ */
+export function useClosedOnSave<F extends FieldTable>(cubit: RecordFormCubit<RecordValues<F>, RecordValues<F>>, result?: () => unknown): void {
+  const navigation = useKitNavigation();
+  const { done } = useCubitState(cubit);
+  // The latest way to answer, without closing again when only it changed.
+  const answer = useRef(result);
+  answer.current = result;
+  useEffect(() => {
+    if (done === 'saved') navigation.pop(answer.current?.());
+  }, [done, navigation]);
 }

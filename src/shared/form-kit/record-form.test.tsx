@@ -9,6 +9,7 @@ import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { FormFieldSpec } from './form-fields';
 import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordFormBody, RecordFormPage } from './record-form-view';
+import { useClosedOnSave } from './own-record-form-page';
 
 const fields: readonly FormFieldSpec[] = [
   { kind: 'text', name: 'title', label: 'عنوان', validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
@@ -60,6 +61,37 @@ describe('a record form page', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(popped).toEqual([true]);
+    await act(() => cubit.close());
+  });
+
+  it('of its own closes only once a save is accepted, with what it answers then', async () => {
+    const popped: unknown[] = [];
+    let accepted = false;
+    const cubit = form(
+      () => Promise.resolve(Result.success(null)),
+      () => Promise.resolve(accepted ? Result.success<unknown>(true) : Result.failure<unknown>('نشد')),
+    );
+    function OwnPage() {
+      useClosedOnSave(cubit, () => ['پاسخ']);
+      return <RecordFormBody cubit={cubit} editable />;
+    }
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: (result) => void popped.push(result), popSheet: () => undefined }}>
+        <OwnPage />
+      </KitNavigationProvider>,
+    );
+    fireEvent.change(await screen.findByTestId('field-title'), { target: { value: 'سازه' } });
+    const saved = async () => {
+      fireEvent.click(screen.getByTestId('SaveButton'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    await saved();
+    expect(popped).toEqual([]);
+    accepted = true;
+    await saved();
+    expect(popped).toEqual([['پاسخ']]);
     await act(() => cubit.close());
   });
 });
