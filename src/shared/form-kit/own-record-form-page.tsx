@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ComponentType } from 'react';
+import type { Cubit } from '../../core/cubit';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { useKitNavigation } from '../../ui-kit';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import type { DeclaredPageProps } from './declared-route';
-import type { RecordFormCubit } from './record-form-cubit';
+import type { RecordFormCubit, RecordFormState } from './record-form-cubit';
 
 /**
  * What a form's own page is given: the route's flag and source, the controller made for the
@@ -39,7 +40,7 @@ export function ownRecordFormPage<F extends FieldTable, S>(
  * Closes a form's own page once its controller says the save was accepted, handing whoever
  * opened it what `result` answers then (nothing by default). A refused save keeps the page.
  */
-export function useClosedOnSave<F extends FieldTable>(cubit: RecordFormCubit<RecordValues<F>, RecordValues<F>>, result?: () => unknown): void {
+export function useClosedOnSave(cubit: Cubit<RecordFormState>, result?: () => unknown): void {
   const navigation = useKitNavigation();
   const { done } = useCubitState(cubit);
   // The latest way to answer, without closing again when only it changed.

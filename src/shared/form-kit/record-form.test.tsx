@@ -69,7 +69,7 @@ describe('a record form page', () => {
     let accepted = false;
     const cubit = form(
       () => Promise.resolve(Result.success(null)),
-      () => Promise.resolve(accepted ? Result.success<unknown>(true) : Result.failure<unknown>('نشد')),
+      () => Promise.resolve(accepted ? Result.success<unknown>(true) : Result.failure<unknown>({ message: 'نشد' })),
     );
     function OwnPage() {
       useClosedOnSave(cubit, () => ['پاسخ']);
