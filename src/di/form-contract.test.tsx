@@ -1193,6 +1193,9 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
     if ('item' in value) return [wireKey, wire(value.item.value)];
     return [wireKey, wire(field.kind === 'number' ? Number(value.typed) : value.typed)];
   });
+  // An input a person filled whose key the command leaves out is lost on the way: the body taken from the command alone would not show it.
+  const lost = Object.entries(SEEN_AS[drive.table] ?? {}).filter(([wireKey, seenAs]) => given.has(seenAs) && !command.wireKeys.includes(wireKey));
+  if (lost.length > 0) throw new Error(`${editor.name} sends none of ${lost.map(([wireKey, seenAs]) => `"${wireKey}" (filled in "${seenAs}")`).join(', ')}`);
   return MULTIPART.has(drive.table) ? partsOf(body) : body;
 }
 
