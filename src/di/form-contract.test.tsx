@@ -45,7 +45,11 @@ import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
 import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_SHEET_TITLE } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
+import { File as NodeFile } from 'node:buffer';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
+import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
+import { TokenEntity } from '../shared/token';
+import { ACT_AS_EMAIL, ACT_AS_TYPE } from '../app/ticketing/ticketing-models';
 
 /*
  * Every declared form of every package, driven as a person would: each input found by its
@@ -65,7 +69,6 @@ import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
   OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   ContractWindowCubit: 'a source of the track-record scope, its custom list of level-two classes with its own sheet, and the market\'s variant of the class picker',
-  TicketingWindowAddCubit: 'the signed-in person\'s scope, which opens with no source, and a single-file input sent inside a multipart body',
 };
 
 /** How the tables name the id a labelled choice's pick writes beside its label. */
@@ -454,6 +457,12 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     totalSalesAmount: 'مبلغ فروش کل',
     quarterlySalesReport: 'فایل گزارش فروش فصلی',
   },
+  TicketingWindowAddCubit: {
+    type: 'نوع تیکت*',
+    subject: 'موضوع تیکت*',
+    message: 'متن تیکت *',
+    attachments: 'پیوست قرارداد',
+  },
 };
 
 /**
@@ -487,6 +496,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   PublicInformationCubit: { type: () => 'MANUFACTURER' },
   // No input holds the code: the empty text on a create, and the record's as read (empty here) on an update.
   BackgroundInfoWindowCubit: { iranCode: () => '' },
+  // The person writes to the desk as its customer, under the full name the signed-in token carries, with the desk's placeholder address.
+  TicketingWindowAddCubit: { actAsType: () => ACT_AS_TYPE, name: () => fullNameIn(token), actAsEmail: () => ACT_AS_EMAIL },
 };
 
 const ORGANIZATION = 101;
@@ -571,9 +582,10 @@ interface CustomInput {
   readonly label: string;
   /**
    * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
-   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after.
+   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after;
+   * or a box that opens the device's file dialog, where a file is chosen.
    */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown';
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file';
 }
 
 /*
@@ -597,6 +609,7 @@ const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInp
     // Left unticked on the update, so the two boxes' values differ once.
     { label: 'این سازمان در پارک علم و فناوری میباشد', way: { tick: [true, false] } },
   ],
+  TicketingWindowAddCubit: [{ label: 'پیوست قرارداد', way: 'file' }],
 };
 
 interface SeenCustom {
@@ -952,6 +965,7 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
     if (into.length !== 1) throw new Error(`the drop-down "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
     return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
   }
+  if (way === 'file') return chosenFile(cubit, drive, seen, round);
   const earlier = new Set(openSheets());
   const opened = () => openSheets().filter((one) => !earlier.has(one));
   await act(async () => void fireEvent.click(sheetBox(seen.label)));
@@ -1160,7 +1174,7 @@ async function sheetTitled(title: string): Promise<HTMLElement> {
 function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
   const { editor, context } = drive;
   const fields = new Map(drive.inputs.flatMap((input) => ('field' in input ? [[input.seenAs, input.field] as const] : [])));
-  return command.wireKeys.map((wireKey) => {
+  const body = command.wireKeys.map((wireKey): [string, unknown] => {
     const sends = context.sends ?? {};
     if (wireKey in sends) return [wireKey, sends[wireKey]];
     if (wireKey === 'organizationId') return [wireKey, context.organizationId];
@@ -1179,6 +1193,10 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
     if ('item' in value) return [wireKey, wire(value.item.value)];
     return [wireKey, wire(field.kind === 'number' ? Number(value.typed) : value.typed)];
   });
+  // An input a person filled whose key the command leaves out is lost on the way: the body taken from the command alone would not show it.
+  const lost = Object.entries(SEEN_AS[drive.table] ?? {}).filter(([wireKey, seenAs]) => given.has(seenAs) && !command.wireKeys.includes(wireKey));
+  if (lost.length > 0) throw new Error(`${editor.name} sends none of ${lost.map(([wireKey, seenAs]) => `"${wireKey}" (filled in "${seenAs}")`).join(', ')}`);
+  return MULTIPART.has(drive.table) ? partsOf(body) : body;
 }
 
 /** Every input shows again what it was given. */
@@ -1219,7 +1237,8 @@ async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void
 }
 
 const saves = () => sent.filter((request) => request.method !== 'get');
-const bodyOf = (request: AxiosRequestConfig | undefined) => Object.entries(JSON.parse(String(request?.data)) as Record<string, unknown>);
+const bodyOf = (request: AxiosRequestConfig | undefined) =>
+  request?.data instanceof FormData ? [...request.data.entries()].map(([key, value]) => [key, seenPart(value)]) : Object.entries(JSON.parse(String(request?.data)) as Record<string, unknown>);
 
 /** The id the stand-in gave the record the last save wrote. */
 function savedId(): number {
@@ -1267,6 +1286,8 @@ function addressOf(form: DeclaredRecordForm<FieldTable, unknown>, cubit: AnyCubi
 
 async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Promise<void> {
   const { create, scope } = form.declaration;
+  if (READS_SIGNED_IN_STATE.has(form.declaration.cubitName)) signedInWith(token);
+  if (MULTIPART.has(form.declaration.cubitName)) await withNodeForms();
   const own = SOURCE_OF_FORM[form.declaration.cubitName];
   const source = own ? own.create : SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
@@ -1521,3 +1542,80 @@ it('walks the declarations of every package, and lists none that is gone or is d
   expect(records.filter((form) => NOT_YET_DRIVEN[form.name] !== undefined && lackOf(form) === null).map((form) => form.name)).toEqual([]);
   expect(names).toEqual(expect.arrayContaining(['RegistrationAndOperationFormCubit', 'FinanceListCubit', 'ProductStandardCubit', 'MyInfoWindowCubit']));
 });
+
+/** Forms whose save goes as a multipart form rather than JSON. */
+const MULTIPART = new Set(['TicketingWindowAddCubit']);
+
+/**
+ * The test window's File has no bytes to read, so its forms cannot go over Node's http;
+ * the page builds and sends Node's own FormData and File instead, as a browser sends its own.
+ */
+async function withNodeForms(): Promise<void> {
+  const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
+  vi.stubGlobal('FormData', NodeFormData);
+  vi.stubGlobal('File', NodeFile);
+}
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A part as the server gets it: a text as it is, a file by its name, size and type. */
+function seenPart(value: unknown): unknown {
+  if (typeof value === 'string') return value;
+  const { name, size, type } = value as File;
+  return { file: name, size, type };
+}
+
+/** A JSON body's keys as the parts of a multipart form: a text each in order, a number as its digits, no part for no value, then a part for each file. */
+function partsOf(body: readonly [string, unknown][]): [string, unknown][] {
+  const texts = body.flatMap(([key, value]): [string, unknown][] => (value === null || Array.isArray(value) ? [] : [[key, String(value)]]));
+  const files = body.flatMap(([key, value]): [string, unknown][] => (Array.isArray(value) ? value.map((file: unknown) => [key, seenPart(file)]) : []));
+  return [...texts, ...files];
+}
+
+/** The box, under its caption `label`, that opens the device's file dialog. */
+function filePickerBox(label: string): HTMLElement {
+  const boxes = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter((box) => {
+    const caption = box.previousElementSibling;
+    return caption instanceof HTMLLabelElement && plain(caption.textContent ?? '') === plain(label);
+  });
+  if (boxes.length !== 1) throw new Error(`${boxes.length} file boxes read "${label}"`);
+  return boxes[0]!;
+}
+
+/** Taps the file box, chooses a file of the round's own in the dialog it opens, and answers what that wrote: exactly one field must change. */
+async function chosenFile(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  const file = new File([`%PDF-1.4 ${drive.table} ${round}`.repeat(round + 2)], `attached-${round}.pdf`, { type: 'application/pdf' });
+  const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')];
+  const earlier = new Set(fileInputs());
+  await act(async () => void fireEvent.click(filePickerBox(seen.label)));
+  const [dialog, ...more] = fileInputs().filter((input) => !earlier.has(input));
+  if (!dialog || more.length > 0) throw new Error(`the box "${seen.seenAs}" opened ${dialog ? 1 + more.length : 'no'} file dialogs`);
+  // What the browser does once a file is chosen in its dialog.
+  Object.defineProperty(dialog, 'files', { value: [file] });
+  await act(async () => void fireEvent.change(dialog));
+  await until(() => plain(filePickerBox(seen.label).textContent ?? '').includes(plain(file.name)), `the box "${seen.seenAs}" naming "${file.name}"`);
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the file chosen in "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows: file.name };
+}
+
+/**
+ * Forms whose save reads the signed-in person from the app's own signed-in state (a sender's
+ * name from the token), not only the token's header: that state holds the session's token.
+ */
+const READS_SIGNED_IN_STATE = new Set(['TicketingWindowAddCubit']);
+
+function signedInWith(accessToken: string): void {
+  const state = new AppConfigCubit({} as AppConfigServices, {} as AppConfigShell);
+  state.addToken(new TokenEntity({ tokenType: 'bearer', accessToken }));
+  void getItZUV.unregister(IAppConfig);
+  getItZUV.registerLazySingleton(IAppConfig, () => state);
+}
+
+/** The full name the stand-in signed into the token's claims, read from the token itself. */
+function fullNameIn(accessToken: string): string {
+  const claims = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8')) as { firstName?: unknown; familyName?: unknown };
+  return `${String(claims.firstName)} ${String(claims.familyName)}`;
+}
