@@ -613,7 +613,9 @@ interface CustomInput {
   readonly label: string;
   /**
    * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
-   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after.
+   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after;
+   * or a type-ahead searched and picked; or a location box, whose sheet's map is tapped and
+   * whose address form is typed in.
    */
   readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'search' | 'location';
   /**
