@@ -42,10 +42,12 @@ import {
 import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
+import { recordOfValues } from '../shared/form-kit/record-binding';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
 import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_SHEET_TITLE } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { File as NodeFile } from 'node:buffer';
+import { CONFIRM_AND_CONTINUE_TEXT, SAVE_ADDRESS_TEXT } from '../shared/geocoding';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
 import { TokenEntity } from '../shared/token';
@@ -67,12 +69,17 @@ import { ACT_AS_EMAIL, ACT_AS_TYPE } from '../app/ticketing/ticketing-models';
  * skipped; one that is neither driven nor listed fails.
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
-  OrganizationIdentityCubit: 'its custom map-and-address and province-and-city inputs',
   ContractWindowCubit: 'a source of the track-record scope, its custom list of level-two classes with its own sheet, and the market\'s variant of the class picker',
 };
 
 /** How the tables name the id a labelled choice's pick writes beside its label. */
 const ID_HALF = ' › شناسه';
+
+/** How the tables name an input of the sheet a custom input opens, after the custom input's label. */
+const IN_SHEET = ' › ';
+
+/** How the tables name the map's picked point: by the names the map's address lookup is asked them under. */
+const POINT_HALF = { lat: 'lat', lon: 'lon' } as const;
 
 /*
  * What a person sees each body key filled from: the input's label, after its section's
@@ -463,6 +470,38 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     message: 'متن تیکت *',
     attachments: 'پیوست قرارداد',
   },
+  OrganizationIdentityCubit: {
+    registerNo: 'شماره ثبت',
+    registerDate: 'تاریخ ثبت',
+    // The place's parts, each by the input of the location sheet it was typed in; the point by what the map's lookup was asked.
+    address: `آدرس ثبتی${IN_SHEET}آدرس`,
+    unit: `آدرس ثبتی${IN_SHEET}واحد`,
+    no: `آدرس ثبتی${IN_SHEET}پلاک`,
+    latitude: `آدرس ثبتی${IN_SHEET}${POINT_HALF.lat}`,
+    longitude: `آدرس ثبتی${IN_SHEET}${POINT_HALF.lon}`,
+    postalCode: `آدرس ثبتی${IN_SHEET}کد پستی`,
+    locationType: 'نوع استقرار',
+    provinceId: 'استان',
+    cityId: 'شهر',
+    phoneNumber: 'تلفن ثابت',
+    fax: 'نمابر',
+    companyMailBox: 'صندوق پستی',
+    websiteAddress: 'وبسایت',
+    organizationTypeId: 'نوع شرکت',
+    ownershipTypeId: 'نوع مالکیت',
+    companyFormationDurationEnumType: 'مدت تشکیل شرکت',
+    economicId: 'کد اقتصادی',
+    companyRegisteredCapital: 'سرمایه ثبت شده شرکت(ریال)',
+    latestCapitalChanges: 'آخرین تغییرات سرمایه(ریال)',
+    shareholdersNo: 'تعداد کل سهامداران',
+    activityDescription: 'خلاصه‌ای از فعالیت شرکت',
+    establishmentDeclaration: 'اظهارنامه تاسیس*',
+    firstOfficialNewspaperAnnouncement: 'اولین آگهی روزنامه رسمی*',
+    lastOfficialNewspaperAnnouncement: 'آخرین آگهی روزنامه رسمی*',
+    latestShareholderDocument: 'آخرین شراکت نامه سهامداران*',
+    statute: 'اساسنامه*',
+    vatRegistrationCertificate: 'گواهینامه ثبت نام در نظام مالیات بر ارزش افزوده (VAT)*',
+  },
 };
 
 /**
@@ -556,6 +595,8 @@ const VALID: Readonly<Record<string, readonly [string, string]>> = {
   oldPassword: ['Passw0rd!', 'NewPassw0rd!1'],
   newPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
   confirmPassword: ['NewPassw0rd!1', 'NewPassw0rd!2'],
+  // An economic code has twelve digits.
+  'OrganizationIdentityCubit.economicId': ['123456789012', '210987654321'],
 };
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
@@ -567,6 +608,7 @@ const SEARCHED = 'ا';
 /** What is typed, each round, into a search whose pick another input's list hangs on: a place the stand-in holds cities of. */
 const SEARCHED_FOR: Readonly<Record<string, readonly [string, string]>> = {
   'استان محل طرح': ['تهران', 'اصفهان'],
+  'استان': ['تهران', 'اصفهان'],
 };
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
@@ -583,9 +625,18 @@ interface CustomInput {
   /**
    * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
    * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after;
-   * or a box that opens the device's file dialog, where a file is chosen.
+   * or a box that opens the device's file dialog, where a file is chosen; or a type-ahead
+   * searched and picked; or a location box, whose sheet's map is tapped and whose address
+   * form is typed in.
    */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file';
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file' | 'search' | 'location';
+  /**
+   * A location box: the fields of the record its sheet must write, every one of them and no
+   * other (the sheet's inputs and the map's point).
+   */
+  readonly writes?: readonly string[];
+  /** A search whose pick empties the searches captioned so, which hang on it. */
+  readonly clears?: readonly string[];
 }
 
 /*
@@ -610,6 +661,14 @@ const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInp
     { label: 'این سازمان در پارک علم و فناوری میباشد', way: { tick: [true, false] } },
   ],
   TicketingWindowAddCubit: [{ label: 'پیوست قرارداد', way: 'file' }],
+  OrganizationIdentityCubit: [
+    { label: 'آدرس ثبتی', way: 'location', writes: ['address', 'no', 'unit', 'postalCode', 'latitude', 'longitude'] },
+    // One input drawn as two type-aheads: the city is searched among the picked province's.
+    [
+      { label: 'استان', way: 'search', clears: ['شهر'] },
+      { label: 'شهر', way: 'search' },
+    ],
+  ],
 };
 
 interface SeenCustom {
@@ -1038,6 +1097,14 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
   const cubit = mountedEditors().at(-1)!;
   const given = new Map<string, Given>();
   for (const [index, seen] of drive.inputs.entries()) {
+    if ('custom' in seen && seen.custom.way === 'location') {
+      for (const [seenAs, value] of await placedOnMap(cubit, drive, seen, round)) given.set(seenAs, value);
+      continue;
+    }
+    if ('custom' in seen && seen.custom.way === 'search') {
+      given.set(seen.seenAs, await searchedCustom(cubit, drive, seen, round));
+      continue;
+    }
     if ('custom' in seen) {
       given.set(seen.seenAs, await workedCustom(cubit, drive, seen, round));
       continue;
@@ -1203,8 +1270,16 @@ function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, gi
 async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void> {
   const cubit = mountedEditors().at(-1)!;
   for (const seen of drive.inputs) {
+    if ('custom' in seen && seen.custom.way === 'location') {
+      await placeShownAgain(cubit, drive, seen, given);
+      continue;
+    }
     const value = given.get(seen.seenAs);
     if (value === undefined) continue;
+    if ('custom' in seen && seen.custom.way === 'search' && 'wrote' in value) {
+      expect(plain(searchCaptioned(seen.label).value), seen.seenAs).toBe(plain(value.shows ?? ''));
+      continue;
+    }
     if ('wrote' in value) {
       if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
       else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
@@ -1261,11 +1336,14 @@ async function openedRecord(form: DeclaredRecordForm<FieldTable, unknown>, sourc
     );
     renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(opened))} />);
   } else {
-    renderWithTheme(
+    // Inside a router as a page is: an input may open a sheet over the form.
+    const opened = new PAbstractMaterialPage(
       <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
         <RecordFormBody cubit={cubit} editable />
       </KitNavigationProvider>,
+      '/contract-form',
     );
+    renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(opened))} />);
   }
   await until(() => cubit.state.status !== StateStatus.Loading, `the read of ${form.declaration.cubitName}`);
   return cubit;
@@ -1618,4 +1696,150 @@ function signedInWith(accessToken: string): void {
 function fullNameIn(accessToken: string): string {
   const claims = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8')) as { firstName?: unknown; familyName?: unknown };
   return `${String(claims.firstName)} ${String(claims.familyName)}`;
+}
+
+/** Where the client asks the map service, here the stand-in's. */
+const mapService = () => `${gateway.url}/map-service/`;
+
+beforeEach(() => {
+  vi.stubEnv('VITE_MAP_SERVICE_URL', mapService());
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+/** What is typed, each round, into each input of the location sheet, by its label. */
+const TYPED_IN_PLACE: Readonly<Record<string, readonly [string, string]>> = {
+  آدرس: ['نشانی یکم، کوچه نخست', 'نشانی دوم، کوچه دیگر'],
+  پلاک: ['12', '34'],
+  واحد: ['5', '7'],
+  'کد پستی': ['1234567890', '1987654321'],
+};
+
+/**
+ * Where the map is tapped, each round. The map's surface has no size here, so a tap's place
+ * on it is its offset from the map's centre: taps of their own give points of their own.
+ */
+const MAP_TAPS = [
+  { clientX: 40, clientY: 50 },
+  { clientX: 110, clientY: 20 },
+] as const;
+
+const mapSurface = () => document.querySelector<HTMLElement>('.leaflet-container');
+
+/** The element whose own text reads `text`, the latest drawn. */
+function reading(text: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(text)).at(-1);
+}
+
+const labelShown = (label: string) => [...document.querySelectorAll('label')].some((element) => plain(element.textContent ?? '') === plain(label));
+
+/**
+ * Opens the location box's sheet, taps the map at the round's place and confirms the point;
+ * answers the point the map service was asked the address of, once its answer is in the sheet.
+ */
+async function confirmedOnMap(seen: SeenCustom, round: 0 | 1): Promise<{ readonly lat: number; readonly lon: number }> {
+  await act(async () => void fireEvent.click(sheetBox(seen.label)));
+  // The map's code arrives on its first showing.
+  await until(() => mapSurface() !== null, `the map of "${seen.seenAs}"`);
+  const asked = sent.length;
+  await act(async () => void fireEvent.click(mapSurface()!, MAP_TAPS[round]));
+  const confirm = reading(CONFIRM_AND_CONTINUE_TEXT);
+  if (!confirm) throw new Error(`the sheet of "${seen.seenAs}" has no "${CONFIRM_AND_CONTINUE_TEXT}"`);
+  await act(async () => void fireEvent.click(confirm));
+  const lookup = () => sent.slice(asked).find((request) => request.method === 'get' && (request.url ?? '').startsWith(mapService()));
+  await until(() => lookup() !== undefined && Object.keys(TYPED_IN_PLACE).every(labelShown), `the address form of "${seen.seenAs}" after the map's lookup`, refusals);
+  const { lat, lon } = (lookup()!.params ?? {}) as { lat?: unknown; lon?: unknown };
+  if (typeof lat !== 'number' || typeof lon !== 'number') throw new Error(`the map's lookup was asked no point: ${JSON.stringify(lookup()!.params)}`);
+  // The address the stand-in's map gave the point stands in the sheet's address input.
+  const answered = read[readFrom.lastIndexOf(lookup()!.url)] as { address?: unknown } | undefined;
+  expect(typeof answered?.address === 'string' && answered.address !== '', 'the map service answers an address').toBe(true);
+  expect(inputLabelled('آدرس').value, `the address the map gave in "${seen.seenAs}"`).toBe(answered?.address);
+  return { lat, lon };
+}
+
+/**
+ * Works a location box: a point tapped on its map and confirmed, each input of the address
+ * form typed, the place saved. Every field the box declares it writes must change and no
+ * other; each typed value and each half of the point must land in exactly one of them.
+ * Answers, by what the tables name them, what each input and the point wrote where.
+ */
+async function placedOnMap(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Map<string, Given>> {
+  // The sheet's answer is written as the texts of the fields, which the record is made of when it is sent.
+  const texts = () => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key as never)]));
+  const before = texts();
+  const point = await confirmedOnMap(seen, round);
+  for (const [label, typed] of Object.entries(TYPED_IN_PLACE)) await act(async () => void fireEvent.change(inputLabelled(label), { target: { value: typed[round] } }));
+  const save = reading(SAVE_ADDRESS_TEXT)?.closest<HTMLElement>('button');
+  if (!save || save.getAttribute('aria-disabled') === 'true') throw new Error(`the sheet of "${seen.seenAs}" does not let the place be saved: ${refusals()}`);
+  await act(async () => void fireEvent.click(save));
+  await until(() => mapSurface() === null, `the sheet of "${seen.seenAs}" closing`, refusals);
+
+  const writes = [...(seen.custom.writes ?? [])].sort();
+  const after = texts();
+  const changed = [...after].filter(([key, text]) => text !== before.get(key)).map(([key]) => key).sort();
+  expect(changed, `the fields "${seen.seenAs}" wrote`).toEqual(writes);
+  const holding = (what: string, holds: (key: string) => boolean): string => {
+    const into = writes.filter(holds);
+    if (into.length !== 1) throw new Error(`${what} of "${seen.seenAs}" is in ${into.length} fields (${into.join(', ') || 'none'})`);
+    return into[0]!;
+  };
+  const given = new Map<string, Given>();
+  // What the save makes of each field's text.
+  const record = recordOfValues(drive.editor.schema, cubit.values, drive.editor.fields) as Readonly<Record<string, unknown>>;
+  for (const [label, typed] of Object.entries(TYPED_IN_PLACE)) {
+    const into = holding(`the "${label}" typed`, (key) => after.get(key) === typed[round]);
+    given.set(`${seen.seenAs}${IN_SHEET}${label}`, { wrote: record[into], into, shows: typed[round] });
+  }
+  for (const half of ['lat', 'lon'] as const) {
+    const into = holding(`the point's ${half}`, (key) => record[key] === point[half]);
+    given.set(`${seen.seenAs}${IN_SHEET}${POINT_HALF[half]}`, { wrote: point[half], into, shows: String(point[half]) });
+  }
+  return given;
+}
+
+/**
+ * A location box read back: it shows the address, the point is the form's again, and its
+ * sheet, confirmed at a point, shows the plaque, the unit and the postal code in their inputs.
+ */
+async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenCustom, given: Map<string, Given>): Promise<void> {
+  const part = (name: string) => given.get(`${seen.seenAs}${IN_SHEET}${name}`) as { wrote: unknown; into: string; shows: string } | undefined;
+  const address = part('آدرس');
+  if (!address) throw new Error(`"${seen.seenAs}" was given no address`);
+  expect(plain(sheetBox(seen.label).getAttribute('aria-label') ?? ''), seen.seenAs).toContain(plain(address.shows));
+  const record = recordOfValues(drive.editor.schema, cubit.values, drive.editor.fields) as Readonly<Record<string, unknown>>;
+  for (const half of Object.values(POINT_HALF)) expect(record[part(half)!.into], `${seen.seenAs} › ${half}`).toBe(part(half)!.wrote);
+  await confirmedOnMap(seen, 0);
+  // The lookup gives the address anew; the other parts are the record's.
+  for (const label of Object.keys(TYPED_IN_PLACE).filter((name) => name !== 'آدرس')) expect(latin(inputLabelled(label).value), `${seen.seenAs} › ${label}`).toBe(part(label)!.shows);
+  const sheet = mapSurface()!.closest<HTMLElement>('[role="dialog"], [role="presentation"]')!;
+  await act(async () => void fireEvent.click(within(sheet).getAllByLabelText('بستن')[0]!));
+  await until(() => mapSurface() === null, `the sheet of "${seen.seenAs}" closing`);
+}
+
+/**
+ * Works a type-ahead a page draws itself: what is typed, the option taken, and the one field
+ * it wrote; a field it empties besides (what hangs on the pick) is allowed, and the searches
+ * it declares it clears must show empty.
+ */
+async function searchedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  const box = searchCaptioned(seen.label);
+  const searched = SEARCHED_FOR[seen.seenAs];
+  await act(async () => {
+    box.focus();
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: searched?.[round] ?? SEARCHED } });
+  });
+  const suggested = () => [...(document.getElementById(box.getAttribute('aria-controls') ?? '')?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+  const at = searched ? 0 : round;
+  await until(() => suggested().length > at, `the suggestions of "${seen.seenAs}"`);
+  const option = suggested()[at]!;
+  const shows = option.textContent ?? '';
+  await act(async () => void fireEvent.click(option));
+  const emptied = (key: string) => [null, undefined, ''].includes(cubit.values.get(key as never) as never);
+  const into = changedFields(drive, before, cubit).filter((key) => !emptied(key));
+  if (into.length !== 1) throw new Error(`the search "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  for (const label of seen.custom.clears ?? []) expect(searchCaptioned(label).value, `"${label}" after a pick of "${seen.seenAs}"`).toBe('');
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
 }
