@@ -1244,6 +1244,14 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
       }
     }
   }
+  // A list or a box the page draws itself wrote the field its label promises, and no later input wrote over it.
+  for (const seen of drive.inputs) {
+    const value = given.get(seen.seenAs);
+    if ('field' in seen || value === undefined || !('wrote' in value) || value.into === '') continue;
+    const promised = Object.entries(SEEN_AS[drive.table] ?? {}).find(([, seenAs]) => seenAs === seen.seenAs)?.[0];
+    if (promised !== undefined && promised in drive.editor.schema.fields) expect(value.into, `the field "${seen.seenAs}" wrote`).toBe(promised);
+    expect(cubit.values.get(value.into as never), `"${seen.seenAs}" wrote "${value.into}", which a later input wrote over`).toEqual(value.wrote);
+  }
   await act(async () => cubit.validateCheck());
   return given;
 }
