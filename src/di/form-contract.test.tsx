@@ -43,9 +43,10 @@ import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
-import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_LIST_TITLE, CATEGORY_PATH_SEPARATOR, CATEGORY_SHEET_TITLE, PRODUCT_CATEGORY_PICKERS } from '../shared/category';
+import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_LIST_TITLE, CATEGORY_PATH_SEPARATOR, CATEGORY_SHEET_TITLE, PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../matchmaking/pickers/level-pickers';
+import { MATCH_MAKING_CATEGORY_PICKERS } from '../matchmaking/pickers/category-pickers';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 
 /*
@@ -1015,6 +1016,14 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
   return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
 }
 
+/**
+ * The class picker a page's class list opens, by editor, where it is not the product registry's:
+ * the market's, whose rows name the path from the top class on, with no separator before it.
+ */
+const CLASS_PICKERS: Readonly<Record<string, CategoryPickerVariant>> = {
+  ContractWindowCubit: MATCH_MAKING_CATEGORY_PICKERS,
+};
+
 /** What is typed into a class level's search to be offered every class of the level. */
 const EVERY_CLASS = ' ';
 
@@ -1088,10 +1097,10 @@ async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, l
 /**
  * Takes away the classes the list shows (the update's round), then adds one through the class
  * sheet: at each level the round-th class offered, down to where the sheet lets it be saved.
- * The sheet's variant says how the row names the path: after a separator, or from the top class.
+ * The picker's variant says how the row names the path: after a separator, or from the top class.
  */
 async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
-  const variant = seen.categories.variant ?? PRODUCT_CATEGORY_PICKERS;
+  const variant = CLASS_PICKERS[drive.table] ?? PRODUCT_CATEGORY_PICKERS;
   const row = (tapped: readonly string[]) => `${variant.leadingSeparator ? CATEGORY_PATH_SEPARATOR : ''}${tapped.join(CATEGORY_PATH_SEPARATOR)}`;
   return pickedIntoList(cubit, drive, seen.seenAs, seen.label, CATEGORY_LIST_TITLE, () => walkedClassSheet(round), row);
 }
