@@ -1027,7 +1027,7 @@ const CLASS_PICKERS: Readonly<Record<string, CategoryPickerVariant>> = {
 /** What is typed into a class level's search to be offered every class of the level. */
 const EVERY_CLASS = ' ';
 
-/** The rows a list of chosen items (the category picker's, by default the page's) shows, by the names their delete buttons carry. */
+/** The rows a list of chosen items shows (every such list's on the page when none is given), by the names their delete buttons carry. */
 const classRows = (within: ParentNode = document) =>
   [...within.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
 
