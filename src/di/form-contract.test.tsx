@@ -44,10 +44,12 @@ import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
 import { recordOfValues } from '../shared/form-kit/record-binding';
 import { setUpClient, tearDownClient } from '../shared/environment/testing/http-harness';
-import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_SHEET_TITLE } from '../shared/category';
+import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_LIST_TITLE, CATEGORY_PATH_SEPARATOR, CATEGORY_SHEET_TITLE, PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from '../shared/category';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../ui-kit';
 import { File as NodeFile } from 'node:buffer';
 import { CONFIRM_AND_CONTINUE_TEXT, SAVE_ADDRESS_TEXT } from '../shared/geocoding';
+import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../matchmaking/pickers/level-pickers';
+import { MATCH_MAKING_CATEGORY_PICKERS } from '../matchmaking/pickers/category-pickers';
 import { renderWithTheme } from '../ui-kit/testing/render-with-theme';
 import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
 import { TokenEntity } from '../shared/token';
@@ -69,7 +71,6 @@ import { ACT_AS_EMAIL, ACT_AS_TYPE } from '../app/ticketing/ticketing-models';
  * skipped; one that is neither driven nor listed fails.
  */
 const NOT_YET_DRIVEN: Readonly<Record<string, string>> = {
-  ContractWindowCubit: 'a source of the track-record scope, its custom list of level-two classes with its own sheet, and the market\'s variant of the class picker',
 };
 
 /** How the tables name the id a labelled choice's pick writes beside its label. */
@@ -502,6 +503,28 @@ const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     statute: 'اساسنامه*',
     vatRegistrationCertificate: 'گواهینامه ثبت نام در نظام مالیات بر ارزش افزوده (VAT)*',
   },
+  ContractWindowCubit: {
+    levelTwoCategoriesId: LEVEL_LIST_TEXTS.label,
+    companyName: 'نام شرکت طرف قرارداد(کارفرما)',
+    contractNumber: 'شماره قرارداد',
+    contractDate: 'تاریخ انعقاد قرارداد',
+    contractDuration: 'مدت قرارداد(ماه)',
+    contractStatus: 'وضعیت قرارداد*',
+    foreignCurrencyAmount: 'حجم ارزی قرارداد',
+    foreignCurrencyTypeId: 'نوع ارز',
+    iranCurrencyAmount: 'مبلغ ریالی قرارداد',
+    totalProduct: 'تعداد کالا',
+    finalOperatorName: 'نام بهره‌بردار نهایی *',
+    operator: 'نوع بهره‌بردار *',
+    totalRialAmount: 'مبلغ کل قرارداد به ریال *',
+    progress: 'پیشرفت کل پروژه(درصد) *',
+    supplyProgress: 'پیشرفت تأمین و تحویل کالا(درصد) *',
+    categoryIds: 'رده محصول*',
+    contractDocument: 'مدارک قرارداد *',
+    finalizeContractDocument: 'مدارک پایان قرارداد',
+    certificateEvaluateDocument: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث',
+    goodsImportDocument: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی',
+  },
 };
 
 /**
@@ -537,6 +560,8 @@ const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) 
   BackgroundInfoWindowCubit: { iranCode: () => '' },
   // The person writes to the desk as its customer, under the full name the signed-in token carries, with the desk's placeholder address.
   TicketingWindowAddCubit: { actAsType: () => ACT_AS_TYPE, name: () => fullNameIn(token), actAsEmail: () => ACT_AS_EMAIL },
+  // A new track record carries no membership code: the empty text.
+  ContractWindowCubit: { iranCode: () => '' },
 };
 
 const ORGANIZATION = 101;
@@ -555,6 +580,8 @@ const SOURCES: Readonly<Record<string, unknown>> = {
   facilityRequest: new FacilityRequestSource(1, 7, ORGANIZATION),
   // The signed-in person's own pages open with nothing.
   signedInPerson: null,
+  // The market's organization, as its own pages open the track-record window.
+  matchmakingOrganization: ORGANIZATION,
 };
 
 /**
@@ -627,9 +654,9 @@ interface CustomInput {
    * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after;
    * or a box that opens the device's file dialog, where a file is chosen; or a type-ahead
    * searched and picked; or a location box, whose sheet's map is tapped and whose address
-   * form is typed in.
+   * form is typed in; or a list of chosen items, added through a sheet of its own.
    */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file' | 'search' | 'location';
+  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file' | 'search' | 'location' | { readonly chosen: ChosenListWay };
   /**
    * A location box: the fields of the record its sheet must write, every one of them and no
    * other (the sheet's inputs and the map's point).
@@ -637,6 +664,21 @@ interface CustomInput {
   readonly writes?: readonly string[];
   /** A search whose pick empties the searches captioned so, which hang on it. */
   readonly clears?: readonly string[];
+}
+
+/**
+ * A list of chosen items like the class list, picked through a sheet of its own: each box of
+ * the sheet opens a list whose round-th item is tapped, in order, and the sheet's save adds
+ * the pick to the list as a row.
+ */
+interface ChosenListWay {
+  /** The caption above the list's rows, which tells it from another list on the page. */
+  readonly caption: string;
+  readonly sheetTitle: string;
+  /** The sheet's boxes by their captions; a box opens once the one before it is chosen. */
+  readonly boxes: readonly string[];
+  /** What stands between the items picked in the row the list shows. */
+  readonly separator: string;
 }
 
 /*
@@ -669,6 +711,8 @@ const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInp
       { label: 'شهر', way: 'search' },
     ],
   ],
+  // The service receivers' classes: a level-one class, then a level-two class under it.
+  ContractWindowCubit: [{ label: LEVEL_LIST_TEXTS.label, way: { chosen: { caption: LEVEL_LIST_TEXTS.caption, sheetTitle: LEVEL_TEXTS.title, boxes: [LEVEL_TEXTS.levelOne, LEVEL_TEXTS.levelTwo], separator: LEVEL_SEPARATOR } } }],
 };
 
 interface SeenCustom {
@@ -998,6 +1042,7 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
   const before = takeOf(drive, cubit);
   const { way } = seen.custom;
   let shows: string | null = null;
+  if (typeof way === 'object' && 'chosen' in way) return pickedIntoList(cubit, drive, seen.seenAs, seen.label, way.chosen.caption, (list) => pickedInBoxes(way.chosen, round, seen.seenAs, list), (tapped) => tapped.join(way.chosen.separator));
   if (typeof way === 'object') {
     const wanted = way.tick[round];
     // Ticked once, then again where that left it other than wanted, so the field it writes shows itself.
@@ -1044,24 +1089,97 @@ async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, rou
   return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
 }
 
+/**
+ * The class picker a page's class list opens, by editor, where it is not the product registry's:
+ * the market's, whose rows name the path from the top class on, with no separator before it.
+ */
+const CLASS_PICKERS: Readonly<Record<string, CategoryPickerVariant>> = {
+  ContractWindowCubit: MATCH_MAKING_CATEGORY_PICKERS,
+};
+
 /** What is typed into a class level's search to be offered every class of the level. */
 const EVERY_CLASS = ' ';
 
-/** The rows the category picker shows, by the names their delete buttons carry. */
-const classRows = () =>
-  [...document.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
+/** The rows a list of chosen items shows (every such list's on the page when none is given), by the names their delete buttons carry. */
+const classRows = (within: ParentNode = document) =>
+  [...within.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
+
+/** A list of chosen items: its add button, and the part of the page it stands in, from the button up to the caption of its rows. */
+function chosenListOf(label: string, caption: string): { readonly add: HTMLElement; readonly list: HTMLElement } {
+  const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(label));
+  if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${label}"`);
+  let list: HTMLElement | null = buttons[0]!;
+  while (list && !plain(list.textContent ?? '').includes(plain(caption))) list = list.parentElement;
+  if (!list) throw new Error(`the list of "${label}" has no caption "${caption}"`);
+  return { add: buttons[0]!, list };
+}
+
+/**
+ * Takes away the rows a list of chosen items shows (the update's round), opens its sheet with
+ * its add button and lets `pick` work the sheet; one row must then stand in the list, naming
+ * the path tapped, and exactly one field of the record must have changed.
+ */
+async function pickedIntoList(
+  cubit: AnyCubit,
+  drive: Drive,
+  seenAs: string,
+  label: string,
+  caption: string,
+  pick: (list: HTMLElement) => Promise<readonly string[]>,
+  row: (tapped: readonly string[]) => string,
+): Promise<Given> {
+  const before = takeOf(drive, cubit);
+  const { add, list } = chosenListOf(label, caption);
+  for (const name of classRows(list)) await act(async () => void fireEvent.click(list.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
+  if (classRows(list).length > 0) throw new Error(`the rows of "${seenAs}" are not taken away by their delete`);
+  await act(async () => void fireEvent.click(add));
+  const tapped = await pick(list);
+  await until(() => classRows(list).length === 1, `the pick for "${seenAs}" in its list`);
+  // The row names the path tapped, the top first; read back, it names the last step alone.
+  expect(classRows(list).map(plain), seenAs).toEqual([plain(row(tapped))]);
+  const into = changedFields(drive, before, cubit);
+  if (into.length !== 1) throw new Error(`the list "${seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows: tapped.at(-1)! };
+}
+
+/** Works a sheet of pick boxes: each box, once it opens, opens a list whose round-th item is tapped; then the sheet's save. */
+async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, list: HTMLElement): Promise<readonly string[]> {
+  const sheet = await sheetTitled(way.sheetTitle);
+  const tapped: string[] = [];
+  for (const caption of way.boxes) {
+    const box = () => [...sheet.querySelectorAll<HTMLElement>('button')].find((button) => plain((button.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(caption));
+    await until(() => box() !== undefined && !box()!.hasAttribute('disabled'), `the box "${caption}" of "${seenAs}" opening`);
+    const earlier = new Set(openSheets());
+    await act(async () => void fireEvent.click(box()!));
+    const opened = () => openSheets().filter((one) => !earlier.has(one) && !sheet.contains(one));
+    await until(() => opened().length > 0, `the list of "${caption}"`);
+    const options = [...opened().at(-1)!.querySelectorAll<HTMLElement>('button')].filter((button) => (button.textContent ?? '').trim() !== '');
+    const option = options[round % Math.max(1, options.length)];
+    if (!option) throw new Error(`the list of "${caption}" offers nothing`);
+    tapped.push(option.textContent ?? '');
+    await act(async () => void fireEvent.click(option));
+    await until(() => opened().length === 0 && (box()?.getAttribute('aria-label') ?? '').includes(tapped.at(-1)!), `"${caption}" showing "${tapped.at(-1)}"`);
+  }
+  const save = sheet.querySelector<HTMLElement>('[data-testid="SaveButton"]');
+  if (!save || save.hasAttribute('disabled')) throw new Error(`the sheet of "${seenAs}" cannot be saved after ${tapped.join(' / ')}`);
+  await act(async () => void fireEvent.click(save));
+  await until(() => !document.body.contains(sheet) || classRows(list).length > 0, `the sheet of "${seenAs}" closing`);
+  return tapped;
+}
 
 /**
  * Takes away the classes the list shows (the update's round), then adds one through the class
  * sheet: at each level the round-th class offered, down to where the sheet lets it be saved.
+ * The picker's variant says how the row names the path: after a separator, or from the top class.
  */
 async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
-  const before = takeOf(drive, cubit);
-  for (const name of classRows()) await act(async () => void fireEvent.click(document.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
-  if (classRows().length > 0) throw new Error(`the classes of "${seen.seenAs}" are not taken away by their delete`);
-  const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(seen.label));
-  if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${seen.seenAs}"`);
-  await act(async () => void fireEvent.click(buttons[0]!));
+  const variant = CLASS_PICKERS[drive.table] ?? PRODUCT_CATEGORY_PICKERS;
+  const row = (tapped: readonly string[]) => `${variant.leadingSeparator ? CATEGORY_PATH_SEPARATOR : ''}${tapped.join(CATEGORY_PATH_SEPARATOR)}`;
+  return pickedIntoList(cubit, drive, seen.seenAs, seen.label, CATEGORY_LIST_TITLE, () => walkedClassSheet(round), row);
+}
+
+/** Walks the class sheet down to where it can be saved, at each level the round-th class offered, and saves it; answers the classes tapped. */
+async function walkedClassSheet(round: 0 | 1): Promise<readonly string[]> {
   const sheet = await sheetTitled(CATEGORY_SHEET_TITLE);
   const tapped: string[] = [];
   const save = () => sheet.querySelector<HTMLElement>('[data-testid="SaveButton"]')!;
@@ -1083,13 +1201,7 @@ async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories
     await until(() => sheet.querySelector(`[data-testid="category-level-${level + 1}"]`) !== null || saveable(), `the level under "${tapped.at(-1)}"`);
   }
   await act(async () => void fireEvent.click(save()));
-  await until(() => classRows().length === 1, `the class picked for "${seen.seenAs}" in its list`);
-  const [shows] = classRows();
-  // The row names the path tapped, the top first; read back, it names the class alone.
-  for (const name of tapped) expect(plain(shows!), seen.seenAs).toContain(plain(name));
-  const into = changedFields(drive, before, cubit);
-  if (into.length !== 1) throw new Error(`the classes of "${seen.seenAs}" wrote ${into.length} fields (${into.join(', ')})`);
-  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows: tapped.at(-1)! };
+  return tapped;
 }
 
 /** Fills every input as a person would, each with a value of its own; the round (0 or 1) keeps a create's and an update's apart. */
@@ -1222,6 +1334,14 @@ async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Given>> {
       }
     }
   }
+  // A list or a box the page draws itself wrote the field its label promises, and no later input wrote over it.
+  for (const seen of drive.inputs) {
+    const value = given.get(seen.seenAs);
+    if ('field' in seen || value === undefined || !('wrote' in value) || value.into === '') continue;
+    const promised = Object.entries(SEEN_AS[drive.table] ?? {}).find(([, seenAs]) => seenAs === seen.seenAs)?.[0];
+    if (promised !== undefined && promised in drive.editor.schema.fields) expect(value.into, `the field "${seen.seenAs}" wrote`).toBe(promised);
+    expect(cubit.values.get(value.into as never), `"${seen.seenAs}" wrote "${value.into}", which a later input wrote over`).toEqual(value.wrote);
+  }
   await act(async () => cubit.validateCheck());
   return given;
 }
@@ -1281,7 +1401,10 @@ async function showsAgain(drive: Drive, given: Map<string, Given>): Promise<void
       continue;
     }
     if ('wrote' in value) {
-      if ('categories' in seen) expect(classRows().map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
+      if ('categories' in seen) expect(classRows(chosenListOf(seen.label, CATEGORY_LIST_TITLE).list).map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
+      else if ('custom' in seen && typeof seen.custom.way === 'object' && 'chosen' in seen.custom.way) {
+        expect(classRows(chosenListOf(seen.label, seen.custom.way.chosen.caption).list).map((row) => plain(row).endsWith(plain(value.shows ?? ''))), seen.seenAs).toEqual([true]);
+      }
       else if ('custom' in seen && typeof seen.custom.way === 'object') expect(tickBox(seen.label).checked, seen.seenAs).toBe(value.wrote);
       else if ('custom' in seen && seen.custom.way === 'dropDown') expect(plain(dropDownLabelled(seen.label).textContent ?? ''), seen.seenAs).toBe(plain(value.shows ?? ''));
       else if ('field' in seen && seen.field.kind === 'pair') {
