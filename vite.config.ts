@@ -6,7 +6,7 @@ import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
-import { themeWithoutCssVars } from './scripts/theme-without-css-vars.mjs';
+import { sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
@@ -27,6 +27,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeWithoutCssVars(),
+    sideEffectFreePackages(),
     appFonts({
       sourceDir: fullFontsDir,
       srcDir: fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,6 @@
 /**
+ * Library code the first page would carry and never run, left out of the build.
+ *
  * The toolkit's `createTheme` and `ThemeProvider` each import the CSS-variables form of the
  * theme (the variables' writer, the colour-scheme provider with its stored-scheme reader and
  * its start script) beside the plain one, and pick between them at run time. The app's themes
@@ -39,6 +41,29 @@ export function themeWithoutCssVars() {
         `export default function createThemeWithVars() { ${refusal} }`,
         `export function CssVarsProvider() { ${refusal} }`,
       ].join('\n');
+    },
+  };
+}
+
+/**
+ * Packages that only define things, whose bare `import 'name'` elsewhere keeps them (and what they
+ * require) in the bundle although nothing is used: the style library imports the statics hoister
+ * for its own bundling, and the hoister brings an old copy of the React type checks.
+ */
+export const SIDE_EFFECT_FREE = Object.freeze(['hoist-non-react-statics']);
+
+/** @returns {import('vite').Plugin} */
+export function sideEffectFreePackages(names = SIDE_EFFECT_FREE) {
+  const inPackage = names.map((name) => `${sep}node_modules${sep}${normalize(name)}${sep}`);
+  return {
+    name: 'side-effect-free-packages',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!names.includes(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !inPackage.some((dir) => normalize(resolved.id).includes(dir))) return resolved;
+      return { ...resolved, moduleSideEffects: false };
     },
   };
 }
