@@ -6,6 +6,7 @@ import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
+import { sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
@@ -25,6 +26,8 @@ const proxy = gatewayTarget ? gatewayProxy(gatewayTarget) : {};
 export default defineConfig({
   plugins: [
     react(),
+    themeWithoutCssVars(),
+    sideEffectFreePackages(),
     appFonts({
       sourceDir: fullFontsDir,
       srcDir: fileURLToPath(new URL('./src', import.meta.url)),
@@ -32,12 +35,13 @@ export default defineConfig({
       files: ['Vazirmatn-FD-Regular.woff2', 'Vazirmatn-FD-Medium.woff2', 'Vazirmatn-FD-Bold.woff2'],
     }),
     // The sign-in card's code loads beside the entry instead of one after another, with the
-    // splash title's font; what the splash asks for once it runs (the version check's HTTP
-    // library, its prompts' modal frame) and the card's text face follow as soon as that has arrived.
+    // splash title's font; what the app asks for once it runs (the Persian texts its first
+    // frame waits for, first, then the version check's HTTP library and its prompts' modal
+    // frame) and the card's text face follow as soon as that has arrived.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: ['Vazirmatn-FD-Bold'],
-      later: { modules: ['axios', '@mui/material/Dialog'], faces: ['400 1em "Vazirmatn FD"'] },
+      later: { modules: ['src/app/localization/messages-fa-ir.ts', 'axios', '@mui/material/Dialog'], faces: ['400 1em "Vazirmatn FD"'] },
     }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.

@@ -3,7 +3,8 @@
  * first page loads before anything is asked for: every script and module preload that
  * index.html names, and their static imports. Chunks loaded on demand are left out.
  * Then, apart, the second wave: the modules the page's start script asks for once that
- * first load has arrived (the splash's HTTP library and modal frame), with their imports.
+ * first load has arrived (the splash's HTTP library and modal frame, the Persian texts the
+ * first frame waits for), with their imports.
  *
  * Exits non-zero above either budget. A bare React and MUI right-to-left sign-in page loads
  * 140.0 KB (`npm run bench:first-screen` measures both); the first load stands above it, and
@@ -14,8 +15,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, normalize } from 'node:path';
 
-const BUDGET_KB = 209;
-const SECOND_WAVE_BUDGET_KB = 30;
+const BUDGET_KB = 195;
+const SECOND_WAVE_BUDGET_KB = 36;
 const outDir = 'dist';
 
 await build({ logLevel: 'warn', build: { outDir } });

@@ -2,7 +2,7 @@ export { STRING_LIBRARY_KEYS, type StringLibraryKey } from './string-library-key
 export { StringLibrary, builtInText, localeNameOf } from './string-library';
 export { AppLocalizationDelegate, resolveLocale } from './app-localization-delegate';
 export { StringLibraryProvider, useStrings, useMaybeStrings } from './strings-provider';
-export { initializeMessages } from './messages-all';
+export { initializeMessages, loadBuiltInMessages } from './messages-all';
 export {
   MessageLookup,
   MessageLookupFacility,

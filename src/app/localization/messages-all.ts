@@ -1,31 +1,48 @@
 import { onDemand } from '../../core/on-demand';
-import { FA_IR_MESSAGES } from './messages-fa-ir';
 import { MessageLookup, messageLookupFacility, verifiedLocale } from './message-lookup';
 
 /*
  * The table registry: which locale names have a table, and registering a table with the
- * message-lookup facility. The Persian table is part of the first load; the English one
- * is fetched the first time it is asked for.
+ * message-lookup facility. Both tables are fetched on demand. The Persian one holds every
+ * key's built-in text: the page fetches it as soon as its first load has arrived, and the
+ * app's first frame waits for it (`loadBuiltInMessages`); the English one is fetched the
+ * first time it is asked for.
  */
 
-// A failed fetch (offline) is forgotten, so the next switch to English asks again.
+// A failed fetch (offline) is forgotten, so the next ask tries again.
+const persian = onDemand(async () => (await import('./messages-fa-ir')).FA_IR_MESSAGES);
 const english = onDemand(async () => (await import('./messages-en')).EN_MESSAGES);
 
-const faIrTable = new MessageLookup('fa_IR', () => FA_IR_MESSAGES);
+/** Fetches the Persian table, the built-in texts, once; nothing is registered by it. */
+export function loadBuiltInMessages(): Promise<void> {
+  return persian().then(() => undefined);
+}
+
+/** The Persian table once it has arrived, or nothing before. */
+export function builtInMessages(): Readonly<Record<string, string>> | undefined {
+  return persian.value;
+}
+
+const faIrTable = new MessageLookup('fa_IR', () => {
+  if (!persian.value) throw new Error('the Persian table is read before it has loaded');
+  return persian.value;
+});
 const enTable = new MessageLookup('en', () => {
   if (!english.value) throw new Error('the English table is read before it has loaded');
   return english.value;
 });
 
-/** One loader per locale name; the Persian one completes at once. */
+/** One loader per locale name. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.freeze({
   en: () => english().then(() => undefined),
-  fa_IR: () => Promise.resolve(),
+  fa_IR: loadBuiltInMessages,
 });
 
 /** Whether the table of a locale name that has one is here, so it can be registered now. */
 function isLoaded(localeName: string): boolean {
-  return localeName !== 'en' || english.value !== undefined;
+  if (localeName === 'en') return english.value !== undefined;
+  if (localeName === 'fa_IR') return persian.value !== undefined;
+  return true;
 }
 
 /** The table whose locale name is exactly `localeName`. */

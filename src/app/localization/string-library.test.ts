@@ -9,6 +9,8 @@ let m: Modules;
 beforeEach(async () => {
   vi.resetModules();
   m = { ...(await import('./index')), ...(await import('./messages-all')), ...(await import('./messages-fa-ir')) };
+  // As the app does before its first frame.
+  await m.loadBuiltInMessages();
 });
 
 const fa = new Locale('fa');

@@ -1,7 +1,6 @@
 import type { Locale } from '../../core/theme';
 import { canonicalizedLocale, messageLookupFacility } from './message-lookup';
-import { initializeMessages, initializeMessagesSync } from './messages-all';
-import { FA_IR_MESSAGES } from './messages-fa-ir';
+import { builtInMessages, initializeMessages, initializeMessagesSync } from './messages-all';
 import type { StringLibraryKey } from './string-library-keys';
 
 /**
@@ -13,9 +12,12 @@ const BUILT_IN_OVERRIDES: Partial<Record<StringLibraryKey, string>> = Object.fre
   software_evaluation: 'اطلاعات نرم\u200cافزاری',
 });
 
-/** The text an accessor answers with when the active table has no message for its key. */
+/**
+ * The text an accessor answers with when the active table has no message for its key: the
+ * Persian table's, which every catalogue provider waits for before it shows anything.
+ */
 export function builtInText(key: StringLibraryKey): string {
-  return BUILT_IN_OVERRIDES[key] ?? FA_IR_MESSAGES[key] ?? key;
+  return BUILT_IN_OVERRIDES[key] ?? builtInMessages()?.[key] ?? key;
 }
 
 function message(key: StringLibraryKey): string {

@@ -30,6 +30,9 @@ function MaybeLabel() {
 }
 
 describe('StringLibraryProvider', () => {
+  // As the app does before its first frame.
+  beforeEach(() => m.loadBuiltInMessages());
+
   it('shows Persian on the first render for the app locale "fa", both through the context and the current catalogue', () => {
     render(
       <m.StringLibraryProvider locale={new Locale('fa')}>
@@ -64,5 +67,46 @@ describe('StringLibraryProvider', () => {
     expect(screen.getByTestId('maybe').textContent).toBe('none');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Labels />)).toThrow(/outside StringLibraryProvider/);
+  });
+});
+
+describe('StringLibraryProvider before the built-in texts have arrived', () => {
+  const tree = () => (
+    <m.StringLibraryProvider locale={new Locale('fa')}>
+      <Labels />
+    </m.StringLibraryProvider>
+  );
+
+  it('shows no child until the Persian table is here, then shows it in Persian', async () => {
+    render(tree());
+    // A child drawn now would read bare keys.
+    expect(screen.queryByTestId('context')).toBeNull();
+    expect(await screen.findByTestId('context')).toHaveProperty('textContent', 'متوجه شدم');
+    expect(screen.getByTestId('current').textContent).toBe('متوجه شدم');
+    expect(m.getDefaultLocale()).toBe('fa_IR');
+  });
+
+  it('asks again after a failed fetch and shows the children once the table arrives', async () => {
+    const actual = await vi.importActual<typeof import('./messages-fa-ir')>('./messages-fa-ir');
+    let asked = 0;
+    vi.resetModules();
+    vi.doMock('./messages-fa-ir', () => {
+      asked += 1;
+      if (asked === 1) throw new Error('offline');
+      return actual;
+    });
+    m = await import('./index');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      render(tree());
+      await vi.waitFor(() => expect(asked).toBe(1));
+      expect(screen.queryByTestId('context')).toBeNull();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(await screen.findByTestId('context')).toHaveProperty('textContent', 'متوجه شدم');
+      expect(asked).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock('./messages-fa-ir');
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Locale } from '../../core/theme';
 import { AppLocalizationDelegate, resolveLocale } from './app-localization-delegate';
-import { isTableReady } from './messages-all';
+import { builtInMessages, isTableReady, loadBuiltInMessages } from './messages-all';
 import { localeNameOf, StringLibrary } from './string-library';
 
 const StringLibraryContext = createContext<StringLibrary | undefined>(undefined);
@@ -14,6 +14,39 @@ interface Loaded {
 function loadFor(locale: Locale, delegate: AppLocalizationDelegate): Loaded {
   const resolved = resolveLocale(locale, delegate.supportedLocales);
   return { localeName: localeNameOf(resolved), library: delegate.loadSync(resolved) };
+}
+
+/** A failed fetch of the built-in texts is tried again after this long. */
+const BUILT_IN_RETRY_MS = 2000;
+
+/**
+ * Whether the built-in texts (the Persian table) are here. Until they are, the children are
+ * not shown, as every text they read would be a bare key; the app fetches them before its
+ * first frame, so there they are here from the start.
+ */
+function useBuiltInMessages(): boolean {
+  const [here, setHere] = useState(() => builtInMessages() !== undefined);
+  useEffect(() => {
+    if (here) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadBuiltInMessages().then(
+        () => {
+          if (live) setHere(true);
+        },
+        () => {
+          if (live) retry = setTimeout(load, BUILT_IN_RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [here]);
+  return here;
 }
 
 /**
@@ -30,6 +63,7 @@ export function StringLibraryProvider({
   delegate?: AppLocalizationDelegate;
   children?: ReactNode;
 }) {
+  const builtIn = useBuiltInMessages();
   const [loaded, setLoaded] = useState(() => loadFor(locale, delegate));
   let shown = loaded;
   const wanted = localeNameOf(resolveLocale(locale, delegate.supportedLocales));
@@ -40,7 +74,7 @@ export function StringLibraryProvider({
   const resolved = resolveLocale(locale, delegate.supportedLocales);
   useEffect(() => {
     // A table outside the first load shows the built-in texts until it arrives, then the page re-renders.
-    if (isTableReady(wanted)) return;
+    if (!builtIn || isTableReady(wanted)) return;
     let live = true;
     void delegate.load(resolved).then((library) => {
       if (live) setLoaded({ localeName: wanted, library });
@@ -48,8 +82,8 @@ export function StringLibraryProvider({
     return () => {
       live = false;
     };
-  }, [wanted, delegate, resolved]);
-  return <StringLibraryContext.Provider value={shown.library}>{children}</StringLibraryContext.Provider>;
+  }, [builtIn, wanted, delegate, resolved]);
+  return <StringLibraryContext.Provider value={shown.library}>{builtIn ? children : null}</StringLibraryContext.Provider>;
 }
 
 /** The catalogue installed above the calling component; every page, sheet and dialog has one. */

@@ -7,6 +7,7 @@ import { BoxNames, KeyValueStore, type TypeAdapter } from '../../platform/storag
 import { isRouteState, pageFactories } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
+import { loadBuiltInMessages } from '../localization';
 import { registerLoginPageFactory } from '../login';
 import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
@@ -92,6 +93,10 @@ export interface StartOptions {
  * certificate checks, so there is no process-wide HTTP setting to install.
  */
 export async function startApp({ registerServices, rootElement }: StartOptions): Promise<void> {
+  // Every text the first frame shows comes from the Persian table, which is not part of the
+  // first load: it is fetched while the services register. Should it fail, the catalogue's
+  // provider keeps asking and shows the app once it is here.
+  const builtInTexts = loadBuiltInMessages().catch(() => undefined);
   await nextTask();
   await ServiceRegistration.init(registerServices);
   registerLoginPageFactory();
@@ -102,6 +107,7 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
     await loadDeferredRoutes().catch((error: unknown) => console.error('The page factories could not be fetched', error));
   }
   await resumeSignedInState();
+  await builtInTexts;
   await nextTask();
   // The page's own splash picture stands meanwhile, so the first build may yield to the
   // browser between pieces instead of holding the page in one long task.

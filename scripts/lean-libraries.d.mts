@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+export const REPLACED: Readonly<Record<string, string>>;
+export function themeWithoutCssVars(): Plugin;
+export const SIDE_EFFECT_FREE: readonly string[];
+export function sideEffectFreePackages(names?: readonly string[]): Plugin;

@@ -1,0 +1,62 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { REPLACED, sideEffectFreePackages, themeWithoutCssVars } from './lean-libraries.mjs';
+
+type Hook = (this: unknown, source: string, importer?: string, options?: object) => unknown;
+const hook = (value: unknown) => (typeof value === 'function' ? value : (value as { handler: unknown }).handler) as Hook;
+const styles = (file: string) => join('/app', 'node_modules', '@mui', 'material', 'styles', file);
+
+describe('the theme without CSS variables', () => {
+  const plugin = themeWithoutCssVars();
+  const resolve = (source: string, importer?: string) => hook(plugin.resolveId).call({}, source, importer);
+  const load = (id: string) => hook(plugin.load).call({}, id) as string | null;
+
+  it.each([
+    ['createTheme.mjs', './createThemeWithVars.mjs'],
+    ['ThemeProvider.mjs', './ThemeProviderWithVars.mjs'],
+  ])('gives %s a stand-in for %s', (importer, source) => {
+    expect(REPLACED[importer]).toBe(source);
+    const id = resolve(source, styles(importer)) as string;
+    expect(id).toBeTypeOf('string');
+    expect(load(id)).toMatch(/throw new Error/);
+  });
+
+  it.each([
+    ['another import of the theme maker', './createThemeNoVars.mjs', styles('createTheme.mjs')],
+    ['the same import from the styles index', './ThemeProviderWithVars.mjs', styles('index.mjs')],
+    ['a same-named file of the app', './createThemeWithVars.mjs', '/app/src/styles/createTheme.mjs'],
+    ['an entry', './createThemeWithVars.mjs', undefined],
+  ])('leaves %s alone', (_, source, importer) => {
+    expect(resolve(source, importer)).toBeNull();
+  });
+
+  it('makes stand-ins that fail loudly when a CSS-variables theme is asked for', async () => {
+    const id = resolve('./createThemeWithVars.mjs', styles('createTheme.mjs')) as string;
+    const code = load(id)!;
+    const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as Record<string, () => void>;
+    expect(() => module.default!()).toThrow(/without CSS variables/);
+    expect(() => module.CssVarsProvider!()).toThrow(/without CSS variables/);
+    expect(load('/app/src/main.tsx')).toBeNull();
+  });
+});
+
+describe('packages free of side effects', () => {
+  const plugin = sideEffectFreePackages(['quiet-package']);
+  const resolved = (id: string) => ({
+    resolve: async () => ({ id, external: false }),
+  });
+  const resolve = (context: object, source: string) => hook(plugin.resolveId).call(context, source, '/app/src/main.tsx', {});
+
+  it('marks a named package, resolved inside its own folder, as free of side effects', async () => {
+    const context = resolved(join('/app', 'node_modules', 'quiet-package', 'index.js'));
+    expect(await resolve(context, 'quiet-package')).toMatchObject({ moduleSideEffects: false });
+  });
+
+  it.each([
+    ['another package', 'loud-package', join('/app', 'node_modules', 'loud-package', 'index.js')],
+    ['the named package resolved elsewhere (an alias)', 'quiet-package', join('/app', 'src', 'quiet.ts')],
+  ])('leaves %s as it is', async (_, source, id) => {
+    const result = (await resolve(resolved(id), source)) as { moduleSideEffects?: boolean } | null;
+    expect(result?.moduleSideEffects).toBeUndefined();
+  });
+});
