@@ -16,7 +16,8 @@ import {
 } from '../result/failures';
 import { isPlainObject, textForm } from '../result/text-form';
 import { GENERIC_ERROR_MESSAGE } from '../result/to-result';
-import { APIRequestRepresentableStream, HTTPMethod, type APIRequestRepresentable, type ReplyType } from './api-request';
+import type { APIRequestRepresentable, APIRequestRepresentableStream } from './api-request';
+import { HTTPMethod, type ReplyType } from './http-method';
 import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
@@ -237,8 +238,10 @@ export class APIProvider {
   }
 
   streamable(count: number, total: number, api: APIRequestRepresentable): void {
-    if (api instanceof APIRequestRepresentableStream && api.progressController) {
-      api.progressController.next({ progress: count, total });
+    // Only a stream descriptor has a progress listener to tell.
+    const { progressController } = api as Partial<APIRequestRepresentableStream>;
+    if (progressController) {
+      progressController.next({ progress: count, total });
     }
   }
 
