@@ -1,4 +1,4 @@
-import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
 import type { Subscription } from 'rxjs';
 import { backButtonHub, PageStackBackButtonDispatcher, routerPriority } from './back-button';
 import { BackPressedResult, PagePathChangedEvent, PPageStackPageEvent, type PPageStackEvent } from './events';
@@ -123,12 +123,58 @@ interface PageSlotProps {
   readonly page: AnyPage;
   readonly scope: RouterScope;
   readonly visible: boolean;
+  /** The page on top of its stack, the one a person is working in. */
+  readonly top: boolean;
+  /** Pushed over another page (the stack's first page takes no focus as it opens). */
+  readonly pushed: boolean;
+}
+
+/** Whether the focus has nowhere to be: on the body, or in a page just covered. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active.closest('[inert]') !== null;
+}
+
+/**
+ * Keeps the keyboard's place across page changes: a page pushed on top takes the focus (its
+ * title, or else its first control) when the change left it nowhere, and a page uncovered
+ * again gives it back to what had it before it was covered. Focus a page gave itself (an
+ * input that focuses on opening, a dialog's own trap) is left where it is.
+ */
+function usePageFocus(slot: RefObject<HTMLDivElement | null>, top: boolean, pushed: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef<boolean | null>(null);
+  useLayoutEffect(() => {
+    const element = slot.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [slot]);
+  useLayoutEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = top;
+    const element = slot.current;
+    if (!top || !element || before === true || (before === null && !pushed) || !focusLost()) return;
+    const earlier = lastFocused.current;
+    const target =
+      before === false && earlier?.isConnected && element.contains(earlier)
+        ? earlier
+        : (element.querySelector<HTMLElement>('h1, [role="heading"]') ?? element.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])'));
+    if (!target) return;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }, [slot, top, pushed]);
 }
 
 // Re-rendered only when its page becomes covered or uncovered; the page's content is
 // the element built with the page, so it is not rendered again.
-const PageSlot = memo(function PageSlot({ page, scope, visible }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ page, scope, visible, top, pushed }: PageSlotProps) {
   const context = useMemo(() => new RouterContext(scope, page), [scope, page]);
+  const slot = useRef<HTMLDivElement>(null);
+  usePageFocus(slot, top && page instanceof PAbstractMaterialPage, pushed);
   const shown = useContext(SlotVisibleContext) && visible;
   let body: ReactElement;
   if (page instanceof PAbstractMaterialPageDialog) {
@@ -136,6 +182,7 @@ const PageSlot = memo(function PageSlot({ page, scope, visible }: PageSlotProps)
   } else if (page instanceof PAbstractMaterialPage) {
     body = (
       <div
+        ref={slot}
         data-page-key={page.key.value}
         style={visible ? shownStyle : coveredStyle}
         aria-hidden={visible ? undefined : true}
@@ -183,7 +230,7 @@ export function PageStackNavigator({ delegate }: { readonly delegate: DynamicRou
     <RouterReactContext.Provider value={context}>
       <div data-page-stack="" style={shownStyle}>
         {pages.map((page, index) => (
-          <PageSlot key={reactKeyOf(page)} page={page} scope={scope} visible={index >= from} />
+          <PageSlot key={reactKeyOf(page)} page={page} scope={scope} visible={index >= from} top={index === pages.length - 1} pushed={index > 0} />
         ))}
       </div>
       <OverlayLayer scope={scope} />

@@ -335,3 +335,37 @@ describe('popsheet with no sheet open', () => {
     expect(keys(stack)).toEqual(after);
   });
 });
+
+describe('the keyboard focus across page changes', () => {
+  /** A page with its title and a button that opens the next page, or closes this one. */
+  function Titled({ title, next, focusOnOpen = false }: { readonly title: string; readonly next?: PAbstractMaterialPage<unknown>; readonly focusOnOpen?: boolean }) {
+    const context = useRouterContext();
+    return (
+      <>
+        <h1>{title}</h1>
+        {focusOnOpen && <input aria-label={`${title} input`} autoFocus />}
+        {next ? <button onClick={() => void AppRouter.pushPage(next, context)}>{`open ${next.key.value}`}</button> : <button onClick={() => AppRouter.pop(context)}>{`close ${title}`}</button>}
+      </>
+    );
+  }
+
+  it('moves to a pushed page\'s title, and back to the control that opened it when the page is closed', () => {
+    mount(page('/', <Titled title="home" next={page('/second', <Titled title="second" />)} />));
+    // The stack's first page takes no focus of its own as the app opens.
+    expect(document.activeElement).toBe(document.body);
+    const opener = screen.getByText('open /second');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'second' }));
+    fireEvent.click(screen.getByText('close second'));
+    expect(document.activeElement).toBe(screen.getByText('open /second'));
+  });
+
+  it('leaves the focus a pushed page gives itself', () => {
+    mount(page('/', <Titled title="home" next={page('/form', <Titled title="form" focusOnOpen />)} />));
+    const opener = screen.getByText('open /form');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByLabelText('form input'));
+  });
+});
