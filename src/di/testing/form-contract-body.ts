@@ -40,14 +40,14 @@ export function expectedBody(drive: Drive, command: { wireKeys: readonly string[
 }
 
 /** A part as the server gets it: a text as it is, a file by its name, size and type. */
-export function seenPart(value: unknown): unknown {
+function seenPart(value: unknown): unknown {
   if (typeof value === 'string') return value;
   const { name, size, type } = value as File;
   return { file: name, size, type };
 }
 
 /** A JSON body's keys as the parts of a multipart form: a text each in order, a number as its digits, no part for no value, then a part for each file. */
-export function partsOf(body: readonly [string, unknown][]): [string, unknown][] {
+function partsOf(body: readonly [string, unknown][]): [string, unknown][] {
   const texts = body.flatMap(([key, value]): [string, unknown][] => (value === null || Array.isArray(value) ? [] : [[key, String(value)]]));
   const files = body.flatMap(([key, value]): [string, unknown][] => (Array.isArray(value) ? value.map((file: unknown) => [key, seenPart(file)]) : []));
   return [...texts, ...files];

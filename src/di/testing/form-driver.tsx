@@ -22,8 +22,10 @@ import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEE
  * its visible label and works it as a person would (typed, picked in the date picker, chosen from
  * a drop-down or a sheet, ticked, searched, attached, placed on the map, added to a list of chosen
  * items), tells which field of the record each wrote, and checks every input shows its value
- * again when the record is read back. A new way of working an input is a new branch of `filled`
- * and of `showsAgain`, with its steps in a function of its own here.
+ * again when the record is read back. A new kind of the kit's inputs is a case of `filled` and of
+ * `showsAgain` (and a line of `DRIVEN_KINDS`); a new way of working an input a page draws itself
+ * is a `way` of `CustomInput`, a branch of `workedCustom` and one of `showsAgain`, with its steps
+ * in a function of its own here.
  */
 
 /**
@@ -46,10 +48,10 @@ export interface ContractRun {
 }
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-export const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
-export const SEARCHED = 'ا';
+const SEARCHED = 'ا';
 
 /** An input as a person finds it: its spec, its label and the title of the section it stands in. */
 export interface SeenInput {
@@ -124,7 +126,7 @@ export function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInp
 }
 
 /** The inputs the kinds above do not cover (the custom ones), sections opened. */
-export function otherInputs(fields: readonly FormFieldSpec[]): string[] {
+function otherInputs(fields: readonly FormFieldSpec[]): string[] {
   return fields.flatMap((field) => (field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'custom' ? [`custom ("${field.key}")`] : []));
 }
 
@@ -138,7 +140,7 @@ export function editorsOf(form: RegisteredForm): readonly DeclaredEditor[] {
   return form.kind === 'record' ? [form.editor] : form.editors;
 }
 
-export function scopeOf(form: RegisteredForm): string {
+function scopeOf(form: RegisteredForm): string {
   return (form.form as { declaration: { scope: { name: string } } }).declaration.scope.name;
 }
 
@@ -163,12 +165,12 @@ export function lackOf(form: RegisteredForm): string | null {
 }
 
 /** A text with the Persian digits the inputs show written as the Latin ones typed. */
-export const latin = (text: string) => text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));
+const latin = (text: string) => text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));
 
 export const plain = (text: string) => latin(text).replace(/[*\s\u200c]/g, '');
 
 /** The input whose visible label reads `label`. */
-export function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaElement {
+function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaElement {
   const labels = [...document.querySelectorAll('label')].filter((element) => plain(element.textContent ?? '') === plain(label));
   if (labels.length !== 1) throw new Error(`${labels.length} labels read "${label}"`);
   const input = document.getElementById(labels[0]!.htmlFor);
@@ -177,13 +179,13 @@ export function inputLabelled(label: string): HTMLInputElement | HTMLTextAreaEle
 }
 
 /** The drop-down whose caption reads `label`. */
-export function dropDownLabelled(label: string): HTMLElement {
+function dropDownLabelled(label: string): HTMLElement {
   const boxes = dropDownsLabelled(label);
   if (boxes.length !== 1) throw new Error(`${boxes.length} drop-downs read "${label}"`);
   return boxes[0]!;
 }
 
-export function dropDownsLabelled(label: string): HTMLElement[] {
+function dropDownsLabelled(label: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[role="combobox"]')].filter((box) => {
     const caption = document.getElementById(box.getAttribute('aria-labelledby') ?? '');
     return caption !== null && plain(caption.textContent ?? '') === plain(label);
@@ -217,7 +219,7 @@ export async function until(ready: () => boolean, what: string, why?: () => stri
 }
 
 /** A stored document to attach, as the upload input would leave its id. */
-export async function uploaded(run: ContractRun, name: string): Promise<string> {
+async function uploaded(run: ContractRun, name: string): Promise<string> {
   // Written out by hand: the page's FormData and Blob are the test window's, which Node's fetch cannot send.
   const boundary = 'contract-upload';
   const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}.pdf"`, 'Content-Type: application/pdf', '', `%PDF-1.4 ${name}`, `--${boundary}--`, ''].join('\r\n');
@@ -253,20 +255,20 @@ export type Given =
   /** What a custom input wrote, into which field, and the option it shows. */
   | { readonly wrote: unknown; readonly into: string; readonly shows: string | null };
 
-/** The editors mounted so far, latest last: the sheet's controller is made by its page. */
+/** The editors mounted so far, latest last (the case spies on their mounting): the sheet's controller is made by its page. */
 export function mountedEditors(): AnyCubit[] {
   return vi.mocked(RecordFormCubit.prototype.formMounted).mock.contexts as AnyCubit[];
 }
 
 /** A day `steps` days from `day`. */
-export function daysFrom(day: LocalDateTime, steps: number): LocalDateTime {
+function daysFrom(day: LocalDateTime, steps: number): LocalDateTime {
   const date = day.toDate();
   date.setDate(date.getDate() + steps);
   return LocalDateTime.fromDate(date).dateOnly;
 }
 
 /** A day of its own inside the range the picker offers. */
-export function dayInRange(options: AppDatePickerSheetOptions, steps: number): LocalDateTime {
+function dayInRange(options: AppDatePickerSheetOptions, steps: number): LocalDateTime {
   const last = options.lastDate === undefined ? null : toLocalDateTime(options.lastDate);
   const first = options.firstDate === undefined ? null : toLocalDateTime(options.firstDate).dateOnly;
   const back = daysFrom(last ?? (options.initialDate === undefined ? LocalDateTime.now() : toLocalDateTime(options.initialDate)), -steps);
@@ -274,16 +276,16 @@ export function dayInRange(options: AppDatePickerSheetOptions, steps: number): L
 }
 
 /** The items a choice offers now. */
-export function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<unknown>[] {
+function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<unknown>[] {
   if (field.kind !== 'choice') return [];
   return field.itemsOf?.(cubit.values) ?? field.items ?? cubit.values.options(field.name as never);
 }
 
 /** The digits of a tag written as letters, for an input that takes letters only. */
-export const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
+const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
 
 /** The tick box whose text reads `label`. */
-export function tickBox(label: string): HTMLInputElement {
+function tickBox(label: string): HTMLInputElement {
   const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
     (box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label),
   );
@@ -292,7 +294,7 @@ export function tickBox(label: string): HTMLInputElement {
 }
 
 /** The search field standing under the caption `label`. */
-export function searchCaptioned(label: string): HTMLInputElement {
+function searchCaptioned(label: string): HTMLInputElement {
   const found = searchesCaptioned(label);
   if (found.length !== 1) throw new Error(`${found.length} searches read "${label}"`);
   return found[0]!;
@@ -303,7 +305,7 @@ export function searchCaptioned(label: string): HTMLInputElement {
  * options are in; answers the option's text. Lists of ids counted alike would give two inputs
  * the same id at the same place: each input picks at a place of its own.
  */
-export async function pickedInDropDown(label: string, seenAs: string, at: number): Promise<string> {
+async function pickedInDropDown(label: string, seenAs: string, at: number): Promise<string> {
   const box = dropDownLabelled(label);
   // The list the drop-down opens: a type-ahead's suggestions are a list as well.
   const lists = () => [...document.querySelectorAll<HTMLElement>('[role="listbox"]')];
@@ -320,7 +322,7 @@ export async function pickedInDropDown(label: string, seenAs: string, at: number
   return shows;
 }
 
-export function searchesCaptioned(label: string): HTMLInputElement[] {
+function searchesCaptioned(label: string): HTMLInputElement[] {
   const found = [...document.querySelectorAll<HTMLInputElement>('input[role="combobox"]')].filter((box) => {
     let around: HTMLElement | null = box.parentElement;
     for (let level = 0; around && level < 6; level += 1, around = around.parentElement) {
@@ -334,20 +336,20 @@ export function searchesCaptioned(label: string): HTMLInputElement[] {
 }
 
 /** The box that opens a sheet, whose caption reads `label`. */
-export function sheetBox(label: string): HTMLElement {
+function sheetBox(label: string): HTMLElement {
   const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"])')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
   if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
   return boxes[0]!;
 }
 
-export const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
+const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
 
 /** The record's fields whose values differ between two takes of the form's values. */
-export function changedFields(drive: Drive, before: ReadonlyMap<string, unknown>, cubit: AnyCubit): string[] {
+function changedFields(drive: Drive, before: ReadonlyMap<string, unknown>, cubit: AnyCubit): string[] {
   return drive.editor.schema.keys.filter((key) => !Object.is(before.get(key), cubit.values.get(key as never)));
 }
 
-export const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key as never) as unknown]));
+const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key as never) as unknown]));
 
 /** The record's fields as their texts, which a pick writing a label and an id, or a place, writes. */
 const textsOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key as never)]));
@@ -411,7 +413,7 @@ function searchedAndPicked(box: HTMLInputElement, seenAs: string, round: 0 | 1):
 }
 
 /** Works an input the page draws itself, the way its table gives, and answers what it wrote and where: exactly one field must change. */
-export async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+async function workedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
   const { way } = seen.custom;
   if (typeof way === 'object' && 'chosen' in way) return pickedIntoList(cubit, drive, seen.seenAs, seen.label, way.chosen.caption, (list) => pickedInBoxes(way.chosen, round, seen.seenAs, list), (tapped) => tapped.join(way.chosen.separator));
   if (typeof way === 'object') return tickedBox(cubit, drive, seen, way.tick[round]);
@@ -458,14 +460,14 @@ async function pickedInSheet(cubit: AnyCubit, drive: Drive, seen: SeenCustom, ro
 }
 
 /** What is typed into a class level's search to be offered every class of the level. */
-export const EVERY_CLASS = ' ';
+const EVERY_CLASS = ' ';
 
 /** The rows a list of chosen items shows (every such list's on the page when none is given), by the names their delete buttons carry. */
-export const classRows = (within: ParentNode = document) =>
+const classRows = (within: ParentNode = document) =>
   [...within.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
 
 /** A list of chosen items: its add button, and the part of the page it stands in, from the button up to the caption of its rows. */
-export function chosenListOf(label: string, caption: string): { readonly add: HTMLElement; readonly list: HTMLElement } {
+function chosenListOf(label: string, caption: string): { readonly add: HTMLElement; readonly list: HTMLElement } {
   const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(label));
   if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${label}"`);
   let list: HTMLElement | null = buttons[0]!;
@@ -479,7 +481,7 @@ export function chosenListOf(label: string, caption: string): { readonly add: HT
  * its add button and lets `pick` work the sheet; one row must then stand in the list, naming
  * the path tapped, and exactly one field of the record must have changed.
  */
-export async function pickedIntoList(
+async function pickedIntoList(
   cubit: AnyCubit,
   drive: Drive,
   seenAs: string,
@@ -501,7 +503,7 @@ export async function pickedIntoList(
 }
 
 /** Works a sheet of pick boxes: each box, once it opens, opens a list whose round-th item is tapped; then the sheet's save. */
-export async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, list: HTMLElement): Promise<readonly string[]> {
+async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, list: HTMLElement): Promise<readonly string[]> {
   const sheet = await sheetTitled(way.sheetTitle);
   const tapped: string[] = [];
   for (const caption of way.boxes) {
@@ -526,14 +528,14 @@ export async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: st
  * sheet: at each level the round-th class offered, down to where the sheet lets it be saved.
  * The picker's variant says how the row names the path: after a separator, or from the top class.
  */
-export async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
+async function pickedClasses(cubit: AnyCubit, drive: Drive, seen: SeenCategories, round: 0 | 1): Promise<Given> {
   const variant = CLASS_PICKERS[drive.table] ?? PRODUCT_CATEGORY_PICKERS;
   const row = (tapped: readonly string[]) => `${variant.leadingSeparator ? CATEGORY_PATH_SEPARATOR : ''}${tapped.join(CATEGORY_PATH_SEPARATOR)}`;
   return pickedIntoList(cubit, drive, seen.seenAs, seen.label, CATEGORY_LIST_TITLE, () => walkedClassSheet(round), row);
 }
 
 /** Walks the class sheet down to where it can be saved, at each level the round-th class offered, and saves it; answers the classes tapped. */
-export async function walkedClassSheet(round: 0 | 1): Promise<readonly string[]> {
+async function walkedClassSheet(round: 0 | 1): Promise<readonly string[]> {
   const sheet = await sheetTitled(CATEGORY_SHEET_TITLE);
   const tapped: string[] = [];
   const save = () => sheet.querySelector<HTMLElement>('[data-testid="SaveButton"]')!;
@@ -727,7 +729,7 @@ export async function tapRow(text: string): Promise<void> {
 }
 
 /** A finger's tap: down, up and the click that follows. */
-export async function tap(element: Element): Promise<void> {
+async function tap(element: Element): Promise<void> {
   await act(async () => {
     fireEvent.pointerDown(element);
     fireEvent.pointerUp(element);
@@ -751,7 +753,7 @@ export async function savedInSheet(run: ContractRun): Promise<void> {
 }
 
 /** The box, under its caption `label`, that opens the device's file dialog. */
-export function filePickerBox(label: string): HTMLElement {
+function filePickerBox(label: string): HTMLElement {
   const boxes = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter((box) => {
     const caption = box.previousElementSibling;
     return caption instanceof HTMLLabelElement && plain(caption.textContent ?? '') === plain(label);
@@ -761,7 +763,7 @@ export function filePickerBox(label: string): HTMLElement {
 }
 
 /** Taps the file box, chooses a file of the round's own in the dialog it opens, and answers what that wrote: exactly one field must change. */
-export async function chosenFile(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+async function chosenFile(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
   const before = takeOf(drive, cubit);
   const file = new File([`%PDF-1.4 ${drive.table} ${round}`.repeat(round + 2)], `attached-${round}.pdf`, { type: 'application/pdf' });
   const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')];
@@ -780,7 +782,7 @@ export async function chosenFile(cubit: AnyCubit, drive: Drive, seen: SeenCustom
 export const mapServiceOf = (gatewayUrl: string) => `${gatewayUrl}/map-service/`;
 
 /** What is typed, each round, into each input of the location sheet, by its label. */
-export const TYPED_IN_PLACE: Readonly<Record<string, readonly [string, string]>> = {
+const TYPED_IN_PLACE: Readonly<Record<string, readonly [string, string]>> = {
   آدرس: ['نشانی یکم، کوچه نخست', 'نشانی دوم، کوچه دیگر'],
   پلاک: ['12', '34'],
   واحد: ['5', '7'],
@@ -791,25 +793,25 @@ export const TYPED_IN_PLACE: Readonly<Record<string, readonly [string, string]>>
  * Where the map is tapped, each round. The map's surface has no size here, so a tap's place
  * on it is its offset from the map's centre: taps of their own give points of their own.
  */
-export const MAP_TAPS = [
+const MAP_TAPS = [
   { clientX: 40, clientY: 50 },
   { clientX: 110, clientY: 20 },
 ] as const;
 
-export const mapSurface = () => document.querySelector<HTMLElement>('.leaflet-container');
+const mapSurface = () => document.querySelector<HTMLElement>('.leaflet-container');
 
 /** The element whose own text reads `text`, the latest drawn. */
-export function reading(text: string): HTMLElement | undefined {
+function reading(text: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => element.children.length === 0 && plain(element.textContent ?? '') === plain(text)).at(-1);
 }
 
-export const labelShown = (label: string) => [...document.querySelectorAll('label')].some((element) => plain(element.textContent ?? '') === plain(label));
+const labelShown = (label: string) => [...document.querySelectorAll('label')].some((element) => plain(element.textContent ?? '') === plain(label));
 
 /**
  * Opens the location box's sheet, taps the map at the round's place and confirms the point;
  * answers the point the map service was asked the address of, once its answer is in the sheet.
  */
-export async function confirmedOnMap(run: ContractRun, seen: SeenCustom, round: 0 | 1): Promise<{ readonly lat: number; readonly lon: number }> {
+async function confirmedOnMap(run: ContractRun, seen: SeenCustom, round: 0 | 1): Promise<{ readonly lat: number; readonly lon: number }> {
   await act(async () => void fireEvent.click(sheetBox(seen.label)));
   // The map's code arrives on its first showing.
   await until(() => mapSurface() !== null, `the map of "${seen.seenAs}"`);
@@ -835,7 +837,7 @@ export async function confirmedOnMap(run: ContractRun, seen: SeenCustom, round: 
  * other; each typed value and each half of the point must land in exactly one of them.
  * Answers, by what the tables name them, what each input and the point wrote where.
  */
-export async function placedOnMap(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Map<string, Given>> {
+async function placedOnMap(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Map<string, Given>> {
   // The sheet's answer is written as the texts of the fields, which the record is made of when it is sent.
   const texts = () => textsOf(drive, cubit);
   const before = texts();
@@ -873,7 +875,7 @@ export async function placedOnMap(cubit: AnyCubit, drive: Drive, seen: SeenCusto
  * A location box read back: it shows the address, the point is the form's again, and its
  * sheet, confirmed at a point, shows the plaque, the unit and the postal code in their inputs.
  */
-export async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenCustom, given: Map<string, Given>): Promise<void> {
+async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenCustom, given: Map<string, Given>): Promise<void> {
   const part = (name: string) => given.get(`${seen.seenAs}${IN_SHEET}${name}`) as { wrote: unknown; into: string; shows: string } | undefined;
   const address = part('آدرس');
   if (!address) throw new Error(`"${seen.seenAs}" was given no address`);
@@ -893,7 +895,7 @@ export async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenC
  * it wrote; a field it empties besides (what hangs on the pick) is allowed, and the searches
  * it declares it clears must show empty.
  */
-export async function searchedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
+async function searchedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
   const before = takeOf(drive, cubit);
   const shows = await searchedAndPicked(searchCaptioned(seen.label), seen.seenAs, round);
   const emptied = (key: string) => [null, undefined, ''].includes(cubit.values.get(key as never) as never);
