@@ -25,8 +25,9 @@ import { setUpClient, tearDownClient } from '../shared/environment/testing/http-
 import { AppDatePickerSheet } from '../ui-kit';
 import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
 import { TokenEntity } from '../shared/token';
-import { ADDRESSES, CUSTOM, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
+import { ADDRESSES, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
 import {
+  driveOf,
   editorsOf,
   filled,
   lackOf,
@@ -35,7 +36,6 @@ import {
   openedOnPage,
   refusals,
   savedInSheet,
-  seenInputs,
   sheetTitled,
   shown,
   shownCount,
@@ -58,6 +58,9 @@ import { addressed, bodyOf, expectedBody, rowText, savedId, saves } from './test
  * its page: its add button opens the editor (a sheet or a page of its own), a row opens it
  * again for the update, and the editor's delete takes the row away where the list deletes.
  * A record the server always holds, or replaces whole, is put from the first save on.
+ * What each form's inputs are seen as and where its saves go stand in the tables
+ * (testing/form-contract-tables.ts); how an input is found and worked, in the driver
+ * (testing/form-driver.tsx); what a save must send, in testing/form-contract-body.ts.
  */
 
 /*
@@ -166,7 +169,7 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   const own = SOURCE_OF_FORM[form.declaration.cubitName];
   const source = own ? own.create : SOURCES[scope.name];
   const editor = { name: form.declaration.cubitName, schema: form.declaration.schema, fields: form.declaration.fields, commands: [] };
-  const drive: Drive = { editor, table: editor.name, inputs: seenInputs(form.declaration.fields, [...(CUSTOM[editor.name] ?? [])]), source, context: scope.context(source), picked: null, run };
+  const drive = driveOf(run, editor, editor.name, form.declaration.fields, source, scope.context(source));
 
   // A record the server always holds (one it makes itself) is updated from the first save on.
   const first = await openedRecord(form, source);
@@ -216,7 +219,7 @@ async function drivesList(form: DeclaredListForm<FieldTable, FieldTable>, kind: 
   const source = kind === null || kinds ? SOURCES[scope.name] : SOURCE_OF_KIND[kind];
   const registeredForm = records.find((one) => one.form === form)!;
   const registered = editorsOf(registeredForm).find((one) => one.name === editor.cubitName)!;
-  const drive: Drive = { editor: registered, table: tableOf(registeredForm.name, registered), inputs: seenInputs(editor.fields, [...(CUSTOM[tableOf(registeredForm.name, registered)] ?? [])]), source, context: scope.context(source), picked: null, run };
+  const drive = driveOf(run, registered, tableOf(registeredForm.name, registered), editor.fields, source, scope.context(source));
   vi.spyOn(RecordFormCubit.prototype, 'formMounted');
   openedOnPage(<DeclaredListFormPage form={form} editable source={source} />, '/contract-list');
   const addButton = () => document.querySelector<HTMLElement>(`[data-testid="${editor.addKey}"]`);

@@ -111,7 +111,7 @@ export interface SeenCategories {
 
 export type Seen = SeenInput | SeenCustom | SeenCategories;
 
-export function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
+function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
     if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
     if (field.kind === 'categories') return [{ categories: field, label: CATEGORY_LIST_CAPTION, seenAs: section === null ? CATEGORY_LIST_CAPTION : `${section} › ${CATEGORY_LIST_CAPTION}` }];
@@ -254,6 +254,11 @@ export type Given =
   | { readonly item: NameAndValue<unknown> }
   /** What a custom input wrote, into which field, and the option it shows. */
   | { readonly wrote: unknown; readonly into: string; readonly shows: string | null };
+
+/** One editor to drive: its inputs as its table sees them, the custom ones worked the ways its table gives. */
+export function driveOf(run: ContractRun, editor: DeclaredEditor, table: string, fields: readonly FormFieldSpec[], source: unknown, context: Drive['context']): Drive {
+  return { editor, table, inputs: seenInputs(fields, [...(CUSTOM[table] ?? [])]), source, context, picked: null, run };
+}
 
 /** The editors mounted so far, latest last (the case spies on their mounting): the sheet's controller is made by its page. */
 export function mountedEditors(): AnyCubit[] {
