@@ -1,0 +1,88 @@
+import type { AxiosRequestConfig } from 'axios';
+import type { FieldTable } from '../../core/record-schema';
+import type { DeclaredListForm } from '../../shared/form-kit';
+import { ADDRESSES, FROM_PAGE, MULTIPART, SEEN_AS } from './form-contract-tables';
+import type { ContractRun, Drive, Given } from './form-driver';
+
+/*
+ * What the declarations' contract test expects a save to send and finds the stand-in answered:
+ * the body key by key and in order (as the parts of a multipart form where the form sends one),
+ * where an update or a delete goes, and the row a list shows for a record.
+ */
+
+/** The body the save must send: every key in order, the value given where the key's input is seen, the page's and the context's. */
+export function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
+  const { editor, context } = drive;
+  const fields = new Map(drive.inputs.flatMap((input) => ('field' in input ? [[input.seenAs, input.field] as const] : [])));
+  const body = command.wireKeys.map((wireKey): [string, unknown] => {
+    const sends = context.sends ?? {};
+    if (wireKey in sends) return [wireKey, sends[wireKey]];
+    if (wireKey === 'organizationId') return [wireKey, context.organizationId];
+    if (wireKey === 'organizationInAssessmentId') return [wireKey, create ? context.organizationInAssessmentId : null];
+    const fromPage = FROM_PAGE[drive.table]?.[wireKey];
+    if (fromPage) return [wireKey, fromPage(drive)];
+    const seenAs = SEEN_AS[drive.table]?.[wireKey];
+    if (seenAs === undefined) throw new Error(`${editor.name} sends "${wireKey}", which its table names no input for`);
+    const value = given.get(seenAs);
+    if (value !== undefined && 'wrote' in value) return [wireKey, (editor.schema.fields[value.into] as { send: (value: unknown) => unknown }).send(value.wrote)];
+    const field = fields.get(seenAs);
+    if (value === undefined || field === undefined) return [wireKey, null];
+    // The schema's own wire form of the value the input was given (a day, a code, a count kept as text).
+    const wire = (editor.schema.fields[field.name] as { send: (value: unknown) => unknown }).send;
+    if ('day' in value) return [wireKey, wire(value.day)];
+    if ('item' in value) return [wireKey, wire(value.item.value)];
+    return [wireKey, wire(field.kind === 'number' ? Number(value.typed) : value.typed)];
+  });
+  // An input a person filled whose key the command leaves out is lost on the way: the body taken from the command alone would not show it.
+  const lost = Object.entries(SEEN_AS[drive.table] ?? {}).filter(([wireKey, seenAs]) => given.has(seenAs) && !command.wireKeys.includes(wireKey));
+  if (lost.length > 0) throw new Error(`${editor.name} sends none of ${lost.map(([wireKey, seenAs]) => `"${wireKey}" (filled in "${seenAs}")`).join(', ')}`);
+  return MULTIPART.has(drive.table) ? partsOf(body) : body;
+}
+
+/** A part as the server gets it: a text as it is, a file by its name, size and type. */
+function seenPart(value: unknown): unknown {
+  if (typeof value === 'string') return value;
+  const { name, size, type } = value as File;
+  return { file: name, size, type };
+}
+
+/** A JSON body's keys as the parts of a multipart form: a text each in order, a number as its digits, no part for no value, then a part for each file. */
+function partsOf(body: readonly [string, unknown][]): [string, unknown][] {
+  const texts = body.flatMap(([key, value]): [string, unknown][] => (value === null || Array.isArray(value) ? [] : [[key, String(value)]]));
+  const files = body.flatMap(([key, value]): [string, unknown][] => (Array.isArray(value) ? value.map((file: unknown) => [key, seenPart(file)]) : []));
+  return [...texts, ...files];
+}
+
+export const saves = (run: ContractRun) => run.sent.filter((request) => request.method !== 'get');
+export const bodyOf = (request: AxiosRequestConfig | undefined) =>
+  request?.data instanceof FormData ? [...request.data.entries()].map(([key, value]) => [key, seenPart(value)]) : Object.entries(JSON.parse(String(request?.data)) as Record<string, unknown>);
+
+/** The id the stand-in gave the record the last save wrote. */
+export function savedId(run: ContractRun): number {
+  const id = (run.saved.at(-1) as { data?: { id?: unknown } } | undefined)?.data?.id;
+  if (typeof id !== 'number') throw new Error('the save answered no record id');
+  return id;
+}
+
+/** The text of the row the list shows for the record of this id, as the list's last read holds it. */
+export function rowText(run: ContractRun, form: DeclaredListForm<FieldTable, FieldTable>, id: number): string {
+  const rowsOf = (reply: unknown): unknown[] | null => {
+    const data = (reply as { data?: unknown } | undefined)?.data;
+    if (Array.isArray(data)) return data;
+    const elements = (data as { elements?: unknown } | undefined)?.elements;
+    return Array.isArray(elements) ? elements : null;
+  };
+  const { row } = form.declaration;
+  const rows = (run.read.map(rowsOf).findLast((list) => list !== null) ?? []).map((json) => row.schema.fromJson(json));
+  const record = rows.find((one) => (one as { id?: unknown }).id === id);
+  if (record === undefined) throw new Error(`the list read back holds no record ${id}`);
+  return 'text' in row ? row.text(record) : String(record[row.title] ?? '');
+}
+
+/** The address an update or a delete of the record `id` must go to, given where its create went. */
+export function addressed(drive: Drive, created: string | undefined, save: 'update' | 'remove', id: number): string {
+  const paths = ADDRESSES[drive.table];
+  if (!paths) return `${created}/${id}`;
+  if (!created?.endsWith(paths.create)) return `a create at "...${paths.create}", not at "${created}"`;
+  return `${created.slice(0, -paths.create.length)}${paths[save].replace(':id', String(id))}`;
+}
