@@ -28,7 +28,7 @@ describe('page stack in the browser', () => {
     expect(await title(page)).toBe('صفحه B');
 
     await page.reload();
-    expect(await title(page)).toBe('صفحه B');
+    await expect.poll(() => title(page)).toBe('صفحه B');
 
     await page.goBack();
     await expect.poll(() => title(page)).toBe('صفحه A');

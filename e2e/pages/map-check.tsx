@@ -51,4 +51,4 @@ class HomeRoute extends CStatelessMaterialPage {
 
 registerThemeHolders();
 registerMapServices(new Registrar(getItZUV, 'production'));
-mountPageRouter(new HomeRoute(), { followsAddress: true });
+void mountPageRouter(new HomeRoute(), { followsAddress: true });

@@ -151,4 +151,4 @@ pageFactories.register('/named', (path) => new NamedRoute(String(path.state?.['n
 pageFactories.register('/guard', () => new GuardRoute());
 
 registerThemeHolders();
-mountPageRouter(new HomeRoute(), { followsAddress: true });
+void mountPageRouter(new HomeRoute(), { followsAddress: true });

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { isValidElement, type ReactElement } from 'react';
 import { AppRoot } from '../../../src/app';
+import { loadBuiltInMessages } from '../../../src/app/localization';
 import {
   BrowserHistoryRouteInformationProvider,
   CStatelessMaterialPage,
@@ -25,9 +26,12 @@ export function pageBasePath(): string {
 }
 
 /** Draws the app's root view over a page router with `home` (an element or a page of its own) at the bottom of its stack. */
-export function mountPageRouter(home: ReactElement | AnyPage, options: PageRouterOptions = {}): void {
+export async function mountPageRouter(home: ReactElement | AnyPage, options: PageRouterOptions = {}): Promise<void> {
   const stack = new PPageStack(isValidElement(home) ? new CStatelessMaterialPage(home, '/') : home);
   for (const page of options.over ?? []) void stack.push(page);
+  // As the app does, the Persian texts are in before the first frame, so the router restores
+  // the stack with its first drawing rather than after a frame of the bare home.
+  await loadBuiltInMessages();
   createRoot(document.getElementById('root')!).render(
     <AppRoot>
       <PageRouter
