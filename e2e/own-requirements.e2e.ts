@@ -282,7 +282,7 @@ describe('the own requirements in Chromium', () => {
     expect(await windowOf(page, 'product-requirement-count').getByTestId('SaveButton').isDisabled()).toBe(true);
     await type(page, 'product-requirement-count', { count: '12' });
     await confirm(page, 'product-requirement-count');
-    await type(page, 'product-requirement-price', { minAmountEuro: '100', maxAmountEuro: '50', minAmountRial: '2500000', maxAmountRial: '9000000' });
+    await type(page, 'product-requirement-price', { minAmountEuro: '100', maxAmountEuro: '500', minAmountRial: '2500000', maxAmountRial: '9000000' });
     await windowOf(page, 'product-requirement-price').getByTestId('flag-canView').getByLabel('موجود است').check();
     await settledScreenshot(page, 'requirement-price-412');
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -309,7 +309,7 @@ describe('the own requirements in Chromium', () => {
     await page.getByTestId('own-cards').waitFor();
     await expect.poll(() => page.locator('[data-testid^="product-requirement-"]').count()).toBe(0);
     const [posted] = (await calls({ method: 'POST', path: `${MM}/product-requirements` })).calls;
-    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 50 });
+    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 500 });
     expect((posted?.body as { productRequirementMainPhoto: string[] }).productRequirementMainPhoto).toHaveLength(1);
     await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
     await rows(page).filter({ hasText: 'پمپ آب صنعتی' }).first().waitFor();

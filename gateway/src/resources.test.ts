@@ -3,6 +3,7 @@ import {
   BAD_BODY_MESSAGE,
   completionSections,
   COUNT_MESSAGE,
+  declareResource,
   DATE_MESSAGE,
   EMAIL_MESSAGE,
   EMPTY_FILE_MESSAGE,
@@ -11,6 +12,7 @@ import {
   FUTURE_DATE_MESSAGE,
   listResource,
   MISSING_FILE_MESSAGE,
+  organizationScopeKind,
   NOT_FOUND_MESSAGE,
   PINNED_COUNTS,
   REQUIRED_MESSAGE,
@@ -54,9 +56,27 @@ const items = listResource({
   completion: { forms: 'contract', management: 'board' },
 });
 
+/** Whole bodies, a key only a create sends, and what a save makes beside the record. */
+const tickets = declareResource({
+  scope: organizationScopeKind,
+  collection: 'test-tickets',
+  paths: { get: '/tickets/:id', create: '/tickets', update: '/tickets/:id', remove: '/tickets/:id' },
+  fields: { organizationId: { rules: [], createOnly: true }, topic: fields.text(rules.required()), channel: { ...fields.text(), createOnly: true } },
+  exactKeys: true,
+  saved: (record, _ctx, created) => (created ? { id: record.id, stub: record['stub'] } : null),
+  afterSave({ ctx, record, created }) {
+    if (created) ctx.store.collection<StoredRecord>('test-tickets').update(record.id, { stub: `T-${record.id}` });
+    ctx.store.collection<{ id: number; ticketId: number }>('test-stubs').insert({ ticketId: record.id });
+  },
+  afterRemove: (ctx, record) => {
+    const stubs = ctx.store.collection<{ id: number; ticketId: number }>('test-stubs');
+    for (const stub of stubs.filter((one) => one.ticketId === record.id)) stubs.remove(stub.id);
+  },
+});
+
 const BASE = '/t';
 /** As the manager's position 11 of organization 101 unless told otherwise. */
-const route = routeTest({ base: BASE, gateway: { extraRoutes: [{ name: 'test-resources', routes: withBase(BASE, [...notes.routes, ...items.routes]) }] } });
+const route = routeTest({ base: BASE, gateway: { extraRoutes: [{ name: 'test-resources', routes: withBase(BASE, [...notes.routes, ...items.routes, ...tickets.routes]) }] } });
 const { send } = route;
 
 function document(bytes = 3): string {
@@ -194,6 +214,36 @@ describe('lists', () => {
     expect(pages.map((rows: { code: string }[]) => rows.map((r) => r.code))).toEqual([['C-7', 'C-6', 'C-5'], ['C-4', 'C-3', 'C-2'], ['C-1'], []]);
     expect(Object.keys(pages[0][0])).toEqual(['id', 'code']);
     expect((await send('GET', '/items/organization-in-assessment/55')).body.data.map((r: { code: string }) => r.code)).toEqual(['A-1']);
+  });
+});
+
+describe('whole bodies', () => {
+  const stubs = () => route.kit.gateway.store.collection<{ id: number; ticketId: number }>('test-stubs').all().map((stub) => stub.ticketId);
+
+  it('answers a create with what the save made beside it, an update with nothing, and takes the made things away with the record', async () => {
+    const created = await send('POST', '/tickets', { organizationId: 101, topic: 'کالیبراسیون', channel: 'تلفن' });
+    const { id, stub } = created.body.data;
+    expect(stub).toBe(`T-${id}`);
+    const updated = await send('PUT', `/tickets/${id}`, { topic: 'بازرسی' });
+    expect([updated.status, updated.body.data]).toEqual([200, null]);
+    expect((await send('GET', `/tickets/${id}`)).body.data).toMatchObject({ id, topic: 'بازرسی', channel: 'تلفن' });
+    expect(stubs()).toEqual([id, id]);
+    await send('DELETE', `/tickets/${id}`);
+    expect(stubs()).toEqual([]);
+  });
+
+  it.each([
+    ['a create without one of its keys', 'POST', { organizationId: 101, topic: 'کالیبراسیون' }, { channel: [BAD_BODY_MESSAGE] }],
+    ['a create with the record\'s id', 'POST', { organizationId: 101, topic: 'کالیبراسیون', channel: 'تلفن', id: 4 }, { id: [UNKNOWN_KEY_MESSAGE] }],
+    ['a create naming an assessment no field takes', 'POST', { organizationId: 101, organizationInAssessmentId: null, topic: 'الف', channel: 'تلفن' }, { organizationInAssessmentId: [UNKNOWN_KEY_MESSAGE] }],
+    ['an update with a key only a create sends', 'PUT', { topic: 'بازرسی', channel: 'تلفن' }, { channel: [UNKNOWN_KEY_MESSAGE] }],
+    ['an update with the owner in it', 'PUT', { organizationId: 101, topic: 'بازرسی' }, { organizationId: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuse %s with its field errors, saving nothing', async (_name, method, body, errors) => {
+    const id = (await send('POST', '/tickets', { organizationId: 101, topic: 'کالیبراسیون', channel: 'تلفن' })).body.data.id;
+    const before = stubs().length;
+    const answer = await send(method, method === 'PUT' ? `/tickets/${id}` : '/tickets', body);
+    expect([answer.status, answer.body.fieldErrors]).toEqual([400, errors]);
+    expect(stubs()).toHaveLength(before);
   });
 });
 

@@ -277,6 +277,8 @@ export interface FieldSpec {
   rules: readonly Rule[];
   /** What is stored of it; a field without one is taken and checked but not kept. */
   save?(value: unknown, ctx: RouteContext): unknown;
+  /** A key only a create takes (the owner, a choice made once); an update that sends it is refused. */
+  createOnly?: boolean;
 }
 
 export const fields = {
@@ -348,13 +350,22 @@ export function checkFields(
 }
 
 /** The body keys a declaration takes: its fields', its scope's and the record's own id. */
-function knownKeys(spec: Readonly<Record<string, FieldSpec>>, scopeKeys: readonly string[]): ReadonlySet<string> {
-  return new Set(['id', ...scopeKeys, ...Object.entries(spec).map(([key, field]) => field.from ?? key)]);
+function knownKeys(spec: Readonly<Record<string, FieldSpec>>, scopeKeys: readonly string[], withId = true): ReadonlySet<string> {
+  return new Set([...(withId ? ['id'] : []), ...scopeKeys, ...Object.entries(spec).map(([key, field]) => field.from ?? key)]);
 }
 
 /** A body key no field and no scope takes is refused under its own name rather than dropped. */
 function refuseUnknownKeys(known: ReadonlySet<string>, body: Body, errors: Errors): Errors {
   for (const key of Object.keys(body)) if (!known.has(key)) errors[key] = [UNKNOWN_KEY_MESSAGE];
+  return errors;
+}
+
+/** A field whose key the body lacks is refused under that key, where bodies must be whole. */
+function refuseMissingKeys(spec: Readonly<Record<string, FieldSpec>>, body: Body, errors: Errors): Errors {
+  for (const [key, field] of Object.entries(spec)) {
+    const from = field.from ?? key;
+    if (!(from in body)) errors[from] = [BAD_BODY_MESSAGE];
+  }
   return errors;
 }
 
@@ -486,6 +497,17 @@ export interface Declaration<O> {
   updateNamesOwner?: boolean;
   /** The completion section each kind counts this resource's records in. */
   completion?: Partial<Record<CompletionKind, string>>;
+  /**
+   * A body holds exactly its save's field keys, every one of them (null where it has no value)
+   * and the scope's only where a field names them, as a service that reads whole bodies does.
+   */
+  exactKeys?: boolean;
+  /** What a save answers, where it is not the record's reply (a create's new ids, nothing for an update). */
+  saved?: (record: Row, ctx: RouteContext, created: boolean) => unknown;
+  /** Runs once a record is stored, before the save answers (what the record makes beside itself). */
+  afterSave?: (input: { ctx: RouteContext; record: Row; created: boolean }) => void;
+  /** Runs once a record is removed (what it made beside itself goes with it). */
+  afterRemove?: (ctx: RouteContext, record: Row) => void;
 }
 
 export interface Resource<O = Scope> {
@@ -522,7 +544,10 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
   const fieldSpec = spec.fields ?? {};
   const reply = spec.reply ?? replyOf(['id', ...Object.keys(fieldSpec)]);
   const holds = spec.holds ?? (() => true);
-  const known = knownKeys(fieldSpec, scope.keys);
+  const updated = Object.fromEntries(Object.entries(fieldSpec).filter(([, field]) => !field.createOnly));
+  const scopeKeys = spec.exactKeys ? [] : scope.keys;
+  const whole = spec.exactKeys ?? false;
+  const known = { create: knownKeys(fieldSpec, scopeKeys, !whole), update: knownKeys(updated, scopeKeys, !whole) };
   const records = (ctx: RouteContext) => ctx.store.collection<Row>(collection);
   const own = (ctx: RouteContext, owner: O) => records(ctx).filter((r) => scope.holds(r, owner) && holds(r));
 
@@ -530,7 +555,9 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
   function errorsOf(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Errors {
     const organization = scope.organization(owner);
     const sameOwner = (record: Row) => scope.holds(record, owner);
-    return refuseUnknownKeys(known, body, checkFields(fieldSpec, { ctx, body, stored, scope: organization, sameOwner, collection }));
+    const taken = stored ? updated : fieldSpec;
+    const errors = refuseUnknownKeys(stored ? known.update : known.create, body, checkFields(taken, { ctx, body, stored, scope: organization, sameOwner, collection }));
+    return spec.exactKeys ? refuseMissingKeys(taken, body, errors) : errors;
   }
 
   function save(ctx: RouteContext, body: Body, owner: O, stored: Row | undefined): Reply {
@@ -538,10 +565,13 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
     if (Object.keys(errors).length > 0) return fieldErrors(errors);
     const refused = spec.refuse?.({ ctx, body, owner, stored });
     if (refused) return refused;
-    const values = { ...spec.stamp, ...savedFields(fieldSpec, ctx, body) };
-    if (stored) return ok(reply(records(ctx).update(stored.id, values) as Row, ctx), UPDATED_MESSAGE);
+    const values = { ...spec.stamp, ...savedFields(stored ? updated : fieldSpec, ctx, body) };
     const defaults = typeof spec.defaults === 'function' ? spec.defaults() : spec.defaults;
-    return ok(reply(records(ctx).insert({ ...scope.stamp(owner), ...defaults, ...values }), ctx), SAVED_MESSAGE);
+    const record = stored ? (records(ctx).update(stored.id, values) as Row) : records(ctx).insert({ ...scope.stamp(owner), ...defaults, ...values });
+    spec.afterSave?.({ ctx, record, created: stored === undefined });
+    // What the hook added to the record is in its answer.
+    const latest = records(ctx).get(record.id) ?? record;
+    return ok(spec.saved ? spec.saved(latest, ctx, stored === undefined) : reply(latest, ctx), stored ? UPDATED_MESSAGE : SAVED_MESSAGE);
   }
 
   /** A stored record by the path's id, with its owner, when the caller may reach it. */
@@ -620,6 +650,7 @@ export function declareResource<O>(spec: Declaration<O>): Resource<O> {
         const frozen = scope.frozen?.(hit.owner, 'remove') ?? spec.locked?.(hit.record, 'remove');
         if (frozen) return frozen;
         records(ctx).remove(hit.record.id);
+        spec.afterRemove?.(ctx, hit.record);
         return ok(null, DELETED_MESSAGE);
       },
     });

@@ -25,7 +25,7 @@ import { setUpClient, tearDownClient } from '../shared/environment/testing/http-
 import { AppDatePickerSheet } from '../ui-kit';
 import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
 import { TokenEntity } from '../shared/token';
-import { ADDRESSES, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
+import { ADDRESSES, BODY_KEYS, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
 import {
   driveOf,
   editorsOf,
@@ -339,6 +339,10 @@ it('walks the declarations of every package, and lists none that is gone or is d
   expect(Object.keys(NOT_YET_DRIVEN).filter((name) => !names.includes(name))).toEqual([]);
   expect(records.filter((form) => NOT_YET_DRIVEN[form.name] !== undefined && lackOf(form) === null).map((form) => form.name)).toEqual([]);
   expect(names).toEqual(expect.arrayContaining(['RegistrationAndOperationFormCubit', 'FinanceListCubit', 'ProductStandardCubit', 'MyInfoWindowCubit']));
+  // Every line of the body table is an editor that is declared, and every declared editor has its line.
+  const tables = records.flatMap((form) => editorsOf(form).map((editor) => tableOf(form.name, editor)));
+  expect(Object.keys(BODY_KEYS).filter((table) => !tables.includes(table))).toEqual([]);
+  expect(tables.filter((table) => BODY_KEYS[table] === undefined)).toEqual([]);
 });
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BAD_BODY_MESSAGE, FORBIDDEN_MESSAGE } from '../resources';
+import { BAD_BODY_MESSAGE, COUNT_MESSAGE, FORBIDDEN_MESSAGE, UNKNOWN_KEY_MESSAGE } from '../resources';
 import { routeTest, type Loose } from '../test-kit';
-import { CARDS, CONTRACT_KEYS, PERIOD_MESSAGE, RECORD_KINDS } from './market-records';
+import { CARDS, COMPANY_MESSAGE, CONTRACT_KEYS, MIN_ABOVE_MAX_MESSAGE, PERIOD_MESSAGE, RECORD_KINDS, TYPE_MESSAGE } from './market-records';
 import { MATCH_MAKING_BASE } from './matchmaking';
 import { LOW_CREDIT_MESSAGE, WALLET_TRANSACTIONS, type WalletTransaction } from './wallet';
 
@@ -42,14 +42,15 @@ describe.each(RECORD_KINDS.map((kind) => [kind.path, kind] as const))('the recor
   });
 
   it.each([
-    ['a create without one of its keys', 'POST', '', (keys: readonly string[]) => bodyOf(keys.slice(1))],
-    ['a create with a key too many', 'POST', '', (keys: readonly string[]) => bodyOf(keys, { id: 5 })],
-    ['an update with the owner in it', 'PUT', '/new', () => bodyOf(kind.createKeys)],
-  ])('refuses %s with 400 and keeps nothing', async (_name, method, tail, body) => {
+    ['a create without one of its keys', 'POST', '', (keys: readonly string[]) => bodyOf(keys.slice(1)), (keys: readonly string[]) => ({ [keys[0]!]: [BAD_BODY_MESSAGE] })],
+    ['a create with a key too many', 'POST', '', (keys: readonly string[]) => bodyOf(keys, { id: 5 }), () => ({ id: [UNKNOWN_KEY_MESSAGE] })],
+    ['an update with the owner in it', 'PUT', '/new', () => bodyOf(kind.createKeys), () => ({ organizationId: [UNKNOWN_KEY_MESSAGE] })],
+  ])('refuses %s with 400 and the key under its field errors, and keeps nothing', async (_name, method, tail, body, errors) => {
     const before = route.kit.gateway.store.collection(CARDS).count();
     const target = tail === '/new' ? `/${(await send('POST', path, bodyOf(kind.createKeys))).body.data.id}` : '';
     const answer = await send(method, path + target, body(kind.createKeys));
-    expect([answer.status, answer.body.message]).toEqual([400, BAD_BODY_MESSAGE]);
+    expect(answer.status).toBe(400);
+    expect(answer.body.fieldErrors).toMatchObject(errors(kind.createKeys));
     expect(route.kit.gateway.store.collection(CARDS).count()).toBe(before + (tail === '/new' ? 1 : 0));
   });
 
@@ -60,6 +61,44 @@ describe.each(RECORD_KINDS.map((kind) => [kind.path, kind] as const))('the recor
       const answer = await send(method, `${path}/${theirs}`, body);
       expect([method, answer.status, answer.body.message]).toEqual([method, 403, FORBIDDEN_MESSAGE]);
     }
+  });
+});
+
+describe('the field rules of a product requirement', () => {
+  const kind = RECORD_KINDS.find((k) => k.path === '/product-requirements')!;
+
+  it.each([
+    ['a count sent as text', { count: '5' }, { count: [COUNT_MESSAGE] }],
+    ['a title sent as a number', { title: 12 }, { title: [TYPE_MESSAGE] }],
+    ['a rial minimum above its maximum', { minAmountRial: 3000, maxAmountRial: 2000 }, { minAmountRial: [MIN_ABOVE_MAX_MESSAGE] }],
+    ['a euro minimum above its maximum', { minAmountEuro: 5, maxAmountEuro: 1 }, { minAmountEuro: [MIN_ABOVE_MAX_MESSAGE] }],
+    ['an unknown key', { colour: 'آبی' }, { colour: [UNKNOWN_KEY_MESSAGE] }],
+  ])('refuse %s on a create and on an update with 400 and its field error, and keep nothing', async (_name, change, errors) => {
+    const before = route.kit.gateway.store.collection(CARDS).count();
+    const created = await send('POST', kind.path, bodyOf(kind.createKeys, change));
+    expect([created.status, created.body.fieldErrors]).toEqual([400, errors]);
+    expect(route.kit.gateway.store.collection(CARDS).count()).toBe(before);
+
+    const id = (await send('POST', kind.path, bodyOf(kind.createKeys))).body.data.id;
+    const updated = await send('PUT', `${kind.path}/${id}`, bodyOf(kind.updateKeys, change));
+    expect([updated.status, updated.body.fieldErrors]).toEqual([400, errors]);
+    expect((await send('GET', `${kind.path}/${id}`)).body.data).toMatchObject({ title: 'شیر کنترل', count: null, minAmountRial: 1000 });
+  });
+
+  it('takes a whole count, a minimum equal to its maximum and none for both', async () => {
+    for (const change of [{ count: 3, minAmountRial: 2000 }, { minAmountRial: null, maxAmountRial: null }]) {
+      expect((await send('POST', kind.path, bodyOf(kind.createKeys, change))).status).toBe(200);
+    }
+  });
+});
+
+describe('a saved card\'s names', () => {
+  it('names the class and the knowledge-based level a new product ability chose, and its own list tile shows the class', async () => {
+    const kind = RECORD_KINDS.find((k) => k.path === '/product-abilities')!;
+    const { id, cardId } = (await send('POST', kind.path, bodyOf(kind.createKeys, { categoryId: 311, scienceLevelId: 1 }))).body.data;
+    expect((await send('GET', `${kind.path}/${id}`)).body.data).toMatchObject({ category: { name: 'پمپ و کمپرسور', value: 311 }, scienceLevel: { name: 'تولیدی نوع یک', value: 1 } });
+    const own = (await send('GET', '/cards/capability/organizationId=101?status=BEFORE_ACCEPT&page=0&size=100')).body.data.elements as Loose[];
+    expect(own.find((card) => card.id === cardId)).toMatchObject({ categoryName: 'پمپ و کمپرسور' });
   });
 });
 
@@ -87,8 +126,16 @@ describe('track-record contracts', () => {
   it.each([
     ['a body without a key', () => { const { iranCode: _i, ...body } = contract(); return body; }, 400],
     ['another organization\'s create', () => contract({ organizationId: 102 }), 403],
+    ['a duration sent as text', () => contract({ contractDuration: '12' }), 400],
+    ['a status the service does not know', () => contract({ contractStatus: 'PAUSED' }), 400],
+    ['an unknown key', () => contract({ colour: 'آبی' }), 400],
   ])('refuses %s', async (_name, body, status) => {
     expect((await send('POST', '/contracts', body())).status).toBe(status);
+  });
+
+  it('names the refused keys under their field errors', async () => {
+    const answer = await send('POST', '/contracts', contract({ companyName: ' ', contractDuration: '12', colour: 'آبی' }));
+    expect(answer.body.fieldErrors).toEqual({ companyName: [COMPANY_MESSAGE], contractDuration: [COUNT_MESSAGE], colour: [UNKNOWN_KEY_MESSAGE] });
   });
 
   it('refuses another organization\'s list and record with 403', async () => {

@@ -1,7 +1,26 @@
-import { fail, notFound, ok, type Reply } from '../envelope';
-import { BAD_BODY_MESSAGE, DELETED_MESSAGE, idOf, isBody, isReply, NOT_FOUND_MESSAGE, organizationScope, recordScope, SAVED_MESSAGE, UPDATED_MESSAGE, type StoredRecord } from '../resources';
+import { fail, notFound, ok } from '../envelope';
+import {
+  COUNT_MESSAGE,
+  DATE_MESSAGE,
+  declareResource,
+  idOf,
+  isBody,
+  isReply,
+  NOT_FOUND_MESSAGE,
+  organizationScopeKind,
+  organizationScopeWith,
+  recordScope,
+  wireDay,
+  type FieldSpec,
+  type Row,
+  type Rule,
+  type StoredRecord,
+} from '../resources';
 import type { Route, RouteContext } from '../router';
 import type { Store } from '../store';
+import { PRODUCT_CATEGORIES, type CategoryRecord } from './category-tree';
+import { KNOWLEDGE_BASE_TYPES } from './lookups-common';
+import type { NamedRecord } from './lookup-support';
 
 /*
  * The market's records behind the cards: product and service abilities and requirements,
@@ -20,80 +39,172 @@ export const PERIOD_MESSAGE = 'دوره انتشار انتخاب شده یاف�
 
 type Kind = 'CAPABILITY' | 'REQUIREMENT';
 
+type Body = Record<string, unknown>;
+
+export const TYPE_MESSAGE = 'مقدار وارد شده معتبر نیست';
+export const MIN_ABOVE_MAX_MESSAGE = 'حداقل مبلغ نمی‌تواند بیشتر از حداکثر آن باشد';
+
+/** A field kept as sent once `accepts` takes it; `createOnly` where an update does not send it. */
+const kept = (accepts: (value: unknown) => boolean, message = TYPE_MESSAGE, ...more: Rule[]): FieldSpec => ({
+  rules: [(value) => (accepts(value) ? undefined : message), ...more],
+  save: (value) => value,
+});
+const none = (value: unknown) => value === null;
+const whole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const texts = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+const wholes = (value: unknown) => Array.isArray(value) && value.every(whole);
+
+const text = () => kept((value) => none(value) || typeof value === 'string');
+const flag = () => kept((value) => none(value) || typeof value === 'boolean');
+const id = () => kept((value) => none(value) || whole(value));
+const ids = (message = TYPE_MESSAGE) => kept((value) => none(value) || wholes(value), message);
+/** A stored-file id, or a list of them. */
+const files = () => kept((value) => none(value) || typeof value === 'string' || texts(value));
+const amount = (...more: Rule[]) => kept((value) => none(value) || (typeof value === 'number' && Number.isFinite(value) && value >= 0), TYPE_MESSAGE, ...more);
+/** A minimum not above its maximum, once both are amounts. */
+const notAboveAmount = (maximum: string): Rule => (value, { body }) =>
+  typeof value === 'number' && typeof body[maximum] === 'number' && value > body[maximum] ? MIN_ABOVE_MAX_MESSAGE : undefined;
+const createOnly = (spec: FieldSpec): FieldSpec => ({ ...spec, createOnly: true });
+/** The owner a create names; the scope keeps it, so it is checked and not stored twice. */
+const owner = (): FieldSpec => ({ rules: [(value) => (whole(value) ? undefined : TYPE_MESSAGE)], createOnly: true });
+const levelTwo = () => ids(LEVEL_TWO_MESSAGE);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const PRICES = {
+  minAmountEuro: amount(notAboveAmount('maxAmountEuro')),
+  maxAmountEuro: amount(),
+  minAmountRial: amount(notAboveAmount('maxAmountRial')),
+  maxAmountRial: amount(),
+};
+
 interface RecordKind {
   collection: string;
   path: string;
   kind: Kind;
   requestType: 'PRODUCT' | 'SERVICE';
-  createKeys: readonly string[];
-  updateKeys: readonly string[];
+  /** The body's fields, in the create's order; an update sends those not marked create-only. */
+  fields: Readonly<Record<string, FieldSpec>>;
   /** The keys holding stored-file ids, a single text or a list. */
   files: readonly string[];
   title: (record: Body) => string;
 }
 
-type Body = Record<string, unknown>;
-
-const PRODUCT_ABILITY_KEYS = ['faName', 'enName', 'necessaryDescription', 'generalDescription', 'scienceLevelId', 'levelTwoCategoriesId', 'categoryId', 'otherCategory', 'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'productAbilityMainPhoto', 'productAbilityGeneralPhoto'];
-const SERVICE_ABILITY_KEYS = ['title', 'faDesc', 'enDesc', 'generalDescription', 'levelTwoCategoriesId', 'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'serviceAbilityMainPhoto', 'serviceAbilityGeneralPhoto'];
-const PRICE_KEYS = ['minAmountEuro', 'maxAmountEuro', 'minAmountRial', 'maxAmountRial'];
-const PRODUCT_REQUIREMENT_HEAD = ['isFirstTime', 'levelTwoCategoriesId', 'title', 'description', 'keyWord', 'categoryId', 'otherCategory', 'faTechDesc', 'enTechDesc', 'generalDescription', 'count', 'isForeignRequirement', 'canReverse', 'canView', 'standardReq', 'valueReq', 'valueTotal', ...PRICE_KEYS];
-const PRODUCT_REQUIREMENT_FILES = ['productRequirementMainPhoto', 'productRequirementGeneralPhoto', 'productRequirementTechnical', 'productRequirement'];
-const SERVICE_REQUIREMENT_HEAD = ['isFirstTime', 'levelTwoCategoriesId', 'title', 'faDesc', 'enDesc', 'faTechDesc', 'enTechDesc', 'generalDescription', ...PRICE_KEYS];
-const OWNER = ['organizationId', 'positionId'];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const RECORD_KINDS: readonly RecordKind[] = [
+const RECORD_DECLARATIONS: readonly RecordKind[] = [
   {
     collection: 'matchmaking-product-abilities',
     path: '/product-abilities',
     kind: 'CAPABILITY',
     requestType: 'PRODUCT',
-    createKeys: PRODUCT_ABILITY_KEYS,
-    updateKeys: PRODUCT_ABILITY_KEYS.filter((key) => !OWNER.includes(key)),
+    fields: {
+      faName: text(),
+      enName: text(),
+      necessaryDescription: text(),
+      generalDescription: text(),
+      scienceLevelId: id(),
+      levelTwoCategoriesId: levelTwo(),
+      categoryId: id(),
+      otherCategory: flag(),
+      organizationId: owner(),
+      positionId: createOnly(id()),
+      otherContractsId: ids(),
+      commonContractsId: ids(),
+      productAbilityMainPhoto: files(),
+      productAbilityGeneralPhoto: files(),
+    },
     files: ['productAbilityMainPhoto', 'productAbilityGeneralPhoto'],
-    title: (record) => text(record.faName),
+    title: (record) => textOf(record.faName),
   },
   {
     collection: 'matchmaking-service-abilities',
     path: '/service-abilities',
     kind: 'CAPABILITY',
     requestType: 'SERVICE',
-    createKeys: SERVICE_ABILITY_KEYS,
-    updateKeys: SERVICE_ABILITY_KEYS.filter((key) => !OWNER.includes(key)),
+    fields: {
+      title: text(),
+      faDesc: text(),
+      enDesc: text(),
+      generalDescription: text(),
+      levelTwoCategoriesId: levelTwo(),
+      organizationId: owner(),
+      positionId: createOnly(id()),
+      otherContractsId: ids(),
+      commonContractsId: ids(),
+      serviceAbilityMainPhoto: files(),
+      serviceAbilityGeneralPhoto: files(),
+    },
     files: ['serviceAbilityMainPhoto', 'serviceAbilityGeneralPhoto'],
-    title: (record) => text(record.title),
+    title: (record) => textOf(record.title),
   },
   {
     collection: 'matchmaking-product-requirements',
     path: '/product-requirements',
     kind: 'REQUIREMENT',
     requestType: 'PRODUCT',
-    createKeys: [...PRODUCT_REQUIREMENT_HEAD, 'ownerType', 'organizationId', 'positionId', 'publishPeriodId', ...PRODUCT_REQUIREMENT_FILES],
-    updateKeys: [...PRODUCT_REQUIREMENT_HEAD, ...PRODUCT_REQUIREMENT_FILES],
-    files: PRODUCT_REQUIREMENT_FILES,
-    title: (record) => text(record.title),
+    fields: {
+      isFirstTime: flag(),
+      levelTwoCategoriesId: levelTwo(),
+      title: text(),
+      description: text(),
+      keyWord: text(),
+      categoryId: id(),
+      otherCategory: flag(),
+      faTechDesc: text(),
+      enTechDesc: text(),
+      generalDescription: text(),
+      count: kept((value) => none(value) || whole(value), COUNT_MESSAGE),
+      isForeignRequirement: flag(),
+      canReverse: flag(),
+      canView: flag(),
+      standardReq: text(),
+      valueReq: text(),
+      valueTotal: text(),
+      ...PRICES,
+      ownerType: createOnly(text()),
+      organizationId: owner(),
+      positionId: createOnly(id()),
+      publishPeriodId: createOnly(id()),
+      productRequirementMainPhoto: files(),
+      productRequirementGeneralPhoto: files(),
+      productRequirementTechnical: files(),
+      productRequirement: files(),
+    },
+    files: ['productRequirementMainPhoto', 'productRequirementGeneralPhoto', 'productRequirementTechnical', 'productRequirement'],
+    title: (record) => textOf(record.title),
   },
   {
     collection: 'matchmaking-service-requirements',
     path: '/service-requirements',
     kind: 'REQUIREMENT',
     requestType: 'SERVICE',
-    createKeys: [...SERVICE_REQUIREMENT_HEAD, 'ownerType', 'organizationId', 'publishPeriodId', 'positionId', 'serviceRequirementMainPhoto', 'serviceRequirementGeneralPhoto', 'serviceRequirement'],
-    updateKeys: [...SERVICE_REQUIREMENT_HEAD, 'serviceRequirementMainPhoto', 'serviceRequirement', 'serviceRequirementGeneralPhoto'],
+    fields: {
+      isFirstTime: flag(),
+      levelTwoCategoriesId: levelTwo(),
+      title: text(),
+      faDesc: text(),
+      enDesc: text(),
+      faTechDesc: text(),
+      enTechDesc: text(),
+      generalDescription: text(),
+      ...PRICES,
+      ownerType: createOnly(text()),
+      organizationId: owner(),
+      publishPeriodId: createOnly(id()),
+      positionId: createOnly(id()),
+      serviceRequirementMainPhoto: files(),
+      serviceRequirementGeneralPhoto: files(),
+      serviceRequirement: files(),
+    },
     files: ['serviceRequirementMainPhoto', 'serviceRequirementGeneralPhoto', 'serviceRequirement'],
-    title: (record) => text(record.title),
+    title: (record) => textOf(record.title),
   },
 ];
 
-/** Whether a body holds exactly these keys, in any order. */
-function hasKeys(body: unknown, keys: readonly string[]): body is Body {
-  if (!isBody(body)) return false;
-  const given = Object.keys(body);
-  return given.length === keys.length && keys.every((key) => key in body);
-}
-
-const wholeIds = (value: unknown) => value === null || (Array.isArray(value) && value.every((id) => Number.isInteger(id)));
+/** Each record kind with the key sets its create and its update send. */
+export const RECORD_KINDS = RECORD_DECLARATIONS.map((kind) => ({
+  ...kind,
+  createKeys: Object.keys(kind.fields),
+  updateKeys: Object.entries(kind.fields).flatMap(([key, spec]) => (spec.createOnly ? [] : [key])),
+}));
 
 /** A document's field type is its key in capitals: "productAbilityMainPhoto" is "PRODUCT_ABILITY_MAIN_PHOTO". */
 export const fieldTypeOf = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
@@ -109,17 +220,21 @@ function formOf(id: number, kind: RecordKind, record: Body): Body {
   return { id, documents };
 }
 
-/** The names the seeded cards give their categories; any other id gets a plain one. */
+/** The names of the classes: the class tree's, else what the seeded cards call them; any other id gets a plain one. */
 function namesOf(store: Store, key: 'levelTwoCategories' | 'category'): Map<number, string> {
   const names = new Map<number, string>();
+  if (key === 'category') for (const category of store.collection<CategoryRecord>(PRODUCT_CATEGORIES).all()) names.set(category.id, category.faName);
   for (const card of store.collection<StoredRecord & { detail?: Body }>(CARDS).all()) {
     const found = card.detail?.[key];
     for (const entry of Array.isArray(found) ? found : found ? [found] : []) {
-      if (isBody(entry) && typeof entry.value === 'number' && typeof entry.name === 'string') names.set(entry.value, entry.name);
+      if (isBody(entry) && typeof entry.value === 'number' && typeof entry.name === 'string' && !names.has(entry.value)) names.set(entry.value, entry.name);
     }
   }
   return names;
 }
+
+/** The knowledge-based levels by id, as their drop-down names them. */
+const levelNames = (store: Store) => new Map(store.collection<NamedRecord>(KNOWLEDGE_BASE_TYPES).all().map((level) => [level.id, level.name]));
 
 const named = (names: Map<number, string>, fallback: string) => (id: unknown) => (typeof id === 'number' ? { name: names.get(id) ?? `${fallback} ${id}`, value: id } : null);
 
@@ -138,7 +253,7 @@ function contractCard(store: Store, id: unknown): Body | null {
   return contract ? { id: contract.id, companyName: contract['companyName'], contractDate: contract['contractDate'], categoryIds: null } : null;
 }
 
-const CARD_KEYS_OUT = new Set(['organizationId', 'positionId', 'publishPeriodId', 'ownerType', 'cardId', 'levelTwoCategoriesId', 'categoryId', 'scienceLevelId', 'otherContractsId', 'commonContractsId']);
+const CARD_KEYS_OUT = new Set(['organizationId', 'organizationInAssessmentId', 'positionId', 'publishPeriodId', 'ownerType', 'cardId', 'levelTwoCategoriesId', 'categoryId', 'scienceLevelId', 'otherContractsId', 'commonContractsId']);
 
 /** A record as the service answers it: its chosen ids named, its card's status beside it. */
 function recordReply(ctx: RouteContext, record: StoredRecord): Body {
@@ -148,7 +263,7 @@ function recordReply(ctx: RouteContext, record: StoredRecord): Body {
   const reply: Body = Object.fromEntries(Object.entries(record).filter(([key]) => !CARD_KEYS_OUT.has(key)));
   reply.levelTwoCategories = ((record['levelTwoCategoriesId'] as unknown[] | null) ?? []).map(levelTwo);
   if ('categoryId' in record) reply.category = category(record['categoryId']);
-  if ('scienceLevelId' in record) reply.scienceLevel = named(new Map(), 'سطح')(record['scienceLevelId']);
+  if ('scienceLevelId' in record) reply.scienceLevel = named(levelNames(ctx.store), 'سطح')(record['scienceLevelId']);
   if ('otherContractsId' in record) {
     reply.otherContract = ((record['otherContractsId'] as unknown[] | null) ?? []).map((id) => contractCard(ctx.store, id)).filter((c) => c !== null);
     reply.commonContract = [];
@@ -165,99 +280,53 @@ function fee(store: Store, periodId: unknown): number {
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 function recordRoutes(kind: RecordKind): Route[] {
-  const records = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(kind.collection);
-  const owned = (ctx: RouteContext) => recordScope<StoredRecord>(ctx, kind.collection, ctx.params.id, { unknown: 'not-found' });
-  const checkBody = (ctx: RouteContext, keys: readonly string[]): Body | Reply => {
-    if (!hasKeys(ctx.body, keys)) return fail(400, BAD_BODY_MESSAGE);
-    if (!wholeIds(ctx.body.levelTwoCategoriesId)) return fail(400, LEVEL_TWO_MESSAGE, { fieldErrors: { levelTwoCategoriesId: [LEVEL_TWO_MESSAGE] } });
-    return ctx.body;
-  };
-  const cardDetail = (ctx: RouteContext, record: StoredRecord) => recordReply(ctx, record);
-  return [
-    {
-      method: 'POST',
-      path: kind.path,
-      auth: 'bearer',
-      handler(ctx) {
-        const body = checkBody(ctx, kind.createKeys);
-        if (isReply(body)) return body;
-        const organizationId = organizationScope(ctx, body.organizationId);
-        if (isReply(organizationId)) return organizationId;
-        if (kind.kind === 'REQUIREMENT' && !ctx.store.collection<StoredRecord>(PUBLISH_PERIODS).get(body.publishPeriodId as number)) {
-          return fail(400, PERIOD_MESSAGE, { fieldErrors: { publishPeriodId: [PERIOD_MESSAGE] } });
-        }
-        const createdAt = now();
-        const record = records(ctx).insert({ ...body, organizationId, createdAt, updatedAt: createdAt, cardId: 0 } as unknown as StoredRecord);
-        const card = ctx.store.collection<StoredRecord>(CARDS).insert({
-          organizationId,
+  const cards = (ctx: RouteContext) => ctx.store.collection<StoredRecord>(CARDS);
+  const records = (ctx: RouteContext) => ctx.store.collection<Row>(kind.collection);
+  return declareResource({
+    scope: organizationScopeKind,
+    collection: kind.collection,
+    paths: { get: `${kind.path}/:id`, create: kind.path, update: `${kind.path}/:id`, remove: `${kind.path}/:id` },
+    fields: kind.fields,
+    exactKeys: true,
+    defaults: () => ({ createdAt: now(), updatedAt: now(), cardId: 0 }),
+    reply: (record, ctx) => recordReply(ctx, record as StoredRecord),
+    saved: (record, _ctx, created) => (created ? { id: record.id, cardId: record['cardId'] } : null),
+    refuse({ ctx, body, stored }) {
+      if (stored || kind.kind !== 'REQUIREMENT' || ctx.store.collection<StoredRecord>(PUBLISH_PERIODS).get(body.publishPeriodId as number)) return undefined;
+      return fail(400, PERIOD_MESSAGE, { fieldErrors: { publishPeriodId: [PERIOD_MESSAGE] } });
+    },
+    // A record's create makes its card, waiting for approval; a change renames the card and names its documents again.
+    afterSave({ ctx, record, created }) {
+      if (created) {
+        const card = cards(ctx).insert({
+          organizationId: record.organizationId,
           kind: kind.kind,
           requestType: kind.requestType,
           status: 'BEFORE_ACCEPT',
           refId: record.id,
-          title: kind.title(body),
-          createdAt,
+          title: kind.title(record),
+          createdAt: record['createdAt'],
           untilEndSec: null,
           rate: null,
           commentCount: null,
-          generalDescription: body.generalDescription ?? null,
-          publishFee: kind.kind === 'REQUIREMENT' ? fee(ctx.store, body.publishPeriodId) : 0,
+          generalDescription: record['generalDescription'] ?? null,
+          publishFee: kind.kind === 'REQUIREMENT' ? fee(ctx.store, record['publishPeriodId']) : 0,
           paid: false,
           form: null,
           detail: {},
         } as unknown as StoredRecord);
         records(ctx).update(record.id, { cardId: card.id });
-        const stored = records(ctx).get(record.id) as StoredRecord;
-        ctx.store.collection<StoredRecord>(CARDS).update(card.id, { form: formOf(card.id, kind, stored), detail: cardDetail(ctx, stored) });
-        return ok({ id: record.id, cardId: card.id }, SAVED_MESSAGE);
-      },
+      } else records(ctx).update(record.id, { updatedAt: now() });
+      const stored = records(ctx).get(record.id) as StoredRecord;
+      const cardId = stored['cardId'] as number;
+      cards(ctx).update(cardId, { ...(created ? {} : { title: kind.title(stored) }), form: formOf(cardId, kind, stored), detail: recordReply(ctx, stored) });
     },
-    {
-      method: 'PUT',
-      path: `${kind.path}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = owned(ctx);
-        if (isReply(record)) return record;
-        const body = checkBody(ctx, kind.updateKeys);
-        if (isReply(body)) return body;
-        records(ctx).update(record.id, { ...body, updatedAt: now() });
-        const stored = records(ctx).get(record.id) as StoredRecord;
-        const cardId = stored['cardId'] as number;
-        ctx.store.collection<StoredRecord>(CARDS).update(cardId, { title: kind.title(stored), form: formOf(cardId, kind, stored), detail: cardDetail(ctx, stored) });
-        return ok(null, UPDATED_MESSAGE);
-      },
-    },
-    {
-      method: 'GET',
-      path: `${kind.path}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = owned(ctx);
-        return isReply(record) ? record : ok(recordReply(ctx, record));
-      },
-    },
-    {
-      method: 'DELETE',
-      path: `${kind.path}/:id`,
-      auth: 'bearer',
-      handler(ctx) {
-        const record = owned(ctx);
-        if (isReply(record)) return record;
-        records(ctx).remove(record.id);
-        ctx.store.collection<StoredRecord>(CARDS).remove(record['cardId'] as number);
-        return ok(null, DELETED_MESSAGE);
-      },
-    },
-  ];
+    afterRemove: (ctx, record) => void cards(ctx).remove(record['cardId'] as number),
+  }).routes;
 }
 
 // Contracts -----------------------------------------------------------------------------------
 
-export const CONTRACT_KEYS = [
-  'organizationId', 'levelTwoCategoriesId', 'companyName', 'contractNumber', 'contractDate', 'contractDuration', 'contractStatus', 'foreignCurrencyAmount', 'foreignCurrencyTypeId',
-  'iranCurrencyAmount', 'iranCode', 'totalProduct', 'finalOperatorName', 'operator', 'totalRialAmount', 'progress', 'supplyProgress', 'categoryIds',
-  'contractDocument', 'finalizeContractDocument', 'certificateEvaluateDocument', 'goodsImportDocument',
-];
 const STATUS_TITLES: Record<string, string> = { TERMINATED: 'خاتمه یافته', SUSPENDED: 'متوقف شده', CANCELED: 'فسخ شده', ONGOING: 'جاری' };
 const OPERATOR_TITLES: Record<string, string> = { OIL_UNDER_MINISTRY: 'پرتاژی تابعه وزارت پرتاژ', OIL_NOT_UNDER_MINISTRY: 'پرتاژی غیر تابعه وزارت پرتاژ', NON_OIL: 'غیر پرتاژی' };
 const CURRENCIES: Record<number, string> = { 1: 'یورو', 2: 'دلار آمریکا', 3: 'یوان چین' };
@@ -266,7 +335,7 @@ const titled = (titles: Record<string, string>, value: unknown) => (typeof value
 function contractReply(ctx: RouteContext, contract: StoredRecord): Body {
   const levelTwo = named(namesOf(ctx.store, 'levelTwoCategories'), 'دسته');
   const category = named(namesOf(ctx.store, 'category'), 'رده');
-  const { levelTwoCategoriesId, categoryIds, foreignCurrencyTypeId, organizationId: _o, iranCode: _i, ...rest } = contract;
+  const { levelTwoCategoriesId, categoryIds, foreignCurrencyTypeId, organizationId: _o, organizationInAssessmentId: _a, iranCode: _i, ...rest } = contract;
   return {
     ...rest,
     levelTwoCategories: ((levelTwoCategoriesId as unknown[] | null) ?? []).map(levelTwo),
@@ -277,26 +346,50 @@ function contractReply(ctx: RouteContext, contract: StoredRecord): Body {
   };
 }
 
-function contractBody(ctx: RouteContext): Body | Reply {
-  if (!hasKeys(ctx.body, CONTRACT_KEYS)) return fail(400, BAD_BODY_MESSAGE);
-  const body = ctx.body;
-  if (typeof body.companyName !== 'string' || body.companyName.trim() === '') return fail(400, BAD_BODY_MESSAGE, { fieldErrors: { companyName: ['نام شرکت کارفرما الزامی است'] } });
-  if (!wholeIds(body.levelTwoCategoriesId)) return fail(400, LEVEL_TWO_MESSAGE, { fieldErrors: { levelTwoCategoriesId: [LEVEL_TWO_MESSAGE] } });
-  return body;
-}
+export const COMPANY_MESSAGE = 'نام شرکت کارفرما الزامی است';
+
+/** The track record's body, in its order; an update sends the same keys. */
+const CONTRACT_FIELDS: Readonly<Record<string, FieldSpec>> = {
+  // The record stays its organization's: the owner a body names is checked, never stored over it.
+  organizationId: { rules: [(value) => (whole(value) ? undefined : TYPE_MESSAGE)] },
+  levelTwoCategoriesId: levelTwo(),
+  companyName: kept((value) => typeof value === 'string' && value.trim() !== '', COMPANY_MESSAGE),
+  contractNumber: text(),
+  contractDate: kept((value) => none(value) || wireDay(value) !== null, DATE_MESSAGE),
+  contractDuration: kept((value) => none(value) || whole(value), COUNT_MESSAGE),
+  contractStatus: kept((value) => none(value) || (typeof value === 'string' && value in STATUS_TITLES)),
+  foreignCurrencyAmount: amount(),
+  foreignCurrencyTypeId: id(),
+  iranCurrencyAmount: amount(),
+  iranCode: text(),
+  totalProduct: kept((value) => none(value) || whole(value), COUNT_MESSAGE),
+  finalOperatorName: text(),
+  operator: kept((value) => none(value) || (typeof value === 'string' && value in OPERATOR_TITLES)),
+  totalRialAmount: amount(),
+  progress: kept((value) => none(value) || whole(value), COUNT_MESSAGE),
+  supplyProgress: kept((value) => none(value) || whole(value), COUNT_MESSAGE),
+  categoryIds: ids(),
+  contractDocument: files(),
+  finalizeContractDocument: files(),
+  certificateEvaluateDocument: files(),
+  goodsImportDocument: files(),
+};
+export const CONTRACT_KEYS = Object.keys(CONTRACT_FIELDS);
+
+const contracts = declareResource({
+  // An update that names another organization leaves the record where it is.
+  scope: { ...organizationScopeWith({ unknown: 'forbidden' }), moved: () => undefined },
+  collection: CONTRACTS,
+  paths: { read: '/contracts/organization/:organizationId', create: '/contracts', update: '/contracts/:id', remove: '/contracts/:id' },
+  fields: CONTRACT_FIELDS,
+  exactKeys: true,
+  order: 'stored',
+  rows: (records) => records.map((c) => ({ id: c.id, companyName: c['companyName'], contractDate: c['contractDate'] ?? null })),
+  page: (_ctx, rows) => rows,
+  saved: (record, _ctx, created) => (created ? { id: record.id } : null),
+});
 
 const contractRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/contracts/organization/:organizationId',
-    auth: 'bearer',
-    handler(ctx) {
-      const organizationId = organizationScope(ctx, ctx.params.organizationId, { unknown: 'forbidden' });
-      if (isReply(organizationId)) return organizationId;
-      const rows = ctx.store.collection<StoredRecord>(CONTRACTS).filter((c) => c.organizationId === organizationId);
-      return ok(rows.map((c) => ({ id: c.id, companyName: c['companyName'], contractDate: c['contractDate'] ?? null })));
-    },
-  },
   {
     method: 'GET',
     path: '/contracts/:id',
@@ -309,44 +402,7 @@ const contractRoutes: Route[] = [
       return isReply(contract) ? contract : ok(contractReply(ctx, contract));
     },
   },
-  {
-    method: 'POST',
-    path: '/contracts',
-    auth: 'bearer',
-    handler(ctx) {
-      const body = contractBody(ctx);
-      if (isReply(body)) return body;
-      const organizationId = organizationScope(ctx, body.organizationId);
-      if (isReply(organizationId)) return organizationId;
-      const contract = ctx.store.collection<StoredRecord>(CONTRACTS).insert({ ...body, organizationId } as StoredRecord);
-      return ok({ id: contract.id }, SAVED_MESSAGE);
-    },
-  },
-  {
-    method: 'PUT',
-    path: '/contracts/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const contract = recordScope<StoredRecord>(ctx, CONTRACTS, ctx.params.id, { unknown: 'not-found' });
-      if (isReply(contract)) return contract;
-      const body = contractBody(ctx);
-      if (isReply(body)) return body;
-      // The record stays its organization's.
-      ctx.store.collection<StoredRecord>(CONTRACTS).update(contract.id, { ...body, organizationId: contract.organizationId });
-      return ok(null, UPDATED_MESSAGE);
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/contracts/:id',
-    auth: 'bearer',
-    handler(ctx) {
-      const contract = recordScope<StoredRecord>(ctx, CONTRACTS, ctx.params.id, { unknown: 'not-found' });
-      if (isReply(contract)) return contract;
-      ctx.store.collection<StoredRecord>(CONTRACTS).remove(contract.id);
-      return ok(null, DELETED_MESSAGE);
-    },
-  },
+  ...contracts.routes,
 ];
 
 const otherRoutes: Route[] = [

@@ -83,12 +83,17 @@ function organizationName(ctx: RouteContext, organizationId: number): string {
   return ctx.store.collection<{ id: number; name?: string }>('organization-records').get(organizationId)?.name ?? '';
 }
 
+function categoryNameOf(category: unknown): string | null {
+  return typeof category === 'object' && category !== null && typeof (category as { name?: unknown }).name === 'string' ? (category as { name: string }).name : null;
+}
+
 function listRow(ctx: RouteContext, card: StoredCard, own: boolean): Record<string, unknown> {
   const row: Record<string, unknown> = {
     id: card.id,
     levelTwoCategories: card.detail['levelTwoCategories'] ?? [],
     title: card.title,
-    categoryName: card['categoryName'] ?? null,
+    // The class the card's record names, unless the card was given a name of its own.
+    categoryName: card['categoryName'] ?? categoryNameOf(card.detail['category']),
     otherCategory: card['otherCategory'] ?? false,
     untilEndSec: card['untilEndSec'] ?? null,
     createdAt: card.createdAt,

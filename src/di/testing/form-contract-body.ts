@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import type { FieldTable } from '../../core/record-schema';
 import type { DeclaredListForm } from '../../shared/form-kit';
-import { ADDRESSES, FROM_PAGE, MULTIPART, SEEN_AS } from './form-contract-tables';
+import { ADDRESSES, BODY_KEYS, FROM_PAGE, MULTIPART, SEEN_AS } from './form-contract-tables';
 import type { ContractRun, Drive, Given } from './form-driver';
 
 /*
@@ -10,11 +10,32 @@ import type { ContractRun, Drive, Given } from './form-driver';
  * where an update or a delete goes, and the row a list shows for a record.
  */
 
-/** The body the save must send: every key in order, the value given where the key's input is seen, the page's and the context's. */
-export function expectedBody(drive: Drive, command: { wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
+/** The keys the body table gives the save, after checking that the form's command sends exactly those, in that order. */
+export function tabledKeys(table: string, command: { name: string; wireKeys: readonly string[] }, create: boolean): readonly string[] {
+  const line = BODY_KEYS[table];
+  if (!line) throw new Error(`${table} has no line in the body table`);
+  const keys = (create ? line.create : (line.update ?? line.create)).split(' ');
+  const sent = command.wireKeys;
+  const missing = keys.filter((key) => !sent.includes(key));
+  const extra = sent.filter((key) => !keys.includes(key));
+  const apart = keys.findIndex((key, at) => sent[at] !== key);
+  if (missing.length > 0 || extra.length > 0 || apart >= 0 || sent.length !== keys.length) {
+    const named = (list: readonly string[]) => list.map((key) => `"${key}"`).join(', ');
+    const faults = [
+      missing.length > 0 ? `leaves out ${named(missing)}` : '',
+      extra.length > 0 ? `adds ${named(extra)}` : '',
+      missing.length === 0 && extra.length === 0 ? `sends "${sent[apart]}" where "${keys[apart]}" belongs (key ${apart + 1})` : '',
+    ].filter(Boolean);
+    throw new Error(`${table}'s ${command.name} ${faults.join(' and ')}: the body is ${named(keys)}, it sends ${named(sent)}`);
+  }
+  return keys;
+}
+
+/** The body the save must send: every key the body table gives, in order, the value given where the key's input is seen, the page's and the context's. */
+export function expectedBody(drive: Drive, command: { name: string; wireKeys: readonly string[] }, given: Map<string, Given>, create: boolean) {
   const { editor, context } = drive;
   const fields = new Map(drive.inputs.flatMap((input) => ('field' in input ? [[input.seenAs, input.field] as const] : [])));
-  const body = command.wireKeys.map((wireKey): [string, unknown] => {
+  const body = tabledKeys(drive.table, command, create).map((wireKey): [string, unknown] => {
     const sends = context.sends ?? {};
     if (wireKey in sends) return [wireKey, sends[wireKey]];
     if (wireKey === 'organizationId') return [wireKey, context.organizationId];
