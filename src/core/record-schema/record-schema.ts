@@ -128,3 +128,42 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
 
   return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, toJson, command });
 }
+
+/** The base class `recordClass` makes: its instances are the record's values. */
+export interface RecordClass<F extends FieldTable> {
+  new (values: RecordValues<F>): RecordValues<F> & { toJson(): Record<string, unknown> };
+  readonly schema: RecordSchema<F>;
+  /** The record's JSON, so the class nests as a field's record. */
+  toJson(record: RecordValues<F>): Record<string, unknown>;
+}
+
+/**
+ * A base class for a record that has behaviour of its own: the subclass adds its methods,
+ * the fields and `toJson` come from the declaration. An instance holds the fields in wire
+ * order and is frozen, so a subclass declares no fields of its own. Its reader is one line,
+ * bound so that it can be handed on as a function:
+ *
+ *   export class OrganizationInAssessmentModel extends recordClass(OrganizationInAssessment) {
+ *     static readonly fromJson = (json: unknown) => new OrganizationInAssessmentModel(OrganizationInAssessment.fromJson(json));
+ *     get isUnderAssessment(): boolean { return this.snapShotId === 0; }
+ *   }
+ */
+export function recordClass<F extends FieldTable>(schema: RecordSchema<F>): RecordClass<F> {
+  class Declared {
+    static readonly schema = schema;
+
+    constructor(values: RecordValues<F>) {
+      for (const key of schema.keys) (this as Record<string, unknown>)[key] = values[key];
+      Object.freeze(this);
+    }
+
+    static toJson(record: RecordValues<F>): Record<string, unknown> {
+      return schema.toJson(record);
+    }
+
+    toJson(): Record<string, unknown> {
+      return schema.toJson(this as unknown as RecordValues<F>);
+    }
+  }
+  return Declared as unknown as RecordClass<F>;
+}
