@@ -276,6 +276,17 @@ export const field = {
       },
       () => null,
     ),
+  /** A list of nested records, each read by its schema; missing reads as an empty list. */
+  recordList: <R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) =>
+    make(
+      'list',
+      (value, place): readonly R[] => {
+        if (absent(value)) return Object.freeze([]);
+        if (!Array.isArray(value)) throw fault(place, 'a list');
+        return Object.freeze(value.map((item: unknown) => schema.fromJson(item)));
+      },
+      (value: readonly R[]) => value.map((item) => schema.toJson(item)),
+    ),
   /** A list of name-and-value items; missing reads as an empty list. */
   list: () =>
     make(
