@@ -19,6 +19,8 @@ export interface Field<T, K extends FieldKind = FieldKind> {
   readonly kind: K;
   /** The wire key when it differs from the field's name. */
   readonly wireKey: string | null;
+  /** Kept by the client beside the record: never read from the wire nor written to it. */
+  readonly local?: boolean;
   /** Reads the value found under the key; a missing key arrives as undefined. */
   readonly read: (value: unknown, place: ReadPlace) => T;
   /** Writes the value into the record's JSON. */
@@ -40,15 +42,17 @@ function make<T, K extends FieldKind>(
   write: (value: T) => unknown,
   send: (value: T) => unknown = write,
   wireKey: string | null = null,
+  local = false,
 ): Field<T, K> {
   return Object.freeze({
     kind,
     wireKey,
+    local,
     read,
     write,
     send,
-    wire: (key: string) => make(kind, read, write, send, key),
-    sent: (other: (value: T) => unknown) => make(kind, read, write, other, wireKey),
+    wire: (key: string) => make(kind, read, write, send, key, local),
+    sent: (other: (value: T) => unknown) => make(kind, read, write, other, wireKey, local),
   });
 }
 
@@ -135,6 +139,15 @@ export const field = {
       if (text === null) throw fault(place, 'a text');
       return text;
     }, same),
+  /** A yes or no; missing reads as no. */
+  bool: () =>
+    make('code', (value, place): boolean => {
+      if (absent(value)) return false;
+      if (typeof value !== 'boolean') throw fault(place, 'true or false');
+      return value;
+    }, same),
+  /** A value the client keeps beside the record, starting as given; the wire never carries it. */
+  local: <T>(initial: T) => make<T, 'code'>('code', () => initial, same, same, null, true),
   /** A yes or no that may be absent. */
   boolOrNull: () =>
     make('code', (value, place): boolean | null => {

@@ -199,3 +199,24 @@ describe('a record class', () => {
     expect(Shop.toJson(shop)).toEqual({ name: 'الف', counts: { made: 1, sold: 0 } });
   });
 });
+
+describe('a client-only field, a plain yes or no, and a record completed from some values', () => {
+  const Node = defineRecord('Node', {
+    id: field.id(),
+    open: field.bool(),
+    picked: field.local<boolean | null>(null),
+    parent: field.intOrNull(),
+  });
+
+  it('never reads nor writes the client-only field, and reads a missing yes or no as no', () => {
+    const node = Node.fromJson({ id: 1, picked: true });
+    expect(node).toEqual({ id: 1, open: false, picked: null, parent: null });
+    expect(Node.toJson({ ...node, picked: true })).toEqual({ id: 1, open: false, parent: null });
+    expect(() => Node.fromJson({ id: 1, open: 'yes' })).toThrow('"open" must be true or false');
+  });
+
+  it('completes the absent and null values as missing keys read, keeping the given ones', () => {
+    expect(Node.complete({ id: 2, open: null as unknown as boolean, picked: true })).toEqual({ id: 2, open: false, picked: true, parent: null });
+    expect(() => Node.complete({ open: true })).toThrow('"id" must be a number');
+  });
+});

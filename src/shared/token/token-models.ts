@@ -31,15 +31,10 @@ export const TokenRecord = defineRecord('TokenModel', {
 
 export type TokenFields = Partial<RecordOf<typeof TokenRecord>>;
 
-/** The token's values, the absent ones none. */
-function tokenValues(fields: TokenFields): RecordOf<typeof TokenRecord> {
-  return Object.fromEntries(TokenRecord.keys.map((key) => [key, fields[key] ?? null])) as RecordOf<typeof TokenRecord>;
-}
-
 /** Wire and storage form of the token record. */
 export class TokenModel extends recordClass(TokenRecord) {
   constructor(fields: TokenFields = {}) {
-    super(tokenValues(fields));
+    super(TokenRecord.complete(fields));
   }
 
   /** No record at all reads as an all-null one. */
