@@ -2,7 +2,8 @@
  * Import layers, bottom first: core <- router <- persian-date <- ui-kit, and
  * core <- platform; shared sits on all of those; app, matchmaking and facilities on
  * shared; di and main.tsx on top. A feature folder of the app is used by another only
- * through its index.ts.
+ * through its index.ts. Beside them, the stand-in gateway shares no code with the client,
+ * and an end-to-end test reaches both through its support only.
  */
 const layer = (name) => `^src/${name}/`;
 
@@ -88,6 +89,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: 'node_modules/(ajv|ajv-draft-04)/' },
+    },
+    {
+      name: 'stand-in-imports-no-app',
+      comment: 'The stand-in gateway speaks the wire contract on its own; it shares no code with the client',
+      severity: 'error',
+      from: { path: '^gateway/' },
+      to: { path: '^(src|e2e)/' },
+    },
+    {
+      name: 'e2e-tests-through-support',
+      comment:
+        'An end-to-end test reaches the app through the browser and the stand-in through its control client; what else it needs of either comes through its support',
+      severity: 'error',
+      from: { path: '^e2e/[^/]+\\.e2e\\.ts$' },
+      to: { path: '^(src|gateway)/|^e2e/(?!support/)', pathNot: '^gateway/src/control\\.ts$' },
     },
     {
       name: 'no-circular',

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { SECTION_BUILDINGS } from '../gateway/src/routes/building-sections-buildings';
+import { SECTION_BUILDINGS } from './support/stand-in-seed';
 import { control } from './support/browser';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';

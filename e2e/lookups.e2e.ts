@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createGateway, type Gateway } from '../gateway/src/server';
-import { routeTables } from '../gateway/src/routes';
-import { categoryTreeRoutes } from '../gateway/src/routes/category-tree';
-import { commonLookupRoutes, facilityRelayRoutes } from '../gateway/src/routes/lookups-common';
-import { serverConfigRoutes } from '../gateway/src/routes/server-config';
 import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
+import { ownLookupGateway, type Gateway } from './support/lookup-gateway';
 
 const appUrl = inject('appUrl');
 const sharedGatewayUrl = inject('gatewayUrl');
-
-const lookupTables = [commonLookupRoutes, facilityRelayRoutes, categoryTreeRoutes, serverConfigRoutes];
 
 interface CallLog {
   count: number;
@@ -24,8 +18,7 @@ describe('lookup pickers against the stand-in gateway', () => {
   let gatewayUrl: string;
 
   beforeAll(async () => {
-    const missing = lookupTables.filter((table) => !routeTables.some((served) => served.name === table.name));
-    if (missing.length > 0) own = await createGateway({ port: 0, quiet: true, extraRoutes: missing });
+    own = await ownLookupGateway();
     gatewayUrl = own?.url ?? sharedGatewayUrl;
     browser = await launchBrowser();
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import seededJson from '../gateway/fixtures/report-snapshots.json';
+import { REPORT_SNAPSHOT_SEED as seededJson } from './support/stand-in-seed';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
 import { ARTIFACTS_DIR } from './support/browser';

@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { control, launchBrowser, newPhoneContext, screenshot } from './support/browser';
 import { installVirtualAuthenticator, type VirtualAuthenticator } from './support/virtual-authenticator';
-import { maskPhone } from '../gateway/src/users';
-import menuFixture from '../gateway/fixtures/menus.json';
+import { MENU_SEED as menuFixture, maskPhone } from './support/stand-in-seed';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');

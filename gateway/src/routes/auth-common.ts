@@ -1,4 +1,4 @@
-import { fail, type Reply } from '../envelope';
+import { fail, fieldErrors, type Reply } from '../envelope';
 import type { RouteContext } from '../router';
 import { isValidNationalCode, latinDigits, maskPhone } from '../users';
 
@@ -57,6 +57,16 @@ export function invalidGrant(message: string): Reply {
 /** Where the request came from, as a proxy in front of the gateway would report it. */
 export function clientIp(ctx: RouteContext): string {
   return ctx.header('x-forwarded-for')?.split(',')[0]?.trim() || '127.0.0.1';
+}
+
+/** A field's problem, or nothing when the field is right. */
+export type Problem = string | false | null | undefined;
+
+/** The 400 reply naming each field that has a problem, in the order given; none when every field is right. */
+export function refusal(problems: Readonly<Record<string, Problem>>): Reply | null {
+  const named: Record<string, string[]> = {};
+  for (const [key, problem] of Object.entries(problems)) if (problem) named[key] = [problem];
+  return Object.keys(named).length > 0 ? fieldErrors(named) : null;
 }
 
 /** The field error of a national code typed into a form, if any. */

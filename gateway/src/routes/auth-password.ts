@@ -3,19 +3,14 @@ import { withBase, type Route } from '../router';
 import { checkCode, sendCode } from '../sms';
 import { safeEqual } from '../tokens';
 import { endAllSignIns, findUser, maskPhone, passwordProblem, sameName, USERS, type UserRecord } from '../users';
-import { AUTH_BASE, codeSentMessage, digitsOf, fieldsOf, MESSAGES, nationalCodeProblem, textOf } from './auth-common';
+import { AUTH_BASE, codeSentMessage, digitsOf, fieldsOf, MESSAGES, nationalCodeProblem, refusal, textOf, type Problem } from './auth-common';
 
 const MISMATCH_MESSAGE = 'تکرار کلمه عبور با کلمه عبور مطابقت ندارد.';
 
 /** Field errors of a new password and its repetition, keyed as the request names them. */
-function newPasswordProblems(fields: Record<string, unknown>): Record<string, string[]> {
+function newPasswordProblems(fields: Record<string, unknown>): Record<string, Problem> {
   const password = textOf(fields, 'newPassword');
-  const repeated = textOf(fields, 'confirmPassword');
-  const problems: Record<string, string[]> = {};
-  const rule = passwordProblem(password);
-  if (rule) problems.newPassword = [rule];
-  if (password !== repeated) problems.confirmPassword = [MISMATCH_MESSAGE];
-  return problems;
+  return { newPassword: passwordProblem(password), confirmPassword: password !== textOf(fields, 'confirmPassword') && MISMATCH_MESSAGE };
 }
 
 const routes: Route[] = [
@@ -29,12 +24,12 @@ const routes: Route[] = [
       const username = digitsOf(body, 'username');
       const firstName = textOf(body, 'firstName');
       const lastName = textOf(body, 'lastName');
-      const problems: Record<string, string[]> = {};
-      if (firstName.trim() === '') problems.firstName = ['لطفا نام را وارد نمایید'];
-      if (lastName.trim() === '') problems.lastName = ['لطفا نام خانوادگی را وارد نمایید'];
-      const codeProblem = nationalCodeProblem(username);
-      if (codeProblem) problems.username = [codeProblem];
-      if (Object.keys(problems).length > 0) return fieldErrors(problems);
+      const refused = refusal({
+        firstName: firstName.trim() === '' && 'لطفا نام را وارد نمایید',
+        lastName: lastName.trim() === '' && 'لطفا نام خانوادگی را وارد نمایید',
+        username: nationalCodeProblem(username),
+      });
+      if (refused) return refused;
       const user = findUser(ctx.store, username);
       // Which of the three did not match stays untold.
       if (user === undefined || !sameName(firstName, user.firstName) || !sameName(lastName, user.familyName)) {
@@ -50,10 +45,9 @@ const routes: Route[] = [
     auth: 'none',
     handler(ctx) {
       const body = fieldsOf(ctx);
-      const problems = newPasswordProblems(body);
       const otp = digitsOf(body, 'otp');
-      if (!/^\d{6}$/.test(otp)) problems.otp = [MESSAGES.codeInvalid];
-      if (Object.keys(problems).length > 0) return fieldErrors(problems);
+      const refused = refusal({ ...newPasswordProblems(body), otp: !/^\d{6}$/.test(otp) && MESSAGES.codeInvalid });
+      if (refused) return refused;
       // The national code travels as "naturalCode" in this one request.
       const user = findUser(ctx.store, digitsOf(body, 'naturalCode'));
       const check = user ? checkCode(ctx.store, user.username, 'reset', otp, true) : 'missing';
@@ -75,9 +69,10 @@ const routes: Route[] = [
       const body = fieldsOf(ctx);
       const problems = newPasswordProblems(body);
       const oldPassword = textOf(body, 'oldPassword');
-      if (!safeEqual(oldPassword, user.password)) problems.oldPassword = ['رمز عبور فعلی اشتباه است'];
-      else if (textOf(body, 'newPassword') === oldPassword) problems.newPassword = ['رمز عبور جدید باید با رمز عبور فعلی متفاوت باشد'];
-      if (Object.keys(problems).length > 0) return fieldErrors(problems);
+      if (!safeEqual(oldPassword, user.password)) problems.oldPassword = 'رمز عبور فعلی اشتباه است';
+      else if (textOf(body, 'newPassword') === oldPassword) problems.newPassword = 'رمز عبور جدید باید با رمز عبور فعلی متفاوت باشد';
+      const refused = refusal(problems);
+      if (refused) return refused;
       ctx.store.collection<UserRecord>(USERS).update(user.id, { password: textOf(body, 'newPassword') });
       return ok(true, 'رمز عبور شما با موفقیت تغییر کرد');
     },

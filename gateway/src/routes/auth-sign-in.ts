@@ -11,18 +11,15 @@ import {
   USERS,
   type UserRecord,
 } from '../users';
-import { AUTH_BASE, codeSentMessage, digitsOf, fieldsOf, MESSAGES, nationalCodeProblem, textOf } from './auth-common';
+import { AUTH_BASE, codeSentMessage, digitsOf, fieldsOf, MESSAGES, nationalCodeProblem, refusal, textOf } from './auth-common';
 
 /**
  * The account an activation request names, checked against the number typed beside it;
  * otherwise the reply that refuses it.
  */
 function accountToActivate(ctx: RouteContext, nationalCode: string, phoneNumber: string): UserRecord | Reply {
-  const problems: Record<string, string[]> = {};
-  const codeProblem = nationalCodeProblem(nationalCode);
-  if (codeProblem) problems.nationalCode = [codeProblem];
-  if (!isValidMobile(phoneNumber)) problems.phoneNumber = [MESSAGES.phoneInvalid];
-  if (Object.keys(problems).length > 0) return fieldErrors(problems);
+  const refused = refusal({ nationalCode: nationalCodeProblem(nationalCode), phoneNumber: !isValidMobile(phoneNumber) && MESSAGES.phoneInvalid });
+  if (refused) return refused;
   const user = findUser(ctx.store, nationalCode);
   if (user === undefined) return fieldErrors({ nationalCode: [MESSAGES.userNotFound] });
   if (normalizePhone(user.cellPhone) !== normalizePhone(phoneNumber)) return fieldErrors({ phoneNumber: [MESSAGES.phoneMismatch] });
@@ -39,10 +36,8 @@ const routes: Route[] = [
       const body = fieldsOf(ctx);
       const nationalCode = digitsOf(body, 'nationalCode');
       const password = textOf(body, 'password');
-      const problems: Record<string, string[]> = {};
-      if (nationalCode === '') problems.nationalCode = [MESSAGES.nationalCodeEmpty];
-      if (password === '') problems.password = [MESSAGES.passwordEmpty];
-      if (Object.keys(problems).length > 0) return fieldErrors(problems);
+      const refused = refusal({ nationalCode: nationalCode === '' && MESSAGES.nationalCodeEmpty, password: password === '' && MESSAGES.passwordEmpty });
+      if (refused) return refused;
       const user = findUser(ctx.store, nationalCode);
       // An unknown national code and a wrong password read the same, so neither is revealed.
       if (user === undefined || !safeEqual(password, user.password)) return fail(401, MESSAGES.wrongCredentials);

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { getItZUV } from '../../core/container';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
@@ -10,15 +9,15 @@ import {
   AppDatePickerSheet,
   AppScaffold,
   Form,
-  ListButton,
   Otpwidget,
   ReadFailure,
   StateBuilderWidget,
-  TextEditingController,
   TextFieldWidget,
+  useControllerText,
 } from '../../ui-kit';
 import { BirthDateField } from './birth-date-field';
 import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
+import { PostalCodeField, SaveAndResend, SerialNumberField } from './profile-fields';
 
 export const ProfileEditTexts = {
   title: 'اطلاعات پایه',
@@ -43,67 +42,6 @@ export const ProfileEditTexts = {
 
 /** The code of an SMS as a phone receives it. */
 export const PROFILE_CODE_PATTERN = '<#>.*?(\\d{4,8})';
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
-}
-
-function InfoIcon() {
-  return (
-    <SvgIcon fontSize="small">
-      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" />
-    </SvgIcon>
-  );
-}
-
-function SerialHelp() {
-  const context = useRouterContext();
-  return (
-    <Box data-testid="serial-help" sx={{ p: 2, maxWidth: 360, textAlign: 'center' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="بستن" onClick={() => AppRouter.popsheet(context)}>
-          ×
-        </IconButton>
-      </Box>
-      <Typography sx={{ lineHeight: 2, mb: 2 }}>{ProfileEditTexts.serialHelp}</Typography>
-      <ListButton saveText={ProfileEditTexts.ok} showDelete={false} onSave={() => AppRouter.popsheet(context)} />
-    </Box>
-  );
-}
-
-/** The orange sign beside the serial's label: where the serial stands on the card. */
-/** The national card's serial: its title with the help button, and its input. */
-export function SerialNumberField({ controller, elementKey, onChanged }: { readonly controller: TextEditingController; readonly elementKey: string; readonly onChanged: () => void }) {
-  return (
-    <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
-        <Typography component="span" sx={{ fontSize: 14 }}>
-          {ProfileEditTexts.serial}
-        </Typography>
-        <SerialHelpButton />
-      </Box>
-      <TextFieldWidget
-        controller={controller}
-        fieldName="naturalCardSerialNumber"
-        hint={ProfileEditTexts.serialHint}
-        keyboardType="text"
-        maxLength={500}
-        verticalPadding
-        elementKey={elementKey}
-        onChanged={onChanged}
-      />
-    </>
-  );
-}
-
-export function SerialHelpButton() {
-  const context = useRouterContext();
-  return (
-    <IconButton size="small" aria-label={ProfileEditTexts.serialHelp} sx={{ color: 'orange' }} onClick={() => void AppRouter.showPlainDialog(<SerialHelp />, context)}>
-      <InfoIcon />
-    </IconButton>
-  );
-}
 
 function CodeSheet({ cubit, view }: { readonly cubit: ProfileEditCubit; readonly view: ProfileEditView }) {
   const context = useRouterContext();
@@ -147,7 +85,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
   const state = useCubitState(cubit);
   const context = useRouterContext();
   const changed = () => cubit.validateCheck();
-  const code = useText(cubit.smsCode);
+  const code = useControllerText(cubit.smsCode);
   const editable = state.editable;
   const showSerial = state.model?.showNaturalCardSerialNumber === true;
   return (
@@ -207,18 +145,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
           />
         </Box>
       </Box>
-      <TextFieldWidget
-        controller={cubit.postalCode}
-        fieldName="postalCode"
-        label={ProfileEditTexts.postalCode}
-        hint={ProfileEditTexts.postalCodeHint}
-        mandatory
-        keyboardType="number"
-        maxLength={500}
-        verticalPadding
-        elementKey="profile-postal-code"
-        onChanged={changed}
-      />
+      <PostalCodeField controller={cubit.postalCode} elementKey="profile-postal-code" onChanged={changed} />
       {showSerial ? (
         <Box data-testid="profile-serial">
           <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="profile-serial-number" onChanged={changed} />
@@ -251,15 +178,13 @@ export function ProfileEditPage() {
               builder={() => <ProfileForm cubit={cubit} />}
             />
           </Box>
-          <ListButton
+          <SaveAndResend
             saveText={ProfileEditTexts.save}
             saveDisabled={!state.isValid || state.state !== StateStatus.Success}
-            isBusy={busy}
+            busy={busy}
             onSave={() => void cubit.submit(view)}
-            showDelete={state.optCode !== null}
-            deleteText={ProfileEditTexts.resend}
-            confirmDelete={false}
-            onDelete={() => void cubit.otp(view)}
+            canResend={state.optCode !== null}
+            onResend={() => void cubit.otp(view)}
           />
         </Box>
       }

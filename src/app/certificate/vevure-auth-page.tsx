@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
@@ -9,10 +8,10 @@ import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
 import { PDatePickerEntryMode } from '../../persian-date';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppDatePickerSheet, Form, ListButton, Otpwidget, PasswordValidationChecklist, TextEditingController, TextFieldWidget } from '../../ui-kit';
+import { AppDatePickerSheet, Form, Otpwidget, PasswordValidationChecklist, TextFieldWidget, useControllerText } from '../../ui-kit';
 import { appShowErrorDialog } from '../shared-dialogs';
 import { BirthDateField } from './birth-date-field';
-import { SerialNumberField } from './profile-edit-page';
+import { PostalCodeField, SaveAndResend, SerialNumberField } from './profile-fields';
 import { VevureAuthCubit, type VevureAuthView } from './vevure-auth-cubit';
 
 export const VevureAuthTexts = {
@@ -35,10 +34,6 @@ export const VevureAuthTexts = {
 
 const SIGN_UP_CODE_PATTERN = '<#>.*?(\\d{4,8})';
 const validators = new Validators();
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
-}
 
 function BackArrow() {
   return (
@@ -80,7 +75,7 @@ export function VevureAuthPage() {
   const context = useRouterContext();
   const theme = useTheme();
   const view = pageView(context);
-  const password = useText(cubit.password);
+  const password = useControllerText(cubit.password);
   const changed = () => cubit.validateCheck();
   const busy = state.state === StateStatus.Loading;
   return (
@@ -127,7 +122,7 @@ export function VevureAuthPage() {
             onClear={() => cubit.clearBirthDate()}
           />
           <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="sign-up-serial" onChanged={changed} />
-          <TextFieldWidget controller={cubit.postalCode} fieldName="postalCode" label={VevureAuthTexts.postalCode} hint={VevureAuthTexts.postalCodeHint} mandatory keyboardType="number" maxLength={500} verticalPadding elementKey="sign-up-postal-code" onChanged={changed} />
+          <PostalCodeField controller={cubit.postalCode} elementKey="sign-up-postal-code" onChanged={changed} />
           <TextFieldWidget
             controller={cubit.password}
             fieldName="password.newPassword"
@@ -164,15 +159,13 @@ export function VevureAuthPage() {
         </Form>
       </Box>
       <Box sx={{ p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <ListButton
+        <SaveAndResend
           saveText={VevureAuthTexts.submit}
           saveDisabled={!state.isValid}
-          isBusy={busy}
+          busy={busy}
           onSave={() => void cubit.submit(view)}
-          showDelete={state.optCode !== null}
-          deleteText={VevureAuthTexts.resend}
-          confirmDelete={false}
-          onDelete={() => void cubit.register(view)}
+          canResend={state.optCode !== null}
+          onResend={() => void cubit.register(view)}
         />
       </Box>
     </Box>

@@ -92,6 +92,7 @@ export const STRING_LIBRARY_KEYS = [
   'linkedDevice',
   'maintainableItem',
   'materialControlMeasure',
+  /** The inbox's yellow box over the deficiency messages: two lines. */
   'messageDeficiencyNotice',
   'name',
   'name_hint',

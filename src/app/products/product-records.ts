@@ -1,7 +1,6 @@
-import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
 import { isPlainObject } from '../../core/result';
-import { defineRecord, field, type RecordOf } from '../../core/record-schema';
+import { defineRecord, field, present, recordClass, type RecordOf } from '../../core/record-schema';
 import { RepresentationEntity } from '../../shared/completion';
 
 /*
@@ -9,56 +8,8 @@ import { RepresentationEntity } from '../../shared/completion';
  * passes around, its ten-section completion record, and the bodies the registry sends.
  */
 
-type Json = Readonly<Record<string, unknown>>;
-
 function fault(owner: string, key: string, what: string): TypeError {
   return new TypeError(`${owner}: "${key}" must be ${what}`);
-}
-
-function requiredText(json: Json, key: string, owner: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw fault(owner, key, 'a text');
-  return value;
-}
-
-function textOrNull(json: Json, key: string, owner: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw fault(owner, key, 'a text or null');
-  return value;
-}
-
-function wholeOrNull(json: Json, key: string, owner: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw fault(owner, key, 'a whole number or null');
-  return value;
-}
-
-function requiredWhole(json: Json, key: string, owner: string): number {
-  const value = wholeOrNull(json, key, owner);
-  if (value === null) throw fault(owner, key, 'a whole number');
-  return value;
-}
-
-function flagOrNull(json: Json, key: string, owner: string): boolean | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw fault(owner, key, 'a yes/no or null');
-  return value;
-}
-
-/** Parsed only when the key holds an object; anything else reads as none. */
-function nameAndValueOrNull(json: Json, key: string): NameAndValue<unknown> | null {
-  const value = json[key];
-  return isPlainObject(value) ? NameAndValue.fromJson(value) : null;
-}
-
-function objectOrNull(json: Json, key: string, owner: string): Readonly<Record<string, unknown>> | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!isPlainObject(value)) throw fault(owner, key, 'an object or null');
-  return value;
 }
 
 /** The ten sections of a product's dossier, in the dashboard's order. */
@@ -100,7 +51,7 @@ export class RepresentationResponseEntity {
       if (!isPlainObject(value)) throw fault(owner, key, 'a JSON object');
       sections[key] = RepresentationEntity.fromJson(value);
     }
-    return new RepresentationResponseEntity(Object.freeze(sections), flagOrNull(json, 'assessmentPermission', owner));
+    return new RepresentationResponseEntity(Object.freeze(sections), field.boolOrNull().read(json['assessmentPermission'], { owner, key: 'assessmentPermission' }));
   }
 
   section(key: ProductSection): RepresentationEntity {
@@ -123,129 +74,71 @@ export function getProductCount(representation: RepresentationResponseEntity | n
   return representation?.getProductCount() ?? 0;
 }
 
+/** A whole number a record cannot be read without; a fraction makes it unreadable. */
+const requiredWhole = () => present(field.strictIntOrNull());
+
 /** The product as the server sends it: every key read, some dropped by the mapping. */
-export interface ProductResponseModel {
-  readonly id: number;
-  readonly productResultAssessment: NameAndValue<unknown> | null;
-  readonly faName: string;
-  readonly enName: string;
-  readonly description: string | null;
-  readonly iranCode: string | null;
-  readonly oilCode: string | null;
-  readonly mainProductGroup: string | null;
-  readonly unspscCode: string | null;
-  readonly mescCode: string | null;
-  readonly categoryTypeName: string | null;
-  readonly organizationId: number | null;
-  readonly createdAt: string | null;
-  readonly actionDate: string | null;
-  readonly type: string | null;
-  readonly representation: RepresentationResponseEntity | null;
-  readonly productDocument: string | null;
-  readonly categoryForm: Readonly<Record<string, unknown>> | null;
-  readonly categoryFormExist: boolean | null;
-  readonly categoryId: number | null;
-  readonly knowledgeBaseType: NameAndValue<unknown> | null;
-  readonly productGroup: NameAndValue<unknown> | null;
-  readonly code: string | null;
-  readonly step: string | null;
-}
+export const ProductResponseModel = defineRecord('ProductResponseModel', {
+  id: requiredWhole(),
+  productResultAssessment: field.nameAndValueIfObject(),
+  faName: field.requiredText(),
+  enName: field.requiredText(),
+  description: field.textOrNull(),
+  iranCode: field.textOrNull(),
+  oilCode: field.textOrNull(),
+  mainProductGroup: field.textOrNull(),
+  unspscCode: field.textOrNull(),
+  mescCode: field.textOrNull(),
+  categoryTypeName: field.textOrNull(),
+  organizationId: field.strictIntOrNull(),
+  createdAt: field.textOrNull(),
+  actionDate: field.textOrNull(),
+  type: field.textOrNull(),
+  representation: field.readOnlyRecord(RepresentationResponseEntity),
+  productDocument: field.textOrNull(),
+  categoryForm: field.objectOrNull(),
+  categoryFormExist: field.boolOrNull(),
+  categoryId: field.strictIntOrNull(),
+  knowledgeBaseType: field.nameAndValueIfObject(),
+  productGroup: field.nameAndValueIfObject(),
+  code: field.textOrNull(),
+  step: field.textOrNull(),
+});
+export type ProductResponseModel = RecordOf<typeof ProductResponseModel>;
 
-export const ProductResponseModel = {
-  fromJson(json: unknown): ProductResponseModel {
-    const owner = 'ProductResponseModel';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    const representation = json['representation'];
-    return Object.freeze({
-      id: requiredWhole(json, 'id', owner),
-      productResultAssessment: nameAndValueOrNull(json, 'productResultAssessment'),
-      faName: requiredText(json, 'faName', owner),
-      enName: requiredText(json, 'enName', owner),
-      description: textOrNull(json, 'description', owner),
-      iranCode: textOrNull(json, 'iranCode', owner),
-      oilCode: textOrNull(json, 'oilCode', owner),
-      mainProductGroup: textOrNull(json, 'mainProductGroup', owner),
-      unspscCode: textOrNull(json, 'unspscCode', owner),
-      mescCode: textOrNull(json, 'mescCode', owner),
-      categoryTypeName: textOrNull(json, 'categoryTypeName', owner),
-      organizationId: wholeOrNull(json, 'organizationId', owner),
-      createdAt: textOrNull(json, 'createdAt', owner),
-      actionDate: textOrNull(json, 'actionDate', owner),
-      type: textOrNull(json, 'type', owner),
-      representation: representation === null || representation === undefined ? null : RepresentationResponseEntity.fromJson(representation),
-      productDocument: textOrNull(json, 'productDocument', owner),
-      categoryForm: objectOrNull(json, 'categoryForm', owner),
-      categoryFormExist: flagOrNull(json, 'categoryFormExist', owner),
-      categoryId: wholeOrNull(json, 'categoryId', owner),
-      knowledgeBaseType: nameAndValueOrNull(json, 'knowledgeBaseType'),
-      productGroup: nameAndValueOrNull(json, 'productGroup'),
-      code: textOrNull(json, 'code', owner),
-      step: textOrNull(json, 'step', owner),
-    });
-  },
-};
+/** What the registry keeps of a product, in the order the entity holds it. */
+const PRODUCT_ENTITY_KEYS = [
+  'id',
+  'faName',
+  'enName',
+  'description',
+  'iranCode',
+  'oilCode',
+  'unspscCode',
+  'categoryTypeName',
+  'createdAt',
+  'type',
+  'productResultAssessment',
+  'representation',
+  'productDocument',
+  'categoryFormExist',
+  'categoryForm',
+  'categoryId',
+  'knowledgeBaseType',
+  'productGroup',
+] as const satisfies readonly (keyof ProductResponseModel)[];
 
-export type ProductResponseFields = {
-  readonly id: number;
-  readonly faName: string;
-  readonly enName: string;
-  readonly description: string | null;
-  readonly iranCode: string | null;
-  readonly oilCode: string | null;
-  readonly unspscCode: string | null;
-  readonly categoryTypeName: string | null;
-  readonly createdAt: string | null;
-  readonly type: string | null;
-  readonly productResultAssessment: NameAndValue<unknown> | null;
-  readonly representation: RepresentationResponseEntity | null;
-  readonly productDocument: string | null;
-  readonly categoryFormExist: boolean | null;
-  readonly categoryForm: Readonly<Record<string, unknown>> | null;
-  readonly categoryId: number | null;
-  readonly knowledgeBaseType: NameAndValue<unknown> | null;
-  readonly productGroup: NameAndValue<unknown> | null;
-};
+export type ProductResponseFields = Pick<ProductResponseModel, (typeof PRODUCT_ENTITY_KEYS)[number]>;
+
+// The entity's members are the fields it keeps of the product, copied in by its constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ProductResponseEntity extends ProductResponseFields {}
 
 /** The product the registry, the dossier and the assessment pages pass around. */
-export class ProductResponseEntity implements ProductResponseFields {
-  readonly id: number;
-  readonly faName: string;
-  readonly enName: string;
-  readonly description: string | null;
-  readonly iranCode: string | null;
-  readonly oilCode: string | null;
-  readonly unspscCode: string | null;
-  readonly categoryTypeName: string | null;
-  readonly createdAt: string | null;
-  readonly type: string | null;
-  readonly productResultAssessment: NameAndValue<unknown> | null;
-  readonly representation: RepresentationResponseEntity | null;
-  readonly productDocument: string | null;
-  readonly categoryFormExist: boolean | null;
-  readonly categoryForm: Readonly<Record<string, unknown>> | null;
-  readonly categoryId: number | null;
-  readonly knowledgeBaseType: NameAndValue<unknown> | null;
-  readonly productGroup: NameAndValue<unknown> | null;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ProductResponseEntity {
   constructor(fields: ProductResponseFields) {
-    this.id = fields.id;
-    this.faName = fields.faName;
-    this.enName = fields.enName;
-    this.description = fields.description;
-    this.iranCode = fields.iranCode;
-    this.oilCode = fields.oilCode;
-    this.unspscCode = fields.unspscCode;
-    this.categoryTypeName = fields.categoryTypeName;
-    this.createdAt = fields.createdAt;
-    this.type = fields.type;
-    this.productResultAssessment = fields.productResultAssessment;
-    this.representation = fields.representation;
-    this.productDocument = fields.productDocument;
-    this.categoryFormExist = fields.categoryFormExist;
-    this.categoryForm = fields.categoryForm;
-    this.categoryId = fields.categoryId;
-    this.knowledgeBaseType = fields.knowledgeBaseType;
-    this.productGroup = fields.productGroup;
+    for (const key of PRODUCT_ENTITY_KEYS) (this as Record<string, unknown>)[key] = fields[key];
     Object.freeze(this);
   }
 
@@ -257,26 +150,7 @@ export class ProductResponseEntity implements ProductResponseFields {
 
 export const ProductResponseModelToEntityMapper = {
   map(model: ProductResponseModel): ProductResponseEntity {
-    return new ProductResponseEntity({
-      id: model.id,
-      faName: model.faName,
-      enName: model.enName,
-      description: model.description,
-      iranCode: model.iranCode,
-      oilCode: model.oilCode,
-      unspscCode: model.unspscCode,
-      categoryTypeName: model.categoryTypeName,
-      createdAt: model.createdAt,
-      type: model.type,
-      productResultAssessment: model.productResultAssessment,
-      representation: model.representation,
-      productDocument: model.productDocument,
-      categoryFormExist: model.categoryFormExist,
-      categoryForm: model.categoryForm,
-      categoryId: model.categoryId,
-      knowledgeBaseType: model.knowledgeBaseType,
-      productGroup: model.productGroup,
-    });
+    return new ProductResponseEntity(model);
   },
 };
 
@@ -340,38 +214,23 @@ export const PublicInfoRequestRequestEntityToModelMapper = {
   },
 };
 
-/** One product of an organization in assessment, as the assessment's list sends it. */
-export class ProductInAssessmentModel {
-  constructor(
-    readonly id: number,
-    readonly productId: number,
-    readonly name: string,
-    readonly category: string,
-    readonly productResultAssessment: NameAndValue<unknown> | null,
-    readonly date: LocalDateTime | null,
-    readonly type: string,
-    readonly representation: RepresentationResponseEntity,
-  ) {}
+/** A completion record a record cannot be read without. */
+const requiredRepresentation = () => present(field.readOnlyRecord(RepresentationResponseEntity));
 
-  static fromJson(json: unknown): ProductInAssessmentModel {
-    const owner = 'ProductInAssessmentModel';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    const dateText = textOrNull(json, 'date', owner);
-    const date = dateText === null ? null : LocalDateTime.parseIso(dateText);
-    if (dateText !== null && date === null) throw fault(owner, 'date', 'an ISO-8601 date');
-    const representation = json['representation'];
-    if (!isPlainObject(representation)) throw fault(owner, 'representation', 'a JSON object');
-    return new ProductInAssessmentModel(
-      requiredWhole(json, 'id', owner),
-      requiredWhole(json, 'productId', owner),
-      textOrNull(json, 'name', owner) ?? '',
-      textOrNull(json, 'category', owner) ?? '',
-      nameAndValueOrNull(json, 'productResultAssessment'),
-      date,
-      requiredText(json, 'type', owner),
-      RepresentationResponseEntity.fromJson(representation),
-    );
-  }
+export const ProductInAssessmentRecord = defineRecord('ProductInAssessmentModel', {
+  id: requiredWhole(),
+  productId: requiredWhole(),
+  name: field.text(),
+  category: field.text(),
+  productResultAssessment: field.nameAndValueIfObject(),
+  date: field.isoDate(),
+  type: field.requiredText(),
+  representation: requiredRepresentation(),
+});
+
+/** One product of an organization in assessment, as the assessment's list sends it. */
+export class ProductInAssessmentModel extends recordClass(ProductInAssessmentRecord) {
+  static readonly fromJson = (json: unknown) => new ProductInAssessmentModel(ProductInAssessmentRecord.fromJson(json));
 
   /** The row the product list shows for it. */
   toProductEntity(): ProductResponseEntity {
@@ -399,80 +258,36 @@ export class ProductInAssessmentModel {
 }
 
 /** The product counts of an assessment. */
-export class ProductsInformation {
-  constructor(
-    readonly manufacturerCount: number,
-    readonly supplierCount: number,
-    readonly consolidatedCount: number,
-  ) {}
-
-  static fromJson(json: unknown): ProductsInformation {
-    const owner = 'ProductsInformation';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    return new ProductsInformation(requiredWhole(json, 'manufacturerCount', owner), requiredWhole(json, 'supplierCount', owner), requiredWhole(json, 'consolidatedCount', owner));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { manufacturerCount: this.manufacturerCount, supplierCount: this.supplierCount, consolidatedCount: this.consolidatedCount };
-  }
+export const ProductsInformationRecord = defineRecord('ProductsInformation', {
+  manufacturerCount: requiredWhole(),
+  supplierCount: requiredWhole(),
+  consolidatedCount: requiredWhole(),
+});
+export class ProductsInformation extends recordClass(ProductsInformationRecord) {
+  static readonly fromJson = (json: unknown) => new ProductsInformation(ProductsInformationRecord.fromJson(json));
 }
 
-/** One assessment of the organization: its step, its product counts and, once finished, its report snapshot. */
-export class OrganizationInAssessmentModel {
-  constructor(
-    readonly id: number,
-    readonly department: string | null,
-    readonly step: string,
-    readonly organizationId: number,
-    readonly productsInformation: ProductsInformation,
-    readonly avlType: string,
-    /** 0 while the assessment has no report snapshot. */
-    readonly snapShotId: number,
-    readonly dossierType: string,
-    readonly startAssessment: LocalDateTime | null,
-    /** Present when the assessment's result may be appealed. */
-    readonly assessmentAppealType: string | null,
-  ) {}
+export const OrganizationInAssessmentRecord = defineRecord('OrganizationInAssessmentModel', {
+  id: requiredWhole(),
+  department: field.textOrNull(),
+  step: field.requiredText(),
+  organizationId: requiredWhole(),
+  productsInformation: present(field.record<ProductsInformation>(ProductsInformation)),
+  avlType: field.requiredText(),
+  /** 0 while the assessment has no report snapshot. */
+  snapShotId: requiredWhole(),
+  dossierType: field.text(),
+  startAssessment: field.isoDate(),
+  /** Present when the assessment's result may be appealed. */
+  assessmentAppealType: field.textOrNull(),
+});
 
-  static fromJson(json: unknown): OrganizationInAssessmentModel {
-    const owner = 'OrganizationInAssessmentModel';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    const dateText = textOrNull(json, 'startAssessment', owner);
-    const startAssessment = dateText === null ? null : LocalDateTime.parseIso(dateText);
-    if (dateText !== null && startAssessment === null) throw fault(owner, 'startAssessment', 'an ISO-8601 date');
-    const products = json['productsInformation'];
-    if (!isPlainObject(products)) throw fault(owner, 'productsInformation', 'a JSON object');
-    return new OrganizationInAssessmentModel(
-      requiredWhole(json, 'id', owner),
-      textOrNull(json, 'department', owner),
-      requiredText(json, 'step', owner),
-      requiredWhole(json, 'organizationId', owner),
-      ProductsInformation.fromJson(products),
-      requiredText(json, 'avlType', owner),
-      requiredWhole(json, 'snapShotId', owner),
-      textOrNull(json, 'dossierType', owner) ?? '',
-      startAssessment,
-      textOrNull(json, 'assessmentAppealType', owner),
-    );
-  }
+/** One assessment of the organization: its step, its product counts and, once finished, its report snapshot. */
+export class OrganizationInAssessmentModel extends recordClass(OrganizationInAssessmentRecord) {
+  static readonly fromJson = (json: unknown) => new OrganizationInAssessmentModel(OrganizationInAssessmentRecord.fromJson(json));
 
   get isUnderAssessment(): boolean {
     return this.snapShotId === 0;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      department: this.department,
-      step: this.step,
-      organizationId: this.organizationId,
-      productsInformation: this.productsInformation.toJson(),
-      avlType: this.avlType,
-      snapShotId: this.snapShotId,
-      dossierType: this.dossierType,
-      startAssessment: this.startAssessment?.toIso8601() ?? null,
-      assessmentAppealType: this.assessmentAppealType,
-    };
   }
 }
 

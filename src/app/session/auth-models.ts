@@ -1,5 +1,5 @@
 import { TokenModel } from '../../shared/token';
-import { asJsonObject, requiredText } from './json-read';
+import { customField, defineRecord, field, type RecordOf } from '../../core/record-schema';
 
 // Requests. Each domain record maps one to one onto the data record that writes the body.
 
@@ -171,18 +171,11 @@ export class WebSocketDataEntity {
   ) {}
 }
 
-export class WebSocketDataModel {
-  constructor(
-    readonly sid: string,
-    readonly timeout: string,
-  ) {}
-
-  static fromJson(json: unknown): WebSocketDataModel {
-    const owner = 'WebSocketDataModel';
-    const map = asJsonObject(json, owner);
-    return new WebSocketDataModel(requiredText(map, 'sid', owner), requiredText(map, 'timeout', owner));
-  }
-}
+export const WebSocketDataModel = defineRecord('WebSocketDataModel', {
+  sid: field.requiredText(),
+  timeout: field.requiredText(),
+});
+export type WebSocketDataModel = RecordOf<typeof WebSocketDataModel>;
 
 export const WebSocketDataModelToEntityMapper = {
   mapper: (model: WebSocketDataModel): WebSocketDataEntity => new WebSocketDataEntity(model.sid, model.timeout),
@@ -198,23 +191,12 @@ export type WebSocketResponseMessageType = (typeof WebSocketResponseMessageType)
 const MESSAGE_TYPES: readonly string[] = Object.values(WebSocketResponseMessageType);
 
 /** One message of the login web socket. */
-export class WebsocketResponseModel {
-  constructor(
-    readonly type: WebSocketResponseMessageType,
-    readonly message: string,
-    readonly accessToken: TokenModel | null,
-  ) {}
-
-  static fromJson(json: unknown): WebsocketResponseModel {
-    const owner = 'WebsocketResponseModel';
-    const map = asJsonObject(json, owner);
-    const type = map['type'];
-    if (typeof type !== 'string' || !MESSAGE_TYPES.includes(type)) throw new TypeError(`${owner}: unknown "type"`);
-    const token = map['accessToken'];
-    return new WebsocketResponseModel(
-      type as WebSocketResponseMessageType,
-      requiredText(map, 'message', owner),
-      token === null || token === undefined ? null : TokenModel.fromJson(asJsonObject(token, owner)),
-    );
-  }
-}
+export const WebsocketResponseModel = defineRecord('WebsocketResponseModel', {
+  type: customField('code', (value, place): WebSocketResponseMessageType => {
+    if (typeof value !== 'string' || !MESSAGE_TYPES.includes(value)) throw new TypeError(`${place.owner}: unknown "${place.key}"`);
+    return value as WebSocketResponseMessageType;
+  }),
+  message: field.requiredText(),
+  accessToken: field.readOnlyRecord(TokenModel),
+});
+export type WebsocketResponseModel = RecordOf<typeof WebsocketResponseModel>;

@@ -1,28 +1,13 @@
 import { deepEqual } from '../../core/equality';
-import {
-  asJsonObject,
-  optionalBool,
-  optionalInt,
-  optionalText,
-  requiredList,
-  requiredText,
-  type JsonObject,
-} from './json-read';
+import { customField, defineRecord, field, recordClass, required, type RecordOf } from '../../core/record-schema';
 import { RoleTypeEnum, roleTypeFromText } from './role-type';
 
-function requiredNumber(json: JsonObject, key: string, owner: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${owner}: "${key}" must be a number`);
-  return value;
-}
+/** Signed in through the government gateway. */
+export const GOVERNMENT_GATEWAY_LOGIN_TYPE = 'LOGIN_DARGAH_DOLAT';
+/** Official requests of such a person must be signed with a certificate. */
+export const IRANIAN_SOURCE_USER_TYPE = 'Iranian';
 
-function requiredDate(json: JsonObject, key: string, owner: string): Date {
-  const date = new Date(requiredText(json, key, owner));
-  if (Number.isNaN(date.getTime())) throw new TypeError(`${owner}: "${key}" is not a date-time`);
-  return date;
-}
-
-export interface RoleModelJson {
+export type RoleModelJson = {
   id: number | null;
   roleName: string;
   roleFullName: string;
@@ -30,67 +15,35 @@ export interface RoleModelJson {
   departmentId: number | null;
   organizationNationalCode: string;
   roleType: RoleTypeEnum;
-}
+};
+
+export const RoleRecord = defineRecord('RoleModel', {
+  id: field.intOrNull(),
+  roleName: field.requiredText(),
+  /** The title shown for the position. */
+  roleFullName: field.text(),
+  organizationName: field.text(),
+  /** The organization's id. */
+  departmentId: field.intOrNull(),
+  organizationNationalCode: field.text(),
+  roleType: customField('code', (value, place): RoleTypeEnum => roleTypeFromText(field.requiredText().read(value, place))),
+});
 
 /** One position of the person: a role, in an organization unless `departmentId` is absent. */
-export class RoleModel {
-  readonly id: number | null;
-  readonly roleName: string;
-  /** The title shown for the position. */
-  readonly roleFullName: string;
-  readonly organizationName: string;
-  /** The organization's id. */
-  readonly departmentId: number | null;
-  readonly organizationNationalCode: string;
-  readonly roleType: RoleTypeEnum;
-
-  constructor(fields: {
-    id?: number | null;
-    roleName: string;
-    roleFullName?: string;
-    organizationName?: string;
-    departmentId?: number | null;
-    organizationNationalCode?: string;
-    roleType: RoleTypeEnum;
-  }) {
-    this.id = fields.id ?? null;
-    this.roleName = fields.roleName;
-    this.roleFullName = fields.roleFullName ?? '';
-    this.organizationName = fields.organizationName ?? '';
-    this.departmentId = fields.departmentId ?? null;
-    this.organizationNationalCode = fields.organizationNationalCode ?? '';
-    this.roleType = fields.roleType;
+export class RoleModel extends recordClass(RoleRecord) {
+  constructor(fields: Partial<RecordOf<typeof RoleRecord>> & Pick<RecordOf<typeof RoleRecord>, 'roleName' | 'roleType'>) {
+    super(RoleRecord.complete(fields));
   }
+
+  static readonly fromJson = (json: unknown) => new RoleModel(RoleRecord.fromJson(json));
 
   /** The role before a position is chosen. */
   static empty(): RoleModel {
     return new RoleModel({ roleName: '', roleType: RoleTypeEnum.Empty });
   }
 
-  static fromJson(json: unknown): RoleModel {
-    const owner = 'RoleModel';
-    const map = asJsonObject(json, owner);
-    return new RoleModel({
-      id: optionalInt(map, 'id', owner),
-      roleName: requiredText(map, 'roleName', owner),
-      roleFullName: optionalText(map, 'roleFullName', owner) ?? '',
-      organizationName: optionalText(map, 'organizationName', owner) ?? '',
-      departmentId: optionalInt(map, 'departmentId', owner),
-      organizationNationalCode: optionalText(map, 'organizationNationalCode', owner) ?? '',
-      roleType: roleTypeFromText(requiredText(map, 'roleType', owner)),
-    });
-  }
-
-  toJson(): RoleModelJson {
-    return {
-      id: this.id,
-      roleName: this.roleName,
-      roleFullName: this.roleFullName,
-      organizationName: this.organizationName,
-      departmentId: this.departmentId,
-      organizationNationalCode: this.organizationNationalCode,
-      roleType: this.roleType,
-    };
+  override toJson(): RoleModelJson {
+    return RoleRecord.toJson(this) as RoleModelJson;
   }
 
   equals(other: unknown): boolean {
@@ -98,44 +51,47 @@ export class RoleModel {
   }
 }
 
-export interface UserPackageHistoryJson {
+export type UserPackageHistoryJson = {
   packageName: string;
   finalPrice: number;
   startDate: string;
   endDate: string;
   remainingTimePercent: number;
-}
+};
+
+/** A moment a record cannot be read without, kept as the browser's date and written back in UTC. */
+const requiredMoment = () =>
+  customField(
+    'date',
+    (value, place): Date => {
+      const date = new Date(field.requiredText().read(value, place));
+      if (Number.isNaN(date.getTime())) throw new TypeError(`${place.owner}: "${place.key}" is not a date-time`);
+      return date;
+    },
+    (date: Date) => date.toISOString(),
+  );
+
+/** A number a record cannot be read without, whole or real. */
+const requiredNumber = () =>
+  customField('decimal', (value, place): number => {
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${place.owner}: "${place.key}" must be a number`);
+    return value;
+  });
+
+export const UserPackageHistoryRecord = defineRecord('UserPackageHistoryModel', {
+  packageName: field.requiredText(),
+  finalPrice: requiredNumber(),
+  startDate: requiredMoment(),
+  endDate: requiredMoment(),
+  remainingTimePercent: requiredNumber(),
+});
 
 /** The person's last access package. */
-export class UserPackageHistoryModel {
-  constructor(
-    readonly packageName: string,
-    readonly finalPrice: number,
-    readonly startDate: Date,
-    readonly endDate: Date,
-    readonly remainingTimePercent: number,
-  ) {}
+export class UserPackageHistoryModel extends recordClass(UserPackageHistoryRecord) {
+  static readonly fromJson = (json: unknown) => new UserPackageHistoryModel(UserPackageHistoryRecord.fromJson(json));
 
-  static fromJson(json: unknown): UserPackageHistoryModel {
-    const owner = 'UserPackageHistoryModel';
-    const map = asJsonObject(json, owner);
-    return new UserPackageHistoryModel(
-      requiredText(map, 'packageName', owner),
-      requiredNumber(map, 'finalPrice', owner),
-      requiredDate(map, 'startDate', owner),
-      requiredDate(map, 'endDate', owner),
-      requiredNumber(map, 'remainingTimePercent', owner),
-    );
-  }
-
-  toJson(): UserPackageHistoryJson {
-    return {
-      packageName: this.packageName,
-      finalPrice: this.finalPrice,
-      startDate: this.startDate.toISOString(),
-      endDate: this.endDate.toISOString(),
-      remainingTimePercent: this.remainingTimePercent,
-    };
+  override toJson(): UserPackageHistoryJson {
+    return UserPackageHistoryRecord.toJson(this) as UserPackageHistoryJson;
   }
 
   equals(other: unknown): boolean {
@@ -143,12 +99,7 @@ export class UserPackageHistoryModel {
   }
 }
 
-/** Signed in through the government gateway. */
-export const GOVERNMENT_GATEWAY_LOGIN_TYPE = 'LOGIN_DARGAH_DOLAT';
-/** Official requests of such a person must be signed with a certificate. */
-export const IRANIAN_SOURCE_USER_TYPE = 'Iranian';
-
-export interface ProfileInfoJson {
+export type ProfileInfoJson = {
   firstName: string;
   lastName: string;
   cellPhone: string;
@@ -162,95 +113,38 @@ export interface ProfileInfoJson {
   sourceUserType: string;
   lastAvlAccess: UserPackageHistoryJson | null;
   hasAvlAccess: boolean;
-}
+};
 
-export interface ProfileInfoFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly cellPhone: string;
-  readonly postStatementOrPositions: readonly RoleModel[];
-  readonly loginType?: string;
-  readonly govSsoLogoutUrl: string;
-  readonly hasCertificate?: boolean;
-  readonly hasOrganizationManager?: boolean;
-  readonly useMyGov?: boolean;
-  readonly profilePicture?: string | null;
-  readonly sourceUserType?: string;
-  readonly lastAvlAccess?: UserPackageHistoryModel | null;
-  readonly hasAvlAccess?: boolean;
-}
+export const ProfileInfoRecord = defineRecord('ProfileInfoModel', {
+  firstName: field.requiredText(),
+  lastName: field.requiredText(),
+  cellPhone: field.requiredText(),
+  postStatementOrPositions: required(field.recordList<RoleModel>(RoleModel)),
+  loginType: field.text(),
+  govSsoLogoutUrl: field.requiredText(),
+  hasCertificate: field.bool(),
+  hasOrganizationManager: field.bool(),
+  /** Organization registration goes through the government gateway. */
+  useMyGov: field.bool(),
+  profilePicture: field.textOrNull(),
+  sourceUserType: customField('text', (value, place) => field.textOrNull().read(value, place) ?? IRANIAN_SOURCE_USER_TYPE),
+  lastAvlAccess: field.record<UserPackageHistoryModel>(UserPackageHistoryModel),
+  hasAvlAccess: field.bool(),
+});
+
+type ProfileInfoValues = RecordOf<typeof ProfileInfoRecord>;
+export type ProfileInfoFields = Partial<ProfileInfoValues> & Pick<ProfileInfoValues, 'firstName' | 'lastName' | 'cellPhone' | 'postStatementOrPositions' | 'govSsoLogoutUrl'>;
 
 /** The signed-in person as the profile service describes them. */
-export class ProfileInfoModel {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly cellPhone: string;
-  readonly postStatementOrPositions: readonly RoleModel[];
-  readonly loginType: string;
-  readonly govSsoLogoutUrl: string;
-  readonly hasCertificate: boolean;
-  readonly hasOrganizationManager: boolean;
-  /** Organization registration goes through the government gateway. */
-  readonly useMyGov: boolean;
-  readonly profilePicture: string | null;
-  readonly sourceUserType: string;
-  readonly lastAvlAccess: UserPackageHistoryModel | null;
-  readonly hasAvlAccess: boolean;
-
+export class ProfileInfoModel extends recordClass(ProfileInfoRecord) {
   constructor(fields: ProfileInfoFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.cellPhone = fields.cellPhone;
-    this.postStatementOrPositions = Object.freeze([...fields.postStatementOrPositions]);
-    this.loginType = fields.loginType ?? '';
-    this.govSsoLogoutUrl = fields.govSsoLogoutUrl;
-    this.hasCertificate = fields.hasCertificate ?? false;
-    this.hasOrganizationManager = fields.hasOrganizationManager ?? false;
-    this.useMyGov = fields.useMyGov ?? false;
-    this.profilePicture = fields.profilePicture ?? null;
-    this.sourceUserType = fields.sourceUserType ?? IRANIAN_SOURCE_USER_TYPE;
-    this.lastAvlAccess = fields.lastAvlAccess ?? null;
-    this.hasAvlAccess = fields.hasAvlAccess ?? false;
+    super(ProfileInfoRecord.complete({ ...fields, postStatementOrPositions: Object.freeze([...fields.postStatementOrPositions]) }));
   }
 
-  static fromJson(json: unknown): ProfileInfoModel {
-    const owner = 'ProfileInfoModel';
-    const map = asJsonObject(json, owner);
-    const lastAvlAccess = map['lastAvlAccess'];
-    return new ProfileInfoModel({
-      firstName: requiredText(map, 'firstName', owner),
-      lastName: requiredText(map, 'lastName', owner),
-      cellPhone: requiredText(map, 'cellPhone', owner),
-      postStatementOrPositions: requiredList(map, 'postStatementOrPositions', owner).map((r) => RoleModel.fromJson(r)),
-      loginType: optionalText(map, 'loginType', owner) ?? '',
-      govSsoLogoutUrl: requiredText(map, 'govSsoLogoutUrl', owner),
-      hasCertificate: optionalBool(map, 'hasCertificate', owner) ?? false,
-      hasOrganizationManager: optionalBool(map, 'hasOrganizationManager', owner) ?? false,
-      useMyGov: optionalBool(map, 'useMyGov', owner) ?? false,
-      profilePicture: optionalText(map, 'profilePicture', owner),
-      sourceUserType: optionalText(map, 'sourceUserType', owner) ?? IRANIAN_SOURCE_USER_TYPE,
-      lastAvlAccess:
-        lastAvlAccess === null || lastAvlAccess === undefined ? null : UserPackageHistoryModel.fromJson(lastAvlAccess),
-      hasAvlAccess: optionalBool(map, 'hasAvlAccess', owner) ?? false,
-    });
-  }
+  static readonly fromJson = (json: unknown) => new ProfileInfoModel(ProfileInfoRecord.fromJson(json));
 
-  toJson(): ProfileInfoJson {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      cellPhone: this.cellPhone,
-      postStatementOrPositions: this.postStatementOrPositions.map((r) => r.toJson()),
-      loginType: this.loginType,
-      govSsoLogoutUrl: this.govSsoLogoutUrl,
-      hasCertificate: this.hasCertificate,
-      hasOrganizationManager: this.hasOrganizationManager,
-      useMyGov: this.useMyGov,
-      profilePicture: this.profilePicture,
-      sourceUserType: this.sourceUserType,
-      lastAvlAccess: this.lastAvlAccess?.toJson() ?? null,
-      hasAvlAccess: this.hasAvlAccess,
-    };
+  override toJson(): ProfileInfoJson {
+    return ProfileInfoRecord.toJson(this) as ProfileInfoJson;
   }
 
   equals(other: unknown): boolean {

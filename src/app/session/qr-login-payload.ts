@@ -1,5 +1,6 @@
 import { DeviceQrModelCommand, QRLoginDataCommand, type WebSocketDataEntity } from './auth-models';
 import type { DeviceMixin } from './device-identity';
+import { defineRecord, field, recordClass } from '../../core/record-schema';
 import { asJsonObject, requiredText } from './json-read';
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -27,30 +28,18 @@ function parseJson(text: string, owner: string): unknown {
   }
 }
 
+export const DeviceQrRecord = defineRecord('DeviceQrModel', {
+  name: field.requiredText(),
+  deviceKey: field.requiredText(),
+  agent: field.requiredText(),
+});
+
 /** The device of a web login as the QR code carries it. */
-export class DeviceQrModel {
-  readonly name: string;
-  readonly deviceKey: string;
-  readonly agent: string;
+export class DeviceQrModel extends recordClass(DeviceQrRecord) {
+  static readonly fromJson = (json: unknown) => new DeviceQrModel(DeviceQrRecord.fromJson(json));
 
-  constructor(fields: { name: string; deviceKey: string; agent: string }) {
-    this.name = fields.name;
-    this.deviceKey = fields.deviceKey;
-    this.agent = fields.agent;
-  }
-
-  static fromJson(json: unknown): DeviceQrModel {
-    const owner = 'DeviceQrModel';
-    const map = asJsonObject(json, owner);
-    return new DeviceQrModel({
-      name: requiredText(map, 'name', owner),
-      deviceKey: requiredText(map, 'deviceKey', owner),
-      agent: requiredText(map, 'agent', owner),
-    });
-  }
-
-  toJson(): { name: string; deviceKey: string; agent: string } {
-    return { name: this.name, deviceKey: this.deviceKey, agent: this.agent };
+  override toJson(): { name: string; deviceKey: string; agent: string } {
+    return DeviceQrRecord.toJson(this) as { name: string; deviceKey: string; agent: string };
   }
 }
 

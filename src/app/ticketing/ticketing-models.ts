@@ -1,4 +1,4 @@
-import { customField, defineRecord, field, type ReadPlace, type RecordOf } from '../../core/record-schema';
+import { customField, defineRecord, field, required, type ReadPlace, type RecordOf } from '../../core/record-schema';
 import { pickedFiles } from '../../shared/form-kit/picked-files';
 import { isPlainObject } from '../../core/result';
 
@@ -24,13 +24,6 @@ function recordListOrNull<R>(schema: { fromJson(json: unknown): R; toJson(record
     (value: readonly R[] | null) => (value === null ? null : value.map((item) => schema.toJson(item))),
   );
 }
-
-const boolOrNull = () =>
-  customField('code', (value, place): boolean | null => {
-    if (absent(value)) return null;
-    if (typeof value !== 'boolean') throw fault(place, 'true or false');
-    return value;
-  });
 
 const intListOrNull = () =>
   customField('list', (value, place): readonly number[] | null => {
@@ -86,14 +79,7 @@ export const TicketListModel = defineRecord('TicketListModel', {
 export type TicketListModel = RecordOf<typeof TicketListModel>;
 
 export const TicketPagingModel = defineRecord('TicketPagingModel', {
-  tickets: customField(
-    'list',
-    (value, place): readonly TicketListModel[] => {
-      if (absent(value)) throw fault(place, 'a list');
-      return listOf((item) => TicketListModel.fromJson(item), place, value);
-    },
-    (value: readonly TicketListModel[]) => value.map((item) => TicketListModel.toJson(item)),
-  ),
+  tickets: required(field.recordList(TicketListModel)),
   pagination: field.record(TicketingPagination),
 });
 export type TicketPagingModel = RecordOf<typeof TicketPagingModel>;
@@ -128,8 +114,8 @@ export const MessageTicketingModel = defineRecord('MessageTicketingModel', {
   messageId: field.intOrNull(),
   attachments: recordListOrNull(TicketingAttachmentsModel),
   user: field.record(UserTicketingModel),
-  locked: boolOrNull(),
-  bookmarked: boolOrNull(),
+  locked: field.boolOrNull(),
+  bookmarked: field.boolOrNull(),
 });
 export type MessageTicketingModel = RecordOf<typeof MessageTicketingModel>;
 

@@ -1,5 +1,4 @@
-import { LocalDateTime } from '../../core/date-time';
-import { asJsonObject, optionalText, requiredBool, requiredInt, requiredText, type JsonObject } from '../../shared/code-lists/json-read';
+import { customField, defineRecord, field, present, type RecordOf } from '../../core/record-schema';
 import { ProductType, ProductTypeExtension } from '../../shared/enums';
 
 /*
@@ -7,182 +6,81 @@ import { ProductType, ProductTypeExtension } from '../../shared/enums';
  * integers or reals; a required key missing or of another type fails the whole call.
  */
 
-function requiredReal(json: JsonObject, key: string, owner: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${owner}: "${key}" must be a number`);
-  return value;
-}
+/** An amount a record cannot be read without, whole or real. */
+const requiredReal = () => present(field.decimalOrNull());
 
-function optionalReal(json: JsonObject, key: string, owner: string): number | null {
-  const value = json[key];
-  return value === null || value === undefined ? null : requiredReal(json, key, owner);
-}
+export const UserAvlPackage = defineRecord('UserAvlPackage', {
+  id: field.id(),
+  packageName: field.text(),
+  description: field.text(),
+  finalPrice: requiredReal(),
+  basePrice: requiredReal(),
+  discountPrice: field.decimal(),
+  durationInHours: field.id(),
+  active: field.requiredBool(),
+  mobileBanner: field.requiredText(),
+  websiteBanner: field.requiredText(),
+});
+export type UserAvlPackage = RecordOf<typeof UserAvlPackage>;
 
-function dateOf(text: string, key: string, owner: string): LocalDateTime {
-  const date = LocalDateTime.parseIso(text);
-  if (date === null) throw new TypeError(`${owner}: "${key}" must be an ISO-8601 date`);
-  return date;
-}
+export const UserPackageHistoryModel = defineRecord('UserPackageHistoryModel', {
+  packageName: field.requiredText(),
+  finalPrice: requiredReal(),
+  startDate: present(field.isoDate()),
+  endDate: present(field.isoDate()),
+  remainingTimePercent: requiredReal(),
+});
+export type UserPackageHistoryModel = RecordOf<typeof UserPackageHistoryModel>;
 
-const text = (json: JsonObject, key: string, owner: string) => optionalText(json, key, owner) ?? '';
+export const AvlAmountModel = defineRecord('AvlAmountModel', {
+  link: field.requiredText(),
+  baseAmount: requiredReal(),
+  discountAmount: requiredReal(),
+  taxAmount: requiredReal(),
+  dutyAmount: requiredReal(),
+  totalAmount: requiredReal(),
+});
+export type AvlAmountModel = RecordOf<typeof AvlAmountModel>;
 
-export interface UserAvlPackage {
-  readonly id: number;
-  readonly packageName: string;
-  readonly description: string;
-  readonly finalPrice: number;
-  readonly basePrice: number;
-  readonly discountPrice: number;
-  readonly durationInHours: number;
-  readonly active: boolean;
-  readonly mobileBanner: string;
-  readonly websiteBanner: string;
-}
+/** The three kinds by exact name; any other text is not a kind, and fails the row. */
+const productType = () =>
+  customField('code', (value, place): ProductType | null => {
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'string' && Object.hasOwn(ProductType, value)) return ProductType[value as keyof typeof ProductType];
+    throw new TypeError(`${place.owner}: "${place.key}" is not a product type`);
+  });
 
-export const UserAvlPackage = {
-  fromJson(json: unknown): UserAvlPackage {
-    const o = 'UserAvlPackage';
-    const map = asJsonObject(json, o);
-    return Object.freeze({
-      id: requiredInt(map, 'id', o),
-      packageName: text(map, 'packageName', o),
-      description: text(map, 'description', o),
-      finalPrice: requiredReal(map, 'finalPrice', o),
-      basePrice: requiredReal(map, 'basePrice', o),
-      discountPrice: optionalReal(map, 'discountPrice', o) ?? 0,
-      durationInHours: requiredInt(map, 'durationInHours', o),
-      active: requiredBool(map, 'active', o),
-      mobileBanner: requiredText(map, 'mobileBanner', o),
-      websiteBanner: requiredText(map, 'websiteBanner', o),
-    });
-  },
-  toJson: (model: UserAvlPackage): Record<string, unknown> => ({ ...model }),
-};
+export const ProductByCategoryType = defineRecord('ProductByCategoryType', {
+  organizationId: field.id(),
+  organizationName: field.text(),
+  nationalCode: field.text(),
+  sourceTenderMail: field.text(),
+  category: field.text(),
+  knowledgeBaseType: field.text(),
+  expirationDate: field.isoDate(),
+  address: field.text(),
+  categoryForm: field.text(),
+  rankInAvl: field.text(),
+  avlType: field.text(),
+  type: productType(),
+});
+export type ProductByCategoryType = RecordOf<typeof ProductByCategoryType>;
 
-export interface UserPackageHistoryModel {
-  readonly packageName: string;
-  readonly finalPrice: number;
-  readonly startDate: LocalDateTime;
-  readonly endDate: LocalDateTime;
-  readonly remainingTimePercent: number;
-}
-
-export const UserPackageHistoryModel = {
-  fromJson(json: unknown): UserPackageHistoryModel {
-    const o = 'UserPackageHistoryModel';
-    const map = asJsonObject(json, o);
-    return Object.freeze({
-      packageName: requiredText(map, 'packageName', o),
-      finalPrice: requiredReal(map, 'finalPrice', o),
-      startDate: dateOf(requiredText(map, 'startDate', o), 'startDate', o),
-      endDate: dateOf(requiredText(map, 'endDate', o), 'endDate', o),
-      remainingTimePercent: requiredReal(map, 'remainingTimePercent', o),
-    });
-  },
-  toJson: (model: UserPackageHistoryModel): Record<string, unknown> => ({
-    packageName: model.packageName,
-    finalPrice: model.finalPrice,
-    startDate: model.startDate.toIso8601(),
-    endDate: model.endDate.toIso8601(),
-    remainingTimePercent: model.remainingTimePercent,
-  }),
-};
-
-export interface AvlAmountModel {
-  readonly link: string;
-  readonly baseAmount: number;
-  readonly discountAmount: number;
-  readonly taxAmount: number;
-  readonly dutyAmount: number;
-  readonly totalAmount: number;
-}
-
-export const AvlAmountModel = {
-  fromJson(json: unknown): AvlAmountModel {
-    const o = 'AvlAmountModel';
-    const map = asJsonObject(json, o);
-    return Object.freeze({
-      link: requiredText(map, 'link', o),
-      baseAmount: requiredReal(map, 'baseAmount', o),
-      discountAmount: requiredReal(map, 'discountAmount', o),
-      taxAmount: requiredReal(map, 'taxAmount', o),
-      dutyAmount: requiredReal(map, 'dutyAmount', o),
-      totalAmount: requiredReal(map, 'totalAmount', o),
-    });
-  },
-  toJson: (model: AvlAmountModel): Record<string, unknown> => ({ ...model }),
-};
-
-/** The three kinds by exact name; any other text is not a kind. */
-function productTypeOf(value: unknown, owner: string): ProductType | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string' && Object.hasOwn(ProductType, value)) return ProductType[value as keyof typeof ProductType];
-  throw new TypeError(`${owner}: "type" is not a product type`);
-}
-
-export interface ProductByCategoryType {
-  readonly organizationId: number;
-  readonly organizationName: string;
-  readonly nationalCode: string;
-  readonly sourceTenderMail: string;
-  readonly category: string;
-  readonly knowledgeBaseType: string;
-  readonly expirationDate: LocalDateTime | null;
-  readonly address: string;
-  readonly categoryForm: string;
-  readonly rankInAvl: string;
-  readonly avlType: string;
-  readonly type: ProductType | null;
-}
-
-const ROW_TEXTS = ['organizationName', 'nationalCode', 'sourceTenderMail', 'category', 'knowledgeBaseType'] as const;
-const ROW_TAIL = ['address', 'categoryForm', 'rankInAvl', 'avlType'] as const;
-
-export const ProductByCategoryType = {
-  fromJson(json: unknown): ProductByCategoryType {
-    const o = 'ProductByCategoryType';
-    const map = asJsonObject(json, o);
-    const expiration = optionalText(map, 'expirationDate', o);
-    const texts = Object.fromEntries([...ROW_TEXTS, ...ROW_TAIL].map((key) => [key, text(map, key, o)])) as Record<(typeof ROW_TEXTS)[number] | (typeof ROW_TAIL)[number], string>;
-    return Object.freeze({
-      organizationId: requiredInt(map, 'organizationId', o),
-      ...texts,
-      expirationDate: expiration === null ? null : dateOf(expiration, 'expirationDate', o),
-      type: productTypeOf(map['type'], o),
-    });
-  },
-  toJson: (model: ProductByCategoryType): Record<string, unknown> => ({
-    organizationId: model.organizationId,
-    organizationName: model.organizationName,
-    nationalCode: model.nationalCode,
-    sourceTenderMail: model.sourceTenderMail,
-    category: model.category,
-    knowledgeBaseType: model.knowledgeBaseType,
-    expirationDate: model.expirationDate?.toIso8601() ?? null,
-    address: model.address,
-    categoryForm: model.categoryForm,
-    rankInAvl: model.rankInAvl,
-    avlType: model.avlType,
-    type: model.type,
-  }),
-};
-
-const EP_TEXTS = ['id', 'melicode', 'irancode', 'farsiName', 'latinName', 'national', 'hozeFaaliat', 'telNumber', 'faxNumber', 'address'] as const;
-
-export type EpBiderReportModel = Readonly<Record<(typeof EP_TEXTS)[number], string>> & {
-  readonly mainCompany: string | null;
-  readonly noconditionsDate: string | null;
-};
-
-export const EpBiderReportModel = {
-  fromJson(json: unknown): EpBiderReportModel {
-    const o = 'EpBiderReportModel';
-    const map = asJsonObject(json, o);
-    const texts = Object.fromEntries(EP_TEXTS.map((key) => [key, text(map, key, o)])) as Record<(typeof EP_TEXTS)[number], string>;
-    return Object.freeze({ ...texts, mainCompany: optionalText(map, 'mainCompany', o), noconditionsDate: optionalText(map, 'noconditionsDate', o) });
-  },
-  toJson: (model: EpBiderReportModel): Record<string, unknown> => ({ ...model }),
-};
+export const EpBiderReportModel = defineRecord('EpBiderReportModel', {
+  id: field.text(),
+  melicode: field.text(),
+  irancode: field.text(),
+  farsiName: field.text(),
+  latinName: field.text(),
+  national: field.text(),
+  hozeFaaliat: field.text(),
+  telNumber: field.text(),
+  faxNumber: field.text(),
+  address: field.text(),
+  mainCompany: field.textOrNull(),
+  noconditionsDate: field.textOrNull(),
+});
+export type EpBiderReportModel = RecordOf<typeof EpBiderReportModel>;
 
 /** The list type of the bidder report. */
 export class NoticeAvlCategoryType {

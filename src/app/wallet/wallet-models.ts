@@ -1,7 +1,5 @@
-import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { isPlainObject } from '../../core/result';
-import { asJsonObject, optionalInt, optionalText, requiredInt, requiredText, type JsonObject } from '../../shared/code-lists/json-read';
+import { customField, defineRecord, field, present, type RecordOf } from '../../core/record-schema';
 import { FormDocumentResponseModel } from '../../shared/documents';
 
 /*
@@ -10,204 +8,105 @@ import { FormDocumentResponseModel } from '../../shared/documents';
  * is reported instead of showing as an empty or zero value.
  */
 
-function requiredDate(json: JsonObject, key: string, owner: string): LocalDateTime {
-  const date = LocalDateTime.parseIso(requiredText(json, key, owner));
-  if (date === null) throw new TypeError(`${owner}: "${key}" must be an ISO-8601 date`);
-  return date;
-}
-
-function nameAndValues(value: unknown, owner: string): readonly NameAndValue<unknown>[] | null {
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new TypeError(`${owner}: "productDetailList" must be a list`);
-  return Object.freeze(value.map((item: unknown) => NameAndValue.fromJson(item)));
-}
-
 const nameAndValueJson = (item: NameAndValue<unknown>) => ({ name: item.name, value: item.value });
+
+/** A {name, value} object or none, written back whole. */
+const detailOrNull = () => {
+  const read = field.nameAndValueOrNull().read;
+  return customField('code', read, (item: NameAndValue<unknown> | null) => (item === null ? null : nameAndValueJson(item)));
+};
+
+/** A list of {name, value} objects or none (not an empty list), written back whole. */
+const detailsOrNull = () => {
+  const read = field.list().read;
+  return customField(
+    'list',
+    (value, place): readonly NameAndValue<unknown>[] | null => (value === null || value === undefined ? null : read(value, place)),
+    (items: readonly NameAndValue<unknown>[] | null) => items?.map(nameAndValueJson) ?? null,
+  );
+};
 
 // ---- replies ---------------------------------------------------------------------------
 
-export interface CreditResponseModel {
-  readonly credit: number;
-}
+export const CreditResponseModel = defineRecord('CreditResponseModel', {
+  credit: field.int(),
+});
+export type CreditResponseModel = RecordOf<typeof CreditResponseModel>;
 
-export const CreditResponseModel = {
-  fromJson(json: unknown): CreditResponseModel {
-    const map = asJsonObject(json, 'CreditResponseModel');
-    return Object.freeze({ credit: optionalInt(map, 'credit', 'CreditResponseModel') ?? 0 });
-  },
-  toJson: (model: CreditResponseModel) => ({ credit: model.credit }),
-};
-
-export interface TransactionHistoryModel {
-  readonly id: number;
-  readonly amount: number;
-  readonly gateway: string | null;
-  readonly taxAmount: number | null;
-  readonly dutyAmount: number | null;
-  readonly transactionType: string | null;
-  readonly paymentModuleType: string | null;
-  readonly status: string | null;
-  readonly credit: number;
-  readonly description: string;
-  readonly createdAt: LocalDateTime;
-  readonly transactionCode: string;
-  readonly organizationName: string;
-  readonly organizationNationalCode: string;
-  readonly form: FormDocumentResponseModel | null;
-}
-
-const TRANSACTION = 'TransactionHistoryModel';
-
-export const TransactionHistoryModel = {
-  fromJson(json: unknown): TransactionHistoryModel {
-    const map = asJsonObject(json, TRANSACTION);
-    const form = map['form'];
-    if (form !== null && form !== undefined && !isPlainObject(form)) throw new TypeError(`${TRANSACTION}: "form" must be an object`);
-    return Object.freeze({
-      id: requiredInt(map, 'id', TRANSACTION),
-      amount: requiredInt(map, 'amount', TRANSACTION),
-      gateway: optionalText(map, 'gateway', TRANSACTION),
-      taxAmount: optionalInt(map, 'taxAmount', TRANSACTION),
-      dutyAmount: optionalInt(map, 'dutyAmount', TRANSACTION),
-      transactionType: optionalText(map, 'transactionType', TRANSACTION),
-      paymentModuleType: optionalText(map, 'paymentModuleType', TRANSACTION),
-      status: optionalText(map, 'status', TRANSACTION),
-      credit: optionalInt(map, 'credit', TRANSACTION) ?? 0,
-      description: optionalText(map, 'description', TRANSACTION) ?? '',
-      createdAt: requiredDate(map, 'createdAt', TRANSACTION),
-      transactionCode: optionalText(map, 'transactionCode', TRANSACTION) ?? '',
-      organizationName: optionalText(map, 'organizationName', TRANSACTION) ?? '',
-      organizationNationalCode: optionalText(map, 'organizationNationalCode', TRANSACTION) ?? '',
-      form: form === null || form === undefined ? null : FormDocumentResponseModel.fromJson(form),
-    });
-  },
-  toJson(model: TransactionHistoryModel): Record<string, unknown> {
-    return {
-      id: model.id,
-      amount: model.amount,
-      gateway: model.gateway,
-      taxAmount: model.taxAmount,
-      dutyAmount: model.dutyAmount,
-      transactionType: model.transactionType,
-      paymentModuleType: model.paymentModuleType,
-      status: model.status,
-      credit: model.credit,
-      description: model.description,
-      createdAt: model.createdAt.toIso8601(),
-      transactionCode: model.transactionCode,
-      organizationName: model.organizationName,
-      organizationNationalCode: model.organizationNationalCode,
-      form: model.form?.toJson() ?? null,
-    };
-  },
-};
+export const TransactionHistoryModel = defineRecord('TransactionHistoryModel', {
+  id: field.id(),
+  amount: field.id(),
+  gateway: field.textOrNull(),
+  taxAmount: field.intOrNull(),
+  dutyAmount: field.intOrNull(),
+  transactionType: field.textOrNull(),
+  paymentModuleType: field.textOrNull(),
+  status: field.textOrNull(),
+  credit: field.int(),
+  description: field.text(),
+  createdAt: present(field.isoDate()),
+  transactionCode: field.text(),
+  organizationName: field.text(),
+  organizationNationalCode: field.text(),
+  form: field.record<FormDocumentResponseModel>(FormDocumentResponseModel),
+});
+export type TransactionHistoryModel = RecordOf<typeof TransactionHistoryModel>;
 
 /** A wallet charge order. */
-export interface PaymentWalletResponseModel {
-  readonly id: number;
-  readonly amount: number;
-  readonly url: string;
-  readonly productDetailList: NameAndValue<unknown> | null;
-}
-
-const CHARGE = 'PaymentWalletResponseModel';
-
-export const PaymentWalletResponseModel = {
-  fromJson(json: unknown): PaymentWalletResponseModel {
-    const map = asJsonObject(json, CHARGE);
-    const detail = map['productDetailList'];
-    if (detail !== null && detail !== undefined && !isPlainObject(detail)) throw new TypeError(`${CHARGE}: "productDetailList" must be an object`);
-    return Object.freeze({
-      id: requiredInt(map, 'id', CHARGE),
-      amount: requiredInt(map, 'amount', CHARGE),
-      url: requiredText(map, 'url', CHARGE),
-      productDetailList: detail === null || detail === undefined ? null : NameAndValue.fromJson(detail),
-    });
-  },
-  toJson: (model: PaymentWalletResponseModel) => ({
-    id: model.id,
-    amount: model.amount,
-    url: model.url,
-    productDetailList: model.productDetailList === null ? null : nameAndValueJson(model.productDetailList),
-  }),
-};
+export const PaymentWalletResponseModel = defineRecord('PaymentWalletResponseModel', {
+  id: field.id(),
+  amount: field.id(),
+  url: field.requiredText(),
+  productDetailList: detailOrNull(),
+});
+export type PaymentWalletResponseModel = RecordOf<typeof PaymentWalletResponseModel>;
 
 /** A product payment order. */
-export interface PaymentModel {
-  readonly id: number | null;
-  readonly amount: number | null;
-  /** The bank gateway link; none or empty when the products joined without a fee. */
-  readonly url: string | null;
+export const PaymentModel = defineRecord('PaymentModel', {
+  id: field.intOrNull(),
+  amount: field.intOrNull(),
+  /**
+   * The bank gateway link; none or empty when the products joined without a fee. A reply
+   * that leaves the key out says nothing, so it is not read.
+   */
+  url: customField('text', (value, place) => {
+    if (value === undefined) throw new TypeError(`${place.owner}: "${place.key}" is missing`);
+    return field.textOrNull().read(value, place);
+  }),
   /** What a wallet payment pays. */
-  readonly paymentReference: string | null;
-  readonly productDetailList: readonly NameAndValue<unknown>[] | null;
-}
+  paymentReference: field.textOrNull(),
+  productDetailList: detailsOrNull(),
+});
+export type PaymentModel = RecordOf<typeof PaymentModel>;
 
-const ORDER = 'PaymentModel';
+export const PaymentInfoModel = defineRecord('PaymentInfoModel', {
+  intervalPayments: field.id(),
+  numberOfPayments: field.id(),
+});
+export type PaymentInfoModel = RecordOf<typeof PaymentInfoModel>;
 
-export const PaymentModel = {
-  fromJson(json: unknown): PaymentModel {
-    const map = asJsonObject(json, ORDER);
-    // An empty link says the products joined without a fee; a reply that leaves the key out says nothing.
-    if (!('url' in map)) throw new TypeError(`${ORDER}: "url" is missing`);
-    return Object.freeze({
-      id: optionalInt(map, 'id', ORDER),
-      amount: optionalInt(map, 'amount', ORDER),
-      url: optionalText(map, 'url', ORDER),
-      paymentReference: optionalText(map, 'paymentReference', ORDER),
-      productDetailList: nameAndValues(map['productDetailList'], ORDER),
-    });
-  },
-  toJson: (model: PaymentModel) => ({
-    id: model.id,
-    amount: model.amount,
-    url: model.url,
-    paymentReference: model.paymentReference,
-    productDetailList: model.productDetailList?.map(nameAndValueJson) ?? null,
-  }),
-};
+const AppealPaymentLinkRecord = defineRecord('AppealPaymentLinkModel', {
+  totalAmount: field.intOrNull(),
+  paymentUrl: field.textOrNull(),
+  organizationNationalCode: field.textOrNull(),
+});
 
-export interface PaymentInfoModel {
-  readonly intervalPayments: number;
-  readonly numberOfPayments: number;
-}
+/** Keys of the reply read for their type only: nothing of the app uses them. */
+const AppealPaymentLinkChecked = defineRecord('AppealPaymentLinkModel', {
+  paymentReference: field.textOrNull(),
+  providerRefNum: field.textOrNull(),
+  authority: field.textOrNull(),
+  message: field.textOrNull(),
+});
 
-export const PaymentInfoModel = {
-  fromJson(json: unknown): PaymentInfoModel {
-    const map = asJsonObject(json, 'PaymentInfoModel');
-    return Object.freeze({
-      intervalPayments: requiredInt(map, 'intervalPayments', 'PaymentInfoModel'),
-      numberOfPayments: requiredInt(map, 'numberOfPayments', 'PaymentInfoModel'),
-    });
-  },
-  toJson: (model: PaymentInfoModel) => ({ intervalPayments: model.intervalPayments, numberOfPayments: model.numberOfPayments }),
-};
-
-export interface AppealPaymentLinkModel {
-  readonly totalAmount: number | null;
-  readonly paymentUrl: string | null;
-  readonly organizationNationalCode: string | null;
-}
-
-const APPEAL = 'AppealPaymentLinkModel';
-
-export const AppealPaymentLinkModel = {
+export const AppealPaymentLinkModel = Object.freeze({
+  ...AppealPaymentLinkRecord,
   fromJson(json: unknown): AppealPaymentLinkModel {
-    const map = asJsonObject(json, APPEAL);
-    // Read for their type only: nothing of the app uses them.
-    for (const key of ['paymentReference', 'providerRefNum', 'authority', 'message']) optionalText(map, key, APPEAL);
-    return Object.freeze({
-      totalAmount: optionalInt(map, 'totalAmount', APPEAL),
-      paymentUrl: optionalText(map, 'paymentUrl', APPEAL),
-      organizationNationalCode: optionalText(map, 'organizationNationalCode', APPEAL),
-    });
+    AppealPaymentLinkChecked.fromJson(json);
+    return AppealPaymentLinkRecord.fromJson(json);
   },
-  toJson: (model: AppealPaymentLinkModel) => ({
-    totalAmount: model.totalAmount,
-    paymentUrl: model.paymentUrl,
-    organizationNationalCode: model.organizationNationalCode,
-  }),
-};
+});
+export type AppealPaymentLinkModel = RecordOf<typeof AppealPaymentLinkRecord>;
 
 // ---- commands --------------------------------------------------------------------------
 

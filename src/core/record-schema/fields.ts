@@ -19,6 +19,8 @@ export interface Field<T, K extends FieldKind = FieldKind> {
   readonly kind: K;
   /** The wire key when it differs from the field's name. */
   readonly wireKey: string | null;
+  /** Kept by the client beside the record: never read from the wire nor written to it. */
+  readonly local?: boolean;
   /** Reads the value found under the key; a missing key arrives as undefined. */
   readonly read: (value: unknown, place: ReadPlace) => T;
   /** Writes the value into the record's JSON. */
@@ -40,15 +42,17 @@ function make<T, K extends FieldKind>(
   write: (value: T) => unknown,
   send: (value: T) => unknown = write,
   wireKey: string | null = null,
+  local = false,
 ): Field<T, K> {
   return Object.freeze({
     kind,
     wireKey,
+    local,
     read,
     write,
     send,
-    wire: (key: string) => make(kind, read, write, send, key),
-    sent: (other: (value: T) => unknown) => make(kind, read, write, other, wireKey),
+    wire: (key: string) => make(kind, read, write, send, key, local),
+    sent: (other: (value: T) => unknown) => make(kind, read, write, other, wireKey, local),
   });
 }
 
@@ -65,6 +69,11 @@ export function required<T, K extends FieldKind>(inner: Field<T, K>): Field<T, K
     inner.send,
     inner.wireKey,
   );
+}
+
+/** Like `required`, and the field's type holds no none. */
+export function present<T, K extends FieldKind>(inner: Field<T, K>): Field<NonNullable<T>, K> {
+  return required(inner) as Field<NonNullable<T>, K>;
 }
 
 /**
@@ -130,6 +139,22 @@ export const field = {
       if (text === null) throw fault(place, 'a text');
       return text;
     }, same),
+  /** A yes or no; missing reads as no. */
+  bool: () =>
+    make('code', (value, place): boolean => {
+      if (absent(value)) return false;
+      if (typeof value !== 'boolean') throw fault(place, 'true or false');
+      return value;
+    }, same),
+  /** A value the client keeps beside the record, starting as given; the wire never carries it. */
+  local: <T>(initial: T) => make<T, 'code'>('code', () => initial, same, same, null, true),
+  /** A yes or no that may be absent. */
+  boolOrNull: () =>
+    make('code', (value, place): boolean | null => {
+      if (absent(value)) return null;
+      if (typeof value !== 'boolean') throw fault(place, 'true or false');
+      return value;
+    }, same),
   /** A yes or no a record cannot be read without. */
   requiredBool: () =>
     make('code', (value, place): boolean => {
@@ -158,8 +183,35 @@ export const field = {
   decimal: () => make('decimal', (value, place) => numberOrNull(value, place, false) ?? 0, same),
   /** An amount that may be absent. */
   decimalOrNull: () => make('decimal', (value, place) => numberOrNull(value, place, false), same),
+  /** A JSON object kept as it came, or none; the form the server fills it by is not the app's to read. */
+  objectOrNull: () =>
+    make(
+      'record',
+      (value, place): Readonly<Record<string, unknown>> | null => {
+        if (absent(value)) return null;
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        return value;
+      },
+      same,
+    ),
   /** A date written as ISO-8601 text; sent from its own fields with a literal "Z". */
   date: () => make('date', dateOrNull, (value: LocalDateTime | null) => value?.toWire() ?? null),
+  /**
+   * A moment written as ISO-8601 text, read as `LocalDateTime.parseIso` reads it (the
+   * fraction kept, a zone moving it to UTC) and written back as ISO-8601.
+   */
+  isoDate: () =>
+    make(
+      'date',
+      (value, place): LocalDateTime | null => {
+        const text = textOrNull(value, place);
+        if (text === null) return null;
+        const date = LocalDateTime.parseIso(text);
+        if (date === null) throw fault(place, 'an ISO-8601 date');
+        return date;
+      },
+      (value: LocalDateTime | null) => value?.toIso8601() ?? null,
+    ),
   /** An attached document's id. */
   document: () => make('document', textOrNull, same),
   /**
@@ -197,6 +249,20 @@ export const field = {
       (value: R | null) => (value === null ? null : schema.toJson(value)),
     ),
   /**
+   * A nested record the server only sends: read by its own reader, or none; the record
+   * writes it as null.
+   */
+  readOnlyRecord: <R>(reader: { fromJson(json: unknown): R }) =>
+    make(
+      'record',
+      (value, place): R | null => {
+        if (absent(value)) return null;
+        if (!isPlainObject(value)) throw fault(place, 'an object');
+        return reader.fromJson(value);
+      },
+      () => null,
+    ),
+  /**
    * A {name, value} object kept whole, label and all, or none. The server does not take it
    * back, so the record writes it as null.
    */
@@ -210,6 +276,9 @@ export const field = {
       },
       () => null,
     ),
+  /** A {name, value} object where the key holds an object; anything else, of any type, reads as none. Written as null, as above. */
+  nameAndValueIfObject: () =>
+    make('code', (value): NameAndValue<unknown> | null => (isPlainObject(value) ? NameAndValue.fromJson(value) : null), () => null),
   /** A {name, value} object a record cannot be read without; written as null, as above. */
   nameAndValue: () =>
     make(
@@ -219,6 +288,17 @@ export const field = {
         return NameAndValue.fromJson(value);
       },
       () => null,
+    ),
+  /** A list of nested records, each read by its schema; missing reads as an empty list. */
+  recordList: <R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) =>
+    make(
+      'list',
+      (value, place): readonly R[] => {
+        if (absent(value)) return Object.freeze([]);
+        if (!Array.isArray(value)) throw fault(place, 'a list');
+        return Object.freeze(value.map((item: unknown) => schema.fromJson(item)));
+      },
+      (value: readonly R[]) => value.map((item) => schema.toJson(item)),
     ),
   /** A list of name-and-value items; missing reads as an empty list. */
   list: () =>

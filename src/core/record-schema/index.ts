@@ -1,6 +1,7 @@
-export { customField, field, required, type CodeOptions, type CodeWire, type Field, type FieldKind, type ReadPlace, type ValueOf } from './fields';
+export { customField, field, present, required, type CodeOptions, type CodeWire, type Field, type FieldKind, type ReadPlace, type ValueOf } from './fields';
 export {
   defineRecord,
+  recordClass,
   type AnyField,
   type Command,
   type CommandContext,
@@ -8,6 +9,7 @@ export {
   type CommandSchema,
   type FieldTable,
   type KeysOfKind,
+  type RecordClass,
   type RecordOf,
   type RecordSchema,
   type RecordValues,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../date-time';
 import { NameAndValue } from '../name-and-value';
-import { field, required } from './fields';
-import { defineRecord, type RecordOf } from './record-schema';
+import { field, present, required } from './fields';
+import { defineRecord, recordClass, type RecordOf } from './record-schema';
 
 const Sample = defineRecord('Sample', {
   id: field.id(),
@@ -134,5 +134,89 @@ describe('a required field', () => {
   ])('%s', (_case, json, message) => {
     if (message === null) expect(Device.fromJson(json)).toEqual({ name: 'پرس', kind: { value: 'A' } });
     else expect(() => Device.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('the read-only and looser fields', () => {
+  const Nested = { fromJson: (json: unknown) => ({ read: json }) };
+  const Loose = defineRecord('Loose', {
+    flag: field.boolOrNull(),
+    form: field.objectOrNull(),
+    level: field.nameAndValueIfObject(),
+    at: field.isoDate(),
+    nested: field.readOnlyRecord(Nested),
+    count: present(field.strictIntOrNull()),
+  });
+
+  it('reads what each one accepts, and writes back what the server takes', () => {
+    const record = Loose.fromJson({ flag: false, form: { a: 1 }, level: { name: 'سطح', value: 2 }, at: '2024-03-01T10:20:30.123456', nested: { x: 1 }, count: 3 });
+    expect(record).toMatchObject({ flag: false, form: { a: 1 }, level: { name: 'سطح', value: 2 }, nested: { read: { x: 1 } }, count: 3 });
+    expect(record.at?.toIso8601()).toBe('2024-03-01T10:20:30.123456');
+    expect(Loose.toJson(record)).toEqual({ flag: false, form: { a: 1 }, level: null, at: '2024-03-01T10:20:30.123456', nested: null, count: 3 });
+  });
+
+  it.each([
+    ['a missing key', {}, { flag: null, form: null, level: null, at: null, nested: null }],
+    ['a level that is not an object', { level: 'سطح' }, { level: null }],
+  ])('reads %s as none', (_case, json, expected) => {
+    expect(Loose.fromJson({ count: 1, ...json })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a yes or no as text', { flag: 'true' }, '"flag" must be true or false'],
+    ['a list for an object', { form: [] }, '"form" must be an object'],
+    ['a date that is not ISO-8601', { at: '1403/01/01' }, '"at" must be an ISO-8601 date'],
+    ['a nested record as text', { nested: 'x' }, '"nested" must be an object'],
+    ['a missing required number', { count: null }, '"count" is required'],
+    ['a fraction for a whole number', { count: 1.5 }, '"count" must be a whole number'],
+  ])('refuses %s', (_case, json, message) => {
+    expect(() => Loose.fromJson({ count: 1, ...json })).toThrow(message);
+  });
+});
+
+describe('a record class', () => {
+  const Counts = defineRecord('Counts', { made: present(field.strictIntOrNull()), sold: field.int() });
+  class CountsModel extends recordClass(Counts) {
+    static readonly fromJson = (json: unknown) => new CountsModel(Counts.fromJson(json));
+    get left(): number {
+      return this.made - this.sold;
+    }
+  }
+  const Shop = defineRecord('Shop', { name: field.text(), counts: field.record<CountsModel>(CountsModel) });
+
+  it('holds the fields in wire order, frozen, with the subclass behaviour, and reads detached', () => {
+    const read = [{ sold: 2, made: 5 }].map(CountsModel.fromJson)[0];
+    expect(read).toBeInstanceOf(CountsModel);
+    expect(Object.keys(read ?? {})).toEqual(['made', 'sold']);
+    expect(read?.left).toBe(3);
+    expect(Object.isFrozen(read)).toBe(true);
+    expect(read?.toJson()).toEqual({ made: 5, sold: 2 });
+  });
+
+  it('nests as the record of a field, written back through its declaration', () => {
+    const shop = Shop.fromJson({ name: 'الف', counts: { made: 1 } });
+    expect(shop.counts).toEqual({ made: 1, sold: 0 });
+    expect(Shop.toJson(shop)).toEqual({ name: 'الف', counts: { made: 1, sold: 0 } });
+  });
+});
+
+describe('a client-only field, a plain yes or no, and a record completed from some values', () => {
+  const Node = defineRecord('Node', {
+    id: field.id(),
+    open: field.bool(),
+    picked: field.local<boolean | null>(null),
+    parent: field.intOrNull(),
+  });
+
+  it('never reads nor writes the client-only field, and reads a missing yes or no as no', () => {
+    const node = Node.fromJson({ id: 1, picked: true });
+    expect(node).toEqual({ id: 1, open: false, picked: null, parent: null });
+    expect(Node.toJson({ ...node, picked: true })).toEqual({ id: 1, open: false, parent: null });
+    expect(() => Node.fromJson({ id: 1, open: 'yes' })).toThrow('"open" must be true or false');
+  });
+
+  it('completes the absent and null values as missing keys read, keeping the given ones', () => {
+    expect(Node.complete({ id: 2, open: null as unknown as boolean, picked: true })).toEqual({ id: 2, open: false, picked: true, parent: null });
+    expect(() => Node.complete({ open: true })).toThrow('"id" must be a number');
   });
 });

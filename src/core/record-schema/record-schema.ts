@@ -72,6 +72,8 @@ export interface RecordSchema<F extends FieldTable> {
   wireKeyOf(key: keyof F & string): string;
   fromJson(json: unknown): RecordValues<F>;
   toJson(record: RecordValues<F>): Record<string, unknown>;
+  /** The record of the given values, each absent (or null) one as a missing key reads; a required one cannot be left out. */
+  complete(values: Partial<RecordValues<F>>): RecordValues<F>;
   command<const K extends readonly CommandKey<F>[]>(name: string, keys: K): CommandSchema<F>;
 }
 
@@ -87,15 +89,22 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
     const record: Record<string, unknown> = {};
     for (const key of keys) {
       const wireKey = wireKeyOf(key);
-      record[key] = fieldOf(key).read(json[wireKey], { owner: name, key: wireKey });
+      const value = fieldOf(key).local ? undefined : json[wireKey];
+      record[key] = fieldOf(key).read(value, { owner: name, key: wireKey });
     }
     return Object.freeze(record) as RecordValues<F>;
   };
 
   const toJson = (record: RecordValues<F>): Record<string, unknown> => {
     const json: Record<string, unknown> = {};
-    for (const key of keys) json[wireKeyOf(key)] = fieldOf(key).write(record[key]);
+    for (const key of keys) if (!fieldOf(key).local) json[wireKeyOf(key)] = fieldOf(key).write(record[key]);
     return json;
+  };
+
+  const complete = (values: Partial<RecordValues<F>>): RecordValues<F> => {
+    const record: Record<string, unknown> = {};
+    for (const key of keys) record[key] = values[key] ?? fieldOf(key).read(undefined, { owner: name, key: wireKeyOf(key) });
+    return record as RecordValues<F>;
   };
 
   const command = (commandName: string, commandKeys: readonly CommandKey<F>[]): CommandSchema<F> => {
@@ -126,5 +135,44 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
     });
   };
 
-  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, toJson, command });
+  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, toJson, complete, command });
+}
+
+/** The base class `recordClass` makes: its instances are the record's values. */
+export interface RecordClass<F extends FieldTable> {
+  new (values: RecordValues<F>): RecordValues<F> & { toJson(): Record<string, unknown> };
+  readonly schema: RecordSchema<F>;
+  /** The record's JSON, so the class nests as a field's record. */
+  toJson(record: RecordValues<F>): Record<string, unknown>;
+}
+
+/**
+ * A base class for a record that has behaviour of its own: the subclass adds its methods,
+ * the fields and `toJson` come from the declaration. An instance holds the fields in wire
+ * order and is frozen, so a subclass declares no fields of its own. Its reader is one line,
+ * bound so that it can be handed on as a function:
+ *
+ *   export class OrganizationInAssessmentModel extends recordClass(OrganizationInAssessment) {
+ *     static readonly fromJson = (json: unknown) => new OrganizationInAssessmentModel(OrganizationInAssessment.fromJson(json));
+ *     get isUnderAssessment(): boolean { return this.snapShotId === 0; }
+ *   }
+ */
+export function recordClass<F extends FieldTable>(schema: RecordSchema<F>): RecordClass<F> {
+  class Declared {
+    static readonly schema = schema;
+
+    constructor(values: RecordValues<F>) {
+      for (const key of schema.keys) (this as Record<string, unknown>)[key] = values[key];
+      Object.freeze(this);
+    }
+
+    static toJson(record: RecordValues<F>): Record<string, unknown> {
+      return schema.toJson(record);
+    }
+
+    toJson(): Record<string, unknown> {
+      return schema.toJson(this as unknown as RecordValues<F>);
+    }
+  }
+  return Declared as unknown as RecordClass<F>;
 }

@@ -1,4 +1,5 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { DatabaseConnection } from '../storage/database-connection';
 import { base64url, signCompactJws } from './compact-jws';
 import { MissingSigningImplementation, SigningPlatformError } from './signing-channel';
 import type { X509Certificate } from './x509';
@@ -102,12 +103,13 @@ export class WebCryptoKeyStore {
   readonly databaseName: string;
   private readonly cryptoApi: Crypto | undefined;
   private readonly hasIndexedDb: boolean;
-  private connection: Promise<Database> | undefined;
+  private readonly connection: DatabaseConnection<KeyStoreSchema>;
 
   constructor(options: WebCryptoKeyStoreOptions = {}) {
     this.databaseName = options.databaseName ?? DEFAULT_SIGNING_DATABASE_NAME;
     this.cryptoApi = options.crypto ?? (globalThis.crypto as Crypto | undefined);
     this.hasIndexedDb = (options.indexedDB ?? (globalThis.indexedDB as IDBFactory | undefined)) !== undefined;
+    this.connection = new DatabaseConnection<KeyStoreSchema>(this.databaseName, [KEYS]);
   }
 
   /** WebCrypto exists only in secure contexts; without it, or without IndexedDB, there is no key store. */
@@ -219,10 +221,8 @@ export class WebCryptoKeyStore {
   }
 
   /** Closes the connection; the next operation opens it again. */
-  async close(): Promise<void> {
-    const open = this.connection;
-    this.connection = undefined;
-    if (open) (await open).close();
+  close(): Promise<void> {
+    return this.connection.close();
   }
 
   private requireCrypto(method: string): Crypto {
@@ -241,24 +241,6 @@ export class WebCryptoKeyStore {
   }
 
   private database(): Promise<Database> {
-    if (!this.connection) {
-      const opening: Promise<Database> = openDB<KeyStoreSchema>(this.databaseName, 1, {
-        upgrade(db) {
-          db.createObjectStore(KEYS);
-        },
-        // Another tab needs a newer schema: let go instead of blocking it.
-        blocking: () => this.forget(opening, true),
-        terminated: () => this.forget(opening, false),
-      });
-      opening.catch(() => this.forget(opening, false));
-      this.connection = opening;
-    }
-    return this.connection;
-  }
-
-  private forget(opening: Promise<Database>, close: boolean): void {
-    if (this.connection !== opening) return;
-    this.connection = undefined;
-    if (close) void opening.then((db) => db.close());
+    return this.connection.open();
   }
 }

@@ -1,4 +1,5 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { DatabaseConnection } from './database-connection';
 import { BoxNames, type KeyValueBox, type KeyValueStore, type TypeAdapter } from './key-value-store';
 import { generateSealingKey, seal, unseal, utf8 } from './sealed-record';
 import { AdapterRegistry } from './typed-values';
@@ -37,11 +38,12 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private readonly encrypted: ReadonlySet<string>;
   private readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Promise<KeyValueBox>>();
-  private connection: Promise<Database> | undefined;
+  private readonly connection: DatabaseConnection<StoreSchema>;
 
   constructor(options: IndexedDbKeyValueStoreOptions = {}) {
     this.databaseName = options.databaseName ?? DEFAULT_DATABASE_NAME;
     this.encrypted = new Set(options.encryptedBoxes ?? [BoxNames.token]);
+    this.connection = new DatabaseConnection<StoreSchema>(this.databaseName, [ENTRIES, SEALING_KEYS]);
   }
 
   openBox(name: string): Promise<KeyValueBox> {
@@ -67,33 +69,12 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   }
 
   /** Closes the connection; the next operation opens it again. */
-  async close(): Promise<void> {
-    const open = this.connection;
-    this.connection = undefined;
-    if (open) (await open).close();
+  close(): Promise<void> {
+    return this.connection.close();
   }
 
   private database(): Promise<Database> {
-    if (!this.connection) {
-      const opening: Promise<Database> = openDB<StoreSchema>(this.databaseName, 1, {
-        upgrade(db) {
-          db.createObjectStore(ENTRIES);
-          db.createObjectStore(SEALING_KEYS);
-        },
-        // Another tab needs a newer schema: let go instead of blocking it.
-        blocking: () => this.forget(opening, true),
-        terminated: () => this.forget(opening, false),
-      });
-      opening.catch(() => this.forget(opening, false));
-      this.connection = opening;
-    }
-    return this.connection;
-  }
-
-  private forget(opening: Promise<Database>, close: boolean): void {
-    if (this.connection !== opening) return;
-    this.connection = undefined;
-    if (close) void opening.then((db) => db.close());
+    return this.connection.open();
   }
 }
 

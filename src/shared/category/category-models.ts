@@ -1,102 +1,43 @@
 import { NameAndValue } from '../../core/name-and-value';
 import { textForm } from '../../core/result';
-import { asJsonObject, optionalBool, optionalInt, optionalText, requiredInt, requiredText } from '../code-lists/json-read';
+import { defineRecord, field, recordClass, type RecordOf } from '../../core/record-schema';
 
 /** The deepest level of the product-category tree; a choice there opens no further level. */
 export const MAX_CATEGORY_LEVEL = 7;
 
-export interface CategoryTypeFields {
-  readonly id: number;
-  readonly faName: string;
-  readonly enName: string | null;
-  readonly level: number;
-  readonly categoryFormExist: boolean;
-  readonly hasChildForm: boolean;
-  readonly hasChild: boolean;
+/** A node of the ministry's product-category tree, as the category service sends it. */
+export const CategoryTypeNode = defineRecord('CategoryTypeResponseModel', {
+  id: field.id(),
+  faName: field.requiredText(),
+  enName: field.textOrNull(),
+  level: field.id(),
+  categoryFormExist: field.bool(),
+  hasChildForm: field.bool(),
+  hasChild: field.bool(),
   /** Set by the client only: choosing this node opens the next level. */
-  readonly levelUp: boolean | null;
-  readonly parent: number | null;
-}
+  levelUp: field.local<boolean | null>(null),
+  parent: field.intOrNull(),
+});
+
+export type CategoryTypeFields = RecordOf<typeof CategoryTypeNode>;
 
 /** A node of the ministry's product-category tree. */
-export class CategoryTypeResponseModel implements CategoryTypeFields {
-  readonly id: number;
-  readonly faName: string;
-  readonly enName: string | null;
-  readonly level: number;
-  readonly categoryFormExist: boolean;
-  readonly hasChildForm: boolean;
-  readonly hasChild: boolean;
-  readonly levelUp: boolean | null;
-  readonly parent: number | null;
-
+export class CategoryTypeResponseModel extends recordClass(CategoryTypeNode) {
   constructor(fields: Partial<CategoryTypeFields> & Pick<CategoryTypeFields, 'id' | 'faName' | 'level'>) {
-    this.id = fields.id;
-    this.faName = fields.faName;
-    this.enName = fields.enName ?? null;
-    this.level = fields.level;
-    this.categoryFormExist = fields.categoryFormExist ?? false;
-    this.hasChildForm = fields.hasChildForm ?? false;
-    this.hasChild = fields.hasChild ?? false;
-    this.levelUp = fields.levelUp ?? null;
-    this.parent = fields.parent ?? null;
+    super(CategoryTypeNode.complete(fields));
   }
 
-  static fromJson(json: unknown): CategoryTypeResponseModel {
-    const o = asJsonObject(json, 'CategoryTypeResponseModel');
-    const owner = 'CategoryTypeResponseModel';
-    return new CategoryTypeResponseModel({
-      id: requiredInt(o, 'id', owner),
-      faName: requiredText(o, 'faName', owner),
-      enName: optionalText(o, 'enName', owner),
-      level: requiredInt(o, 'level', owner),
-      categoryFormExist: optionalBool(o, 'categoryFormExist', owner) ?? false,
-      hasChildForm: optionalBool(o, 'hasChildForm', owner) ?? false,
-      hasChild: optionalBool(o, 'hasChild', owner) ?? false,
-      parent: optionalInt(o, 'parent', owner),
-    });
-  }
-
-  /** `levelUp` stays on the client. */
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      faName: this.faName,
-      enName: this.enName,
-      level: this.level,
-      categoryFormExist: this.categoryFormExist,
-      hasChildForm: this.hasChildForm,
-      hasChild: this.hasChild,
-      parent: this.parent,
-    };
-  }
+  static readonly fromJson = (json: unknown) => new CategoryTypeResponseModel(CategoryTypeNode.fromJson(json));
 
   copyWith(changes: Partial<CategoryTypeFields>): CategoryTypeResponseModel {
-    return new CategoryTypeResponseModel({ ...this.fields(), ...changes });
-  }
-
-  private fields(): CategoryTypeFields {
-    return {
-      id: this.id,
-      faName: this.faName,
-      enName: this.enName,
-      level: this.level,
-      categoryFormExist: this.categoryFormExist,
-      hasChildForm: this.hasChildForm,
-      hasChild: this.hasChild,
-      levelUp: this.levelUp,
-      parent: this.parent,
-    };
+    return new CategoryTypeResponseModel({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof CategoryTypeResponseModel)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return (Object.keys(a) as (keyof CategoryTypeFields)[]).every((key) => a[key] === b[key]);
+    return other instanceof CategoryTypeResponseModel && CategoryTypeNode.keys.every((key) => other[key] === this[key]);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `CategoryTypeResponseModel(id: ${this.id}, faName: ${this.faName}, enName: ${textForm(this.enName)}, ` +
       `level: ${this.level}, categoryFormExist: ${this.categoryFormExist}, hasChildForm: ${this.hasChildForm}, ` +

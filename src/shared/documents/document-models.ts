@@ -1,100 +1,54 @@
 import type { Subject } from 'rxjs';
 import type { TransferProgress } from '../../core/network';
-import { isPlainObject } from '../../core/result';
+import { defineRecord, field, recordClass, required, type RecordOf } from '../../core/record-schema';
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function asObject(json: unknown, owner: string): JsonObject {
-  if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-  return json;
-}
-
-function requiredText(json: JsonObject, key: string, owner: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a text`);
-  return value;
-}
-
-/** A whole number from any JSON number; the fraction is dropped. */
-function requiredInt(json: JsonObject, key: string, owner: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${owner}: "${key}" must be a number`);
-  return Math.trunc(value);
-}
-
-export interface DocumentResponseJson {
+export type DocumentResponseJson = {
   id: number;
   originName: string;
   storedName: string;
   fieldType: string;
-}
+};
+
+export const DocumentResponseRecord = defineRecord('DocumentResponseModel', {
+  id: field.id(),
+  originName: field.requiredText(),
+  storedName: field.requiredText(),
+  fieldType: field.requiredText(),
+});
 
 /** An uploaded file as a server record refers to it. */
-export class DocumentResponseModel {
-  readonly id: number;
-  readonly originName: string;
-  readonly storedName: string;
-  readonly fieldType: string;
+export class DocumentResponseModel extends recordClass(DocumentResponseRecord) {
+  static readonly fromJson = (json: unknown) => new DocumentResponseModel(DocumentResponseRecord.fromJson(json));
 
-  constructor(fields: { id: number; originName: string; storedName: string; fieldType: string }) {
-    this.id = fields.id;
-    this.originName = fields.originName;
-    this.storedName = fields.storedName;
-    this.fieldType = fields.fieldType;
-  }
-
-  static fromJson(json: unknown): DocumentResponseModel {
-    const map = asObject(json, 'DocumentResponseModel');
-    return new DocumentResponseModel({
-      id: requiredInt(map, 'id', 'DocumentResponseModel'),
-      originName: requiredText(map, 'originName', 'DocumentResponseModel'),
-      storedName: requiredText(map, 'storedName', 'DocumentResponseModel'),
-      fieldType: requiredText(map, 'fieldType', 'DocumentResponseModel'),
-    });
-  }
-
-  toJson(): DocumentResponseJson {
-    return { id: this.id, originName: this.originName, storedName: this.storedName, fieldType: this.fieldType };
+  override toJson(): DocumentResponseJson {
+    return DocumentResponseRecord.toJson(this) as DocumentResponseJson;
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof DocumentResponseModel &&
-      other.id === this.id &&
-      other.originName === this.originName &&
-      other.storedName === this.storedName &&
-      other.fieldType === this.fieldType
-    );
+    return other instanceof DocumentResponseModel && DocumentResponseRecord.keys.every((key) => other[key] === this[key]);
   }
 }
 
-export interface FormDocumentResponseJson {
+export type FormDocumentResponseJson = {
   id: number;
   documents: DocumentResponseJson[];
-}
+};
+
+export const FormDocumentResponseRecord = defineRecord('FormDocumentResponseModel', {
+  id: field.id(),
+  documents: required(field.recordList<DocumentResponseModel>(DocumentResponseModel)),
+});
 
 /** A record's set of attached documents. */
-export class FormDocumentResponseModel {
-  readonly id: number;
-  readonly documents: readonly DocumentResponseModel[];
-
-  constructor(fields: { id: number; documents: readonly DocumentResponseModel[] }) {
-    this.id = fields.id;
-    this.documents = Object.freeze([...fields.documents]);
+export class FormDocumentResponseModel extends recordClass(FormDocumentResponseRecord) {
+  constructor(fields: RecordOf<typeof FormDocumentResponseRecord>) {
+    super({ ...fields, documents: Object.freeze([...fields.documents]) });
   }
 
-  static fromJson(json: unknown): FormDocumentResponseModel {
-    const map = asObject(json, 'FormDocumentResponseModel');
-    const documents = map['documents'];
-    if (!Array.isArray(documents)) throw new TypeError('FormDocumentResponseModel: "documents" must be a list');
-    return new FormDocumentResponseModel({
-      id: requiredInt(map, 'id', 'FormDocumentResponseModel'),
-      documents: documents.map((d: unknown) => DocumentResponseModel.fromJson(d)),
-    });
-  }
+  static readonly fromJson = (json: unknown) => new FormDocumentResponseModel(FormDocumentResponseRecord.fromJson(json));
 
-  toJson(): FormDocumentResponseJson {
-    return { id: this.id, documents: this.documents.map((d) => d.toJson()) };
+  override toJson(): FormDocumentResponseJson {
+    return FormDocumentResponseRecord.toJson(this) as FormDocumentResponseJson;
   }
 
   equals(other: unknown): boolean {

@@ -43,29 +43,38 @@ function useHintStyle() {
   return { ...theme.textTheme.bodySmall, color: AppColor.grey3 };
 }
 
-export interface ZevoCommonCountyWidgetProps {
+/** What a page gives either drop-down besides the id its list is read for. */
+interface ChoiceProps {
   readonly selectedValue?: number | null;
-  /** None: nothing is loaded. */
-  readonly provinceId?: number | null;
-  /** The whole chosen item. */
+  /** The whole chosen item, so its label goes with its id. */
   readonly onChanged: (item: NameAndValue<unknown>) => void;
   /** The form's field name; not read here. */
   readonly fieldName?: string;
   readonly elementKey?: string;
 }
 
-export function ZevoCommonCountyWidget({ selectedValue, provinceId, onChanged, elementKey }: ZevoCommonCountyWidgetProps) {
-  const [usecase] = useState(() => getItZUV.get(ZevoCommonCountyUsecase));
-  const [load] = useState(() => (id: number) => usecase.call(id));
-  const items = useListFor(provinceId, load);
+/** A lookup list: its use case, taken from the container once, and its texts. */
+interface LookupList {
+  readonly usecase: () => { call(id: number): Promise<LookupEither> };
+  readonly caption: string;
+  readonly hint: string;
+}
+
+/** A required drop-down over a lookup read for one id (none: nothing is loaded), handing on the whole chosen item. */
+function LookupDropDown({ list, forId, selectedValue, onChanged, elementKey }: ChoiceProps & { list: LookupList; forId: number | null | undefined }) {
+  const [load] = useState(() => {
+    const usecase = list.usecase();
+    return (id: number) => usecase.call(id);
+  });
+  const items = useListFor(forId, load);
   const hintStyle = useHintStyle();
   return (
     <ZuvDropDown<unknown>
       items={items}
       value={selectedValue ?? null}
-      label={COUNTY_CAPTION}
+      label={list.caption}
       mandatory
-      hint={COUNTY_HINT}
+      hint={list.hint}
       hintStyle={hintStyle}
       verticalPadding
       elementKey={elementKey}
@@ -77,34 +86,22 @@ export function ZevoCommonCountyWidget({ selectedValue, provinceId, onChanged, e
   );
 }
 
-export interface ZevoCommonBankWidgetProps {
-  readonly selectedValue?: number | null;
+const COUNTIES: LookupList = { usecase: () => getItZUV.get(ZevoCommonCountyUsecase), caption: COUNTY_CAPTION, hint: COUNTY_HINT };
+const BANKS: LookupList = { usecase: () => getItZUV.get(ZevoCommonBanksUsecase), caption: BANK_CAPTION, hint: BANK_HINT };
+
+export interface ZevoCommonCountyWidgetProps extends ChoiceProps {
+  /** None: nothing is loaded. */
+  readonly provinceId?: number | null;
+}
+
+export function ZevoCommonCountyWidget({ provinceId, ...choice }: ZevoCommonCountyWidgetProps) {
+  return <LookupDropDown list={COUNTIES} forId={provinceId} {...choice} />;
+}
+
+export interface ZevoCommonBankWidgetProps extends ChoiceProps {
   readonly noticeId: number;
-  /** The whole chosen item, so its label goes with its id. */
-  readonly onChanged: (item: NameAndValue<unknown>) => void;
-  readonly fieldName?: string;
-  readonly elementKey?: string;
 }
 
-export function ZevoCommonBankWidget({ selectedValue, noticeId, onChanged, elementKey }: ZevoCommonBankWidgetProps) {
-  const [usecase] = useState(() => getItZUV.get(ZevoCommonBanksUsecase));
-  const [load] = useState(() => (id: number) => usecase.call(id));
-  const items = useListFor(noticeId, load);
-  const hintStyle = useHintStyle();
-  return (
-    <ZuvDropDown<unknown>
-      items={items}
-      value={selectedValue ?? null}
-      label={BANK_CAPTION}
-      mandatory
-      hint={BANK_HINT}
-      hintStyle={hintStyle}
-      verticalPadding
-      elementKey={elementKey}
-      onChanged={(value) => {
-        const item = items.find((candidate) => candidate.value === value);
-        if (item) onChanged(item);
-      }}
-    />
-  );
+export function ZevoCommonBankWidget({ noticeId, ...choice }: ZevoCommonBankWidgetProps) {
+  return <LookupDropDown list={BANKS} forId={noticeId} {...choice} />;
 }

@@ -4,94 +4,46 @@
  * end up in a log or on screen through an error.
  */
 
+import { defineRecord, field, recordClass, type RecordOf } from '../../core/record-schema';
+
 /** The token or its payload is not a well-formed JWT. */
 export class TokenFormatError extends Error {
   override name = 'FormatError';
 }
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function asMap(json: unknown, owner: string): JsonMap | null {
-  if (json === null || json === undefined) return null;
-  if (typeof json !== 'object' || Array.isArray(json)) throw new TypeError(`${owner}: expected a JSON object`);
-  return json as JsonMap;
-}
-
-function optionalText(json: JsonMap | null, key: string, owner: string): string | null {
-  const value = json?.[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a string`);
-  return value;
-}
-
-function optionalInt(json: JsonMap | null, key: string, owner: string): number | null {
-  const value = json?.[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`${owner}: "${key}" must be an integer`);
-  }
-  return value;
-}
-
-function requiredText(json: JsonMap, key: string, owner: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a string`);
-  return value;
-}
-
-export interface TokenModelJson {
+export type TokenModelJson = {
   token_type: string | null;
   expires_in: number | null;
   access_token: string | null;
   refresh_token: string | null;
   refreshTokenType: string | null;
-}
+};
 
-export interface TokenFields {
-  readonly tokenType?: string | null;
-  readonly expiresIn?: number | null;
-  readonly accessToken?: string | null;
-  readonly refreshToken?: string | null;
-  readonly refreshTokenType?: string | null;
-}
+/** The token record as the server sends it and as it is stored; a wrong type fails rather than being replaced by a default: a half-read token is worse than none. */
+export const TokenRecord = defineRecord('TokenModel', {
+  tokenType: field.textOrNull().wire('token_type'),
+  /** Seconds, as the server sends it. */
+  expiresIn: field.strictIntOrNull().wire('expires_in'),
+  accessToken: field.textOrNull().wire('access_token'),
+  refreshToken: field.textOrNull().wire('refresh_token'),
+  refreshTokenType: field.textOrNull(),
+});
+
+export type TokenFields = Partial<RecordOf<typeof TokenRecord>>;
 
 /** Wire and storage form of the token record. */
-export class TokenModel {
-  readonly tokenType: string | null;
-  /** Seconds, as the server sends it. */
-  readonly expiresIn: number | null;
-  readonly accessToken: string | null;
-  readonly refreshToken: string | null;
-  readonly refreshTokenType: string | null;
-
+export class TokenModel extends recordClass(TokenRecord) {
   constructor(fields: TokenFields = {}) {
-    this.tokenType = fields.tokenType ?? null;
-    this.expiresIn = fields.expiresIn ?? null;
-    this.accessToken = fields.accessToken ?? null;
-    this.refreshToken = fields.refreshToken ?? null;
-    this.refreshTokenType = fields.refreshTokenType ?? null;
+    super(TokenRecord.complete(fields));
   }
 
-  /** A wrong type fails rather than being replaced by a default: a half-read token is worse than none. */
+  /** No record at all reads as an all-null one. */
   static fromJson(json: unknown): TokenModel {
-    const map = asMap(json, 'TokenModel');
-    return new TokenModel({
-      tokenType: optionalText(map, 'token_type', 'TokenModel'),
-      expiresIn: optionalInt(map, 'expires_in', 'TokenModel'),
-      accessToken: optionalText(map, 'access_token', 'TokenModel'),
-      refreshToken: optionalText(map, 'refresh_token', 'TokenModel'),
-      refreshTokenType: optionalText(map, 'refreshTokenType', 'TokenModel'),
-    });
+    return new TokenModel(json === null || json === undefined ? {} : TokenRecord.fromJson(json));
   }
 
-  toJson(): TokenModelJson {
-    return {
-      token_type: this.tokenType,
-      expires_in: this.expiresIn,
-      access_token: this.accessToken,
-      refresh_token: this.refreshToken,
-      refreshTokenType: this.refreshTokenType,
-    };
+  override toJson(): TokenModelJson {
+    return TokenRecord.toJson(this) as unknown as TokenModelJson;
   }
 }
 
@@ -195,53 +147,34 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-export interface ParsedTokenJson {
+export type ParsedTokenJson = {
   sub: string;
   firstName: string;
   familyName: string;
   cellPhone: string | null;
-}
+};
 
-export interface ParsedTokenFields {
-  readonly userName: string;
-  readonly firstName: string;
-  readonly familyName: string;
-  readonly cellPhone?: string | null;
-}
+/** The identity claims of an access token, the user's name under "sub". */
+export const ParsedTokenRecord = defineRecord('ParsedTokenModel', {
+  userName: field.requiredText().wire('sub'),
+  firstName: field.requiredText(),
+  familyName: field.requiredText(),
+  cellPhone: field.textOrNull(),
+});
+
+export type ParsedTokenFields = Omit<RecordOf<typeof ParsedTokenRecord>, 'cellPhone'> & { readonly cellPhone?: string | null };
 
 /** The identity claims of an access token. */
-export class ParsedTokenModel {
-  readonly userName: string;
-  readonly firstName: string;
-  readonly familyName: string;
-  readonly cellPhone: string | null;
-
+export class ParsedTokenModel extends recordClass(ParsedTokenRecord) {
   constructor(fields: ParsedTokenFields) {
-    this.userName = fields.userName;
-    this.firstName = fields.firstName;
-    this.familyName = fields.familyName;
-    this.cellPhone = fields.cellPhone ?? null;
+    super({ ...fields, cellPhone: fields.cellPhone ?? null });
   }
 
-  static fromJson(json: unknown): ParsedTokenModel {
-    const map = asMap(json, 'ParsedTokenModel');
-    if (map === null) throw new TypeError('ParsedTokenModel: expected a JSON object');
-    return new ParsedTokenModel({
-      userName: requiredText(map, 'sub', 'ParsedTokenModel'),
-      firstName: requiredText(map, 'firstName', 'ParsedTokenModel'),
-      familyName: requiredText(map, 'familyName', 'ParsedTokenModel'),
-      cellPhone: optionalText(map, 'cellPhone', 'ParsedTokenModel'),
-    });
-  }
+  static readonly fromJson = (json: unknown) => new ParsedTokenModel(ParsedTokenRecord.fromJson(json));
 
   /** Written with the claim names, so a stored identity reads back through `fromJson`. */
-  toJson(): ParsedTokenJson {
-    return {
-      sub: this.userName,
-      firstName: this.firstName,
-      familyName: this.familyName,
-      cellPhone: this.cellPhone,
-    };
+  override toJson(): ParsedTokenJson {
+    return ParsedTokenRecord.toJson(this) as unknown as ParsedTokenJson;
   }
 }
 

@@ -1,4 +1,5 @@
 export { TextEditingController } from './text-editing-controller';
+export { useControllerText } from './use-controller-text';
 export { Form, FormKey, useFormField, type AutovalidateMode, type FormFieldHandle, type FormProps, type FormState } from './form';
 export {
   TextFieldWidget,
