@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { pickDay, toast } from './support/form-actions';
 import { calls } from './support/gateway';
-import { openDeficiencyMessage, openEvaluations, openInbox } from './support/road';
+import { evaluationTab, fromSelfDeclarationToEvaluations, openDeficiencyMessage, openInbox, openSelfDeclaration } from './support/road';
+import { expectOnScreen } from './support/on-screen';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -158,7 +159,13 @@ describe('deficiency messages and evaluations in Chromium', () => {
 
   it('"پیگیری ارزیابی": pages past 30 rows, opens a report, and an appeal paid at the bank reads the list again with its toast', async () => {
     const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
-    await openEvaluations(page);
+    // A phone's whole screen: the tab is reached by a thumb, with nothing scrolled to find it.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openSelfDeclaration(page);
+    await expectOnScreen(evaluationTab(page), 'the evaluation tab');
+    await fromSelfDeclarationToEvaluations(page);
+    await expectOnScreen(page.getByTestId('evaluation-page').locator('xpath=ancestor::*[header][1]/header'), "the evaluation page's app bar");
+    await expectOnScreen(evaluationTab(page), 'the evaluation tab, once open');
     await expectAccessible(page, 'evaluation results');
     await settledScreenshot(page, 'evaluations-412');
     const rows = page.getByTestId('evaluation-item');
