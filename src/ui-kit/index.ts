@@ -7,6 +7,7 @@ export {
   CancelOutlinedIcon,
   DownloadIcon,
   CheckCircleIcon,
+  WarningIcon,
   RadioUncheckedIcon,
   HintIcon,
   HomeIcon,
