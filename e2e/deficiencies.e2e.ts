@@ -87,6 +87,18 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the product item opens the product it names, read from the organization\'s products', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 101);
+    const product = item(page, 'PRDCT');
+    expect(plain(await product.textContent())).toContain('پمپ گریز از مرکز مدل ۱۰۰');
+    await product.click();
+    await page.getByTestId('public-info').waitFor();
+    await expect.poll(() => page.getByLabel('نام فارسی تجاری محصول').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
+    expect(await page.locator('[role=status]').filter({ hasText: 'محصول' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a manager who must sign and has no device certificate is warned, and no report goes out', async () => {
     const { page } = await home(suite.context, SIGNING_MANAGER);
     await openDeficiencyMessage(page, 1);
