@@ -184,7 +184,11 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     await page.getByTestId('ticket-type').click();
     await page.getByRole('option', { name: 'مالی و پرداخت' }).click();
     await page.locator('#ticket-subject').fill('رسید پرداخت');
-    await page.locator('#ticket-message').fill('رسید پرداخت دیروز را پیوست کرده‌ام.');
+    await page.locator('#ticket-message').fill('PDF رسید پرداخت دیروز را پیوست کرده‌ام.');
+    // Persian typed into the ticket's texts runs right to left, even after a Latin first word.
+    for (const input of ['#ticket-subject', '#ticket-message']) {
+      expect(await page.locator(input).evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    }
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('file-picker-button').click();
     await (await chooser).setFiles({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('receipt 1234') });

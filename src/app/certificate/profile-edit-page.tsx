@@ -87,6 +87,7 @@ export function SerialNumberField({ controller, elementKey, onChanged }: { reado
         fieldName="naturalCardSerialNumber"
         hint={ProfileEditTexts.serialHint}
         keyboardType="text"
+        isRtl={false}
         maxLength={500}
         verticalPadding
         elementKey={elementKey}
@@ -160,6 +161,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
         label={ProfileEditTexts.nationalCode}
         hint={ProfileEditTexts.nationalCodeHint}
         keyboardType="text"
+        isRtl={false}
         readOnly
         disabled
         maxLength={500}

@@ -70,7 +70,7 @@ export const ceoWindow = defineRecordForm({
   title: 'اطلاعات مدیرعامل',
   schema: CeoEntity,
   fields: [
-    { kind: 'text', name: 'nationalIdSerial', label: 'سریال پشت کارت ملی', hint: 'سریال پشت کارت ملی را وارد کنید', mandatory: true },
+    { kind: 'text', name: 'nationalIdSerial', ltr: true, label: 'سریال پشت کارت ملی', hint: 'سریال پشت کارت ملی را وارد کنید', mandatory: true },
     shown('firstName', 'نام'),
     shown('lastName', 'نام خانوادگی'),
     shown('postalCode', 'کد پستی'),

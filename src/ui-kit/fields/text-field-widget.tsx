@@ -42,6 +42,11 @@ export interface TextFieldWidgetProps {
   readonly greyWhenDisabled?: boolean;
   readonly fillColor?: string;
   readonly fillWhenDisabled?: boolean;
+  /**
+   * Right to left by default for the kinds that take Persian (text, names, free text); left
+   * to right for numbers, phone numbers, passwords, e-mail and web addresses. A Latin name
+   * or a code passes false.
+   */
   readonly isRtl?: boolean;
   /** Centred for phone numbers, right-aligned otherwise. */
   readonly textAlign?: FieldTextAlign;
@@ -103,6 +108,9 @@ function inputModeOf(kind: TextFieldKind): 'text' | 'numeric' | 'tel' | 'email' 
   }
 }
 
+/** The kinds whose inputs take Persian, and so run right to left unless told otherwise. */
+export const PERSIAN_TEXT_KINDS: ReadonlySet<TextFieldKind> = new Set<TextFieldKind>(['text', 'name', 'freeText']);
+
 /**
  * The labelled text input of the forms. Bound to a server field by `fieldName`: when the
  * form is validated it shows the bag's message for that field before its own check, and
@@ -127,7 +135,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     greyWhenDisabled = true,
     fillColor,
     fillWhenDisabled = false,
-    isRtl = false,
+    isRtl: isRtlGiven,
     textAlign,
     prefixIcon,
     suffixIcon,
@@ -148,6 +156,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
   const [hidden, setHidden] = useState(isPassword);
   const [errorText, setErrorText] = useState<string | null>(null);
   const kind: TextFieldKind = isPassword ? 'password' : keyboardType;
+  const isRtl = isRtlGiven ?? PERSIAN_TEXT_KINDS.has(kind);
 
   const validate = () => {
     const error = fieldErrorText(controller.text, fieldName, validator);
