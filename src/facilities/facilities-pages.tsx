@@ -137,10 +137,11 @@ function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: n
   );
 }
 
-function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
+function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, panel }: {
   readonly navigatorKey: NavigatorKey;
   readonly delegateKey: number;
   readonly detail: Parameters<typeof PageRouter>[0]['routerDelegate'];
+  readonly detailIsBlank: boolean;
   readonly panel: (navkey: NavigatorKey | null) => ReactNode;
 }) {
   return (
@@ -148,6 +149,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
       navigatorKey={navigatorKey}
       panelBuilder={({ navkey }) => panel(navkey)}
       detail={<PageRouter key={delegateKey} routerDelegate={detail} />}
+      detailIsBlank={detailIsBlank}
     />
   );
 }
@@ -155,7 +157,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
 /** The facilities area: three tabs, a bottom bar on phones and a side menu on wide screens. */
 export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; readonly departmentId: number }) {
   const state = useCubitState(cubit);
-  const { isLarge } = useResponsive();
+  const { isLarge, isSmall } = useResponsive();
   const tabs = useMemo(() => new TabController(3, 0), []);
   // The area's controller ends with its layout, which removes its registration.
   useEffect(() => () => void cubit.close(), [cubit]);
@@ -173,6 +175,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.formKey}
         delegateKey={cubit.generation}
+        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateform}
         panel={(navkey) => <MainFormPage navkey={navkey} />}
       />
@@ -182,6 +185,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.facilitiesKey}
         delegateKey={cubit.generation}
+        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateFacilities}
         panel={(navkey) => <MainRequestFacilitiesPage navkey={navkey} />}
       />
@@ -189,7 +193,8 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
   } else {
     body = <MainAssessmentPage />;
   }
-  const hasBottomNavigationBar = !isLarge && state.inMain;
+  // A phone's layout never shows the nested stacks, so the bar stays whatever they hold.
+  const hasBottomNavigationBar = isSmall || (!isLarge && state.inMain);
   return (
     <Box data-testid="facilities-area" data-tab={state.page} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#EDF1F6' }}>
       <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
