@@ -69,7 +69,6 @@ export const FacilityTexts = {
   payable: 'مبلغ قابل پرداخت:',
   rules: 'کلیه قوانین و مقررات ارائه تسهیلات را می‌پذیرم.',
   notFinal: 'ثبت اطلاعات شرکت در این مرحله، الزاما به منزله تایید نهایی دریافت تسهیلات نمی‌باشد.',
-  placeholder: 'این بخش به‌زودی در دسترس قرار می‌گیرد.',
 } as const;
 
 export function declarationText(fullName: string, companyName: string): string {
@@ -83,17 +82,6 @@ const text = (value: string | null): string => (value === null || value === '' ?
 
 const TAB_ICONS = [QuestionnaireIcon, RequestsIcon, ResultsIcon];
 const MENU_WIDTH = 256;
-
-/** A tab or window still to come: its page stands, under its own key. */
-export function FacilityPlaceholderPage({ title, testId }: { readonly title: string; readonly testId: string }) {
-  return (
-    <AppScaffold title={title} showAppBar showRole bodyRadius="20px" backgroundImage={backgroundForm}>
-      <Typography data-testid={testId} sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>
-        {FacilityTexts.placeholder}
-      </Typography>
-    </AppScaffold>
-  );
-}
 
 function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: number }) {
   return (
