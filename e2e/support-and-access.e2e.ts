@@ -6,6 +6,7 @@ import { calls, override } from './support/gateway';
 import { openAccess, openAccountPage, openSupport } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { expectFitsWidth } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 const MANAGER = '0012345679';
@@ -230,29 +231,35 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     expect(await page.locator('#ticket-reply').inputValue()).toBe('');
   });
 
-  it('looks right on a wide screen', async () => {
+  it('at 1280 px the questions, the tickets, a thread, a new ticket and the access pages fit the window\'s width', async () => {
     const context = await suite.openContext(1280);
     const page = await context.newPage();
     await home(page);
     await openSupport(page);
+    await expectFitsWidth(page, 'the questions');
     await settledScreenshot(page, 'support-faq-1280');
     await page.getByRole('tab', { name: 'پشتیبانی' }).click();
     await page.getByTestId('ticket-item').first().waitFor();
+    await expectFitsWidth(page, 'the tickets');
     await settledScreenshot(page, 'support-tickets-1280');
     await page.getByTestId('ticket-item').first().click();
     await page.getByTestId('thread-entry').first().waitFor();
+    await expectFitsWidth(page, 'the thread');
     await settledScreenshot(page, 'ticket-thread-1280');
     await page.goBack();
     await page.getByTestId('ticketing-create').click();
     await page.getByTestId('ticketing-add-page').waitFor();
+    await expectFitsWidth(page, 'the new ticket');
     await settledScreenshot(page, 'ticket-new-1280');
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-screen').waitFor();
     await openAccess(page);
     await page.getByTestId('access-list').waitFor();
+    await expectFitsWidth(page, 'the access list');
     await settledScreenshot(page, 'access-1280');
     await page.locator('[data-delegation-id="3"]').click();
     await page.getByTestId('rejected-panel').waitFor();
+    await expectFitsWidth(page, 'the access editor');
     await settledScreenshot(page, 'access-editor-1280');
   });
 });

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Box {
   readonly x: number;
@@ -36,4 +36,32 @@ export async function expectOnScreen(locator: Locator, what: string): Promise<Bo
   expect(box.x, `${what} starts beside the window`).toBeGreaterThanOrEqual(-0.5);
   expect(box.x + box.width, `${what} ends beside the window (${view.width} px)`).toBeLessThanOrEqual(view.width + 0.5);
   return box;
+}
+
+/** The page is no wider than the window: nothing runs off its side, so nothing needs a sideways scroll. */
+export async function expectFitsWidth(page: Page, what: string): Promise<void> {
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+    innerWidth: window.innerWidth,
+  }));
+  expect(scrollWidth, `${what} is wider than the window`).toBeLessThanOrEqual(innerWidth);
+}
+
+/**
+ * Two elements drawn side by side, each wholly on screen: `first` at the start of the line
+ * (the right, in Persian), `second` after it, their boxes not overlapping.
+ */
+export async function expectSideBySide(first: Locator, second: Locator, what: string): Promise<void> {
+  const a = await expectOnScreen(first, `${what}: the first`);
+  const b = await expectOnScreen(second, `${what}: the second`);
+  expect(b.x + b.width, `${what}: the second is not after the first`).toBeLessThanOrEqual(a.x + 0.5);
+}
+
+/** Two elements whose boxes do not overlap: one is not drawn over the other. */
+export async function expectApart(first: Locator, second: Locator, what: string): Promise<void> {
+  const a = await placeOf(first);
+  const b = await placeOf(second);
+  const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  expect(overlapX > 0.5 && overlapY > 0.5, `${what} overlap`).toBe(false);
 }
