@@ -229,7 +229,8 @@ describe('report of a finished assessment in Chromium', () => {
       expect(await report.textContent()).toContain(NO_DATA);
       expect(await report.getByTestId('report-tab-0').count()).toBe(0);
     }
-    const empty = await openReport(page, 9002);
+    // A stored report with an empty document.
+    const empty = await openReport(page, 9006);
     await empty.getByTestId('report-tab-1').click();
     await expect.poll(async () => (await empty.getByTestId('report-pane-1').textContent())?.includes(NO_DATA)).toBe(true);
 
