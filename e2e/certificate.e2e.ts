@@ -266,6 +266,16 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).waitFor();
     await settledScreenshot(page, `certificate-issued-account-${width}`, 400);
     expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+
+    // The issued certificate's view: its subject, and its validity written Gregorian in Latin digits.
+    await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).click();
+    await page.getByTestId('certificate-details').waitFor();
+    await expect.poll(() => page.getByTestId('certificate-full-name').inputValue()).not.toBe('');
+    expect(await page.getByTestId('certificate-national-code').inputValue()).toMatch(/^(0012345679|۰۰۱۲۳۴۵۶۷۹)$/);
+    for (const field of ['certificate-valid-from', 'certificate-valid-to']) {
+      expect(await page.getByTestId(field).inputValue()).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    }
+    await settledScreenshot(page, `certificate-view-${width}`, 400);
   });
 
   it('records a refused identity check, issues nothing and keeps the paid view for another try', async () => {

@@ -48,6 +48,8 @@ export interface TextFieldWidgetProps {
    * or a code passes false.
    */
   readonly isRtl?: boolean;
+  /** Digits shown as they are (Latin), where a value is written so: a certificate's dates. */
+  readonly latinDigits?: boolean;
   /** Centred for phone numbers, right-aligned otherwise. */
   readonly textAlign?: FieldTextAlign;
   readonly prefixIcon?: ReactNode;
@@ -136,6 +138,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     fillColor,
     fillWhenDisabled = false,
     isRtl: isRtlGiven,
+    latinDigits = false,
     textAlign,
     prefixIcon,
     suffixIcon,
@@ -167,7 +170,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
 
   const binding = useTextInput({
     controller,
-    persianDigits: showsPersianDigits(kind),
+    persianDigits: !latinDigits && showsPersianDigits(kind),
     formatters: () => [
       ...fieldInputFormatters({ kind, minLines, maxLines }, inputFormatters),
       lengthLimitingFormatter(maxLength),
