@@ -34,7 +34,7 @@ describe('the reviews of a card', () => {
   it('keeps each card\'s count and rate in step with its reviews, seeded and posted', async () => {
     const store = route.kit.gateway.store;
     type Card = { id: number; commentCount: number | null; rate: number | null };
-    const reviews = store.collection<{ cardId: number; rate: number }>(REVIEWS);
+    const reviews = store.collection<{ id: number; cardId: number; rate: number }>(REVIEWS);
     for (const card of store.collection<Card>(CARDS).filter(() => true)) {
       const rates = reviews.filter((review) => review.cardId === card.id).map((review) => review.rate);
       expect([card.id, card.commentCount ?? 0, card.rate], `card ${card.id}`).toEqual([

@@ -6,6 +6,7 @@ import { fieldInputFormatters, type TextFieldKind, type TextInputFormatter } fro
 import type { ValidationMessage } from '../../core/extensions';
 import { withOpacity } from '../../core/theme';
 import { IconInjector, MandatoryText } from '../extensions/text-helpers';
+import { LatinRuns } from '../extensions/latin-runs';
 import { VisibilityIcon, VisibilityOffIcon } from './field-icons';
 import { useFormField } from './form';
 import { LATIN_DIGITS_FONT_FAMILY, showsPersianDigits } from './persian-digits';
@@ -212,7 +213,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
             htmlFor={inputId}
             sx={{ ...theme.textTheme.labelMedium, color: textColor, mb: '4px', textAlign: 'start', ...labelStyle }}
           >
-            {mandatory ? MandatoryText.isMandatory(label) : label}
+            <LatinRuns text={mandatory ? MandatoryText.isMandatory(label) : label} />
           </Box>
         ) : null}
         <OutlinedInput
