@@ -226,35 +226,56 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     if (width !== null) await settledScreenshot(page, `certificate-enrolment-after-fee-${width}`, 400);
   }
 
-  /** The identity popup opened from the paid view and answered with one of its two buttons. */
+  /**
+   * The identity popup opened from the paid view by the person's tap, the only window the
+   * enrolment opens, answered with one of its two buttons.
+   */
   async function answerIdentityCheck(page: Page, button: string, width: number | null): Promise<void> {
+    const windows: Page[] = [];
+    page.context().on('page', (opened) => windows.push(opened));
+    // Nothing opens by itself after the fee.
+    await page.getByTestId('enrolment-success-picture').waitFor();
+    expect(windows).toEqual([]);
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'شروع' }).click();
     const identity = await popup;
+    // A second tap while the page is out opens no second window.
+    await page.getByRole('button', { name: 'شروع' }).click();
     await identity.getByRole('button', { name: button }).waitFor();
     if (width !== null) await settledScreenshot(identity, `certificate-identity-popup-${width}`, 300);
     await identity.getByRole('button', { name: button }).click();
     // The provider heard the outcome before the app did.
     await expect.poll(async () => (await calls({ path: '/__fake/identity-check/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+    // The provider's window returned to the app's origin, handed the outcome over and closed.
+    await expect.poll(() => identity.isClosed()).toBe(true);
+    expect(windows).toEqual([identity]);
   }
 
-  it.each([412, 1280])('pays the fee in the web view, answers the identity popup, each recorded by the provider, and on "شروع" receives the certificate at %i px', async (width) => {
+  it.each([412, 1280])('pays the fee in the web view, answers the identity popup, each recorded by the provider, and goes on by itself to the certificate at %i px', async (width) => {
     const context = await suite.openContext(width);
     const page = await context.newPage();
     await startEnrolment(page);
     await payFee(page, width);
     await answerIdentityCheck(page, 'تأیید هویت', width);
-    await page.getByTestId('enrolment-paid').waitFor();
     expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
     expect((await calls({ path: '/__fake/fee-payment/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
 
-    // The popup's answer does not come back to this window: "شروع" reads the passed check and asks for the certificate.
-    await page.getByRole('button', { name: 'شروع' }).click();
+    // The popup's answer reaches this tab: with no further tap it reads the passed check and asks for the certificate.
     await page.locator('[role=status]').filter({ hasText: 'گواهینامه با موفقیت دریاف شد' }).first().waitFor();
     await page.getByTestId('enrolment-page').waitFor({ state: 'detached' });
     await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).waitFor();
     await settledScreenshot(page, `certificate-issued-account-${width}`, 400);
     expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
+
+    // The issued certificate's view: its subject, and its validity written Gregorian in Latin digits.
+    await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).click();
+    await page.getByTestId('certificate-details').waitFor();
+    await expect.poll(() => page.getByTestId('certificate-full-name').inputValue()).not.toBe('');
+    expect(await page.getByTestId('certificate-national-code').inputValue()).toMatch(/^(0012345679|۰۰۱۲۳۴۵۶۷۹)$/);
+    for (const field of ['certificate-valid-from', 'certificate-valid-to']) {
+      expect(await page.getByTestId(field).inputValue()).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    }
+    await settledScreenshot(page, `certificate-view-${width}`, 400);
   });
 
   it('records a refused identity check, issues nothing and keeps the paid view for another try', async () => {
@@ -263,6 +284,8 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     await payFee(page, null);
     await answerIdentityCheck(page, 'رد احراز هویت', null);
 
+    // The refusal reaches this tab and is told.
+    await page.locator('[role=status]').filter({ hasText: 'در روند عملیات خطایی رخ داد' }).first().waitFor();
     await page.getByTestId('enrolment-paid').waitFor();
     await settledScreenshot(page, 'certificate-identity-refused-412', 300);
     expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls).toEqual([]);

@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { pickDay, toast } from './support/form-actions';
 import { calls } from './support/gateway';
-import { openDeficiencyMessage, openEvaluations, openInbox } from './support/road';
+import { evaluationTab, fromSelfDeclarationToEvaluations, openDeficiencyMessage, openInbox, openSelfDeclaration } from './support/road';
+import { expectOnScreen } from './support/on-screen';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -86,6 +87,18 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the product item opens the product it names, read from the organization\'s products', async () => {
+    const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
+    await openDeficiencyMessage(page, 101);
+    const product = item(page, 'PRDCT');
+    expect(plain(await product.textContent())).toContain('پمپ گریز از مرکز مدل ۱۰۰');
+    await product.click();
+    await page.getByTestId('public-info').waitFor();
+    await expect.poll(() => page.getByLabel('نام فارسی تجاری محصول').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
+    expect(await page.locator('[role=status]').filter({ hasText: 'محصول' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a manager who must sign and has no device certificate is warned, and no report goes out', async () => {
     const { page } = await home(suite.context, SIGNING_MANAGER);
     await openDeficiencyMessage(page, 1);
@@ -139,7 +152,8 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await settledScreenshot(page, 'match-making-deficiency-412');
     await page.getByTestId('match-making-card').click();
     // The card opens to fix its deficiency: its page reads the record, then its editor opens over it.
-    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"]').waitFor();
+    // The editor covers the card's page as soon as it opens, so the page is looked for in place, not on screen.
+    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"][data-state="Success"]').waitFor({ state: 'attached' });
     await page.getByTestId('product-ability-info').waitFor();
     await page.goBack();
     await page.getByTestId('product-ability-info').waitFor({ state: 'detached' });
@@ -158,7 +172,13 @@ describe('deficiency messages and evaluations in Chromium', () => {
 
   it('"پیگیری ارزیابی": pages past 30 rows, opens a report, and an appeal paid at the bank reads the list again with its toast', async () => {
     const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
-    await openEvaluations(page);
+    // A phone's whole screen: the tab is reached by a thumb, with nothing scrolled to find it.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openSelfDeclaration(page);
+    await expectOnScreen(evaluationTab(page), 'the evaluation tab');
+    await fromSelfDeclarationToEvaluations(page);
+    await expectOnScreen(page.getByTestId('evaluation-page').locator('xpath=ancestor::*[header][1]/header'), "the evaluation page's app bar");
+    await expectOnScreen(evaluationTab(page), 'the evaluation tab, once open');
     await expectAccessible(page, 'evaluation results');
     await settledScreenshot(page, 'evaluations-412');
     const rows = page.getByTestId('evaluation-item');

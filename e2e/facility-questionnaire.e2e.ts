@@ -6,6 +6,7 @@ import { pickDay, toast, uploadFile, type FileSpec } from './support/form-action
 import { openAssessmentResults, openFacilityQuestionnaire } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { expectSideBySide } from './support/on-screen';
 
 /*
  * The facilities area's questionnaire and results as a person reaches them: the signed-in
@@ -267,10 +268,12 @@ describe('the facility questionnaire and results in Chromium', () => {
     await rows(page, 'finance-list').first().waitFor();
     await rows(page, 'finance-list').first().click();
     await window(page).getByTestId('field-grossSales').waitFor();
+    await expectSideBySide(page.getByTestId('facilities-questionnaire-tab'), window(page), 'the tab and the statement window');
     await settledScreenshot(page, 'facility-finance-window-1280');
     await back(page);
     await section(page, 'ceo').getByRole('button').click();
     await page.getByTestId('field-nationalIdSerial').waitFor();
+    await expectSideBySide(page.getByTestId('facilities-questionnaire-tab'), page.getByTestId('field-nationalIdSerial'), "the tab and the chief executive's page");
     await settledScreenshot(page, 'facility-ceo-1280');
   });
 });

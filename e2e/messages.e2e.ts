@@ -5,6 +5,7 @@ import { calls } from './support/gateway';
 import { openInbox } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { expectFitsWidth, expectOnScreen } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 const MANAGER = '0012345679';
@@ -146,21 +147,24 @@ describe('the inbox in Chromium', () => {
     await settledScreenshot(page, 'inbox-invitations-412');
   });
 
-  it('at 1280 px the inbox, the dialog and a message keep their layout', async () => {
+  it('at 1280 px the inbox, its filter dialog on screen and a message fit the window\'s width', async () => {
     const context = await suite.openContext(1280);
     await signInAs(context, MANAGER);
     const page = await context.newPage();
     await home(page);
     await openInbox(page);
+    await expectFitsWidth(page, 'the inbox');
     await settledScreenshot(page, 'inbox-deficiency-1280');
     await page.getByTestId('open-filter').click();
     await page.getByTestId('advanced-filter').waitFor();
+    await expectOnScreen(page.getByTestId('advanced-filter'), 'the filter dialog');
     await settledScreenshot(page, 'inbox-filter-1280');
     await page.getByTestId('filter-close').click();
     await page.getByTestId('advanced-filter').waitFor({ state: 'detached' });
     await page.getByTestId('tab-user').click();
     await page.locator('[data-testid="message-item"][data-message-id="9"]').click();
     await page.locator('[data-testid="message-detail"][data-state="Success"]').waitFor();
+    await expectFitsWidth(page, 'the message');
     await settledScreenshot(page, 'message-detail-1280');
   });
 });

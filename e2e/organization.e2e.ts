@@ -5,6 +5,7 @@ import { calls } from './support/gateway';
 import { signInAs } from './support/session';
 import { fromSelfDeclarationToQuestionnaire, openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
+import { expectApart } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -149,6 +150,8 @@ describe('organization window and self-declaration forms in Chromium', () => {
     await page.getByTestId('SaveButton').waitFor();
     // The home stand-in stays: the editor replaced only the card page of the tab.
     expect(await page.getByTestId('home-stand-in').isVisible()).toBe(true);
+    // The editor is drawn in the tab's own place, beside the home stand-in, not over it.
+    await expectApart(page.getByTestId('home-stand-in'), page.getByTestId('SaveButton').last(), 'the home stand-in and the editor');
     await screenshot(page, 'organization-editor-wide');
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('organization-cards').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { calls, override, removeOverride } from './support/gateway';
 import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { expectOnScreen, placeOf } from './support/on-screen';
 import { openOwnAbilities } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -255,6 +256,13 @@ describe('the ability editors in Chromium', () => {
   it('records a product ability through its four windows: the pages close, the card is listed and counted', async () => {
     const page = await ownAbilities(412);
     await page.getByTestId('own-cards-add').click();
+    // The choice dialog: as wide as a phone allows, at most 386 px, in the middle of the window, its title centred in it.
+    const dialog = page.getByTestId('choose-product-or-service');
+    const box = await expectOnScreen(dialog, 'the choice dialog');
+    expect(box.width).toBeCloseTo(Math.min(386, 412 - 64), 0);
+    expect(Math.abs(box.x + box.width / 2 - 206)).toBeLessThanOrEqual(1);
+    const title = await placeOf(dialog.getByRole('heading'));
+    expect(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(2);
     await page.getByTestId('choose-product').click();
     const info = window_(page, 'product-ability-info');
     await info.waitFor();

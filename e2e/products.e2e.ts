@@ -6,6 +6,7 @@ import { toast, uploadFile } from './support/form-actions';
 import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
+import { expectFitsWidth } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 
@@ -255,14 +256,17 @@ describe('products of the self-declaration in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the list, the dashboard and the step on a wide screen', async () => {
+  it('at 1280 px the list, the dashboard and the step fit the window\'s width', async () => {
     const { page } = await openTab(await suite.openContext(1280));
+    await expectFitsWidth(page, 'the list');
     await screenshot(page, 'products-list-1280');
     await rows(page).first().click();
     await page.getByTestId('product-detail').waitFor();
+    await expectFitsWidth(page, 'the dashboard');
     await screenshot(page, 'products-dashboard-1280');
     await tile(page, 'publicInformation').click();
     await expect.poll(() => page.getByTestId('field-faName').inputValue()).not.toBe('');
+    await expectFitsWidth(page, 'the step');
     await screenshot(page, 'products-step-1280');
   });
 });

@@ -6,6 +6,7 @@ import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
 import { ARTIFACTS_DIR } from './support/browser';
 import { browserSuite } from './support/suite';
+import { expectFitsWidth, expectOnScreen } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 const SNAPSHOT_PATH = '/account/api/v1/REPORT/v1/snapshot/';
@@ -228,7 +229,8 @@ describe('report of a finished assessment in Chromium', () => {
       expect(await report.textContent()).toContain(NO_DATA);
       expect(await report.getByTestId('report-tab-0').count()).toBe(0);
     }
-    const empty = await openReport(page, 9002);
+    // A stored report with an empty document.
+    const empty = await openReport(page, 9006);
     await empty.getByTestId('report-tab-1').click();
     await expect.poll(async () => (await empty.getByTestId('report-pane-1').textContent())?.includes(NO_DATA)).toBe(true);
 
@@ -242,19 +244,22 @@ describe('report of a finished assessment in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reads the same on a wide screen', async () => {
+  it('at 1280 px the report and its products tab fit the window\'s width, and a building\'s sheet is on screen', async () => {
     const { page, errors } = await openHome(await suite.openContext(1280));
     const report = await openReport(page, 9001);
     const buildings = card(report, 'ساختمان‌ها');
     await expand(buildings);
     await expand(card(report, 'امتیاز سازنده'));
+    await expectFitsWidth(page, 'the report');
     await settledScreenshot(page, 'report-snapshot-1280-questionnaire');
     await item(buildings, 'انبار قطعات').click();
     await page.getByTestId('report-sheet').last().waitFor();
+    await expectOnScreen(page.getByTestId('report-sheet').last(), "the building's sheet");
     await settledScreenshot(page, 'report-snapshot-1280-building-sheet');
     await page.keyboard.press('Escape');
     await report.getByTestId('report-tab-1').click();
     await expand(card(report.getByTestId('report-pane-1'), 'Gate valve'));
+    await expectFitsWidth(page, 'the products tab');
     await settledScreenshot(page, 'report-snapshot-1280-products');
     expect(errors).toEqual([]);
   });

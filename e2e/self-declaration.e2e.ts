@@ -6,6 +6,7 @@ import { signInAs } from './support/session';
 import { openSelfDeclaration, switchRole } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { pickDay, toast } from './support/form-actions';
+import { expectFitsWidth } from './support/on-screen';
 
 /*
  * The self-declaration of organization 102 (no questionnaire yet, every tile) as its
@@ -342,28 +343,34 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await settledScreenshot(page, 'questionnaire-assessment-412');
   });
 
-  it('lays the screens out on a wide screen', async () => {
+  it('at 1280 px the choice, the card, the questionnaire, the buildings and a building\'s pages fit the window\'s width', async () => {
     const { page } = await openAs102(1280);
     await openSelfDeclaration(page);
     await page.getByTestId('questionnaire-choice').waitFor();
+    await expectFitsWidth(page, 'the choice');
     await settledScreenshot(page, 'self-declaration-choice-1280');
     await page.getByTestId('choose-manufacturer').click();
     await page.getByTestId('questionnaire-card').waitFor();
+    await expectFitsWidth(page, 'the card');
     await settledScreenshot(page, 'self-declaration-card-1280');
     await page.getByTestId('questionnaire-card').click();
     await page.getByTestId('form-grid').waitFor();
+    await expectFitsWidth(page, 'the questionnaire');
     await settledScreenshot(page, 'questionnaire-page-1280');
     await tile(page, 'اطلاعات ساختمان‌ها').click();
     await rows(page).first().waitFor();
+    await expectFitsWidth(page, 'the buildings');
     await settledScreenshot(page, 'buildings-list-1280');
     await pickType(page, 'کارگاه/کارخانه');
     await page.getByTestId('add-building').click();
     await page.getByTestId('building-form-workshop').waitFor();
+    await expectFitsWidth(page, 'the workshop form');
     await settledScreenshot(page, 'building-form-workshop-1280');
     await back(page).click();
     await rows(page).filter({ hasText: 'آزمایشگاه' }).first().click();
     await page.getByTestId('building-detail').waitFor();
     await page.getByTestId('building-insurance-item').getByText(PENDING).waitFor();
+    await expectFitsWidth(page, "the building's hub");
     await settledScreenshot(page, 'building-hub-1280');
   });
 });

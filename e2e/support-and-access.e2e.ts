@@ -6,6 +6,7 @@ import { calls, override } from './support/gateway';
 import { openAccess, openAccountPage, openSupport } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { expectFitsWidth } from './support/on-screen';
 
 const appUrl = inject('appUrl');
 const MANAGER = '0012345679';
@@ -184,7 +185,11 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     await page.getByTestId('ticket-type').click();
     await page.getByRole('option', { name: 'مالی و پرداخت' }).click();
     await page.locator('#ticket-subject').fill('رسید پرداخت');
-    await page.locator('#ticket-message').fill('رسید پرداخت دیروز را پیوست کرده‌ام.');
+    await page.locator('#ticket-message').fill('PDF رسید پرداخت دیروز را پیوست کرده‌ام.');
+    // Persian typed into the ticket's texts runs right to left, even after a Latin first word.
+    for (const input of ['#ticket-subject', '#ticket-message']) {
+      expect(await page.locator(input).evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    }
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('file-picker-button').click();
     await (await chooser).setFiles({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('receipt 1234') });
@@ -226,29 +231,35 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     expect(await page.locator('#ticket-reply').inputValue()).toBe('');
   });
 
-  it('looks right on a wide screen', async () => {
+  it('at 1280 px the questions, the tickets, a thread, a new ticket and the access pages fit the window\'s width', async () => {
     const context = await suite.openContext(1280);
     const page = await context.newPage();
     await home(page);
     await openSupport(page);
+    await expectFitsWidth(page, 'the questions');
     await settledScreenshot(page, 'support-faq-1280');
     await page.getByRole('tab', { name: 'پشتیبانی' }).click();
     await page.getByTestId('ticket-item').first().waitFor();
+    await expectFitsWidth(page, 'the tickets');
     await settledScreenshot(page, 'support-tickets-1280');
     await page.getByTestId('ticket-item').first().click();
     await page.getByTestId('thread-entry').first().waitFor();
+    await expectFitsWidth(page, 'the thread');
     await settledScreenshot(page, 'ticket-thread-1280');
     await page.goBack();
     await page.getByTestId('ticketing-create').click();
     await page.getByTestId('ticketing-add-page').waitFor();
+    await expectFitsWidth(page, 'the new ticket');
     await settledScreenshot(page, 'ticket-new-1280');
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-screen').waitFor();
     await openAccess(page);
     await page.getByTestId('access-list').waitFor();
+    await expectFitsWidth(page, 'the access list');
     await settledScreenshot(page, 'access-1280');
     await page.locator('[data-delegation-id="3"]').click();
     await page.getByTestId('rejected-panel').waitFor();
+    await expectFitsWidth(page, 'the access editor');
     await settledScreenshot(page, 'access-editor-1280');
   });
 });

@@ -227,11 +227,21 @@ export async function openDeficiencyMessage(page: Page, messageId: number): Prom
     .waitFor();
 }
 
+/** The self-declaration shell's tab of its evaluation follow-up. */
+export function evaluationTab(page: Page) {
+  return page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' });
+}
+
+/** From the self-declaration shell to its evaluation tab, once its list has answered. */
+export async function fromSelfDeclarationToEvaluations(page: Page): Promise<void> {
+  await evaluationTab(page).click();
+  await page.getByTestId('evaluation-item').first().or(page.getByTestId('evaluation-failed')).waitFor();
+}
+
 /** From home to the self-declaration's evaluation tab ("پیگیری ارزیابی"), once its list has answered. */
 export async function openEvaluations(page: Page): Promise<void> {
   await openSelfDeclaration(page);
-  await page.getByRole('tab').filter({ hasText: 'پیگیری ارزیابی' }).click();
-  await page.getByTestId('evaluation-item').first().or(page.getByTestId('evaluation-failed')).waitFor();
+  await fromSelfDeclarationToEvaluations(page);
 }
 
 /**

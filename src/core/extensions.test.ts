@@ -3,6 +3,7 @@ import { LocalDateTime } from './date-time';
 import {
   ApplicationConstants,
   DatetimExtMethod,
+  Extension4,
   StringExtentions,
   georgianNumeric,
   persianNumeric,
@@ -265,5 +266,51 @@ describe('layout width', () => {
   ])('at %i px: wide %s, narrow %s', (width, wide, narrow) => {
     expect(ApplicationConstants.checkisLargViewctx(width)).toBe(wide);
     expect(ApplicationConstants.checkSmAndroid(width)).toBe(narrow);
+  });
+});
+
+describe('Extension4: the text operations taken on a text', () => {
+  it('offers the digit conversions and every operation of StringExtentions under its name', () => {
+    expect(Object.keys(Extension4).sort()).toEqual(
+      [
+        'georgianNumeric',
+        'persianNumeric',
+        'georgianNumber',
+        'replaceFarsiNumber',
+        'formatMoney',
+        'moneyToNumber',
+        'toTimeSecond',
+        'fixParts',
+        'numValidator',
+        'numValidatorPlus',
+        'numMax',
+        'intValidator',
+        'intValidatorPlus',
+        'numAndLenghtValidator',
+        'isValidPassword',
+        'checkBigger',
+      ].sort(),
+    );
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['georgianNumeric', () => Extension4.georgianNumeric('۱۲۳'), '123'],
+    ['persianNumeric', () => Extension4.persianNumeric('123'), '۱۲۳'],
+    ['georgianNumber', () => Extension4.georgianNumber('کد ۴۵'), 'کد 45'],
+    ['replaceFarsiNumber', () => Extension4.replaceFarsiNumber('کد 45'), 'کد ۴۵'],
+    ['formatMoney', () => Extension4.formatMoney('1234567'), '۱,۲۳۴,۵۶۷'],
+    ['moneyToNumber', () => Extension4.moneyToNumber('۱,۲۳۴'), '1234'],
+    ['toTimeSecond', () => Extension4.toTimeSecond('3725'), '۰۱:۰۲:۰۵'],
+    ['fixParts', () => Extension4.fixParts('7'), '07'],
+    ['numValidator', () => Extension4.numValidator('x'), 'لطفا عدد وارد نمایید'],
+    ['numValidatorPlus', () => Extension4.numValidatorPlus('0'), StringExtentions.numValidatorPlus('0')],
+    ['numMax', () => Extension4.numMax('101'), StringExtentions.numMax('101')],
+    ['intValidator', () => Extension4.intValidator('-1'), StringExtentions.intValidator('-1')],
+    ['intValidatorPlus', () => Extension4.intValidatorPlus('2'), null],
+    ['numAndLenghtValidator', () => Extension4.numAndLenghtValidator('123', 4), '4 عدد وارد نمایید '],
+    ['isValidPassword', () => Extension4.isValidPassword('Passw0rd!'), null],
+    ['checkBigger', () => Extension4.checkBigger('9', '5', false, 'سابقه کار', 'کل سابقه کار'), StringExtentions.checkBigger('9', '5', false, 'سابقه کار', 'کل سابقه کار')],
+  ])('%s answers as the operation of its name', (_name, call, expected) => {
+    expect(call()).toEqual(expected);
   });
 });

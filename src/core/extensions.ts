@@ -180,8 +180,29 @@ export function persianNumeric(text: string): string {
   return StringExtentions.replaceFarsiNumber(text);
 }
 
-/** The text operations taken on a text: the digit conversions beside the class's own. */
-export const Extension4 = { georgianNumeric, persianNumeric } as const;
+/**
+ * The text operations taken on a text: the two digit conversions, and each operation of
+ * `StringExtentions` under its own name, forwarding to it with the text first.
+ */
+export const Extension4 = {
+  georgianNumeric,
+  persianNumeric,
+  georgianNumber: (text: string) => StringExtentions.georgianNumber(text),
+  replaceFarsiNumber: (text: string) => StringExtentions.replaceFarsiNumber(text),
+  formatMoney: (text: string) => StringExtentions.formatMoney(text),
+  moneyToNumber: (text: string) => StringExtentions.moneyToNumber(text),
+  toTimeSecond: (text: string) => StringExtentions.toTimeSecond(text),
+  fixParts: (text: string) => StringExtentions.fixParts(text),
+  numValidator: (text?: string | null) => StringExtentions.numValidator(text),
+  numValidatorPlus: (text?: string | null) => StringExtentions.numValidatorPlus(text),
+  numMax: (text?: string | null) => StringExtentions.numMax(text),
+  intValidator: (text?: string | null) => StringExtentions.intValidator(text),
+  intValidatorPlus: (text?: string | null) => StringExtentions.intValidatorPlus(text),
+  numAndLenghtValidator: (text: string | null | undefined, length: number) => StringExtentions.numAndLenghtValidator(text, length),
+  isValidPassword: (text: string) => StringExtentions.isValidPassword(text),
+  checkBigger: (text: string | null | undefined, other: string, reverse: boolean, label: string, otherLabel: string) =>
+    StringExtentions.checkBigger(text, other, reverse, label, otherLabel),
+} as const;
 
 /** Date texts of the screens. A `Date` is read by its local fields. */
 export class DatetimExtMethod {

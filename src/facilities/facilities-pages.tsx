@@ -69,7 +69,6 @@ export const FacilityTexts = {
   payable: 'مبلغ قابل پرداخت:',
   rules: 'کلیه قوانین و مقررات ارائه تسهیلات را می‌پذیرم.',
   notFinal: 'ثبت اطلاعات شرکت در این مرحله، الزاما به منزله تایید نهایی دریافت تسهیلات نمی‌باشد.',
-  placeholder: 'این بخش به‌زودی در دسترس قرار می‌گیرد.',
 } as const;
 
 export function declarationText(fullName: string, companyName: string): string {
@@ -83,17 +82,6 @@ const text = (value: string | null): string => (value === null || value === '' ?
 
 const TAB_ICONS = [QuestionnaireIcon, RequestsIcon, ResultsIcon];
 const MENU_WIDTH = 256;
-
-/** A tab or window still to come: its page stands, under its own key. */
-export function FacilityPlaceholderPage({ title, testId }: { readonly title: string; readonly testId: string }) {
-  return (
-    <AppScaffold title={title} showAppBar showRole bodyRadius="20px" backgroundImage={backgroundForm}>
-      <Typography data-testid={testId} sx={{ p: 3, textAlign: 'center', color: '#5D5D5D' }}>
-        {FacilityTexts.placeholder}
-      </Typography>
-    </AppScaffold>
-  );
-}
 
 function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: number }) {
   return (
@@ -137,10 +125,11 @@ function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: n
   );
 }
 
-function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
+function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, panel }: {
   readonly navigatorKey: NavigatorKey;
   readonly delegateKey: number;
   readonly detail: Parameters<typeof PageRouter>[0]['routerDelegate'];
+  readonly detailIsBlank: boolean;
   readonly panel: (navkey: NavigatorKey | null) => ReactNode;
 }) {
   return (
@@ -148,6 +137,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
       navigatorKey={navigatorKey}
       panelBuilder={({ navkey }) => panel(navkey)}
       detail={<PageRouter key={delegateKey} routerDelegate={detail} />}
+      detailIsBlank={detailIsBlank}
     />
   );
 }
@@ -155,7 +145,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
 /** The facilities area: three tabs, a bottom bar on phones and a side menu on wide screens. */
 export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; readonly departmentId: number }) {
   const state = useCubitState(cubit);
-  const { isLarge } = useResponsive();
+  const { isLarge, isSmall } = useResponsive();
   const tabs = useMemo(() => new TabController(3, 0), []);
   // The area's controller ends with its layout, which removes its registration.
   useEffect(() => () => void cubit.close(), [cubit]);
@@ -173,6 +163,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.formKey}
         delegateKey={cubit.generation}
+        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateform}
         panel={(navkey) => <MainFormPage navkey={navkey} />}
       />
@@ -182,6 +173,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.facilitiesKey}
         delegateKey={cubit.generation}
+        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateFacilities}
         panel={(navkey) => <MainRequestFacilitiesPage navkey={navkey} />}
       />
@@ -189,7 +181,8 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
   } else {
     body = <MainAssessmentPage />;
   }
-  const hasBottomNavigationBar = !isLarge && state.inMain;
+  // A phone's layout never shows the nested stacks, so the bar stays whatever they hold.
+  const hasBottomNavigationBar = isSmall || (!isLarge && state.inMain);
   return (
     <Box data-testid="facilities-area" data-tab={state.page} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#EDF1F6' }}>
       <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>

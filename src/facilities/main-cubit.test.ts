@@ -31,9 +31,15 @@ describe('the facilities area controller', () => {
     expect([cubit.state.page, cubit.isActive(1)]).toEqual([1, true]);
     expect(cubit.pageStacFacilities).not.toBe(first);
     expect(cubit.pageStacFacilities.pages.map((p) => p.key.value)).toEqual(['/empty']);
-    // The old stack no longer speaks for the area.
-    void first.push(page(MAIN_REQUEST_FACILITIES_PAGE_KEY));
+    // The new tab shows its root, and the old stack no longer speaks for the area.
+    expect(cubit.state.inMain).toBe(true);
+    void first.push(page('/requestFacilityPage'));
+    expect(cubit.state.inMain).toBe(true);
+    // A page opened and closed again leaves the stack on its blank root.
+    void cubit.pageStacFacilities.push(page('/requestFacilityPage'));
     expect(cubit.state.inMain).toBe(false);
+    cubit.pageStacFacilities.pop();
+    expect(cubit.state.inMain).toBe(true);
     const same = cubit.pageStacFacilities;
     cubit.jupmtoPage(1);
     expect(cubit.pageStacFacilities).toBe(same);

@@ -66,21 +66,21 @@ export class MainCubit extends AreaCubitBase {
     old?.dispose();
   }
 
-  /** Whether the tab stack that changed shows its root. */
+  /** Whether the tab stack that changed shows its root: its blank first page, or the root page. */
   private tracked(delegate: DynamicRouterDelegate, rootKey: string): DynamicRouterDelegate {
     delegate.addListener(() => {
       if (this.isClosed) return;
-      const last = delegate.pageStack.pages.at(-1);
-      this.emit({ ...this.state, inMain: last?.key.value === rootKey });
+      const pages = delegate.pageStack.pages;
+      this.emit({ ...this.state, inMain: pages.length <= 1 || pages.at(-1)?.key.value === rootKey });
     });
     return delegate;
   }
 
-  /** Shows a tab; each change starts both nested stacks again from their blank page. */
+  /** Shows a tab; each change starts both nested stacks again from their blank page, so the tab shows its root. */
   jupmtoPage(index: number): void {
     if (index === this.state.page) return;
     this.init();
-    this.emit({ ...this.state, page: index });
+    this.emit({ ...this.state, page: index, inMain: true });
   }
 
   isActive(index: number): boolean {

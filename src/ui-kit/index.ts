@@ -1,5 +1,6 @@
 export { Loading, SpinKitThreeBounce, SpinKitRotatingCircle } from './animated-widgets/loading';
 export { MandatoryText, IconInjector, IntToString } from './extensions/text-helpers';
+export { LatinRuns, latinRun } from './extensions/latin-runs';
 export {
   ArrowBackIcon,
   ChevronEndIcon,
@@ -7,6 +8,7 @@ export {
   CancelOutlinedIcon,
   DownloadIcon,
   CheckCircleIcon,
+  WarningIcon,
   RadioUncheckedIcon,
   HintIcon,
   HomeIcon,

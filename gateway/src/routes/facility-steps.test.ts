@@ -61,7 +61,9 @@ describe('the steps of a facility request', () => {
 
   it('keeps the credit history\'s four answers, and counts the request\'s five steps', async () => {
     const send = as(MANAGER);
-    expect((await send('GET', '/facilities/37/credit-history')).body.data).toBeNull();
+    // Before any answer the request reads as four noes, never as null data (which the app refuses).
+    expect((await send('GET', '/facilities/37/credit-history')).body.data).toEqual({ checkCleared: false, installmentCleared: false, notSubjectToTradeLaw: false, profileUpToDate: false });
+    expect((await send('GET', '/facilities/37/representation/details')).body.data.historyStatements.count).toBe(0);
     const answers = { checkCleared: false, installmentCleared: true, notSubjectToTradeLaw: false, profileUpToDate: false };
     expect((await send('PUT', '/facilities/37/update-credit-history', answers)).status).toBe(200);
     expect((await send('GET', '/facilities/37/credit-history')).body.data).toEqual(answers);

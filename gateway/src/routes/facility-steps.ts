@@ -193,7 +193,12 @@ function creditOf(store: Store, request: FacilityRequest): CreditHistory | undef
   return store.collection<CreditHistory>(FACILITY_CREDIT_HISTORIES).find((row) => row.facilityId === request.id);
 }
 
-/** The answers of the request's credit history, kept beside the request: null data before any. */
+/**
+ * The answers of the request's credit history, kept beside the request. The request itself
+ * holds the four answers, so before any is given each reads as no.
+ */
+const UNANSWERED_CREDIT: Readonly<Record<string, boolean>> = Object.fromEntries(Object.keys(CREDIT_FIELDS).map((key) => [key, false]));
+
 const creditRoutes = [
   {
     method: 'GET',
@@ -203,7 +208,7 @@ const creditRoutes = [
       const request = requestOf(ctx, ctx.params.id);
       if (isReply(request)) return request;
       const stored = creditOf(ctx.store, request);
-      return ok(stored ? replyOf(CREDIT_KEYS)(stored) : null);
+      return ok(stored ? replyOf(CREDIT_KEYS)(stored) : { ...UNANSWERED_CREDIT });
     },
   },
   {

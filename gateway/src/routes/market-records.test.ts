@@ -109,7 +109,7 @@ describe('track-record contracts', () => {
     const list = await send('GET', '/contracts/organization/101');
     expect(list.body.data).toEqual([
       { id: 7, companyName: 'شرکت ایران خودرو', contractDate: '2024-03-10T00:00:00Z' },
-      { id: 8, companyName: 'شرکت پالایش نفت اصفهان', contractDate: null },
+      { id: 8, companyName: 'شرکت پالایش نفت اصفهان', contractDate: '2019-07-15T00:00:00Z' },
     ]);
     expect((await send('GET', '/contracts/8')).body.data).toMatchObject({ operator: null, contractStatus: { name: 'جاری', value: 'ONGOING' }, foreignCurrencyType: { name: 'یورو', value: 1 }, levelTwoCategories: [] });
   });

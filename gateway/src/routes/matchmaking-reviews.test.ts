@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BAD_BODY_MESSAGE, FORBIDDEN_MESSAGE } from '../resources';
 import { routeTest } from '../test-kit';
-import { MATCH_MAKING_BASE } from './matchmaking';
-import { COMMENT_MESSAGE, RATE_MESSAGE, REVIEW_TWICE_MESSAGE } from './matchmaking-reviews';
+import { CARDS, MATCH_MAKING_BASE } from './matchmaking';
+import { COMMENT_MESSAGE, RATE_MESSAGE, REVIEW_TWICE_MESSAGE, REVIEWS } from './matchmaking-reviews';
 
 /** The seeded manager's positions: 11 in organization 101, 13 in 102. */
 const route = routeTest({ base: MATCH_MAKING_BASE });
@@ -29,6 +29,22 @@ describe('the reviews of a card', () => {
     const twice = await send('POST', '/reviews', review({ rate: 2 }));
     expect(twice).toMatchObject({ status: 400, body: { message: REVIEW_TWICE_MESSAGE } });
     expect((await send('GET', '/reviews/cardId=12')).body.data).toHaveLength(1);
+  });
+
+  it('keeps each card\'s count and rate in step with its reviews, seeded and posted', async () => {
+    const store = route.kit.gateway.store;
+    type Card = { id: number; commentCount: number | null; rate: number | null };
+    const reviews = store.collection<{ id: number; cardId: number; rate: number }>(REVIEWS);
+    for (const card of store.collection<Card>(CARDS).filter(() => true)) {
+      const rates = reviews.filter((review) => review.cardId === card.id).map((review) => review.rate);
+      expect([card.id, card.commentCount ?? 0, card.rate], `card ${card.id}`).toEqual([
+        card.id,
+        rates.length,
+        rates.length === 0 ? null : rates.reduce((sum, rate) => sum + rate, 0) / rates.length,
+      ]);
+    }
+    expect((await send('POST', '/reviews', review({ cardId: 3, rate: 1 }))).status).toBe(200);
+    expect(store.collection<Card>(CARDS).get(3)).toMatchObject({ commentCount: 3, rate: 3 });
   });
 
   it.each([

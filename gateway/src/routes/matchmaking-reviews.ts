@@ -60,6 +60,12 @@ function postReview(ctx: RouteContext): Reply {
   const reviews = ctx.store.collection<StoredReview>(REVIEWS);
   if (reviews.filter((review) => review.cardId === cardId && review.organizationId === organizationId).length > 0) return fail(400, REVIEW_TWICE_MESSAGE);
   reviews.insert({ cardId, organizationId, rate: body.rate as number, comment: body.comment as string, name: caller.organizationName ?? null });
+  // The card's count and rate follow its reviews, as a server's would.
+  const own = reviews.filter((review) => review.cardId === cardId);
+  ctx.store.collection<{ id: number; commentCount: number | null; rate: number | null }>(CARDS).update(cardId, {
+    commentCount: own.length,
+    rate: own.reduce((sum, review) => sum + review.rate, 0) / own.length,
+  });
   return ok(null, SAVED_MESSAGE);
 }
 

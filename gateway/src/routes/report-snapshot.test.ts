@@ -13,7 +13,7 @@ function snapshot(query: string, roleId = '11') {
 
 describe('report snapshots', () => {
   it('hands out a report of the caller’s organization as stored, the empty one included', async () => {
-    for (const id of [9001, 9002, 9003, 9004]) {
+    for (const id of [9001, 9002, 9003, 9004, 9006]) {
       const stored = route.kit.gateway.store.collection<SnapshotRecord>(REPORT_SNAPSHOTS).get(id);
       const reply = await snapshot(`?snapshotId=${id}`);
       expect(reply.status, `snapshot ${id}`).toBe(200);

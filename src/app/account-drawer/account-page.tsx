@@ -9,7 +9,8 @@ import { AppScaffold, ChevronEndIcon, DeleteDialog, DetailBoxWidget } from '../.
 import { useAppConfig } from '../app-config';
 import { ChangePasswordRoute } from './change-password';
 import { CircularAvatarLoader } from './circular-avatar-loader';
-import { laterPages } from './later-pages';
+import { ProfileEditRoute, VevureAuthedRoute, VevureRuleRoute } from '../certificate';
+import { AccessRoute } from '../delegations';
 import { ProfileCubit } from './profile-cubit';
 
 export const PROFILE_MAIN_PAGE_KEY = '/ProfileRoute';
@@ -73,7 +74,7 @@ function CertificateRow({ cubit }: { readonly cubit: ProfileCubit }) {
     <AccountRow
       text={has ? AccountTexts.certificate : AccountTexts.requestCertificate}
       testId="account-certificate"
-      onTap={() => void AppRouter.pushPage(has ? laterPages['/VevureAuthedRoute']() : laterPages['/VevureRuleRoute'](), context)}
+      onTap={() => void AppRouter.pushPage(has ? new VevureAuthedRoute() : new VevureRuleRoute(), context)}
       onLongPress={() => showDeleteDialog(cubit, context)}
     />
   );
@@ -92,13 +93,13 @@ export function ProfileMainPage() {
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
             <CircularAvatarLoader size={100} radius={100} />
           </Box>
-          <AccountRow text={AccountTexts.basicInfo} testId="account-basic-info" onTap={() => void AppRouter.pushPage(laterPages['/ProfileEditRoute'](), context)} />
+          <AccountRow text={AccountTexts.basicInfo} testId="account-basic-info" onTap={() => void AppRouter.pushPage(new ProfileEditRoute(), context)} />
           <AccountRow text={AccountTexts.password} testId="account-password" onTap={() => void AppRouter.pushPage(new ChangePasswordRoute(), context)} />
           <AccountRow
             text={AccountTexts.access}
             testId="account-access"
             onTap={() =>
-              void AppRouter.pushPage(laterPages['/accessRoute'](), context).then((result) => {
+              void AppRouter.pushPage(new AccessRoute(), context).then((result) => {
                 if (result === true) config.clickOrgan(context);
               })
             }

@@ -1,6 +1,5 @@
 export { DrawerTexts, PROFILE_DRAWER_PAGE_KEY, ProfileDrawer, ProfileDrawerMain, ProfileDrawerPath, ProfileDrawerRoute, type ProfileDrawerProps } from './profile-drawer';
 export { AccountTexts, PROFILE_MAIN_PAGE_KEY, ProfileMainPage, ProfileMainRoute } from './account-page';
-export { laterPages, LATER_PAGE_TEXT, type LaterPageKey } from './later-pages';
 export { ProfileCubit, ProfileState } from './profile-cubit';
 export { SETTING_PAGE_KEY, SettingRoute, SettingScreen, SettingTexts } from './setting-screen';
 export { CHANGE_PASSWORD_PAGE_KEY, ChangePasswordCubit, ChangePasswordRoute } from './change-password';

@@ -24,7 +24,7 @@ import { ApartmentIcon, BellIcon, CloseIcon, ExitIcon, GearIcon, ScalesIcon, Sup
 import { chooseRole, drawerName, roleItems, roleTitle } from './drawer-header';
 import { CircularAvatarLoader } from './circular-avatar-loader';
 import { HeaderIconButton, ShortcutTile, WalletSummaryCard, type ShortcutData } from './drawer-widgets';
-import { laterPages } from './later-pages';
+import { SupportRoute } from '../support';
 import { ProfileCubit } from './profile-cubit';
 import { RuleAndAboutUseRoute } from './rules-and-about';
 import { SettingRoute } from './setting-screen';
@@ -137,7 +137,7 @@ function ProfileDrawerBody({ showClose, onClose }: ProfileDrawerProps) {
   const shortcuts: ShortcutData[] = [
     { title: DrawerTexts.account, color: '#EF4056', icon: <PersonIcon />, testId: 'drawer-tile-account', action: () => void AppRouter.pushPage(new ProfileMainRoute(profile), context) },
     { title: DrawerTexts.settings, color: '#0047FF', icon: <GearIcon />, testId: 'drawer-tile-settings', action: () => void AppRouter.pushPage(new SettingRoute(profile), context) },
-    { title: DrawerTexts.support, color: '#00A36C', icon: <SupportAgentIcon />, testId: 'drawer-tile-support', action: () => void AppRouter.pushPage(laterPages['/SupportRoute'](), context) },
+    { title: DrawerTexts.support, color: '#00A36C', icon: <SupportAgentIcon />, testId: 'drawer-tile-support', action: () => void AppRouter.pushPage(new SupportRoute(), context) },
     { title: DrawerTexts.about, color: '#F2994A', icon: <ScalesIcon />, testId: 'drawer-tile-about', action: () => void AppRouter.pushPage(new RuleAndAboutUseRoute(), context) },
   ];
   return (

@@ -166,7 +166,7 @@ export const exportForm = defineListForm({
       },
       { kind: 'text', name: 'employerName', label: 'کارفرما', mandatory: true, hint: 'نام کارفرما را وارد کنید', validator: (text) => Validators.charValidator(text) },
       { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountrySearchInput },
-      { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
       { kind: 'number', name: 'rialVolume', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: (text) => Validators.numberValidator(text) },
       { kind: 'upload', name: 'contractExportDocument', label: 'بارنامه *' },
       { kind: 'upload', name: 'customsGreenSheetExportDocument', label: 'برگ سبز گمرکی *' },

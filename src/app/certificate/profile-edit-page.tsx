@@ -98,6 +98,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
         label={ProfileEditTexts.nationalCode}
         hint={ProfileEditTexts.nationalCodeHint}
         keyboardType="text"
+        isRtl={false}
         readOnly
         disabled
         maxLength={500}

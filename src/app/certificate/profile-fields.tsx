@@ -88,6 +88,7 @@ export function SerialNumberField({ controller, elementKey, onChanged }: FieldPr
         fieldName="naturalCardSerialNumber"
         hint={ProfileFieldTexts.serialHint}
         keyboardType="text"
+        isRtl={false}
         maxLength={500}
         verticalPadding
         elementKey={elementKey}

@@ -61,7 +61,8 @@ describe('the enrolment follows the server’s record', () => {
 
   it.each<[string, PreRegisterStatusEnum | null, string[]]>([
     ['unpaid: the fee page', PreRegisterStatusEnum.UNPAID, ['check', 'payment']],
-    ['paid: the key pair goes, then the identity check starts', PreRegisterStatusEnum.UNAUTHED, ['check', 'deleteKey', 'auth', 'identity']],
+    // A browser opens a window only from a tap: the session waits for «شروع».
+    ['paid: the key pair goes, then the identity session is fetched, no page opened', PreRegisterStatusEnum.UNAUTHED, ['check', 'deleteKey', 'auth']],
     ['checked: straight to the certificate', PreRegisterStatusEnum.AUTHED, ['check', 'generate', 'issue', 'crt', 'refresh']],
     ['expired: nothing but the time-out view', PreRegisterStatusEnum.EXPIRED, ['check']],
     ['a stage the app does not know: no payment', null, ['check']],
@@ -106,15 +107,61 @@ describe('the enrolment follows the server’s record', () => {
     expect(view.close).not.toHaveBeenCalled();
   });
 
-  it('hears the identity check: success issues, anything else is told', async () => {
+  it('hears the identity check: success issues, anything else is told and a fresh session fetched', async () => {
     const { cubit, calls, ports } = enrolment(PreRegisterStatusEnum.UNAUTHED);
     await settle();
+    calls.length = 0;
     cubit.onEkycResult('fail');
     expect(ports.toasts.error).toHaveBeenCalledWith(VevureAfterAuthTexts.failed);
+    await settle();
+    expect(calls).toEqual(['check', 'deleteKey', 'auth']);
     calls.length = 0;
     cubit.onEkycResult('success');
     await settle();
     expect(calls).toEqual(['generate', 'issue', 'crt', 'refresh']);
+  });
+
+  it('opens the identity page from «شروع» only, once: a tap while it is out reads the record and opens no second page', async () => {
+    const { cubit, calls, ports } = enrolment(PreRegisterStatusEnum.UNAUTHED);
+    await settle();
+    expect(ports.keyStore.certificate).not.toHaveBeenCalled();
+    calls.length = 0;
+
+    cubit.start();
+    expect(ports.keyStore.certificate).toHaveBeenCalledOnce();
+    expect(ports.keyStore.certificate).toHaveBeenCalledWith({ jwt: 'j', sing: 's', apiEkyc: 'https://id.example/check' });
+    expect(cubit.state.identityOut).toBe(true);
+    await settle();
+
+    // Out: the record is read, and no new session voids the open page's ticket.
+    calls.length = 0;
+    cubit.start();
+    await settle();
+    cubit.start();
+    await settle();
+    expect(calls).toEqual(['check', 'check']);
+    expect(ports.keyStore.certificate).toHaveBeenCalledOnce();
+
+    // The page's answer ends its turn: the record is read and the next session is fetched for another page.
+    calls.length = 0;
+    await cubit.success();
+    await settle();
+    expect(calls).toEqual(['check', 'deleteKey', 'auth']);
+    expect(cubit.state.identityOut).toBe(false);
+    cubit.start();
+    expect(ports.keyStore.certificate).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that could not be opened is told, and «شروع» may try again', async () => {
+    const { cubit, ports } = enrolment(PreRegisterStatusEnum.UNAUTHED);
+    await settle();
+    ports.keyStore.certificate.mockImplementationOnce(async () => {
+      throw new Error('blocked');
+    });
+    cubit.start();
+    await settle();
+    expect(ports.toasts.error).toHaveBeenCalledWith(VevureAfterAuthTexts.failed);
+    expect(cubit.state.identityOut).toBe(false);
   });
 
   it('hears nothing once closed and stops listening', async () => {

@@ -28,6 +28,8 @@ export interface VevureAfterAuthFields {
   readonly model: PreRegisterVevureModel | null;
   /** The issued certificate could not be stored: the page offers to fetch it again. */
   readonly installFailed: boolean;
+  /** The provider's identity page is open in its own window and has not answered yet. */
+  readonly identityOut: boolean;
 }
 
 export class VevureAfterAuthState implements VevureAfterAuthFields {
@@ -38,6 +40,7 @@ export class VevureAfterAuthState implements VevureAfterAuthFields {
   readonly hasPayment: boolean = false;
   readonly model: PreRegisterVevureModel | null = null;
   readonly installFailed: boolean = false;
+  readonly identityOut: boolean = false;
 
   constructor(fields: Partial<VevureAfterAuthFields> = {}) {
     Object.assign(this, fields);
@@ -139,6 +142,8 @@ export class VevureAfterAuthCubit extends Base {
   private stopListening: () => void;
   private view: VevureAfterAuthView | null = null;
   private pendingPayment: string | null = null;
+  /** The provider's session for the next identity check, fetched ahead so the person's tap opens its page at once. */
+  private identitySession: CertificateAuthModel | null = null;
 
   constructor(private readonly ports: VevureAfterAuthPorts) {
     super(new VevureAfterAuthState());
@@ -188,8 +193,12 @@ export class VevureAfterAuthCubit extends Base {
     }
   }
 
-  /** The payment's return, which is only a hint: the record says whether it was paid. Answers whether it is past payment. */
+  /**
+   * The payment's or the identity page's return, which is only a hint: the record says
+   * whether it was paid and passed. Answers whether it is past payment.
+   */
   async success(): Promise<boolean> {
+    this.put({ identityOut: false });
     const record = await this.check();
     return record !== null && record.status !== null && record.status !== PreRegisterStatusEnum.UNPAID;
   }
@@ -199,6 +208,11 @@ export class VevureAfterAuthCubit extends Base {
       case PreRegisterStatusEnum.UNPAID:
         return this.payment();
       case PreRegisterStatusEnum.UNAUTHED:
+        // A new session would void the ticket of the page that is out.
+        if (this.state.identityOut) {
+          this.put({ state: StateStatus.Success });
+          return;
+        }
         return this.authenticate();
       case PreRegisterStatusEnum.AUTHED:
         return this.getCertificate();
@@ -247,20 +261,52 @@ export class VevureAfterAuthCubit extends Base {
         this.ports.toasts.error(VevureAfterAuthTexts.badAddress);
         return;
       }
-      void this.ports.keyStore.certificate(result.data).catch(() => undefined);
+      // A browser opens a window only from a tap: the page waits for «شروع».
+      this.identitySession = result.data;
     } catch {
       this.put({ state: StateStatus.Success });
     }
+  }
+
+  /**
+   * «شروع». With the identity check due and its session at hand, the tap opens the
+   * provider's page, once; while that page is out, a tap only reads the record again (the
+   * check may have passed with its answer lost), and no second window opens. Otherwise
+   * the enrolment goes on from the record's stage.
+   */
+  start(): void {
+    if (this.isClosed || this.state.state === StateStatus.Loading) return;
+    const session = this.identitySession;
+    if (!this.state.identityOut && session !== null && this.state.model?.status === PreRegisterStatusEnum.UNAUTHED) {
+      // The provider's ticket serves one page.
+      this.identitySession = null;
+      this.put({ identityOut: true });
+      void this.ports.keyStore.certificate(session).catch(() => {
+        this.put({ identityOut: false });
+        this.ports.toasts.error(VevureAfterAuthTexts.failed);
+      });
+      return;
+    }
+    void this.check();
   }
 
   /** The identity check's outcome, as the device side reports it. */
   onEkycResult(status: string): void {
     if (this.isClosed) return;
     if (status !== 'success') {
-      this.ports.toasts.error(VevureAfterAuthTexts.failed);
+      this.identityFailed();
       return;
     }
+    this.put({ identityOut: false });
     if (this.state.model !== null) void this.getCertificate();
+  }
+
+  /** The provider's page ended without a passed check: said so, and a fresh session is fetched for another try. */
+  identityFailed(): void {
+    if (this.isClosed) return;
+    this.put({ identityOut: false });
+    this.ports.toasts.error(VevureAfterAuthTexts.failed);
+    void this.check();
   }
 
   async generateCsr(): Promise<string> {

@@ -6,7 +6,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
-import { AppScaffold, ListButton, StateBuilderWidget } from '../../ui-kit';
+import { AppScaffold, CheckCircleIcon, ListButton, StateBuilderWidget, WarningIcon } from '../../ui-kit';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { PreRegisterStatusEnum } from './certificate-records';
 import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
@@ -98,9 +98,7 @@ export function useCountdown(seconds: number): number {
 export function VevureTimeOutWidget({ onStart, busy }: { readonly onStart: () => void; readonly busy: boolean }) {
   return (
     <Box data-testid="enrolment-time-out" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', pt: 4 }}>
-      <Typography sx={{ fontSize: 48, color: '#F5A623' }} aria-hidden>
-        ⚠
-      </Typography>
+      <WarningIcon data-testid="enrolment-warning-picture" aria-hidden sx={{ fontSize: 56, color: '#F5A623' }} />
       <Typography sx={{ textAlign: 'center', lineHeight: 2 }}>{VevureAfterAuthPageTexts.timeOut}</Typography>
       <ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} isBusy={busy} onSave={onStart} />
     </Box>
@@ -112,9 +110,7 @@ export function VevureTimeSuccessWidget({ leftTimeInSeconds, onStart, busy }: { 
   if (left <= 0) return <VevureTimeOutWidget onStart={onStart} busy={busy} />;
   return (
     <Box data-testid="enrolment-paid" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', pt: 4 }}>
-      <Typography sx={{ fontSize: 48, color: '#2E7D32' }} aria-hidden>
-        ✓
-      </Typography>
+      <CheckCircleIcon data-testid="enrolment-success-picture" aria-hidden sx={{ fontSize: 56, color: '#2E7D32' }} />
       <Typography sx={{ fontWeight: 700 }}>{VevureAfterAuthPageTexts.paid}</Typography>
       <Typography>{VevureAfterAuthPageTexts.deadline}</Typography>
       <Typography data-testid="enrolment-countdown" sx={{ fontSize: 20, fontWeight: 700 }}>
@@ -134,7 +130,7 @@ export function VevureAfterAuthPage() {
   }, [cubit, context]);
   const busy = state.state === StateStatus.Loading;
   const status = state.model?.status ?? null;
-  const start = () => void cubit.check();
+  const start = () => cubit.start();
   return (
     <AppScaffold
       title={VevureAfterAuthPageTexts.title}

@@ -189,8 +189,10 @@ function RevokeDialog({ cubit, pageContext }: { readonly cubit: VevureAuthedCubi
   );
 }
 
-function DetailField({ controller, label, elementKey }: { readonly controller: TextEditingController; readonly label: string; readonly elementKey: string }) {
-  return <TextFieldWidget controller={controller} fieldName={elementKey} label={label} readOnly keyboardType="text" verticalPadding elementKey={elementKey} />;
+function DetailField({ controller, label, elementKey, date = false }: { readonly controller: TextEditingController; readonly label: string; readonly elementKey: string; readonly date?: boolean }) {
+  // The validity dates are written Gregorian, in Latin digits, left to right.
+  const dateProps = date ? { latinDigits: true, isRtl: false } : {};
+  return <TextFieldWidget controller={controller} fieldName={elementKey} label={label} readOnly keyboardType="text" verticalPadding elementKey={elementKey} {...dateProps} />;
 }
 
 export function VevureAuthedScreen() {
@@ -217,8 +219,8 @@ export function VevureAuthedScreen() {
                   </Typography>
                   <DetailField controller={cubit.fullName} label={VevureAuthedTexts.fullName} elementKey="certificate-full-name" />
                   <DetailField controller={cubit.nationalCode} label={VevureAuthedTexts.nationalCode} elementKey="certificate-national-code" />
-                  <DetailField controller={cubit.validFrom} label={VevureAuthedTexts.validFrom} elementKey="certificate-valid-from" />
-                  <DetailField controller={cubit.validTo} label={VevureAuthedTexts.validTo} elementKey="certificate-valid-to" />
+                  <DetailField controller={cubit.validFrom} label={VevureAuthedTexts.validFrom} elementKey="certificate-valid-from" date />
+                  <DetailField controller={cubit.validTo} label={VevureAuthedTexts.validTo} elementKey="certificate-valid-to" date />
                   <DetailField controller={cubit.serialNumber} label={VevureAuthedTexts.serial} elementKey="certificate-serial" />
                   <DetailField controller={cubit.issuer} label={VevureAuthedTexts.issuer} elementKey="certificate-issuer" />
                 </Box>

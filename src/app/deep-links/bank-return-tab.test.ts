@@ -38,6 +38,9 @@ describe('the bank return tab', () => {
     ['inside the app web view', 'https://app.example.ir/app-link/success', true, false],
     ['a facility fee paid', 'https://app.example.ir/app-link/facility-pay/success', false, true],
     ['a facility fee refused', 'https://app.example.ir/app-link/facility-pay/fail', false, true],
+    ['the identity page passed', 'https://app.example.ir/app-link/identity-verify/success', false, true],
+    ['the identity page refused', 'https://app.example.ir/app-link/identity-verify/fail', false, true],
+    ['the identity page inside the app web view', 'https://app.example.ir/app-link/identity-verify/success', true, false],
     ['another app link', 'https://app.example.ir/app-link/add-organization', false, false],
     ['the app itself', 'https://app.example.ir/', false, false],
   ])('%s: %s', (_case, href, framed, expected) => {
@@ -63,6 +66,15 @@ describe('the bank return tab', () => {
     const over = handOver(true);
     await showBankReturnTab(document.createElement('div'), win, over);
     expect([over.offered, closed]).toEqual([['/facility-pay/fail'], [true]]);
+  });
+
+  it('hands the identity page\'s outcome to the enrolment\'s tab under its own path, and says so in its own words', async () => {
+    const { win, closed } = tab('https://app.example.ir/app-link/identity-verify/success');
+    const root = document.createElement('div');
+    const over = handOver(true);
+    await showBankReturnTab(root, win, over);
+    expect([over.offered, closed]).toEqual([['/identity-verify/success'], [true]]);
+    expect(root.textContent).toBe(BankReturnTabTexts.identityHandedOver);
   });
 
   it('offers one button back to the app when no tab waits, to the app base', async () => {

@@ -7,7 +7,15 @@ export const PAYMENT_RETURN_PATH = '/success';
 /** The app-link paths the bank returns to from a facility request's fee. */
 export const FACILITY_PAY_SUCCESS = '/facility-pay/success';
 export const FACILITY_PAY_FAIL = '/facility-pay/fail';
-const BANK_RETURN_PATHS: readonly string[] = [PAYMENT_RETURN_PATH, FACILITY_PAY_SUCCESS, FACILITY_PAY_FAIL];
+/**
+ * The app-link paths the certificate provider's identity page returns to. It opens in a
+ * window of its own with no opener, so its outcome reaches the enrolment's tab only through
+ * this tab.
+ */
+export const IDENTITY_VERIFY_SUCCESS = '/identity-verify/success';
+export const IDENTITY_VERIFY_FAIL = '/identity-verify/fail';
+const IDENTITY_RETURN_PATHS: readonly string[] = [IDENTITY_VERIFY_SUCCESS, IDENTITY_VERIFY_FAIL];
+const BANK_RETURN_PATHS: readonly string[] = [PAYMENT_RETURN_PATH, FACILITY_PAY_SUCCESS, FACILITY_PAY_FAIL, ...IDENTITY_RETURN_PATHS];
 
 /** The bank's return path this tab was opened on, if it is one (not inside the app's web view). */
 function bankReturnPath(win: Window): string | null {
@@ -18,12 +26,13 @@ function bankReturnPath(win: Window): string | null {
 
 export const BankReturnTabTexts = {
   handedOver: 'نتیجهٔ پرداخت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
+  identityHandedOver: 'نتیجهٔ احراز هویت به برگهٔ دیگر برنامه رسید؛ لطفاً به همان برگه بازگردید.',
   backToApp: 'بازگشت به برنامه',
 } as const;
 
 /**
- * Whether this tab is the bank's return: a payment return path on the app's own origin,
- * shown as a tab of its own (not inside the app's web view).
+ * Whether this tab is an outside page's return (the bank's, or the identity page's): one of
+ * their paths on the app's own origin, shown as a tab of its own (not inside the app's web view).
  */
 export function isBankReturnTab(win: Window = window): boolean {
   return bankReturnPath(win) !== null;
@@ -84,12 +93,13 @@ export async function showBankReturnTab(root: HTMLElement, win: Window = window,
     direction: 'rtl',
   });
   root.dataset['testid'] = 'bank-return-tab';
-  const taken = await handOver.offer(bankReturnPath(win) ?? PAYMENT_RETURN_PATH);
+  const path = bankReturnPath(win) ?? PAYMENT_RETURN_PATH;
+  const taken = await handOver.offer(path);
   if (taken) {
-    root.append(note(doc, BankReturnTabTexts.handedOver));
+    root.append(note(doc, IDENTITY_RETURN_PATHS.includes(path) ? BankReturnTabTexts.identityHandedOver : BankReturnTabTexts.handedOver));
     win.close();
     return;
   }
-  console.info('A payment returned with no payment page waiting');
+  console.info('An outside page returned with no page of the app waiting for it');
   root.append(backButton(win));
 }

@@ -6,6 +6,8 @@ export interface DeepLinkTarget {
 export interface IdentityVerificationTarget extends DeepLinkTarget {
   /** Runs the enrolment status check again; answers whether the record is past payment. */
   success(): Promise<boolean>;
+  /** The identity page reported a check that did not pass. */
+  identityFailed?(): void;
 }
 
 export interface EvaluationResultsTarget extends DeepLinkTarget {

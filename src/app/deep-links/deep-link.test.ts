@@ -233,6 +233,26 @@ describe('the bank\'s return', () => {
     expect(toasts.success).not.toHaveBeenCalled();
   });
 
+  it('an open enrolment takes the identity page\'s handed-over outcome: success reads its record, a refusal is its own', async () => {
+    const { handler, handOver, toasts } = harness();
+    await handler.initDeepLinks({ initialLink: async () => null, subscribe: () => () => undefined });
+    const take = (handOver.listen.mock.calls[0] as unknown as [(path: string) => boolean])[0];
+    // No enrolment here: another tab may hold it.
+    expect(take('/identity-verify/success')).toBe(false);
+    const enrolment = { isClosed: false, success: vi.fn(async () => true), identityFailed: vi.fn() };
+    DeepLinkTargets.identityVerification = enrolment;
+    expect(take('/identity-verify/success')).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(enrolment.success).toHaveBeenCalledOnce();
+    // The record tells; the handed-over link claims no payment.
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(take('/identity-verify/fail')).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(enrolment.identityFailed).toHaveBeenCalledOnce();
+    enrolment.isClosed = true;
+    expect(take('/identity-verify/success')).toBe(false);
+  });
+
   it('the tab whose paying page is on top takes a handed-over "/success", and only that link', async () => {
     const { handler, handOver, toasts } = harness();
     await handler.initDeepLinks({ initialLink: async () => null, subscribe: () => () => undefined });

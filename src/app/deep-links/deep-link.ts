@@ -2,7 +2,7 @@ import type { AnyPage, RouterContext } from '../../router';
 import type { Ideeplink } from '../../shared/web-view';
 import { AppToast } from '../../ui-kit';
 import { bankReturnWaiterOnTop, broadcastHandOver, stopWaitingForBankReturn, type AppLinkHandOver, type BankReturnWaiter } from './bank-return';
-import { BankReturnTabTexts, FACILITY_PAY_FAIL, FACILITY_PAY_SUCCESS, PAYMENT_RETURN_PATH } from './bank-return-tab';
+import { BankReturnTabTexts, FACILITY_PAY_FAIL, FACILITY_PAY_SUCCESS, IDENTITY_VERIFY_FAIL, IDENTITY_VERIFY_SUCCESS, PAYMENT_RETURN_PATH } from './bank-return-tab';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 import { DeepLinkTargets, liveTarget } from './deep-link-targets';
 
@@ -98,7 +98,7 @@ export class DeepLink implements Ideeplink {
           void router.pushAndRemoveUntil(this.shell.newSplashPage(), () => false);
           this.toasts.success(DeepLinkTexts.organizationAdded);
         };
-      case '/identity-verify/success':
+      case IDENTITY_VERIFY_SUCCESS:
         return () => {
           // The link is only a hint: the fee is told as paid once the record says so.
           const target = liveTarget(DeepLinkTargets.identityVerification);
@@ -108,7 +108,7 @@ export class DeepLink implements Ideeplink {
             });
           } else console.info('An identity check returned, with no certificate enrolment open');
         };
-      case '/identity-verify/fail':
+      case IDENTITY_VERIFY_FAIL:
         return () => this.toasts.error(DeepLinkTexts.paymentFailed);
       case APPEAL_PAY_SUCCESS:
         return () => this.appealPaymentReturned();
@@ -186,7 +186,24 @@ export class DeepLink implements Ideeplink {
     this.toasts.success(DeepLinkTexts.paymentSucceeded);
   }
 
+  /**
+   * The identity page's return, handed over by the tab it ended in: taken only while an
+   * enrolment is open. Success is only a hint that makes the enrolment read its record.
+   */
+  private takeIdentityReturn(path: string): boolean {
+    if (liveTarget(DeepLinkTargets.identityVerification) === null) return false;
+    setTimeout(() => {
+      const target = liveTarget(DeepLinkTargets.identityVerification);
+      if (target === null) return;
+      if (path === IDENTITY_VERIFY_SUCCESS) void target.success();
+      else if (target.identityFailed) target.identityFailed();
+      else this.toasts.error(DeepLinkTexts.paymentFailed);
+    }, this.delayMs);
+    return true;
+  }
+
   private takeHandedOver(path: string): boolean {
+    if (path === IDENTITY_VERIFY_SUCCESS || path === IDENTITY_VERIFY_FAIL) return this.takeIdentityReturn(path);
     if (path !== PAYMENT_RETURN_PATH && path !== FACILITY_PAY_SUCCESS && path !== FACILITY_PAY_FAIL && path !== APPEAL_PAY_SUCCESS) return false;
     const waiter = bankReturnWaiterOnTop();
     if (waiter === null || (path === APPEAL_PAY_SUCCESS) !== (waiter.appealReturned !== undefined)) return false;

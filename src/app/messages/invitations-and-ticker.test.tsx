@@ -40,6 +40,17 @@ describe('the notice ticker', () => {
     expect(shown(view)).toBe('اطلاعیه 7');
   });
 
+  it('keeps the pass under way when the notice count changes: the next notice comes when that pass ends', () => {
+    vi.useFakeTimers();
+    const view = render(<NoticeTickerWidget noticeState={StateStatus.Success} noticeModel={[notice(1), notice(2)]} />);
+    act(() => vi.advanceTimersByTime(NOTICE_PASS_MS - 1000));
+    view.rerender(<NoticeTickerWidget noticeState={StateStatus.Success} noticeModel={[notice(1), notice(2), notice(3)]} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown(view)).toBe('اطلاعیه 2');
+    pass();
+    expect(shown(view)).toBe('اطلاعیه 3');
+  });
+
   it.each([
     ['no notices', StateStatus.Success, []],
     ['a status other than success', StateStatus.Initial, [notice(1)]],

@@ -1,5 +1,4 @@
 import { AppRouter, type RouterContext } from '../../router';
-import { DeficiencyPlaceholderRoute } from './deficiency-placeholder';
 import {
   ASSESSMENT_MESSAGE_DETAIL_KEY,
   AssessmentMessageDetailRoute,
@@ -30,8 +29,9 @@ export function openMessage(message: MessageResponseModel, onUserTab: boolean, c
   else if (type === 'FACILITY_ASSESSMENT_MESSAGE') void AppRouter.pushPage(new FacilityMessageDetailRoute(message.id), context);
   else if (type === 'MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE') {
     const matchMaking = matchMakingMessagePage();
+    // The matchmaking package registers its page as it starts; without it the message itself is shown.
     if (matchMaking) matchMaking(context, message.id, matchMakingMessageHost);
-    else void AppRouter.pushPage(new DeficiencyPlaceholderRoute(page.key, page.title, message.id), context);
+    else void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
   }
   else void AppRouter.pushPage(new AssessmentMessageDetailRoute(message.id), context);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { StateStatus } from '../../core/state-status';
 import type { NoticeResponseModel } from './notice-models';
@@ -21,16 +21,21 @@ export function NoticeTickerWidget({ noticeState, noticeModel }: NoticeTickerWid
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pass, setPass] = useState(0);
   const count = noticeState === StateStatus.Success ? noticeModel.length : 0;
+  // The pass under way runs to its end when the list changes: the timer reads the count at its end.
+  const countNow = useRef(count);
+  countNow.current = count;
+  const running = count > 0;
 
   useEffect(() => {
-    if (count < 1) return;
+    if (!running) return;
     // A timer, not the animation's own end: hidden tabs pause CSS animations but not the cycle.
     const timer = setTimeout(() => {
-      setCurrentIndex((index) => (index + 1) % count);
+      const latest = countNow.current;
+      if (latest > 0) setCurrentIndex((index) => (index + 1) % latest);
       setPass((n) => n + 1);
     }, NOTICE_PASS_MS);
     return () => clearTimeout(timer);
-  }, [count, pass]);
+  }, [running, pass]);
 
   const notice = count > 0 && currentIndex < count ? noticeModel[currentIndex] : undefined;
   if (!notice) return <Box data-testid="notice-ticker-empty" />;

@@ -181,7 +181,7 @@ export const contractsForm = defineListForm({
       { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: Validators.farsiJustValidator },
       { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
       { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را وارد کنید', items: OperatorEnumExtentionHanler.dropdown() },
-      { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
       { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد*', hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
       { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)*', hint: 'مدت قرارداد را وارد کنید', validator: positive },
       { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positive },

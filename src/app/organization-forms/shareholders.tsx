@@ -224,7 +224,7 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
   fields: [
     { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: 'نام را وارد کنید' },
     { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: 'نام خانوادگی را وارد کنید' },
-    { kind: 'text', name: 'nationalCode', label: 'کدملی', mandatory: true, hint: 'کدملی را وارد کنید', validator: individualCodeValidator },
+    { kind: 'text', name: 'nationalCode', ltr: true, label: 'کدملی', mandatory: true, hint: 'کدملی را وارد کنید', validator: individualCodeValidator },
     nationalityField('ملیت را وارد کنید'),
     stakeField,
     shareTypeField,
@@ -246,7 +246,7 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
   schema: ShareholderCorporateResponse,
   fields: [
     { kind: 'text', name: 'name', label: 'نام شرکت', mandatory: true, hint: 'نام شرکت را وارد کنید' },
-    { kind: 'text', name: 'nationalCode', label: 'شناسه ملی شرکت', mandatory: true, hint: 'شناسه ملی شرکت را وارد کنید', validator: corporateIdValidator },
+    { kind: 'text', name: 'nationalCode', ltr: true, label: 'شناسه ملی شرکت', mandatory: true, hint: 'شناسه ملی شرکت را وارد کنید', validator: corporateIdValidator },
     nationalityField('ملیت را انتخاب کنید'),
     stakeField,
     shareTypeField,

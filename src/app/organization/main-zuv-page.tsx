@@ -141,8 +141,9 @@ export function ZuvLargLayout({ organization }: { readonly organization: Members
  * draws its own frame, whose back arrow leaves the shell.
  */
 export function MainZuvPage({ organization }: { readonly organization: MembershipModel }) {
+  // The shell is one screen tall (its parent only has a minimum height), so its bar stays in view.
   return (
-    <Box sx={{ height: '100%' }}>
+    <Box sx={{ height: '100dvh' }}>
       <ZuvLargLayout organization={organization} />
     </Box>
   );

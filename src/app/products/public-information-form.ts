@@ -53,9 +53,10 @@ export const publicInformationForm = defineRecordForm({
       label: 'نام لاتین تجاری محصول',
       mandatory: true,
       hint: 'نام لاتین تجاری محصول را وارد کنید',
+      ltr: true,
       validator: (text) => Validators.denyfarsiJustValidator(text),
     },
-    { kind: 'text', name: 'description', label: 'الزامات و نکات کلیدی ویژگی محصول', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1, maxLines: 4, rtl: true },
+    { kind: 'text', name: 'description', label: 'الزامات و نکات کلیدی ویژگی محصول', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1, maxLines: 4 },
     // The knowledge-based box and its level: the page draws them, for a manufacturer only.
     { kind: 'custom', key: 'knowledgeBaseType' },
     { kind: 'upload', name: 'productDocument', label: 'تصاویر محصول(ترجیحا سه بعدی)', mandatory: true, fileType: FileType.image },

@@ -43,6 +43,12 @@ export function signedInHeaders(): Record<string, string> {
   return getItZUV.get(IAppConfig).tokenHeader;
 }
 
+/**
+ * What a signed-in descriptor mixes in: the signed-in state's token header ("Authorization"
+ * and "roleId"). A service declares it as `headers: 'signedIn'`.
+ */
+export const AuthMixin = Object.freeze({ headers: 'signedIn' as const satisfies HeaderSet, getheaders: signedInHeaders });
+
 export function headersOf(set: HeaderSet): Record<string, string> {
   switch (set) {
     case 'none':

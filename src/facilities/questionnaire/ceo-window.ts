@@ -6,6 +6,7 @@ import { defineRecordForm, recordFormPieces, type FormState, type ValuesOf } fro
 import { AppEndpoint } from '../../shared/environment';
 import { FormDocumentResponseModel } from '../../shared/documents';
 import { facilityOrganizationScope } from './questionnaire-scope';
+import { withOperations } from '../../core/named-operations';
 
 export const CEO_WINDOW_KEY = '/ceoWindowPage';
 
@@ -70,7 +71,7 @@ export const ceoWindow = defineRecordForm({
   title: 'اطلاعات مدیرعامل',
   schema: CeoEntity,
   fields: [
-    { kind: 'text', name: 'nationalIdSerial', label: 'سریال پشت کارت ملی', hint: 'سریال پشت کارت ملی را وارد کنید', mandatory: true },
+    { kind: 'text', name: 'nationalIdSerial', ltr: true, label: 'سریال پشت کارت ملی', hint: 'سریال پشت کارت ملی را وارد کنید', mandatory: true },
     shown('firstName', 'نام'),
     shown('lastName', 'نام خانوادگی'),
     shown('postalCode', 'کد پستی'),
@@ -91,7 +92,12 @@ export const ceoWindow = defineRecordForm({
   fills: 'ceo',
   feature: 'facilities',
 });
-export const CeoWindowCubit = ceoWindow.Cubit;
+export const CeoWindowCubit = withOperations(ceoWindow.Cubit, {
+  /** The chief executive's record into the inputs, as its read does. */
+  fillmodel(record: Parameters<InstanceType<typeof ceoWindow.Cubit>['fillModel']>[0]) {
+    this.fillModel(record);
+  },
+});
 export type CeoWindowCubit = InstanceType<typeof CeoWindowCubit>;
 export const CeoWindowRoute = ceoWindow.Route;
 export const { Page: CeoWindowPage } = recordFormPieces(ceoWindow);

@@ -282,3 +282,6 @@ export const SeasonalSalesRoute = seasonalSalesForm.Route;
 export const { Page: SeasonalSalesPage } = listFormPieces(seasonalSalesForm);
 export type SeasonalSalesState = ListState<RowOf<typeof seasonalSalesForm>>;
 export type SeasonalSalesWindowState = FormState;
+
+/** The statements' repository, as the container holds it under `FinancialStatementsRepository`. */
+export const FinancialStatementsRepositoryImp = FinancialStatementsResource.Repository;

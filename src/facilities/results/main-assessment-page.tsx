@@ -68,7 +68,8 @@ function AssessmentRow({ item, onTap }: { readonly item: FacilityAssessmentEntit
   );
 }
 
-function AssessmentList({ cubit }: { readonly cubit: MainAssessmentCubit }) {
+/** The results list: one row per assessed request, paged; a row opens its request's hub. */
+export function MainAssessmentListWidget({ cubit }: { readonly cubit: MainAssessmentCubit }) {
   const state = useCubitState(cubit);
   const context = useRouterContext();
   if (state.status === StateStatus.Loading) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{Loading.appLoadingAnimation}</Box>;
@@ -106,7 +107,7 @@ export function MainAssessmentPage() {
   return (
     <AppScaffold title={AssessmentTexts.title} showAppBar showRole bodyRadius="20px" backgroundImage={backgroundForm}>
       <Box data-testid="facility-assessment-page" sx={{ height: '100%' }}>
-        <AssessmentList cubit={cubit} />
+        <MainAssessmentListWidget cubit={cubit} />
       </Box>
     </AppScaffold>
   );

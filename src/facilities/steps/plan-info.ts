@@ -15,6 +15,7 @@ import {
 import { CountyInput, ProvinceInput, showToastZevo } from './plan-info-inputs';
 import { facilityRequestScope } from './request-scope';
 import { facilitiesV1, lookupResult, readByRequest, saveOrEdit, STEP_ROUTES, YES_NO } from './step-support';
+import { withOperations } from '../../core/named-operations';
 
 const requiredCode = () => field.code((value) => (typeof value === 'string' && value !== '' ? value : null), { required: true });
 
@@ -221,7 +222,12 @@ export const planInfoForm = defineRecordForm({
   fieldErrorsOn: 'create',
   feature: 'facilities',
 });
-export const PlanInfoWindowCubit = planInfoForm.Cubit;
+export const PlanInfoWindowCubit = withOperations(planInfoForm.Cubit, {
+  /** The plan's record into the inputs, as its read does. */
+  fillmodel(record: Parameters<InstanceType<typeof planInfoForm.Cubit>['fillModel']>[0]) {
+    this.fillModel(record);
+  },
+});
 export const PlanInfoRoute = planInfoForm.Route;
 export const { Page: PlanInfoPage } = recordFormPieces(planInfoForm);
 export type PlanInfoWindowState = FormState;

@@ -102,7 +102,7 @@ function ProductAbilityInfoWindow() {
       {gap(12)}
       <TextFieldWidget controller={cubit.enName} label={T.enName} mandatory hint={T.enNameHint} keyboardType="text" isRtl={false} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-en-name" />
       {gap(12)}
-      <TextFieldWidget controller={cubit.necessaryDescription} label={T.necessary} hint={T.necessary} keyboardType="text" minLines={5} maxLines={8} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-necessary" />
+      <TextFieldWidget controller={cubit.necessaryDescription} label={T.necessary} hint={T.necessary} keyboardType="text" isRtl minLines={5} maxLines={8} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-necessary" />
       {gap(12)}
       <PhotoFields title={T.productPhoto} mainPhoto={s.mainPhoto} photos={s.photos} onMainPhoto={(id) => cubit.changeMainPhoto(id)} onPhotos={(list) => cubit.changePhotos(list)} />
       {gap(12)}
@@ -151,7 +151,7 @@ function AbilityLevelWindow({ type, title, testId, next }: { type: Key<AbilityLe
       {gap(21)}
       <LevelListButton initialList={[...s.list]} onChanged={(list) => cubit.changeLevelList(list)} />
       {gap(12)}
-      <TextFieldWidget controller={cubit.generalDescription} label={T.description} hint={T.descriptionHint} keyboardType="text" minLines={3} maxLines={6} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-general-description" />
+      <TextFieldWidget controller={cubit.generalDescription} label={T.description} hint={T.descriptionHint} keyboardType="text" isRtl minLines={3} maxLines={6} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-general-description" />
     </ChainWindowFrame>
   );
 }

@@ -35,7 +35,7 @@ export function ContractItemBox({ model, selected, onTap, onDelete, onChanged }:
         <ButtonBase onClick={onTap} data-testid="contract-item-open" sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ ...theme.textTheme.bodyMedium, ...oneLine }}>{model.companyName}</Box>
-            <Box sx={{ ...theme.textTheme.bodySmall, color: '#5D5D5D' }}>{model.contractDate ? DatetimExtMethod.toJalaliSlash(model.contractDate) : ''}</Box>
+            <Box sx={{ ...theme.textTheme.bodySmall, color: '#5D5D5D' }}>{model.contractDate ? DatetimExtMethod.toJalaliSlash(model.contractDate) : '-'}</Box>
           </Box>
           <ChevronEndIcon sx={{ color: theme.colorScheme.primary }} />
         </ButtonBase>

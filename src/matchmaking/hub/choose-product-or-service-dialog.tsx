@@ -31,7 +31,7 @@ export function ChooseProductOrServiceDialogWidget({ title, product, service }: 
     </>
   );
   return (
-    <Box data-testid="choose-product-or-service" role="dialog" sx={{ width: '100%', maxWidth: 386, bgcolor: '#FFFFFF', borderRadius: '20px', overflow: 'hidden', pb: 1 }}>
+    <Box data-testid="choose-product-or-service" role="dialog" sx={{ width: 'min(386px, calc(100vw - 64px))', mx: 'auto', boxSizing: 'border-box', bgcolor: '#FFFFFF', borderRadius: '20px', overflow: 'hidden', pb: 1 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center', px: 1, py: 1 }}>
         <IconButton aria-label="بستن" data-testid="choose-close" onClick={() => AppRouter.pop(context)}>
           <CancelOutlinedIcon />

@@ -6,7 +6,7 @@ import { StateStatus } from '../../core/state-status';
 import { useResponsive } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, CStatelessMaterialPage, useRouterContext, type AnyPage, type DynamicRouterDelegate, type NavigatorKey, type RouterContext } from '../../router';
-import { ArrowBackIcon, ContainerButton, DetailBoxShadowWidget, Loading, TextedButton } from '../../ui-kit';
+import { ArrowBackIcon, ContainerButton, DetailBoxShadowWidget, FitText, Loading, TextedButton } from '../../ui-kit';
 import { MyInformationWindowRoute } from '../information/my-information-window';
 import { isOrganizationId } from '../matchmaking-endpoint';
 import { MainCubit, MY_MATCH_MAKING_KEY } from '../shell/main-cubit';
@@ -57,9 +57,10 @@ function HubContent({ navkey, rootMode }: { readonly navkey: NavigatorKey | null
         <Box sx={{ border: `1px solid ${theme.colorScheme.primary}`, borderRadius: '12px', p: 1, display: 'flex', color: theme.colorScheme.primary }}>
           <BusinessIcon />
         </Box>
-        <Typography data-testid="my-match-making-name" sx={{ ...theme.textTheme.titleLarge, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {MainCubit.organizationName ?? ''}
-        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* The large title, shrinking down to 8 to fit two lines. */}
+          <FitText testId="my-match-making-name" text={MainCubit.organizationName ?? ''} style={{ ...theme.textTheme.titleLarge }} maxLines={2} minFontSize={8} textAlign="start" />
+        </Box>
       </Box>
       {state === StateStatus.Error ? (
         <Box data-testid="my-match-making-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 2 }}>

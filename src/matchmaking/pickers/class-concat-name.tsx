@@ -8,7 +8,7 @@ import { StateStatus, stateStatusText } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { PageStateMixin } from '../../router';
 import type { ContainConcatUsecase } from '../../shared/category';
-import { DetailBoxWidget, Loading } from '../../ui-kit';
+import { DetailBoxWidget, LatinRuns, latinRun, Loading } from '../../ui-kit';
 import { TextEditingController, TextfieldSearch } from '../../ui-kit/fields';
 
 export const CLASS_SEARCH_NAME = 'جستجوی رده محصول';
@@ -149,7 +149,9 @@ function ClassSearchBody({ onChanged }: { onChanged: ClassChanged }) {
           {`${CLASS_HELP.greeting} \n`}
           {CLASS_HELP.structure}
           {CLASS_HELP.download}
-          <Box component="span" sx={{ color: theme.colorScheme.tertiary }}>{`${matchMakingSiteHost()} `}</Box>
+          <Box component="span" sx={{ color: theme.colorScheme.tertiary }}>
+            <LatinRuns text={latinRun(matchMakingSiteHost())} />{' '}
+          </Box>
           {CLASS_HELP.end}
         </Box>
       ) : null}

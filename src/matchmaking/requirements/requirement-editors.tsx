@@ -7,7 +7,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { FilePickerService } from '../../platform/files';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
-import { TextFieldWidget } from '../../ui-kit';
+import { latinRun, TextFieldWidget } from '../../ui-kit';
 import { UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { ChainWindowFrame, ChainWindowRoute } from '../editor-chain/chain-window';
 import { EditorChainCubit, editorChainBinding, type BeforeSave, type EditorChainState } from '../editor-chain/editor-chain';
@@ -201,7 +201,7 @@ export function productStandard(site: string): FieldsWindowSpec {
     title: REQUIREMENT_EDITOR_TITLE,
     testId: 'product-requirement-standard',
     texts: [
-      text('standardReq', `الزامات / استاندارد (لینک به منابع اطلاعاتی سامانه: سایت ${site})`, 'کلمات کلیدی را وارد کنید', true, 3, true),
+      text('standardReq', `الزامات / استاندارد (لینک به منابع اطلاعاتی سامانه: سایت ${latinRun(site)})`, 'کلمات کلیدی را وارد کنید', true, 3, true),
       text('valueReq', 'برآورد احجام مورد نياز در شرکت متبوع', 'کلمات کلیدی  را وارد کنید', true, 3, true),
       text('valueTotal', 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)', 'کلمات کلیدی  را وارد کنید', true, 3, true),
     ],

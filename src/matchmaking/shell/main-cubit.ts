@@ -85,8 +85,10 @@ export class MainCubit extends Cubit<MainState> {
 
   /** Shows a tab; moving to another tab resets every stack, the one left included. */
   jupmtoPage(index: number): void {
-    if (index !== this.state.page) this.init();
-    this.emit({ ...this.state, page: index });
+    if (index === this.state.page) return;
+    // The tab's stacks start again from their root page.
+    this.init();
+    this.emit({ ...this.state, page: index, inMain: true });
   }
 
   isActive(index: number): boolean {

@@ -108,7 +108,8 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
           {tabPage}
         </Box>
       </Box>
-      {!isLarge && state.inMain && <ConvexAppBar items={items} controller={tabs} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
+      {/* A phone's layout never shows the tab stacks, so the bar stays whatever they hold. */}
+      {(isSmall || (!isLarge && state.inMain)) && <ConvexAppBar items={items} controller={tabs} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
     </Box>
   );
 }

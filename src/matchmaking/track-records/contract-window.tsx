@@ -87,7 +87,7 @@ export const contractWindow = defineRecordForm({
     { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)', mandatory: true, hint: 'نام شرکت طرف قرارداد(کارفرما) را وارد کنید', validator: Validators.farsiJustValidator },
     { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
     { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را انتخاب کنید', items: OperatorEnumExtentionHanler.dropdown() },
-    { kind: 'text', name: 'contractNumber', label: 'شماره قرارداد', mandatory: true, hint: 'شماره قرارداد را وارد کنید', free: true },
+    { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد', mandatory: true, hint: 'شماره قرارداد را وارد کنید', free: true },
     { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد', mandatory: true, hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
     { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)', mandatory: true, hint: 'مدت قرارداد را وارد کنید', validator: positiveWhole },
     { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positiveWhole },

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Checkbox } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppRouter, useRouterContext } from '../../router';
 import { DownloadFileNameWidget } from '../../shared/documents';
-import { AppDivider } from '../../ui-kit';
+import { AppDivider, LatinRuns } from '../../ui-kit';
 import { CardIcon } from '../card-pieces/card-icons';
 import { FullScreenImageViewer } from '../card-pieces/full-screen-image-viewer';
 import { ImageCardWidget } from '../card-pieces/image-card-widget';
@@ -19,7 +19,9 @@ function Row({ row }: { readonly row: SectionRow }) {
     case 'title':
       return (
         <Box>
-          <Box sx={caption}>{row.label}</Box>
+          <Box sx={caption}>
+            <LatinRuns text={row.label} />
+          </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '8px' }}>
             <CardIcon sx={{ color: theme.colorScheme.primary }} />
             <Box component="h2" data-testid="section-title" sx={{ ...theme.textTheme.titleMedium, m: 0 }}>{row.value}</Box>

@@ -1,3 +1,4 @@
+import { latinRun } from '../../ui-kit/extensions/latin-runs';
 import { StringExtentions } from '../../core/extensions';
 import { OTHER_CATEGORY_TEXT } from '../card-pieces/card-look';
 import type { CardKind } from '../card-pieces/card-look';
@@ -54,7 +55,7 @@ export const SECTION_TEXTS = Object.freeze({
   productEnTech: 'شرح مشخصات فنی محصول به لاتین:',
   serviceFaTech: 'شرح مشخصات فنی خدمت به فارسی:',
   serviceEnTech: 'شرح مشخصات فنی خدمت به لاتین:',
-  standards: (site: string) => `الزامات / استاندارد (لینک به منابع اطلاعاتی سامانه: سایت ${site}):`,
+  standards: (site: string) => `الزامات / استاندارد (لینک به منابع اطلاعاتی سامانه: سایت ${latinRun(site)}):`,
   valueReq: 'برآورد احجام مورد نياز در شرکت متبوع:',
   valueTotal: 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات):',
   count: 'تعداد مورد نیاز: ',

@@ -4,9 +4,11 @@ import { ON_EKYC_RESULT, SIGNING_CHANNEL_NAME, SigningPlatformError } from './si
 /**
  * The certificate provider's identity check runs on an outside page. The app opens it
  * with its own origin in the query ("returnOrigin") and the provider's session (jwt and
- * sign) in the fragment, which never reaches a server log. The page ends by posting one
- * message of the shape below to the window that opened or framed it; a page left without
- * either goes to the app link "/app-link/identity-verify/success" or ".../fail" instead.
+ * sign) in the fragment, which never reaches a server log. A page framed by the app's web
+ * view ends by posting one message of the shape below to its frame's parent; a page in a
+ * window of its own (opened without an opener) goes to the app link
+ * "/app-link/identity-verify/success" or ".../fail" on the app's origin, whose tab hands
+ * the outcome to the enrolment's tab.
  */
 export const RETURN_ORIGIN_PARAMETER = 'returnOrigin';
 
@@ -44,7 +46,8 @@ export interface IdentityCheckLauncher {
 
 export const newWindowLauncher: IdentityCheckLauncher = {
   open(address) {
-    // Without an opener the page cannot reach back into the app; it returns by the app link.
+    // Without an opener the page cannot reach into the app; it returns by the app link, whose
+    // tab hands the outcome over. Only a person's tap may call this: a browser blocks other windows.
     window.open(address, '_blank', 'noopener,noreferrer');
   },
 };

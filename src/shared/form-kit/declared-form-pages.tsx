@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { DatetimExtMethod } from '../../core/extensions';
@@ -8,8 +8,7 @@ import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { NameAndValue } from '../../core/name-and-value';
-import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox, SheetAppbar } from '../../ui-kit';
-import { useCloseSheet } from '../../ui-kit/fields';
+import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import type { DeclaredRecordForm, RecordFormPageProps } from './define-record-form';
 import type { DeclaredListForm, ListEditorArgs, ListFormPageProps } from './define-list-form';
@@ -18,6 +17,7 @@ import type { RecordFormCubit } from './record-form-cubit';
 import type { RecordListCubit } from './record-list-cubit';
 import { RecordListView } from './record-list-view';
 import { ListEditorPage, ListEditorPageRoute, usePickItems } from './list-editor-page';
+import { KindSheet } from './kind-sheet';
 
 function PageEditorBody({
   editor,
@@ -106,26 +106,6 @@ function EditorBody<F extends FieldTable, E extends FieldTable, S>({
   const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>> & { readonly args?: ListEditorArgs }>(Editor);
   const title = typeof declared.title === 'string' ? declared.title : declared.title(cubit.args?.row ?? null, cubit.args?.picked ?? null);
   return <RecordEditorSheet cubit={cubit} title={title} editable={editable} onDone={onDone} />;
-}
-
-/** The sheet of the kinds a new record may be of. */
-function KindSheet({ title, items }: { title: string; items: readonly NameAndValue<string>[] }) {
-  const theme = useTheme();
-  const close = useCloseSheet();
-  return (
-    <SheetAppbar title={title} sx={{ maxWidth: 600, width: '100%', mx: 'auto' }}>
-      <Box sx={{ pb: '18px' }} data-testid="kind-sheet">
-        {items.map((item) => (
-          <Box key={item.value}>
-            <AppDivider />
-            <ButtonBase onClick={() => close(item)} sx={{ width: '100%', height: 56, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onBackground }}>
-              {item.name}
-            </ButtonBase>
-          </Box>
-        ))}
-      </Box>
-    </SheetAppbar>
-  );
 }
 
 function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {

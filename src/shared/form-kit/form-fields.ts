@@ -52,8 +52,11 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly minLines?: number;
   /** The most lines a free text grows to (four more than `minLines` when left out). */
   readonly maxLines?: number;
-  /** Typed right to left whatever its first character (a free Persian text). */
-  readonly rtl?: boolean;
+  /**
+   * Typed left to right: a Latin name or a code. Other texts take Persian and run right to
+   * left whatever their first character; e-mail and web addresses and numbers run left to right.
+   */
+  readonly ltr?: boolean;
   /** An amount typed grouped by thousands; sent with the grouping removed and in Latin digits. */
   readonly money?: boolean;
   /** Shown greyed with the record's value, never typed in (a value the server keeps). */

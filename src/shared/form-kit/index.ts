@@ -73,3 +73,4 @@ export type { OwnRecordFormPageProps } from './own-record-form-page';
 export { useClosedOnSave } from './own-record-form-page';
 export { multipartOf, pickedFiles } from './picked-files';
 export { singleFileInput } from './single-file-input';
+export { KindSheet, type KindSheetProps } from './kind-sheet';

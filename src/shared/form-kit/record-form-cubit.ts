@@ -161,6 +161,13 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     }
   }
 
+  /** Puts a record's values into the inputs, as a read does, then checks the form. */
+  fillModel(record: M): void {
+    if (this.isClosed) return;
+    this.description.fill?.(this.values, record);
+    this.validateCheck();
+  }
+
   /** An input changed: check the form again. */
   changed(): void {
     this.edited = true;

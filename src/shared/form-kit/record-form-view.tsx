@@ -94,7 +94,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
             keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
             {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.maxLines ?? field.minLines + 4 } : {})}
-            {...(field.kind !== 'number' && field.rtl ? { isRtl: true } : {})}
+            isRtl={field.kind === 'text' && field.numeric !== true && field.password !== true && field.ltr !== true}
             maxLength={field.maxLength ?? 500}
             {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
             onChanged={() => cubit.changed()}

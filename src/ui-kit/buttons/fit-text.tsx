@@ -2,11 +2,22 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } fr
 
 const MIN_FONT_SIZE = 9;
 
+export interface FitTextProps {
+  readonly text: string;
+  readonly style?: CSSProperties;
+  /** The lines the text may take; it shrinks only once it needs more (one by default). */
+  readonly maxLines?: number;
+  /** The smallest font it shrinks to (9 by default). */
+  readonly minFontSize?: number;
+  readonly textAlign?: CSSProperties['textAlign'];
+  readonly testId?: string;
+}
+
 /**
- * One line of centred text whose font shrinks a pixel at a time, down to 9, until it fits
- * its box; text that still does not fit stays on one line.
+ * Text whose font shrinks a pixel at a time, down to its smallest size, until it fits its
+ * box in its lines (one centred line by default); text that still does not fit is cut.
  */
-export function FitText({ text, style }: { text: string; style?: CSSProperties }) {
+export function FitText({ text, style, maxLines = 1, minFontSize = MIN_FONT_SIZE, textAlign = 'center', testId }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const base = typeof style?.fontSize === 'number' ? style.fontSize : 12;
   const [fontSize, setFontSize] = useState(base);
@@ -16,12 +27,13 @@ export function FitText({ text, style }: { text: string; style?: CSSProperties }
     if (!el) return;
     let size = base;
     el.style.fontSize = `${size}px`;
-    while (size > MIN_FONT_SIZE && el.scrollWidth > el.clientWidth) {
+    const overflows = () => (maxLines === 1 ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight + 1);
+    while (size > minFontSize && overflows()) {
       size -= 1;
       el.style.fontSize = `${size}px`;
     }
     setFontSize(size);
-  }, [base]);
+  }, [base, maxLines, minFontSize]);
 
   useLayoutEffect(() => {
     fit();
@@ -38,15 +50,18 @@ export function FitText({ text, style }: { text: string; style?: CSSProperties }
   return (
     <span
       ref={ref}
+      data-testid={testId}
+      data-font-size={fontSize}
       style={{
         ...style,
         fontSize,
-        display: 'block',
         width: '100%',
         minWidth: 0,
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
-        textAlign: 'center',
+        textAlign,
+        ...(maxLines === 1
+          ? { display: 'block', whiteSpace: 'nowrap' }
+          : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' }),
       }}
     >
       {text}

@@ -144,6 +144,22 @@ describe('TextFieldWidget input shaping', () => {
     expect(controllers.get('f')!.text).toBe(kept);
   });
 
+  it.each<[string, Partial<TextFieldWidgetProps>, 'rtl' | 'ltr']>([
+    ['a one-line text', { keyboardType: 'text' }, 'rtl'],
+    ['a free text', { keyboardType: 'freeText' }, 'rtl'],
+    ['a multi-line text', { keyboardType: 'text', minLines: 3 }, 'rtl'],
+    ['a person\'s name', { keyboardType: 'name' }, 'rtl'],
+    ['a number', { keyboardType: 'number' }, 'ltr'],
+    ['a phone number', { keyboardType: 'phone' }, 'ltr'],
+    ['an e-mail address', { keyboardType: 'email' }, 'ltr'],
+    ['a web address', { keyboardType: 'url' }, 'ltr'],
+    ['a password', { keyboardType: 'text', isPassword: true }, 'ltr'],
+    ['a Latin name, told so', { keyboardType: 'text', isRtl: false }, 'ltr'],
+  ])('%s runs %s', (_case, props, dir) => {
+    renderForm([{ elementKey: 'f', ...props }]);
+    expect(input('f').getAttribute('dir')).toBe(dir);
+  });
+
   it('keeps the characters of a url and an e-mail that the filter would take', () => {
     const { controllers } = renderForm([
       { elementKey: 'url', keyboardType: 'url' },

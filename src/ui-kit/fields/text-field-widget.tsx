@@ -6,6 +6,7 @@ import { fieldInputFormatters, type TextFieldKind, type TextInputFormatter } fro
 import type { ValidationMessage } from '../../core/extensions';
 import { withOpacity } from '../../core/theme';
 import { IconInjector, MandatoryText } from '../extensions/text-helpers';
+import { LatinRuns } from '../extensions/latin-runs';
 import { VisibilityIcon, VisibilityOffIcon } from './field-icons';
 import { useFormField } from './form';
 import { LATIN_DIGITS_FONT_FAMILY, showsPersianDigits } from './persian-digits';
@@ -42,7 +43,14 @@ export interface TextFieldWidgetProps {
   readonly greyWhenDisabled?: boolean;
   readonly fillColor?: string;
   readonly fillWhenDisabled?: boolean;
+  /**
+   * Right to left by default for the kinds that take Persian (text, names, free text); left
+   * to right for numbers, phone numbers, passwords, e-mail and web addresses. A Latin name
+   * or a code passes false.
+   */
   readonly isRtl?: boolean;
+  /** Digits shown as they are (Latin), where a value is written so: a certificate's dates. */
+  readonly latinDigits?: boolean;
   /** Centred for phone numbers, right-aligned otherwise. */
   readonly textAlign?: FieldTextAlign;
   readonly prefixIcon?: ReactNode;
@@ -103,6 +111,9 @@ function inputModeOf(kind: TextFieldKind): 'text' | 'numeric' | 'tel' | 'email' 
   }
 }
 
+/** The kinds whose inputs take Persian, and so run right to left unless told otherwise. */
+export const PERSIAN_TEXT_KINDS: ReadonlySet<TextFieldKind> = new Set<TextFieldKind>(['text', 'name', 'freeText']);
+
 /**
  * The labelled text input of the forms. Bound to a server field by `fieldName`: when the
  * form is validated it shows the bag's message for that field before its own check, and
@@ -127,7 +138,8 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     greyWhenDisabled = true,
     fillColor,
     fillWhenDisabled = false,
-    isRtl = false,
+    isRtl: isRtlGiven,
+    latinDigits = false,
     textAlign,
     prefixIcon,
     suffixIcon,
@@ -148,6 +160,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
   const [hidden, setHidden] = useState(isPassword);
   const [errorText, setErrorText] = useState<string | null>(null);
   const kind: TextFieldKind = isPassword ? 'password' : keyboardType;
+  const isRtl = isRtlGiven ?? PERSIAN_TEXT_KINDS.has(kind);
 
   const validate = () => {
     const error = fieldErrorText(controller.text, fieldName, validator);
@@ -158,7 +171,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
 
   const binding = useTextInput({
     controller,
-    persianDigits: showsPersianDigits(kind),
+    persianDigits: !latinDigits && showsPersianDigits(kind),
     formatters: () => [
       ...fieldInputFormatters({ kind, minLines, maxLines }, inputFormatters),
       lengthLimitingFormatter(maxLength),
@@ -200,7 +213,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
             htmlFor={inputId}
             sx={{ ...theme.textTheme.labelMedium, color: textColor, mb: '4px', textAlign: 'start', ...labelStyle }}
           >
-            {mandatory ? MandatoryText.isMandatory(label) : label}
+            <LatinRuns text={mandatory ? MandatoryText.isMandatory(label) : label} />
           </Box>
         ) : null}
         <OutlinedInput

@@ -30,6 +30,34 @@ describe('responsive layout builder', () => {
     expect(calls[0]?.navkey).toBe(navkey);
   });
 
+  it('at exactly 1024 px shows what a phone shows while the detail stack is blank, and the detail once it holds a page', () => {
+    act(() => setWindowWidth(1024));
+    const calls: PanelBuilderArgs<string>[] = [];
+    const draw = (blank: boolean) => (
+      <AppLayoutBuilder
+        navigatorKey="detail-key"
+        panelBuilder={(args) => {
+          calls.push(args);
+          return <p>فهرست</p>;
+        }}
+        detail={<p>جزئیات</p>}
+        detailIsBlank={blank}
+      />
+    );
+    const view = renderWithTheme(draw(true));
+    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('narrow');
+    expect(screen.getByText('فهرست')).toBeTruthy();
+    // As on a phone, the panel opens its pages over the area, not into the blank stack.
+    expect(calls.at(-1)?.navkey).toBeNull();
+    view.rerender(draw(false));
+    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('exact');
+    expect(screen.getByText('جزئیات')).toBeTruthy();
+    // Wider, the panel is beside the detail whatever it holds.
+    act(() => setWindowWidth(1280));
+    view.rerender(draw(true));
+    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('wide');
+  });
+
   it('makes the choice again when the window is resized', () => {
     act(() => setWindowWidth(800));
     renderWithTheme(<AppLayoutBuilder navigatorKey={1} panelBuilder={() => <p>فهرست</p>} detail={<p>جزئیات</p>} />);

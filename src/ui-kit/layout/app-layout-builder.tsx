@@ -16,15 +16,18 @@ export interface AppLayoutBuilderProps<K> {
   readonly panelBuilder: (args: PanelBuilderArgs<K>) => ReactNode;
   /** The detail area: the router over the area's own page stack. */
   readonly detail: ReactNode;
+  /** The detail area's stack holds only its blank first page: nothing of its own to show. */
+  readonly detailIsBlank?: boolean;
 }
 
 /**
  * One page at a time on phones; on wide screens the list panel beside the detail area.
- * Exactly 1024 px is neither: the detail area alone.
+ * Exactly 1024 px is neither: the detail area alone, unless it would show nothing, when
+ * it shows what a phone shows.
  */
-export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail }: AppLayoutBuilderProps<K>) {
+export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detailIsBlank = false }: AppLayoutBuilderProps<K>) {
   const { isSmall, isLarge } = useResponsive();
-  if (isSmall) {
+  if (isSmall || (!isLarge && detailIsBlank)) {
     return (
       <Box data-layout="narrow" sx={{ display: 'flex', height: '100%' }}>
         <Box data-testid="layout-panel" sx={{ flex: 1, minWidth: 0 }}>

@@ -105,6 +105,9 @@ export function AppScaffold({
         {
           position: 'relative',
           height: '100dvh',
+          // Inside a shell that keeps its own bar below (a tab area), the frame fits the shell's box
+          // rather than the whole screen, so its app bar and the shell's bar both stay on screen.
+          maxHeight: '100%',
           boxSizing: 'border-box',
           backgroundColor: SCAFFOLD_BACKGROUND,
           display: 'flex',

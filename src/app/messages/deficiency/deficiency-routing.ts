@@ -145,3 +145,6 @@ export async function routeToMatchFacility(context: RouterContext, facilityId: n
   if (member === undefined || !facilities.isAreaSection(member)) return null;
   return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId, facilitiesHost);
 }
+
+/** The operations that turn an assessor's deficient item into the page that fixes it. */
+export const AssessmentMessageUtil = Object.freeze({ routeToPage, routeToMatchFacility });

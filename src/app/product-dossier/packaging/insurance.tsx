@@ -5,8 +5,8 @@ import { dateRangePair, defineListForm, listFormPieces, type FormState, type Lis
 import { productScope } from '../../products';
 import { productPage, productV1, type ProductPageCommand } from '../standards/dossier-support';
 import { endDateRange, startDateRange } from './insurance-dates';
-import { kindField } from './packaging-kinds';
-import { InsuranceRequestModel, InsuranceResponseModel, ProductInsuranceTypeValue } from './packaging-records';
+import { kindField, kindSheetOf, type KindPick } from './packaging-kinds';
+import { InsuranceRequestModel, InsuranceResponseModel, ProductInsuranceTypeValue, type ProductInsuranceType } from './packaging-records';
 
 export const InsuranceResource = defineResource({
   name: 'InsuranceApi',
@@ -31,6 +31,18 @@ export const INSURANCE_TITLE = 'بیمه محصول';
 export const INSURANCE_PAGE_SIZE = 30;
 
 /** The product's policies, 30 a page, read on as the list is scrolled; a policy's kind titles its row. */
+const INSURANCE_KIND: KindPick<ProductInsuranceType> = {
+  label: 'نوع بیمه',
+  hint: 'نوع بیمه را وارد کنید',
+  sheetTitle: 'نوع بیمه',
+  items: ProductInsuranceTypeValue.items,
+  title: ProductInsuranceTypeValue.title,
+  elementKey: 'pick-insurance-type',
+  sheetTestId: 'insurance-type-sheet',
+};
+/** The policy kind's sheet: "تضمین کیفیت", "باربری" and "سایر". */
+export const ProductInsuranceTypeSheet = kindSheetOf(INSURANCE_KIND);
+
 export const insuranceForm = defineListForm({
   key: '/ProductInsuranceRoute',
   cubitName: 'GetInsuranceCubit',
@@ -51,15 +63,7 @@ export const insuranceForm = defineListForm({
     addKey: 'add-record',
     schema: InsuranceResponseModel,
     fields: [
-      kindField(InsuranceResponseModel, 'insuranceType', {
-        label: 'نوع بیمه',
-        hint: 'نوع بیمه را وارد کنید',
-        sheetTitle: 'نوع بیمه',
-        items: ProductInsuranceTypeValue.items,
-        title: ProductInsuranceTypeValue.title,
-        elementKey: 'pick-insurance-type',
-        sheetTestId: 'insurance-type-sheet',
-      }),
+      kindField(InsuranceResponseModel, 'insuranceType', INSURANCE_KIND),
       { kind: 'text', name: 'insuranceIssue', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید' },
       { kind: 'text', name: 'insuranceCompany', label: 'شرکت بیمه\u200cگر', mandatory: true, hint: 'شرکت بیمه\u200cگر را وارد کنید' },
       ...dateRangePair(InsuranceResponseModel, {

@@ -1,41 +1,14 @@
-import { Box, ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import type { NameAndValue } from '../../../core/name-and-value';
 import type { FieldTable, RecordSchema } from '../../../core/record-schema';
 import { useRouterContext } from '../../../router';
-import { AppDivider, AppUtils, SelectBottomSheetBox, SheetAppbar } from '../../../ui-kit';
-import { useCloseSheet } from '../../../ui-kit/fields';
-import type { CustomFieldSpec, FieldName, ValuesOf } from '../../../shared/form-kit';
+import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
+import { KindSheet, type CustomFieldSpec, type FieldName, type ValuesOf } from '../../../shared/form-kit';
 
 /*
  * The kind of a support entry or a policy, picked on a sheet of its own from a box above
  * the sheet's inputs.
  */
-
-function KindSheet<T>({ title, items, onPicked, testId }: { title: string; items: readonly NameAndValue<T>[]; onPicked: (item: NameAndValue<T>) => void; testId: string }) {
-  const theme = useTheme();
-  const close = useCloseSheet();
-  return (
-    <SheetAppbar title={title} sx={{ maxWidth: 600, width: '100%', mx: 'auto' }}>
-      <Box sx={{ pb: '18px' }} data-testid={testId}>
-        {items.map((item) => (
-          <Box key={String(item.value)}>
-            <AppDivider />
-            <ButtonBase
-              onClick={() => {
-                onPicked(item);
-                close();
-              }}
-              sx={{ width: '100%', height: 56, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onBackground }}
-            >
-              {item.name}
-            </ButtonBase>
-          </Box>
-        ))}
-      </Box>
-    </SheetAppbar>
-  );
-}
 
 export interface KindPick<T> {
   readonly label: string;
@@ -66,6 +39,13 @@ function KindBox<F extends FieldTable, T>({ name, pick, values, changed }: { nam
       />
     </Box>
   );
+}
+
+/** The kind sheet of a pick, told of the picked kind's title and value. */
+export function kindSheetOf<T>(pick: KindPick<T>) {
+  return function PickedKindSheet({ onPicked }: { readonly onPicked: (title: string, kind: T) => void }) {
+    return <KindSheet title={pick.sheetTitle} items={pick.items} onPicked={(item) => onPicked(item.name, item.value)} testId={pick.sheetTestId} />;
+  };
 }
 
 /** The input of a kind field of the record. */

@@ -4,8 +4,9 @@ import { Validators } from '../../../core/validators';
 import { defineListForm, listFormPieces, type FormState, type ListState, type RowOf } from '../../../shared/form-kit';
 import { productScope } from '../../products';
 import { productV1 } from '../standards/dossier-support';
-import { kindField } from './packaging-kinds';
-import { SupportRequestModel, SupportResponseModel, SupportTypeValue } from './packaging-records';
+import { kindField, kindSheetOf, type KindPick } from './packaging-kinds';
+import { SupportRequestModel, SupportResponseModel, SupportTypeValue, type SupportType } from './packaging-records';
+import { withOperations } from '../../../core/named-operations';
 
 export const SupportResource = defineResource({
   name: 'SupportApi',
@@ -33,6 +34,18 @@ export const SUPPORT_TITLE = 'خدمات پس از فروش';
 /** Every support entry of the product comes in one reply: page 0 holds them all. */
 export const SUPPORT_PAGE_SIZE = 10000;
 
+const SUPPORT_KIND: KindPick<SupportType> = {
+  label: 'نوع خدمت',
+  hint: 'نوع خدمت پس از فروش را انتخاب کنید',
+  sheetTitle: 'تهیه و تأمین',
+  items: SupportTypeValue.items,
+  title: SupportTypeValue.title,
+  elementKey: 'pick-support-type',
+  sheetTestId: 'support-type-sheet',
+};
+/** The support kind's sheet: "وارانتی" then "گارانتی". */
+export const SupportTypeSheet = kindSheetOf(SUPPORT_KIND);
+
 export const supportForm = defineListForm({
   key: '/SupportAfterSalesRoute',
   cubitName: 'GetAllSupportCubit',
@@ -53,15 +66,7 @@ export const supportForm = defineListForm({
     addKey: 'add-record',
     schema: SupportResponseModel,
     fields: [
-      kindField(SupportResponseModel, 'type', {
-        label: 'نوع خدمت',
-        hint: 'نوع خدمت پس از فروش را انتخاب کنید',
-        sheetTitle: 'تهیه و تأمین',
-        items: SupportTypeValue.items,
-        title: SupportTypeValue.title,
-        elementKey: 'pick-support-type',
-        sheetTestId: 'support-type-sheet',
-      }),
+      kindField(SupportResponseModel, 'type', SUPPORT_KIND),
       { kind: 'number', name: 'durationTime', label: 'مدت (ماه)', mandatory: true, hint: 'مدت (ماه) را وارد کنید', validator: (text) => Validators.numberValidator(text) },
       { kind: 'upload', name: 'supportDocument', label: 'مستند گارانتی / وارانتی', mandatory: true },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
@@ -77,7 +82,12 @@ export const supportForm = defineListForm({
 });
 export const GetAllSupportCubit = supportForm.ListCubit;
 export type GetAllSupportCubit = InstanceType<typeof GetAllSupportCubit>;
-export const AddSupportCubit = supportForm.EditorCubit;
+export const AddSupportCubit = withOperations(supportForm.EditorCubit, {
+  /** The kind picked on the kind sheet. */
+  changeType(type: SupportType) {
+    this.setValue('type', type);
+  },
+});
 export type AddSupportCubit = InstanceType<typeof AddSupportCubit>;
 export const SupportAfterSalesRoute = supportForm.Route;
 export const { Page: SupportAfterSalesPage, Sheet: AddSupportAfterSalesWidget } = listFormPieces(supportForm);

@@ -12,6 +12,7 @@ import {
   CountrySearchInput,
   defineListForm,
   listFormPieces,
+  KindSheet,
   readOptions,
   type FormContext,
   type FormState,
@@ -40,6 +41,7 @@ import {
   partTypeOf,
   type PartFormRecord as PartFormRecordValues,
 } from './part-records';
+import { withOperations } from '../../../core/named-operations';
 
 /*
  * The parts page and its four sheets, declared on the form kit: one list of all kinds,
@@ -330,6 +332,11 @@ export const partsForm = defineListForm({
   feature: 'productDossier',
 });
 
+/** The parts' kind sheet ("تهیه و تأمین قطعه/ مواد"): the four kinds in order; the pick is told with its title. */
+export function PartTypeSheet({ onPicked }: { readonly onPicked: (title: string, type: PartType) => void }) {
+  return <KindSheet title={KIND_HINT} items={PART_TYPE_PICKS} onPicked={(item) => onPicked(item.name, item.value)} />;
+}
+
 export const PartDetailCubit = partsForm.ListCubit;
 export type PartDetailCubit = InstanceType<typeof PartDetailCubit>;
 /**
@@ -349,9 +356,30 @@ export class PartDetailRoute extends partsForm.Route {
     await this.categoryCubit.close();
   }
 }
-export const InternalSheetCubit = partsForm.EditorCubits[PartType.INSIDE_ORGANIZATION];
+/** The editor controller of a kind of part; every kind has one. */
+function editorCubitOf(kind: PartType) {
+  const type = partsForm.EditorCubits[kind];
+  if (!type) throw new Error(`No editor for the part kind ${kind}`);
+  return type;
+}
+
+export const InternalSheetCubit = withOperations(editorCubitOf(PartType.INSIDE_ORGANIZATION), {
+  /** The organization's production buildings read again for the building sheet (the sheet's read, lists included). */
+  _fetchBuilding() {
+    return this.fetch();
+  },
+  /** The buildings chosen on the building sheet. */
+  changeBuildingManufactureModel(chosen: readonly NameAndValue<unknown>[]) {
+    this.setValue('buildingManufactureIds' as never, chosen.map((item) => Number(item.value)) as never);
+  },
+});
 export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
-export const OutSourcingForeignSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_FOREIGN_COMPANY];
+export const OutSourcingForeignSheetCubit = withOperations(editorCubitOf(PartType.OUTSOURCING_FOREIGN_COMPANY), {
+  /** The country chosen for the partner's nationality, or none when cleared. */
+  changeNationality(country: NameAndValue<unknown> | null) {
+    this.setValue('nationality' as never, country as never);
+  },
+});
 export const OutSourcingServicesSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_DESIGN_AND_ENGINEERING];
 
 const partPieces = listFormPieces(partsForm);

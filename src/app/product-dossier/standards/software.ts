@@ -126,7 +126,7 @@ export const softwareForm = defineListForm({
     schema: SoftwareModel,
     fields: [
       { kind: 'text', name: 'name', label: 'نام نرم\u200cافزار*', hint: 'نام نرم\u200cافزار را وارد نمایید' },
-      { kind: 'text', name: 'version', label: 'شماره نسخه*', hint: 'شماره نسخه را وارد نمایید' },
+      { kind: 'text', name: 'version', ltr: true, label: 'شماره نسخه*', hint: 'شماره نسخه را وارد نمایید' },
       { kind: 'number', name: 'originYear', label: 'سال تولید*', hint: 'سال تولید را وارد نمایید', maxLength: 4, validator: originYearValidator },
       { kind: 'choice', name: 'ownershipType', label: 'مالکیت*', hint: 'نوع مالکیت را انتخاب نمایید', items: OwnerShipParser.owenerShipDropDown() },
       { kind: 'choice', name: 'usedSectionType', label: 'بخش مورد استفاده*', hint: 'بخش مورد استفاده را انتخاب کنید', items: UsedSectionParser.usedSectionDropDown() },

@@ -95,6 +95,7 @@ export const standardsForm = defineListForm({
         label: 'شماره استاندارد/گواهینامه',
         mandatory: true,
         hint: hintOf('شماره استاندارد/گواهینامه'),
+        ltr: true,
         validator: (text) => Validators.denyfarsiJustValidator(text),
       },
       { kind: 'text', name: 'issuanceAuthority', label: 'مرجع صدور یا نام موسسه', hint: hintOf('مرجع صدور یا نام موسسه'), validator: (text) => Validators.charValidator(text) },

@@ -1,0 +1,67 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where an element is drawn, in the window's own coordinates, without scrolling anything to
+ * reach it (a tap by the driver would scroll first, which a person's thumb does not).
+ */
+export async function placeOf(locator: Locator): Promise<Box> {
+  await locator.waitFor();
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+}
+
+/** The element lies wholly inside the window as it stands, the page unscrolled. */
+export async function expectOnScreen(locator: Locator, what: string): Promise<Box> {
+  const box = await placeOf(locator);
+  const view = await locator.page().evaluate(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    scrolled: (document.scrollingElement?.scrollTop ?? 0) !== 0,
+  }));
+  expect(view.scrolled, `${what}: the page is scrolled`).toBe(false);
+  expect(box.width, `${what} has no width`).toBeGreaterThan(0);
+  expect(box.height, `${what} has no height`).toBeGreaterThan(0);
+  expect(box.y, `${what} starts above the window`).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height, `${what} ends below the window (${view.height} px)`).toBeLessThanOrEqual(view.height + 0.5);
+  expect(box.x, `${what} starts beside the window`).toBeGreaterThanOrEqual(-0.5);
+  expect(box.x + box.width, `${what} ends beside the window (${view.width} px)`).toBeLessThanOrEqual(view.width + 0.5);
+  return box;
+}
+
+/** The page is no wider than the window: nothing runs off its side, so nothing needs a sideways scroll. */
+export async function expectFitsWidth(page: Page, what: string): Promise<void> {
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+    innerWidth: window.innerWidth,
+  }));
+  expect(scrollWidth, `${what} is wider than the window`).toBeLessThanOrEqual(innerWidth);
+}
+
+/**
+ * Two elements drawn side by side, each wholly on screen: `first` at the start of the line
+ * (the right, in Persian), `second` after it, their boxes not overlapping.
+ */
+export async function expectSideBySide(first: Locator, second: Locator, what: string): Promise<void> {
+  const a = await expectOnScreen(first, `${what}: the first`);
+  const b = await expectOnScreen(second, `${what}: the second`);
+  expect(b.x + b.width, `${what}: the second is not after the first`).toBeLessThanOrEqual(a.x + 0.5);
+}
+
+/** Two elements whose boxes do not overlap: one is not drawn over the other. */
+export async function expectApart(first: Locator, second: Locator, what: string): Promise<void> {
+  const a = await placeOf(first);
+  const b = await placeOf(second);
+  const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  expect(overlapX > 0.5 && overlapY > 0.5, `${what} overlap`).toBe(false);
+}
