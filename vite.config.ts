@@ -42,6 +42,8 @@ export default defineConfig({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: ['Vazirmatn-FD-Bold'],
       later: { modules: ['src/app/localization/messages-fa-ir.ts', 'axios', '@mui/material/Dialog'], faces: ['400 1em "Vazirmatn FD"'] },
+      // The version check the splash waits for leaves as the page is read.
+      start: 'src/page-start.ts',
     }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.

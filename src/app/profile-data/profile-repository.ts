@@ -3,6 +3,8 @@ import { Result } from '../../core/result';
 import { DeviceModel, listOf } from '../session';
 import { AppUpdateResponse } from './app-update-models';
 import { ProfileApi } from './profile-api';
+import { takeOverStartedCheck } from './version-check-handover';
+import { BUILD_NUMBER_QUERY } from './version-check-start';
 
 export abstract class ProfileRepository {
   /** The devices signed in with the person's national code. */
@@ -21,7 +23,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   getVersion(buildNumber: string): Promise<Result<AppUpdateResponse>> {
     return repositoryCall(async () => {
-      const reply = await ProfileApi.request('getVersion', { query: { buildNumber } });
+      const call = { query: { [BUILD_NUMBER_QUERY]: buildNumber } };
+      // The first check of a start may find its request already sent by the page.
+      const reply = await (takeOverStartedCheck(ProfileApi.describe('getVersion', call)) ?? ProfileApi.request('getVersion', call));
       return Result.success(AppUpdateResponse.fromJson(reply.data), reply.message);
     });
   }
