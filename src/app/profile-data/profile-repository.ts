@@ -3,7 +3,6 @@ import { Result } from '../../core/result';
 import { DeviceModel, listOf } from '../session';
 import { AppUpdateResponse } from './app-update-models';
 import { ProfileApi } from './profile-api';
-import { takeOverStartedCheck } from './version-check-handover';
 import { BUILD_NUMBER_QUERY } from './version-check-start';
 
 export abstract class ProfileRepository {
@@ -24,8 +23,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   getVersion(buildNumber: string): Promise<Result<AppUpdateResponse>> {
     return repositoryCall(async () => {
       const call = { query: { [BUILD_NUMBER_QUERY]: buildNumber } };
-      // The first check of a start may find its request already sent by the page.
-      const reply = await (takeOverStartedCheck(ProfileApi.describe('getVersion', call)) ?? ProfileApi.request('getVersion', call));
+      // The first check of a start may find its request already sent by the page; the code that
+      // reads it comes with the page's second wave, so it is here when the splash asks.
+      const reply = await ((await import('./version-check-handover')).takeOverStartedCheck(call) ?? ProfileApi.request('getVersion', call));
       return Result.success(AppUpdateResponse.fromJson(reply.data), reply.message);
     });
   }
