@@ -4,19 +4,14 @@ import type { APIRequestRepresentable } from '../../core/network/api-request';
 import { BaseClientHelper } from '../../core/network/base-client-helper';
 import type { AppBaseResponse } from '../../core/result';
 import { ProfileApi } from './profile-api';
-import { BUILD_NUMBER_QUERY, takeStartedVersionCheck, withBuildNumber, type StartedVersionCheck } from './version-check-start';
+import { BUILD_NUMBER_QUERY, withBuildNumber, type StartedVersionCheck } from './version-check-start';
 
 /**
  * The reply of the version check the page started, read as the app's own call of the same
- * request would read it; null when the page started none, it was taken already, or the call
- * differs from it (another address, build or header), and the caller sends its own.
+ * request would read it; null when the call differs from it (another address, build or
+ * header), and the caller sends its own.
  */
-export function takeOverStartedCheck(
-  call: { readonly query: Readonly<Record<string, string>> },
-  scope: object = globalThis,
-): Promise<AppBaseResponse> | null {
-  const started = takeStartedVersionCheck(scope);
-  if (!started) return null;
+export function takeOverStartedCheck(started: StartedVersionCheck, call: { readonly query: Readonly<Record<string, string>> }): Promise<AppBaseResponse> | null {
   const api = ProfileApi.describe('getVersion', call);
   if (!sameRequest(started, api)) {
     started.abort();
