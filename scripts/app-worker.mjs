@@ -38,17 +38,13 @@ const staticImport = /(?:^|[;\n}])\s*import\s*(?:[^"'();]*?from\s*)?["'](\.{1,2}
 
 /**
  * The files of the app shell, relative to the build folder: the page, what it names (its
- * scripts, module preloads, style sheets, fonts, icons and manifest, and the scripts its
- * start script fetches once the first load is in), the static imports of its scripts,
- * every font and every icon. Stored while the worker installs, the scripts are kept with
- * their compiled code, so a second start need not compile them again.
+ * scripts, module preloads, style sheets, fonts, icons and manifest), the static imports
+ * of its scripts, every font and every icon.
  */
 export function shellFiles(outDir, base, files) {
   const html = readFileSync(join(outDir, PAGE), 'utf8');
-  const started = [...html.matchAll(/<script type="module">([\s\S]*?)<\/script>/g)].flatMap((script) =>
-    [...script[1].matchAll(/"([^"\s]+\.js)"/g)].map((match) => match[1]),
-  );
-  const named = [...[...html.matchAll(/\s(?:href|src)="([^"]+)"/g)].map((match) => match[1]), ...started]
+  const named = [...html.matchAll(/\s(?:href|src)="([^"]+)"/g)]
+    .map((match) => match[1])
     .filter((ref) => ref.startsWith(base) && !ref.startsWith('//'))
     .map((ref) => ref.slice(base.length).split(/[?#]/)[0]);
   const shell = new Set([PAGE, MANIFEST_FILE]);

@@ -59,23 +59,6 @@ describe('the app shell the worker precaches', () => {
     );
   });
 
-  it('holds the scripts the page’s start script fetches once the first load is in, with their imports', () => {
-    const files = {
-      'index.html': [
-        '<link rel="modulepreload" crossorigin href="/assets/index-1.js">',
-        '<script type="module">const later = ["/assets/texts-1.js", "/assets/dialog-1.js"]; import("/assets/index-1.js");</script>',
-      ].join('\n'),
-      'assets/index-1.js': '',
-      'assets/texts-1.js': 'export const t=1;',
-      'assets/dialog-1.js': 'import"./modal-1.js";',
-      'assets/modal-1.js': '',
-      'assets/later-1.js': '',
-    };
-    expect([...shellFiles(buildFolder(files), '/', Object.keys(files))].sort()).toEqual(
-      ['index.html', 'manifest.webmanifest', 'assets/index-1.js', 'assets/texts-1.js', 'assets/dialog-1.js', 'assets/modal-1.js'].sort(),
-    );
-  });
-
   it('reads the names below the app base', () => {
     const files = {
       'index.html': '<script type="module" src="/supplier/assets/index-1.js"></script><link rel="icon" href="/other/icon.svg">',
