@@ -36,12 +36,19 @@ export default defineConfig({
     }),
     // The sign-in card's code loads beside the entry instead of one after another, with the
     // splash title's font; what the app asks for once it runs (the Persian texts its first
-    // frame waits for, first, then the version check's HTTP library and its prompts' modal
-    // frame) and the card's text face follow as soon as that has arrived.
+    // frame waits for, first, then the reader of the version check the page sent and the
+    // prompts' modal frame) and the card's text face follow as soon as that has arrived. The
+    // HTTP library is fetched once the entry runs: the splash's check no longer waits for it,
+    // and the first call that does, the login card's configuration, leaves after the check.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: ['Vazirmatn-FD-Bold'],
-      later: { modules: ['src/app/localization/messages-fa-ir.ts', 'axios', '@mui/material/Dialog'], faces: ['400 1em "Vazirmatn FD"'] },
+      later: {
+        modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog'],
+        faces: ['400 1em "Vazirmatn FD"'],
+      },
+      // The version check the splash waits for leaves as the page is read.
+      start: 'src/page-start.ts',
     }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.

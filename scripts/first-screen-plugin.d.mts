@@ -4,4 +4,5 @@ export function firstScreen(options: {
   screens: string[];
   fonts: string[];
   later?: { modules?: string[]; faces?: string[] };
+  start?: string;
 }): Plugin;

@@ -6,7 +6,9 @@
  * all of them beside the entry instead of one after another. They are asked for at low
  * priority: the page's splash picture needs only its fonts, and the entry is needed first.
  * The page's small style sheet is written into the page, so the first paint waits for no
- * request but the page and its fonts.
+ * request but the page and its fonts. A start module, when named, is bundled on its own and
+ * written into the page's head as a plain script, so what it asks for leaves as the markup is
+ * read, beside the first load, instead of once that has arrived and run.
  */
 import { readFileSync } from 'node:fs';
 import { normalize, resolve, sep } from 'node:path';
@@ -75,6 +77,40 @@ function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], la
   return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
 }
 
+/** Bundled code that closes the page's script element is never written into the page. */
+function inlineScript(code, name) {
+  if (/<\/script/i.test(code)) throw new Error(`first-screen: the start module ${name} holds "</script"`);
+  return code.trim();
+}
+
+/**
+ * The start module as one script with nothing left to import, built with the app's mode and
+ * its VITE_* settings, so its addresses are those the app's own code computes.
+ */
+async function bundleStart(root, mode, entry) {
+  const entryId = resolve(root, entry);
+  const output = await build({
+    root,
+    mode,
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      write: false,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: entryId, formats: ['iife'], name: 'pageStart', fileName: 'page-start' },
+      // Only the start's own statements run: what it imports is there for the functions it calls.
+      rollupOptions: { treeshake: { moduleSideEffects: (id) => resolve(id) === entryId } },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+  if (chunks.length !== 1) throw new Error(`first-screen: the start module ${entry} did not bundle into one script`);
+  return inlineScript(chunks[0].code, entry);
+}
+
 /** Set while the plain build that finds the first page's modules runs. */
 const PLAIN_PASS = 'FIRST_SCREEN_PLAIN_PASS';
 /** Where that build leaves them for the build that asked. */
@@ -106,20 +142,24 @@ function firstLoadGroups(modules) {
 }
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] } }} options
+ * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
  *   first page paints with; later: what the first screen asks for once its scripts run,
  *   fetched as soon as the first load has arrived (`secondWave`): modules by package name
- *   or by path relative to the root, and faces as CSS font values (`400 1em "Family"`).
+ *   or by path relative to the root, and faces as CSS font values (`400 1em "Family"`);
+ *   start: a module, relative to the root, run in the page's head as its markup is read
+ *   (it must export nothing and import only what may run before the app).
  */
-export function firstScreen({ page = 'index.html', screens, fonts, later = {} }) {
+export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start }) {
   let root = process.cwd();
   let base = '/';
   let configFile;
   let mode;
   /** @type {Set<string> | null} */
   let firstLoad = null;
+  /** @type {string | null} */
+  let startCode = null;
   const plainPass = () => process.env[PLAIN_PASS] === '1';
 
   return {
@@ -133,7 +173,9 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {} })
     },
     async buildStart() {
       firstLoad = null;
+      startCode = null;
       if (plainPass() || this.meta.watchMode) return;
+      if (start) startCode = await bundleStart(root, mode, start);
       if (!configFile) {
         this.warn('first-screen: no configuration file to build from; the first page stays in its small chunks');
         return;
@@ -209,6 +251,8 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {} })
             injectTo: 'head-prepend',
           });
         }
+        // First of all in the head: what it asks for leaves before any other request of the page.
+        if (startCode !== null) tags.push({ tag: 'script', children: startCode, injectTo: 'head-prepend' });
         // The second wave: the later modules' chunks with what they import beyond the first load, then the later fonts.
         const laterFiles = new Set();
         for (const name of later.modules ?? []) {

@@ -27,6 +27,8 @@ const files: Record<string, string> = {
   'src/shared.js': "export const shared = 'marker:shared';",
   'src/later.js': "import { shared } from './shared.js';\nimport { widget } from './widget.js';\nexport function open() { document.body.append(shared, widget(), 'marker:later'); }",
   'src/second.js': "import { shared } from './shared.js';\ndocument.body.append(shared, 'marker:second');",
+  'src/start.js': "import { ask } from './start-ask.js';\nask('marker:start');",
+  'src/start-ask.js': "import { shared } from './shared.js';\nexport function ask(what) { window.asked = [what, shared, 'marker:start-ask']; }\nwindow.unused = 'marker:start-side-effect';",
   'node_modules/fixture-library/package.json': '{ "name": "fixture-library", "type": "module", "main": "index.js" }',
   'node_modules/fixture-library/index.js': "export const library = 'marker:library';",
   'vite.config.mjs': [
@@ -34,7 +36,7 @@ const files: Record<string, string> = {
     `import { firstScreen } from ${JSON.stringify(plugin)};`,
     'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
     'export default {',
-    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] } })],",
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, start: 'src/start.js' })],",
     "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
     '};',
   ].join('\n'),
@@ -95,6 +97,19 @@ describe('the first page in few files', () => {
     expect(holding(first, 'marker:app-started')).toHaveLength(1);
     expect(holding(second, 'marker:app-started')).toEqual([]);
     expect(holding(second, 'marker:second')).toHaveLength(1);
+  });
+});
+
+describe('the start module', () => {
+  it('runs as a plain script first in the page’s head, bundled with what it imports and nothing of the app', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    // Before every other script and link of the page: what it asks for leaves first.
+    const first = html.match(/<(script|link)\b[^>]*>/)?.[0];
+    expect(first).toBe('<script>');
+    const code = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+    for (const marker of ['marker:start', 'marker:start-ask', 'marker:shared']) expect(code).toContain(marker);
+    expect(code).not.toMatch(/\bimport\b|marker:app-started|marker:screen/);
+    expect(readFileSync(join(dist, 'second.html'), 'utf8')).not.toContain('marker:start');
   });
 });
 

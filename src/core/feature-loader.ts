@@ -6,7 +6,7 @@ import { onDemand, type OnDemand } from './on-demand';
  * the first load carries none of them. A failed load is forgotten, so the next call retries.
  */
 
-export type FeatureName = 'sharedFeatures' | 'signIn' | 'home' | 'organization' | 'organizationForms' | 'wallet' | 'reportSnapshot' | 'products' | 'productDossier' | 'matchMaking' | 'facilities' | 'messages' | 'support' | 'access' | 'forgotPassword';
+export type FeatureName = 'sharedFeatures' | 'signIn' | 'signUp' | 'home' | 'organization' | 'organizationForms' | 'wallet' | 'reportSnapshot' | 'products' | 'productDossier' | 'matchMaking' | 'facilities' | 'messages' | 'support' | 'access' | 'forgotPassword';
 
 const loaders = new Map<FeatureName, OnDemand<void>>();
 /** Installs the modules that are not part of the first load, with the loaders they name. */

@@ -14,6 +14,7 @@ import { REGISTRATION_MANIFEST, type ManifestRow } from './registration-manifest
 const EVERY_FEATURE_SET: readonly FeatureName[] = [
   'sharedFeatures',
   'signIn',
+  'signUp',
   'home',
   'organization',
   'organizationForms',

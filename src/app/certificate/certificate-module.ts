@@ -6,8 +6,11 @@ export const certificateModule = defineFeatureModule({
   services: () => import('./certificate-services').then((m) => m.registerCertificateServices),
 });
 
-/** The sign-up's services come with the sign-in's: nobody is signed in when it opens. */
+/**
+ * The sign-up's services come with its page, opened from the sign-in card: the card itself
+ * needs none of them, so it never waits for their code.
+ */
 export const preRegistrationModule = defineFeatureModule({
-  feature: 'signIn',
+  feature: 'signUp',
   services: () => import('./certificate-services').then((m) => m.registerPreRegistrationServices),
 });

@@ -1,3 +1,4 @@
+import { ensureFeature } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { PROFILE_EDIT_PAGE_KEY } from './profile-edit-cubit';
 import { VEVURE_AFTER_AUTH_PAGE_KEY } from './vevure-after-auth-cubit';
@@ -16,8 +17,11 @@ const afterAuthScreen = lazyScreen(async () => (await import('./vevure-after-aut
 const authedScreen = lazyScreen(async () => (await import('./vevure-authed')).VevureAuthedOwnedScreen);
 const profileEditScreen = lazyScreen(async () => (await import('./profile-edit-page')).ProfileEditScreen);
 
-/** The sign-up page, loaded when the sign-in page opens it. */
-export const loadVevureAuthScreen = async () => (await import('./vevure-auth-page')).VevureAuthScreen;
+/** The sign-up page, loaded with its services when the sign-in page opens it. */
+export const loadVevureAuthScreen = async () => {
+  const [page] = await Promise.all([import('./vevure-auth-page'), ensureFeature('signUp')]);
+  return page.VevureAuthScreen;
+};
 
 /** The terms; accepting them replaces this page with the enrolment. */
 export class VevureRuleRoute extends CStatelessMaterialPage {

@@ -1,5 +1,5 @@
 import { getItZUV } from '../../core/container';
-import { ActiveEnvironment, EnvironmentHosts } from './environments';
+import { ActiveEnvironment, DEVICE_API_SEGMENT, EnvironmentHosts } from './environments';
 
 let resolved: ActiveEnvironment | undefined;
 
@@ -50,7 +50,7 @@ export class AppEndpoint {
   }
 
   static get deviceApi(): string {
-    return `${AppEndpoint.auth}api/v1/`;
+    return `${AppEndpoint.auth}${DEVICE_API_SEGMENT}`;
   }
 
   static get categoryApi(): string {

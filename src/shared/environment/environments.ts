@@ -1,5 +1,8 @@
 import { AppSettings, isLoopbackHost } from '../../core/settings';
 
+/** The authentication service's device base below its address: the version check and the linked devices. */
+export const DEVICE_API_SEGMENT = 'api/v1/';
+
 /** The complete base URL of one service; always ends with "/". */
 export class EnvironmentConfig {
   constructor(readonly url: string) {}
