@@ -28,6 +28,9 @@ export default defineConfig({
     setupFiles: ['e2e/support/worker-servers.ts'],
     maxWorkers: workers(),
     testTimeout: 60_000,
+    // A poll waits for what it checks for seconds, not one: files side by side load the
+    // machine, and a list that paints in a second alone may take several.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 180_000,
   },
 });
