@@ -174,8 +174,11 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
     await field(page, 'durationTime').fill('36');
     await page.getByTestId('SaveButton').click();
+    // The toast of the second add may still be up: the save is known by its call.
+    const putsOf = () => calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
+    await expect.poll(async () => (await putsOf()).count).toBeGreaterThan(0);
     await toast(page, SAVED);
-    const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
+    const puts = await putsOf();
     expect(puts.calls.map((c) => (c.body as { durationTime: number; type: string }).durationTime)).toEqual([36]);
 
     await infoRows(page).nth(1).click();

@@ -189,9 +189,9 @@ describe('products of the self-declaration in Chromium', () => {
     await rows(page).nth(1).getByTestId('product-more').click();
     await page.getByTestId('product-delete').click();
     await page.getByTestId('YesKeyDialog').click();
-    // The list reads page 0 again, without the deleted product.
+    // The list reads page 0 again, without the deleted product; it showed 30 rows before too.
+    await expect.poll(() => row(page, name ?? '').count()).toBe(0);
     await expect.poll(() => rows(page).count()).toBe(30);
-    expect(await row(page, name ?? '').count()).toBe(0);
     expect((await calls({ method: 'DELETE', path: `${PRODUCT}/v1/products/:id` })).calls.map((c) => c.status)).toEqual([200]);
   });
 
