@@ -1,3 +1,4 @@
+import { ButtonWrite } from '../../core/network/button-write';
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
 import type { PagingTicket } from '../../core/paging';
 import { Result, type BaseResponsePaginateEntity } from '../../core/result';
@@ -46,7 +47,8 @@ export function editsDirectly(set: Pick<OwnCardsSet, 'editableStatuses'>, status
  */
 export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
   private countReads = 0;
-  private busy = false;
+  /** The dialog that asked for a cancel or a delete has closed by then: nothing is drawn busy, a second ask sends nothing. */
+  private readonly writes = new ButtonWrite(this, () => undefined);
 
   constructor(readonly set: OwnCardsSet) {
     super({ status: StateStatus.Loading, items: [], message: null, selected: 0, counts: null }, { pageSize: 30 });
@@ -103,25 +105,14 @@ export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
 
   /** Cancels the card's publication once, however often it is asked; true when it went through. */
   async cancelPublish(cardId: number): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      return (await this.set.cancelPublication.call(cardId)).isSuccess;
-    } finally {
-      this.busy = false;
-    }
+    const result = await this.writes.run(() => this.set.cancelPublication.call(cardId));
+    return result?.isSuccess ?? false;
   }
 
   /** Deletes the record behind the card (its `refId`), then reads the list again. */
   async deleteCard(refId: number, product: boolean): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      const result = await (product ? this.set.deleteProduct : this.set.deleteService).call(refId);
-      if (result.isSuccess && !this.isClosed) void this.pullRefresh();
-      return result.isSuccess;
-    } finally {
-      this.busy = false;
-    }
+    const result = await this.writes.run(() => (product ? this.set.deleteProduct : this.set.deleteService).call(refId));
+    if (result?.isSuccess) void this.pullRefresh();
+    return result?.isSuccess ?? false;
   }
 }
