@@ -185,8 +185,16 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     const isValid =
       this.state.status === StateStatus.Success &&
       (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
-      this.description.isComplete(this.values, this.record);
+      this.description.isComplete(this.values, this.record) &&
+      !this.values.waitsForOptions;
     this.emit({ ...this.state, isValid });
+  }
+
+  /** Reads a drop-down's failed list again; the save follows once it is in. */
+  async retryOptions(name: keyof V & string): Promise<void> {
+    const failure = this.values.optionsFailure(name);
+    if (failure?.retry) await failure.retry();
+    if (this.validatedOnce) this.validateCheck();
   }
 
   /** The form was drawn: its inputs show what the last check found. */
