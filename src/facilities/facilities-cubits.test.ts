@@ -158,6 +158,28 @@ describe('the list', () => {
   });
 });
 
+describe('the call years', () => {
+  it('hold the create busy while they are read, not the send, and a failed read is kept for the year sheet with its retry', async () => {
+    const { cubit, useCases, ports } = requests();
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(useCases.noticeYears.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    await flush();
+    // the constructor's read answered already; this one is held
+    const held = cubit.getType();
+    expect(cubit.state.stateButton).toBe(StateStatus.Loading);
+    await cubit.addFacility(1);
+    expect(useCases.post.call).not.toHaveBeenCalled();
+    cubit.send(context, item);
+    await flush();
+    expect(ports.openPayment).toHaveBeenCalledTimes(1);
+    answer(Either.left(new ServerFailure('')));
+    await held;
+    expect([cubit.state.stateButton, cubit.state.yearsFailure]).toEqual([StateStatus.Success, GENERIC_ERROR_MESSAGE]);
+    await cubit.getType();
+    expect([cubit.state.yearsFailure, cubit.state.facilityTypes.length]).toEqual([null, 1]);
+  });
+});
+
 describe('the request hub', () => {
   const step = (count: number | null, editable: boolean | null = true) => ({ count, editable });
   const model = FacilityRequestRepresentationEntity.fromJson({

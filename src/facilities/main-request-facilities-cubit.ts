@@ -1,7 +1,7 @@
 import type { NameAndValue } from '../core/name-and-value';
 import { PagedListCubit, type PagedListState } from '../core/paged-list-cubit';
 import { ButtonWrite, resultOfEither } from '../core/network';
-import { Result, type Either, type Failure } from '../core/result';
+import { GENERIC_ERROR_MESSAGE, Result, type Either, type Failure } from '../core/result';
 import { StateStatus } from '../core/state-status';
 import type { RouterContext } from '../router';
 import { PagingCommand } from '../shared/code-lists';
@@ -22,6 +22,8 @@ export interface MainRequestFacilitiesState extends PagedListState<FacilityEntit
   /** The request being sent, while its send runs. */
   readonly sendingId: number | null;
   readonly facilityTypes: readonly NameAndValue<unknown>[];
+  /** Why the call years could not be read; the year sheet then offers to read them again. */
+  readonly yearsFailure: string | null;
   readonly isValid: boolean;
 }
 
@@ -32,6 +34,7 @@ export const INITIAL_MAIN_REQUEST_FACILITIES_STATE: MainRequestFacilitiesState =
   stateButton: StateStatus.Loading,
   sendingId: null,
   facilityTypes: [],
+  yearsFailure: null,
   isValid: false,
 };
 
@@ -68,6 +71,7 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
   private readonly deleteWrite: ButtonWrite;
   /** The request whose send runs, for its row's busy mark. */
   private sendingNow: number | null = null;
+  private yearsLoaded = false;
 
   constructor(
     private readonly useCases: RequestFacilitiesUseCases,
@@ -76,7 +80,7 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
   ) {
     super(INITIAL_MAIN_REQUEST_FACILITIES_STATE);
     this.buttonWrite = new ButtonWrite(this, (busy) =>
-      this.emit({ ...this.state, stateButton: busy ? StateStatus.Loading : StateStatus.Success, sendingId: busy ? this.sendingNow : null }),
+      this.emit({ ...this.state, stateButton: busy || !this.yearsLoaded ? StateStatus.Loading : StateStatus.Success, sendingId: busy ? this.sendingNow : null }),
     );
     this.deleteWrite = new ButtonWrite(this, (busy) => this.emit({ ...this.state, status: busy ? StateStatus.Loading : StateStatus.Success }));
     void this.getType();
@@ -87,17 +91,23 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
     return toResult(await this.useCases.getAll.call(new PagingCommand(page, pageSize)));
   }
 
+  /** The call years a new request is made for; the create button is busy while they are read. */
   async getType(): Promise<void> {
+    this.yearsLoaded = false;
+    if (!this.buttonWrite.busy) this.emit({ ...this.state, stateButton: StateStatus.Loading, yearsFailure: null });
     const result = await this.useCases.noticeYears.call();
     if (this.isClosed) return;
+    this.yearsLoaded = true;
+    const button = this.buttonWrite.busy ? StateStatus.Loading : StateStatus.Success;
     result.fold(
-      () => this.emit({ ...this.state, stateButton: StateStatus.Error, isValid: false }),
-      (years) => this.emit({ ...this.state, facilityTypes: years, stateButton: StateStatus.Success, isValid: false }),
+      (failure) => this.emit({ ...this.state, stateButton: button, yearsFailure: failure.message || GENERIC_ERROR_MESSAGE, isValid: false }),
+      (years) => this.emit({ ...this.state, facilityTypes: years, stateButton: button, yearsFailure: null, isValid: false }),
     );
   }
 
+  /** A create or a send runs: a tap sends nothing more. The send does not wait for the call years. */
   get isBusy(): boolean {
-    return this.state.stateButton === StateStatus.Loading;
+    return this.buttonWrite.busy;
   }
 
   /** A failed read is tried again where it stopped: the first page, or the next one. */
@@ -107,7 +117,7 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
   }
 
   async addFacility(callYearId: number): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || !this.yearsLoaded) return;
     const result = await this.buttonWrite.run(async () => resultOfEither(await this.useCases.post.call(new FacilityPostCommand(callYearId, this.organizationId()))));
     if (result?.isSuccess) void this.paging.pullRefresh();
     else if (result) this.emit({ ...this.state, stateButton: StateStatus.Error });
