@@ -208,7 +208,7 @@ describe('the plan\'s choices', () => {
     expect(told.mock.calls.map(([message]) => message).sort()).toEqual(['دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'فهرست در دسترس نیست'].sort());
     expect(values.options('planTypeId')).toEqual([]);
     // Nothing is saved on a list that failed; its retry reads it again, and the form may be saved once it came.
-    expect([values.waitsForOptions, values.optionsStatus('planTypeId')]).toEqual([true, 'failed']);
+    expect([values.waitsForOptions(), values.optionsStatus('planTypeId')]).toEqual([true, 'failed']);
     failing.call.mockImplementation(async () => ({ fold: (_left: unknown, right: (items: unknown) => unknown) => right([new NameAndValue('الف', 1)]) }) as never);
     enumCase.call.mockImplementation(async () => Result.success([new NameAndValue('ب', 2)]) as never);
     for (const name of ['planTypeId', 'investmentTypeId', 'activityPriorityId', 'categoryId', 'priorityBankId', 'ministryOfPartaj']) {
@@ -216,7 +216,7 @@ describe('the plan\'s choices', () => {
       if (failure?.retry) await failure.retry();
     }
     expect(told).toHaveBeenCalledTimes(6);
-    expect(values.waitsForOptions).toBe(false);
+    expect(values.waitsForOptions()).toBe(false);
   });
 });
 

@@ -87,9 +87,12 @@ export class FormValues<R extends object = Record<string, unknown>> {
     return this.optionLists.has(name) ? null : (this.failedOptions.get(name) ?? null);
   }
 
-  /** Whether a list the form offers to read again has not been read: nothing is saved on it until it is. */
-  get waitsForOptions(): boolean {
-    return [...this.failedOptions.entries()].some(([name, failure]) => failure.retry !== null && !this.optionLists.has(name));
+  /**
+   * Whether a list the form offers to read again has not been read while its input is in use
+   * (all are, unless told otherwise): nothing is saved on it until it is.
+   */
+  waitsForOptions(inUse: (name: Name<R>) => boolean = () => true): boolean {
+    return [...this.failedOptions.entries()].some(([name, failure]) => failure.retry !== null && !this.optionLists.has(name) && inUse(name));
   }
 
   /** Whether the option list is still on its way, came, or failed. */

@@ -186,8 +186,14 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
       this.state.status === StateStatus.Success &&
       (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
       this.description.isComplete(this.values, this.record) &&
-      !this.values.waitsForOptions;
+      !this.values.waitsForOptions((name) => this.inUse(name));
     this.emit({ ...this.state, isValid });
+  }
+
+  /** Whether the input is offered now (a choice greyed until another input is filled is not). */
+  private inUse(name: string): boolean {
+    const field = this.description.fields.find((candidate) => 'name' in candidate && candidate.name === name) as { enabled?: (values: FormValues<V>) => boolean } | undefined;
+    return field?.enabled?.(this.values) ?? true;
   }
 
   /** Reads a drop-down's failed list again; the save follows once it is in. */
