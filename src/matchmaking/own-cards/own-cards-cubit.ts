@@ -1,7 +1,7 @@
 import { ButtonWrite } from '../../core/network/button-write';
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
 import type { PagingTicket } from '../../core/paging';
-import { Result, type BaseResponsePaginateEntity } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result, type BaseResponsePaginateEntity } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { CardStatusEnum } from '../cards/card-enums';
 import { MyCardCommand } from '../cards/card-commands';
@@ -33,6 +33,8 @@ export interface OwnCardsState extends PagedListState<MyCardModel> {
   readonly selected: number;
   /** None before the first count arrives and after a count read failed. */
   readonly counts: CountModel | null;
+  /** Why the counts could not be read; the chips then offer to read them again. */
+  readonly countsFailure?: string | null;
 }
 
 /** Whether a card in this status opens its editor without cancelling its publication first. */
@@ -90,7 +92,11 @@ export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
     const read = ++this.countReads;
     const result = await this.set.readCounts.call(organizationId);
     if (read !== this.countReads || this.isClosed) return;
-    this.emit({ ...this.state, counts: result.isSuccess ? (result.data?.counts ?? null) : null });
+    this.emit({
+      ...this.state,
+      counts: result.isSuccess ? (result.data?.counts ?? null) : null,
+      countsFailure: result.isSuccess ? null : result.message || GENERIC_ERROR_MESSAGE,
+    });
   }
 
   changeStatusSelected(index: number): void {
