@@ -4,7 +4,7 @@ import { toast } from './support/form-actions';
 import { calls, override, overrideRaw } from './support/gateway';
 import { openFacilityRequests } from './support/road';
 import { signInAs } from './support/session';
-import { browserSuite } from './support/suite';
+import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
 
@@ -71,6 +71,11 @@ describe('bad replies on the facility requests', () => {
     await failure.waitFor();
     expect(plain(await failure.textContent())).toContain(plain(GENERIC));
     expect(await page.getByTestId('call-year').count()).toBe(0);
+    for (const width of [412, 1024, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settledScreenshot(page, `call-years-failed-${width}`);
+    }
+    await page.setViewportSize({ width: 412, height: 900 });
     await failure.getByRole('button', { name: RETRY }).click();
     await page.getByTestId('call-year').first().waitFor();
     expect(await failure.count()).toBe(0);
