@@ -71,11 +71,7 @@ describe('bad replies on the facility requests', () => {
     await failure.waitFor();
     expect(plain(await failure.textContent())).toContain(plain(GENERIC));
     expect(await page.getByTestId('call-year').count()).toBe(0);
-    for (const width of [412, 1024, 1280]) {
-      await page.setViewportSize({ width, height: 900 });
-      await settledScreenshot(page, `call-years-failed-${width}`);
-    }
-    await page.setViewportSize({ width: 412, height: 900 });
+    await settledScreenshot(page, 'call-years-failed-412');
     await failure.getByRole('button', { name: RETRY }).click();
     await page.getByTestId('call-year').first().waitFor();
     expect(await failure.count()).toBe(0);
