@@ -138,8 +138,8 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(plain(await page.getByTestId('match-making-card').textContent())).toContain('توانمندی  محصول : سوپاپ موتور');
     await settledScreenshot(page, 'match-making-deficiency-412');
     await page.getByTestId('match-making-card').click();
-    // The card opens to fix its deficiency: its page reads the record, then its editor opens over it.
-    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"]').waitFor();
+    // The card opens to fix its deficiency: its page reads the record, then its editor opens over it (which may already cover it).
+    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"]').waitFor({ state: 'attached' });
     await page.getByTestId('product-ability-info').waitFor();
     await page.goBack();
     await page.getByTestId('product-ability-info').waitFor({ state: 'detached' });
