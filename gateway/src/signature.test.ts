@@ -3,7 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { WebCryptoKeyStore } from '../../src/platform/signing/web-crypto-key-store';
 import { SAMPLE_USER_DATA } from '../../src/platform/signing/testing/sample-user-data';
 import { standInAuthority } from './routes/certificates';
-import { verifyCompactJws } from './signature';
+import type { RouteContext } from './router';
+import { certificateSignatureVerifier, verifyCompactJws } from './signature';
+import type { UserRecord } from './users';
 
 const DAY = 86_400_000;
 const body = { stepInstanceId: 4, comment: 'رفع شد', messageId: 9 };
@@ -51,5 +53,18 @@ describe('verifyCompactJws', () => {
     ['against text that is no certificate', () => verifyCompactJws(signature, 'not a certificate', [bodyBytes])],
   ])('refuses it %s', (_case, check) => {
     expect(check()).toBe(false);
+  });
+});
+
+describe('a person who holds no certificate', () => {
+  const noCertificates = { store: { collection: () => ({ get: () => undefined }) }, rawBody: Buffer.alloc(0), body: undefined } as unknown as RouteContext;
+  const person = (sourceUserType: string) => ({ username: '0012345679', sourceUserType, hasCertificate: false }) as unknown as UserRecord;
+
+  it.each([
+    ['bound to sign, sends junk: refused', 'Iranian', 'junk.junk.junk', false],
+    ['bound to sign, sends the empty text: let through', 'Iranian', '', true],
+    ['not bound to sign, sends junk: nothing to check against', 'Foreign', 'junk', true],
+  ])('%s', (_name, sourceUserType, sent, passes) => {
+    expect(certificateSignatureVerifier()(sent, person(sourceUserType), noCertificates)).toBe(passes);
   });
 });

@@ -114,14 +114,19 @@ function expectedPayloads(ctx: RouteContext, user: UserRecord, options: Certific
 /**
  * The real check: the signature must verify against the certificate issued to the
  * signed-in person (the seeded certificate holders have theirs in the seed). Only a person
- * who holds no certificate at all is let through, since there is nothing to check against;
+ * who holds no certificate at all is let through, since there is nothing to check against,
+ * and one bound to sign only with the empty text;
  * one said to hold a certificate the stand-in does not know is refused, never waved on. A
  * person who holds one and is not bound to sign may send the empty text.
  */
 export function certificateSignatureVerifier(options: CertificateSignatureOptions = {}): SignatureVerifier {
   return (signature, user, ctx) => {
     const issued = issuedCertificateOf(ctx.store, user.username);
-    if (issued === undefined) return options.requireCertificate !== true && user.hasCertificate !== true;
+    if (issued === undefined) {
+      // Nothing to check against: a person bound to sign may send only the empty text, never a token no certificate backs.
+      if (signature !== '' && user.sourceUserType === IRANIAN) return false;
+      return options.requireCertificate !== true && user.hasCertificate !== true;
+    }
     if (signature === '') return options.requireCertificate !== true && user.sourceUserType !== IRANIAN;
     return verifyCompactJws(signature, issued.certificate, expectedPayloads(ctx, user, options), options.now?.() ?? new Date());
   };

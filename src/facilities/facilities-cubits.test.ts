@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Either, ServerFailure, UnAuthorizedException } from '../core/result';
+import { Aappnavigator } from '../core/network';
+import { RecordingRootContext } from '../core/network/testing/recording-root';
+import { Either, GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException } from '../core/result';
 import { NameAndValue } from '../core/name-and-value';
 import { StateStatus } from '../core/state-status';
 import type { RouterContext } from '../router';
@@ -15,7 +17,17 @@ const payment = PaymentEntity.fromJson({ firstName: 'ن', lastName: 'ک', nation
 const page = (ids: number[]) => Either.right(ids.map((id) => FacilityEntity.fromJson({ id, type: 'الف', typeId: 1 })));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Aappnavigator.instance.navigatorKey = null;
+});
+
+/** The toasts the write piece shows, kept by a root of the test's own. */
+function recordToasts(): RecordingRootContext {
+  const root = new RecordingRootContext();
+  Aappnavigator.instance.navigatorKey = { currentContext: root };
+  return root;
+}
 
 function requests(options: { menus?: boolean; forceCertificate?: boolean; signature?: string | undefined; signer?: () => Promise<string | undefined> } = {}) {
   const calls = { confirm: [] as ConfirmFacilityCommand[], getAll: 0 };
@@ -102,19 +114,19 @@ describe('the signed send', () => {
   });
 
   it.each([
-    ['a sign-in that ran out shows its message', new UnAuthorizedException('نشست', null), 'نشست'],
-    ['any other failure adds nothing of its own', new ServerFailure('x'), null],
+    ['a sign-in that ran out is left to the session, which shows it', new UnAuthorizedException('نشست', null), []],
+    ['a failure with a message shows it', new ServerFailure('x'), ['x']],
+    ['a failure without one shows the generic text', new ServerFailure(''), [GENERIC_ERROR_MESSAGE]],
   ])('a refused send: %s, and no page opens', async (_name, failure, shown) => {
-    const error = vi.spyOn(AppToast, 'showErrorflash').mockReturnValue(null);
+    const root = recordToasts();
     const { cubit, useCases, ports } = requests();
     vi.mocked(useCases.confirm.call).mockResolvedValueOnce(Either.left(failure));
     await flush();
     cubit.send(context, item);
     await flush();
     expect(ports.openPayment).not.toHaveBeenCalled();
-    expect(cubit.state.stateButton).toBe(StateStatus.Error);
-    if (shown) expect(error).toHaveBeenCalledWith(shown);
-    else expect(error).not.toHaveBeenCalled();
+    expect([cubit.state.stateButton, cubit.state.sendingId]).toEqual([StateStatus.Error, null]);
+    expect(root.toasts.map((toast) => toast.message)).toEqual(shown);
   });
 });
 
@@ -133,7 +145,7 @@ describe('the list', () => {
   });
 
   it('a create sends the chosen call year with the area\'s organization, then reads page 0 again; a refusal shows its text', async () => {
-    const error = vi.spyOn(AppToast, 'showErrorflash').mockReturnValue(null);
+    const root = recordToasts();
     const { cubit, useCases } = requests();
     await flush();
     await cubit.addFacility(7);
@@ -142,7 +154,29 @@ describe('the list', () => {
     expect(vi.mocked(useCases.getAll.call)).toHaveBeenCalledTimes(2);
     vi.mocked(useCases.post.call).mockResolvedValueOnce(Either.left(new ServerFailure('در روند عملیات خطایی رخ داد')));
     await cubit.addFacility(3);
-    expect([cubit.state.stateButton, error.mock.calls[0]?.[0]]).toEqual([StateStatus.Error, 'در روند عملیات خطایی رخ داد']);
+    expect([cubit.state.stateButton, root.toasts.map((toast) => toast.message)]).toEqual([StateStatus.Error, ['در روند عملیات خطایی رخ داد']]);
+  });
+});
+
+describe('the call years', () => {
+  it('hold the create busy while they are read, not the send, and a failed read is kept for the year sheet with its retry', async () => {
+    const { cubit, useCases, ports } = requests();
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(useCases.noticeYears.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    await flush();
+    // the constructor's read answered already; this one is held
+    const held = cubit.getType();
+    expect(cubit.state.stateButton).toBe(StateStatus.Loading);
+    await cubit.addFacility(1);
+    expect(useCases.post.call).not.toHaveBeenCalled();
+    cubit.send(context, item);
+    await flush();
+    expect(ports.openPayment).toHaveBeenCalledTimes(1);
+    answer(Either.left(new ServerFailure('')));
+    await held;
+    expect([cubit.state.stateButton, cubit.state.yearsFailure]).toEqual([StateStatus.Success, GENERIC_ERROR_MESSAGE]);
+    await cubit.getType();
+    expect([cubit.state.yearsFailure, cubit.state.facilityTypes.length]).toEqual([null, 1]);
   });
 });
 

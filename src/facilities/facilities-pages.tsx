@@ -24,6 +24,7 @@ import {
   Loading,
   PagedList,
   PersonIcon,
+  ReadFailure,
   SheetAppbarApp,
   TabController,
   TextedButton,
@@ -215,6 +216,20 @@ function FacilitySheetTypeWidget({ items, onPicked }: { readonly items: MainRequ
   );
 }
 
+/** The year sheet follows the years' read: a failed read says so with a retry, never an empty sheet. */
+function CallYears({ cubit, onPicked }: { readonly cubit: MainRequestFacilitiesCubit; readonly onPicked: (item: MainRequestFacilitiesCubit['state']['facilityTypes'][number]) => void }) {
+  const state = useCubitState(cubit);
+  if (state.yearsFailure !== null) {
+    return (
+      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
+        <ReadFailure inline testId="call-years-failed" message={state.yearsFailure} onRetry={() => void cubit.getType()} />
+      </Box>
+    );
+  }
+  if (state.stateButton === StateStatus.Loading && state.facilityTypes.length === 0) return <Box sx={{ bgcolor: '#FFFFFF', py: 2 }}>{Loading.appLoadingAnimation}</Box>;
+  return <FacilitySheetTypeWidget items={state.facilityTypes} onPicked={onPicked} />;
+}
+
 function Labelled({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId: string }) {
   return (
     <Typography data-testid={testId} sx={{ fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -293,8 +308,8 @@ function RequestsBody({ navkey }: { readonly navkey: NavigatorKey | null }) {
     void AppUtils.bottomSheet<number>(
       context,
       <SheetAppbarApp title={FacilityTexts.chooseYear} height={300}>
-        <FacilitySheetTypeWidget
-          items={state.facilityTypes}
+        <CallYears
+          cubit={cubit}
           onPicked={(item) => {
             AppRouter.popsheet(context);
             if (typeof item.value === 'number') void cubit.addFacility(item.value);
@@ -387,8 +402,12 @@ export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
   }, []);
   const tick = (index: number, value: boolean) => setTicks((old) => old.map((flag, i) => (i === index ? value : flag)));
   const confirmations = [FacilityTexts.rules, FacilityTexts.notFinal, declarationText(host.fullName, host.companyName)];
+  // One fee, one bank page: once it is open the button stays busy, so a second tap opens no second tab.
+  const [paying, setPaying] = useState(false);
   const pay = () => {
+    if (paying) return;
     if (!host.openBankPage(payment.paymentLink, closed.current, context)) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
+    else setPaying(true);
   };
   return (
     <AppScaffold title={FacilityTexts.paymentTitle} showAppBar showRole bodyRadius="20px">
@@ -420,7 +439,7 @@ export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
             </Box>
           ))}
         </Box>
-        <ListButton saveText={FacilityTexts.pay} onSave={pay} saveDisabled={!ticks.every(Boolean)} />
+        <ListButton saveText={FacilityTexts.pay} onSave={pay} saveDisabled={!ticks.every(Boolean)} isBusy={paying} />
       </Box>
     </AppScaffold>
   );
@@ -441,17 +460,21 @@ export function RequestFacilityPage({ cubit }: { readonly cubit: RequestFacility
   const context = useRouterContext();
   let body: ReactNode;
   if (state.state === StateStatus.Loading) body = Loading.appLoadingAnimation;
-  else if (state.state === StateStatus.Success && state.model !== null) {
+  else if (state.model !== null && (state.state === StateStatus.Success || state.state === StateStatus.Error)) {
     const model = state.model;
     body = (
-      <Box data-testid="facility-steps" sx={{ m: 2.5, bgcolor: '#FFFFFF', borderRadius: 3, border: '1px solid #E0E0E0', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
-        {FACILITY_STEPS.map((step) => (
-          <Box key={step.key} data-testid={`facility-step-${step.key}`} data-count={stepCount(model[step.key])}>
-            <BoxItemWidget icon={STEP_ICONS[step.key]} title={step.title} count={stepCount(model[step.key])} onTap={() => void cubit.routeto(context, step.key)} />
-            <Divider />
-          </Box>
-        ))}
-      </Box>
+      <>
+        {/* A failed re-read keeps the tiles shown and says so above them. */}
+        {state.state === StateStatus.Error && <ReadFailure inline testId="facility-hub-reread-failed" message={GENERIC_ERROR_MESSAGE} onRetry={() => void cubit.fetch()} />}
+        <Box data-testid="facility-steps" sx={{ m: 2.5, bgcolor: '#FFFFFF', borderRadius: 3, border: '1px solid #E0E0E0', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
+          {FACILITY_STEPS.map((step) => (
+            <Box key={step.key} data-testid={`facility-step-${step.key}`} data-count={stepCount(model[step.key])}>
+              <BoxItemWidget icon={STEP_ICONS[step.key]} title={step.title} count={stepCount(model[step.key])} onTap={() => void cubit.routeto(context, step.key)} />
+              <Divider />
+            </Box>
+          ))}
+        </Box>
+      </>
     );
   } else body = <ReadFailed onRetry={() => void cubit.fetch()} testId="facility-hub-failed" />;
   return (

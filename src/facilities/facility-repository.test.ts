@@ -172,6 +172,27 @@ describe('the failure rules', () => {
     expect(result.fold((failure) => [failure.kind, failure.message], () => null)).toEqual(['ServerFailure', '']);
   });
 
+  it.each([
+    ['the create', () => repository.post(new FacilityPostCommand(1, 0)), ''],
+    ['the create', () => repository.post(new FacilityPostCommand(1, 0)), '{"message": '],
+    ['a delete', () => repository.delete(1), null],
+    ['a delete', () => repository.delete(1), '<html>ok</html>'],
+  ])('%s answered 200 with no envelope (case %#) is no acceptance', async (_name, send, body) => {
+    http.mock.onAny().reply(200, body);
+    const result = await send();
+    expect(result.fold((failure) => failure.message, () => 'accepted')).toBe(GENERIC_ERROR_MESSAGE);
+  });
+
+  it.each([
+    ['an empty body', null, GENERIC_ERROR_MESSAGE],
+    ['a page', '<html>ok</html>', GENERIC_ERROR_MESSAGE],
+    ['an envelope marked a failure', { Success: false, Message: 'گام یافت نشد', Data: null }, 'گام یافت نشد'],
+  ])('the fixed-deficiency report answered 200 with %s fails', async (_name, body, message) => {
+    http.mock.onAny().reply(200, body);
+    const result = await new FacilityAdminRepositoryImp().deficienciesResolved(new SendAssessmentCommand(4, 'رفع شد', 8, null));
+    expect([result.isSuccess, result.message]).toEqual([false, message]);
+  });
+
   it('keeps a thrown sign-in failure as it is', async () => {
     http.mock.onAny().reply(405, { message: 'نشست' });
     const result = await repository.post(new FacilityPostCommand(1, 0));

@@ -1,4 +1,4 @@
-import { failedResult } from '../core/network/repository-call';
+import { failedResult, savedFlag } from '../core/network/repository-call';
 import { NameAndValue } from '../core/name-and-value';
 import {
   BaseResponsePaginateEntity,
@@ -43,10 +43,13 @@ export async function facilityCall<T>(
   rule: FailureRule,
   send: () => Promise<AppBaseResponse>,
   read: (data: unknown) => T,
+  /** A change: a 2xx that is no JSON envelope (a page, a bare text, nothing) is no acceptance. */
+  change = false,
 ): Promise<Either<Failure, T>> {
   try {
     const reply = await send();
     if (reply.success === false) return Either.left(new ServerFailure(''));
+    if (change && !reply.isEnvelope) return Either.left(new ServerFailure(GENERIC_ERROR_MESSAGE));
     return Either.right(read(reply.data));
   } catch (error) {
     if (rule === 'onlyUnauthorised') {
@@ -103,11 +106,11 @@ export class FacilityRepositoryImp extends FacilityRepository {
   }
 
   delete(id: number) {
-    return facilityCall('everyFailure', () => FacilityApi.request('delete', { params: { id } }), done);
+    return facilityCall('everyFailure', () => FacilityApi.request('delete', { params: { id } }), done, true);
   }
 
   post(command: FacilityPostCommand) {
-    return facilityCall('onlyUnauthorised', () => FacilityApi.request('post', { body: command.toJson() }), done);
+    return facilityCall('onlyUnauthorised', () => FacilityApi.request('post', { body: command.toJson() }), done, true);
   }
 
   confirmFacility(command: ConfirmFacilityCommand) {
@@ -156,7 +159,8 @@ export class FacilityAdminRepositoryImp extends FacilityAdminRepository {
   async deficienciesResolved(command: SendAssessmentCommand): Promise<Result<true>> {
     try {
       const reply = await FacilityAdminApi.request('deficincyResolved', { body: command.toJson(), extraHeaders: command.toSignature() });
-      return Result.success(true as const, reply.message);
+      const saved = savedFlag(reply);
+      return saved.isSuccess ? Result.success(true as const, saved.message) : Result.failure<true>({ message: saved.message, fieldErrors: null });
     } catch (error) {
       return failedResult<true>(error);
     }

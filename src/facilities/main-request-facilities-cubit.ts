@@ -1,6 +1,7 @@
 import type { NameAndValue } from '../core/name-and-value';
 import { PagedListCubit, type PagedListState } from '../core/paged-list-cubit';
-import { Result, UnAuthorizedException, type Either, type Failure } from '../core/result';
+import { ButtonWrite, resultOfEither } from '../core/network';
+import { GENERIC_ERROR_MESSAGE, Result, type Either, type Failure } from '../core/result';
 import { StateStatus } from '../core/state-status';
 import type { RouterContext } from '../router';
 import { PagingCommand } from '../shared/code-lists';
@@ -21,6 +22,8 @@ export interface MainRequestFacilitiesState extends PagedListState<FacilityEntit
   /** The request being sent, while its send runs. */
   readonly sendingId: number | null;
   readonly facilityTypes: readonly NameAndValue<unknown>[];
+  /** Why the call years could not be read; the year sheet then offers to read them again. */
+  readonly yearsFailure: string | null;
   readonly isValid: boolean;
 }
 
@@ -31,6 +34,7 @@ export const INITIAL_MAIN_REQUEST_FACILITIES_STATE: MainRequestFacilitiesState =
   stateButton: StateStatus.Loading,
   sendingId: null,
   facilityTypes: [],
+  yearsFailure: null,
   isValid: false,
 };
 
@@ -62,12 +66,23 @@ function toResult<T>(value: Either<Failure, T>): Result<T> {
 
 /** The organization's facility requests, page by page, with create, delete and the signed send. */
 export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, MainRequestFacilitiesState> {
+  /** The create's and the send's write: they share the one busy mark. */
+  private readonly buttonWrite: ButtonWrite;
+  private readonly deleteWrite: ButtonWrite;
+  /** The request whose send runs, for its row's busy mark. */
+  private sendingNow: number | null = null;
+  private yearsLoaded = false;
+
   constructor(
     private readonly useCases: RequestFacilitiesUseCases,
     private readonly ports: RequestFacilitiesPorts,
     private readonly organizationId: () => number = OrganizationMixin.organizationId,
   ) {
     super(INITIAL_MAIN_REQUEST_FACILITIES_STATE);
+    this.buttonWrite = new ButtonWrite(this, (busy) =>
+      this.emit({ ...this.state, stateButton: busy || !this.yearsLoaded ? StateStatus.Loading : StateStatus.Success, sendingId: busy ? this.sendingNow : null }),
+    );
+    this.deleteWrite = new ButtonWrite(this, (busy) => this.emit({ ...this.state, status: busy ? StateStatus.Loading : StateStatus.Success }));
     void this.getType();
     this.paging.initPaging();
   }
@@ -76,17 +91,23 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
     return toResult(await this.useCases.getAll.call(new PagingCommand(page, pageSize)));
   }
 
+  /** The call years a new request is made for; the create button is busy while they are read. */
   async getType(): Promise<void> {
+    this.yearsLoaded = false;
+    if (!this.buttonWrite.busy) this.emit({ ...this.state, stateButton: StateStatus.Loading, yearsFailure: null });
     const result = await this.useCases.noticeYears.call();
     if (this.isClosed) return;
+    this.yearsLoaded = true;
+    const button = this.buttonWrite.busy ? StateStatus.Loading : StateStatus.Success;
     result.fold(
-      () => this.emit({ ...this.state, stateButton: StateStatus.Error, isValid: false }),
-      (years) => this.emit({ ...this.state, facilityTypes: years, stateButton: StateStatus.Success, isValid: false }),
+      (failure) => this.emit({ ...this.state, stateButton: button, yearsFailure: failure.message || GENERIC_ERROR_MESSAGE, isValid: false }),
+      (years) => this.emit({ ...this.state, facilityTypes: years, stateButton: button, yearsFailure: null, isValid: false }),
     );
   }
 
+  /** A create or a send runs: a tap sends nothing more. The send does not wait for the call years. */
   get isBusy(): boolean {
-    return this.state.stateButton === StateStatus.Loading;
+    return this.buttonWrite.busy;
   }
 
   /** A failed read is tried again where it stopped: the first page, or the next one. */
@@ -96,29 +117,15 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
   }
 
   async addFacility(callYearId: number): Promise<void> {
-    if (this.isBusy) return;
-    this.emit({ ...this.state, stateButton: StateStatus.Loading });
-    const result = await this.useCases.post.call(new FacilityPostCommand(callYearId, this.organizationId()));
-    if (this.isClosed) return;
-    if (result.isRight()) {
-      void this.paging.pullRefresh();
-      this.emit({ ...this.state, stateButton: StateStatus.Success });
-      return;
-    }
-    this.emit({ ...this.state, stateButton: StateStatus.Error });
-    if (result.value.message) AppToast.showErrorflash(result.value.message);
+    if (this.isBusy || !this.yearsLoaded) return;
+    const result = await this.buttonWrite.run(async () => resultOfEither(await this.useCases.post.call(new FacilityPostCommand(callYearId, this.organizationId()))));
+    if (result?.isSuccess) void this.paging.pullRefresh();
+    else if (result) this.emit({ ...this.state, stateButton: StateStatus.Error });
   }
 
   async deleteProduct(id: number): Promise<void> {
-    this.emit({ ...this.state, status: StateStatus.Loading });
-    const result = await this.useCases.delete.call(id);
-    if (this.isClosed) return;
-    this.emit({ ...this.state, status: StateStatus.Success });
-    if (result.isRight()) {
-      void this.paging.pullRefresh();
-      return;
-    }
-    if (result.value.message) AppToast.showErrorflash(result.value.message);
+    const result = await this.deleteWrite.run(async () => resultOfEither(await this.useCases.delete.call(id)));
+    if (result?.isSuccess) void this.paging.pullRefresh();
   }
 
   /** "ارسال درخواست": only a role with the request menu sends. */
@@ -132,25 +139,20 @@ export class MainRequestFacilitiesCubit extends PagedListCubit<FacilityEntity, M
    */
   async confirmFacility(context: RouterContext, item: FacilityEntity): Promise<void> {
     if (this.isBusy) return;
-    this.emit({ ...this.state, stateButton: StateStatus.Loading, sendingId: item.id });
-    const command = new ConfirmFacilityCommand(item.id);
-    const signed = await signForSending(this.ports.signing, command.toJson());
-    if (this.isClosed) return;
-    if (signed.refused) {
-      AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
-      this.emit({ ...this.state, stateButton: StateStatus.Success, sendingId: null });
-      return;
-    }
-    const result = await this.useCases.confirm.call(command.withSignature(signed.signature));
-    if (this.isClosed) return;
-    if (result.isLeft()) {
-      if (result.value instanceof UnAuthorizedException && result.value.message) AppToast.showErrorflash(result.value.message);
-      this.emit({ ...this.state, stateButton: StateStatus.Error, sendingId: null });
-      return;
-    }
-    const closed = this.ports.openPayment(context, result.value);
-    this.emit({ ...this.state, stateButton: StateStatus.Success, sendingId: null });
-    await closed;
+    this.sendingNow = item.id;
+    const result = await this.buttonWrite.run(async () => {
+      const command = new ConfirmFacilityCommand(item.id);
+      const signed = await signForSending(this.ports.signing, command.toJson());
+      if (this.isClosed) return null;
+      if (signed.refused) {
+        AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
+        return null;
+      }
+      return resultOfEither(await this.useCases.confirm.call(command.withSignature(signed.signature)));
+    });
+    if (result?.isFailure) this.emit({ ...this.state, stateButton: StateStatus.Error });
+    if (result === null || !result.isSuccess || result.data === null) return;
+    await this.ports.openPayment(context, result.data);
     if (!this.isClosed) void this.paging.pullRefresh();
   }
 

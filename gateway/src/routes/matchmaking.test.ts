@@ -73,14 +73,17 @@ describe('the cards', () => {
 
   it('queues own cards only with a "Signature" header and only from before approval', async () => {
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] } })).status).toBe(400);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } })).status).toBe(200);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } })).status).toBe(400);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [12] }, headers: { Signature: 'signed' } })).status).toBe(403);
+    // The person is bound to sign and holds no certificate: only the empty text passes, never a token nothing backs.
+    const junk = await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } });
+    expect([junk.status, junk.body.error]).toEqual([403, 'INVALID_SIGNATURE']);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: '' } })).status).toBe(200);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: '' } })).status).toBe(400);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [12] }, headers: { Signature: '' } })).status).toBe(403);
   });
 
   it('queues only for a role holding the request menu, and cancels a publication back to before approval', async () => {
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201] }, roleId: '12', headers: { Signature: 'signed' } })).status).toBe(403);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201, 202] }, headers: { Signature: 'signed' } })).status).toBe(200);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201] }, roleId: '12', headers: { Signature: '' } })).status).toBe(403);
+    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201, 202] }, headers: { Signature: '' } })).status).toBe(200);
     const queued = (await send('GET', '/cards/capability/organizationId=101?status=IN_QUEUE&page=0&size=30')).body.data.elements;
     expect(queued.map((c: { id: number }) => c.id)).toEqual(expect.arrayContaining([201, 202]));
 

@@ -54,6 +54,9 @@ async function creditOrNull(): Promise<number | null> {
   return result.isSuccess ? (result.data?.credit ?? 0) : null;
 }
 
+/** A role outside any organization holds no wallet: nothing is asked (the server would refuse it), and the card reads nothing held. */
+const noWallet = (): Promise<number | null> => Promise.resolve(0);
+
 function DrawerHeader({ showClose, onClose }: ProfileDrawerProps) {
   const theme = useTheme();
   const context = useRouterContext();
@@ -132,8 +135,9 @@ export function ProfileDrawer({ showClose = false, onClose }: ProfileDrawerProps
 
 function ProfileDrawerBody({ showClose, onClose }: ProfileDrawerProps) {
   const context = useRouterContext();
-  const { cubit: config } = useAppConfig();
+  const { cubit: config, state: roles } = useAppConfig();
   const profile = useController(ProfileCubit);
+  const inOrganization = roles.selectedmodel?.departmentId != null;
   const shortcuts: ShortcutData[] = [
     { title: DrawerTexts.account, color: '#EF4056', icon: <PersonIcon />, testId: 'drawer-tile-account', action: () => void AppRouter.pushPage(new ProfileMainRoute(profile), context) },
     { title: DrawerTexts.settings, color: '#0047FF', icon: <GearIcon />, testId: 'drawer-tile-settings', action: () => void AppRouter.pushPage(new SettingRoute(profile), context) },
@@ -145,7 +149,7 @@ function ProfileDrawerBody({ showClose, onClose }: ProfileDrawerProps) {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <DrawerHeader showClose={showClose} onClose={onClose} />
         <Box sx={{ px: 2, mt: -3.5, position: 'relative' }}>
-          <WalletSummaryCard onTap={() => void openWallet(context)} readCredit={creditOrNull} />
+          <WalletSummaryCard onTap={() => void openWallet(context)} readCredit={inOrganization ? creditOrNull : noWallet} />
         </Box>
         <Box sx={{ m: 2, p: 1.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.6)', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
           {shortcuts.map((item) => (

@@ -3,7 +3,7 @@ import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { LocalDateTime } from '../../core/date-time';
 import { ServerFailure, UnAuthorizedException, type Result } from '../../core/result';
 import { GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from '../../shared/environment/testing/http-harness';
-import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, RequesterData } from './certificate-records';
+import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, RequesterData, UserCertificateExistenceCommand } from './certificate-records';
 import { CertificateRepositoryImp, PRE_REGISTER_FAILURE_MESSAGE, VevureRodadRepositoryImp, ZuvVevureRodadRepositoryImp } from './certificate-repository';
 
 const API = `${GATEWAY}/account/api`;
@@ -110,6 +110,18 @@ describe('the certificate requests on the wire', () => {
     await repository.revoke(false);
     const wire = only();
     expect([wire.method, wire.url, wire.params, wire.body]).toEqual(['DELETE', `${API}/certificate/revoke`, { forceRevoke: false }, null]);
+  });
+
+  it.each<[string, [number, unknown], boolean]>([
+    ['an accepting envelope', [200, { message: null, data: null }], true],
+    ['an envelope marked a failure', [200, { Success: false, Message: 'نه', Data: null }], false],
+    ['an empty body', [200, null], false],
+    ['a page', [200, '<html>ok</html>'], false],
+  ])('the revoke and the signed existence check hold only %s for an acceptance', async (_name, answer, accepted) => {
+    reply = answer;
+    const revoked = await repository.revoke(true);
+    const exists = await repository.userCertificateExistence(new UserCertificateExistenceCommand('10101010101', 'jws'));
+    expect([revoked.isSuccess, exists.isSuccess]).toEqual([accepted, accepted]);
   });
 
   it('keeps the sign-up e-mail on the national code whatever domain is set', () => {

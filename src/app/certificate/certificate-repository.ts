@@ -67,10 +67,7 @@ export class CertificateRepositoryImp extends CertificateRepository {
   }
 
   revoke(force: boolean): Promise<Result<boolean>> {
-    return repositoryCall(async () => {
-      const reply = await CertificateApi.request('revoke', { query: { forceRevoke: force } });
-      return Result.success(true, reply.message);
-    });
+    return repositoryCall(async () => savedFlag(await CertificateApi.request('revoke', { query: { forceRevoke: force } })));
   }
 
   getProfile(): Promise<Result<CertificateProfileModel>> {
@@ -95,13 +92,15 @@ export class CertificateRepositoryImp extends CertificateRepository {
   }
 
   userCertificateExistence(command: UserCertificateExistenceCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => {
-      const reply = await CertificateApi.request('userCertificateExistence', {
-        body: command.toJson(),
-        extraHeaders: { Signature: command.signature ?? '' },
-      });
-      return Result.success(true, reply.message);
-    });
+    // Only an accepting envelope says the signature is valid: a page or an empty 2xx says nothing.
+    return repositoryCall(async () =>
+      savedFlag(
+        await CertificateApi.request('userCertificateExistence', {
+          body: command.toJson(),
+          extraHeaders: { Signature: command.signature ?? '' },
+        }),
+      ),
+    );
   }
 }
 

@@ -74,6 +74,16 @@ describe('the enrolment follows the server’s record', () => {
     expect(ports.toasts.error.mock.calls.length > 0).toBe(status === null);
   });
 
+  it('tells a failed fee request and opens no fee page', async () => {
+    const { ports, view, cubit } = enrolment(PreRegisterStatusEnum.UNPAID);
+    await settle();
+    view.openPayment.mockClear();
+    ports.certificatePaymentUsecase.call.mockImplementation(async () => Result.failure({ message: 'اتصال برقرار نشد' }));
+    await cubit.payment();
+    expect(ports.toasts.error).toHaveBeenCalledWith('اتصال برقرار نشد');
+    expect([view.openPayment.mock.calls.length, cubit.state.state]).toEqual([0, StateStatus.Success]);
+  });
+
   it('opens the fee page of an allowed address only', async () => {
     const allowed = enrolment(PreRegisterStatusEnum.UNPAID);
     await settle();

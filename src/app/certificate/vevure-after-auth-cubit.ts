@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
 import { failureText } from '../../core/network/repository-call';
-import type { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Jalali } from '../../persian-date';
 import { PageStateMixin } from '../../router';
@@ -234,6 +234,9 @@ export class VevureAfterAuthCubit extends Base {
       if (!result.isSuccess || result.data === null) {
         this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
         this.put({ state: StateStatus.Success });
+        // No fee page opens: the person is told why, unless the gateway already did.
+        const text = result.isFailure ? failureText(result) : GENERIC_ERROR_MESSAGE;
+        if (text !== null) this.ports.toasts.error(text);
         return;
       }
       this.put({ state: StateStatus.Success });

@@ -3,6 +3,8 @@ import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
+import { ButtonWrite, resultOfEither } from '../../core/network';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin, type RouterContext } from '../../router';
 import { FormKey, TextEditingController } from '../../ui-kit';
@@ -18,6 +20,8 @@ export interface AccessWindowState {
   readonly isUnlimited: boolean;
   /** The chosen role's key, for the drop-down to show. */
   readonly role: string | null;
+  /** Why the roles could not be read: the drop-down offers to read them again, and nothing is saved meanwhile. */
+  readonly rolesFailure?: string | null;
 }
 
 export interface AccessWindowServices {
@@ -50,6 +54,7 @@ export class AccessWindowCubit extends Base {
   private role: string | null = null;
   private startDate: LocalDateTime | null = null;
   private endDate: LocalDateTime | null = null;
+  private readonly writing = new ButtonWrite(this, (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
     readonly model: DelegationModel | null,
@@ -76,12 +81,13 @@ export class AccessWindowCubit extends Base {
   }
 
   async getRoles(): Promise<void> {
+    if (this.state.rolesFailure) this.emit({ ...this.state, state: StateStatus.Loading, rolesFailure: null });
     const outcome = await this.services.getAllDelegationRoleUsecase.call();
     if (this.isClosed) return;
     outcome.fold(
-      () => this.emit({ ...this.state, state: StateStatus.Empty }),
+      (failure) => this.emit({ ...this.state, state: StateStatus.Empty, isValid: false, rolesFailure: failure.message || GENERIC_ERROR_MESSAGE }),
       (roles) => {
-        this.emit({ ...this.state, roles, state: StateStatus.Success });
+        this.emit({ ...this.state, roles, state: StateStatus.Success, rolesFailure: null });
         if (this.model) this.init(this.model);
       },
     );
@@ -98,6 +104,7 @@ export class AccessWindowCubit extends Base {
   }
 
   get isValid(): boolean {
+    if (this.state.rolesFailure) return false;
     const filled = this.nationalCode.text !== '' && this.firstName.text !== '' && this.lastName.text !== '';
     if (filled && this.startDate !== null && (this.state.isUnlimited || this.endDate !== null) && this.role !== null) return true;
     if (!this.isNew) return this.endDate !== null;
@@ -185,15 +192,14 @@ export class AccessWindowCubit extends Base {
   }
 
   private async run(context: RouterContext, send: () => Promise<DelegationEither<boolean>>): Promise<void> {
-    if (this.state.state === StateStatus.Loading) return;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const outcome = await send();
-    if (this.isClosed) return;
-    this.onResult(outcome, context);
+    if (this.state.state === StateStatus.Loading || this.state.rolesFailure) return;
+    const result = await this.writing.run(async () => resultOfEither(await send()));
+    if (result !== null) this.onResult(result.isSuccess, context);
   }
 
-  onResult(outcome: DelegationEither<boolean>, context: RouterContext): void {
-    if (outcome.isRight()) {
+  /** A failure was told by the write; every input stays as it was. */
+  onResult(accepted: boolean, context: RouterContext): void {
+    if (accepted) {
       this.services.pop(context);
       this.emit({ ...this.state, state: StateStatus.Success });
       return;

@@ -4,7 +4,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
-import { AppScaffold, DateBoxWidget, Form, ListButton, TextedButton, TextFieldWidget, ZuvDropDown } from '../../ui-kit';
+import { AppScaffold, DateBoxWidget, Form, ListButton, ReadFailure, TextedButton, TextFieldWidget, ZuvDropDown } from '../../ui-kit';
 import { CircularAvatarLoader } from '../account-drawer';
 import { ACCESS_TEXTS } from './access-texts';
 import { AccessWindowCubit } from './access-window-cubit';
@@ -85,6 +85,9 @@ export function AccessWindowPage() {
                 verticalPadding
                 elementKey="delegation-last-name"
               />
+              {state.rolesFailure ? (
+                <ReadFailure inline testId="delegation-roles-failed" message={state.rolesFailure} onRetry={() => void cubit.getRoles()} />
+              ) : (
               <ZuvDropDown
                 items={state.roles.map((role) => ({ name: role.name, value: role.value }))}
                 value={state.role}
@@ -95,6 +98,7 @@ export function AccessWindowPage() {
                 verticalPadding
                 elementKey="delegation-role"
               />
+              )}
             </Form>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
               <Typography id="delegation-unlimited-label" sx={{ fontSize: 14 }}>

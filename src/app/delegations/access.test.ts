@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { Either } from '../../core/result/either';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
@@ -111,5 +111,31 @@ describe('the delegation editor', () => {
     };
     await cubit.deleteFetch(context);
     expect([cubit.state.state, pop.mock.calls.length, cubit.firstName.text]).toEqual([StateStatus.Empty, 0, 'کاوه']);
+  });
+
+  it('shows a failed role list with its retry, saves nothing meanwhile, and saves once the retry read it', async () => {
+    let fails = true;
+    const made = editor(null, [TODAY]);
+    const services = (made.cubit as unknown as { services: AccessWindowServices }).services;
+    (made.cubit as unknown as { services: AccessWindowServices }).services = {
+      ...services,
+      getAllDelegationRoleUsecase: { call: async () => (fails ? Either.left(new ServerFailure('')) : Either.right([new NameAndValue<unknown>('کارشناس', 'EXPERT')])) },
+    };
+    await made.cubit.getRoles();
+    made.cubit.nationalCode.text = '0012345679';
+    made.cubit.firstName.text = 'سارا';
+    made.cubit.lastName.text = 'رضایی';
+    made.cubit.changeRole('EXPERT');
+    made.cubit.setIsUnlimited(true);
+    await made.cubit.selectStartDate(context);
+    expect([made.cubit.state.rolesFailure, made.cubit.state.isValid]).toEqual([GENERIC_ERROR_MESSAGE, false]);
+    await made.cubit.submit(context);
+    expect(made.sent.post).toEqual([]);
+    fails = false;
+    await made.cubit.getRoles();
+    made.cubit.validateCheck();
+    expect([made.cubit.state.rolesFailure, made.cubit.state.roles.length]).toEqual([null, 1]);
+    await made.cubit.submit(context);
+    expect(made.sent.post).toHaveLength(1);
   });
 });

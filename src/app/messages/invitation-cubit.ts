@@ -1,3 +1,4 @@
+import { ButtonWrite, resultOfEither } from '../../core/network';
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -18,6 +19,7 @@ type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
  * each. A page shorter than thirty is the last, so the list stops asking after it.
  */
 export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationState> {
+  private readonly deciding = new ButtonWrite(this, (busy) => this.emit({ ...this.state, stateButton: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
     private readonly getAllInvitationsUsecase: Caller<GetAllInvitationsUsecase>,
@@ -50,9 +52,7 @@ export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationS
 
   async decide(decision: InvitationEnum, invitation: InvitationModel): Promise<void> {
     if (this.state.stateButton === StateStatus.Loading) return;
-    this.emit({ ...this.state, stateButton: StateStatus.Loading });
-    const outcome = await this.postInvitationUsecase.call(decision, invitation.id);
-    this.emit({ ...this.state, stateButton: StateStatus.Success });
-    if (outcome.isRight()) await this.pullRefresh();
+    const result = await this.deciding.run(async () => resultOfEither(await this.postInvitationUsecase.call(decision, invitation.id)));
+    if (result?.isSuccess) await this.pullRefresh();
   }
 }

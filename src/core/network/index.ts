@@ -7,3 +7,4 @@ export * from './app-navigator';
 export * from './service';
 export * from './repository-call';
 export * from './resource';
+export * from './button-write';

@@ -7,6 +7,8 @@ import {
   toResult,
   UnAuthorizedException,
   type AppBaseResponse,
+  type Either,
+  type Failure,
 } from '../result';
 import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
@@ -34,6 +36,14 @@ export function failedResult<T>(error: unknown): Result<T> {
   const result = toResult<T>(error);
   if (gatewayToldOf(error)) toldByGateway.add(result);
   return result;
+}
+
+/** A call answered as an `Either` read as a result, remembering whether the gateway already told its failure. */
+export function resultOfEither<T>(value: Either<Failure, T>): Result<T> {
+  return value.fold(
+    (failure) => failedResult<T>(failure),
+    (data) => Result.success(data),
+  );
 }
 
 /**

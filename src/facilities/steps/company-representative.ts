@@ -95,7 +95,6 @@ export const companyRepresentativeForm = defineRecordForm({
   saveText: saveOrEdit,
   // The record read has no registration number: it is never taken from the mobile number.
   sent: { registrationNumber: 'always the empty text' },
-  fieldErrorsOn: 'none',
   feature: 'facilities',
 });
 export const CompanyRepresentativeWindowCubit = companyRepresentativeForm.Cubit;

@@ -46,7 +46,6 @@ export const facilityDocumentForm = defineRecordForm({
   isComplete: (values) => values.textOf('documentTitle') !== '' && values.get('facilityDocument') !== null,
   saveText: saveOrEdit,
   sent: { needsModification: 'always the empty text' },
-  fieldErrorsOn: 'none',
   feature: 'facilities',
 });
 export const FacilityDocumentWindowCubit = facilityDocumentForm.Cubit;

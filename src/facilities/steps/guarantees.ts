@@ -51,7 +51,6 @@ export const guaranteeForm = defineRecordForm({
   update: { command: GuaranteesPostCommand },
   isComplete: (values) => values.get('guaranteeType') !== null && wholeNumberOf(values.textOf('approximateValue')) !== null && values.get('facilityGuarantee') !== null,
   saveText: saveOrEdit,
-  fieldErrorsOn: 'none',
   feature: 'facilities',
 });
 export const GuaranteeWindowCubit = guaranteeForm.Cubit;

@@ -207,6 +207,16 @@ describe('the plan\'s choices', () => {
     // One flash for each failed list, whatever order their answers came in.
     expect(told.mock.calls.map(([message]) => message).sort()).toEqual(['دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'دسترسی ندارید', 'فهرست در دسترس نیست'].sort());
     expect(values.options('planTypeId')).toEqual([]);
+    // Nothing is saved on a list that failed; its retry reads it again, and the form may be saved once it came.
+    expect([values.waitsForOptions(), values.optionsStatus('planTypeId')]).toEqual([true, 'failed']);
+    failing.call.mockImplementation(async () => ({ fold: (_left: unknown, right: (items: unknown) => unknown) => right([new NameAndValue('الف', 1)]) }) as never);
+    enumCase.call.mockImplementation(async () => Result.success([new NameAndValue('ب', 2)]) as never);
+    for (const name of ['planTypeId', 'investmentTypeId', 'activityPriorityId', 'categoryId', 'priorityBankId', 'ministryOfPartaj']) {
+      const failure = values.optionsFailure(name as never);
+      if (failure?.retry) await failure.retry();
+    }
+    expect(told).toHaveBeenCalledTimes(6);
+    expect(values.waitsForOptions()).toBe(false);
   });
 });
 
@@ -226,7 +236,8 @@ describe('a refused save', () => {
   it.each([
     ['a plan create keeps the server\'s field messages', planInfoForm, PLAN, 'create', true],
     ['a plan update is told as the generic failure', planInfoForm, PLAN, 'update', false],
-    ['a representative create is told as the generic failure', companyRepresentativeForm, { id: 3, firstName: 'a', lastName: 'b', phoneNumber: '09121234567', position: 'c', email: null }, 'create', false],
+    ['a representative create keeps the server\'s field messages', companyRepresentativeForm, { id: 3, firstName: 'a', lastName: 'b', phoneNumber: '09121234567', position: 'c', email: null }, 'create', true],
+    ['a representative update keeps them too', companyRepresentativeForm, { id: 3, firstName: 'a', lastName: 'b', phoneNumber: '09121234567', position: 'c', email: null }, 'update', true],
   ] as const)('%s', async (_name, form, json, mode, keepsFields) => {
     const useCase = { call: vi.fn(async () => refusal()) };
     const get = (<T,>() => useCase as unknown as T) as <T>(key: Key<T>) => T;

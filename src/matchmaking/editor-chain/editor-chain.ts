@@ -1,5 +1,6 @@
 import { getItZUV, type ClassKey, type ServiceContainer } from '../../core/container';
 import { Cubit } from '../../core/cubit';
+import { ButtonWrite } from '../../core/network/button-write';
 import { LifeCycleBase } from '../../core/lifecycle';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -38,6 +39,7 @@ export type BeforeSave<C> = (command: C) => Promise<C | null>;
 /** The holder of one run of an editor. */
 export class EditorChainCubit<C extends object> extends LifeCycleBase(Cubit<EditorChainState>) {
   private current: C;
+  private readonly saveWrite = new ButtonWrite(this, (busy) => this.emit({ state: busy ? StateStatus.Loading : StateStatus.Initial }));
 
   constructor(
     private readonly saving: EditorChainSave<C>,
@@ -70,20 +72,20 @@ export class EditorChainCubit<C extends object> extends LifeCycleBase(Cubit<Edit
    */
   async save(context: RouterContext, beforeSave?: BeforeSave<C>): Promise<boolean> {
     if (this.isSaving || this.isClosed) return false;
-    this.emit({ state: StateStatus.Loading });
-    let command = this.current;
-    if (beforeSave) {
-      const asked = await beforeSave(command);
-      if (asked === null) {
-        this.emit({ state: StateStatus.Initial });
-        return false;
+    const result = await this.saveWrite.run(async () => {
+      let command = this.current;
+      if (beforeSave) {
+        const asked = await beforeSave(command);
+        if (asked === null) return null;
+        command = asked;
       }
-      command = asked;
-    }
-    command = this.saving.fixed ? this.saving.fixed(command) : command;
-    this.current = command;
-    const result = await (this.isPut ? this.saving.put(command) : this.saving.add(command));
+      command = this.saving.fixed ? this.saving.fixed(command) : command;
+      this.current = command;
+      return this.isPut ? this.saving.put(command) : this.saving.add(command);
+    });
+    if (result === null) return false;
     if (!result.isSuccess) {
+      // Told by the write; every window stays open with what was typed.
       this.emit({ state: StateStatus.Error });
       return false;
     }

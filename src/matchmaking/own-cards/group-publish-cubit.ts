@@ -1,3 +1,4 @@
+import { ButtonWrite } from '../../core/network/button-write';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import type { Result } from '../../core/result';
@@ -17,10 +18,10 @@ export interface GroupPublishState {
 }
 
 /**
- * The group's last step: true when it went through, false when it failed, null when it
- * stopped before sending or handed the group on to a page of its own.
+ * The group's last step: the send's result, or null when it stopped before sending or
+ * handed the group on to a page of its own.
  */
-export type GroupPublishStep = (ids: readonly number[], context: RouterContext | null) => Promise<boolean | null>;
+export type GroupPublishStep = (ids: readonly number[], context: RouterContext | null) => Promise<Result<unknown> | null>;
 
 /**
  * A group of own cards sent for approval: cards may be taken off (never the last one),
@@ -29,6 +30,7 @@ export type GroupPublishStep = (ids: readonly number[], context: RouterContext |
  */
 export class GroupPublishCubit extends Cubit<GroupPublishState> {
   private confirmed = false;
+  private readonly sending = new ButtonWrite(this, (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
     cards: readonly MyCardModel[],
@@ -59,14 +61,10 @@ export class GroupPublishCubit extends Cubit<GroupPublishState> {
   /** True when the group went through; the page then closes. */
   async submit(context: RouterContext | null = null): Promise<boolean> {
     if (this.state.state === StateStatus.Loading || !this.state.isValid) return false;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const sent = await this.lastStep(
-      this.state.model.map((card) => card.id),
-      context,
-    );
-    if (this.isClosed) return sent === true;
-    this.emit({ ...this.state, state: sent === false ? StateStatus.Error : StateStatus.Success });
-    return sent === true;
+    const ids = this.state.model.map((card) => card.id);
+    const result = await this.sending.run(() => this.lastStep(ids, context));
+    if (result?.isFailure) this.emit({ ...this.state, state: StateStatus.Error });
+    return result?.isSuccess ?? false;
   }
 
   private validateCheck(): void {
@@ -84,7 +82,7 @@ export function signedRequestToPublish(signing: PaymentSigning, requestToPublish
       AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
       return null;
     }
-    return (await requestToPublish.call(new RequestToPublishCommand(ids, signed.signature))).isSuccess;
+    return requestToPublish.call(new RequestToPublishCommand(ids, signed.signature));
   };
 }
 

@@ -99,8 +99,12 @@ describe('the own cards hub', () => {
     const set = setOf(() => Result.failure({ message: 'خطا' }), Result.failure({ message: 'خطا' }));
     const cubit = new OwnCardsCubit(set);
     await flush();
-    expect(cubit.state).toMatchObject({ status: StateStatus.Error, items: [], counts: null, message: 'خطا' });
+    expect(cubit.state).toMatchObject({ status: StateStatus.Error, items: [], counts: null, countsFailure: 'خطا', message: 'خطا' });
     expect(cubit.canRequestGroup).toBe(false);
+    // The chips' retry reads the counts again.
+    set.readCounts.call.mockResolvedValue(Result.success(counts));
+    await cubit.fetchSourceCount();
+    expect(cubit.state).toMatchObject({ counts: counts.counts, countsFailure: null });
     await cubit.close();
   });
 

@@ -1,6 +1,7 @@
+import { ButtonWrite } from '../../core/network/button-write';
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
 import type { PagingTicket } from '../../core/paging';
-import { Result, type BaseResponsePaginateEntity } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result, type BaseResponsePaginateEntity } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { CardStatusEnum } from '../cards/card-enums';
 import { MyCardCommand } from '../cards/card-commands';
@@ -32,6 +33,8 @@ export interface OwnCardsState extends PagedListState<MyCardModel> {
   readonly selected: number;
   /** None before the first count arrives and after a count read failed. */
   readonly counts: CountModel | null;
+  /** Why the counts could not be read; the chips then offer to read them again. */
+  readonly countsFailure?: string | null;
 }
 
 /** Whether a card in this status opens its editor without cancelling its publication first. */
@@ -46,7 +49,8 @@ export function editsDirectly(set: Pick<OwnCardsSet, 'editableStatuses'>, status
  */
 export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
   private countReads = 0;
-  private busy = false;
+  /** The dialog that asked for a cancel or a delete has closed by then: nothing is drawn busy, a second ask sends nothing. */
+  private readonly writes = new ButtonWrite(this, () => undefined);
 
   constructor(readonly set: OwnCardsSet) {
     super({ status: StateStatus.Loading, items: [], message: null, selected: 0, counts: null }, { pageSize: 30 });
@@ -88,7 +92,11 @@ export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
     const read = ++this.countReads;
     const result = await this.set.readCounts.call(organizationId);
     if (read !== this.countReads || this.isClosed) return;
-    this.emit({ ...this.state, counts: result.isSuccess ? (result.data?.counts ?? null) : null });
+    this.emit({
+      ...this.state,
+      counts: result.isSuccess ? (result.data?.counts ?? null) : null,
+      countsFailure: result.isSuccess ? null : result.message || GENERIC_ERROR_MESSAGE,
+    });
   }
 
   changeStatusSelected(index: number): void {
@@ -103,25 +111,14 @@ export class OwnCardsCubit extends PagedListCubit<MyCardModel, OwnCardsState> {
 
   /** Cancels the card's publication once, however often it is asked; true when it went through. */
   async cancelPublish(cardId: number): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      return (await this.set.cancelPublication.call(cardId)).isSuccess;
-    } finally {
-      this.busy = false;
-    }
+    const result = await this.writes.run(() => this.set.cancelPublication.call(cardId));
+    return result?.isSuccess ?? false;
   }
 
   /** Deletes the record behind the card (its `refId`), then reads the list again. */
   async deleteCard(refId: number, product: boolean): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      const result = await (product ? this.set.deleteProduct : this.set.deleteService).call(refId);
-      if (result.isSuccess && !this.isClosed) void this.pullRefresh();
-      return result.isSuccess;
-    } finally {
-      this.busy = false;
-    }
+    const result = await this.writes.run(() => (product ? this.set.deleteProduct : this.set.deleteService).call(refId));
+    if (result?.isSuccess) void this.pullRefresh();
+    return result?.isSuccess ?? false;
   }
 }

@@ -69,6 +69,7 @@ function StatusChips({ cubit, state }: { readonly cubit: OwnCardsCubit; readonly
           </ButtonBase>
         );
       })}
+      {state.countsFailure ? <ReadFailure inline testId="own-cards-counts-failed" message={state.countsFailure} onRetry={() => void cubit.fetchSourceCount()} /> : null}
     </Box>
   );
 }

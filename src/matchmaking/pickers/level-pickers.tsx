@@ -6,14 +6,14 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { repositoryCall } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { NameAndValue } from '../../core/name-and-value';
-import { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { StateStatus, stateStatusText } from '../../core/state-status';
 import { forwardingUseCases } from '../../core/use-case';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, PageStateMixin, useRouterContext } from '../../router';
 import { CategoryListButton, CategoryListCubit, type ChosenListTexts } from '../../shared/category';
 import { listOf } from '../../shared/code-lists/json-read';
-import { APP_BAR_HEIGHT, AppUtils, CancelOutlinedIcon, ListButton, useCloseSheet } from '../../ui-kit';
+import { APP_BAR_HEIGHT, AppUtils, CancelOutlinedIcon, ListButton, ReadFailure, useCloseSheet } from '../../ui-kit';
 import { BottomSheetBox, ZuvSheet } from '../../ui-kit/fields';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 
@@ -95,6 +95,8 @@ export class LevelSheetCubit extends PageStateMixin(Cubit<LevelSheetState>) {
   levelTwoList: readonly NameAndValue<unknown>[] = [];
   levelOne: NameAndValue<unknown> | null = null;
   levelTwo: NameAndValue<unknown> | null = null;
+  /** Why a level's list could not be read: the sheet says so with a retry, and nothing is picked from it. */
+  failure: { readonly level: 1 | 2; readonly message: string } | null = null;
   private asked = 0;
 
   constructor(
@@ -106,18 +108,30 @@ export class LevelSheetCubit extends PageStateMixin(Cubit<LevelSheetState>) {
   }
 
   async fetch(): Promise<void> {
+    this.failure = null;
     this.emit(this.state.copyWith({ state: StateStatus.Initial }));
     const result = await this.getLevelOne.call();
-    if (this.isClosed || result.isFailure) return;
+    if (this.isClosed) return;
+    if (result.isFailure) {
+      this.failure = { level: 1, message: result.message || GENERIC_ERROR_MESSAGE };
+      this.emit(this.state.copyWith({ state: StateStatus.Error }));
+      return;
+    }
     this.levelOneList = result.data ?? [];
     this.emit(this.state.copyWith({ state: StateStatus.Success }));
   }
 
   async fetchLevel2(levelOneId: number): Promise<void> {
     const question = ++this.asked;
+    this.failure = null;
     this.emit(this.state.copyWith({ state: StateStatus.Initial }));
     const result = await this.getLevelTwo.call(levelOneId);
-    if (this.isClosed || question !== this.asked || result.isFailure) return;
+    if (this.isClosed || question !== this.asked) return;
+    if (result.isFailure) {
+      this.failure = { level: 2, message: result.message || GENERIC_ERROR_MESSAGE };
+      this.emit(this.state.copyWith({ state: StateStatus.Error }));
+      return;
+    }
     this.levelTwo = null;
     this.levelTwoList = result.data ?? [];
     this.emit(this.state.copyWith({ state: StateStatus.Success }));
@@ -139,6 +153,12 @@ export class LevelSheetCubit extends PageStateMixin(Cubit<LevelSheetState>) {
 
   validateCheck(): void {
     this.emit(this.state.copyWith({ isValid: this.levelTwo !== null }));
+  }
+
+  /** Reads the list that failed again. */
+  retry(): Promise<void> {
+    if (this.failure?.level === 2 && this.levelOne !== null) return this.fetchLevel2(Number(this.levelOne.value));
+    return this.fetch();
   }
 
   /** The chosen pair: "level one / level two" by name, the level-two category's id. */
@@ -201,6 +221,7 @@ function LevelSheetBody() {
           onTap={() => pick(LEVEL_TEXTS.levelTwo, cubit.levelTwoList, (pair) => cubit.changeSecondLevelSelected(pair))}
           elementKey="level-two"
         />
+        {cubit.failure !== null && <ReadFailure inline testId="level-list-failed" message={cubit.failure.message} onRetry={() => void cubit.retry()} />}
       </Box>
       <ListButton saveText={LEVEL_TEXTS.save} saveDisabled={!state.isValid} onSave={() => cubit.submit((result) => close(result))} backgroundColor="#FFFFFF" shadow />
     </Box>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registrar, ServiceContainer, type Key } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
-import { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import {
   CATEGORY_STEP_DELAY_MS,
@@ -137,10 +137,23 @@ describe('the service-receiver sheet', () => {
     expect(cubit.result()).toEqual(new NameAndValue('انرژی / نیروگاه‌ها', 22));
   });
 
-  it('leaves both boxes empty when level one fails, and offers nothing to save', async () => {
-    const cubit = new LevelSheetCubit({ call: vi.fn().mockResolvedValue(Result.failure({ message: 'x' })) }, { call: vi.fn() });
+  it('says a failed level-one list failed, offers nothing to save, and its retry reads it', async () => {
+    const levelOne = vi.fn().mockResolvedValueOnce(Result.failure({ message: 'x' })).mockResolvedValue(Result.success([pair('صنعت', 1)]));
+    const cubit = new LevelSheetCubit({ call: levelOne }, { call: vi.fn() });
     await flush();
-    expect([cubit.state.state, cubit.levelOneList, cubit.result()]).toEqual([StateStatus.Initial, [], null]);
+    expect([cubit.state.state, cubit.failure, cubit.levelOneList, cubit.result()]).toEqual([StateStatus.Error, { level: 1, message: 'x' }, [], null]);
+    await cubit.retry();
+    expect([cubit.state.state, cubit.failure, cubit.levelOneList]).toEqual([StateStatus.Success, null, [pair('صنعت', 1)]]);
+  });
+
+  it('says a failed level-two list failed with the generic text, keeps the save off, and its retry asks for the same level one', async () => {
+    const levelTwo = vi.fn().mockResolvedValueOnce(Result.failure({ message: '' })).mockResolvedValue(Result.success([pair('خودرو', 11)]));
+    const cubit = new LevelSheetCubit({ call: vi.fn().mockResolvedValue(Result.success([pair('صنعت', 1)])) }, { call: levelTwo });
+    await flush();
+    await cubit.changeFirstLevelSelected(pair('صنعت', 1));
+    expect([cubit.failure, cubit.state.isValid]).toEqual([{ level: 2, message: GENERIC_ERROR_MESSAGE }, false]);
+    await cubit.retry();
+    expect([levelTwo.mock.calls, cubit.failure, cubit.levelTwoList]).toEqual([[[1], [1]], null, [pair('خودرو', 11)]]);
   });
 
   it.each([

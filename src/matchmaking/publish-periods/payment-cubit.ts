@@ -1,4 +1,5 @@
 import { getItZUV } from '../../core/container';
+import { ButtonWrite } from '../../core/network/button-write';
 import { Cubit } from '../../core/cubit';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -36,6 +37,7 @@ type Caller<U> = Pick<U, 'call' & keyof U>;
  */
 export class PaymentCubit extends PageStateMixin(Cubit<PaymentState>) {
   online = true;
+  private readonly paying = new ButtonWrite(this, (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
     readonly ids: readonly number[],
@@ -75,23 +77,16 @@ export class PaymentCubit extends PageStateMixin(Cubit<PaymentState>) {
   async submit(context: RouterContext): Promise<void> {
     if (!this.isValid || this.state.state === StateStatus.Loading) return;
     const model = this.state.model;
-    this.emit({ ...this.state, state: StateStatus.Loading });
     // The service's own list of unpaid cards is paid, not the ones the page was opened with.
-    const result = await this.getPaymentUrlUseCase.call(model?.ids ?? [], this.online);
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.emit({ ...this.state, state: StateStatus.Success });
-      return;
-    }
+    const result = await this.paying.run(() => this.getPaymentUrlUseCase.call(model?.ids ?? [], this.online));
+    if (result === null || !result.isSuccess) return;
     const link = result.data;
     if (link !== null && link !== '' && !this.opener().open(link)) {
       // A link that may not be opened is no payment: the page stays as it was.
       AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
-      this.emit({ ...this.state, state: StateStatus.Success });
       return;
     }
     AppRouter.pop(context);
     AppRouter.pop(context);
-    this.emit({ ...this.state, state: StateStatus.Success });
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../core/cubit';
+import { ButtonWrite } from '../../core/network/button-write';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import { GENERIC_ERROR_MESSAGE, textForm } from '../../core/result';
 import { StateStatus, stateStatusText } from '../../core/state-status';
@@ -38,6 +39,8 @@ export class ReviewCubit extends Cubit<ReviewState> {
   readonly comment = new TextEditingController();
   readonly formKey = new FormKey();
   private chosenRate: number | null = null;
+  /** The post: busy before the request, so a second tap sends nothing; a failure is told. */
+  private readonly sending = new ButtonWrite(this, (busy) => this.emit(this.state.copyWith({ state: busy ? StateStatus.Loading : StateStatus.Success })));
 
   constructor(
     readonly cardId: number,
@@ -99,23 +102,23 @@ export class ReviewCubit extends Cubit<ReviewState> {
     if (this.state.state === StateStatus.Loading || !this.isValid) return;
     const rate = this.chosenRate;
     if (rate === null) return;
-    // Busy before the request, so a second tap sends nothing.
-    this.emit(this.state.copyWith({ state: StateStatus.Loading }));
-    const result = await this.postReview.call({
-      organizationId: MainCubit.organizationId ?? -1,
-      positionId: null,
-      rate,
-      comment: this.comment.text,
-      cardId: this.cardId,
-    });
-    if (this.isClosed) return;
+    findFieldErrorBag()?.replace({});
+    const result = await this.sending.run(() =>
+      this.postReview.call({
+        organizationId: MainCubit.organizationId ?? -1,
+        positionId: null,
+        rate,
+        comment: this.comment.text,
+        cardId: this.cardId,
+      }),
+    );
+    if (result === null) return;
     if (result.isSuccess) {
       // The review is the service's now: read it back, and the box turns read-only.
       await this.fetch();
       return;
     }
     findFieldErrorBag()?.replace(result.fieldErrors ?? {});
-    this.emit(this.state.copyWith({ state: StateStatus.Success }));
     this.validateCheck();
   }
 

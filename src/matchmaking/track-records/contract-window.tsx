@@ -112,6 +112,9 @@ export const contractWindow = defineRecordForm({
   sent: { iranCode: 'always the empty text: no input of the page holds it' },
   beforeSend: (record) => ({ ...record, iranCode: '' }),
   options: { foreignCurrencyTypeId: (get) => get(DropDownCurrencyUseCase).call() },
+  // A failed currency list keeps the form: the drop-down says so with its retry, and only a
+  // record with a foreign amount (which needs a currency) waits for it.
+  optionFailure: () => undefined,
   fills: 'trackRecords',
   feature: 'matchMaking',
 });

@@ -83,6 +83,27 @@ describe('the track-record save', () => {
 });
 
 describe('the track-record body', () => {
+  it('keeps the form on a failed currency list: a record without a foreign amount saves, one with it waits for the retry', async () => {
+    const post = { call: vi.fn(() => Promise.resolve(Result.success<unknown>(null))) };
+    const currencies = { call: vi.fn().mockResolvedValueOnce(Result.failure({ message: '' })).mockResolvedValue(Result.success([new NameAndValue('یورو', 2)])) };
+    const given = new Map<unknown, unknown>([
+      [PostContractUseCase, post],
+      [DropDownCurrencyUseCase, currencies],
+    ]);
+    const cubit = new contractWindow.Cubit(101, <T,>(key: Key<T>): T => given.get(key) as T);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([cubit.state.status, cubit.values.optionsFailure('foreignCurrencyTypeId')?.message]).toEqual([StateStatus.Success, '']);
+    fill(cubit.values);
+    cubit.validateCheck();
+    expect(cubit.state.isValid).toBe(true);
+    cubit.values.setText('foreignCurrencyAmount', '250.75');
+    cubit.validateCheck();
+    expect(cubit.state.isValid).toBe(false);
+    await cubit.retryOptions('foreignCurrencyTypeId');
+    cubit.setValue('foreignCurrencyTypeId', 2);
+    expect(cubit.state.isValid).toBe(true);
+  });
+
   it('creates once, with the 22 keys in order, the organization of the page and an empty "iranCode"', async () => {
     const post = { call: vi.fn((command: Command) => Promise.resolve(Result.success<unknown>(command.toJson()))) };
     const currencies = { call: vi.fn().mockResolvedValue(Result.success([new NameAndValue('یورو', 2)])) };

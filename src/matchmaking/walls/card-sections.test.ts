@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Aappnavigator } from '../../core/network/app-navigator';
+import { RecordingRootContext } from '../../core/network/testing/recording-root';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { CardKind } from '../card-pieces/card-look';
@@ -135,5 +137,21 @@ describe('a wall window', () => {
     await cubit.fetchInformation();
     expect(informationAsked).toEqual(asked);
     expect(cubit.state.infoModel?.id ?? null).toBe(asked[0] ?? null);
+  });
+
+  it('flashes a failed contact read once and keeps the card', async () => {
+    const root = new RecordingRootContext();
+    Aappnavigator.instance.navigatorKey = { currentContext: root };
+    try {
+      const cubit = new WallWindowCubit('serviceRequirement', 42, false, { call: () => Promise.resolve(Result.success(detail('SERVICE_REQUIREMENT', { informationResponse: contact(7) }))) }, {
+        call: () => Promise.resolve(Result.failure<MyInformationModel>({ message: 'ارتباط با سرور برقرار نمی‌باشد' })),
+      });
+      await settle();
+      await cubit.fetchInformation();
+      expect(root.toasts.map((toast) => toast.message)).toEqual(['ارتباط با سرور برقرار نمی‌باشد']);
+      expect([cubit.state.state, cubit.state.model?.id, cubit.state.infoModel ?? null]).toEqual([StateStatus.Success, cubit.state.model?.id, null]);
+    } finally {
+      Aappnavigator.instance.navigatorKey = null;
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { tellFailure } from '../../core/network/repository-call';
 import { Cubit } from '../../core/cubit';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -79,6 +80,8 @@ export class WallWindowCubit extends PageStateMixin(Cubit<WallWindowState>) {
       if (this.isClosed) return;
       if (result.isSuccess && result.data !== null) this.emit({ ...this.state, state: StateStatus.Success, infoModel: result.data });
       else this.emit({ ...this.state, state: StateStatus.Success });
+      // The card stays as it was; the person is told the contact could not be read, once.
+      if (result.isFailure) tellFailure(result);
     } finally {
       this.informationBusy = false;
     }

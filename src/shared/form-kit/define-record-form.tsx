@@ -73,8 +73,9 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
    */
   readonly fieldErrorsOn?: 'both' | 'create' | 'none';
   /**
-   * A failed option list leaves its drop-down empty and is told once through this, in place of
-   * the form's failure with a retry.
+   * A failed option list is told once through this, in place of the form's failure with a
+   * retry: its drop-down shows the failure with a retry of its own, and the form is not saved
+   * until that list has been read.
    */
   readonly optionFailure?: (message: string) => void;
   /** The option lists are asked for beside the record's read rather than once it is in. */
@@ -205,17 +206,27 @@ export function describeRecordForm<F extends FieldTable, S>(
           afterRead: async (values: ValuesOf<F>) => {
             const failures = await Promise.all(
               Object.entries(options).map(async ([name, load]) => {
-                const failure = await readOptions(
-                  () => (load as NonNullable<typeof options[keyof F]>)(get, source),
-                  (items) => values.setOptions(name as keyof F & string, items),
-                );
-                if (failure !== null) values.failOptions(name as keyof F & string);
-                // Told once, as it came; the form stays usable with that list empty.
-                if (failure !== null && optionFailure) {
-                  if (failure !== '') optionFailure(failure);
-                  return null;
+                const field = name as keyof F & string;
+                const read = () =>
+                  readOptions(
+                    () => (load as NonNullable<typeof options[keyof F]>)(get, source),
+                    (items) => values.setOptions(field, items),
+                  );
+                const failure = await read();
+                if (failure === null) return null;
+                if (!optionFailure) {
+                  values.failOptions(field, failure);
+                  return failure;
                 }
-                return failure;
+                // Told once, as it came; the drop-down shows the failure with a retry, and
+                // nothing is picked or saved on it until the list has been read.
+                const retry = async (): Promise<void> => {
+                  const again = await read();
+                  if (again !== null) values.failOptions(field, again, retry);
+                };
+                values.failOptions(field, failure, retry);
+                if (failure !== '') optionFailure(failure);
+                return null;
               }),
             );
             return failures.find((message) => message !== null) ?? null;

@@ -15,7 +15,8 @@ export class FormValues<R extends object = Record<string, unknown>> {
   private readonly texts = new Map<Name<R>, TextEditingController>();
   private readonly values = new Map<Name<R>, unknown>();
   private readonly optionLists = new Map<Name<R>, readonly NameAndValue<unknown>[]>();
-  private readonly failedOptions = new Set<Name<R>>();
+  /** The lists that could not be read: why, and how to ask again where the form offers it. */
+  private readonly failedOptions = new Map<Name<R>, { readonly message: string; readonly retry: (() => Promise<void>) | null }>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -70,14 +71,28 @@ export class FormValues<R extends object = Record<string, unknown>> {
   }
 
   setOptions(name: Name<R>, items: readonly NameAndValue<unknown>[]): void {
+    this.failedOptions.delete(name);
     this.optionLists.set(name, items);
     this.touch();
   }
 
-  /** The option list under the name could not be read. */
-  failOptions(name: Name<R>): void {
-    this.failedOptions.add(name);
+  /** The option list under the name could not be read; with a retry, its drop-down offers to read it again. */
+  failOptions(name: Name<R>, message = '', retry: (() => Promise<void>) | null = null): void {
+    this.failedOptions.set(name, { message, retry });
     this.touch();
+  }
+
+  /** Why the list under the name could not be read, and its retry, while it has not been read. */
+  optionsFailure(name: Name<R>): { readonly message: string; readonly retry: (() => Promise<void>) | null } | null {
+    return this.optionLists.has(name) ? null : (this.failedOptions.get(name) ?? null);
+  }
+
+  /**
+   * Whether a list the form offers to read again has not been read while its input is in use
+   * (all are, unless told otherwise): nothing is saved on it until it is.
+   */
+  waitsForOptions(inUse: (name: Name<R>) => boolean = () => true): boolean {
+    return [...this.failedOptions.entries()].some(([name, failure]) => failure.retry !== null && !this.optionLists.has(name) && inUse(name));
   }
 
   /** Whether the option list is still on its way, came, or failed. */

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { findFieldErrorBag } from '../../core/field-error-bag';
-import { tellFailure } from '../../core/network/repository-call';
+import { ButtonWrite } from '../../core/network/button-write';
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
@@ -101,6 +101,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   private validatedOnce = false;
   private edited = false;
   private reply: unknown = undefined;
+  private readonly saving = new ButtonWrite(this, (busy) => this.emit({ ...this.state, busy }));
 
   /** What the last successful save answered (undefined before one). */
   get savedReply(): unknown {
@@ -191,8 +192,22 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     const isValid =
       this.state.status === StateStatus.Success &&
       (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
-      this.description.isComplete(this.values, this.record);
+      this.description.isComplete(this.values, this.record) &&
+      !this.values.waitsForOptions((name) => this.inUse(name));
     this.emit({ ...this.state, isValid });
+  }
+
+  /** Whether the input is offered now (a choice greyed until another input is filled is not). */
+  private inUse(name: string): boolean {
+    const field = this.description.fields.find((candidate) => 'name' in candidate && candidate.name === name) as { enabled?: (values: FormValues<V>) => boolean } | undefined;
+    return field?.enabled?.(this.values) ?? true;
+  }
+
+  /** Reads a drop-down's failed list again; the save follows once it is in. */
+  async retryOptions(name: keyof V & string): Promise<void> {
+    const failure = this.values.optionsFailure(name);
+    if (failure?.retry) await failure.retry();
+    if (this.validatedOnce) this.validateCheck();
   }
 
   /** The form was drawn: its inputs show what the last check found. */
@@ -218,31 +233,22 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   }
 
   private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<void> {
-    // Busy before the first asynchronous step, so that a second tap sends nothing.
-    this.emit({ ...this.state, busy: true });
     findFieldErrorBag()?.replace({});
-    let result: Result<unknown>;
-    try {
-      result = await send();
-    } catch (error) {
-      result = toResult(error);
-    }
-    if (this.isClosed) return;
+    // Busy before the first asynchronous step, so that a second tap sends nothing; a failure is told once.
+    const result = await this.saving.run(send);
+    if (result === null) return;
     if (result.isSuccess) {
       if (done === 'saved') {
         this.reply = result.data;
         this.description.onSaved?.(result.data, created);
       }
-      this.emit({ ...this.state, busy: false, done });
+      this.emit({ ...this.state, done });
       this.description.afterSave?.();
       return;
     }
-    // Back from busy first, then the messages: the inputs are there to take them.
-    this.emit({ ...this.state, busy: false });
+    // The inputs stay as they were and take the server's messages.
     findFieldErrorBag()?.replace(result.fieldErrors ?? {});
     this.validateCheck();
-    // The inputs stay as they were; the person is told why, once.
-    tellFailure(result);
   }
 
   override close(): Promise<void> {

@@ -184,6 +184,18 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
+      const failure = values.optionsFailure(field.name);
+      if (failure?.retry) {
+        // A list that could not be read is no empty list: it says so, and offers to read it again.
+        return (
+          <Box sx={{ py: '10px' }}>
+            <Box component="label" sx={{ display: 'block', px: 2, color: 'text.secondary', fontSize: 14 }}>
+              {field.label}
+            </Box>
+            <ReadFailure inline testId={`options-failed-${field.name}`} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />
+          </Box>
+        );
+      }
       if (field.whileLoading) {
         const status = values.optionsStatus(field.name);
         if (status === 'loading') return field.whileLoading();

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit';
+import { ButtonWrite } from '../../../core/network/button-write';
 import type { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import type { RouterContext } from '../../../router';
@@ -55,6 +56,7 @@ export interface AssessmentMessagePorts {
  * page while the assessment is active, and the signed report that they are fixed.
  */
 export class AssessmentMessageDetailCubit extends Cubit<AssessmentMessageDetailState> {
+  private readonly reportWrite = new ButtonWrite(this, (busy) => this.emit({ ...this.state, sendAssessmentState: busy ? StateStatus.Loading : StateStatus.Success }));
   private readonly open: typeof routeToPage;
 
   constructor(
@@ -147,13 +149,10 @@ export class AssessmentMessageDetailCubit extends Cubit<AssessmentMessageDetailS
     const assessment = this.state.assessmentModel;
     if (this.isSending || message === null || assessment === null) return;
     const command = new SendAssessmentCommand(assessment.sourceStepInstanceId, '', message.id, null);
-    this.emit({ ...this.state, sendAssessmentState: StateStatus.Loading });
     const sent = await sendSignedReport({
       signing: this.ports.signing,
       claims: command.toJson(),
-      setBusy: (busy) => {
-        if (!this.isClosed) this.emit({ ...this.state, sendAssessmentState: busy ? StateStatus.Loading : StateStatus.Success });
-      },
+      write: this.reportWrite,
       send: (signature) => this.ports.resolved.call(new SendAssessmentCommand(command.stepInstanceId, command.comment, command.messageId, signature)),
     });
     if (sent && !this.isClosed) closeAfterReport(context);

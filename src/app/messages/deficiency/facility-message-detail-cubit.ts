@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit';
+import { ButtonWrite } from '../../../core/network/button-write';
 import type { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import type { RouterContext } from '../../../router';
@@ -42,6 +43,7 @@ export interface FacilityMessagePorts {
 
 /** A facility deficiency message: the request's sections to fix and the signed report. */
 export class FacilityMessageDetailCubit extends Cubit<FacilityMessageDetailState> {
+  private readonly reportWrite = new ButtonWrite(this, (busy) => this.emit({ ...this.state, removeMessageState: busy ? StateStatus.Loading : StateStatus.Success }));
   constructor(
     readonly messageId: number,
     private readonly ports: FacilityMessagePorts,
@@ -90,14 +92,11 @@ export class FacilityMessageDetailCubit extends Cubit<FacilityMessageDetailState
     const message = this.state.model;
     const assessment = this.state.facilityMessageAssessmentModel;
     if (this.isSending || message === null || assessment === null) return;
-    this.emit({ ...this.state, removeMessageState: StateStatus.Loading });
     const claims = { stepInstanceId: assessment.sourceStepInstanceId, comment: '', messageId: message.id };
     const sent = await sendSignedReport({
       signing: this.ports.signing,
       claims,
-      setBusy: (busy) => {
-        if (!this.isClosed) this.emit({ ...this.state, removeMessageState: busy ? StateStatus.Loading : StateStatus.Success });
-      },
+      write: this.reportWrite,
       send: (signature) => this.ports.report(assessment.sourceStepInstanceId, message.id, signature),
     });
     if (sent && !this.isClosed) closeAfterReport(context);

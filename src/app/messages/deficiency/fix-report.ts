@@ -1,3 +1,4 @@
+import type { ButtonWrite } from '../../../core/network/button-write';
 import type { Result } from '../../../core/result';
 import type { RouterContext } from '../../../router';
 import { signForSending, type PaymentSigning } from '../../../shared/signing';
@@ -10,29 +11,29 @@ export const FIX_CONFIRM_MESSAGE = 'آیا از «ارسال رفع نقص» ا�
 export const NO_DATA_TEXT = 'اطلاعاتی یافت نشد';
 export const READ_FAILED_TEXT = 'خواندن اطلاعات رفع نقص انجام نشد.';
 
-/** What a signed report needs of its page: its busy flag and the send itself. */
+/** What a signed report needs of its page: the page's write (its busy mark) and the send itself. */
 export interface FixReport {
   readonly signing: PaymentSigning;
   readonly claims: Readonly<Record<string, unknown>>;
-  setBusy(busy: boolean): void;
+  readonly write: ButtonWrite;
   send(signature: string | null): Promise<Result<unknown>>;
 }
 
 /**
- * Signs, then sends. The caller has turned busy before this starts (signing takes a
- * while, and a second tap must send nothing). A person bound to sign whose key gave no
- * signature is warned and nothing goes out. True when the server took the report.
+ * Signs, then sends, busy from the start (signing takes a while, and a second tap must send
+ * nothing). A person bound to sign whose key gave no signature is warned and nothing goes
+ * out; a failed send is told. True when the server took the report.
  */
 export async function sendSignedReport(report: FixReport): Promise<boolean> {
-  const signed = await signForSending(report.signing, report.claims);
-  if (signed.refused) {
-    AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
-    report.setBusy(false);
-    return false;
-  }
-  const result = await report.send(signed.signature);
-  report.setBusy(false);
-  return result.isSuccess;
+  const result = await report.write.run(async () => {
+    const signed = await signForSending(report.signing, report.claims);
+    if (signed.refused) {
+      AppToast.showWarninglash(NO_CERTIFICATE_MESSAGE, undefined, { duration: NO_CERTIFICATE_TOAST_MS });
+      return null;
+    }
+    return report.send(signed.signature);
+  });
+  return result?.isSuccess ?? false;
 }
 
 /** After a report: this page closes, and the inbox too when it lies right beneath. */

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../result';
+import { Aappnavigator } from './app-navigator';
+import { ButtonWrite } from './button-write';
+import { failedResult } from './repository-call';
+import { RecordingRootContext } from './testing/recording-root';
+
+let root: RecordingRootContext;
+
+beforeEach(() => {
+  root = new RecordingRootContext();
+  Aappnavigator.instance.navigatorKey = { currentContext: root };
+});
+
+afterEach(() => {
+  Aappnavigator.instance.navigatorKey = null;
+});
+
+/** A controller's stand-in: the busy marks it was given, and whether it closed. */
+function owner() {
+  const marks: boolean[] = [];
+  const host = { isClosed: false };
+  return { marks, host, write: new ButtonWrite(host, (busy) => marks.push(busy)) };
+}
+
+/** A write that answers when the test says so. */
+function held<T>() {
+  let answer: (result: Result<T>) => void = () => undefined;
+  let sent = 0;
+  const write = () => {
+    sent += 1;
+    return new Promise<Result<T>>((resolve) => (answer = resolve));
+  };
+  return { write, answer: (result: Result<T>) => answer(result), sent: () => sent };
+}
+
+describe('a write started from a button', () => {
+  it('is busy while it runs, sends once for two taps, and hands the success back', async () => {
+    const { marks, write } = owner();
+    const call = held<number>();
+    const first = write.run(call.write);
+    expect(write.busy).toBe(true);
+    expect(marks).toEqual([true]);
+    expect(await write.run(call.write)).toBeNull();
+    expect(call.sent()).toBe(1);
+    call.answer(Result.success(7));
+    const result = await first;
+    expect(result?.isSuccess && result.data).toBe(7);
+    expect(write.busy).toBe(false);
+    expect(marks).toEqual([true, false]);
+    expect(root.toasts).toEqual([]);
+    // Usable again once done.
+    const again = write.run(call.write);
+    call.answer(Result.success(8));
+    const second = await again;
+    expect(second?.isSuccess && second.data).toBe(8);
+    expect(call.sent()).toBe(2);
+  });
+
+  it.each([
+    ['a failure of its own', () => Result.failure<number>({ message: 'سرور پاسخ نداد', fieldErrors: null }), ['سرور پاسخ نداد']],
+    ['a failure without a message', () => Result.failure<number>({ message: null, fieldErrors: null }), [GENERIC_ERROR_MESSAGE]],
+    ['a refusal the gateway already showed', () => failedResult<number>(new ServerException('نام تکراری است')), []],
+  ])('tells %s once and is usable again', async (_case, failure, told) => {
+    const { marks, write } = owner();
+    const result = await write.run(() => Promise.resolve(failure()));
+    expect(result?.isFailure).toBe(true);
+    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(marks).toEqual([true, false]);
+    expect(write.busy).toBe(false);
+  });
+
+  it('tells a write that threw as a failure', async () => {
+    const { write } = owner();
+    const result = await write.run(() => Promise.reject(new TypeError('the reply is not JSON')));
+    expect(result?.isFailure).toBe(true);
+    expect(root.toasts).toHaveLength(1);
+  });
+
+  it('tells nothing for a write that sent nothing', async () => {
+    const { marks, write } = owner();
+    expect(await write.run(() => Promise.resolve(null))).toBeNull();
+    expect(marks).toEqual([true, false]);
+    expect(root.toasts).toEqual([]);
+  });
+
+  it('hands nothing to a controller that closed while it ran, and starts nothing after', async () => {
+    const { marks, host, write } = owner();
+    const call = held<number>();
+    const running = write.run(call.write);
+    host.isClosed = true;
+    call.answer(Result.failure({ message: 'x', fieldErrors: null }));
+    expect(await running).toBeNull();
+    expect(marks).toEqual([true]);
+    expect(root.toasts).toEqual([]);
+    expect(await write.run(call.write)).toBeNull();
+    expect(call.sent()).toBe(1);
+  });
+});

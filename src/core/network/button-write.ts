@@ -1,0 +1,49 @@
+import type { Result } from '../result';
+import { failedResult, tellFailure } from './repository-call';
+
+/** What a write reports to its controller: whether its button is to be drawn busy. */
+export type BusyMark = (busy: boolean) => void;
+
+/**
+ * The one way a controller runs a write a person started from a button (a save, send, sign,
+ * payment, delete or accept). The button is marked busy before the first asynchronous step
+ * and a tap while the write runs sends nothing; a failure is told once (unless the gateway
+ * already showed it) and the button is usable again; the result is handed back so the
+ * controller decides what a success does. Nothing reaches a controller that closed meanwhile.
+ */
+export class ButtonWrite {
+  private running = false;
+
+  constructor(
+    private readonly owner: { readonly isClosed: boolean },
+    private readonly mark: BusyMark,
+  ) {}
+
+  /** Whether a write runs now: its button is busy and a tap sends nothing. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Runs the write. Null when nothing was sent (a tap while busy, a controller that closed, or
+   * a write that decided to send nothing, such as a dialog the person cancelled) or when the
+   * controller closed before the reply; otherwise the result, whose failure was already told.
+   */
+  async run<T>(write: () => Promise<Result<T> | null>): Promise<Result<T> | null> {
+    if (this.running || this.owner.isClosed) return null;
+    this.running = true;
+    this.mark(true);
+    let result: Result<T> | null;
+    try {
+      result = await write();
+    } catch (error) {
+      result = failedResult<T>(error);
+    } finally {
+      this.running = false;
+    }
+    if (this.owner.isClosed) return null;
+    this.mark(false);
+    if (result !== null && !result.isSuccess) tellFailure(result);
+    return result;
+  }
+}
