@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
-import { BackPressedResult, PagePopEvent, type PageEvent } from './events';
+import { BackPressedResult, PagePathChangedEvent, PagePopEvent, type PageEvent } from './events';
 import type { PagePath } from './page-path';
 import type { PPageStack } from './page-stack';
 import { isClosedController, type PPageStateMixin } from './page-state-mixin';
@@ -29,6 +29,8 @@ class RestoredPageState implements PPageStateMixin {
 
   attach(inner: PPageStateMixin | null): void {
     this.inner = inner;
+    // The made page names its own address: the history follows it.
+    this.pageEvents.next(PagePathChangedEvent.instance);
     if (!inner) return;
     this.subscription = inner.events.subscribe((event) => this.pageEvents.next(event));
     if (this.stack && !isClosedController(inner)) inner.onStackAttached(this.stack);
