@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openMatchmakingHub } from './support/road';
+import { openDeficiencyMessage, openInbox, openMatchmakingHub } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -9,10 +9,15 @@ const appUrl = inject('appUrl');
 const suite = browserSuite();
 
 const home = (page: Page) => page.getByTestId('home-screen');
+const inbox = (page: Page) => page.locator('[data-testid="message-inbox"][data-state="Success"]');
+const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([data-state="Loading"]):not([data-state="Initial"])`);
+/** A manager of an organization with deficiency messages. */
+const FOREIGN_MANAGER = '2000000010';
 
 interface Row extends ReloadCase {
   readonly name: string;
   readonly width?: number;
+  readonly username?: string;
   /** From home to the page, by the taps a person makes. */
   readonly open: (page: Page) => Promise<void>;
 }
@@ -33,12 +38,50 @@ const ROWS: readonly Row[] = [
     shown: (page) => page.getByTestId('transaction-item').first(),
     below: home,
   },
+  {
+    name: 'the inbox',
+    open: openInbox,
+    shown: inbox,
+    below: home,
+  },
+  {
+    name: 'a user message, over the inbox',
+    open: async (page) => {
+      await openInbox(page);
+      await page.getByTestId('tab-user').click();
+      await page.locator('[data-testid="message-item"][data-message-id="23"]').click();
+      await page.locator('[data-testid="message-detail"][data-state="Success"]').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="message-detail"][data-state="Success"]'),
+    below: inbox,
+  },
+  {
+    name: 'an assessment deficiency message, over the inbox',
+    username: FOREIGN_MANAGER,
+    open: (page) => openDeficiencyMessage(page, 101),
+    shown: (page) => deficiencyPage(page, 'assessment-message-detail'),
+    below: inbox,
+  },
+  {
+    name: 'a facility deficiency message, over the inbox',
+    username: FOREIGN_MANAGER,
+    open: (page) => openDeficiencyMessage(page, 103),
+    shown: (page) => deficiencyPage(page, 'facility-message-detail'),
+    below: inbox,
+  },
+  {
+    name: 'a matchmaking deficiency message, over the inbox',
+    username: FOREIGN_MANAGER,
+    open: (page) => openDeficiencyMessage(page, 104),
+    shown: (page) => deficiencyPage(page, 'match-making-message-detail'),
+    below: inbox,
+  },
 ];
 
 describe('a reload comes back on the page the person stood on, with its data, and Back reaches the page beneath', () => {
   it.each(ROWS.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     await suite.openContext(row.width ?? 412);
-    await signInAs(suite.context);
+    await signInAs(suite.context, row.username);
     const page = await suite.context.newPage();
     const watch = await watchReload(page);
     await page.goto(`${appUrl}/`);

@@ -32,7 +32,9 @@ export {
   type DialogRouteProps,
   type PAbstractPage,
 } from './pages';
-export { pageFactories, PageFactoryRegistry, type PageFactory } from './page-factories';
+export { pageFactories, PageFactoryRegistry, type PageFactory, type PageFactoryOptions, type PageFactoryRegistryOptions } from './page-factories';
+export { addressedId, PageAddress, registerAddressedPage, type AddressValue } from './page-address';
+export { RestoredPage } from './restored-page';
 export {
   emptiedStackMessage,
   PAbstractPageStackConfigurationSetter,

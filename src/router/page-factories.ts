@@ -12,6 +12,11 @@ export interface PageFactoryOptions {
    * before the sign-in or that settle the gate themselves (the home chooses the role).
    */
   readonly atOnce?: boolean;
+  /**
+   * What the page needs before its factory can make it (its area's code and services);
+   * a held page waits for it after the gate.
+   */
+  readonly prepare?: (path: PagePath) => Promise<unknown>;
 }
 
 export interface PageFactoryRegistryOptions {
@@ -25,6 +30,7 @@ export interface PageFactoryRegistryOptions {
 interface Entry {
   readonly factory: PageFactory;
   readonly atOnce: boolean;
+  readonly prepare: ((path: PagePath) => Promise<unknown>) | null;
 }
 
 /**
@@ -34,6 +40,8 @@ interface Entry {
 export class PageFactoryRegistry {
   private readonly factories = new Map<string, Entry>();
   private readonly settled: (() => Promise<void>) | null;
+  /** The held page made last: the next is made after it, bottom first, as the pages stand. */
+  private lastHeld: Promise<void> = Promise.resolve();
 
   constructor(options: PageFactoryRegistryOptions = {}) {
     this.settled = options.settled ?? null;
@@ -44,7 +52,7 @@ export class PageFactoryRegistry {
     if (this.factories.has(factoryKey)) {
       throw new Error(`A page factory for "${factoryKey}" is already registered`);
     }
-    const entry: Entry = { factory, atOnce: options.atOnce === true };
+    const entry: Entry = { factory, atOnce: options.atOnce === true, prepare: options.prepare ?? null };
     this.factories.set(factoryKey, entry);
     return () => {
       if (this.factories.get(factoryKey) === entry) this.factories.delete(factoryKey);
@@ -78,8 +86,16 @@ export class PageFactoryRegistry {
   restore(path: PagePath): AnyPage | null {
     const entry = this.entryOf(path);
     if (!entry) return null;
-    if (this.settled === null || entry.atOnce) return entry.factory(path) ?? null;
-    return new RestoredPage(path, () => entry.factory(path) ?? null, this.settled);
+    const { settled } = this;
+    const { prepare } = entry;
+    if (entry.atOnce || (settled === null && prepare === null)) return entry.factory(path) ?? null;
+    const ready = this.lastHeld.then(async () => {
+      await settled?.();
+      await prepare?.(path);
+    });
+    const page = new RestoredPage(path, () => entry.factory(path) ?? null, ready);
+    this.lastHeld = page.done;
+    return page;
   }
 
   /** Test helper. */

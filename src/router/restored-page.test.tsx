@@ -104,6 +104,18 @@ describe('a page rebuilt after a reload behind the gate', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
+  it('waits for what its factory needs first, and the pages are still made bottom first', async () => {
+    const slow = gate();
+    const factories = new PageFactoryRegistry();
+    factories.register('/read', (path) => readingPage(String(path.state['id'])), { prepare: (path) => (path.state['id'] === '1' ? slow.settled() : Promise.resolve()) });
+    const stack = new PPageStack(new PAbstractMaterialPage(null, 'Splash'), { factories });
+    stack.setConfiguration(new PageStackConfiguration([readPath('1'), readPath('2')]));
+    await act(async () => undefined);
+    expect(ReadingCubit.reads).toEqual([]);
+    await slow.open();
+    expect(ReadingCubit.reads).toEqual(['1', '2']);
+  });
+
   it('is made at once without a gate, or when its factory is marked to be', () => {
     const factories = new PageFactoryRegistry();
     factories.register('/read', (path) => readingPage(String(path.state['id'])));

@@ -84,20 +84,23 @@ export class RestoredPage extends PAbstractMaterialPage<unknown> {
   constructor(
     readonly restoredPath: PagePath,
     make: () => AnyPage | null,
-    settled: () => Promise<void>,
+    ready: Promise<unknown>,
   ) {
     const holder: { page?: RestoredPage } = {};
     super(<RestoredPageBody holder={holder} />, restoredPath.key ?? restoredPath.factoryKey ?? '');
     holder.page = this;
     this.state = new RestoredPageState(this);
-    settled().then(
+    this.done = ready.then(
       () => this.make(make),
       (error: unknown) => {
-        console.error(`The page "${this.key.value}" could not wait to be rebuilt`, error);
+        console.error(`The page "${this.key.value}" could not be prepared to be rebuilt`, error);
         this.make(() => null);
       },
     );
   }
+
+  /** Settles once the page was made, or found not makeable; never fails. */
+  readonly done: Promise<void>;
 
   /** The page its factory made; null while held, or when it made none. */
   get page(): PAbstractMaterialPage<unknown> | null {
