@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDeficiencyMessage, openInbox, openMatchmakingHub } from './support/road';
+import { openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openInbox, openMatchmakingHub } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -11,7 +11,9 @@ const suite = browserSuite();
 const home = (page: Page) => page.getByTestId('home-screen');
 const inbox = (page: Page) => page.locator('[data-testid="message-inbox"][data-state="Success"]');
 const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([data-state="Loading"]):not([data-state="Initial"])`);
-/** A manager of an organization with deficiency messages. */
+const requests = (page: Page) => page.locator('[data-testid="facility-requests-page"]:visible [data-testid="facility-item"]').first();
+const hub = (page: Page) => page.locator('[data-testid="facility-steps"]:visible');
+/** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
 
 interface Row extends ReloadCase {
@@ -75,6 +77,40 @@ const ROWS: readonly Row[] = [
     open: (page) => openDeficiencyMessage(page, 104),
     shown: (page) => deficiencyPage(page, 'match-making-message-detail'),
     below: inbox,
+  },
+  {
+    name: "the facilities area's questionnaire tab",
+    open: openFacilityQuestionnaire,
+    shown: (page) => page.getByTestId('questionnaire-sections'),
+    below: home,
+  },
+  {
+    name: "the facilities area's requests tab",
+    open: openFacilityRequests,
+    shown: requests,
+    below: home,
+  },
+  {
+    name: "the facilities area's results tab",
+    open: openAssessmentResults,
+    shown: (page) => page.getByTestId('facility-assessment-page').getByTestId('assessment-item').first().or(page.getByTestId('assessment-empty')),
+    below: home,
+  },
+  {
+    name: "a facility request's hub, over the requests tab",
+    username: FOREIGN_MANAGER,
+    open: (page) => openFacilityRequestHub(page, 37),
+    shown: hub,
+    below: requests,
+  },
+  {
+    name: "a facility request's hub beside its list on a wide screen, in the tab's own stack",
+    username: FOREIGN_MANAGER,
+    width: 1280,
+    open: (page) => openFacilityRequestHub(page, 37),
+    shown: hub,
+    // The list stands beside the hub; the tab's stack takes no back press of its own, so Back leaves the area.
+    below: home,
   },
 ];
 
