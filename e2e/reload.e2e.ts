@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openInbox, openMatchmakingHub } from './support/road';
+import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openInbox, openMatchmakingHub, openSettings, openSupport } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -13,6 +13,8 @@ const inbox = (page: Page) => page.locator('[data-testid="message-inbox"][data-s
 const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([data-state="Loading"]):not([data-state="Initial"])`);
 const requests = (page: Page) => page.locator('[data-testid="facility-requests-page"]:visible [data-testid="facility-item"]').first();
 const hub = (page: Page) => page.locator('[data-testid="facility-steps"]:visible');
+const accountPage = (page: Page) => page.locator('[data-testid="account-page"]:visible');
+const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
 
@@ -111,6 +113,80 @@ const ROWS: readonly Row[] = [
     shown: hub,
     // The list stands beside the hub; the tab's stack takes no back press of its own, so Back leaves the area.
     below: home,
+  },
+  {
+    name: "the account menu's account page",
+    open: openAccountPage,
+    shown: accountPage,
+    below: home,
+  },
+  {
+    name: 'the settings',
+    open: openSettings,
+    shown: (page) => page.locator('[data-testid="settings-page"]:visible'),
+    below: home,
+  },
+  {
+    name: 'the linked devices, over the settings',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('settings-linked-devices').click();
+      await page.locator('[data-testid="device-area"][data-state="Success"]').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="device-area"][data-state="Success"]'),
+    below: (page) => page.locator('[data-testid="settings-page"]:visible'),
+  },
+  {
+    name: 'the delegated access, over the account page',
+    open: openAccess,
+    shown: (page) => page.locator('[data-testid="access-page"]:not([data-state="Loading"])'),
+    below: accountPage,
+  },
+  {
+    name: 'the questions and answers',
+    open: openSupport,
+    shown: (page) => page.locator('[data-testid="faq-page"]:not([data-state="Loading"])'),
+    below: home,
+  },
+  {
+    name: 'the tickets',
+    open: async (page) => {
+      await page.getByTestId('tile-support').click();
+      await tickets(page).waitFor();
+    },
+    shown: tickets,
+    below: home,
+  },
+  {
+    name: "a ticket's thread, over the tickets",
+    open: async (page) => {
+      await page.getByTestId('tile-support').click();
+      await tickets(page).click();
+      await page.getByTestId('thread-entry').first().waitFor();
+    },
+    shown: (page) => page.getByTestId('thread-entry').first(),
+    below: tickets,
+  },
+  {
+    name: 'the profile editor, over the account page',
+    open: async (page) => {
+      await openAccountPage(page);
+      await page.getByTestId('account-basic-info').click();
+      await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="profile-edit-page"][data-state="Success"]'),
+    below: accountPage,
+  },
+  {
+    name: 'the certificate page, over the account page',
+    username: '1276543212',
+    open: async (page) => {
+      await openAccountPage(page);
+      await page.getByTestId('account-certificate').click();
+      await page.locator('[data-testid="certificate-page"]:not([data-state="Loading"])').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="certificate-page"]:not([data-state="Loading"])'),
+    below: accountPage,
   },
 ];
 

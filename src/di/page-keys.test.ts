@@ -39,13 +39,25 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'facilities/facility-routes.tsx#RequestFacilityRoute': '/requestFacilityPage',
   'matchmaking/shell/main-match-making-route.tsx#MainMatchMakingRoute': '/mainMatchMaking',
   'matchmaking/deficiency/match-making-message.tsx#MatchMakingMessageDetailRoute': '/MatchMakingMessageDetailRoute',
+  'app/account-drawer/account-page.tsx#ProfileMainRoute': '/ProfileRoute',
+  'app/account-drawer/setting-screen.tsx#SettingRoute': '/SettingRoute',
+  'app/account-drawer/linked-devices.tsx#LinkedDeviceRoute': '/LinkedDeviceRoute',
+  'app/delegations/access-routes.tsx#AccessRoute': '/accessRoute',
+  'app/support/support-routes.tsx#SupportRoute': '/SupportRoute',
+  'app/support/support-routes.tsx#FaqRoute': '/FaqRoute',
+  'app/ticketing/ticketing-routes.tsx#TicketingRoute': '/ticketingPage',
+  'app/ticketing/ticketing-window-routes.tsx#TicketingWindowUpdateRoute': '/ticketingWindowUpdatePage',
+  'app/certificate/certificate-routes.tsx#VevureRuleRoute': '/VevureRuleRoute',
+  'app/certificate/certificate-routes.tsx#VevureAfterAuthRoute': '/VevureAfterAuthRoute',
+  'app/certificate/certificate-routes.tsx#VevureAuthedRoute': '/VevureAuthedRoute',
+  'app/certificate/certificate-routes.tsx#ProfileEditRoute': '/ProfileEditRoute',
 };
 
 const BEFORE_SIGN_IN = 'a page of the sign-in or sign-up flow: no session stands to rebuild it on, and a reload starts again on the login page';
 const OUTSIDE_PAGE = 'an outside page (gateway, identity check, web page) shown for one step of a flow; a reload returns to the page that opened it';
 const BANK_STEP = 'the fee page of one payment, made from the reply that asked for it; after a reload the payment is started again from the page beneath';
 const AREA_ROOT = "a root page of an area's own stack, made by the area itself when the area is rebuilt";
-const DRAWER = "a page of the account drawer's own stack, which the browser's history does not hold yet";
+const DRAWER = 'a page of the account menu that has no address yet';
 const MATCHMAKING_TAB = "a page of a matchmaking tab's own stack, which the area's address does not hold yet";
 const OLDER_AREA = 'a page of an older area that has no address yet';
 
@@ -72,21 +84,9 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'matchmaking/hub/my-match-making-page.tsx#MyMatchMakingRoute': AREA_ROOT,
   'shared/form-kit/declared-route.tsx#Route': "the form kit's page of a declared form: each declaration registers its own factory by its page key",
   'shared/form-kit/list-editor-page.tsx#ListEditorPageRoute': "the form kit's list editor: each declared list registers its own factory by its page key",
-  'app/account-drawer/account-page.tsx#ProfileMainRoute': DRAWER,
-  'app/account-drawer/setting-screen.tsx#SettingRoute': DRAWER,
-  'app/account-drawer/linked-devices.tsx#LinkedDeviceRoute': DRAWER,
   'app/account-drawer/rules-and-about.tsx#RuleAndAboutUseRoute': DRAWER,
   'app/account-drawer/update-app.tsx#UpdateAppRoute': DRAWER,
-  'app/delegations/access-routes.tsx#AccessRoute': DRAWER,
   'app/delegations/access-window-routes.tsx#AccessWindowRoute': DRAWER,
-  'app/support/support-routes.tsx#SupportRoute': DRAWER,
-  'app/support/support-routes.tsx#FaqRoute': DRAWER,
-  'app/ticketing/ticketing-routes.tsx#TicketingRoute': DRAWER,
-  'app/ticketing/ticketing-window-routes.tsx#TicketingWindowUpdateRoute': DRAWER,
-  'app/certificate/certificate-routes.tsx#VevureRuleRoute': DRAWER,
-  'app/certificate/certificate-routes.tsx#VevureAfterAuthRoute': DRAWER,
-  'app/certificate/certificate-routes.tsx#VevureAuthedRoute': DRAWER,
-  'app/certificate/certificate-routes.tsx#ProfileEditRoute': DRAWER,
   'matchmaking/own-card/own-card-page.tsx#OwnCardRoute': MATCHMAKING_TAB,
   'matchmaking/own-cards/group-publish-page.tsx#AbilityGroupPublishRoute': MATCHMAKING_TAB,
   'matchmaking/own-cards/group-publish-page.tsx#RequirementGroupPublishRoute': MATCHMAKING_TAB,
