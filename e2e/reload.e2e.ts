@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openInbox, openMatchmakingHub, openSettings, openSupport } from './support/road';
+import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -32,6 +32,24 @@ const ROWS: readonly Row[] = [
     open: openMatchmakingHub,
     shown: (page) => page.getByTestId('my-match-making-progress'),
     below: home,
+  },
+  {
+    name: "the matchmaking area's ability wall tab",
+    open: openAbilityWall,
+    shown: (page) => page.locator('[data-testid="ability-wall"]:visible [data-testid="wall-card"]').first(),
+    below: home,
+  },
+  {
+    name: 'the own abilities, over the matchmaking hub',
+    open: openOwnAbilities,
+    shown: (page) => page.locator('[data-testid="own-cards"]:not([data-state="Loading"]):visible'),
+    below: (page) => page.getByTestId('my-match-making-progress'),
+  },
+  {
+    name: 'the own requirements, over the matchmaking hub',
+    open: openOwnRequirements,
+    shown: (page) => page.locator('[data-testid="own-cards"]:not([data-state="Loading"]):visible'),
+    below: (page) => page.getByTestId('my-match-making-progress'),
   },
   {
     name: 'the wallet',

@@ -120,6 +120,11 @@ export class PPageStack {
     this._firePathChange();
   }
 
+  /** A page's path changed with the list unchanged (a tab, a nested stack): the history follows. */
+  notifyPathChanged(): void {
+    this._firePathChange();
+  }
+
   /**
    * Removes the page and every page above it, as a back press would one by one; the
    * bottom page stays. For a page rebuilt after a reload that turned out not to be makeable:
