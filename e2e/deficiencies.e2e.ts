@@ -132,7 +132,12 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByTestId('field-productionPlan').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/planInfoRoute');
 
+    // Back reaches the deficiency page beneath, and the inbox beneath that.
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.locator('[data-testid="facility-message-detail"]:visible').waitFor();
+    await page.goBack();
+    await page.locator('[data-testid="message-inbox"]:visible').waitFor();
+    await page.goBack();
     await page.getByTestId('home-screen').waitFor();
     await openDeficiencyMessage(page, 104);
     await page.getByTestId('match-making-card').waitFor();

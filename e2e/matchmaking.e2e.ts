@@ -88,9 +88,10 @@ describe('the matchmaking area in Chromium', () => {
     await page.locator('[data-testid="requirement-wall"]:visible').first().waitFor();
     expect((await calls({ path: OWN_CONTACT })).count).toBe(0);
 
-    // A reload rebuilds the area for the same role, above home.
+    // A reload rebuilds the area for the same role, above home, on the tab the person stood on.
     await page.reload();
-    await page.locator('[data-testid="match-making-area"][data-page="1"]').waitFor();
+    await page.locator('[data-testid="match-making-area"][data-page="0"]').waitFor();
+    await page.locator('[data-testid="requirement-wall"]:visible').first().waitFor();
     expect(await page.getByTestId('tab-title').count()).toBe(2);
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();

@@ -7,3 +7,4 @@ export { registerMatchMakingMessagePage, type MatchMakingMessageHost, type Match
 export { MATCH_MAKING_MESSAGE_DETAIL_KEY } from './messages/deficiency/deficiency-routes';
 export { routeMenu } from './home/menu-gate';
 export { matchMakingMessageHost } from './messages/match-making-message-host';
+export { facilitiesHost } from './facilities-host';

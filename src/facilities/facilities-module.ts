@@ -1,4 +1,5 @@
 import { defineFeatureModule } from '../core/feature-module';
+import { registerFacilityAreaPages } from './facility-area-reload';
 
 /**
  * The financing-facilities area: its services arrive with its first screen. Its windows'
@@ -7,6 +8,7 @@ import { defineFeatureModule } from '../core/feature-module';
  */
 export const facilitiesModule = defineFeatureModule({
   feature: 'facilities',
+  routes: registerFacilityAreaPages,
   deferredRoutes: () => import('./facility-pages-reload').then((m) => m.registerFacilityPageFactories),
   services: () => import('./facilities-services').then((m) => m.registerFacilitiesServices),
 });

@@ -147,7 +147,9 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, pane
 export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; readonly departmentId: number }) {
   const state = useCubitState(cubit);
   const { isLarge, isSmall } = useResponsive();
-  const tabs = useMemo(() => new TabController(3, 0), []);
+  // A reload may bring the area back on another tab than the first.
+  const [firstTab] = useState(() => cubit.state.page);
+  const tabs = useMemo(() => new TabController(3, firstTab), [firstTab]);
   // The area's controller ends with its layout, which removes its registration.
   useEffect(() => () => void cubit.close(), [cubit]);
   const items: TabItem[] = useMemo(
@@ -192,7 +194,7 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       </Box>
       {hasBottomNavigationBar && (
         <Box data-testid="facilities-bar" sx={{ flexShrink: 0 }}>
-          <ConvexAppBar items={items} controller={tabs} initialActiveIndex={0} onTap={(index) => cubit.jupmtoPage(index)} />
+          <ConvexAppBar items={items} controller={tabs} initialActiveIndex={firstTab} onTap={(index) => cubit.jupmtoPage(index)} />
         </Box>
       )}
     </Box>

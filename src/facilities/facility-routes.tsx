@@ -1,14 +1,14 @@
 import { getItZUV } from '../core/container';
-import { AppRouter, CStatelessMaterialPage, PStatefulMaterialPage, type RouterContext } from '../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, PStatefulMaterialPage, type PagePath, type RouterContext } from '../router';
 import type { PaymentEntity } from './facility-records';
 import { MatchFacilitiesLayout, PaymentPage, RequestFacilityPage } from './facilities-pages';
-import { MainCubit } from './main-cubit';
+import { MAIN_FACILITIES_PAGE_KEY, MainBinding, MainCubit, REQUEST_FACILITY_PAGE_KEY } from './main-cubit';
+
+export { MAIN_FACILITIES_PAGE_KEY, MainBinding, MainCubit, REQUEST_FACILITY_PAGE_KEY };
 import { RequestFacilityCubit } from './request-facility-cubit';
 
-export const MAIN_FACILITIES_PAGE_KEY = '/mainFacilities';
 /** The fee page has a key of its own: the requests tab's root page has the other. */
 export const FACILITY_PAYMENT_PAGE_KEY = '/facilityPaymentPage';
-export const REQUEST_FACILITY_PAGE_KEY = '/requestFacilityPage';
 
 /** The whole area, on the controller its binding registered. */
 export class MainFacilitiesRoute extends PStatefulMaterialPage<unknown, MainCubit> {
@@ -25,8 +25,15 @@ export class PaymentRoute extends CStatelessMaterialPage {
 
 /** One request's hub. */
 export class RequestFacilityRoute extends PStatefulMaterialPage<unknown, RequestFacilityCubit> {
-  constructor(facilityId: number, noticeYearTypeId: number) {
+  constructor(
+    readonly facilityId: number,
+    readonly noticeYearTypeId: number,
+  ) {
     super((cubit) => <RequestFacilityPage cubit={cubit} />, REQUEST_FACILITY_PAGE_KEY, getItZUV.get(RequestFacilityCubit, facilityId, noticeYearTypeId));
+  }
+
+  override get path(): PagePath {
+    return new PageAddress(REQUEST_FACILITY_PAGE_KEY, { facilityId: this.facilityId, noticeYearTypeId: this.noticeYearTypeId });
   }
 }
 

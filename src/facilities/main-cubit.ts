@@ -1,7 +1,7 @@
 import { getItZUV } from '../core/container';
 import { Cubit } from '../core/cubit';
 import { LifeCycleBase } from '../core/lifecycle';
-import { DynamicRouterDelegate, NavigatorKey, PageStateMixin, PPageStack } from '../router';
+import { DynamicRouterDelegate, nestedStackState, NavigatorKey, PagePath, PageStateMixin, PPageStack, restoreNestedStack } from '../router';
 import { EmptyRoute } from '../ui-kit';
 
 export const MAIN_FORM_PAGE_KEY = '/mainFormPage';
@@ -25,6 +25,23 @@ export interface TabStack {
 
 const AreaCubitBase = PageStateMixin(LifeCycleBase(Cubit<MainState>));
 
+export const MAIN_FACILITIES_PAGE_KEY = '/mainFacilities';
+export const REQUEST_FACILITY_PAGE_KEY = '/requestFacilityPage';
+
+/**
+ * The area's path: the organization, the shown tab and the pages open in that tab's own
+ * stack (on wide screens), so that a reload comes back on the same tab and page.
+ */
+export class FacilitiesAreaPath extends PagePath {
+  constructor(organizationId: number, tab: number, nested: readonly unknown[]) {
+    super({ key: MAIN_FACILITIES_PAGE_KEY, state: { organizationId, tab, nested } });
+  }
+
+  override get location(): string {
+    return `${MAIN_FACILITIES_PAGE_KEY}/${String(this.state['organizationId'])}/${String(this.state['tab'])}`;
+  }
+}
+
 /**
  * The facilities area: the organization it works for, the shown tab and the nested stacks
  * of the first two tabs. One controller serves the route and the layout; closing it (with
@@ -41,6 +58,19 @@ export class MainCubit extends AreaCubitBase {
   constructor(readonly organizationId: number) {
     super(INITIAL_MAIN_STATE);
     this.init();
+  }
+
+  override get path(): PagePath {
+    const stack = this.state.page === 0 ? this.pageStackforn : this.state.page === 1 ? this.pageStacFacilities : null;
+    return new FacilitiesAreaPath(this.organizationId, this.state.page, stack ? nestedStackState(stack) : []);
+  }
+
+  /** After a reload: the tab the area showed, with the pages its own stack held. */
+  restore(tab: number, nested: unknown): void {
+    if (!Number.isInteger(tab) || tab < 0 || tab > 2) return;
+    this.emit({ ...this.state, page: tab });
+    if (tab === 0) restoreNestedStack(this.pageStackforn, nested);
+    if (tab === 1) restoreNestedStack(this.pageStacFacilities, nested);
   }
 
   /** Counts the rebuilds of the nested stacks, so their routers are made anew. */
@@ -72,6 +102,7 @@ export class MainCubit extends AreaCubitBase {
       if (this.isClosed) return;
       const pages = delegate.pageStack.pages;
       this.emit({ ...this.state, inMain: pages.length <= 1 || pages.at(-1)?.key.value === rootKey });
+      this.notifyPathChanged();
     });
     return delegate;
   }
@@ -81,6 +112,7 @@ export class MainCubit extends AreaCubitBase {
     if (index === this.state.page) return;
     this.init();
     this.emit({ ...this.state, page: index, inMain: true });
+    this.notifyPathChanged();
   }
 
   isActive(index: number): boolean {

@@ -10,9 +10,10 @@ export const matchmakingModule = defineFeatureModule({
   routes: registerMatchMakingRoutes,
   // The window's declaration is heavy: its factory is fetched only for a reload that needs it.
   deferredRoutes: () =>
-    Promise.all([import('./information/my-information-window'), import('./track-records/contract-window')]).then(([information, track]) => () => {
+    Promise.all([import('./information/my-information-window'), import('./track-records/contract-window'), import('./own-cards/own-cards-reload')]).then(([information, track, ownCards]) => () => {
       information.myInformationWindow.registerPage();
       track.contractWindow.registerPage();
+      ownCards.registerOwnCardsPages();
     }),
   services: () => import('./matchmaking-services').then((m) => m.registerMatchMakingServices),
 });

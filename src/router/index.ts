@@ -32,7 +32,10 @@ export {
   type DialogRouteProps,
   type PAbstractPage,
 } from './pages';
-export { pageFactories, PageFactoryRegistry, type PageFactory } from './page-factories';
+export { pageFactories, PageFactoryRegistry, type PageFactory, type PageFactoryOptions, type PageFactoryRegistryOptions } from './page-factories';
+export { addressedId, PageAddress, registerAddressedPage, type AddressValue } from './page-address';
+export { RestoredPage } from './restored-page';
+export { nestedStackState, restoreNestedStack } from './nested-stack';
 export {
   emptiedStackMessage,
   PAbstractPageStackConfigurationSetter,

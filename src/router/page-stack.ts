@@ -120,6 +120,28 @@ export class PPageStack {
     this._firePathChange();
   }
 
+  /** A page's path changed with the list unchanged (a tab, a nested stack): the history follows. */
+  notifyPathChanged(): void {
+    this._firePathChange();
+  }
+
+  /**
+   * Removes the page and every page above it, as a back press would one by one; the
+   * bottom page stays. For a page rebuilt after a reload that turned out not to be makeable:
+   * the pages above it stood on it, so no gap is left.
+   */
+  removeFrom(page: AnyPage): void {
+    const index = this.list.indexOf(page);
+    if (index < 1) return;
+    const removed = this.list.splice(index);
+    this.changed();
+    for (let i = removed.length - 1; i >= 0; i--) {
+      const below = i > 0 ? removed[i - 1]! : this.list[index - 1]!;
+      this.handleRemoved(below, removed[i]!, removed[i]!.createPopEvent());
+    }
+    this._firePathChange();
+  }
+
   /** Removes pages from the top until the predicate holds for one (kept), then pushes. */
   pushAndRemoveUntil<R>(page: PAbstractPage<R>, predicate: (key: string) => boolean): Promise<R | undefined> {
     return this._pushEntryAndRemoveUntil(page, predicate);
@@ -211,7 +233,7 @@ export class PPageStack {
 
   private _createPage(path: PagePath): AnyPage | null {
     try {
-      return this.factories.create(path);
+      return this.factories.restore(path);
     } catch (error) {
       console.error(`The page factory of "${path.factoryKey ?? path.key}" failed`, error);
       return null;

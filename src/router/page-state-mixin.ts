@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { Cubit } from '../core/cubit';
-import { BackPressedResult, PagePopEvent, type PageEvent } from './events';
+import { BackPressedResult, PagePathChangedEvent, PagePopEvent, type PageEvent } from './events';
 import type { PagePath } from './page-path';
 import type { PPageStack } from './page-stack';
 
@@ -65,6 +65,11 @@ export function PageStateMixin<TBase extends CubitClass>(Base: TBase) {
 
     pop(): void {
       this.#pageEvents.next(new PagePopEvent());
+    }
+
+    /** The page's path changed with the list unchanged (a tab, a nested stack): the history follows. */
+    notifyPathChanged(): void {
+      this.#pageEvents.next(PagePathChangedEvent.instance);
     }
 
     onBackPressed(): Promise<BackPressedResult> {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { getItZUV } from '../../core/container';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, ChevronEndIcon, DeleteDialog, DetailBoxWidget } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
 import { ChangePasswordRoute } from './change-password';
@@ -28,6 +29,16 @@ export const AccountTexts = {
 } as const;
 
 /** One row of the account's lists: its text and a chevron. */
+/** The drawer's controller for a page it opened; a page rebuilt after a reload makes its own and closes it. */
+export function ProfileScope({ cubit, children }: { readonly cubit: ProfileCubit | null; readonly children: ReactNode }) {
+  if (cubit === null) return <ControllerScope type={ProfileCubit} create={() => getItZUV.get(ProfileCubit)}>{children}</ControllerScope>;
+  return (
+    <ControllerScope type={ProfileCubit} create={() => cubit} closeOnUnmount={false}>
+      {children}
+    </ControllerScope>
+  );
+}
+
 export function AccountRow({ text, testId, onTap, onLongPress, end }: { readonly text: string; readonly testId: string; readonly onTap?: () => void; readonly onLongPress?: () => void; readonly end?: ReactNode }) {
   const theme = useTheme();
   return (
@@ -118,12 +129,8 @@ export function ProfileMainPage() {
 
 /** The account page, on the drawer's controller, which it neither makes nor closes. */
 export class ProfileMainRoute extends CStatelessMaterialPage {
-  constructor(cubit: ProfileCubit) {
-    super(
-      <ControllerScope type={ProfileCubit} create={() => cubit} closeOnUnmount={false}>
-        <ProfileMainPage />
-      </ControllerScope>,
-      PROFILE_MAIN_PAGE_KEY,
-    );
+  /** On the drawer's controller; rebuilt after a reload, on one of its own that it closes. */
+  constructor(cubit: ProfileCubit | null) {
+    super(<ProfileScope cubit={cubit}>{<ProfileMainPage />}</ProfileScope>, PROFILE_MAIN_PAGE_KEY, new PageAddress(PROFILE_MAIN_PAGE_KEY));
   }
 }

@@ -7,7 +7,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, glyph, Loading, ReadFailure } from '../../ui-kit';
 import { SignoutCommand, type DeviceModel } from '../session';
 import { CloseIcon, DevicesIcon, ExitIcon } from './drawer-icons';
@@ -288,6 +288,7 @@ export class LinkedDeviceRoute extends CStatelessMaterialPage {
         <LinkedDevicePage />
       </ControllerScope>,
       LINKED_DEVICE_PAGE_KEY,
+      new PageAddress(LINKED_DEVICE_PAGE_KEY),
     );
   }
 }

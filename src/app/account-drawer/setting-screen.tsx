@@ -1,11 +1,11 @@
 import { Box, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { ControllerScope, useController } from '../../core/get-bloc';
+import { useController } from '../../core/get-bloc';
 import { withOpacity } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, useRouterContext } from '../../router';
 import { AppScaffold } from '../../ui-kit';
-import { AccountRow } from './account-page';
+import { AccountRow, ProfileScope } from './account-page';
 import { LinkedDeviceRoute } from './linked-devices';
 import { ProfileCubit } from './profile-cubit';
 import { UpdateAppRoute } from './update-app';
@@ -66,12 +66,8 @@ export function SettingScreen() {
 
 /** Settings, on the drawer's controller, which it neither makes nor closes. */
 export class SettingRoute extends CStatelessMaterialPage {
-  constructor(cubit: ProfileCubit) {
-    super(
-      <ControllerScope type={ProfileCubit} create={() => cubit} closeOnUnmount={false}>
-        <SettingScreen />
-      </ControllerScope>,
-      SETTING_PAGE_KEY,
-    );
+  /** On the drawer's controller; rebuilt after a reload, on one of its own that it closes. */
+  constructor(cubit: ProfileCubit | null) {
+    super(<ProfileScope cubit={cubit}>{<SettingScreen />}</ProfileScope>, SETTING_PAGE_KEY, new PageAddress(SETTING_PAGE_KEY));
   }
 }

@@ -1,5 +1,5 @@
 import { ensureFeature } from '../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 import { PROFILE_EDIT_PAGE_KEY } from './profile-edit-cubit';
 import { VEVURE_AFTER_AUTH_PAGE_KEY } from './vevure-after-auth-cubit';
 
@@ -26,27 +26,27 @@ export const loadVevureAuthScreen = async () => {
 /** The terms; accepting them replaces this page with the enrolment. */
 export class VevureRuleRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<ruleScreen.Component />, VEVURE_RULE_PAGE_KEY);
+    super(<ruleScreen.Component />, VEVURE_RULE_PAGE_KEY, new PageAddress(VEVURE_RULE_PAGE_KEY));
   }
 }
 
 /** The enrolment page, owning its controller. */
 export class VevureAfterAuthRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<afterAuthScreen.Component />, VEVURE_AFTER_AUTH_PAGE_KEY);
+    super(<afterAuthScreen.Component />, VEVURE_AFTER_AUTH_PAGE_KEY, new PageAddress(VEVURE_AFTER_AUTH_PAGE_KEY));
   }
 }
 
 /** The certificate page, owning its controller. */
 export class VevureAuthedRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<authedScreen.Component />, VEVURE_AUTHED_PAGE_KEY);
+    super(<authedScreen.Component />, VEVURE_AUTHED_PAGE_KEY, new PageAddress(VEVURE_AUTHED_PAGE_KEY));
   }
 }
 
 /** The profile editor, owning its controller. */
 export class ProfileEditRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<profileEditScreen.Component />, PROFILE_EDIT_PAGE_KEY);
+    super(<profileEditScreen.Component />, PROFILE_EDIT_PAGE_KEY, new PageAddress(PROFILE_EDIT_PAGE_KEY));
   }
 }

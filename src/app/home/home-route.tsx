@@ -123,6 +123,8 @@ export function registerHomePageFactory(): void {
   if (pageFactories.isRegistered(HOME_PAGE_KEY)) return;
   pageFactories.register(HOME_PAGE_KEY, () =>
     getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken ? new HomehRoutePage() : null,
+    // The home chooses the role the pages above it wait for.
+    { atOnce: true },
   );
 }
 

@@ -32,5 +32,5 @@ export class LoginRoutePage extends CStatelessMaterialPage {
 
 /** After a reload the login page is rebuilt in place. */
 export function registerLoginPageFactory(): void {
-  if (!pageFactories.isRegistered(LOGIN_PAGE_KEY)) pageFactories.register(LOGIN_PAGE_KEY, () => new LoginRoutePage());
+  if (!pageFactories.isRegistered(LOGIN_PAGE_KEY)) pageFactories.register(LOGIN_PAGE_KEY, () => new LoginRoutePage(), { atOnce: true });
 }

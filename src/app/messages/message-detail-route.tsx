@@ -1,4 +1,4 @@
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 import { messagesReady } from './messages-ready';
 
 export const MESSAGE_DETAIL_PAGE_KEY = '/messageDetailRoute';
@@ -8,6 +8,6 @@ const detailScreen = lazyScreen(() => Promise.all([messagesReady(), import('./me
 /** A user message, read again by its id. */
 export class MessageDetailRoute extends CStatelessMaterialPage {
   constructor(readonly messageId: number) {
-    super(<detailScreen.Component messageId={messageId} />, MESSAGE_DETAIL_PAGE_KEY);
+    super(<detailScreen.Component messageId={messageId} />, MESSAGE_DETAIL_PAGE_KEY, new PageAddress(MESSAGE_DETAIL_PAGE_KEY, { messageId }));
   }
 }

@@ -1,4 +1,4 @@
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 import { messagesReady } from './messages-ready';
 
 /*
@@ -17,6 +17,6 @@ const inboxScreen = lazyScreen(() => Promise.all([messagesReady(), import('./mes
 /** The inbox: deficiency messages, user messages and invitations. */
 export class MessageRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<inboxScreen.Component />, MESSAGE_PAGE_KEY);
+    super(<inboxScreen.Component />, MESSAGE_PAGE_KEY, new PageAddress(MESSAGE_PAGE_KEY));
   }
 }

@@ -1,4 +1,4 @@
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 
 /*
  * The ticket pages as the rest of the app opens them. Only these light route objects load
@@ -16,7 +16,7 @@ const listScreen = lazyScreen(() => screens().then((m) => m.TicketingScreen));
 /** The person's tickets as a page of its own (home's "پشتیبانی و پیگیری"). */
 export class TicketingRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<listScreen.Component />, TICKETING_PAGE_KEY);
+    super(<listScreen.Component />, TICKETING_PAGE_KEY, new PageAddress(TICKETING_PAGE_KEY));
   }
 }
 

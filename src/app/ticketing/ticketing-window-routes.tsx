@@ -1,5 +1,5 @@
 import { ensureFeatures } from '../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 
 export { TICKETING_WINDOW_ADD_PAGE_KEY, TicketingWindowAddRoute } from './ticketing-window-add-form';
 
@@ -13,6 +13,6 @@ const updateScreen = lazyScreen(() => screens().then((m) => m.TicketingWindowUpd
 /** One ticket's thread, read by its id. */
 export class TicketingWindowUpdateRoute extends CStatelessMaterialPage {
   constructor(readonly ticketId: number) {
-    super(<updateScreen.Component ticketId={ticketId} />, TICKETING_WINDOW_UPDATE_PAGE_KEY);
+    super(<updateScreen.Component ticketId={ticketId} />, TICKETING_WINDOW_UPDATE_PAGE_KEY, new PageAddress(TICKETING_WINDOW_UPDATE_PAGE_KEY, { ticketId }));
   }
 }

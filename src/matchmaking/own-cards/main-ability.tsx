@@ -1,6 +1,6 @@
 import { getItZUV } from '../../core/container';
 import { ControllerScope } from '../../core/get-bloc';
-import { AppRouter, CStatelessMaterialPage, type RouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, type RouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
 import { routeMenu } from '../../app';
 import { CardStatusEnum } from '../cards/card-enums';
@@ -85,6 +85,7 @@ export class MainAbilityRoute extends CStatelessMaterialPage {
         <MainAbilityPage />
       </ControllerScope>,
       ABILITY_ROUTE_KEY,
+      new PageAddress(ABILITY_ROUTE_KEY),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { getItZUV } from '../../core/container';
 import { ControllerScope } from '../../core/get-bloc';
-import { AppRouter, CStatelessMaterialPage, type RouterContext } from '../../router';
+import { AppRouter, CStatelessMaterialPage, PageAddress, type RouterContext } from '../../router';
 import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import { ownCardRoute } from '../cards/card-pages';
@@ -88,6 +88,7 @@ export class MainRequirementRoute extends CStatelessMaterialPage {
         <MainRequirementPage />
       </ControllerScope>,
       REQUIREMENT_ROUTE_KEY,
+      new PageAddress(REQUIREMENT_ROUTE_KEY),
     );
   }
 }

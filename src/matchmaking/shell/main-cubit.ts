@@ -1,5 +1,11 @@
 import { Cubit } from '../../core/cubit';
-import { DynamicRouterDelegate, NavigatorKey, PPageStack, type AnyPage } from '../../router';
+import { DynamicRouterDelegate, nestedStackState, NavigatorKey, PPageStack, restoreNestedStack, type AnyPage } from '../../router';
+
+/** The area's tab and the paths of its tab's own pages, as the area's address keeps them. */
+export interface AreaPlace {
+  readonly tab: number;
+  readonly nested: readonly unknown[];
+}
 
 export interface MainState {
   /** The tab shown: 0 requirements, 1 abilities, 2 the own hub. */
@@ -89,6 +95,20 @@ export class MainCubit extends Cubit<MainState> {
     // The tab's stacks start again from their root page.
     this.init();
     this.emit({ ...this.state, page: index, inMain: true });
+  }
+
+  /** Where the area stands: the shown tab and the pages its stack holds above its root. */
+  get place(): AreaPlace {
+    const stack = [this.requirement, this.ability, this.myMatch][this.state.page]?.stack;
+    return { tab: this.state.page, nested: stack ? nestedStackState(stack) : [] };
+  }
+
+  /** After a reload: the tab the area showed, with the pages its stack held. */
+  restore(place: AreaPlace): void {
+    if (!Number.isInteger(place.tab) || place.tab < 0 || place.tab > 2) return;
+    this.emit({ ...this.state, page: place.tab });
+    const stack = [this.requirement, this.ability, this.myMatch][place.tab]?.stack;
+    if (stack) restoreNestedStack(stack, place.nested);
   }
 
   isActive(index: number): boolean {

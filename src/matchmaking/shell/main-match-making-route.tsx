@@ -4,6 +4,7 @@ import { IAppConfig } from '../../core/network/app-config';
 import { isPlainObject } from '../../core/result';
 import { FeaturePageKey, HomePath, registerMatchMakingEntry } from '../../app';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
+import type { AreaPlace } from './main-cubit';
 import type { MatchMakingArgs } from './match-making-layout';
 
 export const MAIN_MATCH_MAKING_KEY = FeaturePageKey.matchMaking;
@@ -15,12 +16,15 @@ const areaScreen = lazyScreen(async () => {
 
 /** The area's path: what it was opened with travels in the route state, so a reload rebuilds it. */
 export class MainMatchMakingPath extends PagePath {
-  constructor(readonly args: MatchMakingArgs) {
-    super({ key: MAIN_MATCH_MAKING_KEY, state: { ...args } });
+  constructor(
+    readonly args: MatchMakingArgs,
+    readonly place: AreaPlace | null = null,
+  ) {
+    super({ key: MAIN_MATCH_MAKING_KEY, state: { ...args, ...place } });
   }
 
   override get location(): string {
-    return '/matchmaking';
+    return this.place === null ? '/matchmaking' : `/matchmaking/${this.place.tab}`;
   }
 
   override get defaultStackPaths(): readonly PagePath[] {
@@ -30,10 +34,21 @@ export class MainMatchMakingPath extends PagePath {
 
 /** The matchmaking area, for an organization (or for a role that acts for none). */
 export class MainMatchMakingRoute extends CStatelessMaterialPage {
-  constructor(organizationId: number, noOrganization: boolean, organizationName: string) {
+  constructor(organizationId: number, noOrganization: boolean, organizationName: string, restored: AreaPlace | null = null) {
     const args: MatchMakingArgs = { organizationId, noOrganization, organizationName };
-    super(<areaScreen.Component {...args} />, MAIN_MATCH_MAKING_KEY, new MainMatchMakingPath(args));
+    const holder: { route?: MainMatchMakingRoute } = {};
+    // The area tells where it stands; its address keeps the tab and the tab's own pages.
+    const onPlace = (place: AreaPlace) => {
+      if (holder.route) holder.route.path = new MainMatchMakingPath(args, place);
+    };
+    super(<areaScreen.Component {...args} restored={restored} onPlace={onPlace} />, MAIN_MATCH_MAKING_KEY, new MainMatchMakingPath(args, restored));
+    holder.route = this;
   }
+}
+
+function placeOf(state: Readonly<Record<string, unknown>>): AreaPlace | null {
+  const { tab, nested } = state;
+  return typeof tab === 'number' && Array.isArray(nested) ? { tab, nested } : null;
 }
 
 function argsOf(state: unknown): MatchMakingArgs | null {
@@ -50,6 +65,6 @@ export function registerMatchMakingRoutes(): void {
   pageFactories.register(MAIN_MATCH_MAKING_KEY, (path) => {
     if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
     const args = argsOf(path.state);
-    return args ? new MainMatchMakingRoute(args.organizationId, args.noOrganization, args.organizationName) : null;
+    return args ? new MainMatchMakingRoute(args.organizationId, args.noOrganization, args.organizationName, placeOf(path.state)) : null;
   });
 }

@@ -8,7 +8,7 @@ import { AppRouter, useRouterContext } from '../../router';
 import { ConvexAppBar, HomeIcon, TabController, type TabItem } from '../../ui-kit';
 import { MainMatchMakingLargePage } from '../hub/my-match-making-page';
 import { BulletedListIcon, BusinessIcon, EditDocumentIcon, EngineeringIcon, Package2Icon, UnknowDocumentIcon } from './area-icons';
-import { MainCubit } from './main-cubit';
+import { MainCubit, type AreaPlace } from './main-cubit';
 import { ABILITIES_TITLE, MainAbilityWallLargePage, MainRequirementWallLargePage, REQUIREMENTS_TITLE } from './tab-pages';
 
 export const HOME_TITLE = 'خانه';
@@ -21,6 +21,13 @@ export interface MatchMakingArgs {
   /** The role acts for no organization: the own hub is left out. */
   readonly noOrganization: boolean;
   readonly organizationName: string;
+}
+
+export interface MatchMakingLayoutProps extends MatchMakingArgs {
+  /** Where a reload found the area standing. */
+  readonly restored?: AreaPlace | null;
+  /** Told where the area stands after each change, so its address keeps it. */
+  readonly onPlace?: (place: AreaPlace) => void;
 }
 
 function TabTitle({ text, active }: { readonly text: string; readonly active: boolean }) {
@@ -45,13 +52,32 @@ function MenuItem({ icon, title, onTap, testId }: { readonly icon: ReactNode; re
  * The matchmaking area: one tab at a time, each with a stack of its own; a side menu on wide
  * screens, the bottom bar on the others while the tab's stack shows its root.
  */
-export function MatchMakingLayout({ organizationId, noOrganization, organizationName }: MatchMakingArgs) {
+export function MatchMakingLayout({ organizationId, noOrganization, organizationName, restored, onPlace }: MatchMakingLayoutProps) {
   const theme = useTheme();
   const context = useRouterContext();
   const { isLarge, isSmall } = useResponsive();
-  const [cubit] = useState(() => getItZUV.get(MainCubit, organizationId, organizationName));
+  const [cubit] = useState(() => {
+    const made = getItZUV.get(MainCubit, organizationId, organizationName);
+    if (restored) made.restore(restored);
+    return made;
+  });
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
+  useEffect(() => {
+    if (!onPlace) return;
+    // A tab change, or a page opened or closed in the shown tab's stack.
+    const tell = () => {
+      onPlace(cubit.place);
+      context.pageStack.notifyPathChanged();
+    };
+    const stop = cubit.listen(tell);
+    const delegates = [cubit.routerDelegateReq, cubit.routerDelegateAbility, cubit.routerDelegateMyMatch];
+    for (const delegate of delegates) delegate.addListener(tell);
+    return () => {
+      stop();
+      for (const delegate of delegates) delegate.removeListener(tell);
+    };
+  }, [cubit, onPlace, context, state.page, cubit.generation]);
   const tabCount = noOrganization ? 2 : 3;
   // Without the hub the area settles on its last tab, the ability wall.
   const shown = Math.min(state.page, tabCount - 1);
@@ -115,6 +141,6 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
 }
 
 /** The area's page, with the arguments it was opened with. */
-export function MainMatchMakingPage(args: MatchMakingArgs) {
+export function MainMatchMakingPage(args: MatchMakingLayoutProps) {
   return <MatchMakingLayout {...args} />;
 }

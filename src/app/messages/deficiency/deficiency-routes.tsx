@@ -1,5 +1,5 @@
 import { ensureFeatures } from '../../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen } from '../../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../../router';
 import { messagesReady } from '../messages-ready';
 
 /*
@@ -22,13 +22,13 @@ const facilityScreen = lazyScreen(() =>
 /** An assessment deficiency message, read again by its id. */
 export class AssessmentMessageDetailRoute extends CStatelessMaterialPage {
   constructor(readonly messageId: number) {
-    super(<assessmentScreen.Component messageId={messageId} />, ASSESSMENT_MESSAGE_DETAIL_KEY);
+    super(<assessmentScreen.Component messageId={messageId} />, ASSESSMENT_MESSAGE_DETAIL_KEY, new PageAddress(ASSESSMENT_MESSAGE_DETAIL_KEY, { messageId }));
   }
 }
 
 /** A facility deficiency message, read again by its id. */
 export class FacilityMessageDetailRoute extends CStatelessMaterialPage {
   constructor(readonly messageId: number) {
-    super(<facilityScreen.Component messageId={messageId} />, FACILITY_MESSAGE_DETAIL_KEY);
+    super(<facilityScreen.Component messageId={messageId} />, FACILITY_MESSAGE_DETAIL_KEY, new PageAddress(FACILITY_MESSAGE_DETAIL_KEY, { messageId }));
   }
 }

@@ -1,0 +1,42 @@
+import { ensureFeatures } from '../../core/feature-loader';
+import { addressedId, registerAddressedPage, type AnyPage } from '../../router';
+import { ProfileEditRoute, PROFILE_EDIT_PAGE_KEY, VEVURE_AFTER_AUTH_PAGE_KEY, VEVURE_AUTHED_PAGE_KEY, VEVURE_RULE_PAGE_KEY, VevureAfterAuthRoute, VevureAuthedRoute, VevureRuleRoute } from '../certificate';
+import { ACCESS_PAGE_KEY, AccessRoute } from '../delegations';
+import { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute } from '../support';
+import { TICKETING_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingRoute, TicketingWindowUpdateRoute } from '../ticketing';
+import { PROFILE_MAIN_PAGE_KEY, ProfileMainRoute } from './account-page';
+import { LINKED_DEVICE_PAGE_KEY, LinkedDeviceRoute } from './linked-devices';
+import { SETTING_PAGE_KEY, SettingRoute } from './setting-screen';
+
+/** The drawer's services, which its pages' controllers come from. */
+const prepare = () => ensureFeatures('sharedFeatures', 'home');
+
+const PAGES: Readonly<Record<string, () => AnyPage>> = {
+  [PROFILE_MAIN_PAGE_KEY]: () => new ProfileMainRoute(null),
+  [SETTING_PAGE_KEY]: () => new SettingRoute(null),
+  [LINKED_DEVICE_PAGE_KEY]: () => new LinkedDeviceRoute(),
+  [ACCESS_PAGE_KEY]: () => new AccessRoute(),
+  [SUPPORT_PAGE_KEY]: () => new SupportRoute(),
+  [FAQ_PAGE_KEY]: () => new FaqRoute(),
+  [TICKETING_PAGE_KEY]: () => new TicketingRoute(),
+  [VEVURE_RULE_PAGE_KEY]: () => new VevureRuleRoute(),
+  [VEVURE_AFTER_AUTH_PAGE_KEY]: () => new VevureAfterAuthRoute(),
+  [VEVURE_AUTHED_PAGE_KEY]: () => new VevureAuthedRoute(),
+  [PROFILE_EDIT_PAGE_KEY]: () => new ProfileEditRoute(),
+};
+
+/**
+ * The account menu's pages, rebuilt after a reload. On a phone the menu is a tab of the home
+ * and its pages stand on the root stack, over the home.
+ */
+export function registerDrawerPages(): void {
+  for (const [key, make] of Object.entries(PAGES)) registerAddressedPage(key, make, { prepare });
+  registerAddressedPage(
+    TICKETING_WINDOW_UPDATE_PAGE_KEY,
+    (state) => {
+      const ticketId = addressedId(state, 'ticketId');
+      return ticketId === null ? null : new TicketingWindowUpdateRoute(ticketId);
+    },
+    { prepare },
+  );
+}

@@ -1,0 +1,48 @@
+import { getItZUV } from '../core/container';
+import { ensureFeatures } from '../core/feature-loader';
+import { addressedId, registerAddressedPage } from '../router';
+import { FacilitiesHost } from './facilities-host';
+import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './main-cubit';
+
+type Routes = typeof import('./facility-routes');
+let routes: Routes | null = null;
+
+/** The area's code and services, and the app's host the area is handed when it opens. */
+async function prepare(): Promise<void> {
+  await ensureFeatures('sharedFeatures', 'facilities');
+  routes = await import('./facility-routes');
+  if (!getItZUV.isRegistered(FacilitiesHost)) {
+    const { facilitiesHost } = await import('../app');
+    if (!getItZUV.isRegistered(FacilitiesHost)) getItZUV.registerLazySingleton(FacilitiesHost, () => facilitiesHost);
+  }
+}
+
+/**
+ * The area and a request's hub, rebuilt after a reload once the area's code is here: the area
+ * on its tab with the pages its tab's stack held, the hub over it.
+ */
+export function registerFacilityAreaPages(): void {
+  registerAddressedPage(
+    MAIN_FACILITIES_PAGE_KEY,
+    (state) => {
+      const organizationId = addressedId(state, 'organizationId');
+      if (routes === null || organizationId === null) return null;
+      routes.MainBinding.dependencies(organizationId);
+      const area = new routes.MainFacilitiesRoute(organizationId);
+      area.controller.restore(addressedId(state, 'tab') ?? 0, state['nested']);
+      return area;
+    },
+    { prepare },
+  );
+  registerAddressedPage(
+    REQUEST_FACILITY_PAGE_KEY,
+    (state) => {
+      const facilityId = addressedId(state, 'facilityId');
+      const noticeYearTypeId = addressedId(state, 'noticeYearTypeId');
+      // The hub works for the area beneath it.
+      if (routes === null || facilityId === null || noticeYearTypeId === null || !getItZUV.isRegistered(routes.MainCubit)) return null;
+      return new routes.RequestFacilityRoute(facilityId, noticeYearTypeId);
+    },
+    { prepare },
+  );
+}
