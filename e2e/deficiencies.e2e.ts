@@ -1,14 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { pickDay, toast } from './support/form-actions';
 import { calls } from './support/gateway';
 import { evaluationTab, fromSelfDeclarationToEvaluations, openDeficiencyMessage, openInbox, openSelfDeclaration } from './support/road';
 import { expectOnScreen } from './support/on-screen';
-import { signInAs } from './support/session';
+import { openHomeAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
-
-const appUrl = inject('appUrl');
 
 /** The manager who need not sign (organization 101), and the one who must sign and has no device certificate. */
 const FOREIGN_MANAGER = '2000000010';
@@ -23,15 +21,7 @@ const PAID = 'پرداخت با موفقیت انجام شد.';
 
 const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
 
-async function home(context: BrowserContext, username: string): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context, username);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl);
-  await page.getByTestId('home-screen').waitFor();
-  return { page, errors };
-}
+const home = openHomeAs;
 
 const item = (page: Page, section: string) => page.locator(`[data-testid="deficiency-item"][data-section="${section}"]`);
 const send = (page: Page) => page.getByTestId('deficiency-send').getByRole('button');
@@ -132,8 +122,12 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByTestId('field-productionPlan').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/planInfoRoute');
 
-    // Back reaches the deficiency page beneath, and the inbox beneath that.
+    // Back reaches the pages beneath as the item stacked them: the financing area it opened the
+    // step over, then the deficiency page, then the inbox.
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.locator('[data-testid="facilities-area"]:visible').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mainFacilities/101/0');
+    await page.goBack();
     await page.locator('[data-testid="facility-message-detail"]:visible').waitFor();
     await page.goBack();
     await page.locator('[data-testid="message-inbox"]:visible').waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectOnScreen } from './support/on-screen';
 import { evaluationTab, openFacilityRequestHub, openFacilityRequests, openMatchmakingHub, openSelfDeclaration } from './support/road';
-import { signInAs } from './support/session';
+import { openHomeAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -10,15 +10,7 @@ const appUrl = inject('appUrl');
 /** The manager who need not sign (organization 101). */
 const FOREIGN_MANAGER = '2000000010';
 
-async function home(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  await signInAs(context, FOREIGN_MANAGER);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl);
-  await page.getByTestId('home-screen').waitFor();
-  return { page, errors };
-}
+const home = (context: BrowserContext) => openHomeAs(context, FOREIGN_MANAGER);
 
 const facilitiesBar = (page: Page) => page.getByTestId('facilities-bar');
 const barEntry = (page: Page, title: string) => facilitiesBar(page).getByText(title, { exact: true });

@@ -1,5 +1,5 @@
 import { expect, inject } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { control } from './browser';
 
 export interface StoreSessionOptions {
@@ -41,4 +41,15 @@ export async function storeSession(context: BrowserContext, session: unknown, op
 export async function signInAs(context: BrowserContext, username = '0012345679', servers: Servers = suiteServers()): Promise<void> {
   const session = await control(servers.gatewayUrl, 'POST', '/session', { username });
   await storeSession(context, session, { username, appUrl: servers.appUrl });
+}
+
+/** Signs the user in and opens the product's home on a new page, collecting the page's uncaught errors. */
+export async function openHomeAs(context: BrowserContext, username = '0012345679'): Promise<{ page: Page; errors: string[] }> {
+  await signInAs(context, username);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await page.getByTestId('home-screen').waitFor();
+  return { page, errors };
 }

@@ -5,6 +5,21 @@ import { AppLayoutBuilder, type PanelBuilderArgs } from './app-layout-builder';
 
 afterEach(cleanup);
 
+/** A builder whose panel records every set of arguments it is built with. */
+function recordedBuilder(calls: PanelBuilderArgs<string>[], detailIsBlank?: boolean) {
+  return (
+    <AppLayoutBuilder
+      navigatorKey="detail-key"
+      panelBuilder={(args) => {
+        calls.push(args);
+        return <p>فهرست</p>;
+      }}
+      detail={<p>جزئیات</p>}
+      detailIsBlank={detailIsBlank}
+    />
+  );
+}
+
 describe('responsive layout builder', () => {
   it.each([
     [1023, 'narrow', true, false, null],
@@ -13,16 +28,7 @@ describe('responsive layout builder', () => {
   ])('at %s px: %s layout', (width, layout, panel, detail, navkey) => {
     act(() => setWindowWidth(width));
     const calls: PanelBuilderArgs<string>[] = [];
-    const view = renderWithTheme(
-      <AppLayoutBuilder
-        navigatorKey="detail-key"
-        panelBuilder={(args) => {
-          calls.push(args);
-          return <p>فهرست</p>;
-        }}
-        detail={<p>جزئیات</p>}
-      />,
-    );
+    const view = renderWithTheme(recordedBuilder(calls));
     expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
     expect(screen.queryByText('فهرست') !== null).toBe(panel);
     expect(screen.queryByText('جزئیات') !== null).toBe(detail);
@@ -33,17 +39,7 @@ describe('responsive layout builder', () => {
   it('at exactly 1024 px shows what a phone shows while the detail stack is blank, and the detail once it holds a page', () => {
     act(() => setWindowWidth(1024));
     const calls: PanelBuilderArgs<string>[] = [];
-    const draw = (blank: boolean) => (
-      <AppLayoutBuilder
-        navigatorKey="detail-key"
-        panelBuilder={(args) => {
-          calls.push(args);
-          return <p>فهرست</p>;
-        }}
-        detail={<p>جزئیات</p>}
-        detailIsBlank={blank}
-      />
-    );
+    const draw = (blank: boolean) => recordedBuilder(calls, blank);
     const view = renderWithTheme(draw(true));
     expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('narrow');
     expect(screen.getByText('فهرست')).toBeTruthy();
