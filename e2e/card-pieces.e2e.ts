@@ -166,9 +166,17 @@ describe('the card pieces in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('gallery-open-card').waitFor();
 
-    // A card that cannot be read says so, with a retry, rather than showing empty values.
+    // A card that cannot be read says so, with a retry, rather than showing empty values: the
+    // record comes back without the contract date a card needs.
+    const dateless = '**/contracts/8';
+    await page.route(dateless, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, contractDate: null } } });
+    });
     await page.getByTestId('gallery-open-unreadable-card').click();
     await page.getByTestId('contract-card-failed').getByRole('button', { name: 'تلاش مجدد' }).waitFor();
+    await page.unroute(dateless);
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('gallery-open-card').waitFor();
 

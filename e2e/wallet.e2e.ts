@@ -142,7 +142,7 @@ describe('the wallet and the fee payments in Chromium', () => {
     const page = await home(suite.context, MANAGER);
     await openWallet(page);
     const other = await suite.context.newPage();
-    const noted = other.waitForEvent('console', (message) => message.text().includes('no payment page waiting'));
+    const noted = other.waitForEvent('console', (message) => message.text().includes('no page of the app waiting'));
     await other.goto(`${appUrl}/app-link/success`);
     await noted;
     expect(await page.getByTestId('wallet-page').isVisible()).toBe(true);

@@ -117,7 +117,7 @@ function Gallery() {
             <Button variant="outlined" data-testid="gallery-open-card" onClick={() => void router.pushPage(new ContractCardRoute(7))}>
               اطلاعات سابقه
             </Button>
-            {/* The seeded record 8 has no contract date: its card cannot be read. */}
+            {/* The test answers record 8's read without its contract date: its card cannot be read. */}
             <Button variant="outlined" data-testid="gallery-open-unreadable-card" onClick={() => void router.pushPage(new ContractCardRoute(8))}>
               اطلاعات سابقه بدون تاریخ
             </Button>
