@@ -5,7 +5,7 @@ import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, StringExtentions } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Command } from '../../core/record-schema';
-import { tellFailure } from '../../core/network';
+import { ButtonWrite } from '../../core/network';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Validators } from '../../core/validators';
@@ -93,6 +93,10 @@ export interface BuildingsUseCases {
  */
 export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
   private readonly changes: Subscription;
+  // The list's reload ends the busy state, whatever the outcome.
+  private readonly removing = new ButtonWrite(this, (busy) => {
+    if (busy) this.emit({ ...this.state, status: StateStatus.Loading });
+  });
 
   constructor(
     readonly config: OrganizationPageConfig,
@@ -108,11 +112,9 @@ export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
 
   /** The confirmed delete: the list reads again from its first page, whatever the outcome. */
   async deleteBuilding(id: number): Promise<void> {
-    this.emit({ ...this.state, status: StateStatus.Loading });
-    const result = await this.useCases.remove.call(id);
-    if (this.isClosed) return;
+    const result = await this.removing.run(() => this.useCases.remove.call(id));
+    if (result === null) return;
     if (result.isSuccess) completionChanged.raise(buildingCompletion(this.config.organization.organizationId));
-    else tellFailure(result);
     await this.reload();
   }
 
@@ -159,6 +161,10 @@ export interface BuildingDetailState {
 }
 
 export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
+  private readonly removing = new ButtonWrite(this, (busy) => {
+    if (busy) this.emit({ ...this.state, state: StateStatus.Loading });
+  });
+
   constructor(
     model: AllBuildingResponseModel,
     private readonly representation: Call<number, unknown>,
@@ -203,12 +209,11 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
   /** The confirmed delete; true when the building is gone and the hub may leave. */
   async deleteBuilding(): Promise<boolean> {
     const id = this.state.model.id;
+    // A building that is gone stays busy while the hub leaves: no second delete.
     if (id === null || this.state.state === StateStatus.Loading) return false;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const result = await this.remove.call(id);
-    if (this.isClosed) return false;
+    const result = await this.removing.run(() => this.remove.call(id));
+    if (result === null) return false;
     if (!result.isSuccess) {
-      tellFailure(result);
       this.emit({ ...this.state, state: StateStatus.Error });
       return false;
     }

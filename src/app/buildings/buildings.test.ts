@@ -9,7 +9,7 @@ import { LocationSheetModel } from '../../shared/geocoding';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel as MembershipModel } from '../profile-data';
 import { AllBuildingResponseModel, BuildingFactoryModel, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf } from './building-records';
-import { BuildingDetailCubit } from './building-cubits';
+import { BuildingDetailCubit, BuildingsCubit } from './building-cubits';
 import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type BuildingFormInput } from './building-rules';
 import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
 
@@ -161,5 +161,55 @@ describe('the building hub', () => {
     expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
     expect(cubit.state.state).toBe(StateStatus.Error);
     await cubit.close();
+  });
+
+  it('deletes once for two taps, stays busy as the hub leaves, and tells a delete that threw', async () => {
+    const representation = { call: () => Promise.resolve(Result.success<unknown>({})) };
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const remove = { call: vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve))) };
+    const cubit = new BuildingDetailCubit(building, representation, remove, 101);
+    const first = cubit.deleteBuilding();
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    expect(await cubit.deleteBuilding()).toBe(false);
+    answer(Result.success(true));
+    expect(await first).toBe(true);
+    expect(await cubit.deleteBuilding()).toBe(false);
+    expect([remove.call.mock.calls.length, cubit.state.state, toasts]).toEqual([1, StateStatus.Loading, []]);
+    await cubit.close();
+
+    const thrown = new BuildingDetailCubit(building, representation, { call: () => Promise.reject(new TypeError('the reply is not JSON')) }, 101);
+    expect(await thrown.deleteBuilding()).toBe(false);
+    expect([toasts, thrown.state.state]).toEqual([['در روند عملیات خطایی رخ داد'], StateStatus.Error]);
+    await thrown.close();
+  });
+});
+
+describe('the building list', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
+  });
+  afterEach(() => {
+    Aappnavigator.instance.navigatorKey = null;
+  });
+
+  it('deletes once for two taps, tells a failure once, and reads the list again', async () => {
+    const config = OrganizationPageConfig.current(new MembershipModel({ id: 13, organizationId: 101, organizationName: 'البرز' }));
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const useCases = {
+      buildings: { call: vi.fn(() => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>([]))) },
+      byAssessment: { call: vi.fn(() => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>([]))) },
+      remove: { call: vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve))) },
+    };
+    const list = new BuildingsCubit(config, useCases);
+    await vi.waitFor(() => expect(useCases.buildings.call).toHaveBeenCalledOnce());
+    const first = list.deleteBuilding(705);
+    expect(list.state.status).toBe(StateStatus.Loading);
+    await list.deleteBuilding(705);
+    answer(Result.failure({ message: 'ساختمان حذف نشد' }));
+    await first;
+    expect([useCases.remove.call.mock.calls.length, toasts, useCases.buildings.call.mock.calls.length]).toEqual([1, ['ساختمان حذف نشد'], 2]);
+    await list.close();
   });
 });

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
-import { Result } from '../../core/result';
+import { Aappnavigator } from '../../core/network/app-navigator';
+import { failedResult } from '../../core/network/repository-call';
+import { RecordingRootContext } from '../../core/network/testing/recording-root';
+import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { PreRegisterStatusEnum, type PreRegisterVevureModel } from './certificate-records';
+import { PreRegisterStatusEnum, type CertificatePaymentModel, type PreRegisterVevureModel } from './certificate-records';
 import { userData, VevureAfterAuthCubit, VevureAfterAuthTexts } from './vevure-after-auth-cubit';
 
 const RECORD: PreRegisterVevureModel = {
@@ -12,6 +15,17 @@ const RECORD: PreRegisterVevureModel = {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let root: RecordingRootContext;
+
+beforeEach(() => {
+  root = new RecordingRootContext();
+  Aappnavigator.instance.navigatorKey = { currentContext: root };
+});
+
+afterEach(() => {
+  Aappnavigator.instance.navigatorKey = null;
+});
 
 function enrolment(status: PreRegisterStatusEnum | null, options: { crt?: boolean; allowed?: boolean; issueRefused?: boolean } = {}) {
   const calls: string[] = [];
@@ -74,14 +88,37 @@ describe('the enrolment follows the server’s record', () => {
     expect(ports.toasts.error.mock.calls.length > 0).toBe(status === null);
   });
 
-  it('tells a failed fee request and opens no fee page', async () => {
+  it.each([
+    ['a failure of its own', () => Result.failure<CertificatePaymentModel>({ message: 'اتصال برقرار نشد' }), ['اتصال برقرار نشد']],
+    ['a refusal the gateway already showed', () => failedResult<CertificatePaymentModel>(new ServerException('پرداخت ممکن نیست')), []],
+    ['a request that threw', () => Promise.reject<Result<CertificatePaymentModel>>(new TypeError('the reply is not JSON')), [GENERIC_ERROR_MESSAGE]],
+  ])('tells %s once as a failed fee request and opens no fee page', async (_case, failure, told) => {
     const { ports, view, cubit } = enrolment(PreRegisterStatusEnum.UNPAID);
     await settle();
     view.openPayment.mockClear();
-    ports.certificatePaymentUsecase.call.mockImplementation(async () => Result.failure({ message: 'اتصال برقرار نشد' }));
+    ports.certificatePaymentUsecase.call.mockImplementation(async () => failure());
     await cubit.payment();
-    expect(ports.toasts.error).toHaveBeenCalledWith('اتصال برقرار نشد');
+    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(ports.toasts.error).not.toHaveBeenCalled();
     expect([view.openPayment.mock.calls.length, cubit.state.state]).toEqual([0, StateStatus.Success]);
+  });
+
+  it('holds the start busy while the fee is asked for and asks once for two starts', async () => {
+    const { ports, view, cubit } = enrolment(PreRegisterStatusEnum.UNPAID);
+    await settle();
+    view.openPayment.mockClear();
+    ports.certificatePaymentUsecase.call.mockClear();
+    let answer: (result: Result<CertificatePaymentModel>) => void = () => undefined;
+    ports.certificatePaymentUsecase.call.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = cubit.payment();
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    await cubit.payment();
+    expect(ports.certificatePaymentUsecase.call).toHaveBeenCalledOnce();
+    answer(Result.success({ firstName: '', lastName: '', nationalCode: '', totalAmount: 1, paymentLink: 'https://pay.example/fee' }));
+    await first;
+    expect(cubit.state.state).toBe(StateStatus.Success);
+    expect(view.openPayment.mock.calls).toEqual([['https://pay.example/fee']]);
+    expect(root.toasts).toEqual([]);
   });
 
   it('opens the fee page of an allowed address only', async () => {

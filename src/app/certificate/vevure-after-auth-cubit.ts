@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
+import { ButtonWrite } from '../../core/network/button-write';
 import { failureText } from '../../core/network/repository-call';
 import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -144,6 +145,7 @@ export class VevureAfterAuthCubit extends Base {
   private pendingPayment: string | null = null;
   /** The provider's session for the next identity check, fetched ahead so the person's tap opens its page at once. */
   private identitySession: CertificateAuthModel | null = null;
+  private readonly paying = new ButtonWrite(this, (busy) => this.put({ state: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(private readonly ports: VevureAfterAuthPorts) {
     super(new VevureAfterAuthState());
@@ -226,26 +228,22 @@ export class VevureAfterAuthCubit extends Base {
     }
   }
 
+  /**
+   * The fee request, as a button's write: a second start while it runs sends nothing, and a
+   * failure is told once; no fee page opens then.
+   */
   async payment(): Promise<void> {
-    this.put({ state: StateStatus.Loading });
-    try {
-      const result = await this.ports.certificatePaymentUsecase.call();
-      if (this.isClosed) return;
-      if (!result.isSuccess || result.data === null) {
-        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
-        this.put({ state: StateStatus.Success });
-        // No fee page opens: the person is told why, unless the gateway already did.
-        const text = result.isFailure ? failureText(result) : GENERIC_ERROR_MESSAGE;
-        if (text !== null) this.ports.toasts.error(text);
-        return;
-      }
-      this.put({ state: StateStatus.Success });
-      const link = result.data.paymentLink;
-      if (this.ports.isAllowedAddress(link)) this.openPayment(link);
-      else this.ports.toasts.error(VevureAfterAuthTexts.badAddress);
-    } catch {
-      this.put({ state: StateStatus.Success });
+    const result = await this.paying.run(() => this.ports.certificatePaymentUsecase.call());
+    if (result === null) return;
+    if (!result.isSuccess || result.data === null) {
+      this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+      // A success without its fee page is no fee page either.
+      if (result.isSuccess) this.ports.toasts.error(GENERIC_ERROR_MESSAGE);
+      return;
     }
+    const link = result.data.paymentLink;
+    if (this.ports.isAllowedAddress(link)) this.openPayment(link);
+    else this.ports.toasts.error(VevureAfterAuthTexts.badAddress);
   }
 
   async authenticate(): Promise<void> {

@@ -1,4 +1,4 @@
-import { tellFailure } from '../../core/network';
+import { ButtonWrite, tellFailure } from '../../core/network';
 import { PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -37,6 +37,8 @@ export function readsAssessment(config: OrganizationPageConfig): boolean {
  */
 export class MainProductCubit extends PagedListCubit<ProductResponseEntity, MainProductState> {
   private lastFailure: Result<unknown> | null = null;
+  // The row stays as it is while its delete runs; a second confirm meanwhile sends nothing.
+  private readonly deleting = new ButtonWrite(this, () => undefined);
 
   constructor(
     initialList: readonly ProductResponseEntity[] | null,
@@ -103,13 +105,12 @@ export class MainProductCubit extends PagedListCubit<ProductResponseEntity, Main
 
   /** A failed delete changes nothing and does not reload the list. */
   async deleteProduct(productId: number): Promise<boolean> {
-    const result = await this.services.delete.call(productId);
-    if (this.isClosed) return result.isSuccess;
+    const result = await this.deleting.run(() => this.services.delete.call(productId));
+    if (result === null) return false;
     if (result.isSuccess) {
       void this.pullRefresh();
       return true;
     }
-    tellFailure(result);
     this.emit({ ...this.state, status: StateStatus.Error });
     return false;
   }

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NameAndValue } from '../../core/name-and-value';
-import { BaseResponsePaginateEntity, Result } from '../../core/result';
+import { Aappnavigator } from '../../core/network/app-navigator';
+import { RecordingRootContext } from '../../core/network/testing/recording-root';
+import { BaseResponsePaginateEntity, GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists';
 import { ProductType } from '../../shared/enums';
@@ -267,5 +269,25 @@ describe('the product list controller', () => {
     expect(await cubit.deleteProduct(1)).toBe(false);
     expect(services.getAll.call).toHaveBeenCalledTimes(1);
     expect([cubit.state.status, cubit.state.items.length]).toEqual([StateStatus.Error, 2]);
+  });
+
+  it('deletes once for two confirms and tells a delete that threw', async () => {
+    const root = new RecordingRootContext();
+    Aappnavigator.instance.navigatorKey = { currentContext: root };
+    onTestFinished(() => {
+      Aappnavigator.instance.navigatorKey = null;
+    });
+    const cubit = new MainProductCubit(null, OrganizationPageConfig.current(organization), services);
+    await flush();
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    vi.mocked(services.delete.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = cubit.deleteProduct(1);
+    expect(await cubit.deleteProduct(1)).toBe(false);
+    answer(Result.success(true));
+    expect(await first).toBe(true);
+    expect(services.delete.call).toHaveBeenCalledOnce();
+    vi.mocked(services.delete.call).mockImplementationOnce(() => Promise.reject(new TypeError('the reply is not JSON')));
+    expect(await cubit.deleteProduct(2)).toBe(false);
+    expect([cubit.state.status, root.toasts.map((toast) => toast.message)]).toEqual([StateStatus.Error, [GENERIC_ERROR_MESSAGE]]);
   });
 });

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV } from '../../core/container';
-import { Result } from '../../core/result';
+import { Aappnavigator } from '../../core/network/app-navigator';
+import { failedResult } from '../../core/network/repository-call';
+import { RecordingRootContext } from '../../core/network/testing/recording-root';
+import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { ExternalPageOpener } from '../../platform/files';
 import type { RouterContext } from '../../router';
@@ -10,6 +13,17 @@ import type { AddPaymentCommand, PaymentModel } from './wallet-models';
 import type { GetCreditUseCase, GetDepositUrlUseCase, GetPaymentUrlUseCase, WithdrawalWalletUseCase } from './wallet-usecases';
 
 vi.mock('../../ui-kit', async (original) => ({ ...(await original<typeof import('../../ui-kit')>()), AppToast: { showErrorflash: vi.fn(), showSucessflash: vi.fn() } }));
+
+let root: RecordingRootContext;
+
+beforeEach(() => {
+  root = new RecordingRootContext();
+  Aappnavigator.instance.navigatorKey = { currentContext: root };
+});
+
+afterEach(() => {
+  Aappnavigator.instance.navigatorKey = null;
+});
 
 const order: PaymentModel = { id: 1, amount: 5000, url: 'https://bank.example.ir/1', paymentReference: 'PR-1', productDetailList: null };
 
@@ -81,6 +95,37 @@ describe('paying from the wallet', () => {
     await cubit.withdrawalWalletPayment(context);
     expect(cubit.state.buttonState).toBe(StateStatus.Error);
     expect(vi.mocked(context.popPage)).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure of its own', () => Promise.resolve(Result.failure<unknown>({ message: 'اتصال برقرار نشد' })), ['اتصال برقرار نشد']],
+    ['a refusal the gateway already showed', () => Promise.resolve(failedResult<unknown>(new ServerException('اعتبار کافی نیست'))), []],
+    ['a payment that threw', () => Promise.reject<Result<unknown>>(new TypeError('the reply is not JSON')), [GENERIC_ERROR_MESSAGE]],
+  ])('a failed wallet payment, %s, is told once', async (_name, failure, told) => {
+    const { cubit, withdraw, context } = harness({ credit: 9000 });
+    vi.mocked(withdraw.call).mockImplementationOnce(failure);
+    await cubit.fetchData(context);
+    await vi.waitFor(() => expect(cubit.state.credit).toBe(9000));
+    cubit.choose(false);
+    await cubit.withdrawalWalletPayment(context);
+    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(cubit.state.buttonState).toBe(StateStatus.Error);
+  });
+
+  it('pays once for two taps, the button busy until the answer', async () => {
+    const { cubit, withdraw, context } = harness({ credit: 9000 });
+    let answer: (result: Result<unknown>) => void = () => undefined;
+    vi.mocked(withdraw.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await cubit.fetchData(context);
+    await vi.waitFor(() => expect(cubit.state.credit).toBe(9000));
+    cubit.choose(false);
+    const first = cubit.withdrawalWalletPayment(context);
+    expect(cubit.state.buttonState).toBe(StateStatus.Loading);
+    await cubit.withdrawalWalletPayment(context);
+    answer(Result.success(true));
+    await first;
+    expect(withdraw.call).toHaveBeenCalledOnce();
+    expect(vi.mocked(context.popPage)).toHaveBeenCalledTimes(3);
   });
 
   it('a failed credit read keeps the order and the online payment; only the wallet closes', async () => {

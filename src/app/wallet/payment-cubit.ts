@@ -1,4 +1,5 @@
 import { Cubit } from '../../core/cubit';
+import { ButtonWrite } from '../../core/network';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { AppRouter, type RouterContext } from '../../router';
@@ -40,6 +41,7 @@ export const INITIAL_PAYMENT_STATE: PaymentState = {
 export class PaymentCubit extends Cubit<PaymentState> {
   /** The chosen method; not part of the state, so `refresh` redraws after a change. */
   isOnlinePayment = true;
+  private readonly paying = new ButtonWrite(this, (busy) => this.emit({ ...this.state, buttonState: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
     readonly productIds: readonly number[],
@@ -144,7 +146,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async withdrawalWalletPayment(context: RouterContext): Promise<void> {
-    if (this.state.buttonState === StateStatus.Loading) return;
+    if (this.paying.busy) return;
     const { model, credit } = this.state;
     const reference = model?.paymentReference;
     if (model === null || credit === null || !reference) return;
@@ -152,14 +154,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
       AppToast.showErrorflash(LOW_CREDIT_MESSAGE);
       return;
     }
-    this.emit({ ...this.state, buttonState: StateStatus.Loading });
-    const result = await this.withdrawalWalletUseCase.call(reference);
-    if (this.isClosed) return;
+    const result = await this.paying.run(() => this.withdrawalWalletUseCase.call(reference));
+    if (result === null) return;
     if (!result.isSuccess) {
       this.emit({ ...this.state, buttonState: StateStatus.Error });
       return;
     }
-    this.emit({ ...this.state, buttonState: StateStatus.Success });
     AppRouter.pop(context);
     AppRouter.pop(context);
     AppRouter.pop(context);
