@@ -14,6 +14,9 @@ const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testi
 const requests = (page: Page) => page.locator('[data-testid="facility-requests-page"]:visible [data-testid="facility-item"]').first();
 const hub = (page: Page) => page.locator('[data-testid="facility-steps"]:visible');
 const accountPage = (page: Page) => page.locator('[data-testid="account-page"]:visible');
+const accessList = (page: Page) => page.locator('[data-testid="access-page"]:visible [data-testid="delegation-row"]').first();
+/** An existing delegation's editor, once the delegation's own picture is shown (a new one has none). */
+const delegationEditor = (page: Page) => page.locator('[data-testid="access-window-page"][data-state="Success"]').getByTestId('avatar');
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
@@ -159,6 +162,26 @@ const ROWS: readonly Row[] = [
     open: openAccess,
     shown: (page) => page.locator('[data-testid="access-page"]:not([data-state="Loading"])'),
     below: accountPage,
+  },
+  {
+    name: "a delegation's editor, over the delegated access",
+    open: async (page) => {
+      await openAccess(page);
+      await page.locator('[data-testid="delegation-row"][data-delegation-id="4"]').click();
+      await delegationEditor(page).waitFor();
+    },
+    shown: delegationEditor,
+    below: accessList,
+  },
+  {
+    name: 'the editor of a new delegation, over the delegated access',
+    open: async (page) => {
+      await openAccess(page);
+      await page.getByTestId('access-add').click();
+      await page.locator('[data-testid="access-window-page"][data-state="Success"]').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="access-window-page"][data-state="Success"]'),
+    below: accessList,
   },
   {
     name: 'the questions and answers',
