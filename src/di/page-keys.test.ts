@@ -28,6 +28,7 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelDetailRoute': '/ImportantPersonnelDetailListPage',
   'app/buildings/building-routes.tsx#BuildingInfoRoute': '/BuildingInfoPage',
   'app/products/product-detail-page.tsx#ProductDetailRoute': '/ProductDetailRoute',
+  'app/report-snapshot/report-snapshot-route.tsx#ReportSnapshotRoute': '/report-snapshot',
   'app/wallet/wallet-routes.tsx#WalletRoute': '/WalletRoute',
   'app/wallet/payment-routes.tsx#DepositRoute': '/depositRoute',
   'app/wallet/payment-routes.tsx#PaymentRoute': '/PaymentRoute',
@@ -104,7 +105,6 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'app/product-category/category-pages.tsx#CategorySpecialFormRoute': OLDER_AREA,
   'app/product-category/category-pages.tsx#ProductCategoryClassConcatNameRoute': OLDER_AREA,
   'app/product-category/category-pages.tsx#ProductCategoryClassTypeRoute': OLDER_AREA,
-  'app/report-snapshot/report-snapshot-route.tsx#ReportSnapshotRoute': OLDER_AREA,
 };
 
 const PAGE_KINDS = /class (\w+)(?:<[^>{]*>)? extends (?:CStatelessMaterialPage|PStatefulMaterialPage|PAbstractMaterialPage)\b/g;
