@@ -78,6 +78,17 @@ const ROWS: readonly Row[] = [
     below: evaluationTab,
   },
   {
+    name: "a running assessment's questionnaire, over the self-declaration area",
+    username: FOREIGN_MANAGER,
+    open: async (page) => {
+      await openEvaluations(page);
+      await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
+      await page.locator('[data-testid="questionnaire-page"]:visible').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="questionnaire-page"]:visible'),
+    below: evaluationTab,
+  },
+  {
     name: 'the inbox',
     open: openInbox,
     shown: inbox,
