@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
+import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -14,6 +14,10 @@ const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testi
 const requests = (page: Page) => page.locator('[data-testid="facility-requests-page"]:visible [data-testid="facility-item"]').first();
 const hub = (page: Page) => page.locator('[data-testid="facility-steps"]:visible');
 const accountPage = (page: Page) => page.locator('[data-testid="account-page"]:visible');
+const accessList = (page: Page) => page.locator('[data-testid="access-page"]:visible [data-testid="delegation-row"]').first();
+/** An existing delegation's editor, once the delegation's own picture is shown (a new one has none). */
+const delegationEditor = (page: Page) => page.locator('[data-testid="access-window-page"][data-state="Success"]').getByTestId('avatar');
+const report = (page: Page) => page.locator('[data-testid="report-snapshot-page"][data-status="Success"]:visible');
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
@@ -59,6 +63,30 @@ const ROWS: readonly Row[] = [
     },
     shown: (page) => page.getByTestId('transaction-item').first(),
     below: home,
+  },
+  {
+    name: "a finished assessment's report, over the self-declaration area",
+    username: FOREIGN_MANAGER,
+    open: async (page) => {
+      await openEvaluations(page);
+      await page.locator('[data-testid="evaluation-item"][data-id="55"]').scrollIntoViewIfNeeded();
+      await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-open').click();
+      await report(page).waitFor();
+    },
+    shown: report,
+    // The area comes back on its first tab: its address holds the organization, not the tab.
+    below: evaluationTab,
+  },
+  {
+    name: "a running assessment's questionnaire, over the self-declaration area",
+    username: FOREIGN_MANAGER,
+    open: async (page) => {
+      await openEvaluations(page);
+      await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
+      await page.locator('[data-testid="questionnaire-page"]:visible').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="questionnaire-page"]:visible'),
+    below: evaluationTab,
   },
   {
     name: 'the inbox',
@@ -159,6 +187,26 @@ const ROWS: readonly Row[] = [
     open: openAccess,
     shown: (page) => page.locator('[data-testid="access-page"]:not([data-state="Loading"])'),
     below: accountPage,
+  },
+  {
+    name: "a delegation's editor, over the delegated access",
+    open: async (page) => {
+      await openAccess(page);
+      await page.locator('[data-testid="delegation-row"][data-delegation-id="4"]').click();
+      await delegationEditor(page).waitFor();
+    },
+    shown: delegationEditor,
+    below: accessList,
+  },
+  {
+    name: 'the editor of a new delegation, over the delegated access',
+    open: async (page) => {
+      await openAccess(page);
+      await page.getByTestId('access-add').click();
+      await page.locator('[data-testid="access-window-page"][data-state="Success"]').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="access-window-page"][data-state="Success"]'),
+    below: accessList,
   },
   {
     name: 'the questions and answers',

@@ -1,7 +1,8 @@
+import { getItZUV } from '../../core/container';
 import { ensureFeatures } from '../../core/feature-loader';
 import { addressedId, registerAddressedPage, type AnyPage } from '../../router';
 import { ProfileEditRoute, PROFILE_EDIT_PAGE_KEY, VEVURE_AFTER_AUTH_PAGE_KEY, VEVURE_AUTHED_PAGE_KEY, VEVURE_RULE_PAGE_KEY, VevureAfterAuthRoute, VevureAuthedRoute, VevureRuleRoute } from '../certificate';
-import { ACCESS_PAGE_KEY, AccessRoute } from '../delegations';
+import { ACCESS_PAGE_KEY, ACCESS_WINDOW_PAGE_KEY, accessReady, AccessRoute, AccessWindowRoute, GetAllDelegationUsecase, type DelegationModel } from '../delegations';
 import { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute } from '../support';
 import { TICKETING_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingRoute, TicketingWindowUpdateRoute } from '../ticketing';
 import { PROFILE_MAIN_PAGE_KEY, ProfileMainRoute } from './account-page';
@@ -25,6 +26,30 @@ const PAGES: Readonly<Record<string, () => AnyPage>> = {
   [PROFILE_EDIT_PAGE_KEY]: () => new ProfileEditRoute(),
 };
 
+/** The delegations read for the editor being rebuilt: its address holds only the id. */
+let delegationsRead: readonly DelegationModel[] = [];
+
+async function readDelegations(state: Readonly<Record<string, unknown>>): Promise<void> {
+  await accessReady();
+  delegationsRead = [];
+  if (addressedId(state, 'delegationId') === null) return;
+  const outcome = await getItZUV.get(GetAllDelegationUsecase).call();
+  outcome.fold(
+    () => undefined,
+    (models) => {
+      delegationsRead = models;
+    },
+  );
+}
+
+/** The editor of the delegation its address names; one no longer listed is not rebuilt, and the list beneath shows. */
+function delegationEditor(state: Readonly<Record<string, unknown>>): AnyPage | null {
+  const id = addressedId(state, 'delegationId');
+  if (id === null) return new AccessWindowRoute(null);
+  const model = delegationsRead.find((candidate) => candidate.id === id);
+  return model === undefined ? null : new AccessWindowRoute(model);
+}
+
 /**
  * The account menu's pages, rebuilt after a reload. On a phone the menu is a tab of the home
  * and its pages stand on the root stack, over the home.
@@ -39,4 +64,5 @@ export function registerDrawerPages(): void {
     },
     { prepare },
   );
+  registerAddressedPage(ACCESS_WINDOW_PAGE_KEY, delegationEditor, { prepare: (path) => readDelegations(path.state) });
 }

@@ -17,4 +17,4 @@ export {
 } from './delegation-repository';
 export { registerDelegationServices } from './delegation-services';
 export { ACCESS_PAGE_KEY, AccessRoute } from './access-routes';
-export { ACCESS_WINDOW_PAGE_KEY, AccessWindowRoute } from './access-window-routes';
+export { accessReady, ACCESS_WINDOW_PAGE_KEY, AccessWindowRoute } from './access-window-routes';

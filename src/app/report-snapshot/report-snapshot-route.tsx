@@ -1,6 +1,6 @@
 import { ensureFeatures } from '../../core/feature-loader';
 import { onDemand } from '../../core/on-demand';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { addressedId, CStatelessMaterialPage, lazyScreen, PageAddress, registerAddressedPage } from '../../router';
 import { roleSettled } from '../app-config';
 
 /** The page's code and services, fetched when the first report is opened. */
@@ -11,6 +11,9 @@ const loadScreen = onDemand(async () => {
 });
 
 const screen = lazyScreen(async () => (await loadScreen()).ReportSnapshotScreen);
+
+/** The factory that rebuilds a report's page after a reload, from the snapshot its address names. */
+export const REPORT_SNAPSHOT_FACTORY_KEY = '/report-snapshot';
 
 /** One report's page key: the same report opened again brings its page back. */
 export function reportSnapshotPageKey(snapshotId: number): string {
@@ -24,7 +27,14 @@ export function reportSnapshotPageKey(snapshotId: number): string {
  */
 export class ReportSnapshotRoute extends CStatelessMaterialPage {
   constructor(readonly snapshotId: number) {
-    super(<screen.Component snapshotId={snapshotId} />, reportSnapshotPageKey(snapshotId));
+    super(<screen.Component snapshotId={snapshotId} />, reportSnapshotPageKey(snapshotId), new PageAddress(reportSnapshotPageKey(snapshotId), { snapshotId }, REPORT_SNAPSHOT_FACTORY_KEY));
     void screen.preload().catch(() => undefined);
   }
+}
+
+export function registerReportSnapshotPage(): void {
+  registerAddressedPage(REPORT_SNAPSHOT_FACTORY_KEY, (state) => {
+    const snapshotId = addressedId(state, 'snapshotId');
+    return snapshotId === null ? null : new ReportSnapshotRoute(snapshotId);
+  });
 }
