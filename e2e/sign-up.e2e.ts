@@ -78,4 +78,21 @@ describe('signing up from the login page in Chromium', () => {
     expect(await page.getByTestId('sign-up-serial').inputValue()).toBe('4B00000000');
     expect(await page.getByTestId('sign-up-code-sheet').count()).toBe(0);
   });
+  it.each([412, 1024, 1280])('shows where the serial stands on the card, and its button closes the help, at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await openSignUp(page);
+    await page.getByRole('button', { name: 'شماره سریال کارت ملی را از روی کارت مانند تصویر وارد کنید.' }).click();
+    const help = page.getByTestId('serial-help');
+    const picture = help.getByRole('img', { name: /جای شماره سریال/ });
+    await picture.waitFor();
+    const box = await picture.boundingBox();
+    // The card is drawn wide enough to read inside the dialog and never past the screen's edge.
+    expect(box && box.width).toBeGreaterThan(240);
+    expect(box && box.x).toBeGreaterThanOrEqual(0);
+    expect(box && box.x + box.width).toBeLessThanOrEqual(width);
+    await settledScreenshot(page, `sign-up-serial-help-${width}`, 300);
+    await help.getByRole('button', { name: 'باشه' }).click();
+    await help.waitFor({ state: 'detached' });
+  });
 });

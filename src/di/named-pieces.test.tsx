@@ -10,7 +10,8 @@ import { SupportTypeSheet } from '../app/product-dossier/packaging/support';
 import { InternalSheetCubit, OutSourcingForeignSheetCubit, PartTypeSheet } from '../app/product-dossier/parts/part-forms';
 import { AssessmentMessageUtil, routeToMatchFacility, routeToPage } from '../app/messages/deficiency/deficiency-routing';
 import { CeoWindowCubit } from '../facilities/questionnaire/ceo-window';
-import { FinancialStatementsRepositoryImp } from '../facilities/questionnaire/questionnaire-lists';
+import { FINANCE_WINDOW_KEY, FinanceWindowRoute, FinancialStatementsRepositoryImp, FinancialWindowPage } from '../facilities/questionnaire/questionnaire-lists';
+import { ListEditorArgs } from '../shared/form-kit';
 import { MainAssessmentListWidget } from '../facilities/results/main-assessment-page';
 import { PlanInfoWindowCubit } from '../facilities/steps/plan-info';
 
@@ -53,5 +54,11 @@ describe('the pieces the service rows name', () => {
     expect(AssessmentMessageUtil.routeToMatchFacility).toBe(routeToMatchFacility);
     expect(new FinancialStatementsRepositoryImp()).toBeTypeOf('object');
     expect(MainAssessmentListWidget).toBeTypeOf('function');
+  });
+
+  it('FinanceWindowRoute opens the statement window under its page key, FinancialWindowPage being that page', () => {
+    expect(new FinanceWindowRoute(true, new ListEditorArgs(null, 7, '1402')).key.value).toBe(FINANCE_WINDOW_KEY);
+    expect(FINANCE_WINDOW_KEY).toBe('/financeWindowRoute');
+    expect(FinancialWindowPage).toBeTypeOf('function');
   });
 });

@@ -87,6 +87,7 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'matchmaking/hub/my-match-making-page.tsx#MyMatchMakingRoute': AREA_ROOT,
   'shared/form-kit/declared-route.tsx#Route': "the form kit's page of a declared form: each declaration registers its own factory by its page key",
   'shared/form-kit/list-editor-page.tsx#ListEditorPageRoute': "the form kit's list editor: each declared list registers its own factory by its page key",
+  'shared/form-kit/form-pieces.tsx#EditorRoute': "a declared list's editor page, as the kit's list editor opens it: a reload comes back on the list, whose declaration registers its factory",
   'app/account-drawer/rules-and-about.tsx#RuleAndAboutUseRoute': DRAWER,
   'app/account-drawer/update-app.tsx#UpdateAppRoute': DRAWER,
   'matchmaking/own-card/own-card-page.tsx#OwnCardRoute': MATCHMAKING_TAB,

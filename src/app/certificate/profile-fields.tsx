@@ -14,6 +14,7 @@ export const ProfileFieldTexts = {
   serialHint: 'شماره سریال کارت ملی را وارد کنید',
   serialHelp: 'شماره سریال کارت ملی را از روی کارت مانند تصویر وارد کنید.',
   ok: 'باشه',
+  cardPicture: 'پشت کارت ملی؛ جای شماره سریال با کادر قرمز نشان داده شده است',
   resend: 'ارسال مجدد کد',
 } as const;
 
@@ -48,6 +49,41 @@ function InfoIcon() {
   );
 }
 
+/** The national card's back, drawn so the serial's place stands out. */
+function NationalCardBack() {
+  const bars = [0, 3, 5, 9, 11, 14, 18, 20, 23, 27, 29, 32, 36, 38, 41, 45, 47, 50, 54, 56, 59, 63, 65, 68, 72, 74, 77, 81, 83, 86];
+  return (
+    <Box
+      component="svg"
+      data-testid="serial-card-picture"
+      role="img"
+      aria-label={ProfileFieldTexts.cardPicture}
+      viewBox="0 0 256 162"
+      sx={{ display: 'block', width: '100%', maxWidth: 320, mx: 'auto', mb: 2 }}
+    >
+      <rect x="1" y="1" width="254" height="160" rx="10" fill="#eef3f7" stroke="#9aa9b5" strokeWidth="1.5" />
+      <rect x="1" y="1" width="254" height="26" rx="10" fill="#c9dbe8" />
+      <rect x="1" y="17" width="254" height="10" fill="#c9dbe8" />
+      {[44, 58, 72, 86].map((y, i) => (
+        <rect key={y} x={110 + (i % 2) * 16} y={y} width={126 - (i % 2) * 16} height="6" rx="3" fill="#b7c4ce" />
+      ))}
+      <rect x="20" y="42" width="70" height="52" rx="4" fill="#dde6ed" stroke="#b7c4ce" />
+      <g fill="#4a5660">
+        {bars.map((x) => (
+          <rect key={x} x={20 + x * 1.4} y="112" width={x % 2 === 0 ? 2.4 : 1.2} height="30" />
+        ))}
+      </g>
+      <rect x="146" y="108" width="96" height="38" rx="5" fill="#fff" stroke="#d32f2f" strokeWidth="3" />
+      <text x="194" y="124" textAnchor="middle" fontSize="10" fill="#d32f2f">
+        سریال
+      </text>
+      <text x="194" y="139" textAnchor="middle" fontSize="12" fontFamily="monospace" fill="#263238" direction="ltr">
+        0A12345678
+      </text>
+    </Box>
+  );
+}
+
 function SerialHelp() {
   const context = useRouterContext();
   return (
@@ -57,6 +93,7 @@ function SerialHelp() {
           ×
         </IconButton>
       </Box>
+      <NationalCardBack />
       <Typography sx={{ lineHeight: 2, mb: 2 }}>{ProfileFieldTexts.serialHelp}</Typography>
       <ListButton saveText={ProfileFieldTexts.ok} showDelete={false} onSave={() => AppRouter.popsheet(context)} />
     </Box>

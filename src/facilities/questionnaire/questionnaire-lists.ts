@@ -188,7 +188,7 @@ export type FinanceCubit = InstanceType<typeof FinanceCubit>;
 export const FinancialWindowCubit = financeForm.EditorCubit;
 export type FinancialWindowCubit = InstanceType<typeof FinancialWindowCubit>;
 export const FinanceRoute = financeForm.Route;
-export const { Page: FinancePage } = listFormPieces(financeForm);
+export const { Page: FinancePage, EditorRoute: FinanceWindowRoute, EditorPage: FinancialWindowPage } = listFormPieces(financeForm);
 export type FinanceState = ListState<RowOf<typeof financeForm>>;
 
 // ---- seasonal sales -------------------------------------------------------------------

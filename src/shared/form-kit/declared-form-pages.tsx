@@ -19,20 +19,12 @@ import { RecordListView } from './record-list-view';
 import { ListEditorPage, ListEditorPageRoute, usePickItems } from './list-editor-page';
 import { KindSheet } from './kind-sheet';
 
-function PageEditorBody({
-  editor,
-  title,
-  editable,
-  saveText,
-}: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an editor of any record
-  readonly editor: new (...args: any[]) => RecordFormCubit<any, any>;
-  readonly title: string;
-  readonly editable: boolean;
-  readonly saveText?: (hasRecord: boolean) => string;
-}) {
-  const cubit = useController(editor);
-  return <ListEditorPage cubit={cubit} title={title} editable={editable} saveText={saveText} />;
+/** A list's editor that is a page of its own, titled for the row and pick its controller was made with. */
+export function DeclaredListEditorPage<F extends FieldTable, E extends FieldTable, S>({ form, editable }: { readonly form: DeclaredListForm<F, E, S>; readonly editable: boolean }) {
+  const cubit = useController<RecordFormCubit<RecordValues<E>, RecordValues<E>> & { readonly args?: ListEditorArgs }>(form.EditorCubit);
+  const { editor } = form.declaration;
+  const title = typeof editor.title === 'string' ? editor.title : editor.title(cubit.args?.row ?? null, cubit.args?.picked ?? null);
+  return <ListEditorPage cubit={cubit} title={title} editable={editable} saveText={editor.saveText} />;
 }
 
 /** The form pages' background picture, under the content on narrow screens. */
@@ -124,12 +116,7 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
     if (!Editor) return;
     const args = () => new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item);
     if (kind === null && editor.page) {
-      const title = typeof editor.title === 'string' ? editor.title : editor.title(item, value?.value ?? null);
-      const page = GetBloc.builderBlocWithData(
-        Editor,
-        () => <PageEditorBody editor={Editor} title={title} editable={editable} saveText={editor.saveText} />,
-        { param1: args(), sendData: true },
-      );
+      const page = GetBloc.builderBlocWithData(Editor, () => <DeclaredListEditorPage form={form} editable={editable} />, { param1: args(), sendData: true });
       void AppRouter.pushPage(new ListEditorPageRoute(page, editor.page.key), router).then((saved) => {
         if (saved === true) reload();
       });

@@ -68,12 +68,30 @@ const partsForm = defineListForm({
 });
 const pieces = listFormPieces(partsForm);
 
+// A list whose editor is a page of its own, as the yearly figures' lists are.
+const windowEditor = { ...editor('PiecesWindowCubit', 'نام', 'window'), title: 'پنجره قطعه', page: { key: '/piecesWindowRoute' } };
+const windowForm = defineListForm({
+  key: '/PiecesWindowParts',
+  cubitName: 'PiecesWindowPartsCubit',
+  scope,
+  title: 'قطعات',
+  addText: 'افزودن',
+  row: { schema: Part, title: 'name' },
+  pageSize: 30,
+  read: { own: { useCase: GetAllPartsUseCase, arg: (organizationId, page, size) => ({ organizationId, page, size }) } },
+  editor: windowEditor,
+  fills: 'parts',
+  feature: 'organizationForms',
+});
+const windowPieces = listFormPieces(windowForm);
+
 beforeAll(() => {
   registerFeatureLoader('sharedFeatures', () => Promise.resolve());
   registerFeatureLoader('organizationForms', () => Promise.resolve());
   const registrar = new Registrar(getItZUV, 'test');
   for (const UseCase of [GetAllPartsUseCase, SavePartUseCase, DeletePartUseCase]) if (!getItZUV.isRegistered(UseCase)) getItZUV.registerLazySingleton(UseCase, () => new UseCase());
   pieces.Binding(registrar);
+  windowPieces.Binding(registrar);
 });
 afterEach(cleanup);
 
@@ -98,5 +116,17 @@ describe('the pieces of a declared list', () => {
     );
     // The kit's pages load on first use.
     expect(await screen.findByLabelText(label, {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('give an editor page its route under the page key, drawing the page with the editor the route made', { timeout: 20_000 }, async () => {
+    const route = new windowPieces.EditorRoute(true, new ListEditorArgs(null, 101));
+    expect(route.key.value).toBe('/piecesWindowRoute');
+    renderWithTheme(<KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>{route.content}</KitNavigationProvider>);
+    const input = await screen.findByLabelText('نام', {}, { timeout: 15_000 });
+    expect([input.tagName, screen.getByText('پنجره قطعه').textContent]).toEqual(['INPUT', 'پنجره قطعه']);
+  });
+
+  it('refuse an editor route where the editor is a sheet', () => {
+    expect(() => new pieces.EditorRoute(true, new ListEditorArgs(null, 101))).toThrow('PiecesPartsCubit: its editor is a sheet, not a page of its own');
   });
 });

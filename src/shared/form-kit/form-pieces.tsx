@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import type { Registrar } from '../../core/container';
 import { ensureFeatures } from '../../core/feature-loader';
+import { GetBloc } from '../../core/get-bloc';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
-import { lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import type { DeclaredPageProps } from './declared-route';
 import type { DeclaredRecordForm } from './define-record-form';
 import { ListEditorArgs, type DeclaredListForm } from './define-list-form';
@@ -63,6 +64,15 @@ export interface ListEditorSheetProps {
   readonly onDone?: () => void;
 }
 
+/** The route of a list's editor page, given the editable flag and the row it opens (none to add). */
+export type ListEditorRouteClass = new (editable: boolean, args: ListEditorArgs) => CStatelessMaterialPage<boolean>;
+
+function editorPageKey(form: DeclaredListForm<FieldTable, FieldTable, unknown>): string {
+  const { editor, cubitName } = form.declaration;
+  if (!editor.page) throw new TypeError(`${cubitName}: its editor is a sheet, not a page of its own`);
+  return editor.page.key;
+}
+
 export interface ListFormPieces<F extends FieldTable, E extends FieldTable, S> {
   readonly ListCubit: DeclaredListForm<F, E, S>['ListCubit'];
   readonly EditorCubit: DeclaredListForm<F, E, S>['EditorCubit'];
@@ -73,6 +83,10 @@ export interface ListFormPieces<F extends FieldTable, E extends FieldTable, S> {
   readonly Sheet: (props: ListEditorSheetProps) => ReactElement;
   readonly Path: FormPathClass<S>;
   readonly Binding: (registrar: Registrar) => void;
+  /** Where the editor is a page of its own: its page-owning route, closing with true after a save or delete. */
+  readonly EditorRoute: ListEditorRouteClass;
+  /** That page, under its editor's controller. */
+  readonly EditorPage: (props: { readonly editable: boolean }) => ReactElement;
   /** The editor sheet of one kind of row, in a list of several kinds. */
   sheetOf(kind: string): (props: ListEditorSheetProps) => ReactElement;
 }
@@ -91,6 +105,15 @@ export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(fo
       const { DeclaredListEditorSheet } = await pages();
       return (props: ListEditorSheetProps) => <DeclaredListEditorSheet form={form as unknown as DeclaredListForm<F, E>} kind={kind} {...props} />;
     }).Component;
+  const EditorPage = lazyScreen(async () => {
+    const { DeclaredListEditorPage } = await pages();
+    return (props: { readonly editable: boolean }) => <DeclaredListEditorPage form={form} {...props} />;
+  }).Component;
+  class EditorRoute extends CStatelessMaterialPage<boolean> {
+    constructor(editable: boolean, args: ListEditorArgs) {
+      super(GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorPage editable={editable} />, { param1: args, sendData: true }), editorPageKey(form as never));
+    }
+  }
   return Object.freeze({
     ListCubit: form.ListCubit,
     EditorCubit: form.EditorCubit,
@@ -100,6 +123,8 @@ export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(fo
     Sheet: sheetOf(null),
     Path: pathOf(form.declaration as never) as FormPathClass<S>,
     Binding: form.register,
+    EditorRoute,
+    EditorPage,
     sheetOf,
   });
 }

@@ -68,7 +68,7 @@ export { declaredForms, type DeclaredEditor, type RegisteredForm, type SentSourc
 export { pairChosen, pickPair, type PairFieldSpec, type PairInputProps } from './labelled-choice';
 export { moneyFields } from './form-fields';
 export { dateRangePair, setDay, type DateRangePair, type RangeDateInput } from './date-range-pair';
-export { listFormPieces, recordFormPieces, type FormPathClass, type FormState, type ListEditorSheetProps, type ListFormPieces, type ListState, type RecordFormPieces, type RowOf } from './form-pieces';
+export { listFormPieces, recordFormPieces, type FormPathClass, type FormState, type ListEditorRouteClass, type ListEditorSheetProps, type ListFormPieces, type ListState, type RecordFormPieces, type RowOf } from './form-pieces';
 export type { OwnRecordFormPageProps } from './own-record-form-page';
 export { useClosedOnSave } from './own-record-form-page';
 export { multipartOf, pickedFiles } from './picked-files';
