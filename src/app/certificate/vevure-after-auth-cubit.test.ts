@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
-import { Aappnavigator } from '../../core/network/app-navigator';
 import { failedResult } from '../../core/network/repository-call';
-import { RecordingRootContext } from '../../core/network/testing/recording-root';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
 import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PreRegisterStatusEnum, type CertificatePaymentModel, type PreRegisterVevureModel } from './certificate-records';
@@ -16,16 +15,7 @@ const RECORD: PreRegisterVevureModel = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let root: RecordingRootContext;
-
-beforeEach(() => {
-  root = new RecordingRootContext();
-  Aappnavigator.instance.navigatorKey = { currentContext: root };
-});
-
-afterEach(() => {
-  Aappnavigator.instance.navigatorKey = null;
-});
+const root = recordingRootForEachTest();
 
 function enrolment(status: PreRegisterStatusEnum | null, options: { crt?: boolean; allowed?: boolean; issueRefused?: boolean } = {}) {
   const calls: string[] = [];
@@ -98,7 +88,7 @@ describe('the enrolment follows the server’s record', () => {
     view.openPayment.mockClear();
     ports.certificatePaymentUsecase.call.mockImplementation(async () => failure());
     await cubit.payment();
-    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
     expect(ports.toasts.error).not.toHaveBeenCalled();
     expect([view.openPayment.mock.calls.length, cubit.state.state]).toEqual([0, StateStatus.Success]);
   });
@@ -118,7 +108,7 @@ describe('the enrolment follows the server’s record', () => {
     await first;
     expect(cubit.state.state).toBe(StateStatus.Success);
     expect(view.openPayment.mock.calls).toEqual([['https://pay.example/fee']]);
-    expect(root.toasts).toEqual([]);
+    expect(root().toasts).toEqual([]);
   });
 
   it('opens the fee page of an allowed address only', async () => {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV } from '../../core/container';
-import { Aappnavigator } from '../../core/network/app-navigator';
 import { failedResult } from '../../core/network/repository-call';
-import { RecordingRootContext } from '../../core/network/testing/recording-root';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
 import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { ExternalPageOpener } from '../../platform/files';
@@ -14,16 +13,7 @@ import type { GetCreditUseCase, GetDepositUrlUseCase, GetPaymentUrlUseCase, With
 
 vi.mock('../../ui-kit', async (original) => ({ ...(await original<typeof import('../../ui-kit')>()), AppToast: { showErrorflash: vi.fn(), showSucessflash: vi.fn() } }));
 
-let root: RecordingRootContext;
-
-beforeEach(() => {
-  root = new RecordingRootContext();
-  Aappnavigator.instance.navigatorKey = { currentContext: root };
-});
-
-afterEach(() => {
-  Aappnavigator.instance.navigatorKey = null;
-});
+const root = recordingRootForEachTest();
 
 const order: PaymentModel = { id: 1, amount: 5000, url: 'https://bank.example.ir/1', paymentReference: 'PR-1', productDetailList: null };
 
@@ -108,7 +98,7 @@ describe('paying from the wallet', () => {
     await vi.waitFor(() => expect(cubit.state.credit).toBe(9000));
     cubit.choose(false);
     await cubit.withdrawalWalletPayment(context);
-    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
     expect(cubit.state.buttonState).toBe(StateStatus.Error);
   });
 

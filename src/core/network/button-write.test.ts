@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../result';
-import { Aappnavigator } from './app-navigator';
 import { ButtonWrite } from './button-write';
 import { failedResult } from './repository-call';
-import { RecordingRootContext } from './testing/recording-root';
+import { recordingRootForEachTest } from './testing/recording-root';
 
-let root: RecordingRootContext;
-
-beforeEach(() => {
-  root = new RecordingRootContext();
-  Aappnavigator.instance.navigatorKey = { currentContext: root };
-});
-
-afterEach(() => {
-  Aappnavigator.instance.navigatorKey = null;
-});
+const root = recordingRootForEachTest();
 
 /** A controller's stand-in: the busy marks it was given, and whether it closed. */
 function owner() {
@@ -48,7 +38,7 @@ describe('a write started from a button', () => {
     expect(result?.isSuccess && result.data).toBe(7);
     expect(write.busy).toBe(false);
     expect(marks).toEqual([true, false]);
-    expect(root.toasts).toEqual([]);
+    expect(root().toasts).toEqual([]);
     // Usable again once done.
     const again = write.run(call.write);
     call.answer(Result.success(8));
@@ -65,7 +55,7 @@ describe('a write started from a button', () => {
     const { marks, write } = owner();
     const result = await write.run(() => Promise.resolve(failure()));
     expect(result?.isFailure).toBe(true);
-    expect(root.toasts.map((toast) => toast.message)).toEqual(told);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
     expect(marks).toEqual([true, false]);
     expect(write.busy).toBe(false);
   });
@@ -74,14 +64,14 @@ describe('a write started from a button', () => {
     const { write } = owner();
     const result = await write.run(() => Promise.reject(new TypeError('the reply is not JSON')));
     expect(result?.isFailure).toBe(true);
-    expect(root.toasts).toHaveLength(1);
+    expect(root().toasts).toHaveLength(1);
   });
 
   it('tells nothing for a write that sent nothing', async () => {
     const { marks, write } = owner();
     expect(await write.run(() => Promise.resolve(null))).toBeNull();
     expect(marks).toEqual([true, false]);
-    expect(root.toasts).toEqual([]);
+    expect(root().toasts).toEqual([]);
   });
 
   it('hands nothing to a controller that closed while it ran, and starts nothing after', async () => {
@@ -92,7 +82,7 @@ describe('a write started from a button', () => {
     call.answer(Result.failure({ message: 'x', fieldErrors: null }));
     expect(await running).toBeNull();
     expect(marks).toEqual([true]);
-    expect(root.toasts).toEqual([]);
+    expect(root().toasts).toEqual([]);
     expect(await write.run(call.write)).toBeNull();
     expect(call.sent()).toBe(1);
   });
