@@ -6,7 +6,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { AddIcon, AppDivider, AppScaffold, AppUtils, ChevronEndIcon, ContainerButton, DetailBoxWidget, HintAction, Loading, SheetAppbar } from '../../ui-kit';
+import { AddIcon, AppDivider, AppScaffold, AppUtils, ChevronEndIcon, ContainerButton, DetailBoxWidget, HintAction, Loading, ReadFailure, SheetAppbar } from '../../ui-kit';
 import { TextEditingController, TextFieldWidget, useCloseSheet } from '../../ui-kit/fields';
 import type { FormKitViews } from '../../shared/form-kit';
 import {
@@ -82,7 +82,7 @@ function InfoBody({ editable, config, views, groupRoute }: ImportantPersonnelInf
   const router = useRouterContext();
   const info = useController(ImportantPersonnelInfoCubit);
   const groups = useController(ImportantPersonnelListCubit);
-  const { dropdownmodel, isValid, chosen } = useCubitState(info);
+  const { isValid, chosen, failure } = useCubitState(info);
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => {
     controller.text = chosen?.name ?? '';
@@ -94,8 +94,10 @@ function InfoBody({ editable, config, views, groupRoute }: ImportantPersonnelInf
   }, [reloadGroups]);
 
   const chooseExpertise = async () => {
-    if (dropdownmodel.length === 0) return;
-    const picked = await AppUtils.bottomSheet<NameAndValue<unknown>>(router, <PersonnelExpertiseSheet items={dropdownmodel} />, { isScrollControlled: true, backgroundColor: 'transparent' });
+    // A tap while the list is still read opens it once the read has ended.
+    const items = await info.choices();
+    if (items.length === 0) return;
+    const picked = await AppUtils.bottomSheet<NameAndValue<unknown>>(router, <PersonnelExpertiseSheet items={items} />, { isScrollControlled: true, backgroundColor: 'transparent' });
     if (picked) info.choose(picked);
   };
   const add = () => {
@@ -121,6 +123,7 @@ function InfoBody({ editable, config, views, groupRoute }: ImportantPersonnelInf
           verticalPadding={false}
           elementKey="field-expertise"
         />
+        {failure !== null && <ReadFailure inline testId="expertise-list-failed" message={failure} onRetry={() => void info.retry()} />}
         <AddButton disabled={!isValid || !editable} onPressed={add} elementKey="add-key-employee" />
       </Box>
       <AppDivider />

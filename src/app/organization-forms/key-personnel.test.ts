@@ -12,7 +12,8 @@ import { DropDownEmployeeUseCase, EmployeeRepositoryImp, EmployeeEntry, employee
 import { Validators } from '../../core/validators';
 import type { FormFieldSpec } from '../../shared/form-kit';
 import { runFormContract } from '../../shared/form-kit/testing/form-contract';
-import { EMPLOYEE_FORM_FIELDS, ImportantPersonnelArgs, ImportantPersonnelWindowCubit } from './key-personnel';
+import { EMPLOYEE_FORM_FIELDS, ImportantPersonnelArgs, ImportantPersonnelInfoCubit, ImportantPersonnelWindowCubit } from './key-personnel';
+import { StateStatus } from '../../core/state-status';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
 const plain = (text: string | null) => text?.replace(/\u200c/g, '') ?? null;
@@ -119,6 +120,37 @@ describe('the employees page of one expertise', () => {
     replies[0]?.(Result.success([employee('کهنه')]));
     await older;
     expect(cubit.state.model?.map((e) => e.firstName)).toEqual(['تازه']);
+    await cubit.close();
+  });
+});
+
+describe('the expertise to choose first', () => {
+  const groups = [new NameAndValue('تولید', 5)];
+  const pending = () => {
+    const replies: ((result: Result<readonly NameAndValue<unknown>[]>) => void)[] = [];
+    const cubit = new ImportantPersonnelInfoCubit({ call: () => new Promise((resolve) => replies.push(resolve)) });
+    return { cubit, answer: (result: Result<readonly NameAndValue<unknown>[]>) => replies.shift()?.(result) };
+  };
+
+  it('a tap while the list is still read gets the list once the read ends', async () => {
+    const { cubit, answer } = pending();
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    const chosen = cubit.choices();
+    answer(Result.success(groups));
+    expect(await chosen).toEqual(groups);
+    await cubit.close();
+  });
+
+  it('a failed read says why and offers nothing to choose until a retry has read the list', async () => {
+    const { cubit, answer } = pending();
+    answer(Result.failure({ message: 'خطای سرور' }));
+    expect(await cubit.choices()).toEqual([]);
+    expect(cubit.state).toMatchObject({ state: StateStatus.Error, failure: 'خطای سرور' });
+    const retried = cubit.retry();
+    expect(cubit.state.failure).toBeNull();
+    answer(Result.success(groups));
+    await retried;
+    expect(await cubit.choices()).toEqual(groups);
     await cubit.close();
   });
 });

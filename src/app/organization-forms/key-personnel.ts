@@ -9,7 +9,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
@@ -219,19 +219,36 @@ export interface ImportantPersonnelInfoState {
   readonly state: StateStatus;
   readonly isValid: boolean;
   readonly chosen: NameAndValue<unknown> | null;
+  /** Why the expert types could not be read; null while they are read or once they are. */
+  readonly failure: string | null;
 }
 
 export class ImportantPersonnelInfoCubit extends Cubit<ImportantPersonnelInfoState> {
+  private reading: Promise<void>;
+
   constructor(private readonly dropDown: Caller<void, Result<Groups>>) {
-    super({ dropdownmodel: [], state: StateStatus.Success, isValid: false, chosen: null });
-    void this.fetch();
+    super({ dropdownmodel: [], state: StateStatus.Loading, isValid: false, chosen: null, failure: null });
+    this.reading = this.fetch();
   }
 
   async fetch(): Promise<void> {
+    this.emit({ ...this.state, state: StateStatus.Loading, failure: null });
     const result = await this.dropDown.call(undefined);
     if (this.isClosed) return;
-    if (result.isSuccess && result.data) this.emit({ ...this.state, state: StateStatus.Success, dropdownmodel: result.data });
-    else this.emit({ ...this.state, state: StateStatus.Error });
+    if (result.isSuccess && result.data) this.emit({ ...this.state, state: StateStatus.Success, dropdownmodel: result.data, failure: null });
+    else this.emit({ ...this.state, state: StateStatus.Error, failure: result.message || GENERIC_ERROR_MESSAGE });
+  }
+
+  /** Reads the expert types again after a failed read. */
+  retry(): Promise<void> {
+    this.reading = this.fetch();
+    return this.reading;
+  }
+
+  /** The expert types to choose from, once their read has ended; none when it failed. */
+  async choices(): Promise<Groups> {
+    await this.reading;
+    return this.state.state === StateStatus.Success ? this.state.dropdownmodel : [];
   }
 
   choose(item: NameAndValue<unknown>): void {
