@@ -81,6 +81,7 @@ export async function openMatchmakingHub(page: Page): Promise<void> {
   await openMatchmakingArea(page);
   await page.getByTestId('match-making-tab-2').waitFor();
   await page.getByTestId('my-match-making-progress').or(page.getByTestId('my-match-making-failed')).first().waitFor();
+  await expectAccessible(page, 'matchmaking hub');
 }
 
 /**
@@ -96,6 +97,7 @@ export async function openFacilityRequests(page: Page): Promise<void> {
   else await page.getByTestId('facilities-bar').getByText('درخواست تسهیلات').click();
   await page.getByTestId('facility-requests-page').waitFor();
   await page.getByTestId('facility-item').first().or(page.getByTestId('facility-list-failed')).waitFor();
+  await expectAccessible(page, 'facility requests');
 }
 
 /** From home to the inbox by the bell of the home bar (a phone) or the messages tile, once its list has answered. */
@@ -104,6 +106,7 @@ export async function openInbox(page: Page): Promise<void> {
   if (await bell.isVisible()) await bell.click();
   else await page.getByTestId('tile-messages').click();
   await page.locator('[data-testid="message-inbox"][data-state="Success"]').waitFor();
+  await expectAccessible(page, 'inbox');
 }
 
 /**
@@ -119,6 +122,7 @@ export async function openFacilityRequestHub(page: Page, facilityId: number): Pr
   }
   await row.getByTestId('facility-complete').getByRole('button').click();
   await page.getByTestId('facility-steps').waitFor();
+  await expectAccessible(page, 'facility request hub');
 }
 
 /**
@@ -133,6 +137,7 @@ export async function openAccountDrawer(page: Page, fullName?: string): Promise<
   const name = page.getByTestId('profile-drawer').getByTestId('home-full-name');
   if (fullName === undefined) await name.waitFor();
   else await name.filter({ hasText: fullName }).waitFor();
+  await expectAccessible(page, 'account drawer');
 }
 
 /** From home to the account page ("اطلاعات کاربری"), by the drawer's first tile. */
@@ -182,6 +187,7 @@ export async function openFacilityQuestionnaire(page: Page): Promise<void> {
   if (wide) await page.getByTestId('facilities-menu-0').click();
   else await page.getByTestId('facilities-bar').getByText('پرسشنامه').click();
   await page.getByTestId('questionnaire-sections').or(page.getByTestId('questionnaire-failed')).waitFor();
+  await expectAccessible(page, 'facility questionnaire');
 }
 
 /** From home to the facilities area's results tab ("نتایج ارزیابی"), once its list has answered. */
@@ -199,6 +205,7 @@ export async function openAssessmentResults(page: Page): Promise<void> {
     .or(page.getByTestId('assessment-list-failed'))
     .or(page.getByTestId('assessment-empty'))
     .waitFor();
+  await expectAccessible(page, 'assessment results');
 }
 
 /** From home to the support screen ("راهنمایی و پشتیبانی"), by the drawer's help shortcut, once its questions have answered. */
@@ -215,6 +222,7 @@ export async function openAccess(page: Page): Promise<void> {
   await openAccountPage(page);
   await page.getByTestId('account-access').click();
   await page.locator('[data-testid="access-page"]:not([data-state="Loading"])').waitFor();
+  await expectAccessible(page, 'access page');
 }
 
 /** From home to a deficiency message's page: the inbox, then the message on its first tab, once its page has answered. */
@@ -225,6 +233,7 @@ export async function openDeficiencyMessage(page: Page, messageId: number): Prom
     .locator('[data-testid="assessment-message-detail"], [data-testid="facility-message-detail"], [data-testid="match-making-message-detail"]')
     .and(page.locator(':not([data-state="Loading"]):not([data-state="Initial"])'))
     .waitFor();
+  await expectAccessible(page, 'deficiency message');
 }
 
 /** The self-declaration shell's tab of its evaluation follow-up. */
@@ -236,6 +245,7 @@ export function evaluationTab(page: Page) {
 export async function fromSelfDeclarationToEvaluations(page: Page): Promise<void> {
   await evaluationTab(page).click();
   await page.getByTestId('evaluation-item').first().or(page.getByTestId('evaluation-failed')).waitFor();
+  await expectAccessible(page, 'evaluation tab');
 }
 
 /** From home to the self-declaration's evaluation tab ("پیگیری ارزیابی"), once its list has answered. */

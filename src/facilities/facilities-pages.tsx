@@ -112,7 +112,7 @@ function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: n
                 bgcolor: 'transparent',
                 cursor: 'pointer',
                 font: 'inherit',
-                color: page === index ? 'primary.main' : 'text.primary',
+                color: page === index ? (t) => t.colorScheme.onPrimaryContainer ?? t.colorScheme.primary : 'text.primary',
                 fontWeight: page === index ? 700 : 400,
               }}
             >

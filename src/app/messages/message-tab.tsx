@@ -92,7 +92,7 @@ export function TabHeader({ selectedTab, onChange }: { readonly selectedTab: Inb
               fontSize: 14,
               fontWeight: selected ? 700 : 500,
               py: 1.5,
-              color: selected ? theme.palette.primary.main : '#8A8A8A',
+              color: selected ? (theme.colorScheme.onPrimaryContainer ?? theme.palette.primary.main) : '#6B6B6B',
               borderBottom: `3px solid ${selected ? theme.palette.primary.main : 'transparent'}`,
             }}
           >

@@ -23,6 +23,9 @@ export const STANDARD_GREY = '#9E9E9E';
 
 type ComponentThemes = Components<Omit<Theme, 'components'>>;
 
+/** The name a spinner or bar is read out by, where it has no name of its own. */
+export const PROGRESS_LABEL = 'در حال بارگذاری';
+
 const focusColor = (scheme: AppColorScheme) => scheme.tertiary ?? scheme.secondary;
 
 function schemeFromPalette(palette: Palette): AppColorScheme {
@@ -172,6 +175,8 @@ export class UITheme {
   private static componentThemes(scheme: AppColorScheme, text: AppTextTheme, disabled: string): ComponentThemes {
     return {
       MuiTypography: { defaultProps: { variantMapping } },
+      MuiCircularProgress: { defaultProps: { 'aria-label': PROGRESS_LABEL } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': PROGRESS_LABEL } },
       ...UITheme.defaultInputDecorationTheme(scheme, text, disabled),
       ...UITheme.defaultSegmentButtonTheme(scheme),
       ...UITheme.defaultSwitchTheme(scheme, disabled),

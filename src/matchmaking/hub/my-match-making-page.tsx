@@ -73,8 +73,8 @@ function HubContent({ navkey, rootMode }: { readonly navkey: NavigatorKey | null
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>{Loading.appLoadingAnimation}</Box>
       ) : (
         <Box data-testid="my-match-making-progress" data-count={count}>
-          <Typography sx={{ textAlign: 'end', fontWeight: 700 }}>{`${count.toLocaleString('fa-IR')}/${(3).toLocaleString('fa-IR')}`}</Typography>
-          <LinearProgress variant="determinate" value={(Math.min(count, 3) / 3) * 100} sx={{ height: 10, borderRadius: 5 }} />
+          <Typography id="my-match-making-count" sx={{ textAlign: 'end', fontWeight: 700 }}>{`${count.toLocaleString('fa-IR')}/${(3).toLocaleString('fa-IR')}`}</Typography>
+          <LinearProgress aria-labelledby="my-match-making-count" variant="determinate" value={(Math.min(count, 3) / 3) * 100} sx={{ height: 10, borderRadius: 5 }} />
         </Box>
       )}
       <DetailBoxShadowWidget>

@@ -33,7 +33,7 @@ export interface MatchMakingLayoutProps extends MatchMakingArgs {
 function TabTitle({ text, active }: { readonly text: string; readonly active: boolean }) {
   const theme = useTheme();
   return (
-    <Box component="span" data-testid="tab-title" data-active={active} sx={{ fontSize: 14, fontWeight: active ? 700 : 400, color: active ? theme.colorScheme.primary : undefined }}>
+    <Box component="span" data-testid="tab-title" data-active={active} sx={{ fontSize: 14, fontWeight: active ? 700 : 400, color: active ? (theme.colorScheme.onPrimaryContainer ?? theme.colorScheme.primary) : undefined }}>
       {text}
     </Box>
   );

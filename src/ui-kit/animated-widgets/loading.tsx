@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { PROGRESS_LABEL } from '../../core/theme';
 
 const BOUNCE = `@keyframes kit-three-bounce { 0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); } }`;
 const ROTATE = `@keyframes kit-rotating-circle {
@@ -20,7 +21,7 @@ export function SpinKitThreeBounce({ size, durationMs = 1400 }: SpinnerProps) {
   return (
     <Box
       role="progressbar"
-      aria-label="در حال بارگذاری"
+      aria-label={PROGRESS_LABEL}
       sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'space-around', width: size * 2, height: size }}
     >
       <style>{BOUNCE}</style>
@@ -46,7 +47,7 @@ export function SpinKitThreeBounce({ size, durationMs = 1400 }: SpinnerProps) {
 export function SpinKitRotatingCircle({ size, durationMs = 1200 }: SpinnerProps) {
   const { colorScheme } = useTheme();
   return (
-    <Box role="progressbar" aria-label="در حال بارگذاری" sx={{ display: 'inline-block', width: size, height: size }}>
+    <Box role="progressbar" aria-label={PROGRESS_LABEL} sx={{ display: 'inline-block', width: size, height: size }}>
       <style>{ROTATE}</style>
       <Box
         sx={{
