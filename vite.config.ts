@@ -7,7 +7,7 @@ import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
 import { sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
-import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules';
+import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules.ts';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
