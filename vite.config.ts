@@ -7,6 +7,7 @@ import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
 import { sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
+import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules.ts';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
@@ -49,6 +50,8 @@ export default defineConfig({
       },
       // The version check the splash waits for leaves as the page is read.
       start: 'src/page-start.ts',
+      // The installed copy compiles these files once they are stored.
+      mark: FIRST_SCREEN_CODE_MARK,
     }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.

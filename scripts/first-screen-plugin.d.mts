@@ -5,4 +5,5 @@ export function firstScreen(options: {
   fonts: string[];
   later?: { modules?: string[]; faces?: string[] };
   start?: string;
+  mark?: string;
 }): Plugin;

@@ -36,10 +36,14 @@ function inlineStyleSheets(html, bundle, base) {
 /**
  * Every module preload at low priority: the page's first paint needs only its fonts, and a
  * script asked for at high priority would share the connection with them until it has
- * arrived. The entry stays first among the scripts, as it is named first.
+ * arrived. The entry stays first among the scripts, as it is named first. Every one but the
+ * entry's carries the mark, when one is named.
  */
-function scriptsAfterFonts(html) {
-  return html.replace(/<link rel="modulepreload"(?![^>]*fetchpriority)([^>]*)>/g, '<link rel="modulepreload"$1 fetchpriority="low">');
+function scriptsAfterFonts(html, entry, mark) {
+  return html.replace(/<link rel="modulepreload"(?![^>]*fetchpriority)([^>]*)>/g, (tag, attrs) => {
+    const marked = mark && !attrs.includes(`href="${entry}"`) ? ` ${mark}` : '';
+    return `<link rel="modulepreload"${attrs} fetchpriority="low"${marked}>`;
+  });
 }
 
 /**
@@ -49,7 +53,7 @@ function scriptsAfterFonts(html) {
  * link is idle. Resource timing tells when the first load's files are in; the entry having
  * run is the fallback (a browser without the observer, a file that failed).
  */
-function secondWave(firstLoad, modules, faces) {
+function secondWave(firstLoad, modules, faces, mark) {
   if (!modules.length && !faces.length) return '';
   // A face is loaded through its own @font-face rule: a preload link added by a script is not
   // matched to the rule's request in every browser, and the file would come twice.
@@ -57,17 +61,17 @@ function secondWave(firstLoad, modules, faces) {
     `const firstLoad = new Set(${JSON.stringify(firstLoad)}.map((href) => new URL(href, location.href).href));` +
     `let fetched = false;const fetchLater = () => { if (fetched) return; fetched = true;` +
     `for (const href of ${JSON.stringify(modules)}) { const link = document.createElement('link');` +
-    `link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); }` +
+    `link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;${mark ? ` link.setAttribute(${JSON.stringify(mark)}, '');` : ''} document.head.append(link); }` +
     `for (const face of ${JSON.stringify(faces)}) document.fonts?.load(face).catch(() => undefined); };` +
     `try { new PerformanceObserver((list, observer) => { for (const entry of list.getEntries()) firstLoad.delete(entry.name);` +
     `if (firstLoad.size === 0) { observer.disconnect(); fetchLater(); } }).observe({ type: 'resource', buffered: true }); } catch { /* fetched once the entry has run */ }`
   );
 }
 
-function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], laterFaces = []) {
+function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], laterFaces = [], mark = undefined) {
   const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
   if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
-  const wave = secondWave(firstLoad, laterModules, laterFaces);
+  const wave = secondWave(firstLoad, laterModules, laterFaces, mark);
   const run = wave ? `import(${JSON.stringify(entry)}).finally(fetchLater)` : `import(${JSON.stringify(entry)})`;
   const start =
     wave +
@@ -142,16 +146,18 @@ function firstLoadGroups(modules) {
 }
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string }} options
+ * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string, mark?: string }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
  *   first page paints with; later: what the first screen asks for once its scripts run,
  *   fetched as soon as the first load has arrived (`secondWave`): modules by package name
  *   or by path relative to the root, and faces as CSS font values (`400 1em "Family"`);
  *   start: a module, relative to the root, run in the page's head as its markup is read
- *   (it must export nothing and import only what may run before the app).
+ *   (it must export nothing and import only what may run before the app); mark: an attribute
+ *   written on the module preload of every file of the first screen's code and of the second
+ *   wave, the entry's excepted, so the app can tell which files those are.
  */
-export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start }) {
+export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start, mark: codeMark }) {
   let root = process.cwd();
   let base = '/';
   let configFile;
@@ -231,7 +237,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
           if (loaded.has(file)) continue;
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low' },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low', ...(codeMark ? { [codeMark]: true } : {}) },
             injectTo: 'head',
           });
         }
@@ -270,8 +276,9 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
           firstLoadFiles,
           laterModules,
           later.faces ?? [],
+          codeMark,
         );
-        return { html: scriptsAfterFonts(started), tags };
+        return { html: scriptsAfterFonts(started, base + ctx.chunk.fileName, codeMark), tags };
       },
     },
   };

@@ -36,7 +36,7 @@ const files: Record<string, string> = {
     `import { firstScreen } from ${JSON.stringify(plugin)};`,
     'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
     'export default {',
-    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, start: 'src/start.js' })],",
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, start: 'src/start.js', mark: 'data-fixture-code' })],",
     "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
     '};',
   ].join('\n'),
@@ -91,6 +91,16 @@ describe('the first page in few files', () => {
     expect(all).toHaveLength(1);
   });
 
+  it('marks the module preload of every file the page loads at once but the entry, and of nothing else', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)].map((match) => match[0]);
+    const entry = html.match(/import\("(\/assets\/[^"]+\.js)"\)/)?.[1];
+    const marked = preloads.filter((tag) => tag.includes(' data-fixture-code'));
+    expect(preloads.filter((tag) => !marked.includes(tag)).map((tag) => tag.match(/href="([^"]+)"/)?.[1])).toEqual([entry]);
+    const first = [...pageLoad('index.html').keys()].map((file) => `/${file}`).filter((file) => file !== entry).sort();
+    expect(marked.map((tag) => tag.match(/href="([^"]+)"/)?.[1]).sort()).toEqual(first);
+  });
+
   it('keeps the page’s own start-up in its entry, so a page sharing its modules never starts it', () => {
     const first = pageLoad('index.html');
     const second = pageLoad('second.html');
@@ -125,6 +135,8 @@ describe('the second wave', () => {
     const later = [...script.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]!).filter((file) => !first.includes(file));
     expect(later).toHaveLength(1);
     expect(readFileSync(join(dist, later[0]!.slice(1)), 'utf8')).toContain('marker:later');
+    // The later modules' preloads carry the mark too.
+    expect(script).toContain(`link.setAttribute("data-fixture-code", '')`);
     expect(script).toContain('document.fonts?.load(face)');
     expect(script).toContain('"400 1em \\"Fixture\\""');
     // Still on demand for the page's own code: no tag in the page names it.

@@ -1,11 +1,13 @@
 import { TypedInputTracker } from './typed-input';
-import { WorkerMessage } from './worker-rules';
+import { FIRST_SCREEN_CODE_MARK, WorkerMessage } from './worker-rules';
 
 /** The worker's file at the app's base, written by the build. */
 export const APP_WORKER_FILE = 'app-worker.js';
 
 /** How long the app waits for a copy being installed, or for the worker's answer. */
 const WAIT_MS = 4000;
+/** How long the thread that compiles the stored first-screen code may take before it is ended. */
+const COMPILE_MS = 30_000;
 
 let tracker: TypedInputTracker | undefined;
 /** Set once this page has asked the waiting copy to take over: it reloads by itself. */
@@ -49,17 +51,58 @@ function answerQuestions(container: ServiceWorkerContainer, typed: TypedInputTra
   container.startMessages();
 }
 
+/** The first screen's code as the page names it: the files the build marks, the entry never among them. */
+function firstScreenCode(): string[] {
+  return [...document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][${FIRST_SCREEN_CODE_MARK}]`)].map((link) => link.href);
+}
+
+/**
+ * The browser keeps a script's compiled code beside the worker's stored copy of it the first
+ * time it runs from that copy, and compiles it there and then, on the thread that runs it.
+ * The first visit ran the first screen's code from the network, so the second start would
+ * pay for that on the page's main thread before the sign-in card shows. A thread of its own
+ * runs those files once from the copy instead, while the person is on the page. The code is
+ * not meant to work there (it finds no document); only its compiling counts, and the entry,
+ * which starts the app, is not among the files.
+ */
+export function compileStoredCode(files: readonly string[] = firstScreenCode()): void {
+  if (files.length === 0 || typeof Worker !== 'function') return;
+  const source = `Promise.allSettled(${JSON.stringify(files)}.map((file) => import(file))).then(() => postMessage(null));`;
+  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  let thread: Worker;
+  try {
+    thread = new Worker(url, { type: 'module', name: 'compile-stored-code' });
+  } catch {
+    URL.revokeObjectURL(url);
+    return;
+  }
+  const end = () => {
+    clearTimeout(timer);
+    thread.terminate();
+    URL.revokeObjectURL(url);
+  };
+  const timer = setTimeout(end, COMPILE_MS);
+  thread.onmessage = end;
+  thread.onerror = end;
+}
+
+function whenQuiet(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
 /**
  * When another page of the app has let a new copy take over, this one follows with a
  * reload; the worker only takes over when no page holds typed input. The first copy
- * taking an open page changes nothing the page runs.
+ * taking an open page changes nothing the page runs; its stored code is compiled then.
  */
 function followTakeOver(container: ServiceWorkerContainer, typed: TypedInputTracker): void {
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
     const switched = controlled;
     controlled = true;
-    if (switched && !switching && !typed.holdsTypedInput()) location.reload();
+    if (!switched) whenQuiet(() => compileStoredCode());
+    else if (!switching && !typed.holdsTypedInput()) location.reload();
   });
 }
 

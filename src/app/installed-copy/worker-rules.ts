@@ -13,6 +13,13 @@ export const WorkerMessage = {
   cacheUrls: 'CACHE_URLS',
 } as const;
 
+/**
+ * The attribute the build writes on the page's module preload of every file of the first
+ * screen's code but the entry's: the files the page runs once more when the first copy is
+ * stored (see the installed copy).
+ */
+export const FIRST_SCREEN_CODE_MARK = 'data-first-screen';
+
 /** The cache of the build files fetched on demand. */
 export const BUILD_FILES_CACHE = 'app-build-files';
 /** A stored file unused this long is dropped: an old build's files go with time. */
