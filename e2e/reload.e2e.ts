@@ -1,6 +1,6 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
+import { openAccess, openAccountDrawer, openAccountPage, openProductDashboard, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
 import { reachReloadAndGoBack, road, tap, type ReloadRow } from './support/reload';
 import { browserSuite } from './support/suite';
 
@@ -23,9 +23,27 @@ const accessWindow = (page: Page) => page.locator('[data-testid="access-window-p
 const delegationEditor = (page: Page) => accessWindow(page).getByTestId('avatar');
 const report = (page: Page) => page.locator('[data-testid="report-snapshot-page"][data-status="Success"]:visible');
 const questionnaire = (page: Page) => page.locator('[data-testid="questionnaire-page"]:visible');
+const dashboard = (page: Page) => page.locator('[data-testid="product-detail"]:visible');
+const picker = (page: Page) => page.locator('[data-testid="category-picker"]:visible');
+const pickerTab = (page: Page, name: string) => picker(page).getByRole('tab', { name, selected: true });
+/** The admin site's page of a category's form, inside the page of the given key. */
+const adminForm = (page: Page, pageKey: string) => page.locator(`[data-page-key="${pageKey}"]:visible [data-testid="web-frame"]`);
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
+
+/** A product of the organization without a category, and one with a class that has a form. */
+const WITHOUT_CATEGORY = 'پمپ گریز از مرکز مدل ۱۰۰';
+const WITH_CATEGORY = 'مبدل حرارتی مدل ۱۰۵';
+
+/** From home to a product's category step, by its dashboard's tile. */
+const openCategoryStep = (product: string) => road((page) => openProductDashboard(page, product), tap('[data-testid="product-tile"][data-tile="productCategory"]'));
+
+/** From home to the category picker's search by name, once its first answer is shown. */
+const openCategorySearch = road(openCategoryStep(WITHOUT_CATEGORY), async (page) => {
+  await picker(page).getByRole('tab', { name: 'جستجوی کلی' }).click();
+  await picker(page).getByText('اطلاعاتی یافت نشد').first().waitFor();
+});
 
 /** From home to an assessment's page, by its row of the self-declaration's evaluation tab. */
 const openAssessment = (id: number) =>
@@ -65,6 +83,35 @@ const ROWS: readonly ReloadRow[] = [
     open: tap('[data-testid="tile-wallet"]'),
     shown: (page) => page.getByTestId('transaction-item').first(),
     below: home,
+  },
+  {
+    name: "a product's category step on the picker's first tab, over the product's dashboard",
+    open: openCategoryStep(WITHOUT_CATEGORY),
+    // The first level's field stands only on the first tab.
+    shown: (page) => picker(page).getByTestId('category-level-1'),
+    below: dashboard,
+  },
+  {
+    name: "a product's category step on the picker's search by name, over the product's dashboard",
+    open: openCategorySearch,
+    shown: (page) => pickerTab(page, 'جستجوی کلی'),
+    below: dashboard,
+  },
+  {
+    name: 'the special form the category picker opens, over the step on its search by name',
+    open: road(openCategorySearch, async (page) => {
+      await picker(page).locator('input').last().fill('گرم');
+      await page.getByTestId('category-search-result').filter({ hasText: 'ورق گرم نورد' }).click();
+      await picker(page).getByRole('button', { name: 'تایید و ادامه' }).last().click();
+    }),
+    shown: (page) => adminForm(page, '/categorySpecialFormRoute'),
+    below: (page) => pickerTab(page, 'جستجوی کلی'),
+  },
+  {
+    name: "a product's category step with its class's form in place, over the product's dashboard",
+    open: openCategoryStep(WITH_CATEGORY),
+    shown: (page) => adminForm(page, '/ProductCategoryRoute'),
+    below: dashboard,
   },
   {
     name: "a finished assessment's report, over the self-declaration area",
@@ -165,6 +212,18 @@ const ROWS: readonly ReloadRow[] = [
     open: road(openSettings, tap('[data-testid="settings-linked-devices"]')),
     shown: (page) => page.locator('[data-testid="device-area"][data-state="Success"]'),
     below: settingsPage,
+  },
+  {
+    name: 'the app version page, over the settings',
+    open: road(openSettings, tap('[data-testid="settings-version"]')),
+    shown: (page) => page.locator('[data-testid="update-app-page"]:visible').getByTestId('up-to-date').or(page.getByTestId('update-needed')),
+    below: settingsPage,
+  },
+  {
+    name: 'the about and rules page',
+    open: road(openAccountDrawer, tap('[data-testid="drawer-tile-about"]')),
+    shown: (page) => page.locator('[data-testid="about-page"]:visible'),
+    below: home,
   },
   {
     name: 'the delegated access, over the account page',
