@@ -28,6 +28,9 @@ const picker = (page: Page) => page.locator('[data-testid="category-picker"]:vis
 const pickerTab = (page: Page, name: string) => picker(page).getByRole('tab', { name, selected: true });
 /** The admin site's page of a category's form, inside the page of the given key. */
 const adminForm = (page: Page, pageKey: string) => page.locator(`[data-page-key="${pageKey}"]:visible [data-testid="web-frame"]`);
+/** A page of the menu's own drawer, which stands over the home. */
+const inDrawer = (page: Page, selector: string) => page.locator(`[data-testid="profile-drawer-main"] ${selector}`);
+const drawerMenu = (page: Page) => inDrawer(page, '[data-testid="profile-drawer"]:visible');
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
@@ -260,6 +263,27 @@ const ROWS: readonly ReloadRow[] = [
     open: road(tap('[data-testid="tile-support"]'), (page) => tickets(page).click()),
     shown: (page) => page.getByTestId('thread-entry').first(),
     below: tickets,
+  },
+  {
+    name: "the account page in the wide home's menu drawer, over the menu",
+    width: 1280,
+    open: openAccountPage,
+    shown: (page) => inDrawer(page, '[data-testid="account-page"]:visible'),
+    below: drawerMenu,
+  },
+  {
+    name: "the linked devices over the settings, in the wide home's menu drawer",
+    width: 1280,
+    open: road(openSettings, tap('[data-testid="profile-drawer-main"] [data-testid="settings-linked-devices"]')),
+    shown: (page) => inDrawer(page, '[data-testid="device-area"][data-state="Success"]'),
+    below: (page) => inDrawer(page, '[data-testid="settings-page"]:visible'),
+  },
+  {
+    name: "the about page in the app bar's menu drawer of a screen exactly 1024 wide, over the menu",
+    width: 1024,
+    open: road(tap('[data-testid="home-drawer-button"]'), tap('[data-testid="profile-drawer-main"] [data-testid="drawer-tile-about"]')),
+    shown: (page) => inDrawer(page, '[data-testid="about-page"]:visible'),
+    below: drawerMenu,
   },
   {
     name: 'the profile editor, over the account page',
