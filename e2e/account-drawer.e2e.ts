@@ -77,12 +77,14 @@ describe('account drawer in Chromium', () => {
     await panel.getByRole('button', { name: 'بازگشت' }).click();
     await panel.getByTestId('drawer-tile-settings').click();
     await panel.getByTestId('settings-page').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The drawer's page names the address, so a reload comes back on it.
+    expect(new URL(page.url()).pathname).toBe('/SettingRoute');
     // Escape reaches the drawer from within it: the page change may leave the focus on the
     // body for a moment, until the drawer takes it back, and a key pressed then goes nowhere.
     await expect.poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body)).toBe(true);
     await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('profile-drawer-main').getByTestId('drawer-tile-settings').waitFor();
     expect(await page.getByTestId('settings-page').count()).toBe(0);

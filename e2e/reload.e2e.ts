@@ -1,40 +1,66 @@
 import { describe, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAccess, openAccountPage, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
-import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
-import { signInAs } from './support/session';
+import { openAccess, openAccountDrawer, openAccountPage, openProductDashboard, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
+import { reachReloadAndGoBack, road, tap, type ReloadRow } from './support/reload';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
 const suite = browserSuite();
 
 const home = (page: Page) => page.getByTestId('home-screen');
+const hubProgress = (page: Page) => page.getByTestId('my-match-making-progress');
+const ownCards = (page: Page) => page.locator('[data-testid="own-cards"]:not([data-state="Loading"]):visible');
 const inbox = (page: Page) => page.locator('[data-testid="message-inbox"][data-state="Success"]');
 const deficiencyPage = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([data-state="Loading"]):not([data-state="Initial"])`);
 const requests = (page: Page) => page.locator('[data-testid="facility-requests-page"]:visible [data-testid="facility-item"]').first();
 const hub = (page: Page) => page.locator('[data-testid="facility-steps"]:visible');
 const accountPage = (page: Page) => page.locator('[data-testid="account-page"]:visible');
+const settingsPage = (page: Page) => page.locator('[data-testid="settings-page"]:visible');
+const accessPage = (page: Page) => page.locator('[data-testid="access-page"]:not([data-state="Loading"])');
 const accessList = (page: Page) => page.locator('[data-testid="access-page"]:visible [data-testid="delegation-row"]').first();
+const accessWindow = (page: Page) => page.locator('[data-testid="access-window-page"][data-state="Success"]');
 /** An existing delegation's editor, once the delegation's own picture is shown (a new one has none). */
-const delegationEditor = (page: Page) => page.locator('[data-testid="access-window-page"][data-state="Success"]').getByTestId('avatar');
+const delegationEditor = (page: Page) => accessWindow(page).getByTestId('avatar');
 const report = (page: Page) => page.locator('[data-testid="report-snapshot-page"][data-status="Success"]:visible');
+const questionnaire = (page: Page) => page.locator('[data-testid="questionnaire-page"]:visible');
+const dashboard = (page: Page) => page.locator('[data-testid="product-detail"]:visible');
+const picker = (page: Page) => page.locator('[data-testid="category-picker"]:visible');
+const pickerTab = (page: Page, name: string) => picker(page).getByRole('tab', { name, selected: true });
+/** The admin site's page of a category's form, inside the page of the given key. */
+const adminForm = (page: Page, pageKey: string) => page.locator(`[data-page-key="${pageKey}"]:visible [data-testid="web-frame"]`);
+/** A page of the menu's own drawer, which stands over the home. */
+const inDrawer = (page: Page, selector: string) => page.locator(`[data-testid="profile-drawer-main"] ${selector}`);
+const drawerMenu = (page: Page) => inDrawer(page, '[data-testid="profile-drawer"]:visible');
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
 
-interface Row extends ReloadCase {
-  readonly name: string;
-  readonly width?: number;
-  readonly username?: string;
-  /** From home to the page, by the taps a person makes. */
-  readonly open: (page: Page) => Promise<void>;
-}
+/** A product of the organization without a category, and one with a class that has a form. */
+const WITHOUT_CATEGORY = 'پمپ گریز از مرکز مدل ۱۰۰';
+const WITH_CATEGORY = 'مبدل حرارتی مدل ۱۰۵';
 
-const ROWS: readonly Row[] = [
+/** From home to a product's category step, by its dashboard's tile. */
+const openCategoryStep = (product: string) => road((page) => openProductDashboard(page, product), tap('[data-testid="product-tile"][data-tile="productCategory"]'));
+
+/** From home to the category picker's search by name, once its first answer is shown. */
+const openCategorySearch = road(openCategoryStep(WITHOUT_CATEGORY), async (page) => {
+  await picker(page).getByRole('tab', { name: 'جستجوی کلی' }).click();
+  await picker(page).getByText('اطلاعاتی یافت نشد').first().waitFor();
+});
+
+/** From home to an assessment's page, by its row of the self-declaration's evaluation tab. */
+const openAssessment = (id: number) =>
+  road(openEvaluations, async (page) => {
+    const row = page.locator(`[data-testid="evaluation-item"][data-id="${id}"]`);
+    await row.scrollIntoViewIfNeeded();
+    await row.getByTestId('evaluation-open').click();
+  });
+
+const ROWS: readonly ReloadRow[] = [
   {
     name: 'the matchmaking hub',
     open: openMatchmakingHub,
-    shown: (page) => page.getByTestId('my-match-making-progress'),
+    shown: hubProgress,
     below: home,
   },
   {
@@ -46,33 +72,54 @@ const ROWS: readonly Row[] = [
   {
     name: 'the own abilities, over the matchmaking hub',
     open: openOwnAbilities,
-    shown: (page) => page.locator('[data-testid="own-cards"]:not([data-state="Loading"]):visible'),
-    below: (page) => page.getByTestId('my-match-making-progress'),
+    shown: ownCards,
+    below: hubProgress,
   },
   {
     name: 'the own requirements, over the matchmaking hub',
     open: openOwnRequirements,
-    shown: (page) => page.locator('[data-testid="own-cards"]:not([data-state="Loading"]):visible'),
-    below: (page) => page.getByTestId('my-match-making-progress'),
+    shown: ownCards,
+    below: hubProgress,
   },
   {
     name: 'the wallet',
-    open: async (page) => {
-      await page.getByTestId('tile-wallet').click();
-      await page.getByTestId('transaction-item').first().waitFor();
-    },
+    open: tap('[data-testid="tile-wallet"]'),
     shown: (page) => page.getByTestId('transaction-item').first(),
     below: home,
   },
   {
+    name: "a product's category step on the picker's first tab, over the product's dashboard",
+    open: openCategoryStep(WITHOUT_CATEGORY),
+    // The first level's field stands only on the first tab.
+    shown: (page) => picker(page).getByTestId('category-level-1'),
+    below: dashboard,
+  },
+  {
+    name: "a product's category step on the picker's search by name, over the product's dashboard",
+    open: openCategorySearch,
+    shown: (page) => pickerTab(page, 'جستجوی کلی'),
+    below: dashboard,
+  },
+  {
+    name: 'the special form the category picker opens, over the step on its search by name',
+    open: road(openCategorySearch, async (page) => {
+      await picker(page).locator('input').last().fill('گرم');
+      await page.getByTestId('category-search-result').filter({ hasText: 'ورق گرم نورد' }).click();
+      await picker(page).getByRole('button', { name: 'تایید و ادامه' }).last().click();
+    }),
+    shown: (page) => adminForm(page, '/categorySpecialFormRoute'),
+    below: (page) => pickerTab(page, 'جستجوی کلی'),
+  },
+  {
+    name: "a product's category step with its class's form in place, over the product's dashboard",
+    open: openCategoryStep(WITH_CATEGORY),
+    shown: (page) => adminForm(page, '/ProductCategoryRoute'),
+    below: dashboard,
+  },
+  {
     name: "a finished assessment's report, over the self-declaration area",
     username: FOREIGN_MANAGER,
-    open: async (page) => {
-      await openEvaluations(page);
-      await page.locator('[data-testid="evaluation-item"][data-id="55"]').scrollIntoViewIfNeeded();
-      await page.locator('[data-testid="evaluation-item"][data-id="55"]').getByTestId('evaluation-open').click();
-      await report(page).waitFor();
-    },
+    open: openAssessment(55),
     shown: report,
     // The area comes back on its first tab: its address holds the organization, not the tab.
     below: evaluationTab,
@@ -80,12 +127,8 @@ const ROWS: readonly Row[] = [
   {
     name: "a running assessment's questionnaire, over the self-declaration area",
     username: FOREIGN_MANAGER,
-    open: async (page) => {
-      await openEvaluations(page);
-      await page.locator('[data-testid="evaluation-item"][data-id="501"]').getByTestId('evaluation-open').click();
-      await page.locator('[data-testid="questionnaire-page"]:visible').waitFor();
-    },
-    shown: (page) => page.locator('[data-testid="questionnaire-page"]:visible'),
+    open: openAssessment(501),
+    shown: questionnaire,
     below: evaluationTab,
   },
   {
@@ -96,12 +139,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'a user message, over the inbox',
-    open: async (page) => {
-      await openInbox(page);
-      await page.getByTestId('tab-user').click();
-      await page.locator('[data-testid="message-item"][data-message-id="23"]').click();
-      await page.locator('[data-testid="message-detail"][data-state="Success"]').waitFor();
-    },
+    open: road(openInbox, tap('[data-testid="tab-user"]'), tap('[data-testid="message-item"][data-message-id="23"]')),
     shown: (page) => page.locator('[data-testid="message-detail"][data-state="Success"]'),
     below: inbox,
   },
@@ -169,43 +207,43 @@ const ROWS: readonly Row[] = [
   {
     name: 'the settings',
     open: openSettings,
-    shown: (page) => page.locator('[data-testid="settings-page"]:visible'),
+    shown: settingsPage,
     below: home,
   },
   {
     name: 'the linked devices, over the settings',
-    open: async (page) => {
-      await openSettings(page);
-      await page.getByTestId('settings-linked-devices').click();
-      await page.locator('[data-testid="device-area"][data-state="Success"]').waitFor();
-    },
+    open: road(openSettings, tap('[data-testid="settings-linked-devices"]')),
     shown: (page) => page.locator('[data-testid="device-area"][data-state="Success"]'),
-    below: (page) => page.locator('[data-testid="settings-page"]:visible'),
+    below: settingsPage,
+  },
+  {
+    name: 'the app version page, over the settings',
+    open: road(openSettings, tap('[data-testid="settings-version"]')),
+    shown: (page) => page.locator('[data-testid="update-app-page"]:visible').getByTestId('up-to-date').or(page.getByTestId('update-needed')),
+    below: settingsPage,
+  },
+  {
+    name: 'the about and rules page',
+    open: road(openAccountDrawer, tap('[data-testid="drawer-tile-about"]')),
+    shown: (page) => page.locator('[data-testid="about-page"]:visible'),
+    below: home,
   },
   {
     name: 'the delegated access, over the account page',
     open: openAccess,
-    shown: (page) => page.locator('[data-testid="access-page"]:not([data-state="Loading"])'),
+    shown: accessPage,
     below: accountPage,
   },
   {
     name: "a delegation's editor, over the delegated access",
-    open: async (page) => {
-      await openAccess(page);
-      await page.locator('[data-testid="delegation-row"][data-delegation-id="4"]').click();
-      await delegationEditor(page).waitFor();
-    },
+    open: road(openAccess, tap('[data-testid="delegation-row"][data-delegation-id="4"]')),
     shown: delegationEditor,
     below: accessList,
   },
   {
     name: 'the editor of a new delegation, over the delegated access',
-    open: async (page) => {
-      await openAccess(page);
-      await page.getByTestId('access-add').click();
-      await page.locator('[data-testid="access-window-page"][data-state="Success"]').waitFor();
-    },
-    shown: (page) => page.locator('[data-testid="access-window-page"][data-state="Success"]'),
+    open: road(openAccess, tap('[data-testid="access-add"]')),
+    shown: accessWindow,
     below: accessList,
   },
   {
@@ -216,55 +254,52 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'the tickets',
-    open: async (page) => {
-      await page.getByTestId('tile-support').click();
-      await tickets(page).waitFor();
-    },
+    open: tap('[data-testid="tile-support"]'),
     shown: tickets,
     below: home,
   },
   {
     name: "a ticket's thread, over the tickets",
-    open: async (page) => {
-      await page.getByTestId('tile-support').click();
-      await tickets(page).click();
-      await page.getByTestId('thread-entry').first().waitFor();
-    },
+    open: road(tap('[data-testid="tile-support"]'), (page) => tickets(page).click()),
     shown: (page) => page.getByTestId('thread-entry').first(),
     below: tickets,
   },
   {
+    name: "the account page in the wide home's menu drawer, over the menu",
+    width: 1280,
+    open: openAccountPage,
+    shown: (page) => inDrawer(page, '[data-testid="account-page"]:visible'),
+    below: drawerMenu,
+  },
+  {
+    name: "the linked devices over the settings, in the wide home's menu drawer",
+    width: 1280,
+    open: road(openSettings, tap('[data-testid="profile-drawer-main"] [data-testid="settings-linked-devices"]')),
+    shown: (page) => inDrawer(page, '[data-testid="device-area"][data-state="Success"]'),
+    below: (page) => inDrawer(page, '[data-testid="settings-page"]:visible'),
+  },
+  {
+    name: "the about page in the app bar's menu drawer of a screen exactly 1024 wide, over the menu",
+    width: 1024,
+    open: road(tap('[data-testid="home-drawer-button"]'), tap('[data-testid="profile-drawer-main"] [data-testid="drawer-tile-about"]')),
+    shown: (page) => inDrawer(page, '[data-testid="about-page"]:visible'),
+    below: drawerMenu,
+  },
+  {
     name: 'the profile editor, over the account page',
-    open: async (page) => {
-      await openAccountPage(page);
-      await page.getByTestId('account-basic-info').click();
-      await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
-    },
+    open: road(openAccountPage, tap('[data-testid="account-basic-info"]')),
     shown: (page) => page.locator('[data-testid="profile-edit-page"][data-state="Success"]'),
     below: accountPage,
   },
   {
     name: 'the certificate page, over the account page',
     username: '1276543212',
-    open: async (page) => {
-      await openAccountPage(page);
-      await page.getByTestId('account-certificate').click();
-      await page.locator('[data-testid="certificate-page"]:not([data-state="Loading"])').waitFor();
-    },
+    open: road(openAccountPage, tap('[data-testid="account-certificate"]')),
     shown: (page) => page.locator('[data-testid="certificate-page"]:not([data-state="Loading"])'),
     below: accountPage,
   },
 ];
 
 describe('a reload comes back on the page the person stood on, with its data, and Back reaches the page beneath', () => {
-  it.each(ROWS.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await suite.openContext(row.width ?? 412);
-    await signInAs(suite.context, row.username);
-    const page = await suite.context.newPage();
-    const watch = await watchReload(page);
-    await page.goto(`${appUrl}/`);
-    await home(page).waitFor();
-    await row.open(page);
-    await reloadAndGoBack(page, watch, row);
-  });
+  it.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) => reachReloadAndGoBack(suite, appUrl, row));
 });

@@ -1,5 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { signInAs } from './session';
+import type { Suite } from './suite';
 
 /**
  * What went wrong on a page from its reload on: the app's replies that failed (with the role
@@ -64,4 +66,44 @@ export async function reloadAndGoBack(page: Page, watch: ReloadWatch, { shown, b
   await below(page).waitFor();
   await expect.poll(() => shown(page).isVisible()).toBe(false);
   expect(watch.failedReplies).toEqual([]);
+}
+
+/** One row of a reload table: the road from home to a page, and what is checked around its reload. */
+export interface ReloadRow extends ReloadCase {
+  readonly name: string;
+  /** The window's width; a phone's when absent. */
+  readonly width?: number;
+  /** Who is signed in; the default person when absent. */
+  readonly username?: string;
+  /** From home to the page, by the taps a person makes; the page's own element is waited for after it. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+/** A step of a road that taps the element the selector finds, once it can be tapped. */
+export const tap =
+  (selector: string) =>
+  (page: Page): Promise<void> =>
+    page.locator(selector).click();
+
+/** A road made of steps taken one after the other. */
+export const road =
+  (...steps: readonly ((page: Page) => Promise<void>)[]) =>
+  async (page: Page): Promise<void> => {
+    for (const step of steps) await step(page);
+  };
+
+/**
+ * Signs the row's person in on a window of the row's width, takes its road from home to the
+ * page, waits for the page, then reloads it and goes back as `reloadAndGoBack` checks.
+ */
+export async function reachReloadAndGoBack(suite: Suite, appUrl: string, row: ReloadRow): Promise<void> {
+  await suite.openContext(row.width ?? 412);
+  await signInAs(suite.context, row.username);
+  const page = await suite.context.newPage();
+  const watch = await watchReload(page);
+  await page.goto(`${appUrl}/`);
+  await page.getByTestId('home-screen').waitFor();
+  await row.open(page);
+  await row.shown(page).waitFor();
+  await reloadAndGoBack(page, watch, row);
 }

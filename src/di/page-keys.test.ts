@@ -28,6 +28,11 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelDetailRoute': '/ImportantPersonnelDetailListPage',
   'app/buildings/building-routes.tsx#BuildingInfoRoute': '/BuildingInfoPage',
   'app/products/product-detail-page.tsx#ProductDetailRoute': '/ProductDetailRoute',
+  'app/product-category/product-category-route.tsx#ProductCategoryRoute': '/ProductCategoryRoute',
+  // The picker's tabs are drawn inside the step, whose address holds the shown tab.
+  'app/product-category/category-pages.tsx#ProductCategoryClassTypeRoute': '/ProductCategoryRoute',
+  'app/product-category/category-pages.tsx#ProductCategoryClassConcatNameRoute': '/ProductCategoryRoute',
+  'app/product-category/category-pages.tsx#CategorySpecialFormRoute': '/categorySpecialFormRoute',
   'app/report-snapshot/report-snapshot-route.tsx#ReportSnapshotRoute': '/report-snapshot',
   'app/wallet/wallet-routes.tsx#WalletRoute': '/WalletRoute',
   'app/wallet/payment-routes.tsx#DepositRoute': '/depositRoute',
@@ -45,6 +50,8 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/account-drawer/account-page.tsx#ProfileMainRoute': '/ProfileRoute',
   'app/account-drawer/setting-screen.tsx#SettingRoute': '/SettingRoute',
   'app/account-drawer/linked-devices.tsx#LinkedDeviceRoute': '/LinkedDeviceRoute',
+  'app/account-drawer/update-app.tsx#UpdateAppRoute': '/updateAppRoute',
+  'app/account-drawer/rules-and-about.tsx#RuleAndAboutUseRoute': '/RuleAndAboutUseRoute',
   'app/delegations/access-routes.tsx#AccessRoute': '/accessRoute',
   'app/delegations/access-window-routes.tsx#AccessWindowRoute': '/accessWindowRoute',
   'app/support/support-routes.tsx#SupportRoute': '/SupportRoute',
@@ -61,7 +68,6 @@ const BEFORE_SIGN_IN = 'a page of the sign-in or sign-up flow: no session stands
 const OUTSIDE_PAGE = 'an outside page (gateway, identity check, web page) shown for one step of a flow; a reload returns to the page that opened it';
 const BANK_STEP = 'the fee page of one payment, made from the reply that asked for it; after a reload the payment is started again from the page beneath';
 const AREA_ROOT = "a root page of an area's own stack, made by the area itself when the area is rebuilt";
-const DRAWER = 'a page of the account menu that has no address yet';
 const MATCHMAKING_TAB = "a page of a matchmaking tab's own stack, which the area's address does not hold yet";
 const OLDER_AREA = 'a page of an older area that has no address yet';
 
@@ -88,8 +94,6 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'shared/form-kit/declared-route.tsx#Route': "the form kit's page of a declared form: each declaration registers its own factory by its page key",
   'shared/form-kit/list-editor-page.tsx#ListEditorPageRoute': "the form kit's list editor: each declared list registers its own factory by its page key",
   'shared/form-kit/form-pieces.tsx#EditorRoute': "a declared list's editor page, as the kit's list editor opens it: a reload comes back on the list, whose declaration registers its factory",
-  'app/account-drawer/rules-and-about.tsx#RuleAndAboutUseRoute': DRAWER,
-  'app/account-drawer/update-app.tsx#UpdateAppRoute': DRAWER,
   'matchmaking/own-card/own-card-page.tsx#OwnCardRoute': MATCHMAKING_TAB,
   'matchmaking/own-cards/group-publish-page.tsx#AbilityGroupPublishRoute': MATCHMAKING_TAB,
   'matchmaking/own-cards/group-publish-page.tsx#RequirementGroupPublishRoute': MATCHMAKING_TAB,
@@ -102,10 +106,6 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'app/buildings/building-routes.tsx#BuildingSituationWorkshopRoute': OLDER_AREA,
   'app/building-sections/building-section-routes.tsx#BuildingEquipmentRoute': OLDER_AREA,
   'app/building-sections/building-section-routes.tsx#BuildingInsuranceRoute': OLDER_AREA,
-  'app/product-category/product-category-route.tsx#ProductCategoryRoute': OLDER_AREA,
-  'app/product-category/category-pages.tsx#CategorySpecialFormRoute': OLDER_AREA,
-  'app/product-category/category-pages.tsx#ProductCategoryClassConcatNameRoute': OLDER_AREA,
-  'app/product-category/category-pages.tsx#ProductCategoryClassTypeRoute': OLDER_AREA,
 };
 
 const PAGE_KINDS = /class (\w+)(?:<[^>{]*>)? extends (?:CStatelessMaterialPage|PStatefulMaterialPage|PAbstractMaterialPage)\b/g;

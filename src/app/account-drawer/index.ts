@@ -1,4 +1,5 @@
-export { DrawerTexts, PROFILE_DRAWER_PAGE_KEY, ProfileDrawer, ProfileDrawerMain, ProfileDrawerPath, ProfileDrawerRoute, type ProfileDrawerProps } from './profile-drawer';
+export { DrawerTexts, PROFILE_DRAWER_PAGE_KEY, ProfileDrawer, ProfileDrawerMain, ProfileDrawerPath, ProfileDrawerRoute, type ProfileDrawerMainProps, type ProfileDrawerProps } from './profile-drawer';
+export { drawerPlace, type DrawerPlace, type DrawerSide } from './drawer-place';
 export { AccountTexts, PROFILE_MAIN_PAGE_KEY, ProfileMainPage, ProfileMainRoute } from './account-page';
 export { ProfileCubit, ProfileState } from './profile-cubit';
 export { SETTING_PAGE_KEY, SettingRoute, SettingScreen, SettingTexts } from './setting-screen';

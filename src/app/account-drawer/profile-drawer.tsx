@@ -25,6 +25,7 @@ import { chooseRole, drawerName, roleItems, roleTitle } from './drawer-header';
 import { CircularAvatarLoader } from './circular-avatar-loader';
 import { HeaderIconButton, ShortcutTile, WalletSummaryCard, type ShortcutData } from './drawer-widgets';
 import { SupportRoute } from '../support';
+import { drawerPlace, type DrawerSide } from './drawer-place';
 import { ProfileCubit } from './profile-cubit';
 import { RuleAndAboutUseRoute } from './rules-and-about';
 import { SettingRoute } from './setting-screen';
@@ -185,20 +186,49 @@ export class ProfileDrawerRoute extends CStatelessMaterialPage {
   }
 }
 
+export interface ProfileDrawerMainProps {
+  readonly onClose: () => void;
+  /** Which of the layout's drawers holds it. */
+  readonly side: DrawerSide;
+}
+
 /**
  * The drawer host: a page stack of its own, made once with the host and gone with it, so
  * whatever the drawer opened is closed with the panel and the next opening starts afresh.
- * It never reaches the browser's history.
+ * Its pages are kept in the address of the page it is open over, so a reload opens it again
+ * on the same page.
  */
-export function ProfileDrawerMain({ onClose }: { readonly onClose: () => void }) {
+export function ProfileDrawerMain({ onClose, side }: ProfileDrawerMainProps) {
   const close = useRef(onClose);
   close.current = onClose;
+  const context = useRouterContext();
   const [router] = useState(() => {
     const navigatorKey = new NavigatorKey();
     const pageStack = new PPageStack(new ProfileDrawerRoute(() => close.current()));
     return { navigatorKey, pageStack, routerDelegate: new DynamicRouterDelegate(pageStack, navigatorKey), dispatcher: new PageStackBackButtonDispatcher(pageStack) };
   });
   useEffect(() => () => router.routerDelegate.dispose(), [router]);
+  useEffect(() => {
+    let shown = true;
+    // The stack the drawer stands over writes the address; it hears of every page opened or closed here.
+    const tell = () => context.pageStack.notifyPathChanged();
+    const release = drawerPlace.attach(side, router.pageStack, (rebuild) => {
+      // The menu's page factories come with their own code, fetched only for a reload.
+      void import('./drawer-pages-reload').then(({ registerDrawerPages }) => {
+        if (!shown) return;
+        registerDrawerPages();
+        rebuild();
+      });
+    });
+    router.routerDelegate.addListener(tell);
+    tell();
+    return () => {
+      shown = false;
+      router.routerDelegate.removeListener(tell);
+      release();
+      tell();
+    };
+  }, [router, side, context]);
   return (
     <Box data-testid="profile-drawer-main" sx={{ height: '100%', overflow: 'hidden', position: 'relative' }}>
       <PageRouter routerDelegate={router.routerDelegate} backButtonDispatcher={router.dispatcher} />

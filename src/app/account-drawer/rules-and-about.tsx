@@ -1,4 +1,4 @@
-import { CStatelessMaterialPage } from '../../router';
+import { CStatelessMaterialPage, PageAddress } from '../../router';
 import { TwoTabFrame } from '../../ui-kit';
 import { AboutUsPage, RulesPage } from '../rules';
 
@@ -24,6 +24,6 @@ export function RuleAndAboutUseScreen() {
 
 export class RuleAndAboutUseRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<RuleAndAboutUseScreen />, RULE_AND_ABOUT_PAGE_KEY);
+    super(<RuleAndAboutUseScreen />, RULE_AND_ABOUT_PAGE_KEY, new PageAddress(RULE_AND_ABOUT_PAGE_KEY));
   }
 }

@@ -8,7 +8,7 @@ import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
 import { AppSettings } from '../../core/settings';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { CStatelessMaterialPage, PagePath, useRouterContext } from '../../router';
+import { CStatelessMaterialPage, PageAddress, useRouterContext } from '../../router';
 import { AppEndpoint } from '../../shared/environment';
 import { AppScaffold, ContainerButton, glyph, Loading, ReadFailure } from '../../ui-kit';
 import { ApkDownloader } from '../app-update';
@@ -162,12 +162,6 @@ export function UpdateAppPage() {
   );
 }
 
-export class UpdateAppPath extends PagePath {
-  constructor() {
-    super({ key: UPDATE_APP_PAGE_KEY, state: {} });
-  }
-}
-
 export class UpdateAppRoute extends CStatelessMaterialPage {
   constructor() {
     super(
@@ -175,7 +169,7 @@ export class UpdateAppRoute extends CStatelessMaterialPage {
         <UpdateAppPage />
       </ControllerScope>,
       UPDATE_APP_PAGE_KEY,
-      new UpdateAppPath(),
+      new PageAddress(UPDATE_APP_PAGE_KEY),
     );
   }
 }

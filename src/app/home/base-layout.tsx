@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
 import { ApplicationConstants } from '../../core/theme';
-import { ProfileDrawerMain } from '../account-drawer';
+import { drawerPlace, ProfileDrawerMain } from '../account-drawer';
 import { baseLayoutScaffold, type ScaffoldDrawerState } from './base-layout-key';
 
 export const END_DRAWER_WIDTH = 500;
@@ -30,8 +30,9 @@ export interface BaseLayoutProps {
  * on screen holds the app's one scaffold key.
  */
 export function BaseLayout({ children }: BaseLayoutProps) {
-  const [drawer, setDrawer] = useState(false);
-  const [endDrawer, setEndDrawer] = useState(false);
+  // A reload over the open menu opens its drawer again.
+  const [drawer, setDrawer] = useState(() => drawerPlace.opensAgain('start'));
+  const [endDrawer, setEndDrawer] = useState(() => drawerPlace.opensAgain('end'));
   const open = useRef({ drawer, endDrawer });
   open.current = { drawer, endDrawer };
 
@@ -76,7 +77,7 @@ export function BaseLayout({ children }: BaseLayoutProps) {
       {/* The theme is right to left, so "left" is the start edge and "right" the end. */}
       {/* The drawer page covers the whole width; its pages open inside it. */}
       <Drawer anchor="left" open={drawer} onClose={scaffold.closeDrawer} slotProps={{ paper: { sx: { width: '100vw' } } }}>
-        <ProfileDrawerMain onClose={close} />
+        <ProfileDrawerMain onClose={close} side="start" />
       </Drawer>
       <Drawer
         anchor="right"
@@ -84,7 +85,7 @@ export function BaseLayout({ children }: BaseLayoutProps) {
         onClose={scaffold.closeEndDrawer}
         slotProps={{ paper: { sx: { width: `min(${END_DRAWER_WIDTH}px, 100vw)` } } }}
       >
-        <ProfileDrawerMain onClose={close} />
+        <ProfileDrawerMain onClose={close} side="end" />
       </Drawer>
     </ScaffoldContext.Provider>
   );

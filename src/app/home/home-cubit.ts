@@ -6,6 +6,7 @@ import { SecureElement } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
 import { appConfigCubit, type AppConfigCubit } from '../app-config';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { drawerPlace } from '../account-drawer';
 import { messageCountOf, splitMessages, type GetAllMessagesUseCase, type GetAllNoticeUsecase } from '../messages';
 import { OrganizationModel } from '../profile-data';
 import type { RoleModel, VerifyWebLoginsUeCase } from '../session';
@@ -108,7 +109,13 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   }
 
   override get path(): PagePath {
-    return new HomePath();
+    const menu = drawerPlace.current();
+    return menu === null ? new HomePath() : new HomePath({ drawer: menu.state }, menu.location);
+  }
+
+  /** After a reload: what the home's path kept (the open menu and its pages). */
+  restore(state: Readonly<Record<string, unknown>>): void {
+    drawerPlace.restore(state['drawer']);
   }
 
   private update(changes: Partial<HomeState>): void {

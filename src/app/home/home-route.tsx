@@ -17,9 +17,17 @@ import { currentHomeController, HomeCubitKey, setCurrentHomeController } from '.
 
 export const HOME_PAGE_KEY = '/';
 
+/** The home's path: what its screen keeps (the open menu), and the address of what is shown over it. */
 export class HomePath extends PagePath {
-  constructor() {
-    super({ key: HOME_PAGE_KEY, factoryKey: HOME_PAGE_KEY, state: {} });
+  constructor(
+    state: Readonly<Record<string, unknown>> = {},
+    private readonly shownLocation: string | null = null,
+  ) {
+    super({ key: HOME_PAGE_KEY, factoryKey: HOME_PAGE_KEY, state });
+  }
+
+  override get location(): string {
+    return this.shownLocation ?? '/';
   }
 }
 
@@ -58,12 +66,15 @@ const scopedHome = lazyScreen(async () => {
 export class HomehRoutePage extends PAbstractMaterialPage<void> {
   override readonly drawnInBackground = true;
   private ownController: HomeCubit | null = null;
+  private readonly restored: Readonly<Record<string, unknown>>;
 
-  constructor() {
+  /** `restored` is the state of the path a reload rebuilds the page from. */
+  constructor(restored: Readonly<Record<string, unknown>> = {}) {
     // The page is not there before `super`: its content finds it through the holder.
     const holder: { page?: HomehRoutePage } = {};
     super(<scopedHome.Component holder={holder} />, HOME_PAGE_KEY);
     holder.page = this;
+    this.restored = restored;
     if (isHomeReady()) this.resolveController();
   }
 
@@ -72,6 +83,7 @@ export class HomehRoutePage extends PAbstractMaterialPage<void> {
     if (!this.ownController) {
       this.ownController = getItZUV.get(HomeCubitKey);
       setCurrentHomeController(this.ownController);
+      this.ownController.restore(this.restored);
     }
     return this.ownController;
   }
@@ -81,7 +93,8 @@ export class HomehRoutePage extends PAbstractMaterialPage<void> {
   }
 
   override get path(): PagePath {
-    return this.ownController?.path ?? new HomePath();
+    // Until its controller is there, the page keeps what it was rebuilt from.
+    return this.ownController?.path ?? new HomePath(this.restored);
   }
 
   override dispose(): void | Promise<void> {
@@ -121,8 +134,8 @@ export async function replaceStackWithHome(context: RouterContext, retryDelayMs 
  */
 export function registerHomePageFactory(): void {
   if (pageFactories.isRegistered(HOME_PAGE_KEY)) return;
-  pageFactories.register(HOME_PAGE_KEY, () =>
-    getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken ? new HomehRoutePage() : null,
+  pageFactories.register(HOME_PAGE_KEY, (path) =>
+    getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken ? new HomehRoutePage(path.state) : null,
     // The home chooses the role the pages above it wait for.
     { atOnce: true },
   );

@@ -9,9 +9,11 @@ import {
   AppRouteWidgetBuilder,
   AppRouter,
   CStatelessMaterialPage,
+  PageAddress,
   PStatefulMaterialPage,
   controllerScopeBuilder,
   useRouterContext,
+  type PagePath,
 } from '../../router';
 import { CatgeoryAutoCompleteWidget, type CategoryRequestEntity, type CategoryTypeResponseModel } from '../../shared/category';
 import {
@@ -38,6 +40,7 @@ import {
   PRODUCT_CATEGORY_TITLE,
   RADIO_TEXTS,
 } from './category-texts';
+import type { CategoryPickerTab } from './product-category-route';
 import { SpecialFormCubit } from './special-form-cubit';
 
 export const CATEGORY_SPECIAL_FORM_KEY = '/categorySpecialFormRoute';
@@ -239,9 +242,16 @@ function TabBody({ shown, children }: { readonly shown: boolean; readonly childr
   return <Box sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</Box>;
 }
 
-export function CategoryClassMainPage({ model }: { readonly model: CategoryRequestEntity }) {
+export interface CategoryClassMainPageProps {
+  readonly model: CategoryRequestEntity;
+  /** The tab shown first. */
+  readonly initialTab?: CategoryPickerTab;
+  readonly onTab?: (tab: CategoryPickerTab) => void;
+}
+
+export function CategoryClassMainPage({ model, initialTab = 0, onTab }: CategoryClassMainPageProps) {
   const theme = useTheme();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState<CategoryPickerTab>(initialTab);
   const [byLevel] = useState(() => new ProductCategoryClassTypeRoute());
   const [byName] = useState(() => new ProductCategoryClassConcatNameRoute());
   return (
@@ -251,7 +261,10 @@ export function CategoryClassMainPage({ model }: { readonly model: CategoryReque
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="category-picker">
           <Tabs
             value={tab}
-            onChange={(_, value: number) => setTab(value)}
+            onChange={(_, value: CategoryPickerTab) => {
+              setTab(value);
+              onTab?.(value);
+            }}
             variant="fullWidth"
             sx={{ flexShrink: 0, backgroundColor: theme.colorScheme.surface, borderRadius: '12px 12px 0 0' }}
           >
@@ -309,8 +322,25 @@ export function CategorySpecialFormPage() {
   );
 }
 
+/**
+ * The address of a special form opened from the picker: the category it was confirmed with,
+ * whose form is read again by its id, and the name the picker showed for it. The product is
+ * the one of the step beneath.
+ */
+export class CategorySpecialFormAddress extends PageAddress {
+  constructor(categoryId: number, categoryTypeName: string | null) {
+    super(CATEGORY_SPECIAL_FORM_KEY, { categoryId, categoryTypeName });
+  }
+
+  override get location(): string {
+    return `${CATEGORY_SPECIAL_FORM_KEY}/${String(this.state['categoryId'])}`;
+  }
+}
+
 /** A category's special form; `categoryFormExist` is true where it stands in place of the picker. */
 export class CategorySpecialFormRoute extends PStatefulMaterialPage<void, SpecialFormCubit> {
+  private readonly inPlace: boolean;
+
   constructor(
     readonly model: CategoryRequestEntity,
     readonly editable: boolean | null | undefined,
@@ -321,6 +351,13 @@ export class CategorySpecialFormRoute extends PStatefulMaterialPage<void, Specia
       CATEGORY_SPECIAL_FORM_KEY,
       getItZUV.get(SpecialFormCubit, model, options.categoryFormExist),
     );
+    this.inPlace = options.categoryFormExist === true;
+  }
+
+  /** Shown in place, the form is part of the step, whose address brings it back. */
+  override get path(): PagePath | null {
+    const categoryId = this.model.categoryId;
+    return this.inPlace || categoryId === null ? null : new CategorySpecialFormAddress(categoryId, this.model.categoryTypeName);
   }
 }
 
@@ -331,7 +368,14 @@ function InPlaceSpecialForm({ model, editable }: { readonly model: CategoryReque
   return <AppRouteWidgetBuilder route={route} />;
 }
 
-export function ProductCategoryPage({ editable }: { readonly editable: boolean }) {
+export interface ProductCategoryPageProps {
+  readonly editable: boolean;
+  /** The picker's tab shown first, when the product has no category yet. */
+  readonly tab?: CategoryPickerTab;
+  readonly onTab?: (tab: CategoryPickerTab) => void;
+}
+
+export function ProductCategoryPage({ editable, tab, onTab }: ProductCategoryPageProps) {
   const cubit = useController(CategoryCubit);
   const state = useCubitState(cubit);
   const categoryId = cubit.categoryId;
@@ -349,6 +393,6 @@ export function ProductCategoryPage({ editable }: { readonly editable: boolean }
       />
     );
   }
-  if (categoryId === null && pickerModel !== null) return <CategoryClassMainPage model={pickerModel} />;
+  if (categoryId === null && pickerModel !== null) return <CategoryClassMainPage model={pickerModel} initialTab={tab} onTab={onTab} />;
   return <InPlaceSpecialForm key={categoryId} model={cubit.formRequest()} editable={editable} />;
 }
