@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { toast } from './support/form-actions';
 import { calls, override } from './support/gateway';
 import { signInAs } from './support/session';
-import { browserSuite } from './support/suite';
+import { browserSuite, settledScreenshot } from './support/suite';
 import { chooseTicketType, messageUnder, openNewTicket } from './support/tickets';
 
 const appUrl = inject('appUrl');
@@ -34,6 +34,11 @@ describe('a new ticket the desk refuses, in Chromium', () => {
     expect((await calls({ method: 'POST', path: CREATE })).calls).toHaveLength(1);
     // A field's message stays until that input is edited, and holds the save back meanwhile.
     expect(await save.isDisabled()).toBe(true);
+    for (const width of [412, 1024, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settledScreenshot(page, `ticket-field-errors-${width}`);
+    }
+    await page.setViewportSize({ width: 412, height: 900 });
 
     await subject.fill('رسید پرداخت');
     await expect.poll(() => messageUnder(subject)).toBeNull();
