@@ -69,7 +69,7 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly addressedBy?: 'record' | 'organization' | 'source';
   /**
    * Which saves show the server's field messages under the inputs: both (when left out), only
-   * a create, or none; a refusal that shows none is told by the server's message alone.
+   * a create, or none; a refusal that shows none is told with the generic text.
    */
   readonly fieldErrorsOn?: 'both' | 'create' | 'none';
   /**
@@ -178,8 +178,8 @@ export function describeRecordForm<F extends FieldTable, S>(
     const record = withScopeValues(schema.keys, recordOfValues(schema, values, declaration.fields), context);
     const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record, source) : record, commandContext(context, id), id));
     const showsFields = fieldErrorsOn === 'both' || (fieldErrorsOn === 'create' && isCreate);
-    // A save that shows no field messages tells a refusal by the server's own message alone.
-    if (result.isFailure && !showsFields && result.fieldErrors) return Result.failure<unknown>({ error: result.error, message: result.message || GENERIC_ERROR_MESSAGE, fieldErrors: null });
+    // A refusal whose field messages this save does not show is told as the generic failure.
+    if (result.isFailure && !showsFields && result.fieldErrors) return Result.failure<unknown>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
     return result;
   };
   const byOrganization = declaration.addressedBy === 'organization';
