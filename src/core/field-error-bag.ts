@@ -1,4 +1,6 @@
 import { Aappnavigator } from './network/app-navigator';
+import { tellFailure } from './network/repository-call';
+import type { Result } from './result';
 
 /** Field name to its messages, as a failed result carries them. */
 export type FieldErrorsInput =
@@ -100,6 +102,15 @@ export function FieldErrorBagMixin<TBase extends AnyConstructor>(Base: TBase) {
 
     checkValidator(fieldErrors?: FieldErrorsInput): void {
       checkValidatorOn(this, fieldErrors);
+    }
+
+    /**
+     * A failed write of the screen: a refusal's field messages go under the inputs, and what
+     * none of the named inputs shows is told in a toast, once (nothing the gateway told).
+     */
+    tellRefusal(result: Result<unknown>, shown: readonly string[]): void {
+      checkValidatorOn(this, result.isFailure ? (result.fieldErrors ?? {}) : {});
+      tellFailure(result, (field) => shown.includes(field));
     }
   }
   return WithFieldErrorBag;

@@ -8,6 +8,10 @@ import type { SessionsLoginOfflineGetUsecase, SessionsLoginOfflineUsecase, Sessi
 
 type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
 
+/** The inputs' names in the server's field errors. */
+export const NATIONAL_CODE_FIELD = 'organizationNationalCode';
+export const NAME_FIELD = 'organizationName';
+
 export interface AddOrganizationState {
   readonly state: StateStatus;
   readonly isValid: boolean;
@@ -57,7 +61,7 @@ export class AddOrganizationCubit extends GatewayBase {
     const result = await this.sessionsLoginUsecase.call(this.nationalCode.text);
     if (this.isClosed) return;
     if (!result.isSuccess || result.data === null) {
-      this.checkValidator(result.isSuccess ? {} : (result.fieldErrors ?? {}));
+      this.tellRefusal(result, [NATIONAL_CODE_FIELD]);
       this.emit({ ...this.state, state: StateStatus.Error });
       return;
     }
@@ -116,7 +120,7 @@ export class AddOrganizationByNameCubit extends ByNameBase {
     const result = await this.sessionsLoginOfflineUsecase.call(this.nationalCode.text, this.name.text);
     if (this.isClosed) return;
     if (!result.isSuccess) {
-      this.checkValidator(result.fieldErrors ?? {});
+      this.tellRefusal(result, [NATIONAL_CODE_FIELD, NAME_FIELD]);
       this.emit({ ...this.state, state: StateStatus.Error });
       return;
     }

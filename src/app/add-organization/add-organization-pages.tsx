@@ -6,7 +6,7 @@ import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { AppDivider, AppScaffold, Form, ListButton, TextFieldWidget } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
-import { AddOrganizationByNameCubit, AddOrganizationCubit } from './add-organization-cubits';
+import { AddOrganizationByNameCubit, AddOrganizationCubit, NAME_FIELD, NATIONAL_CODE_FIELD } from './add-organization-cubits';
 
 export const ADD_ORGANIZATION_TEXTS = {
   gatewayTitle: 'بروزرسانی',
@@ -22,7 +22,7 @@ function NationalCodeField({ cubit }: { readonly cubit: AddOrganizationCubit | A
   return (
     <TextFieldWidget
       controller={cubit.nationalCode}
-      fieldName="organizationNationalCode"
+      fieldName={NATIONAL_CODE_FIELD}
       label={ADD_ORGANIZATION_TEXTS.nationalCodeLabel}
       mandatory
       hint={ADD_ORGANIZATION_TEXTS.nationalCodeHint}
@@ -69,7 +69,7 @@ export function AddOrganizationPageByName() {
             <NationalCodeField cubit={cubit} />
             <TextFieldWidget
               controller={cubit.name}
-              fieldName="organizationName"
+              fieldName={NAME_FIELD}
               label={ADD_ORGANIZATION_TEXTS.nameLabel}
               mandatory
               hint={ADD_ORGANIZATION_TEXTS.nameHint}

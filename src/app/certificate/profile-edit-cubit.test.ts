@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
-import { Result } from '../../core/result';
+import { failedResult } from '../../core/network/repository-call';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import { Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { CertificateProfileCommand, CertificateProfileModel } from './certificate-records';
 import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
@@ -139,3 +141,20 @@ describe('the profile editor', () => {
     expect(posted).toHaveLength(1);
   });
 });
+
+describe('a refused profile save', () => {
+  const root = recordingRootForEachTest();
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+  it.each([
+    ['the inputs’ messages stay under them', failedResult<boolean>(new ServerException(INVALID, 'BAD', { postalCode: ['کد پستی باید ده رقم باشد'] })), []],
+    ['a field no input shows is told by the server’s message', failedResult<boolean>(new ServerException(INVALID, 'BAD', { profilePicture: ['تصویر معتبر نیست'] })), [INVALID]],
+    ['a failed request is told once', Result.failure<boolean>({ message: 'سرور پاسخ نداد' }), ['سرور پاسخ نداد']],
+  ])('%s, and the page stays open', async (_case, refusal, told) => {
+    const { cubit, view } = await editor(Result.success(RECORD), [refusal]);
+    await cubit.submit(view);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+    expect(view.close).not.toHaveBeenCalled();
+    expect(cubit.postalCode.text).toBe('1234567890');
+  });
+});
+

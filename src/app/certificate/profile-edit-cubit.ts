@@ -10,6 +10,8 @@ import type { CertificateProfileCommand, CertificateProfileModel } from './certi
 
 export const PROFILE_EDIT_PAGE_KEY = '/ProfileEditRoute';
 
+const PROFILE_EDIT_FIELDS: readonly string[] = ['firstName', 'lastName', 'nationalCode', 'birthdate', 'phoneNumber', 'otp', 'postalCode'];
+
 export interface ProfileEditFields {
   readonly state: StateStatus;
   readonly stateButton: StateStatus;
@@ -169,7 +171,7 @@ export class ProfileEditCubit extends Base {
       view.openCodeSheet(this);
       return;
     }
-    this.checkValidator(result.fieldErrors ?? {});
+    this.tellRefusal(result, this.shownFields);
     this.codeNumber = null;
     this.put({ stateButton: StateStatus.Success, optCode: null });
   }
@@ -202,8 +204,13 @@ export class ProfileEditCubit extends Base {
       view.close();
       return;
     }
-    this.checkValidator(result.fieldErrors ?? {});
+    this.tellRefusal(result, this.shownFields);
     this.put({ stateButton: StateStatus.Success });
+  }
+
+  /** The editor's inputs that show the server's field messages under them. */
+  private get shownFields(): readonly string[] {
+    return this.showsSerial ? [...PROFILE_EDIT_FIELDS, 'naturalCardSerialNumber'] : PROFILE_EDIT_FIELDS;
   }
 
   setBirthDate(date: LocalDateTime): void {

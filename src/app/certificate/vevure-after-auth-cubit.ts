@@ -171,6 +171,16 @@ export class VevureAfterAuthCubit extends Base {
     if (!this.isClosed) this.emit(this.state.copyWith(fields));
   }
 
+  /**
+   * A step the server refused or answered without its record: its field messages go to the
+   * bag, and the person is told in a toast (these steps draw none of them under an input).
+   */
+  private refused(result: Result<unknown>): void {
+    this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+    const text = failureText(result);
+    if (text !== null) this.ports.toasts.error(text);
+  }
+
   async check(): Promise<PreRegisterVevureModel | null> {
     if (this.isClosed) return null;
     this.put({ state: StateStatus.Loading, installFailed: false });
@@ -182,10 +192,8 @@ export class VevureAfterAuthCubit extends Base {
         await this.checkStatus(result.data);
         return result.data;
       }
-      this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
       // A reply the app cannot read (no stage, say) is told here; the gateway tells only the server's refusals.
-      const text = failureText(result);
-      if (text !== null) this.ports.toasts.error(text);
+      this.refused(result);
       void this.deleteCsr();
       this.put({ state: StateStatus.Success });
       return null;
@@ -253,7 +261,7 @@ export class VevureAfterAuthCubit extends Base {
       const result = await this.ports.certificateAuthUsecase.call(issueCommand());
       if (this.isClosed) return;
       if (!result.isSuccess || result.data === null) {
-        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+        this.refused(result);
         this.put({ state: StateStatus.Success });
         return;
       }
@@ -324,7 +332,7 @@ export class VevureAfterAuthCubit extends Base {
       if (this.isClosed) return;
       if (!result.isSuccess || result.data === null) {
         void this.deleteCsr();
-        this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
+        this.refused(result);
         this.put({ state: StateStatus.Success });
         return;
       }

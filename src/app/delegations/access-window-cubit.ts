@@ -37,6 +37,9 @@ export interface AccessWindowServices {
 
 const Base = PageStateMixin(FieldErrorBagMixin(Cubit<AccessWindowState>));
 
+/** The inputs that show the server's message for their field under them (the role is a drop-down, which does not). */
+export const ACCESS_WINDOW_FIELDS: readonly string[] = ['nationalCode', 'firstName', 'lastName', 'startDate', 'endDate'];
+
 const slash = (date: LocalDateTime | null) => (date === null ? '' : DatetimExtMethod.toJalaliSlash(date));
 
 /**
@@ -54,7 +57,12 @@ export class AccessWindowCubit extends Base {
   private role: string | null = null;
   private startDate: LocalDateTime | null = null;
   private endDate: LocalDateTime | null = null;
-  private readonly writing = new ButtonWrite(this, (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }));
+  /** The save: a refusal's messages for the inputs stand under them, and the toast tells the rest. */
+  private readonly writing = new ButtonWrite(
+    this,
+    (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }),
+    (field) => ACCESS_WINDOW_FIELDS.includes(field),
+  );
 
   constructor(
     readonly model: DelegationModel | null,
@@ -194,7 +202,9 @@ export class AccessWindowCubit extends Base {
   private async run(context: RouterContext, send: () => Promise<DelegationEither<boolean>>): Promise<void> {
     if (this.state.state === StateStatus.Loading || this.state.rolesFailure) return;
     const result = await this.writing.run(async () => resultOfEither(await send()));
-    if (result !== null) this.onResult(result.isSuccess, context);
+    if (result === null) return;
+    if (result.isFailure) this.checkValidator(result.fieldErrors ?? {});
+    this.onResult(result.isSuccess, context);
   }
 
   /** A failure was told by the write; every input stays as it was. */

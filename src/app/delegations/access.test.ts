@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import { GENERIC_ERROR_MESSAGE, ServerException, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { Either } from '../../core/result/either';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
@@ -34,11 +35,11 @@ describe('the access page’s statuses', () => {
   });
 });
 
-function editor(model: DelegationModel | null, picks: (LocalDateTime | null)[] = []) {
+function editor(model: DelegationModel | null, picks: (LocalDateTime | null)[] = [], posted: Either<Failure, boolean> = Either.right(true)) {
   const sent: { post: DelegationCommand[]; put: DelegationUpdateCommand[]; delete: number[]; firstDates: (LocalDateTime | null)[] } = { post: [], put: [], delete: [], firstDates: [] };
   const pop = vi.fn();
   const services: AccessWindowServices = {
-    postDelegationRoleUsecase: { call: async (command) => (sent.post.push(command), Either.right(true)) },
+    postDelegationRoleUsecase: { call: async (command) => (sent.post.push(command), posted) },
     putDelegationRoleUsecase: { call: async (command) => (sent.put.push(command), Either.right(true)) },
     deleteDelegationRoleUsecase: { call: async (id) => (sent.delete.push(id), Either.right(true)) },
     getAllDelegationRoleUsecase: { call: async () => Either.right([new NameAndValue<unknown>('کارشناس', 'EXPERT')]) },
@@ -49,8 +50,8 @@ function editor(model: DelegationModel | null, picks: (LocalDateTime | null)[] =
   return { cubit: new AccessWindowCubit(model, services), sent, pop };
 }
 
-async function filledNew(picks: (LocalDateTime | null)[]) {
-  const made = editor(null, picks);
+async function filledNew(picks: (LocalDateTime | null)[], posted?: Either<Failure, boolean>) {
+  const made = editor(null, picks, posted);
   await flush();
   made.cubit.nationalCode.text = '0012345679';
   made.cubit.firstName.text = 'سارا';
@@ -137,5 +138,23 @@ describe('the delegation editor', () => {
     expect([made.cubit.state.rolesFailure, made.cubit.state.roles.length]).toEqual([null, 1]);
     await made.cubit.submit(context);
     expect(made.sent.post).toHaveLength(1);
+  });
+});
+
+describe('a refused delegation', () => {
+  const root = recordingRootForEachTest();
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+
+  it.each([
+    ['leaves the inputs’ messages to them and tells the role’s once', { nationalCode: ['کد ملی معتبر نیست'], role: ['نقش معتبر نیست'] }, ['نقش معتبر نیست']],
+    ['tells the server’s message when no input shows one', { role: ['نقش معتبر نیست'] }, [INVALID]],
+    ['tells nothing more when every message stands under its input', { endDate: ['پایان پیش از آغاز است'] }, []],
+  ])('%s, and keeps the editor open', async (_case, fieldErrors, told) => {
+    const { cubit, pop, sent } = await filledNew([TODAY], Either.left(new ServerException(INVALID, 'HTTP 400 BAD_REQUEST', fieldErrors)));
+    await cubit.submit(context);
+    expect(sent.post).toHaveLength(1);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+    expect(pop).not.toHaveBeenCalled();
+    expect(cubit.nationalCode.text).toBe('0012345679');
   });
 });

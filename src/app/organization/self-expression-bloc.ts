@@ -1,4 +1,5 @@
 import { Cubit } from '../../core/cubit';
+import { tellFailure } from '../../core/network/repository-call';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { ProductType, ProductTypeEnumExtention } from '../../shared/enums';
@@ -152,8 +153,12 @@ export class SelfExpressionBloc extends Cubit<SelfExpressionState> {
     this.emit({ ...this.state, state: StateStatus.Loading });
     const result = await this.useCases.postQuestionnaire.call(new PostQuestionnaireCommand(this.organizationId, type));
     if (this.isClosed) return;
-    if (result.isSuccess) await this.fetchQuestionnaire();
-    else this.emit({ ...this.state, state: StateStatus.Empty });
+    if (result.isSuccess) {
+      await this.fetchQuestionnaire();
+      return;
+    }
+    tellFailure(result);
+    this.emit({ ...this.state, state: StateStatus.Empty });
   }
 
   /** The confirmed delete; the dialog stays busy meanwhile and closes after it. */
@@ -162,6 +167,7 @@ export class SelfExpressionBloc extends Cubit<SelfExpressionState> {
     this.emit({ ...this.state, deleting: true });
     const result = await this.useCases.deleteQuestionnaire.call(new DeleteQuestionnaireCommand(this.organizationId));
     if (this.isClosed) return;
+    if (!result.isSuccess) tellFailure(result);
     this.emit({ ...this.state, deleting: false, state: result.isSuccess ? StateStatus.Empty : StateStatus.Success });
   }
 

@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
+import { ButtonWrite } from '../../core/network';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin } from '../../router';
 import { FormKey, TextEditingController } from '../../ui-kit';
@@ -7,6 +8,9 @@ import { UpdateTicketingCommand, type TicketingAttachmentsModel, type TicketMode
 import type { GetTicketingUsecase, UpdateTicketingUsecase } from './ticketing-repository';
 
 type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+
+/** The reply box's field: the desk's name of the reply's text. */
+export const REPLY_FIELD = 'message';
 
 export interface TicketingWindowUpdateState {
   readonly model: TicketModel | null;
@@ -33,6 +37,11 @@ const Base = PageStateMixin(FieldErrorBagMixin(Cubit<TicketingWindowUpdateState>
 export class TicketingWindowUpdateCubit extends Base {
   readonly reply = new TextEditingController();
   readonly formKey = new FormKey();
+  private readonly replying = new ButtonWrite(
+    this,
+    (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Success }),
+    (field) => field === REPLY_FIELD,
+  );
 
   constructor(
     readonly ticketId: number,
@@ -65,13 +74,14 @@ export class TicketingWindowUpdateCubit extends Base {
     super.validateCheck();
   }
 
+  /** Sends the reply: busy while it runs, a second tap sends nothing, and a failure is told once. */
   async fetch(): Promise<void> {
     if (this.state.state === StateStatus.Loading || !this.state.isValid) return;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const result = await this.services.updateTicketingUsecase.call(new UpdateTicketingCommand(this.ticketId, this.reply.text));
-    if (this.isClosed) return;
+    const result = await this.replying.run(() => this.services.updateTicketingUsecase.call(new UpdateTicketingCommand(this.ticketId, this.reply.text)));
+    if (result === null) return;
     if (!result.isSuccess) {
-      this.emit({ ...this.state, state: StateStatus.Success });
+      // The text stays, with the desk's message for it under the box.
+      this.checkValidator(result.fieldErrors ?? {});
       return;
     }
     this.reply.text = '';

@@ -5,7 +5,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { AppDivider, AppScaffold, DownloadIcon, Form, ListButton, Loading, PersonIcon, ReadFailure, TextFieldWidget } from '../../ui-kit';
 import { ThreadEntryText } from './thread-entry-text';
 import type { MessageTicketingModel } from './ticketing-models';
-import { TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
+import { REPLY_FIELD, TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
 import { TICKETING_TEXTS } from './ticketing-texts';
 
 function CalendarGlyph() {
@@ -62,7 +62,7 @@ export function TicketingWindowUpdatePage() {
           <Form formKey={cubit.formKey}>
             <TextFieldWidget
               controller={cubit.reply}
-              fieldName="message"
+              fieldName={REPLY_FIELD}
               label={TICKETING_TEXTS.replyLabel}
               hint={TICKETING_TEXTS.replyHint}
               keyboardType="freeText"

@@ -1,7 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../core/result';
+import { failedResult } from '../../core/network';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import { Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { decodeThreadText } from './thread-html';
@@ -206,5 +208,33 @@ describe('a ticket’s thread', () => {
     await cubit.fetch();
     expect(replies).toEqual([7, 7]);
     expect([cubit.reply.text, cubit.state.isValid, get.call.mock.calls.length]).toEqual(['', false, 2]);
+  });
+});
+
+describe('a refused reply', () => {
+  const root = recordingRootForEachTest();
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+  const thread = { call: vi.fn(async () => Result.failure<TicketModel>({ message: 'x' })) };
+
+  it.each([
+    ['the reply’s own message, under the box', failedResult<boolean>(new ServerException(INVALID, 'BAD', { message: ['متن پاسخ را وارد کنید'] })), []],
+    ['a part the box does not show, by the desk’s message', failedResult<boolean>(new ServerException(INVALID, 'BAD', { threadType: ['نوع پاسخ باید reply باشد'] })), [INVALID]],
+    ['a failed request', Result.failure<boolean>({ message: 'سرور پاسخ نداد' }), ['سرور پاسخ نداد']],
+  ])('tells %s once, sends once for two taps, and keeps the text', async (_case, failure, told) => {
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const update = { call: vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve))) };
+    const cubit = new TicketingWindowUpdateCubit(7, { getTicketingUsecase: thread, updateTicketingUsecase: update, openAddress: () => true });
+    await flush();
+    cubit.reply.text = 'سلام';
+    cubit.validateCheck();
+    const first = cubit.fetch();
+    void cubit.fetch();
+    expect(cubit.state.state).toBe(StateStatus.Loading);
+    answer(failure);
+    await first;
+    expect(update.call).toHaveBeenCalledTimes(1);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+    expect([cubit.reply.text, cubit.state.state]).toEqual(['سلام', StateStatus.Success]);
+    await cubit.close();
   });
 });

@@ -2,11 +2,11 @@ import { Cubit } from '../../core/cubit';
 import { FieldErrorBagMixin } from '../../core/field-error-bag';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
-import { tellFailure } from '../../core/network';
-import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { ButtonWrite } from '../../core/network';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { AppToast, FormKey, TextEditingController } from '../../ui-kit';
 import { openBankPage } from './bank-page';
-import { ACCOUNT_CHARGE_WALLET, PaymentWalletCommand } from './wallet-models';
+import { ACCOUNT_CHARGE_WALLET, PaymentWalletCommand, type PaymentWalletResponseModel } from './wallet-models';
 import type { GetDepositUrlUseCase } from './wallet-usecases';
 
 export interface DepositState {
@@ -47,6 +47,12 @@ export function amountMessage(text: string): string | null {
 export class DepositCubit extends FieldErrorBagMixin(Cubit<DepositState>) {
   readonly amountController = new TextEditingController();
   readonly formKey = new FormKey();
+  /** The charge's request: busy while it runs, told once when it fails; the amount shows its own message. */
+  private readonly charging = new ButtonWrite(
+    this,
+    (busy) => this.emit({ ...this.state, state: busy ? StateStatus.Loading : StateStatus.Initial }),
+    (field) => field === AMOUNT_FIELD,
+  );
 
   constructor(
     readonly credit: number | null,
@@ -66,19 +72,22 @@ export class DepositCubit extends FieldErrorBagMixin(Cubit<DepositState>) {
 
   /** Sends once: not while a charge is on its way, nor after its bank page has opened. */
   submit(context: RouterContext): void {
-    if (this.state.state === StateStatus.Loading || this.state.state === StateStatus.Success) return;
+    if (this.charging.busy || this.state.state === StateStatus.Success) return;
     void this.getDepositUrl(context);
   }
 
   async getDepositUrl(context: RouterContext): Promise<void> {
     const amount = amountOf(this.amountController.text);
-    if (amount === null) return;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const result = await this.getDepositUrlUseCase.call(new PaymentWalletCommand(amount, ACCOUNT_CHARGE_WALLET, ACCOUNT_CHARGE_WALLET));
-    if (this.isClosed) return;
+    if (amount === null || this.state.state === StateStatus.Success) return;
+    const result = await this.charging.run(async () => {
+      const reply = await this.getDepositUrlUseCase.call(new PaymentWalletCommand(amount, ACCOUNT_CHARGE_WALLET, ACCOUNT_CHARGE_WALLET));
+      // An answer without the bank's page is no charge either.
+      return reply.isSuccess && reply.data === null ? Result.failure<PaymentWalletResponseModel>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null }) : reply;
+    });
+    if (result === null) return;
     if (!result.isSuccess || result.data === null) {
-      if (result.isSuccess) AppToast.showErrorflash(GENERIC_ERROR_MESSAGE);
-      else tellFailure(result);
+      // The amount keeps what was typed, with the server's message for it under it.
+      this.checkValidator(result.isFailure ? (result.fieldErrors ?? {}) : {});
       this.emit({ ...this.state, state: StateStatus.Error });
       return;
     }

@@ -157,6 +157,27 @@ describe('the charge amount', () => {
   });
 });
 
+describe('a refused charge', () => {
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+  it.each([
+    ['the amount’s own message, under the amount', failedResult<never>(new ServerException(INVALID, 'BAD', { amount: ['حداقل مبلغ ۱۰۰۰۰ ریال است'] })), []],
+    ['a field the page does not show, by the server’s message', failedResult<never>(new ServerException(INVALID, 'BAD', { walletType: ['نوع کیف پول معتبر نیست'] })), [INVALID]],
+    ['a failed request, once', Result.failure<never>({ message: GENERIC_ERROR_MESSAGE }), [GENERIC_ERROR_MESSAGE]],
+  ])('tells %s, keeps the amount and may be sent again', async (_case, failure, told) => {
+    const useCase = { call: vi.fn(async () => failure) } as unknown as GetDepositUrlUseCase;
+    const cubit = new DepositCubit(5, useCase);
+    const states: StateStatus[] = [];
+    cubit.stream.subscribe((state) => states.push(state.state));
+    cubit.amountController.text = '200000';
+    await cubit.getDepositUrl({} as RouterContext);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+    expect([cubit.state.state, cubit.amountController.text]).toEqual([StateStatus.Error, '200000']);
+    expect(states).toContain(StateStatus.Loading);
+    await cubit.getDepositUrl({} as RouterContext);
+    expect(useCase.call).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('one tap, one bank order', () => {
   let opened: string[];
   beforeEach(() => {

@@ -218,6 +218,10 @@ describe('toast rules', () => {
     ['a null message', HTTPMethod.post, '/save', 200, { message: null, data: 1 }, []],
     ['a list body', HTTPMethod.post, '/save', 200, [1, 2], []],
     ['a POST 400', HTTPMethod.post, '/save', 400, { message: 'خطا' }, [{ message: 'خطا', color: TOAST_ERROR_COLOR }]],
+    // A refusal that names fields is the screen's to tell, under its inputs.
+    ['a POST 400 with field errors', HTTPMethod.post, '/save', 400, { message: 'خطا', fieldErrors: { name: ['نام تکراری است'] } }, []],
+    ['a POST 400 whose field errors say nothing', HTTPMethod.post, '/save', 400, { message: 'خطا', fieldErrors: { name: [] } }, [{ message: 'خطا', color: TOAST_ERROR_COLOR }]],
+    ['a POST 400 with an empty field-error map', HTTPMethod.post, '/save', 400, { message: 'خطا', fieldErrors: {} }, [{ message: 'خطا', color: TOAST_ERROR_COLOR }]],
     ['a 401', HTTPMethod.post, loginUrl, 401, { message: 'x' }, []],
     ['a 404', HTTPMethod.post, '/save', 404, { message: 'x' }, []],
     ['a 500', HTTPMethod.post, '/save', 500, { message: 'x' }, []],

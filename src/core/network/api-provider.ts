@@ -23,6 +23,7 @@ import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
 import { BaseClientHelper } from './base-client-helper';
 import { isHttpClientError as isAxiosError } from './http-client-module';
+import { namesFields } from './repository-call';
 
 /** With the zero-width non-joiner of standard spelling (نمی‌باشد). */
 export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نمی\u200cباشد';
@@ -177,11 +178,13 @@ export class APIProvider {
       }
       case 400: {
         const message = readText(body, 'message');
-        if (api.displayToastOnErrorMessage && message && rootKey !== null) {
-          AppToastCore.showErrorflash(message, rootKey.currentContext);
-        }
         const error = readText(body, 'error');
         const fieldErrors = convertFieldErrors(objectField(body, 'fieldErrors'));
+        // A refusal that names fields is told by the screen that sent it: each message under
+        // its input, and only what no input shows in a toast.
+        if (api.displayToastOnErrorMessage && message && rootKey !== null && !namesFields(fieldErrors)) {
+          AppToastCore.showErrorflash(message, rootKey.currentContext);
+        }
         throw new ServerException(message ?? G, error ?? G, fieldErrors);
       }
       case 401:

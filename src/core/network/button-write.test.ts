@@ -87,3 +87,29 @@ describe('a write started from a button', () => {
     expect(call.sent()).toBe(1);
   });
 });
+
+describe('a refusal that names fields', () => {
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+  /** As the gateway hands a 400 with field errors on. */
+  const refusal = (fieldErrors: Record<string, string[]>) => failedResult<number>(new ServerException(INVALID, 'HTTP 400 BAD_REQUEST', fieldErrors));
+  const onScreen = new Set(['title', 'code']);
+
+  it.each([
+    ['every message under its input', { title: ['عنوان تکراری است'], code: ['کد لازم است'] }, []],
+    ['no field the screen shows: the server’s message', { type: ['نوع معتبر نیست'] }, [INVALID]],
+    ['the fields no input shows, each text once', { title: ['عنوان تکراری است'], type: ['نوع معتبر نیست'], parts: ['نوع معتبر نیست', 'ترتیب درست نیست'] }, ['نوع معتبر نیست\nترتیب درست نیست']],
+    ['nothing already standing under an input', { title: ['عنوان تکراری است'], type: ['عنوان تکراری است'] }, []],
+    ['a field whose messages say nothing counts as none', { title: [''], type: ['نوع معتبر نیست'] }, [INVALID]],
+  ])('tells %s', async (_case, fieldErrors, told) => {
+    const write = new ButtonWrite({ isClosed: false }, () => undefined, (field) => onScreen.has(field));
+    const result = await write.run(() => Promise.resolve(refusal(fieldErrors)));
+    expect(result?.isFailure && result.fieldErrors).toEqual(fieldErrors);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+  });
+
+  it('is told by its server message where the screen names no inputs', async () => {
+    const { write } = owner();
+    await write.run(() => Promise.resolve(refusal({ title: ['عنوان تکراری است'] })));
+    expect(root().toasts.map((toast) => toast.message)).toEqual([INVALID]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Result } from '../result';
-import { failedResult, tellFailure } from './repository-call';
+import { failedResult, tellFailure, type ShowsField } from './repository-call';
 
 /** What a write reports to its controller: whether its button is to be drawn busy. */
 export type BusyMark = (busy: boolean) => void;
@@ -10,6 +10,10 @@ export type BusyMark = (busy: boolean) => void;
  * and a tap while the write runs sends nothing; a failure is told once (unless the gateway
  * already showed it) and the button is usable again; the result is handed back so the
  * controller decides what a success does. Nothing reaches a controller that closed meanwhile.
+ *
+ * A screen whose inputs show the server's field messages names them (`showsField`): the
+ * controller puts a refusal's field errors under those inputs, and the toast tells only what
+ * none of them shows.
  */
 export class ButtonWrite {
   private running = false;
@@ -17,6 +21,7 @@ export class ButtonWrite {
   constructor(
     private readonly owner: { readonly isClosed: boolean },
     private readonly mark: BusyMark,
+    private readonly showsField?: ShowsField,
   ) {}
 
   /** Whether a write runs now: its button is busy and a tap sends nothing. */
@@ -43,7 +48,7 @@ export class ButtonWrite {
     }
     if (this.owner.isClosed) return null;
     this.mark(false);
-    if (result !== null && !result.isSuccess) tellFailure(result);
+    if (result !== null && !result.isSuccess) tellFailure(result, this.showsField);
     return result;
   }
 }

@@ -9,6 +9,7 @@ import {
   type AppBaseResponse,
   type Either,
   type Failure,
+  type FieldErrors,
 } from '../result';
 import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
@@ -21,14 +22,20 @@ import { AppToastCore } from './app-toast-core';
 /** Failed results whose text the person was already shown by the gateway's own toast. */
 const toldByGateway = new WeakSet<object>();
 
+/** Whether a refusal names a field with a message to show under it (an empty map names none). */
+export function namesFields(fieldErrors: FieldErrors | null | undefined): boolean {
+  return !!fieldErrors && Object.values(fieldErrors).some((messages) => messages.some((message) => message !== ''));
+}
+
 /**
  * Whether the gateway showed a toast of its own for this failure: the server's message of a
- * refused change (400), the denial of a 403, or a sign-in that ran out (the session takes
- * the person back to sign in).
+ * refused change (400) that names no field, the denial of a 403, or a sign-in that ran out
+ * (the session takes the person back to sign in). A refusal that names fields is left to the
+ * screen, which shows what it can under its inputs.
  */
 function gatewayToldOf(error: unknown): boolean {
   if (error instanceof AccessDeniedConstant || error instanceof UnAuthorizedException) return true;
-  return error instanceof ServerException && !!error.message && error.message !== GENERIC_ERROR_MESSAGE;
+  return error instanceof ServerException && !!error.message && error.message !== GENERIC_ERROR_MESSAGE && !namesFields(error.fieldErrors);
 }
 
 /** The failed result of whatever was thrown, remembering whether the gateway already said so. */
@@ -46,18 +53,42 @@ export function resultOfEither<T>(value: Either<Failure, T>): Result<T> {
   );
 }
 
+/** Whether an input on the screen shows the server's message for the named field under it. */
+export type ShowsField = (field: string) => boolean;
+
+/** Each named field with its messages that say something. */
+function namedFields(fieldErrors: FieldErrors | null): [string, readonly string[]][] {
+  return Object.entries(fieldErrors ?? {})
+    .map(([field, messages]): [string, readonly string[]] => [field, messages.filter((message) => message !== '')])
+    .filter(([, messages]) => messages.length > 0);
+}
+
 /**
  * The text to show for a failed save, delete or upload: its own message (the generic one,
  * the no-connection one, a refusal's), or null when the gateway's toast already showed it.
+ *
+ * With the screen's inputs named, a refusal's field messages an input shows (its first, as
+ * the field-error bag keeps it) are left to that input, and the text holds only the messages
+ * of fields no input shows, each once and none that already stands under an input. When no
+ * input shows any of them, the server's own message is the text.
  */
-export function failureText(result: Result<unknown>): string | null {
+export function failureText(result: Result<unknown>, showsField?: ShowsField): string | null {
   if (result.isSuccess || toldByGateway.has(result)) return null;
-  return result.message || GENERIC_ERROR_MESSAGE;
+  const named = namedFields(result.fieldErrors);
+  const shown = showsField ? named.filter(([field]) => showsField(field)) : [];
+  if (shown.length === 0) return result.message || GENERIC_ERROR_MESSAGE;
+  const underInputs = new Set(shown.map(([, messages]) => messages[0]));
+  const untold = new Set(named.filter(([field]) => !showsField?.(field)).flatMap(([, messages]) => messages));
+  const rest = [...untold].filter((message) => !underInputs.has(message));
+  return rest.length > 0 ? rest.join('\n') : null;
 }
 
-/** Shows a failed save's, delete's or upload's text as an error toast, unless the gateway already did. */
-export function tellFailure(result: Result<unknown>): void {
-  const text = failureText(result);
+/**
+ * Shows a failed save's, delete's or upload's text as an error toast, unless the gateway
+ * already did; with the screen's inputs named, only what no input shows (`failureText`).
+ */
+export function tellFailure(result: Result<unknown>, showsField?: ShowsField): void {
+  const text = failureText(result, showsField);
   const root = Aappnavigator.instance.navigatorKey;
   if (text !== null && root !== null) AppToastCore.showErrorflash(text, root.currentContext);
 }

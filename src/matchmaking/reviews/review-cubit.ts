@@ -39,8 +39,15 @@ export class ReviewCubit extends Cubit<ReviewState> {
   readonly comment = new TextEditingController();
   readonly formKey = new FormKey();
   private chosenRate: number | null = null;
-  /** The post: busy before the request, so a second tap sends nothing; a failure is told. */
-  private readonly sending = new ButtonWrite(this, (busy) => this.emit(this.state.copyWith({ state: busy ? StateStatus.Loading : StateStatus.Success })));
+  /**
+   * The post: busy before the request, so a second tap sends nothing; a failure is told, all
+   * but the comment's own message, which stands under the comment.
+   */
+  private readonly sending = new ButtonWrite(
+    this,
+    (busy) => this.emit(this.state.copyWith({ state: busy ? StateStatus.Loading : StateStatus.Success })),
+    (field) => field === COMMENT_FIELD,
+  );
 
   constructor(
     readonly cardId: number,

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../core/result';
+import { failedResult } from '../../core/network/repository-call';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import { Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { GATEWAY, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { MainCubit } from '../shell/main-cubit';
@@ -131,5 +133,24 @@ describe('the review box', () => {
     await cubit.submit();
     expect([cubit.state.state, cubit.readOnly, cubit.rate, cubit.comment.text, cubit.isValid]).toEqual([StateStatus.Success, false, 2, 'بد نبود', true]);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  describe('refused with field messages', () => {
+    const root = recordingRootForEachTest();
+    it.each([
+      ['the comment’s own stays under the comment, with no toast', { comment: ['متن نظر طولانی است'] }, 'متن نظر طولانی است', []],
+      ['the rate’s, which no input shows, is told once', { rate: ['امتیاز باید بین ۱ تا ۵ باشد'] }, undefined, ['امتیاز باید بین ۱ تا ۵ باشد']],
+    ])('%s', async (_case, fieldErrors, underComment, told) => {
+      const message = Object.values(fieldErrors)[0]?.[0] ?? null;
+      const { cubit } = make(Result.success(null), failedResult(new ServerException(message, 'HTTP 400 BAD_REQUEST', fieldErrors)));
+      await settle();
+      cubit.changeRate(3);
+      cubit.comment.text = 'بد نبود';
+      await cubit.submit();
+      expect(root().fieldErrorBag.get('comment')).toBe(underComment);
+      expect(root().toasts.map((toast) => toast.message)).toEqual(told);
+      expect(cubit.comment.text).toBe('بد نبود');
+      await cubit.close();
+    });
   });
 });

@@ -222,6 +222,8 @@ export interface CustomFieldSpec<F extends FieldTable = FieldTable> {
   readonly kind: 'custom';
   readonly key: keyof F & string;
   readonly render?: CustomFieldRenderer<F>;
+  /** The fields whose server messages the drawn input shows under it; none when left out. */
+  readonly errorNames?: readonly string[];
 }
 
 export type FormFieldSpec<F extends FieldTable = FieldTable> =
@@ -268,6 +270,21 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
   });
 }
 
+/** Whether the input shows the server's message for its field under it (a drop-down does not). */
+function drawsServerMessage(field: InputFieldSpec): boolean {
+  return field.kind !== 'choice' && field.kind !== 'search' && field.kind !== 'pair';
+}
+
+/**
+ * The fields whose server messages the form's inputs show under them, sections opened: the
+ * rest of a refusal is told in a toast.
+ */
+export function shownErrorNames(fields: readonly FormFieldSpec[]): ReadonlySet<string> {
+  const custom = (list: readonly FormFieldSpec[]): string[] =>
+    list.flatMap((field) => (field.kind === 'section' ? custom(field.fields) : field.kind === 'custom' ? [...(field.errorNames ?? [])] : []));
+  return new Set([...inputFields(fields).filter(drawsServerMessage).map((field) => field.errorName ?? field.name), ...custom(fields)]);
+}
+
 /**
  * Whether every field passes its own check and no server message is still waiting under
  * one of them. Worked out from the values rather than from the mounted inputs, so the
@@ -277,7 +294,7 @@ export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
-    const waiting = field.kind === 'choice' || field.kind === 'search' || field.kind === 'pair' ? undefined : bag?.get(field.errorName ?? field.name);
+    const waiting = drawsServerMessage(field) ? bag?.get(field.errorName ?? field.name) : undefined;
     if (waiting !== undefined && waiting !== '') return false;
     if (field.kind === 'text' || field.kind === 'email' || field.kind === 'url' || field.kind === 'number') {
       return !field.validator || field.validator(values.textOf(field.name), values) === null;

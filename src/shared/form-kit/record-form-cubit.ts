@@ -4,7 +4,7 @@ import { ButtonWrite } from '../../core/network/button-write';
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
-import { fieldsPass, type FormFieldSpec } from './form-fields';
+import { fieldsPass, shownErrorNames, type FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
 /**
@@ -101,7 +101,12 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   private validatedOnce = false;
   private edited = false;
   private reply: unknown = undefined;
-  private readonly saving = new ButtonWrite(this, (busy) => this.emit({ ...this.state, busy }));
+  // A refused save's field messages stand under the inputs that show them; the toast tells the rest.
+  private readonly saving = new ButtonWrite(
+    this,
+    (busy) => this.emit({ ...this.state, busy }),
+    (field) => shownErrorNames(this.description.fields).has(field),
+  );
 
   /** What the last successful save answered (undefined before one). */
   get savedReply(): unknown {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator } from '../../core/network';
+import { Aappnavigator, failedResult } from '../../core/network';
 import { NameAndValue } from '../../core/name-and-value';
-import { Result } from '../../core/result';
+import { Result, ServerException } from '../../core/result';
 import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { FormFieldSpec } from './form-fields';
@@ -188,6 +188,39 @@ describe('a record form on screen', () => {
     await act(() => cubit.save());
     expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
     expect(input.value).toBe('پارس');
+    await act(() => cubit.close());
+  });
+});
+
+describe('a refusal that names fields', () => {
+  const INVALID = 'اطلاعات وارد شده معتبر نیست';
+  const withChoice: readonly FormFieldSpec[] = [...fields, { kind: 'choice', name: 'kind', label: 'نوع', items: [new NameAndValue('کالا', 1)] }];
+
+  /** A new record whose save is refused as the gateway hands a 400 with field errors on. */
+  function refusedForm(fieldErrors: Record<string, string[]>) {
+    return new RecordFormCubit<{ id: number }>({
+      fields: withChoice,
+      isComplete: (values) => values.textOf('title') !== '',
+      create: () => Promise.resolve(failedResult<unknown>(new ServerException(INVALID, 'HTTP 400 BAD_REQUEST', fieldErrors))),
+      update: () => Promise.resolve(Result.success<unknown>(true)),
+    });
+  }
+
+  it.each([
+    ['shows its input’s message under it and tells the drop-down’s once', { title: ['عنوان تکراری است'], kind: ['نوع معتبر نیست'], stray: ['نوع معتبر نیست'] }, '⚠ عنوان تکراری است', ['نوع معتبر نیست']],
+    ['tells nothing more when every message stands under its input', { title: ['عنوان تکراری است'] }, '⚠ عنوان تکراری است', []],
+    ['tells the server’s message when no input shows one', { kind: ['نوع معتبر نیست'] }, null, [INVALID]],
+  ])('%s', async (_case, fieldErrors, underTitle, told) => {
+    const cubit = refusedForm(fieldErrors);
+    show(cubit);
+    const input = (await screen.findByTestId('field-title')) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'پارس' } });
+    await act(() => cubit.save());
+    if (underTitle) expect(screen.getByText(underTitle)).toBeTruthy();
+    else expect(screen.queryByText(/^⚠/)).toBeNull();
+    expect(toasts).toEqual(told);
+    expect(input.value).toBe('پارس');
+    expect(cubit.state.done).toBeNull();
     await act(() => cubit.close());
   });
 });
