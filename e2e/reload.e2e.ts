@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import { openAccess, openAccountDrawer, openAccountPage, openProductDashboard, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
 import { reachReloadAndGoBack, road, tap, type ReloadRow } from './support/reload';
 import { browserSuite } from './support/suite';
+import { addSectionBuildings, buildingForm, buildingHub, buildingRows, equipmentRows, insuranceRows, openBuildingHub, openBuildings, SECTION_LABORATORY, SECTION_OFFICE } from './support/building-road';
 
 const appUrl = inject('appUrl');
+const gatewayUrl = inject('gatewayUrl');
 const suite = browserSuite();
 
 const home = (page: Page) => page.getByTestId('home-screen');
@@ -297,6 +299,70 @@ const ROWS: readonly ReloadRow[] = [
     open: road(openAccountPage, tap('[data-testid="account-certificate"]')),
     shown: (page) => page.locator('[data-testid="certificate-page"]:not([data-state="Loading"])'),
     below: accountPage,
+  },
+  {
+    name: "a building's hub, read again by its id, over the building page",
+    open: async (page) => {
+      await addSectionBuildings(gatewayUrl);
+      await openBuildingHub(page, gatewayUrl, SECTION_OFFICE);
+    },
+    shown: (page) => buildingHub(page, SECTION_OFFICE.name),
+    below: buildingRows,
+  },
+  {
+    name: "a building's base information, over its hub",
+    open: async (page) => {
+      await addSectionBuildings(gatewayUrl);
+      await openBuildingHub(page, gatewayUrl, SECTION_OFFICE);
+      await page.getByTestId('building-situation-item').click();
+      await buildingForm(page, 'default', SECTION_OFFICE.address).waitFor();
+    },
+    shown: (page) => buildingForm(page, 'default', SECTION_OFFICE.address),
+    below: (page) => buildingHub(page, SECTION_OFFICE.name),
+  },
+  {
+    name: "a workshop's base information, over its hub",
+    open: async (page) => {
+      await openBuildingHub(page, gatewayUrl, { id: 701, name: 'کارخانه مرکزی' });
+      await page.getByTestId('building-situation-item').click();
+      await buildingForm(page, 'workshop', 'تهران، خیابان آزادی').waitFor();
+    },
+    shown: (page) => buildingForm(page, 'workshop', 'تهران، خیابان آزادی'),
+    below: (page) => buildingHub(page, 'کارخانه مرکزی'),
+  },
+  {
+    name: 'a new building\'s base information, over the building page',
+    open: async (page) => {
+      await openBuildings(page, gatewayUrl);
+      await page.getByTestId('building-type-field').click();
+      await page.getByTestId('building-type').filter({ hasText: 'انبار' }).click();
+      await page.getByTestId('add-building').click();
+      await page.locator('[data-testid="building-form-default"]:visible').waitFor();
+    },
+    shown: (page) => page.locator('[data-testid="building-form-default"]:visible [data-testid="building-location"]'),
+    below: buildingRows,
+  },
+  {
+    name: "a building's equipment, over its hub",
+    open: async (page) => {
+      await addSectionBuildings(gatewayUrl);
+      await openBuildingHub(page, gatewayUrl, SECTION_LABORATORY);
+      await page.getByTestId('building-equipment-item').click();
+      await equipmentRows(page).waitFor();
+    },
+    shown: equipmentRows,
+    below: (page) => buildingHub(page, SECTION_LABORATORY.name),
+  },
+  {
+    name: "a building's insurance policies, over its hub",
+    open: async (page) => {
+      await addSectionBuildings(gatewayUrl);
+      await openBuildingHub(page, gatewayUrl, SECTION_OFFICE);
+      await page.getByTestId('building-insurance-item').click();
+      await insuranceRows(page).waitFor();
+    },
+    shown: insuranceRows,
+    below: (page) => buildingHub(page, SECTION_OFFICE.name),
   },
 ];
 

@@ -27,6 +27,9 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelInfoRoute': '/ImportantPersonnelInfoPage',
   'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelDetailRoute': '/ImportantPersonnelDetailListPage',
   'app/buildings/building-routes.tsx#BuildingInfoRoute': '/BuildingInfoPage',
+  'app/buildings/building-routes.tsx#BuildingDetailRoute': '/BuildingDetailPage',
+  'app/building-sections/building-section-routes.tsx#BuildingEquipmentRoute': '/BuildingEquipmentPage',
+  'app/building-sections/building-section-routes.tsx#BuildingInsuranceRoute': 'BuildingInsurancePage',
   'app/products/product-detail-page.tsx#ProductDetailRoute': '/ProductDetailRoute',
   'app/product-category/product-category-route.tsx#ProductCategoryRoute': '/ProductCategoryRoute',
   // The picker's tabs are drawn inside the step, whose address holds the shown tab.
@@ -69,7 +72,6 @@ const OUTSIDE_PAGE = 'an outside page (gateway, identity check, web page) shown 
 const BANK_STEP = 'the fee page of one payment, made from the reply that asked for it; after a reload the payment is started again from the page beneath';
 const AREA_ROOT = "a root page of an area's own stack, made by the area itself when the area is rebuilt";
 const MATCHMAKING_TAB = "a page of a matchmaking tab's own stack, which the area's address does not hold yet";
-const OLDER_AREA = 'a page of an older area that has no address yet';
 
 /** Route class (by file) → why it is not rebuilt after a reload. */
 const NOT_RESTORABLE: Readonly<Record<string, string>> = {
@@ -101,11 +103,6 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'matchmaking/walls/wall-windows.tsx#WallWindowRoute': MATCHMAKING_TAB,
   'matchmaking/editor-chain/chain-window.tsx#ChainWindowRoute': MATCHMAKING_TAB,
   'app/organization/self-expression-routes.tsx#SelfExpressionRoute': "a running assessment's self-declaration, which hands its place to its questionnaire page as soon as it is drawn; the questionnaire page has the address",
-  'app/buildings/building-routes.tsx#BuildingDetailRoute': OLDER_AREA,
-  'app/buildings/building-routes.tsx#BuildingSituationRoute': OLDER_AREA,
-  'app/buildings/building-routes.tsx#BuildingSituationWorkshopRoute': OLDER_AREA,
-  'app/building-sections/building-section-routes.tsx#BuildingEquipmentRoute': OLDER_AREA,
-  'app/building-sections/building-section-routes.tsx#BuildingInsuranceRoute': OLDER_AREA,
 };
 
 const PAGE_KINDS = /class (\w+)(?:<[^>{]*>)? extends (?:CStatelessMaterialPage|PStatefulMaterialPage|PAbstractMaterialPage)\b/g;

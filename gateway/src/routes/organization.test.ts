@@ -69,6 +69,12 @@ describe('questionnaire', () => {
     expect(res.body.data).toEqual(['REGISTRATION_OPERATION', 'EMPLOYEE', 'FINANCE', 'TOTAL_PRODUCTION', 'CONTRACT', 'EXPORT', 'RESEARCH_AND_DEVELOP', 'DOCUMENTATION']);
   });
 
+  it('takes the categories a test gives an organization, and refuses a list that is none', async () => {
+    await route.kit.control('POST', '/organization/questionnaire-menus', { organizationId: 101, menus: ['BUILDING', 'FINANCE'] });
+    expect((await asRole('GET', '/api/questionnaire/menus/101', '11')).body.data).toEqual(['BUILDING', 'FINANCE']);
+    expect((await route.kit.control('POST', '/organization/questionnaire-menus', { organizationId: 101, menus: 'BUILDING' })).status).toBe(400);
+  });
+
   it('starts, reads and deletes a questionnaire', async () => {
     expect((await asRole('GET', '/api/questionnaire/?organizationId=102', '13')).body.data).toEqual({});
     const started = await asRole('POST', '/api/questionnaire/', '13', { body: { organizationId: 102, sourceSelfReporting: 'SUPPLIER' } });

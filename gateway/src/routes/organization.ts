@@ -213,7 +213,7 @@ function completionKind(kind: unknown): CompletionKind | null {
 }
 
 /**
- * Test controls: change a completion mark or the registration flag, as an editor's save would.
+ * Test controls: change a completion mark, the registration flag or the questionnaire's categories, as the server would.
  * A count set here stays, whatever the records of that section say, until a reset.
  */
 const controlRoutes: Route[] = [
@@ -243,6 +243,22 @@ const controlRoutes: Route[] = [
         changes[PINNED_COUNTS] = [...new Set([...pinned, section])];
       }
       return bare(completion.update(organizationId, changes));
+    },
+  },
+  {
+    // The categories an organization's questionnaire asks it to report, as its grid shows them.
+    method: 'POST',
+    path: '/organization/questionnaire-menus',
+    auth: 'none',
+    handler(ctx) {
+      const organizationId = organizationIdInBody(ctx);
+      const menus = bodyField(ctx, 'menus');
+      if (organizationId === null || !Array.isArray(menus) || !menus.every((menu) => typeof menu === 'string')) {
+        return fieldErrors({ menus: ['an organization id and a list of categories are expected'] });
+      }
+      const record = { ...questionnaireOf(ctx, organizationId), menus: menus as string[] };
+      saveQuestionnaire(ctx, record);
+      return bare(record);
     },
   },
   {

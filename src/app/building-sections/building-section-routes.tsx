@@ -1,9 +1,9 @@
 import { ensureFeatures } from '../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PagePath, registerAddressedPage } from '../../router';
 import { roleSettled } from '../app-config';
-import type { OrganizationPageConfig } from '../organization-context';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
 import { editableFlag, loadFormKitViews } from '../../shared/form-kit';
-import { SectionBuilding } from './section-support';
+import { buildingScope, SectionBuilding } from './section-support';
 
 /** The equipment page's key: its own, as no other page may share one. */
 export const BUILDING_EQUIPMENT_PAGE_KEY = '/BuildingEquipmentPage';
@@ -27,11 +27,28 @@ const insuranceScreen = lazyScreen(async () => {
   return ({ building, editable }: ScreenProps) => <views.DeclaredListFormPage form={forms.insuranceForm} editable={editable} source={building} />;
 });
 
-/*
- * The hub opens these lists under their own routes rather than the declarations', as they
- * keep no path: a reload lands on the hub's page, which reads its counts again.
+/**
+ * A section list's path: the building (its id and type) and the organization's page
+ * configuration, with the section's editable flag as the hub had it. Its address ends with
+ * the building's id.
  */
+class SectionPath extends PagePath {
+  private readonly buildingId: number;
 
+  constructor(key: string, building: SectionBuilding, editable: boolean | null | undefined, config: OrganizationPageConfig) {
+    super({ key, state: { ...organizationScope.keep(config), editable: editable ?? null, ...buildingScope.keep(building) } });
+    this.buildingId = building.id;
+  }
+
+  override get location(): string {
+    return `/${(this.key ?? '').replace(/^\//, '')}/${this.buildingId}`;
+  }
+}
+
+/*
+ * The hub opens these lists under their own routes rather than the declarations', as it
+ * reads its counts again when one is popped.
+ */
 /**
  * A building's equipment list, opened from the building's hub with the equipment section's
  * editable flag (absent counts as editable). The building's type value picks the editor.
@@ -43,7 +60,12 @@ export class BuildingEquipmentRoute extends CStatelessMaterialPage {
     readonly editable: boolean | null | undefined,
     readonly config: OrganizationPageConfig,
   ) {
-    super(<equipmentScreen.Component building={new SectionBuilding(buildingId, buildingType)} editable={editableFlag(editable, true)} />, BUILDING_EQUIPMENT_PAGE_KEY);
+    const building = new SectionBuilding(buildingId, buildingType);
+    super(
+      <equipmentScreen.Component building={building} editable={editableFlag(editable, true)} />,
+      BUILDING_EQUIPMENT_PAGE_KEY,
+      new SectionPath(BUILDING_EQUIPMENT_PAGE_KEY, building, editable, config),
+    );
   }
 }
 
@@ -54,6 +76,33 @@ export class BuildingInsuranceRoute extends CStatelessMaterialPage {
     readonly editable: boolean | null | undefined,
     readonly config: OrganizationPageConfig,
   ) {
-    super(<insuranceScreen.Component building={new SectionBuilding(buildingId, null)} editable={editableFlag(editable, true)} />, BUILDING_INSURANCE_PAGE_KEY);
+    const building = new SectionBuilding(buildingId, null);
+    super(
+      <insuranceScreen.Component building={building} editable={editableFlag(editable, true)} />,
+      BUILDING_INSURANCE_PAGE_KEY,
+      new SectionPath(BUILDING_INSURANCE_PAGE_KEY, building, editable, config),
+    );
   }
+}
+
+/** What a section list's kept path gives back: its building, flag and configuration; null when it holds none. */
+function restored(state: Readonly<Record<string, unknown>>): { building: SectionBuilding; editable: boolean | null; config: OrganizationPageConfig } | null {
+  const building = buildingScope.restore(state);
+  const config = organizationScope.restore(state);
+  if (building === null || config === null) return null;
+  const editable = state['editable'];
+  return { building, editable: typeof editable === 'boolean' ? editable : null, config };
+}
+
+/** Both lists are rebuilt after a reload on the building their path keeps, over its hub. */
+export function registerBuildingSectionPages(): void {
+  registerAddressedPage(BUILDING_EQUIPMENT_PAGE_KEY, (state) => {
+    const kept = restored(state);
+    const type = kept?.building.typeValue;
+    return kept && new BuildingEquipmentRoute(kept.building.id, typeof type === 'number' ? type : null, kept.editable, kept.config);
+  });
+  registerAddressedPage(BUILDING_INSURANCE_PAGE_KEY, (state) => {
+    const kept = restored(state);
+    return kept && new BuildingInsuranceRoute(kept.building.id, kept.editable, kept.config);
+  });
 }

@@ -47,8 +47,7 @@ export function isLaboratoryType(value: unknown): boolean {
 
 /**
  * A building's section lists read by the building and send its id where a body has the
- * field. The hub opens them and reads its counts again when one is popped; their pages keep
- * no path, so a reload lands on the hub's own page.
+ * field. The hub opens them and reads its counts again when one is popped.
  */
 export const buildingScope: FormScope<SectionBuilding> = {
   name: 'building',

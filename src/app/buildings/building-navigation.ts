@@ -10,7 +10,6 @@ import type { AllBuildingResponseModel } from './building-records';
 export interface BuildingNavigation {
   readonly infoKey: string;
   detail(editable: boolean | null | undefined, building: AllBuildingResponseModel, organizationId: number, config: OrganizationPageConfig): AnyPage;
-  form(editable: boolean | null | undefined, entity: AllBuildingResponseModel, organizationId: number, config: OrganizationPageConfig): AnyPage;
 }
 
 export const BuildingNavigationContext = createContext<BuildingNavigation | null>(null);

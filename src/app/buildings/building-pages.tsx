@@ -6,7 +6,6 @@ import { StateStatus } from '../../core/state-status';
 import { TextStyleExtention } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { showBuildingLocationSheet } from '../../shared/geocoding';
 import {
   AddIcon,
   AppDivider,
@@ -18,7 +17,6 @@ import {
   ContainerButton,
   DetailBoxWidget,
   HintAction,
-  InputBoxLocationWidget,
   NOT_DELETABLE_MESSAGE,
   ReadFailure,
   useKitNavigation,
@@ -26,29 +24,19 @@ import {
 import { AppUtils, TextFieldWidget } from '../../ui-kit/fields';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { OrganizationPageConfig } from '../organization-context';
-import { loadFormKitViews, type FormKitViews, type FormValues } from '../../shared/form-kit';
-import {
-  BuildingDetailCubit,
-  BuildingInfoCubit,
-  BuildingsCubit,
-  BuildingSituationArgs,
-  BuildingSituationCubit,
-  LOCATION_KEY,
-  OWNERSHIP_KEY,
-} from './building-cubits';
+import { loadFormKitViews, type FormKitViews } from '../../shared/form-kit';
+import { BuildingDetailCubit, BuildingInfoCubit, BuildingsCubit } from './building-cubits';
+import { buildingFormRoute } from './building-forms';
 import { requiresEquipment, sectionCountOf, type AllBuildingResponseModel, type BuildingSectionCount } from './building-records';
-import type { BuildingFormKind } from './building-rules';
 import { useBuildingNavigation } from './building-navigation';
 import { BuildingEquipmentRoute, BuildingInsuranceRoute } from './building-section-routes';
-import { BuildingTypeSheet, OwnersheepTypeSheet, type PickedBuildingType } from './building-sheets';
-import type { LocationSheetModel } from '../../shared/geocoding';
+import { BuildingTypeSheet, type PickedBuildingType } from './building-sheets';
 
 export const BUILDING_INFO_TITLE = 'اطلاعات ساختمانها';
 export const DELETE_BUILDING_TEXT = 'حذف ساختمان';
 export const DELETE_QUESTION = 'آیا از حذف این مورد اطمینان دارید؟ ';
 export const SAVED_STATUS_TEXT = 'ذخیره شد';
 export const PENDING_STATUS_TEXT = 'در انتظار تکمیل';
-export const BUILDING_FORM_TITLE = 'اطلاعات پایه ساختمان';
 
 const INFO_HINT = [
   'اطلاعات ساختمان\u200cهای موجود را در بخش\u200cهای مختلف به تفکیک کاربری وارد نمایید. الزامی است که برای هر نوع ساختمان افزوده شده ابتدا «اطلاعات پایه ساختمان» را وارد کنید. و در صورت داشتن «بیمه و تجهیزات» برای آن ساختمان اطلاعات آنها را وارد نمایید.',
@@ -57,10 +45,6 @@ const INFO_HINT = [
   '',
   ' نکته: توجه نمایید که برای سازندگان افزودن ساختمان «کارگاه/کارخانه» الزامی می\u200cباشد و همچنین بخش مشخصات ماشین\u200cآلات موجود در کارگاه/کارخانه الزامی می\u200cباشد، در غیر این صورت مدارک شما دارای نقص می\u200cباشد.',
 ].join('\n');
-const FORM_HINTS = [
-  'اطلاعات موقعیت و متراژ فضای ساختمان را وارد کنید:',
-  'نکته: توجه نمایید پر کردن فیلد «وضعیت مالکیت» اختیاری است و فقط در ساختمان «انبار»  پر کردن آن الزامی است.',
-];
 
 function DownArrowIcon(props: SvgIconProps) {
   return (
@@ -174,7 +158,6 @@ function BuildingEntry({ editable }: { editable: boolean }) {
   const theme = useTheme();
   const router = useRouterContext();
   const cubit = useController(BuildingInfoCubit);
-  const pages = useBuildingNavigation();
   const { model } = useCubitState(cubit);
   const pickType = async () => {
     const picked = await AppUtils.bottomSheet<PickedBuildingType>(router, <BuildingTypeSheet />, { isScrollControlled: true, backgroundColor: 'transparent' });
@@ -183,7 +166,7 @@ function BuildingEntry({ editable }: { editable: boolean }) {
   const next = () => {
     const entity = cubit.createBuildingInstance();
     if (!entity) return;
-    void AppRouter.pushPage(pages.form(true, entity, cubit.config.organization.organizationId, cubit.config), router);
+    void AppRouter.pushPage(buildingFormRoute(true, entity, cubit.config), router);
   };
   return (
     <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -300,11 +283,10 @@ function HubItem({ title, status, onTap, testId }: { title: string; status: Reac
 
 export const equipmentWarning = (typeTitle: string) => `الزامی است که برای ساختمان «${typeTitle}»  بخش تجهیزات تکمیل گردد.`;
 
-function BuildingDetailBody({ editable, organizationId, config }: { editable: boolean; organizationId: number; config: OrganizationPageConfig }) {
+function BuildingDetailBody({ editable, config }: { editable: boolean; config: OrganizationPageConfig }) {
   const router = useRouterContext();
   const navigation = useKitNavigation();
   const cubit = useController(BuildingDetailCubit);
-  const pages = useBuildingNavigation();
   const state = useCubitState(cubit);
   const building = state.model;
   const warned = useRef(0);
@@ -334,7 +316,7 @@ function BuildingDetailBody({ editable, organizationId, config }: { editable: bo
   return (
     <AppScaffold title={building.name} actions={<DeleteMenu testId="building-detail-menu" onDelete={remove} />}>
       <Box data-testid="building-detail" data-state={state.state} sx={{ py: '12px', maxWidth: 880, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-        <HubItem testId="building-situation-item" title="موقعیت ساختمان" status={<StatusText section={null} loaded always />} onTap={() => void open(pages.form(editable, building, organizationId, config), false)} />
+        <HubItem testId="building-situation-item" title="موقعیت ساختمان" status={<StatusText section={null} loaded always />} onTap={() => void open(buildingFormRoute(editable, building, config), false)} />
         <HubItem
           testId="building-insurance-item"
           title="بیمه ساختمان"
@@ -362,113 +344,9 @@ export interface BuildingDetailPageProps {
 
 /** The hub of one building: its base information, insurances and equipment, and its delete. */
 export function BuildingDetailPage({ editable, building, organizationId, config }: BuildingDetailPageProps) {
-  return GetBloc.builderBlocWithData(BuildingDetailCubit, () => <BuildingDetailBody editable={editable} organizationId={organizationId} config={config} />, {
+  return GetBloc.builderBlocWithData(BuildingDetailCubit, () => <BuildingDetailBody editable={editable} config={config} />, {
     param1: building,
     param2: organizationId,
     sendData: true,
   });
 }
-
-// ---------------------------------------------------------------------------------------
-// The two building forms.
-
-function LocationBox({ values, changed }: { values: FormValues<Record<string, unknown>>; changed: () => void }) {
-  const router = useRouterContext();
-  const cubit = useController(BuildingSituationCubit);
-  void changed;
-  const pick = async () => {
-    const picked = await showBuildingLocationSheet(router, (values.get(LOCATION_KEY) as LocationSheetModel | null) ?? null);
-    if (picked && !cubit.isClosed) cubit.setLocation(picked);
-  };
-  return (
-    <Box sx={{ py: '10px' }} data-testid="building-location">
-      <InputBoxLocationWidget title="موقعیت مکانی*" value={values.textOf('address')} onTap={() => void pick()} />
-    </Box>
-  );
-}
-
-function OwnershipField({ values }: { values: FormValues<Record<string, unknown>> }) {
-  const router = useRouterContext();
-  const cubit = useController(BuildingSituationCubit);
-  const pick = async () => {
-    await AppUtils.bottomSheet(router, <OwnersheepTypeSheet onPicked={(_title, type) => !cubit.isClosed && cubit.setOwnership(type)} />, { backgroundColor: 'transparent' });
-    if (!cubit.isClosed) cubit.validateCheck();
-  };
-  return (
-    <TextFieldWidget
-      controller={values.text(OWNERSHIP_KEY)}
-      fieldName={OWNERSHIP_KEY}
-      label="وضعیت مالکیت"
-      mandatory
-      hint="وضعیت مالکیت را انتخاب کنید"
-      keyboardType="text"
-      readOnly
-      onTap={() => void pick()}
-      suffixIcon={<DownArrowIcon fontSize="small" />}
-      verticalPadding
-      elementKey={`field-${OWNERSHIP_KEY}`}
-    />
-  );
-}
-
-function BuildingSituationBody({ editable, views }: { editable: boolean; views: FormKitViews }) {
-  const cubit = useController(BuildingSituationCubit);
-  const pages = useBuildingNavigation();
-  const { done } = useCubitState(cubit);
-  const router = useRouterContext();
-  const navigation = useKitNavigation();
-  useEffect(() => {
-    if (done !== 'saved') return;
-    const created = cubit.created;
-    if (created) {
-      // The hub takes the form's place right on the building page.
-      const { organizationId, config } = cubit.args;
-      void AppRouter.pushAndRemoveUntil(pages.detail(true, created, organizationId, config), (key) => key === pages.infoKey, router);
-    } else navigation.pop();
-  }, [done, cubit, router, navigation, pages]);
-  const { RecordFormBody } = views;
-  return (
-    <AppScaffold
-      title={BUILDING_FORM_TITLE}
-      actions={<HintAction hints={FORM_HINTS} />}
-      body={
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid={`building-form-${cubit.kind}`}>
-          <RecordFormBody
-            cubit={cubit}
-            editable={editable}
-            customFields={{
-              [LOCATION_KEY]: (values, changed) => <LocationBox values={values} changed={changed} />,
-              [OWNERSHIP_KEY]: (values) => <OwnershipField values={values} />,
-            }}
-          />
-        </Box>
-      }
-    />
-  );
-}
-
-export interface BuildingSituationPageProps {
-  readonly kind: BuildingFormKind;
-  readonly editable: boolean;
-  readonly entity: AllBuildingResponseModel;
-  readonly organizationId: number;
-  readonly config: OrganizationPageConfig;
-}
-
-/** The default or the workshop building form, with its controller made for the page. */
-export function BuildingSituationPage({ kind, editable, entity, organizationId, config }: BuildingSituationPageProps) {
-  const [views, setViews] = useState<FormKitViews | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadFormKitViews().then((loaded) => live && setViews(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const [args] = useState(() => new BuildingSituationArgs(kind, entity, organizationId, config));
-  if (!views) return null;
-  return GetBloc.builderBlocWithData(BuildingSituationCubit, () => <BuildingSituationBody editable={editable} views={views} />, { param1: args, sendData: true });
-}
-
-/** The workshop's page is the building page of the workshop kind. */
-export const BuildingSituationWorkshopPage = BuildingSituationPage;

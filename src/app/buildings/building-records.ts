@@ -7,6 +7,7 @@ import { isPlainObject, Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { AppEndpoint } from '../../shared/environment';
+import { OwnersheepTypeString, type OwnersheepType } from './building-rules';
 
 /*
  * The organization's buildings on the common service. A building of the workshop type is
@@ -62,6 +63,12 @@ export class AllBuildingResponseModel {
   }
 }
 
+/**
+ * The ownership as the record keeps it; a stored value the app does not know reads as none,
+ * so the rest of the record still fills the form.
+ */
+const ownership = () => field.code<OwnersheepType>((value) => (typeof value === 'string' ? OwnersheepTypeString.orNone(value) : null));
+
 /** The place and dates every building record starts with, in wire order. */
 const PLACE = {
   id: field.intOrNull(),
@@ -76,15 +83,23 @@ const PLACE = {
   operationDate: field.date(),
 } as const;
 
+/** What every building record ends with: the ownership, the type's key as read, and the type's value as sent. */
+const TAIL = {
+  ownershipType: ownership(),
+  type: requiredText(),
+  // Not read from a reply: the value of the type the building was added as.
+  typeId: field.intOrNull(),
+} as const;
+
 /** The default building record (every type but the workshop). */
 export const BuildingFactoryModel = defineRecord('BuildingFactoryModel', {
   ...PLACE,
   buildingArea: field.decimal(),
   outsideArea: field.decimal(),
-  ownershipType: field.text(),
-  type: requiredText(),
+  ...TAIL,
 });
 export type BuildingFactoryModel = RecordOf<typeof BuildingFactoryModel>;
+export type BuildingDefaultForm = typeof BuildingFactoryModel.fields;
 
 /** The workshop building record. */
 export const BuildingWarehouseModel = defineRecord('BuildingWarehouseModel', {
@@ -95,44 +110,16 @@ export const BuildingWarehouseModel = defineRecord('BuildingWarehouseModel', {
   buildingTechArea: field.decimal(),
   outsideTechArea: field.decimal(),
   warehouseArea: field.decimal(),
-  ownershipType: field.text(),
-  type: requiredText(),
+  ...TAIL,
 });
 export type BuildingWarehouseModel = RecordOf<typeof BuildingWarehouseModel>;
-
-/** What both saves send besides their areas. */
-const SENT = {
-  address: field.text(),
-  unit: field.intOrNull(),
-  no: field.intOrNull(),
-  typeId: field.int(),
-  name: field.text(),
-  originDate: field.date(),
-  operationDate: field.date(),
-  latitude: field.decimal(),
-  longitude: field.decimal(),
-  postalCode: field.intOrNull(),
-  ownershipType: field.textOrNull(),
-} as const;
-
-const DefaultBody = defineRecord('BuildingDefaultPostCommand', { ...SENT, buildingArea: field.decimal(), outsideArea: field.decimal() });
-export type BuildingDefaultValues = RecordOf<typeof DefaultBody>;
-const WarehouseBody = defineRecord('BuildingWarehousePostCommand', {
-  ...SENT,
-  officeArea: field.decimal(),
-  buildingWorkshopArea: field.decimal(),
-  outsideWorkshopArea: field.decimal(),
-  buildingTechArea: field.decimal(),
-  outsideTechArea: field.decimal(),
-  warehouseArea: field.decimal(),
-});
-export type BuildingWarehouseValues = RecordOf<typeof WarehouseBody>;
+export type BuildingWorkshopForm = typeof BuildingWarehouseModel.fields;
 
 const HEAD = ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude'] as const;
 
 /** The default building's create and update body; the id goes only into the update's path. */
-export const BuildingDefaultPostCommand = DefaultBody.command('BuildingDefaultPostCommand', [...HEAD, 'buildingArea', 'outsideArea', 'postalCode', 'ownershipType']);
-export const BuildingWarehousePostCommand = WarehouseBody.command('BuildingWarehousePostCommand', [
+export const BuildingDefaultPostCommand = BuildingFactoryModel.command('BuildingDefaultPostCommand', [...HEAD, 'buildingArea', 'outsideArea', 'postalCode', 'ownershipType']);
+export const BuildingWarehousePostCommand = BuildingWarehouseModel.command('BuildingWarehousePostCommand', [
   ...HEAD,
   'postalCode',
   'officeArea',

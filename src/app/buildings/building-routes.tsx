@@ -4,18 +4,18 @@ import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import { roleSettled } from '../app-config';
 import { organizationScope, type OrganizationPageConfig } from '../organization-context';
 import { editableFlag, FormPath, registerFormPageFactory } from '../../shared/form-kit';
-import type { AllBuildingResponseModel } from './building-records';
+import { getItZUV } from '../../core/container';
+import { AllBuildingResponseModel, BuildingUseCases, isWorkshopType } from './building-records';
+import { BuildingSource, buildingFormScope, keptBuilding } from './building-source';
 import { BuildingNavigationContext, type BuildingNavigation } from './building-navigation';
 
 /*
  * The building pages. Their screens load with the organization forms' feature set, once
- * the signed-in role is chosen (a page rebuilt after a reload reads at once).
+ * the signed-in role is chosen.
  */
 
 export const BUILDING_INFO_KEY = '/BuildingInfoPage';
 export const BUILDING_DETAIL_KEY = '/BuildingDetailPage';
-export const BUILDING_SITUATION_KEY = '/BuildingSituationPage';
-export const BUILDING_SITUATION_WORKSHOP_KEY = '/BuildingSituationWorkshopPage';
 
 type Pages = typeof import('./building-pages');
 
@@ -35,7 +35,6 @@ function screenOf<P extends object>(pick: (pages: Pages) => ComponentType<P>) {
 
 const infoScreen = screenOf((pages) => pages.BuildingInfoPage);
 const detailScreen = screenOf((pages) => pages.BuildingDetailPage);
-const situationScreen = screenOf((pages) => pages.BuildingSituationPage);
 
 /** The building page, opened from the forms grid with the section's editable flag (absent counts as editable). */
 export class BuildingInfoRoute extends CStatelessMaterialPage {
@@ -47,6 +46,20 @@ export class BuildingInfoRoute extends CStatelessMaterialPage {
   }
 }
 
+/** A building's page keeps the building's id and type beside the organization; its address ends with the building's id. */
+class BuildingPagePath extends FormPath<BuildingSource> {
+  private readonly buildingId: number | null;
+
+  constructor(key: string, editable: boolean | null | undefined, source: BuildingSource) {
+    super(key, editable, buildingFormScope, source);
+    this.buildingId = source.id;
+  }
+
+  override get location(): string {
+    return `${this.key ?? ''}/${this.buildingId ?? ''}`;
+  }
+}
+
 /** The hub of one building. */
 export class BuildingDetailRoute extends CStatelessMaterialPage {
   constructor(
@@ -55,59 +68,48 @@ export class BuildingDetailRoute extends CStatelessMaterialPage {
     readonly organizationId: number,
     readonly config: OrganizationPageConfig,
   ) {
-    super(<detailScreen.Component editable={editableFlag(editable, true)} building={building} organizationId={organizationId} config={config} />, BUILDING_DETAIL_KEY);
-  }
-}
-
-/** The default building form (every type but the workshop). */
-export class BuildingSituationRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly entity: AllBuildingResponseModel,
-    readonly organizationId: number,
-    readonly config: OrganizationPageConfig,
-  ) {
     super(
-      <situationScreen.Component kind="default" editable={editableFlag(editable, true)} entity={entity} organizationId={organizationId} config={config} />,
-      BUILDING_SITUATION_KEY,
+      <detailScreen.Component editable={editableFlag(editable, true)} building={building} organizationId={organizationId} config={config} />,
+      BUILDING_DETAIL_KEY,
+      new BuildingPagePath(BUILDING_DETAIL_KEY, editable, new BuildingSource(building, config)),
     );
   }
-}
-
-/** The workshop building form. */
-export class BuildingSituationWorkshopRoute extends CStatelessMaterialPage {
-  constructor(
-    readonly editable: boolean | null | undefined,
-    readonly entity: AllBuildingResponseModel,
-    readonly organizationId: number,
-    readonly config: OrganizationPageConfig,
-  ) {
-    super(
-      <situationScreen.Component kind="workshop" editable={editableFlag(editable, true)} entity={entity} organizationId={organizationId} config={config} />,
-      BUILDING_SITUATION_WORKSHOP_KEY,
-    );
-  }
-}
-
-/** The form of a building's type: value 2 (a number, not its text) is the workshop form. */
-export function buildingFormRoute(
-  editable: boolean | null | undefined,
-  entity: AllBuildingResponseModel,
-  organizationId: number,
-  config: OrganizationPageConfig,
-): BuildingSituationRoute | BuildingSituationWorkshopRoute {
-  return entity.type.value === 2
-    ? new BuildingSituationWorkshopRoute(editable, entity, organizationId, config)
-    : new BuildingSituationRoute(editable, entity, organizationId, config);
 }
 
 const NAVIGATION: BuildingNavigation = {
   infoKey: BUILDING_INFO_KEY,
   detail: (editable, building, organizationId, config) => new BuildingDetailRoute(editable, building, organizationId, config),
-  form: buildingFormRoute,
 };
 
-/** The building page is rebuilt after a reload; the hub and the forms need the building they were opened with. */
+/** The buildings read again for the hubs being rebuilt, by id: a hub's path keeps only the building's id and type. */
+const reread = new Map<number, AllBuildingResponseModel>();
+
+/** Reads the building a hub's path names, by its id, with the read of its type's form. */
+async function rereadBuilding(state: Readonly<Record<string, unknown>>): Promise<void> {
+  const kept = keptBuilding(state);
+  if (kept?.id == null) return;
+  await ensureFeatures('sharedFeatures', 'organizationForms');
+  const { GetBuildingDefaultUseCase, GetBuildingWarehouseUseCase } = BuildingUseCases;
+  const result = await (isWorkshopType(kept.type) ? getItZUV.get(GetBuildingWarehouseUseCase) : getItZUV.get(GetBuildingDefaultUseCase)).call(kept.id);
+  if (result.isSuccess && result.data) reread.set(kept.id, new AllBuildingResponseModel(kept.id, result.data.name, kept.type, result.data.type ?? ''));
+  else reread.delete(kept.id);
+}
+
+/**
+ * The building page is rebuilt after a reload, and a building's hub on the building read
+ * again by the id its path keeps; one that cannot be read is not rebuilt, and the building
+ * page beneath shows. The forms' pages come with their declarations.
+ */
 export function registerBuildingPages(): void {
   registerFormPageFactory(BUILDING_INFO_KEY, organizationScope, (editable, source) => new BuildingInfoRoute(editable, source));
+  registerFormPageFactory(
+    BUILDING_DETAIL_KEY,
+    buildingFormScope,
+    (editable, source) => {
+      const building = source.id === null ? undefined : reread.get(source.id);
+      return building ? new BuildingDetailRoute(editable, building, source.organizationId, source.config) : null;
+    },
+    undefined,
+    { prepare: (path) => rereadBuilding(path.state) },
+  );
 }

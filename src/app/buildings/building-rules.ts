@@ -1,10 +1,5 @@
-import type { LocalDateTime } from '../../core/date-time';
-import type { NameAndValue } from '../../core/name-and-value';
-import type { Command } from '../../core/record-schema';
-import type { LocationSheetModel } from '../../shared/geocoding';
-import type { FormContext } from '../../shared/form-kit';
-import { decimalOf } from '../../shared/form-kit';
-import { BuildingDefaultPostCommand, BuildingWarehousePostCommand } from './building-records';
+import { decimalOf, locationOf, type PlaceTexts, type ValuesOf } from '../../shared/form-kit';
+import type { BuildingDefaultForm, BuildingWorkshopForm } from './building-records';
 
 /** Whether the organization owns or rents the building; the member's name is its wire value. */
 export const OwnersheepType = { OWNER: 'OWNER', TENANT: 'TENANT' } as const;
@@ -41,75 +36,26 @@ export const DEFAULT_AREAS = ['buildingArea', 'outsideArea'] as const;
 export const WORKSHOP_AREAS = ['officeArea', 'buildingWorkshopArea', 'outsideWorkshopArea', 'buildingTechArea', 'outsideTechArea', 'warehouseArea'] as const;
 export type AreaName = (typeof DEFAULT_AREAS)[number] | (typeof WORKSHOP_AREAS)[number];
 
-/** What a building form holds while it is edited. */
-export interface BuildingFormInput {
-  readonly name: string;
-  readonly originDate: LocalDateTime | null;
-  readonly operationDate: LocalDateTime | null;
-  readonly location: LocationSheetModel | null;
-  /** The address the location box shows and the save sends. */
-  readonly address: string;
-  readonly ownership: OwnersheepType | null;
-  /** The area texts as typed, by their wire names. */
-  readonly areas: Readonly<Partial<Record<AreaName, string>>>;
+const parses = (text: string) => decimalOf(text) !== null;
+const above0 = (text: string) => (decimalOf(text) ?? 0) > 0;
+
+/** Whether a place was picked (or read) and an ownership chosen: both forms need them. */
+function placedAndOwned(values: PlaceTexts, ownership: OwnersheepType | null): boolean {
+  return locationOf(values) !== null && ownership !== null;
 }
 
-const parses = (text: string | undefined) => decimalOf(text) !== null;
-const above0 = (text: string | undefined) => (decimalOf(text) ?? 0) > 0;
-
-/**
- * The required inputs of each form, beside the inputs' own checks. The default form takes
- * the name as typed; the workshop form trims it first.
- */
-export function buildingFormComplete(kind: BuildingFormKind, input: BuildingFormInput): boolean {
-  const { areas } = input;
-  const common = input.location !== null && input.ownership !== null;
-  if (kind === 'default') return common && input.name !== '' && parses(areas.outsideArea) && above0(areas.buildingArea);
-  return common && input.name.trim() !== '' && above0(areas.officeArea) && parses(areas.buildingWorkshopArea) && parses(areas.buildingTechArea);
+/** The default form's required inputs, beside the inputs' own checks; the name counts as typed. */
+export function defaultBuildingComplete(values: ValuesOf<BuildingDefaultForm>): boolean {
+  return placedAndOwned(values, values.get('ownershipType')) && values.textOf('name') !== '' && parses(values.textOf('outsideArea')) && above0(values.textOf('buildingArea'));
 }
 
-/**
- * The save's command: a create names the organization in assessment (when the page works on
- * one), an update never does and carries the building's id for its path. An area that does
- * not parse goes as 0.
- */
-export function buildingCommand(
-  kind: BuildingFormKind,
-  input: BuildingFormInput,
-  type: NameAndValue<unknown>,
-  context: FormContext,
-  id: number | null,
-): Command {
-  const location = input.location;
-  const area = (name: AreaName) => decimalOf(input.areas[name]) ?? 0;
-  const values = {
-    address: input.address,
-    unit: location?.unit ?? null,
-    no: location?.no ?? null,
-    typeId: typeof type.value === 'number' ? type.value : Number(type.value),
-    name: input.name,
-    originDate: input.originDate,
-    operationDate: input.operationDate,
-    latitude: location?.lat ?? 0,
-    longitude: location?.lon ?? 0,
-    postalCode: location?.postalCode ?? null,
-    ownershipType: input.ownership,
-  };
-  const commandContext = { organizationId: context.organizationId, organizationInAssessmentId: id === null ? context.organizationInAssessmentId : null };
-  if (kind === 'default') {
-    return BuildingDefaultPostCommand.of({ ...values, buildingArea: area('buildingArea'), outsideArea: area('outsideArea') }, commandContext, id);
-  }
-  return BuildingWarehousePostCommand.of(
-    {
-      ...values,
-      officeArea: area('officeArea'),
-      buildingWorkshopArea: area('buildingWorkshopArea'),
-      outsideWorkshopArea: area('outsideWorkshopArea'),
-      buildingTechArea: area('buildingTechArea'),
-      outsideTechArea: area('outsideTechArea'),
-      warehouseArea: area('warehouseArea'),
-    },
-    commandContext,
-    id,
+/** The workshop form's required inputs; its name is trimmed first. */
+export function workshopBuildingComplete(values: ValuesOf<BuildingWorkshopForm>): boolean {
+  return (
+    placedAndOwned(values, values.get('ownershipType')) &&
+    values.textOf('name').trim() !== '' &&
+    above0(values.textOf('officeArea')) &&
+    parses(values.textOf('buildingWorkshopArea')) &&
+    parses(values.textOf('buildingTechArea'))
   );
 }

@@ -1,29 +1,11 @@
 import { param, type Registrar } from '../../core/container';
 import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
 import { OrganizationPageConfig } from '../organization-context';
-import {
-  BuildingDetailCubit,
-  BuildingInfoCubit,
-  BuildingsCubit,
-  BuildingSituationArgs,
-  BuildingSituationCubit,
-  BuildingSituationWorkshopCubit,
-  BuildingTypeCubit,
-} from './building-cubits';
+import { BuildingDetailCubit, BuildingInfoCubit, BuildingsCubit, BuildingTypeCubit } from './building-cubits';
+import { buildingDefaultForm, buildingWorkshopForm } from './building-forms';
 import { AllBuildingResponseModel, BuildingRepository, BuildingRepositoryImp, BuildingTypeRepository, BuildingTypeRepositoryImp, BuildingTypeUseCases, BuildingUseCases } from './building-records';
 
-const {
-  BuildingUseCase,
-  BuildingByOrganizationInAssessmentUseCase,
-  DeleteBuildingUsecase,
-  RepresentationBuildingUsecase,
-  GetBuildingDefaultUseCase,
-  GetBuildingWarehouseUseCase,
-  AddBuildingDefaultUsecase,
-  AddBuildingWarehouseUsecase,
-  UpdateBuildingDefaultUsecase,
-  UpdateBuildingWarehouseUsecase,
-} = BuildingUseCases;
+const { BuildingUseCase, BuildingByOrganizationInAssessmentUseCase, DeleteBuildingUsecase, RepresentationBuildingUsecase } = BuildingUseCases;
 
 // Registered over the buildings' repository, though no page of the app adds or reads a building this way.
 const idleBuildingUseCases = idleUseCases(BuildingRepository, ['AddBuildingUsecase', 'GetBuildingUsecase']);
@@ -53,24 +35,7 @@ export function registerBuildingServices(registrar: Registrar): void {
         new BuildingDetailCubit(building, get(RepresentationBuildingUsecase), get(DeleteBuildingUsecase), organizationId),
       param.instanceOf(AllBuildingResponseModel),
       param.int,
-    )
-    .factoryParam(
-      BuildingSituationCubit,
-      (args: BuildingSituationArgs) =>
-        new BuildingSituationCubit(args, {
-          getDefault: get(GetBuildingDefaultUseCase),
-          getWarehouse: get(GetBuildingWarehouseUseCase),
-          addDefault: get(AddBuildingDefaultUsecase),
-          addWarehouse: get(AddBuildingWarehouseUsecase),
-          updateDefault: get(UpdateBuildingDefaultUsecase),
-          updateWarehouse: get(UpdateBuildingWarehouseUsecase),
-        }),
-      param.instanceOf(BuildingSituationArgs),
-    )
-    .factoryParam(
-      BuildingSituationWorkshopCubit,
-      (args: BuildingSituationArgs) =>
-        get(BuildingSituationCubit, new BuildingSituationArgs('workshop', args.entity, args.organizationId, args.config)),
-      param.instanceOf(BuildingSituationArgs),
     );
+  buildingDefaultForm.register(registrar);
+  buildingWorkshopForm.register(registrar);
 }

@@ -1,61 +1,146 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator } from '../../core/network';
+import { describe, expect, it, vi } from 'vitest';
+import type { Key } from '../../core/container';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import type { Command, RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
+import { applyLocation, FormValues } from '../../shared/form-kit';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel as MembershipModel } from '../profile-data';
-import { AllBuildingResponseModel, BuildingFactoryModel, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf } from './building-records';
+import { AllBuildingResponseModel, BuildingFactoryModel, BuildingUseCases, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf, type BuildingDefaultForm, type BuildingWorkshopForm } from './building-records';
 import { BuildingDetailCubit, BuildingsCubit } from './building-cubits';
-import { buildingCommand, buildingFormComplete, OwnersheepTypeString, type BuildingFormInput } from './building-rules';
-import { buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute } from './building-routes';
+import { buildingDefaultForm, buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute, buildingWorkshopForm } from './building-forms';
+import { defaultBuildingComplete, OwnersheepTypeString, workshopBuildingComplete } from './building-rules';
+import { BuildingDetailRoute } from './building-routes';
+import { BuildingSource, buildingFormScope } from './building-source';
 
-const office = new NameAndValue<unknown>('ساختمان اداری', 1);
-const inAssessment = { organizationId: 102, organizationInAssessmentId: 77, readId: 102, readAssessmentId: 77 };
-const place = new LocationSheetModel({ lat: 35.7, lon: 51.4, unit: null, no: 12, address: 'تهران', postalCode: 1436913111 });
-
-function input(overrides: Partial<BuildingFormInput> = {}): BuildingFormInput {
-  return {
-    name: 'ساختمان ونک',
-    originDate: LocalDateTime.of(2024, 3, 5, 9, 7, 0),
-    operationDate: null,
-    location: place,
-    address: 'تهران',
-    ownership: 'OWNER',
-    areas: { buildingArea: '450', outsideArea: '0', officeArea: '120', buildingWorkshopArea: '800', buildingTechArea: '60' },
-    ...overrides,
-  };
+/** How a test types into a form's inputs and sets its picks, whatever the form's record. */
+interface Typing {
+  textOf(name: string): string;
+  setText(name: string, text: string): void;
+  set(name: string, value: unknown): void;
 }
 
-describe('the building bodies', () => {
+const root = recordingRootForEachTest();
+const toasts = () => root().toasts.map((toast) => toast.message);
+
+const office = new NameAndValue<unknown>('ساختمان اداری', 1);
+const workshop = new NameAndValue<unknown>('کارگاه/کارخانه', 2);
+const member = new MembershipModel({ id: 13, organizationId: 102, organizationName: 'البرز' });
+const inAssessment = new OrganizationPageConfig(member, true, true, 77);
+const place = new LocationSheetModel({ lat: 35.7, lon: 51.4, unit: null, no: 12, address: 'تهران', postalCode: 1436913111 });
+
+const DEFAULT_KEYS = ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'buildingArea', 'outsideArea', 'postalCode', 'ownershipType'];
+const WORKSHOP_KEYS = ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'postalCode', 'officeArea', 'buildingWorkshopArea', 'outsideWorkshopArea', 'buildingTechArea', 'outsideTechArea', 'warehouseArea', 'ownershipType'];
+
+/** The building use cases as the forms call them: the stored building read back, every save kept. */
+function useCases(stored: Record<string, unknown>) {
+  const sent: Command[] = [];
+  const save = (reply: unknown) => ({ call: vi.fn((command: Command) => (sent.push(command), Promise.resolve(Result.success<unknown>(reply)))) });
+  const { GetBuildingDefaultUseCase, GetBuildingWarehouseUseCase, AddBuildingDefaultUsecase, AddBuildingWarehouseUsecase, UpdateBuildingDefaultUsecase, UpdateBuildingWarehouseUsecase } = BuildingUseCases;
+  const calls = new Map<unknown, unknown>([
+    [GetBuildingDefaultUseCase, { call: () => Promise.resolve(Result.success(BuildingFactoryModel.fromJson(stored))) }],
+    [GetBuildingWarehouseUseCase, { call: () => Promise.resolve(Result.success(BuildingWarehouseModel.fromJson(stored))) }],
+    [AddBuildingDefaultUsecase, save({ ...stored, id: 9 })],
+    [AddBuildingWarehouseUsecase, save({ ...stored, id: 9 })],
+    [UpdateBuildingDefaultUsecase, save(true)],
+    [UpdateBuildingWarehouseUsecase, save(true)],
+  ]);
+  return { sent, get: <T,>(key: Key<T>) => calls.get(key) as T };
+}
+
+const STORED = {
+  id: 5,
+  name: 'انبار',
+  type: 'WAREHOUSE',
+  address: 'تهران',
+  unit: null,
+  no: 12,
+  postalCode: 1436913111,
+  latitude: 35.7,
+  longitude: 51.4,
+  originDate: '2024-03-05T09:07:00Z',
+  operationDate: null,
+  ownershipType: 'OWNER',
+  buildingArea: 450,
+  outsideArea: 0,
+  officeArea: 120,
+  buildingWorkshopArea: 800,
+  outsideWorkshopArea: 0,
+  buildingTechArea: 60,
+  outsideTechArea: 0,
+  warehouseArea: 0,
+};
+
+describe('the building forms', () => {
   it.each([
-    [
-      'default',
-      ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'buildingArea', 'outsideArea', 'postalCode', 'ownershipType'],
-      { buildingArea: 450, outsideArea: 0 },
-    ],
+    ['default', buildingDefaultForm, office, DEFAULT_KEYS, { buildingArea: '450', outsideArea: '0' }, { buildingArea: 450, outsideArea: 0 }],
     [
       'workshop',
-      ['organizationId', 'organizationInAssessmentId', 'address', 'unit', 'no', 'typeId', 'name', 'originDate', 'operationDate', 'latitude', 'longitude', 'postalCode', 'officeArea', 'buildingWorkshopArea', 'outsideWorkshopArea', 'buildingTechArea', 'outsideTechArea', 'warehouseArea', 'ownershipType'],
+      buildingWorkshopForm,
+      workshop,
+      WORKSHOP_KEYS,
+      { officeArea: '120', buildingWorkshopArea: '800', buildingTechArea: '60' },
       { officeArea: 120, buildingWorkshopArea: 800, outsideWorkshopArea: 0, buildingTechArea: 60, outsideTechArea: 0, warehouseArea: 0 },
     ],
-  ] as const)('%s: every key in order, absent values as null, the wire date, the assessment only on a create', (kind, keys, areas) => {
-    const create = buildingCommand(kind, input(), office, inAssessment, null);
-    const body = create.toJson();
+  ] as const)('%s: a create sends every key in order, the type and the assessment, an area the form may leave empty as 0', async (_kind, form, type, keys, typed, areas) => {
+    const { sent, get } = useCases(STORED);
+    const cubit = new form.Cubit(new BuildingSource(new AllBuildingResponseModel(null, '', type, ''), inAssessment), get);
+    await vi.waitFor(() => expect(cubit.state.status).toBe(StateStatus.Success));
+    const values: Typing = cubit.values;
+    values.setText('name', 'ساختمان ونک');
+    for (const [name, text] of Object.entries(typed)) values.setText(name, text);
+    values.set('originDate', LocalDateTime.of(2024, 3, 5, 9, 7, 0));
+    applyLocation(values, place);
+    values.set('ownershipType', 'TENANT');
+    cubit.changed();
+    expect(cubit.state.isValid).toBe(true);
+    await cubit.save();
+    const body = sent[0]!.toJson();
     expect(Object.keys(body)).toEqual(keys);
-    expect(body).toMatchObject({ organizationId: 102, organizationInAssessmentId: 77, unit: null, no: 12, typeId: 1, originDate: '2024-03-05T09:07:00Z', operationDate: null, postalCode: 1436913111, ownershipType: 'OWNER', ...areas });
-    expect(create.id).toBeNull();
+    expect(body).toMatchObject({ organizationId: 102, organizationInAssessmentId: 77, address: 'تهران', unit: null, no: 12, typeId: type.value, name: 'ساختمان ونک', originDate: '2024-03-05T09:07:00Z', operationDate: null, latitude: 35.7, longitude: 51.4, postalCode: 1436913111, ownershipType: 'TENANT', ...areas });
+    expect([sent[0]!.id, cubit.state.done]).toEqual([null, 'saved']);
+    await cubit.close();
+  });
 
-    const update = buildingCommand(kind, input({ ownership: null, location: null }), office, inAssessment, 5);
-    expect(update.id).toBe(5);
-    expect(Object.keys(update.toJson())).toEqual(keys);
-    expect(update.toJson()).toMatchObject({ organizationInAssessmentId: null, ownershipType: null, latitude: 0, longitude: 0, unit: null, no: null, postalCode: null });
-    expect(update.toJson()).not.toHaveProperty('id');
+  it.each([
+    ['default', buildingDefaultForm, office, DEFAULT_KEYS],
+    ['workshop', buildingWorkshopForm, workshop, WORKSHOP_KEYS],
+  ] as const)('%s: a stored building fills the form and its update goes to its id, without the assessment', async (_kind, form, type, keys) => {
+    const { sent, get } = useCases(STORED);
+    const cubit = new form.Cubit(new BuildingSource(new AllBuildingResponseModel(5, 'انبار', type, 'WAREHOUSE'), inAssessment), get);
+    await vi.waitFor(() => expect(cubit.state.isValid).toBe(true));
+    expect(cubit.values.textOf('ownershipType')).toBe('مالک');
+    await cubit.save();
+    expect(sent[0]!.id).toBe(5);
+    expect(Object.keys(sent[0]!.toJson())).toEqual(keys);
+    expect(sent[0]!.toJson()).toMatchObject({ organizationInAssessmentId: null, latitude: 35.7, longitude: 51.4, no: 12, postalCode: 1436913111, ownershipType: 'OWNER', typeId: type.value });
+    await cubit.close();
+  });
+
+  it('fills a stored building whose ownership the app does not know, and waits for one before a save', async () => {
+    const { sent, get } = useCases({ ...STORED, ownershipType: 'LEASED' });
+    const cubit = new buildingDefaultForm.Cubit(new BuildingSource(new AllBuildingResponseModel(5, 'انبار', office, ''), inAssessment), get);
+    await vi.waitFor(() => expect(cubit.state.status).toBe(StateStatus.Success));
+    expect([cubit.values.textOf('name'), cubit.values.textOf('buildingArea'), cubit.values.textOf('ownershipType'), cubit.state.isValid]).toEqual(['انبار', '450.0', '', false]);
+    await cubit.save();
+    expect(sent).toEqual([]);
+    await cubit.close();
   });
 });
+
+/** A form's values as a person left them: a name, the areas typed, a place and an ownership. */
+function filledValues<V extends Typing>(values: V, overrides: { name?: string; areas?: Readonly<Record<string, string>>; ownership?: null; location?: null }): V {
+  values.setText('name', overrides.name ?? 'ساختمان ونک');
+  const areas = overrides.areas ?? { buildingArea: '450', outsideArea: '0', officeArea: '120', buildingWorkshopArea: '800', buildingTechArea: '60' };
+  for (const [name, text] of Object.entries(areas)) values.setText(name, text);
+  if (overrides.location !== null) applyLocation(values, place);
+  values.set('ownershipType', overrides.ownership === null ? null : 'OWNER');
+  return values;
+}
 
 describe('the save rules of the two forms', () => {
   it.each([
@@ -67,20 +152,24 @@ describe('the save rules of the two forms', () => {
     ['default', { areas: { buildingArea: 'ab', outsideArea: '1' } }, false],
     ['default', { ownership: null }, false],
     ['default', { location: null }, false],
-    ['default', { originDate: null, operationDate: null }, true],
     ['workshop', {}, true],
     ['workshop', { name: '   ' }, false],
     ['workshop', { areas: { officeArea: '0', buildingWorkshopArea: '1', buildingTechArea: '1' } }, false],
     ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '', buildingTechArea: '1' } }, false],
     ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '0', buildingTechArea: '0' } }, true],
     ['workshop', { ownership: null }, false],
+    ['workshop', { location: null }, false],
   ] as const)('%s form with %j may save: %s', (kind, overrides, expected) => {
-    expect(buildingFormComplete(kind, input(overrides as Partial<BuildingFormInput>))).toBe(expected);
+    const complete =
+      kind === 'default'
+        ? defaultBuildingComplete(filledValues(new FormValues<RecordValues<BuildingDefaultForm>>(), overrides))
+        : workshopBuildingComplete(filledValues(new FormValues<RecordValues<BuildingWorkshopForm>>(), overrides));
+    expect(complete).toBe(expected);
   });
 });
 
 describe('the form a building type opens', () => {
-  const config = OrganizationPageConfig.current(new MembershipModel({ id: 13, organizationId: 102, organizationName: 'البرز' }));
+  const config = OrganizationPageConfig.current(member);
   it.each([
     [2, BuildingSituationWorkshopRoute],
     ['2', BuildingSituationRoute],
@@ -88,7 +177,22 @@ describe('the form a building type opens', () => {
     [null, BuildingSituationRoute],
   ] as const)('type value %j opens %o', (value, route) => {
     const entity = new AllBuildingResponseModel(null, '', new NameAndValue<unknown>('نوع', value), '');
-    expect(buildingFormRoute(true, entity, 102, config)).toBeInstanceOf(route);
+    expect(buildingFormRoute(true, entity, config)).toBeInstanceOf(route);
+  });
+});
+
+describe("a building page's path", () => {
+  it('keeps the building, its type and the configuration, and gives them back; without a type it names no building', () => {
+    const source = new BuildingSource(new AllBuildingResponseModel(705, 'انبار', office, 'WAREHOUSE'), inAssessment);
+    const path = new BuildingDetailRoute(false, source.building, 102, inAssessment).path!;
+    expect([path.location, path.state['editable']]).toEqual(['/BuildingDetailPage/705', false]);
+    const back = buildingFormScope.restore(path.state)!;
+    expect([back.id, back.building.type.name, back.building.type.value, back.config.organizationInAssessmentId, back.organizationId]).toEqual([705, 'ساختمان اداری', 1, 77, 102]);
+    expect(buildingFormScope.context(back)).toMatchObject({ organizationId: 102, organizationInAssessmentId: 77, readId: 705, readAssessmentId: null });
+    expect(buildingFormScope.restore({ ...path.state, buildingTypeName: undefined })).toBeNull();
+    // A building being added keeps no id, and its form reads nothing.
+    const adding = buildingFormScope.restore(buildingFormScope.keep(new BuildingSource(new AllBuildingResponseModel(null, '', workshop, ''), inAssessment)))!;
+    expect([adding.id, buildingFormScope.context(adding).readId]).toEqual([null, 0]);
   });
 });
 
@@ -108,7 +212,7 @@ describe('the ownership conversion', () => {
 describe('reading the building records', () => {
   it('truncates ids, takes missing numbers as 0 or none, and refuses a record without its type', () => {
     const read = BuildingFactoryModel.fromJson({ id: 12.0, name: 'انبار', type: 'WAREHOUSE', unit: null });
-    expect(read).toMatchObject({ id: 12, address: '', unit: null, latitude: 0, longitude: 0, buildingArea: 0, ownershipType: '', originDate: null, type: 'WAREHOUSE' });
+    expect(read).toMatchObject({ id: 12, address: '', unit: null, latitude: 0, longitude: 0, buildingArea: 0, ownershipType: null, originDate: null, type: 'WAREHOUSE' });
     expect(() => BuildingWarehouseModel.fromJson({ id: 1, name: 'کارگاه' })).toThrow();
     expect(() => BuildingFactoryModel.fromJson({ id: 1, type: 'OFFICE', originDate: 'not a date' })).toThrow();
     const row = AllBuildingResponseModel.fromJson({ id: 7.9, name: 'کارگاه', type: { name: 'کارگاه/کارخانه', value: 2 } });
@@ -132,14 +236,6 @@ describe('reading the building records', () => {
 
 describe('the building hub', () => {
   const building = new AllBuildingResponseModel(705, 'انبار', office, 'DEFAULT');
-  let toasts: string[];
-  beforeEach(() => {
-    toasts = [];
-    Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
-  });
-  afterEach(() => {
-    Aappnavigator.instance.navigatorKey = null;
-  });
 
   it('takes unread counts for a failure, not for sections pending, and reads them on a retry', async () => {
     let fail = true;
@@ -158,7 +254,7 @@ describe('the building hub', () => {
     const remove = { call: vi.fn(() => Promise.resolve(Result.failure<boolean>({ message: null }))) };
     const cubit = new BuildingDetailCubit(building, representation, remove, 101);
     expect(await cubit.deleteBuilding()).toBe(false);
-    expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
+    expect(toasts()).toEqual(['در روند عملیات خطایی رخ داد']);
     expect(cubit.state.state).toBe(StateStatus.Error);
     await cubit.close();
   });
@@ -174,26 +270,17 @@ describe('the building hub', () => {
     answer(Result.success(true));
     expect(await first).toBe(true);
     expect(await cubit.deleteBuilding()).toBe(false);
-    expect([remove.call.mock.calls.length, cubit.state.state, toasts]).toEqual([1, StateStatus.Loading, []]);
+    expect([remove.call.mock.calls.length, cubit.state.state, toasts()]).toEqual([1, StateStatus.Loading, []]);
     await cubit.close();
 
     const thrown = new BuildingDetailCubit(building, representation, { call: () => Promise.reject(new TypeError('the reply is not JSON')) }, 101);
     expect(await thrown.deleteBuilding()).toBe(false);
-    expect([toasts, thrown.state.state]).toEqual([['در روند عملیات خطایی رخ داد'], StateStatus.Error]);
+    expect([toasts(), thrown.state.state]).toEqual([['در روند عملیات خطایی رخ داد'], StateStatus.Error]);
     await thrown.close();
   });
 });
 
 describe('the building list', () => {
-  let toasts: string[];
-  beforeEach(() => {
-    toasts = [];
-    Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
-  });
-  afterEach(() => {
-    Aappnavigator.instance.navigatorKey = null;
-  });
-
   it('deletes once for two taps, tells a failure once, and reads the list again', async () => {
     const config = OrganizationPageConfig.current(new MembershipModel({ id: 13, organizationId: 101, organizationName: 'البرز' }));
     let answer: (result: Result<boolean>) => void = () => undefined;
@@ -209,7 +296,7 @@ describe('the building list', () => {
     await list.deleteBuilding(705);
     answer(Result.failure({ message: 'ساختمان حذف نشد' }));
     await first;
-    expect([useCases.remove.call.mock.calls.length, toasts, useCases.buildings.call.mock.calls.length]).toEqual([1, ['ساختمان حذف نشد'], 2]);
+    expect([useCases.remove.call.mock.calls.length, toasts(), useCases.buildings.call.mock.calls.length]).toEqual([1, ['ساختمان حذف نشد'], 2]);
     await list.close();
   });
 });

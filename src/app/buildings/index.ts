@@ -7,17 +7,7 @@ export {
   DropDownBuildingUseCase,
 } from './building-dropdowns';
 export { buildingsModule } from './buildings-module';
-export {
-  BUILDING_DETAIL_KEY,
-  BUILDING_INFO_KEY,
-  BUILDING_SITUATION_KEY,
-  BUILDING_SITUATION_WORKSHOP_KEY,
-  BuildingDetailRoute,
-  buildingFormRoute,
-  BuildingInfoRoute,
-  BuildingSituationRoute,
-  BuildingSituationWorkshopRoute,
-} from './building-routes';
+export { BUILDING_DETAIL_KEY, BUILDING_INFO_KEY, BuildingDetailRoute, BuildingInfoRoute } from './building-routes';
 export { BUILDING_EQUIPMENT_KEY, BUILDING_INSURANCE_KEY, BuildingEquipmentRoute, BuildingInsuranceRoute } from './building-section-routes';
 export {
   AllBuildingResponseModel,

@@ -4,12 +4,9 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import { useRouterContext } from '../../router';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
-import { LocationSheetModel, showBuildingLocationSheet } from '../../shared/geocoding';
 import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
-import { InputBoxLocationWidget } from '../../ui-kit/map';
-import { decimalOf, defineRecordForm, recordFormPieces, wholeNumberOf, type FormState, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, locationBox, recordFormPieces, wholeNumberOf, type FormState, type ValuesOf } from '../../shared/form-kit';
 import { wholeCode } from './editor-support';
 import { commonV1 } from './form-support';
 import { organizationIdScope } from '../organization-context';
@@ -183,51 +180,13 @@ export function changeCity(values: Values, item: NameAndValue<unknown> | null): 
   values.setText('city', id === null ? '' : (item?.name ?? ''));
 }
 
-/** The place the inputs hold, or none before a record's place was read or one was picked. */
-export function locationOf(values: Values): LocationSheetModel | null {
-  const lat = decimalOf(values.textOf('latitude'));
-  const lon = decimalOf(values.textOf('longitude'));
-  if (lat === null || lon === null) return null;
-  return new LocationSheetModel({
-    lat,
-    lon,
-    unit: wholeNumberOf(values.textOf('unit')),
-    no: wholeNumberOf(values.textOf('no')),
-    address: values.textOf('address'),
-    postalCode: wholeNumberOf(values.textOf('postalCode')),
-  });
-}
-
-/** A picked place replaces the address, the point, the plaque, the unit and the postal code. */
-export function applyLocation(values: Values, picked: LocationSheetModel): void {
-  const text = (value: number | null) => (value === null ? '' : String(value));
-  values.setText('latitude', text(picked.lat));
-  values.setText('longitude', text(picked.lon));
-  values.setText('unit', text(picked.unit));
-  values.setText('no', text(picked.no));
-  values.setText('address', picked.address ?? '');
-  values.setText('postalCode', text(picked.postalCode));
-}
+/** The place's reading and writing are the kit's location box's. */
+export { applyLocation, locationOf } from '../../shared/form-kit';
 
 /** The postal code goes as its digits, or null when the place has none. */
 export function identitySent(record: Partial<OrganizationIdentityEntity>): Partial<OrganizationIdentityEntity> {
   const postal = wholeNumberOf(record.postalCode ?? '');
   return { ...record, postalCode: postal === null ? null : String(postal) };
-}
-
-function LocationField({ values, changed }: { values: Values; changed: () => void }) {
-  const router = useRouterContext();
-  const pick = async () => {
-    const picked = await showBuildingLocationSheet(router, locationOf(values));
-    if (!picked) return;
-    applyLocation(values, picked);
-    changed();
-  };
-  return (
-    <Box sx={{ py: '10px' }} data-testid="identity-location">
-      <InputBoxLocationWidget title="آدرس ثبتی" mandatory value={values.textOf('address')} onTap={() => void pick()} />
-    </Box>
-  );
 }
 
 function PlaceFields({ values, changed }: { values: Values; changed: () => void }) {
@@ -275,6 +234,9 @@ const numeric = (name: 'registerNo' | 'phoneNumber' | 'fax', label: string) =>
   ({ kind: 'text', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
 const amount = (name: 'economicId' | 'companyRegisteredCapital' | 'latestCapitalChanges' | 'shareholdersNo', label: string) =>
   ({ kind: 'number', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
+/** The registered place: the box over the address and the other five fields it fills. */
+const registeredPlace = locationBox<Identity>({ title: 'آدرس ثبتی', mandatory: true, testId: 'identity-location' });
+
 const slot = (name: (typeof SIX_DOCUMENTS)[number], label: string) => ({ kind: 'upload', name, label }) as const;
 
 export const organizationIdentityForm = defineRecordForm({
@@ -285,7 +247,7 @@ export const organizationIdentityForm = defineRecordForm({
   fields: [
     { kind: 'date', name: 'registerDate', label: 'تاریخ ثبت', mandatory: true, hint: 'تاریخ ثبت را وارد کنید' },
     numeric('registerNo', 'شماره ثبت'),
-    { kind: 'custom', key: 'address', render: (values, changed) => <LocationField values={values} changed={changed} /> },
+    registeredPlace.field,
     { kind: 'choice', name: 'locationType', label: 'نوع استقرار', mandatory: true, hint: 'نوع استقرار را انتخاب کنید' },
     { kind: 'custom', key: 'province', render: (values, changed) => <PlaceFields values={values} changed={changed} /> },
     numeric('phoneNumber', 'تلفن ثابت'),
@@ -328,8 +290,8 @@ export const organizationIdentityForm = defineRecordForm({
     values.setText('city', record.city?.name ?? '');
   },
   beforeSend: identitySent,
-  // The location input fills the place's parts, the province input the city beside it.
-  sent: { latitude: 'address', longitude: 'address', postalCode: 'address', unit: 'address', no: 'address', city: 'province' },
+  // The location box fills the place's parts, the province input the city beside it.
+  sent: { ...registeredPlace.sent, city: 'province' },
   options: {
     locationType: (get) => get(EnumGetUsecase).call(EnumTypeEnum.location_type),
     organizationTypeId: (get) => get(OrganizationTypeDropDownUseCase).call(),

@@ -1,6 +1,9 @@
 import { OrganizationPageConfig } from '../../app/organization-context';
 import { NEW_PRODUCT_ID, ProductSource } from '../../app/products';
 import { SectionBuilding } from '../../app/building-sections/section-support';
+import { AllBuildingResponseModel } from '../../app/buildings/building-records';
+import { BuildingSource } from '../../app/buildings/building-source';
+import { NameAndValue } from '../../core/name-and-value';
 import { OrganizationModel } from '../../app/profile-data';
 import { ACT_AS_EMAIL, ACT_AS_TYPE } from '../../app/ticketing/ticketing-models';
 import { FacilityRequestSource } from '../../facilities/steps';
@@ -22,6 +25,9 @@ export const ID_HALF = ' › شناسه';
 
 /** How the tables name an input of the sheet a custom input opens, after the custom input's label. */
 export const IN_SHEET = ' › ';
+
+/** The building forms' location box, which carries its own mark. */
+const BUILDING_PLACE = 'موقعیت مکانی*';
 
 /** How the tables name the map's picked point: by the names the map's address lookup is asked them under. */
 export const POINT_HALF = { lat: 'lat', lon: 'lon' } as const;
@@ -272,6 +278,40 @@ export const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>>
     endDate: 'تاریخ پایان بیمه',
     insuranceDocument: 'پیوست بیمه نامه *',
   },
+  BuildingSituationCubit: {
+    name: 'نام ساختمان',
+    originDate: 'تاریخ تاسیس',
+    operationDate: 'تاریخ بھره برداری',
+    // The place's parts, each by the input of the location sheet it was typed in; the point by what the map's lookup was asked.
+    address: `${BUILDING_PLACE}${IN_SHEET}آدرس`,
+    unit: `${BUILDING_PLACE}${IN_SHEET}واحد`,
+    no: `${BUILDING_PLACE}${IN_SHEET}پلاک`,
+    latitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lat}`,
+    longitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lon}`,
+    postalCode: `${BUILDING_PLACE}${IN_SHEET}کد پستی`,
+    buildingArea: 'متراژ فضای مسقف(متر مربع)*',
+    outsideArea: 'متراژ فضای غیر مسقف(متر مربع)*',
+    ownershipType: 'وضعیت مالکیت',
+  },
+  BuildingSituationWorkshopCubit: {
+    name: 'نام ساختمان',
+    originDate: 'تاریخ تاسیس',
+    operationDate: 'تاریخ بھره برداری',
+    // The place's parts, each by the input of the location sheet it was typed in; the point by what the map's lookup was asked.
+    address: `${BUILDING_PLACE}${IN_SHEET}آدرس`,
+    unit: `${BUILDING_PLACE}${IN_SHEET}واحد`,
+    no: `${BUILDING_PLACE}${IN_SHEET}پلاک`,
+    latitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lat}`,
+    longitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lon}`,
+    postalCode: `${BUILDING_PLACE}${IN_SHEET}کد پستی`,
+    officeArea: 'فضای اداری(متر مربع)*',
+    buildingWorkshopArea: 'متراژ فضای کارگاهی مسقف(متر مربع)*',
+    outsideWorkshopArea: 'متراژ فضای کارگاهی غیر مسقف(متر مربع)*',
+    buildingTechArea: 'متراژ فضای فنی مسقف(متر مربع)*',
+    outsideTechArea: 'متراژ فضای فنی غیر مسقف(متر مربع)*',
+    warehouseArea: 'متراژ فضای انبار(متر مربع)*',
+    ownershipType: 'وضعیت مالکیت',
+  },
   BoardWindowCubit: {
     firstName: 'نام*',
     lastName: 'نام خانوادگی*',
@@ -483,6 +523,8 @@ export const BODY_KEYS: Readonly<Record<string, { readonly create: string; reado
   BuildingEquipmentWindowCubit: { create: 'buildingId name totalNumber originDate model capacity countryId usage', update: 'buildingId name model totalNumber originDate capacity countryId usage' },
   BuildingEquipmentLabWindowCubit: { create: 'buildingId name totalNumber model originDate lastCalibrationDate calibratorAgent firstStageCalibratorAgent calibratorNationalityId countryId internalCalibrationLaboratoryEquipmentDocument certificationCalibrationLaboratoryEquipment qocStepLaboratoryEquipmentDocument qcPlanLaboratoryEquipmentDocument description', update: 'buildingId name model totalNumber originDate lastCalibrationDate calibratorAgent firstStageCalibratorAgent calibratorNationalityId countryId internalCalibrationLaboratoryEquipmentDocument description certificationCalibrationLaboratoryEquipment qocStepLaboratoryEquipmentDocument qcPlanLaboratoryEquipmentDocument' },
   BuildingInsuranceWindowCubit: { create: 'buildingId type agent subject startDate endDate insuranceDocument', update: 'type agent subject startDate endDate insuranceDocument' },
+  BuildingSituationCubit: { create: 'organizationId organizationInAssessmentId address unit no typeId name originDate operationDate latitude longitude buildingArea outsideArea postalCode ownershipType' },
+  BuildingSituationWorkshopCubit: { create: 'organizationId organizationInAssessmentId address unit no typeId name originDate operationDate latitude longitude postalCode officeArea buildingWorkshopArea outsideWorkshopArea buildingTechArea outsideTechArea warehouseArea ownershipType' },
   ExportInformationWindowCubit: { create: 'organizationId organizationInAssessmentId year employerName countryId contractNumber description rialVolume categoryIds customsGreenSheetExportDocument exportContract contractExportDocument', update: 'organizationId year employerName countryId contractNumber description rialVolume categoryIds customsGreenSheetExportDocument exportContract contractExportDocument' },
   FinancialWindowCubit: { create: 'organizationInAssessmentId organizationId year yearlySalary fixedTaxPayment moneyCirculationIranianAndForeign annualSales fixedAssets mandatoryTaxPaid bankCreditLetterOrReputableFinancialInstitution officialDeclarationOrAssetInsuranceCertificate certifiedFinancialStatementsOrAuditedSalesDocuments taxPerformanceSheetOrPaidReceipt taxCompensationAccount confirmationOfCompanyRialBankAccountBalance confirmationOfCompanyForeignBankAccountBalance', update: 'organizationId year yearlySalary fixedTaxPayment moneyCirculationIranianAndForeign annualSales fixedAssets mandatoryTaxPaid bankCreditLetterOrReputableFinancialInstitution officialDeclarationOrAssetInsuranceCertificate certifiedFinancialStatementsOrAuditedSalesDocuments taxPerformanceSheetOrPaidReceipt taxCompensationAccount confirmationOfCompanyRialBankAccountBalance confirmationOfCompanyForeignBankAccountBalance' },
   ReserchDevelopWindowCubit: { create: 'organizationId organizationInAssessmentId title startDate endDate center categoryIds contractAmount researchProjectDocument otherProjectDocument', update: 'organizationId title startDate endDate center categoryIds contractAmount researchProjectDocument otherProjectDocument' },
@@ -555,12 +597,20 @@ export const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: 
   TicketingWindowAddCubit: { actAsType: () => ACT_AS_TYPE, name: (drive) => fullNameIn(drive.run.token), actAsEmail: () => ACT_AS_EMAIL },
   // A new track record carries no membership code: the empty text.
   ContractWindowCubit: { iranCode: () => '' },
+  // The value of the type the building was added as.
+  BuildingSituationCubit: { typeId: (drive) => (drive.source as BuildingSource).building.type.value },
+  BuildingSituationWorkshopCubit: { typeId: (drive) => (drive.source as BuildingSource).building.type.value },
 };
 
 const ORGANIZATION = 101;
 /** A manufacturer's product with its partner companies and nothing after them. */
 const PRODUCT = 1012;
 const membership = new OrganizationModel({ id: 11, organizationId: ORGANIZATION, organizationName: 'پارس' });
+/** The building types the two building forms are opened for. */
+const OFFICE = new NameAndValue<unknown>('ساختمان اداری', 1);
+const WORKSHOP = new NameAndValue<unknown>('کارگاه/کارخانه', 2);
+/** A building of the organization, or one being added (no id), as its hub opens its form. */
+const building = (id: number | null, type: NameAndValue<unknown>) => new BuildingSource(new AllBuildingResponseModel(id, '', type, ''), OrganizationPageConfig.current(membership));
 /** What a page of each scope is opened with. */
 export const SOURCES: Readonly<Record<string, unknown>> = {
   organization: OrganizationPageConfig.current(membership),
@@ -575,6 +625,8 @@ export const SOURCES: Readonly<Record<string, unknown>> = {
   signedInPerson: null,
   // The market's organization, as its own pages open the track-record window.
   matchmakingOrganization: ORGANIZATION,
+  // An office being added to the organization.
+  buildingForm: building(null, OFFICE),
 };
 
 /**
@@ -587,6 +639,9 @@ export const SOURCE_OF_FORM: Readonly<Record<string, { readonly create: unknown;
     create: new ProductSource(NEW_PRODUCT_ID, ORGANIZATION, ProductType.MANUFACTURER),
     update: (id) => new ProductSource(id, ORGANIZATION, ProductType.MANUFACTURER),
   },
+  // A building is added from the building page for its type, and changed from its hub; the type picks the form.
+  BuildingSituationCubit: { create: building(null, OFFICE), update: (id) => building(id, OFFICE) },
+  BuildingSituationWorkshopCubit: { create: building(null, WORKSHOP), update: (id) => building(id, WORKSHOP) },
 };
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
@@ -633,6 +688,14 @@ export const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly Cu
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
   BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
+  BuildingSituationCubit: [
+    { label: BUILDING_PLACE, way: 'location', writes: ['address', 'no', 'unit', 'postalCode', 'latitude', 'longitude'] },
+    { label: 'وضعیت مالکیت', way: 'sheet' },
+  ],
+  BuildingSituationWorkshopCubit: [
+    { label: BUILDING_PLACE, way: 'location', writes: ['address', 'no', 'unit', 'postalCode', 'latitude', 'longitude'] },
+    { label: 'وضعیت مالکیت', way: 'sheet' },
+  ],
   InternalSheetCubit: [{ label: 'ساختمان تولید', way: 'ticks' }],
   // One input drawn as two: the box opens the level, and writes no key of its own.
   PublicInformationCubit: [

@@ -343,9 +343,18 @@ function searchesCaptioned(label: string): HTMLInputElement[] {
 /** The box that opens a sheet, whose caption reads `label`. */
 function sheetBox(label: string): HTMLElement {
   const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"])')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  // A read-only input captioned so, which opens its sheet on a tap and shows the pick as its text.
+  const captioned = () => [...document.querySelectorAll('label')].some((element) => plain(element.textContent ?? '') === plain(label));
+  if (boxes.length === 0 && captioned()) {
+    const input = inputLabelled(label);
+    if (input.readOnly) return input;
+  }
   if (boxes.length !== 1) throw new Error(`${boxes.length} sheet boxes read "${label}"`);
   return boxes[0]!;
 }
+
+/** What a sheet's box shows: its caption with the pick, or the read-only input's text. */
+const boxShows = (box: HTMLElement): string => box.getAttribute('aria-label') ?? (box instanceof HTMLInputElement ? box.value : '');
 
 const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
 
@@ -708,8 +717,8 @@ export async function showsAgain(drive: Drive, given: Map<string, Given>): Promi
       } else if ('field' in seen && seen.field.kind === 'search') expect(searchCaptioned(seen.label).value, seen.seenAs).toBe(value.shows);
       else {
         // The names of the options a page reads after the record come a moment later.
-        await until(() => (sheetBox(seen.label).getAttribute('aria-label') ?? '').includes(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, () => sheetBox(seen.label).getAttribute('aria-label') ?? '');
-        expect(sheetBox(seen.label).getAttribute('aria-label'), seen.seenAs).toContain(value.shows);
+        await until(() => boxShows(sheetBox(seen.label)).includes(value.shows ?? ''), `"${seen.seenAs}" showing "${value.shows}"`, () => boxShows(sheetBox(seen.label)));
+        expect(boxShows(sheetBox(seen.label)), seen.seenAs).toContain(value.shows);
       }
       continue;
     }

@@ -2,7 +2,7 @@ import { getItZUV, type Key, type ParamType, type Registrar } from '../../core/c
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import { pageFactories, PagePath } from '../../router';
+import { pageFactories, PagePath, type PageFactoryOptions } from '../../router';
 import type { CompletionOwner } from '../completion';
 
 /*
@@ -195,9 +195,13 @@ export function registerFormPageFactory<S, P>(
   /** Makes the page; null when the kept state does not hold what it needs. */
   build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => (P & object) | null,
   context?: PathContext,
+  /** What the page needs before it is made (a record its path names only by id, read again). */
+  options?: PageFactoryOptions,
 ): void {
   if (pageFactories.isRegistered(key)) return;
-  pageFactories.register(key, (path) => {
+  pageFactories.register(
+    key,
+    (path) => {
     if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
     try {
       if (context && !context.restore(path.state)) return null;
@@ -208,7 +212,9 @@ export function registerFormPageFactory<S, P>(
     } catch {
       return null;
     }
-  });
+  },
+    options,
+  );
 }
 
 /** Registers a controller made per page from its source. */

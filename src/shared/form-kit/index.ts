@@ -74,3 +74,4 @@ export { useClosedOnSave } from './own-record-form-page';
 export { multipartOf, pickedFiles } from './picked-files';
 export { singleFileInput } from './single-file-input';
 export { KindSheet, type KindSheetProps } from './kind-sheet';
+export { applyLocation, locationBox, locationOf, PLACE_KEYS, type DeclaredLocationBox, type LocationBoxOptions, type PlaceKey, type PlaceTexts } from './location-box';
