@@ -14,7 +14,7 @@ import {
 import type { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { MainCubit } from '../shell/main-cubit';
 import { AbilityContractWindowCubit, type ContractWindowState } from './contract-window-cubit';
-import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave, type EditorChainState } from '../editor-chain/editor-chain';
+import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave, type EditorChainState } from '../../shared/form-kit';
 
 export const PRODUCT_ABILITY_WINDOWS = Object.freeze({
   info: '/addProductAbilityInfoRoute',

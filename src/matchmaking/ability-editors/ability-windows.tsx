@@ -17,8 +17,8 @@ import { LevelListButton } from '../pickers/level-pickers';
 import { MainCubit } from '../shell/main-cubit';
 import { ContractCardRoute } from '../track-records/contract-card';
 import { ContractWindowRoute } from '../track-records/contract-window';
-import { ChainWindowFrame, ChainWindowRoute, useWindowState } from '../editor-chain/chain-window';
-import { editorChainBinding } from '../editor-chain/editor-chain';
+import { ChainWindowFrame, ChainWindowRoute, useWindowState } from '../../shared/form-kit/editor-chain-view';
+import { editorChainBinding } from '../../shared/form-kit';
 import {
   BaseProductAbilityCubit,
   BaseServiceAbilityCubit,
