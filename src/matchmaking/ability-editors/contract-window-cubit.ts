@@ -77,6 +77,7 @@ export class AbilityContractWindowCubit<C extends WithTrackRecords> extends Chai
   }
 
   protected written(): Partial<C> {
-    return { otherContractsId: this.state.model.filter((row) => row.selected).map((row) => row.id) } as unknown as Partial<C>;
+    const members: Partial<WithTrackRecords> = { otherContractsId: this.state.model.filter((row) => row.selected).map((row) => row.id) };
+    return members as Partial<C>;
   }
 }
