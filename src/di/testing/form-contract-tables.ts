@@ -518,6 +518,22 @@ export const BODY_KEYS: Readonly<Record<string, { readonly create: string; reado
   PublicInformationCubit: { create: 'faName enName description organizationId knowledgeBaseTypeId type productDocument' },
   ContractWindowCubit: { create: 'organizationId levelTwoCategoriesId companyName contractNumber contractDate contractDuration contractStatus foreignCurrencyAmount foreignCurrencyTypeId iranCurrencyAmount iranCode totalProduct finalOperatorName operator totalRialAmount progress supplyProgress categoryIds contractDocument finalizeContractDocument certificateEvaluateDocument goodsImportDocument' },
   MyInfoWindowCubit: { create: 'organizationId phoneNumber mobileNumber email', update: 'phoneNumber mobileNumber email' },
+  BaseProductAbilityCubit: {
+    create: 'faName enName necessaryDescription generalDescription scienceLevelId levelTwoCategoriesId categoryId otherCategory organizationId positionId otherContractsId commonContractsId productAbilityMainPhoto productAbilityGeneralPhoto',
+    update: 'faName enName necessaryDescription generalDescription scienceLevelId levelTwoCategoriesId categoryId otherCategory otherContractsId commonContractsId productAbilityMainPhoto productAbilityGeneralPhoto',
+  },
+  BaseServiceAbilityCubit: {
+    create: 'title faDesc enDesc generalDescription levelTwoCategoriesId organizationId positionId otherContractsId commonContractsId serviceAbilityMainPhoto serviceAbilityGeneralPhoto',
+    update: 'title faDesc enDesc generalDescription levelTwoCategoriesId otherContractsId commonContractsId serviceAbilityGeneralPhoto serviceAbilityMainPhoto',
+  },
+  BaseProductReqCubit: {
+    create: 'isFirstTime levelTwoCategoriesId title description keyWord categoryId otherCategory faTechDesc enTechDesc generalDescription count isForeignRequirement canReverse canView standardReq valueReq valueTotal minAmountEuro maxAmountEuro minAmountRial maxAmountRial ownerType organizationId positionId publishPeriodId productRequirementMainPhoto productRequirementGeneralPhoto productRequirementTechnical productRequirement',
+    update: 'isFirstTime levelTwoCategoriesId title description keyWord categoryId otherCategory faTechDesc enTechDesc generalDescription count isForeignRequirement canReverse canView standardReq valueReq valueTotal minAmountEuro maxAmountEuro minAmountRial maxAmountRial productRequirementMainPhoto productRequirementGeneralPhoto productRequirementTechnical productRequirement',
+  },
+  BaseServiceReqCubit: {
+    create: 'isFirstTime levelTwoCategoriesId title faDesc enDesc faTechDesc enTechDesc generalDescription minAmountEuro maxAmountEuro minAmountRial maxAmountRial ownerType organizationId publishPeriodId positionId serviceRequirementMainPhoto serviceRequirementGeneralPhoto serviceRequirement',
+    update: 'isFirstTime levelTwoCategoriesId title faDesc enDesc faTechDesc enTechDesc generalDescription minAmountEuro maxAmountEuro minAmountRial maxAmountRial serviceRequirementMainPhoto serviceRequirement serviceRequirementGeneralPhoto',
+  },
 };
 
 /**
@@ -702,3 +718,81 @@ function fullNameIn(accessToken: string): string {
   const claims = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8')) as { firstName?: unknown; familyName?: unknown };
   return `${String(claims.firstName)} ${String(claims.familyName)}`;
 }
+
+/*
+ * The market's editor chains, by their holder's name. What a person sees each body key of a
+ * window of the kit's inputs filled from: the input's label, a yes/no question's caption, or
+ * an amount's row and its end ("از", "تا"). Kept apart from the declarations, so two inputs
+ * whose names are swapped send each value under the other's key.
+ */
+const EURO_ROW = 'قیمت تقریبی محصول/خدمت به یورو *';
+const RIAL_ROW = 'قیمت تقریبی محصول/خدمت به ریال *';
+const PRICES_SEEN = {
+  minAmountEuro: `${EURO_ROW}${IN_SHEET}از`,
+  maxAmountEuro: `${EURO_ROW}${IN_SHEET}تا`,
+  minAmountRial: `${RIAL_ROW}${IN_SHEET}از`,
+  maxAmountRial: `${RIAL_ROW}${IN_SHEET}تا`,
+};
+export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  BaseProductReqCubit: {
+    title: 'عنوان نیاز',
+    description: 'شرح نیاز',
+    keyWord: 'کلمات کلیدی',
+    generalDescription: 'توضیحات تکمیلی',
+    faTechDesc: 'شرح مشخصات محصول به فارسی',
+    enTechDesc: 'شرح مشخصات محصول به لاتین',
+    valueReq: 'برآورد احجام مورد نياز در شرکت متبوع',
+    valueTotal: 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)',
+    count: 'تعداد مورد نیاز',
+    ...PRICES_SEEN,
+    canReverse: 'ــ نمونه کالا براي مهندسی معکوس پس از عقد قرارداد:',
+    isForeignRequirement: 'ــ الزام به جوینت خارجی معتبر:',
+    canView: 'ــ نمونه‌ای از کالا برای رویت:',
+  },
+  BaseServiceReqCubit: {
+    title: 'عنوان خدمت',
+    faDesc: 'شرح فارسی خدمت',
+    enDesc: 'شرح لاتین خدمت',
+    generalDescription: 'توضیحات تکمیلی',
+    faTechDesc: 'شرح مشخصات فنی خدمت به فارسی',
+    enTechDesc: 'شرح مشخصات فنی خدمت به لاتین',
+    ...PRICES_SEEN,
+  },
+  BaseProductAbilityCubit: {},
+  BaseServiceAbilityCubit: {},
+};
+
+/** Inputs of a chain's window found by a label that begins so (a label that carries a setting). */
+export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  BaseProductReqCubit: { standardReq: 'الزامات / استاندارد' },
+};
+
+/**
+ * What the windows of a chain the kit does not draw write (the receivers, the class, the
+ * photos, the knowledge level, the track records), each round, and what the last window asks
+ * before a create (the publish period).
+ */
+export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = {
+  BaseProductReqCubit: [
+    { levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], categoryId: { name: 'پمپ', value: 301 }, otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
+    { levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
+  ],
+  BaseServiceReqCubit: [
+    { levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
+    { levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
+  ],
+  BaseProductAbilityCubit: [
+    { faName: 'پمپ', enName: 'Pump', necessaryDescription: 'الزام', generalDescription: 'شرح', scienceLevelId: 2, levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], categoryId: { name: 'پمپ', value: 301 }, otherCategory: false, otherContractsId: [], productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
+    { faName: 'شیر', enName: 'Valve', necessaryDescription: '', generalDescription: '', scienceLevelId: null, levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], categoryId: null, otherCategory: true, otherContractsId: [], productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
+  ],
+  BaseServiceAbilityCubit: [
+    { title: 'تعمیر', faDesc: 'تعمیر موتور', enDesc: 'Repair', generalDescription: 'شرح', levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], otherContractsId: [], serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
+    { title: 'نصب', faDesc: 'نصب خط', enDesc: 'Install', generalDescription: '', levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], otherContractsId: [], serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
+  ],
+};
+
+/** What a create's last window asks before it is sent, by the chain's holder. */
+export const CHAIN_ASKED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  BaseProductReqCubit: { publishPeriodId: 1 },
+  BaseServiceReqCubit: { publishPeriodId: 1 },
+};

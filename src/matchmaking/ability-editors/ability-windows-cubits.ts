@@ -14,7 +14,7 @@ import {
   type ProductAbilityResponseModel,
   type ServiceAbilityResponseModel,
 } from '../abilities/ability-models';
-import { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
+import { GetProductAbilityUseCase, GetServiceAbilityUseCase, PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { MainCubit } from '../shell/main-cubit';
 import { AbilityContractWindowCubit, type ContractWindowState } from './contract-window-cubit';
 import { ChainWindowCubit, defineEditorChain, type ChainCommand, type ChainHolder, type ChainWindowState, type EditorChainCubit, type EditorChainState } from '../../shared/form-kit';
@@ -55,6 +55,7 @@ export const productAbilityChain = defineEditorChain({
   commandOf: (ability: ProductAbilityResponseModel | null): ProductCommand => (ability ? putProductAbilityOf(ability) : { organizationId: MainCubit.organizationId }),
   create: { useCase: PostProductAbilityUseCase, command: AddProductAbilityCommand },
   update: { useCase: PutProductAbilityUseCase, command: PutProductAbilityCommand },
+  read: GetProductAbilityUseCase,
   fixed: noCommonContracts,
   mayCreate: hasOrganization,
 });
@@ -71,6 +72,7 @@ export const serviceAbilityChain = defineEditorChain({
     ability ? putServiceAbilityOf(ability) : { organizationId: MainCubit.organizationId, serviceAbilityGeneralPhoto: [] },
   create: { useCase: PostServiceAbilityUseCase, command: AddServiceAbilityCommand },
   update: { useCase: PutServiceAbilityUseCase, command: PutServiceAbilityCommand },
+  read: GetServiceAbilityUseCase,
   fixed: noCommonContracts,
   mayCreate: hasOrganization,
 });

@@ -25,7 +25,7 @@ import {
   type ProductRequirementResponseModel,
   type ServiceRequirementResponseModel,
 } from './requirement-models';
-import { PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from './requirement-usecases';
+import { GetProductRequirementUseCase, GetServiceRequirementUseCase, PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from './requirement-usecases';
 import { CategoryWindowCubit, LevelWindowCubit, type CategoryWindowState, type LevelWindowState, type LevelWindowSpec } from './requirement-windows';
 import { standardsSiteAddress } from './standards-site';
 
@@ -253,6 +253,7 @@ export const productRequirementChain = defineEditorChain({
   commandOf: productCommandOf,
   create: { useCase: PostProductRequirementUseCase, command: AddProductRequirementCommand },
   update: { useCase: PutProductRequirementUseCase, command: PutProductRequirementCommand },
+  read: GetProductRequirementUseCase,
   fixed: SOURCE,
 });
 
@@ -268,6 +269,7 @@ export const serviceRequirementChain = defineEditorChain({
   commandOf: serviceCommandOf,
   create: { useCase: PostServiceRequirementUseCase, command: AddServiceRequirementCommand },
   update: { useCase: PutServiceRequirementUseCase, command: PutServiceRequirementCommand },
+  read: GetServiceRequirementUseCase,
   fixed: SOURCE,
 });
 

@@ -37,6 +37,8 @@ export interface EditorChainDeclaration<F extends FieldTable, R> {
   readonly commandOf: (record: R | null) => ChainCommand<F>;
   readonly create: { readonly useCase: Key<Caller<ChainCommand<F>, Result<unknown>>>; readonly command: ChainCommandSchema };
   readonly update: { readonly useCase: Key<Caller<ChainCommand<F> & { readonly id: number }, Result<unknown>>>; readonly command: ChainCommandSchema };
+  /** How a saved record is read back by its id, so a run can change it (what the card page reads). */
+  readonly read: Key<Caller<number, Result<R | null>>>;
   /** Members every save sets, whatever the windows wrote. */
   readonly fixed?: (command: ChainCommand<F>) => ChainCommand<F>;
   /** Whether a create may be sent at all (an owner is known); a refused one fails untold beyond the generic text. */

@@ -110,9 +110,13 @@ function RowEnd({ text, input }: { readonly text: string; readonly input: string
   );
 }
 
-/** The page of a window of the kit's inputs, drawn from its declaration. */
+/** The page of a window of the kit's inputs, with its controller from the container. */
 export function FieldsWindowPage({ type }: { readonly type: Key<AnyFieldsWindow> }) {
-  const cubit = useController(type);
+  return <FieldsWindowView cubit={useController(type)} />;
+}
+
+/** A window of the kit's inputs, drawn from its declaration. */
+export function FieldsWindowView({ cubit }: { readonly cubit: AnyFieldsWindow }) {
   const s = useCubitState(cubit) as FieldsWindowState;
   const context = useRouterContext();
   const theme = useTheme();
