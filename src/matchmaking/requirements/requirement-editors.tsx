@@ -283,7 +283,7 @@ export const BaseServiceReqBinding = serviceRequirementChain.Binding;
 // Window controllers under their names ---------------------------------------------------------
 
 export class ProductLevelWindowCubit extends LevelWindowCubit<ProductFields> {}
-export class ProductCategoryWindowCubit extends CategoryWindowCubit<ProductFields> {}
+export class ProductCategoryWindowCubit extends CategoryWindowCubit {}
 export class ProductInfoWindowCubit extends FieldsWindowCubit<ProductFields> {}
 export class ProductTechWindowCubit extends FieldsWindowCubit<ProductFields> {}
 export class ProductStandardWindowCubit extends FieldsWindowCubit<ProductFields> {}

@@ -3,6 +3,7 @@ import type { FieldTable, KeysOfKind } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
 import type { AnyPage, RouterContext } from '../../router';
 import { ChainWindowCubit, type ChainCommand, type ChainHolder, type ChainWindowState } from '../../shared/form-kit';
+import type { ProductRequirementCommandRecord } from './requirement-models';
 
 /*
  * The requirement editors' windows the kit's inputs do not cover: the receivers with the
@@ -98,16 +99,15 @@ export interface CategoryWindowState extends ChainWindowState {
 }
 
 /** The product's class: a class picked, or "not in the classes" ticked. */
-type Classed = FieldTable & { readonly categoryId: FieldTable[string]; readonly otherCategory: FieldTable[string] };
+type ProductFields = (typeof ProductRequirementCommandRecord)['fields'];
 
-export class CategoryWindowCubit<F extends Classed> extends ChainWindowCubit<CategoryWindowState, ChainCommand<F>> {
+export class CategoryWindowCubit extends ChainWindowCubit<CategoryWindowState, ChainCommand<ProductFields>> {
   constructor(
-    holder: ChainHolder<F>,
+    holder: ChainHolder<ProductFields>,
     private readonly next: () => AnyPage,
   ) {
-    const command: Readonly<Record<string, unknown>> = holder.command;
-    const category = command['categoryId'];
-    super(holder, { state: StateStatus.Initial, isValid: false, category: isItem(category) ? category : null, otherCategory: command['otherCategory'] === true });
+    const { categoryId, otherCategory } = holder.command;
+    super(holder, { state: StateStatus.Initial, isValid: false, category: categoryId ?? null, otherCategory: otherCategory === true });
     this.validateCheck();
   }
 
@@ -121,9 +121,8 @@ export class CategoryWindowCubit<F extends Classed> extends ChainWindowCubit<Cat
     this.validateCheck();
   }
 
-  protected written(): Partial<ChainCommand<F>> {
-    const members: Record<string, unknown> = { categoryId: this.state.category, otherCategory: this.state.otherCategory };
-    return members as Partial<ChainCommand<F>>;
+  protected written(): Partial<ChainCommand<ProductFields>> {
+    return { categoryId: this.state.category, otherCategory: this.state.otherCategory };
   }
 
   submit(context: RouterContext): Promise<unknown> | null {
