@@ -4,20 +4,20 @@ import { getItZUV } from '../../core/container';
 import type { FieldTable } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack, RouterContext } from '../../router';
-import { FieldsWindowCubit, type ChainCommand, type ChainHolder, type DeclaredEditorChain } from '../../shared/form-kit';
-import { FieldsWindowView } from '../../shared/form-kit/editor-chain-view';
+import type { ChainCommand, ChainHolder, DeclaredEditorChain } from '../../shared/form-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { MainCubit } from '../../matchmaking/shell/main-cubit';
-import { CHAIN_ASKED, CHAIN_LABEL_STARTS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
+import { CHAIN_LABEL_STARTS, CHAIN_OPENERS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
 import { bodyOf, saves, savedId, tabledKeys } from './form-contract-body';
 import { plain, refusals, until, type ContractRun } from './form-driver';
 
 /*
- * The contract test's driver of the market's editor chains: a run of the chain, each window
- * of the kit's inputs drawn on a page as the app draws it, every input found by its label (a
+ * The contract test's driver of the market's editor chains: the chain opened as its opener
+ * opens it, each window in turn drawn as the app draws it, every input found by its label (a
  * yes/no question by its caption, an amount by its row and its end) and given a value of its
- * own, the window's "تایید و ادامه" tapped, and the last window's save sent over the real
- * client to the stand-in. The windows the kit does not draw write what the tables give.
+ * own, the window's "تایید و ادامه" tapped, the publish period picked where a create asks it,
+ * and the save sent over the real client to the stand-in. What the pickers write (receivers,
+ * class, photos, the knowledge level) is set in the run's command before the windows read it.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- chains of any command
@@ -37,25 +37,25 @@ function inputLabelled(label: string, begins = false, within: ParentNode = docum
 }
 
 /** The group (a yes/no question, a row of amounts) whose name reads `name`, or null where the window has none. */
-function groupNamed(name: string): HTMLElement | null {
-  const groups = [...document.querySelectorAll<HTMLElement>('[role="group"]')].filter((group) => plain(group.getAttribute('aria-label') ?? '') === plain(name));
+function groupNamed(top: ParentNode, name: string): HTMLElement | null {
+  const groups = [...top.querySelectorAll<HTMLElement>('[role="group"]')].filter((group) => plain(group.getAttribute('aria-label') ?? '') === plain(name));
   if (groups.length > 1) throw new Error(`${groups.length} groups read "${name}"`);
   return groups[0] ?? null;
 }
 
-const labelShown = (label: string, begins: boolean) =>
-  [...document.querySelectorAll('label')].some((element) => (begins ? plain(element.textContent ?? '').startsWith(plain(label)) : plain(element.textContent ?? '') === plain(label)));
+const labelShown = (top: ParentNode, label: string, begins: boolean) =>
+  [...top.querySelectorAll('label')].some((element) => (begins ? plain(element.textContent ?? '').startsWith(plain(label)) : plain(element.textContent ?? '') === plain(label)));
 
 /** Where a body key is seen on the window now shown, or null when it is on another window. */
-function seenOnWindow(seenAs: string, begins: boolean): { readonly input: HTMLInputElement | HTMLTextAreaElement } | { readonly question: HTMLElement } | null {
-  const question = groupNamed(seenAs);
+function seenOnWindow(top: ParentNode, seenAs: string, begins: boolean): { readonly input: HTMLInputElement | HTMLTextAreaElement } | { readonly question: HTMLElement } | null {
+  const question = groupNamed(top, seenAs);
   if (question && question.querySelector('input[type="radio"]')) return { question };
   const [row, end] = seenAs.split(IN_SHEET);
   if (end !== undefined) {
-    const group = groupNamed(row!);
+    const group = groupNamed(top, row!);
     return group ? { input: inputLabelled(end, false, group) } : null;
   }
-  return labelShown(seenAs, begins) ? { input: inputLabelled(seenAs, begins) } : null;
+  return labelShown(top, seenAs, begins) ? { input: inputLabelled(seenAs, begins, top) } : null;
 }
 
 /** What a body key is given, each round: a text of its own, a count or an amount rising with the inputs' order, a "yes". */
@@ -68,18 +68,16 @@ function valueFor(kind: string | undefined, index: number, round: 0 | 1): { read
   return { typed: text, sent: text };
 }
 
-/** Draws one window of the kit's inputs, fills every input its table sees there, taps its confirm; answers what each key was given. */
-async function filledWindow(chain: AnyChain, holder: Holder, window: FieldsWindowCubit<FieldTable>, round: 0 | 1): Promise<Map<string, unknown>> {
+const frames = () => [...document.querySelectorAll<HTMLElement>('[data-chain-window]')];
+
+/** Fills every input the chain's table sees on the top window, by its label; answers what each key was given. */
+async function filledTop(chain: AnyChain, top: HTMLElement, round: 0 | 1): Promise<Map<string, unknown>> {
   const name = chain.declaration.name;
   const seen = Object.entries({ ...(CHAIN_SEEN_AS[name] ?? {}), ...(CHAIN_LABEL_STARTS[name] ?? {}) });
   const begins = new Set(Object.keys(CHAIN_LABEL_STARTS[name] ?? {}));
   const given = new Map<string, unknown>();
-  // The window alone above its opener, as the app shows the top page.
-  const stack = new PPageStack(new CStatelessMaterialPage(null, '/contract-chain-opener'));
-  void stack.push(new CStatelessMaterialPage(<FieldsWindowView cubit={window} />, window.spec.key));
-  renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(stack)} />);
   for (const [index, [key, seenAs]] of seen.entries()) {
-    const place = seenOnWindow(seenAs, begins.has(key));
+    const place = seenOnWindow(top, seenAs, begins.has(key));
     if (place === null) continue;
     if ('question' in place) {
       // The other answer than the one a new record starts with.
@@ -92,43 +90,59 @@ async function filledWindow(chain: AnyChain, holder: Holder, window: FieldsWindo
     await act(async () => void fireEvent.change(place.input, { target: { value: value.typed } }));
     given.set(key, value.sent);
   }
-  const confirm = document.querySelector<HTMLElement>('[data-testid="SaveButton"]');
-  if (!confirm || confirm.hasAttribute('disabled')) throw new Error(`${window.spec.key} of ${name} cannot be confirmed: ${refusals()}`);
-  await act(async () => void fireEvent.click(confirm));
-  if (window.isLast) await until(() => holder.state.state === StateStatus.Success || holder.state.state === StateStatus.Error, `the save of ${name}`, refusals);
-  cleanup();
   return given;
 }
 
-/** Runs every window of the chain for a holder, in order; answers what each body key was given. */
-async function ranChain(chain: AnyChain, holder: Holder, round: 0 | 1): Promise<Map<string, unknown>> {
+/** Answers the publish-period dialog a create's last window asks, with its first period; the period's id, or null where none was asked. */
+async function answeredPeriod(): Promise<number | null> {
+  const dialog = document.querySelector('[data-testid="publish-period-dialog"]');
+  if (!dialog) return null;
+  await until(() => dialog.querySelector('[data-period-id]') !== null, 'the publish periods');
+  const period = dialog.querySelector<HTMLElement>('[data-period-id]')!;
+  await act(async () => void fireEvent.click(period));
+  await act(async () => void fireEvent.click(dialog.querySelector<HTMLElement>('[data-testid="publish-period-submit"]')!));
+  return Number(period.getAttribute('data-period-id'));
+}
+
+/**
+ * Opens the chain as its opener does, over a page of the test's own, and goes through every
+ * window: the inputs its table sees filled by their labels, its "تایید و ادامه" tapped once
+ * it may go on; answers what each body key was given.
+ */
+async function ranChain(chain: AnyChain, record: unknown, round: 0 | 1): Promise<Map<string, unknown>> {
   const name = chain.declaration.name;
   const seeded = CHAIN_SEEDED[name]?.[round];
-  if (!seeded) throw new Error(`${name} has no line of what its own windows write (CHAIN_SEEDED)`);
-  // What the windows the kit does not draw write, as their confirms would.
+  const open = CHAIN_OPENERS[name];
+  if (!seeded || !open) throw new Error(`${name} has no line of what its own windows write (CHAIN_SEEDED) or of its opener (CHAIN_OPENERS)`);
+  chain.Binding.dependencies(record);
+  const holder: Holder = getItZUV.get(chain.Holder);
+  // What the pickers of the windows write (the receivers, the class, the photos), set before the windows read the command.
   holder.write(seeded as Partial<ChainCommand<FieldTable>>);
-  const asked = CHAIN_ASKED[name];
+  const stack = new PPageStack(new CStatelessMaterialPage(null, '/contract-chain-opener'));
+  const delegate = new DynamicRouterDelegate(stack);
+  renderWithTheme(<PageRouter routerDelegate={delegate} />);
+  void act(() => void open(RouterContext.of(delegate), record));
   const given = new Map<string, unknown>();
-  const windows = chain.declaration.windows;
-  const kitWindows = windows.filter((window) => window.fields !== undefined);
-  for (const declared of kitWindows) {
-    const spec = declared.fields!();
-    const last = declared === windows.at(-1);
-    const window = new FieldsWindowCubit<FieldTable>(
-      holder,
-      spec,
-      last
-        ? { save: () => (holder.isPut || !asked ? undefined : (command) => Promise.resolve({ ...command, ...asked })) }
-        : { next: () => new CStatelessMaterialPage(null, `${spec.key}-next`) },
-    );
-    for (const [key, value] of await filledWindow(chain, holder, window, round)) given.set(key, value);
-    await window.close();
+  for (let step = 1; step <= chain.windowKeys.length; step += 1) {
+    await until(() => frames().length === step, `the window ${step} of ${name}`, refusals);
+    const top = frames().at(-1)!;
+    for (const [key, value] of await filledTop(chain, top, round)) given.set(key, value);
+    const confirm = () => top.querySelector<HTMLElement>('[data-testid="SaveButton"]');
+    const enabled = () => {
+      const button = confirm();
+      const inner = button?.closest('button') ?? button?.querySelector('button') ?? button;
+      return inner !== null && inner !== undefined && !inner.hasAttribute('disabled') && inner.getAttribute('aria-disabled') !== 'true' && !inner.classList.contains('Mui-disabled');
+    };
+    await until(enabled, `the confirm of the window ${step} of ${name}`, refusals);
+    await act(async () => void fireEvent.click(confirm()!));
   }
-  if (kitWindows.at(-1) !== windows.at(-1)) {
-    // A chain whose last window is its own: that window's confirm saves.
-    const context = RouterContext.of(new DynamicRouterDelegate(new PPageStack(new CStatelessMaterialPage(null, '/contract-chain-opener'))));
-    await act(async () => void (await holder.save(context)));
-  }
+  await until(() => document.querySelector('[data-testid="publish-period-dialog"]') !== null || holder.state.state !== StateStatus.Initial, `the save of ${name}`, refusals);
+  const period = await answeredPeriod();
+  if (period !== null) given.set('publishPeriodId', period);
+  await until(() => holder.state.state === StateStatus.Success || holder.state.state === StateStatus.Error, `the save of ${name}`, refusals);
+  // A save closes exactly the chain's windows.
+  if (holder.state.state === StateStatus.Success) await until(() => frames().length === 0, `the windows of ${name} closing`);
+  cleanup();
   return given;
 }
 
@@ -149,20 +163,16 @@ export async function drivesChain(chain: AnyChain, run: ContractRun): Promise<vo
   const { declaration } = chain;
   MainCubit.organizationId = SOURCES['matchmakingOrganization'] as number;
   try {
-    const post = getItZUV.get(declaration.create.useCase);
-    const put = getItZUV.get(declaration.update.useCase);
-    const created = await ranChain(chain, new chain.Holder(null, post, put), 0);
+    const created = await ranChain(chain, null, 0);
     expectSent(chain, created, true, run);
     const id = savedId(run);
 
     const read = await getItZUV.get(declaration.read).call(id);
     if (!read.isSuccess || read.data === null) throw new Error(`${declaration.name}'s record ${id} is not read back: ${read.message}`);
     run.sent.length = 0;
-    const holder = new chain.Holder(read.data, post, put);
-    const updated = await ranChain(chain, holder, 1);
+    const updated = await ranChain(chain, read.data, 1);
     expectSent(chain, updated, false, run);
     expect(saves(run)[0]?.url?.endsWith(`/${id}`), `${declaration.name}'s update goes to its record`).toBe(true);
-    await holder.close();
   } finally {
     MainCubit.organizationId = null;
   }

@@ -9,6 +9,10 @@ import { MATCH_MAKING_CATEGORY_PICKERS } from '../../matchmaking/pickers/categor
 import type { CategoryPickerVariant } from '../../shared/category';
 import { ProductType } from '../../shared/enums';
 import type { CustomInput, Drive } from './form-driver';
+import type { RouterContext } from '../../router';
+import { NameAndValue } from '../../core/name-and-value';
+import { openProductAbilityEditor, openServiceAbilityEditor } from '../../matchmaking/ability-editors/ability-windows';
+import { openProductRequirementEditor, openServiceRequirementEditor } from '../../matchmaking/requirements/requirement-editors';
 
 /*
  * What the declarations' contract test knows of each declared form, by the name of its editor's
@@ -758,8 +762,18 @@ export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, stri
     enTechDesc: 'شرح مشخصات فنی خدمت به لاتین',
     ...PRICES_SEEN,
   },
-  BaseProductAbilityCubit: {},
-  BaseServiceAbilityCubit: {},
+  BaseProductAbilityCubit: {
+    faName: 'نام فارسی تجاری محصول',
+    enName: 'نام لاتین تجاری محصول',
+    necessaryDescription: 'الزامات و نکات کلیدی ویژگی محصول',
+    generalDescription: 'توضیحات تکمیلی',
+  },
+  BaseServiceAbilityCubit: {
+    title: 'عنوان خدمت',
+    faDesc: 'شرح فارسی خدمت',
+    enDesc: 'شرح لاتین خدمت',
+    generalDescription: 'توضیحات تکمیلی',
+  },
 };
 
 /** Inputs of a chain's window found by a label that begins so (a label that carries a setting). */
@@ -768,31 +782,33 @@ export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string,
 };
 
 /**
- * What the windows of a chain the kit does not draw write (the receivers, the class, the
- * photos, the knowledge level, the track records), each round, and what the last window asks
- * before a create (the publish period).
+ * What the pickers of a chain's windows write (the receivers, the class, the photos, the
+ * knowledge level, the track records), each round.
  */
 export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = {
   BaseProductReqCubit: [
-    { levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], categoryId: { name: 'پمپ', value: 301 }, otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
-    { levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
   ],
   BaseServiceReqCubit: [
-    { levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
-    { levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
   ],
   BaseProductAbilityCubit: [
-    { faName: 'پمپ', enName: 'Pump', necessaryDescription: 'الزام', generalDescription: 'شرح', scienceLevelId: 2, levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], categoryId: { name: 'پمپ', value: 301 }, otherCategory: false, otherContractsId: [], productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
-    { faName: 'شیر', enName: 'Valve', necessaryDescription: '', generalDescription: '', scienceLevelId: null, levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], categoryId: null, otherCategory: true, otherContractsId: [], productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
+    { scienceLevelId: 2, levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, otherContractsId: [], productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
+    { scienceLevelId: null, levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], categoryId: null, otherCategory: true, otherContractsId: [], productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
   ],
   BaseServiceAbilityCubit: [
-    { title: 'تعمیر', faDesc: 'تعمیر موتور', enDesc: 'Repair', generalDescription: 'شرح', levelTwoCategoriesId: [{ name: 'صنایع خودرو', value: 11 }], otherContractsId: [], serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
-    { title: 'نصب', faDesc: 'نصب خط', enDesc: 'Install', generalDescription: '', levelTwoCategoriesId: [{ name: 'صنایع ریلی', value: 12 }], otherContractsId: [], serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], otherContractsId: [], serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
+    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], otherContractsId: [], serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
   ],
 };
 
-/** What a create's last window asks before it is sent, by the chain's holder. */
-export const CHAIN_ASKED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
-  BaseProductReqCubit: { publishPeriodId: 1 },
-  BaseServiceReqCubit: { publishPeriodId: 1 },
+/** How each chain is opened, for a new record or one to change. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
+export const CHAIN_OPENERS: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>> = {
+  BaseProductReqCubit: openProductRequirementEditor,
+  BaseServiceReqCubit: openServiceRequirementEditor,
+  BaseProductAbilityCubit: openProductAbilityEditor,
+  BaseServiceAbilityCubit: openServiceAbilityEditor,
 };

@@ -57,7 +57,7 @@ export interface ChainWindowFrameProps {
 export function ChainWindowFrame({ title, isValid, isBusy = false, onConfirm, background = false, testId, children }: ChainWindowFrameProps) {
   return (
     <AppScaffold title={title} showRole backgroundImage={background ? backgroundForm : undefined}>
-      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box data-testid={testId} data-chain-window sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <Box sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth: 840, mx: 'auto' }}>
           <CustomColumn crossAxisAlignment="stretch">{children}</CustomColumn>
         </Box>
