@@ -30,9 +30,9 @@ async function count(page: Page): Promise<string> {
 }
 
 async function fillContact(page: Page, phone: string, mobile: string, email: string): Promise<void> {
-  await page.getByTestId('field-phoneNumber').fill(phone);
-  await page.getByTestId('field-mobileNumber').fill(mobile);
-  await page.getByTestId('field-email').fill(email);
+  await page.getByLabel('شماره تلفن ثابت').fill(phone);
+  await page.getByLabel('شماره تماس').fill(mobile);
+  await page.getByLabel('ایمیل').fill(email);
 }
 
 describe('the matchmaking area in Chromium', () => {
@@ -53,11 +53,11 @@ describe('the matchmaking area in Chromium', () => {
     await page.getByTestId('SaveButton').click();
     await page.locator('#field-email-error').waitFor();
     // Digits show in Persian; the wire carries Latin ones.
-    expect(plain(await page.getByTestId('field-phoneNumber').inputValue())).toBe('021-22334455');
-    expect(await page.getByTestId('field-email').inputValue()).toBe('sales@pars');
+    expect(plain(await page.getByLabel('شماره تلفن ثابت').inputValue())).toBe('021-22334455');
+    expect(await page.getByLabel('ایمیل').inputValue()).toBe('sales@pars');
     expect((await calls({ method: 'POST', path: `${MM}/information` })).count).toBe(1);
 
-    await page.getByTestId('field-email').fill('sales@pars-parts.ir');
+    await page.getByLabel('ایمیل').fill('sales@pars-parts.ir');
     await settledScreenshot(page, 'matchmaking-contact-412');
     await page.getByTestId('SaveButton').click();
     await toast(page, SAVED);
@@ -70,7 +70,7 @@ describe('the matchmaking area in Chromium', () => {
     // Opened again, the window shows the record and changes it.
     await page.getByText('تکمیل اطلاعات', { exact: true }).click();
     await expect.poll(async () => plain(await page.getByTestId('SaveButton').textContent())).toBe('ویرایش');
-    expect(plain(await page.getByTestId('field-mobileNumber').inputValue())).toBe('09123334455');
+    expect(plain(await page.getByLabel('شماره تماس').inputValue())).toBe('09123334455');
 
     // The own lists open above the area on a phone.
     await page.goBack();

@@ -70,7 +70,7 @@ describe('the own abilities in Chromium', () => {
     const editor = page.getByTestId('product-ability-info');
     const reads = async (refId: number) => (await calls({ method: 'GET', path: `${MM}/product-abilities/${refId}` })).count;
     await editor.waitFor();
-    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('پیستون موتور');
+    await expect.poll(() => editor.getByLabel('نام فارسی تجاری محصول').inputValue()).toBe('پیستون موتور');
     expect([await cardPage.getAttribute('data-route'), await cardPage.getAttribute('data-edit')]).toEqual(['MyProductAbilityCardRoute', 'true']);
     const readBeforeClose = await reads(101);
     await page.goBack();
@@ -94,7 +94,7 @@ describe('the own abilities in Chromium', () => {
     // The page opens the editor filled from the record; a save puts it, closes exactly the four
     // windows and leaves the card page, which reads the record again.
     await editor.waitFor();
-    await expect.poll(() => page.getByTestId('ability-fa-name').inputValue()).toBe('شیر صنعتی');
+    await expect.poll(() => editor.getByLabel('نام فارسی تجاری محصول').inputValue()).toBe('شیر صنعتی');
     expect(await cardPage.getAttribute('data-edit')).toBe('true');
     const readBeforeSave = await reads(103);
     for (const id of ['product-ability-info', 'product-ability-category', 'product-ability-level']) {
@@ -207,9 +207,9 @@ async function serviceInformation(page: Page): Promise<void> {
   await page.getByTestId('choose-service').click();
   const info = window_(page, 'service-ability-info');
   await info.waitFor();
-  await page.getByTestId('ability-title').fill('خدمات نصب');
-  await page.getByTestId('ability-fa-desc').fill('نصب و راه‌اندازی');
-  await page.getByTestId('ability-en-desc').fill('Installation');
+  await info.getByLabel('عنوان خدمت').fill('خدمات نصب');
+  await info.getByLabel('شرح فارسی خدمت').fill('نصب و راه‌اندازی');
+  await info.getByLabel('شرح لاتین خدمت').fill('Installation');
   expect(await confirm(page, 'service-ability-info').isDisabled()).toBe(true);
   await uploadFile(page, info.getByTestId('upload-control'), PNG);
   await confirm(page, 'service-ability-info').click();
@@ -231,21 +231,21 @@ async function addTrackRecord(page: Page): Promise<void> {
   await page.getByText('صنایع خودرو', { exact: true }).last().click();
   await sheet.getByRole('button', { name: 'ذخیره' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('field-companyName').fill('شرکت مپنا');
-  await page.getByTestId('field-finalOperatorName').fill('نیروگاه');
+  await form.getByLabel('نام شرکت طرف قرارداد(کارفرما)').fill('شرکت مپنا');
+  await form.getByLabel('نام بهره‌بردار نهایی').fill('نیروگاه');
   await page.getByTestId('field-operator').click();
   await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
-  await page.getByTestId('field-contractNumber').fill('MP-12');
-  await pickDay(page, page.getByTestId('field-contractDate'), 10);
-  await page.getByTestId('field-contractDuration').fill('12');
-  await page.getByTestId('field-totalRialAmount').fill('5000000');
-  await page.getByTestId('field-iranCurrencyAmount').fill('5000000');
+  await form.getByLabel('شماره قرارداد').fill('MP-12');
+  await pickDay(page, form.getByLabel('تاریخ انعقاد قرارداد'), 10);
+  await form.getByLabel('مدت قرارداد(ماه)').fill('12');
+  await form.getByLabel('مبلغ کل قرارداد به ریال').fill('5000000');
+  await form.getByLabel('مبلغ ریالی قرارداد').fill('5000000');
   await page.getByTestId('field-contractStatus').click();
   await page.getByRole('option', { name: 'جاری' }).click();
-  await page.getByTestId('field-progress').fill('50');
-  await page.getByTestId('field-supplyProgress').fill('40');
+  await form.getByLabel('پیشرفت کل پروژه(درصد)').fill('50');
+  await form.getByLabel('پیشرفت تأمین و تحویل کالا(درصد)').fill('40');
   await uploadFile(page, page.getByTestId('upload-contractDocument'), { name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByTestId('field-totalProduct').fill('3');
+  await form.getByLabel('تعداد کالا').fill('3');
   await pickPumpProductClass(page, form.getByRole('button', { name: /رده محصول/ }).last());
   await expect.poll(() => form.getByTestId('SaveButton').isDisabled()).toBe(false);
   await form.getByTestId('SaveButton').click();
@@ -266,8 +266,8 @@ describe('the ability editors in Chromium', () => {
     await page.getByTestId('choose-product').click();
     const info = window_(page, 'product-ability-info');
     await info.waitFor();
-    await page.getByTestId('ability-fa-name').fill('پمپ گریز از مرکز');
-    await page.getByTestId('ability-en-name').fill('Centrifugal pump');
+    await info.getByLabel('نام فارسی تجاری محصول').fill('پمپ گریز از مرکز');
+    await info.getByLabel('نام لاتین تجاری محصول').fill('Centrifugal pump');
     expect(await confirm(page, 'product-ability-info').isDisabled()).toBe(true);
     await uploadFile(page, info.getByTestId('upload-control'), PNG);
     await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
@@ -362,7 +362,7 @@ describe('the ability editors in Chromium', () => {
       await window_(page, 'service-ability-level').getByText('صنعت / صنایع خودرو').waitFor();
       await back(page).click();
       await window_(page, 'service-ability-info').waitFor();
-      expect(await page.getByTestId('ability-title').inputValue()).toBe('خدمات نصب');
+      expect(await window_(page, 'service-ability-info').getByLabel('عنوان خدمت').inputValue()).toBe('خدمات نصب');
       expect(await window_(page, 'service-ability-info').getByTestId('upload-control').getAttribute('data-attached')).toBe('true');
     } finally {
       await removeOverride(refused);

@@ -6,6 +6,7 @@ import { calls, override, removeOverride } from './support/gateway';
 import { openOwnRequirements } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
+import { fillLabelled, fillRows, rowInput } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const MM = '/account/api/v1/MATCH_MAKING/v1';
@@ -45,8 +46,15 @@ async function confirm(page: Page, testId: string): Promise<void> {
   await expect.poll(() => button.isDisabled()).toBe(false);
   await button.click();
 }
+/** Types into a window's inputs, each found by its label. */
 async function type(page: Page, testId: string, values: Record<string, string>): Promise<void> {
-  for (const [name, text] of Object.entries(values)) await windowOf(page, testId).getByTestId(`field-${name}`).fill(text);
+  await fillLabelled(windowOf(page, testId), values);
+}
+const EURO = 'به یورو';
+const RIAL = 'به ریال';
+/** Types a price window's two rows, Euro and Rial, each end found after its "از" or "تا". */
+async function prices(page: Page, testId: string, euro: readonly [string, string], rial: readonly [string, string]): Promise<void> {
+  await fillRows(windowOf(page, testId), { [EURO]: euro, [RIAL]: rial });
 }
 
 /** "افزودن نیاز", the kind, then the level window: a receiver category from the sheet, a main photo and one more. */
@@ -270,20 +278,20 @@ describe('the own requirements in Chromium', () => {
     await category.locator('li').first().getByRole('button').click();
     await confirm(page, 'product-requirement-category');
 
-    await type(page, 'product-requirement-info', { title: 'پمپ آب صنعتی', description: 'پمپ برای خط خنک‌کاری', keyWord: 'پمپ' });
+    await type(page, 'product-requirement-info', { 'عنوان نیاز': 'پمپ آب صنعتی', 'شرح نیاز': 'پمپ برای خط خنک‌کاری', 'کلمات کلیدی': 'پمپ' });
     await confirm(page, 'product-requirement-info');
-    await type(page, 'product-requirement-tech', { faTechDesc: 'فشار ۱۰ بار' });
+    await type(page, 'product-requirement-tech', { 'شرح مشخصات محصول به فارسی': 'فشار ۱۰ بار' });
     await confirm(page, 'product-requirement-tech');
     await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
-    await type(page, 'product-requirement-standard', { standardReq: 'ISO 9906', valueReq: '20', valueTotal: '200' });
+    await type(page, 'product-requirement-standard', { 'الزامات / استاندارد': 'ISO 9906', 'برآورد احجام مورد نياز در شرکت متبوع': '20', 'تجمیع احجام تقاضا': '200' });
     await confirm(page, 'product-requirement-standard');
     // Letters are dropped from a count; a number beyond the safe range keeps the window closed.
-    await type(page, 'product-requirement-count', { count: '99999999999999999' });
+    await type(page, 'product-requirement-count', { 'تعداد مورد نیاز': '99999999999999999' });
     expect(await windowOf(page, 'product-requirement-count').getByTestId('SaveButton').isDisabled()).toBe(true);
-    await type(page, 'product-requirement-count', { count: '12' });
+    await type(page, 'product-requirement-count', { 'تعداد مورد نیاز': '12' });
     await confirm(page, 'product-requirement-count');
-    await type(page, 'product-requirement-price', { minAmountEuro: '100', maxAmountEuro: '500', minAmountRial: '2500000', maxAmountRial: '9000000' });
-    await windowOf(page, 'product-requirement-price').getByTestId('flag-canView').getByLabel('موجود است').check();
+    await prices(page, 'product-requirement-price', ['100', '500'], ['2500000', '9000000']);
+    await windowOf(page, 'product-requirement-price').getByRole('group', { name: 'از کالا برای رویت' }).getByLabel('موجود است').check();
     await settledScreenshot(page, 'requirement-price-412');
     await page.setViewportSize({ width: 1280, height: 900 });
     await settledScreenshot(page, 'requirement-price-1280');
@@ -309,7 +317,7 @@ describe('the own requirements in Chromium', () => {
     await page.getByTestId('own-cards').waitFor();
     await expect.poll(() => page.locator('[data-testid^="product-requirement-"]').count()).toBe(0);
     const [posted] = (await calls({ method: 'POST', path: `${MM}/product-requirements` })).calls;
-    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 500 });
+    expect(posted?.body).toMatchObject({ title: 'پمپ آب صنعتی', description: 'پمپ برای خط خنک‌کاری', keyWord: 'پمپ', faTechDesc: 'فشار ۱۰ بار', standardReq: 'ISO 9906', valueReq: '20', valueTotal: '200', count: 12, publishPeriodId: 3, ownerType: 'SOURCE', organizationId: 101, positionId: null, canView: true, minAmountEuro: 100, maxAmountEuro: 500, minAmountRial: 2500000, maxAmountRial: 9000000 });
     expect((posted?.body as { productRequirementMainPhoto: string[] }).productRequirementMainPhoto).toHaveLength(1);
     await expect.poll(async () => plain(await chip(page, 'BEFORE_ACCEPT').textContent())).toBe('پیش از تایید  (33)');
     await rows(page).filter({ hasText: 'پمپ آب صنعتی' }).first().waitFor();
@@ -319,11 +327,11 @@ describe('the own requirements in Chromium', () => {
     const page = await ownRequirements(412);
     await startEditor(page, 'service');
     await confirm(page, 'service-requirement-level');
-    await type(page, 'service-requirement-info', { title: 'کالیبراسیون', faDesc: 'کالیبراسیون ابزار دقیق', enDesc: 'Calibration' });
+    await type(page, 'service-requirement-info', { 'عنوان خدمت': 'کالیبراسیون', 'شرح فارسی خدمت': 'کالیبراسیون ابزار دقیق', 'شرح لاتین خدمت': 'Calibration' });
     await confirm(page, 'service-requirement-info');
-    await type(page, 'service-requirement-tech', { faTechDesc: 'دقت ۰٫۱' });
+    await type(page, 'service-requirement-tech', { 'شرح مشخصات فنی خدمت به فارسی': 'دقت ۰٫۱' });
     await confirm(page, 'service-requirement-tech');
-    await type(page, 'service-requirement-price', { minAmountEuro: '1', maxAmountEuro: '2', minAmountRial: '3000000', maxAmountRial: '4000000' });
+    await prices(page, 'service-requirement-price', ['1', '2'], ['3000000', '4000000']);
 
     // The first save is refused: the windows stay with their values and no success shows.
     const refused = await override({ method: 'POST', path: `${MM}/service-requirements`, status: 400, body: { message: 'درخواست نامعتبر است', data: null, fieldErrors: null } });
@@ -332,7 +340,7 @@ describe('the own requirements in Chromium', () => {
     await page.getByTestId('publish-period-submit').click();
     await toast(page, 'درخواست نامعتبر است');
     expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBe(0);
-    expect(plain(await windowOf(page, 'service-requirement-price').getByTestId('field-maxAmountRial').inputValue())).toBe('4000000');
+    expect(plain(await rowInput(windowOf(page, 'service-requirement-price'), RIAL, 'تا').inputValue())).toBe('4000000');
     await removeOverride(refused);
 
     // The create is held back a moment, so the price button is pressed again while it is on its way.
@@ -352,6 +360,17 @@ describe('the own requirements in Chromium', () => {
     await page.getByTestId('own-cards').waitFor();
     await expect.poll(async () => (await calls({ method: 'POST', path: `${MM}/service-requirements` })).count).toBe(2);
     const posted = (await calls({ method: 'POST', path: `${MM}/service-requirements` })).calls.at(-1);
-    expect(posted?.body).toMatchObject({ title: 'کالیبراسیون', publishPeriodId: 1, serviceRequirementMainPhoto: expect.any(String) });
+    expect(posted?.body).toMatchObject({
+      title: 'کالیبراسیون',
+      faDesc: 'کالیبراسیون ابزار دقیق',
+      enDesc: 'Calibration',
+      faTechDesc: 'دقت ۰٫۱',
+      minAmountEuro: 1,
+      maxAmountEuro: 2,
+      minAmountRial: 3000000,
+      maxAmountRial: 4000000,
+      publishPeriodId: 1,
+      serviceRequirementMainPhoto: expect.any(String),
+    });
   });
 });

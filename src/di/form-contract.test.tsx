@@ -17,7 +17,7 @@ import { facilitiesModules } from './facilities';
 import { laterMainAppModules, mainAppModules } from './main-app';
 import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
-import { declaredForms, type DeclaredListForm, type DeclaredRecordForm, type ListEditorDeclaration } from '../shared/form-kit';
+import { declaredChains, declaredForms, type DeclaredListForm, type DeclaredRecordForm, type ListEditorDeclaration } from '../shared/form-kit';
 import { DeclaredListFormPage } from '../shared/form-kit/declared-form-pages';
 import { RecordFormBody } from '../shared/form-kit/record-form-view';
 import { RecordFormCubit } from '../shared/form-kit/record-form-cubit';
@@ -48,6 +48,7 @@ import {
   type Drive,
 } from './testing/form-driver';
 import { addressed, bodyOf, expectedBody, rowText, savedId, saves } from './testing/form-contract-body';
+import { drivesChain } from './testing/chain-driver';
 
 /*
  * Every declared form of every package, driven as a person would: each input found by its
@@ -334,13 +335,20 @@ describe.each(records.map((form) => ({ name: form.name, form })))('the $name dec
   }
 });
 
+describe.each(declaredChains().map((chain) => ({ name: chain.declaration.name, chain })))('the $name chain', ({ chain }) => {
+  it('fills the inputs of its windows by their labels, saves a create and an update through every window, and sends the bodies the table gives', async () => {
+    await drivesChain(chain, run);
+  }, 90_000);
+});
+
 it('walks the declarations of every package, and lists none that is gone or is driven now', () => {
   const names = records.map((form) => form.name);
   expect(Object.keys(NOT_YET_DRIVEN).filter((name) => !names.includes(name))).toEqual([]);
   expect(records.filter((form) => NOT_YET_DRIVEN[form.name] !== undefined && lackOf(form) === null).map((form) => form.name)).toEqual([]);
   expect(names).toEqual(expect.arrayContaining(['RegistrationAndOperationFormCubit', 'FinanceListCubit', 'ProductStandardCubit', 'MyInfoWindowCubit']));
   // Every line of the body table is an editor that is declared, and every declared editor has its line.
-  const tables = records.flatMap((form) => editorsOf(form).map((editor) => tableOf(form.name, editor)));
+  const tables = [...records.flatMap((form) => editorsOf(form).map((editor) => tableOf(form.name, editor))), ...declaredChains().map((chain) => chain.declaration.name)];
+  expect(declaredChains().map((chain) => chain.declaration.name)).toEqual(expect.arrayContaining(['BaseProductReqCubit', 'BaseServiceReqCubit', 'BaseProductAbilityCubit', 'BaseServiceAbilityCubit']));
   expect(Object.keys(BODY_KEYS).filter((table) => !tables.includes(table))).toEqual([]);
   expect(tables.filter((table) => BODY_KEYS[table] === undefined)).toEqual([]);
 });

@@ -101,7 +101,7 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'matchmaking/own-cards/group-publish-page.tsx#RequirementGroupPublishRoute': MATCHMAKING_TAB,
   'matchmaking/track-records/contract-card.tsx#ContractCardRoute': MATCHMAKING_TAB,
   'matchmaking/walls/wall-windows.tsx#WallWindowRoute': MATCHMAKING_TAB,
-  'matchmaking/editor-chain/chain-window.tsx#ChainWindowRoute': MATCHMAKING_TAB,
+  'shared/form-kit/editor-chain-view.tsx#ChainWindowRoute': MATCHMAKING_TAB,
   'app/organization/self-expression-routes.tsx#SelfExpressionRoute': "a running assessment's self-declaration, which hands its place to its questionnaire page as soon as it is drawn; the questionnaire page has the address",
 };
 

@@ -10,7 +10,7 @@ const withoutOwner = <K extends string>(keys: readonly K[]) => keys.filter((key)
 const SAVE_FIXED = { positionId: null, commonContractsId: [] } as const;
 
 /** The members of a product ability's create and update, as its form fills them. */
-const ProductAbilityCommandRecord = defineRecord('AddProductAbilityCommand', {
+export const ProductAbilityCommandRecord = defineRecord('AddProductAbilityCommand', {
   faName: wire.textOrNull(),
   enName: wire.textOrNull(),
   necessaryDescription: wire.textOrNull(),
@@ -33,7 +33,7 @@ export type PutProductAbilityCommand = WithId<AddProductAbilityCommand>;
 export const AddProductAbilityCommand = matchMakingCommand(ProductAbilityCommandRecord, 'AddProductAbilityCommand', PRODUCT_ABILITY_KEYS, SAVE_FIXED);
 export const PutProductAbilityCommand = matchMakingCommand(ProductAbilityCommandRecord, 'PutProductAbilityCommand', withoutOwner(PRODUCT_ABILITY_KEYS), SAVE_FIXED);
 
-const ServiceAbilityCommandRecord = defineRecord('AddServiceAbilityCommand', {
+export const ServiceAbilityCommandRecord = defineRecord('AddServiceAbilityCommand', {
   title: wire.textOrNull(),
   faDesc: wire.textOrNull(),
   enDesc: wire.textOrNull(),

@@ -1,20 +1,23 @@
 import type { NameAndValue } from '../../core/name-and-value';
-import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { TextEditingController } from '../../ui-kit/fields';
 import {
+  AddProductAbilityCommand,
+  AddServiceAbilityCommand,
+  ProductAbilityCommandRecord,
   putProductAbilityOf,
   putServiceAbilityOf,
-  type AddProductAbilityCommand,
-  type AddServiceAbilityCommand,
+  PutProductAbilityCommand,
+  PutServiceAbilityCommand,
+  ServiceAbilityCommandRecord,
   type ProductAbilityResponseModel,
   type ServiceAbilityResponseModel,
 } from '../abilities/ability-models';
-import type { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
+import { GetProductAbilityUseCase, GetServiceAbilityUseCase, PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { MainCubit } from '../shell/main-cubit';
 import { AbilityContractWindowCubit, type ContractWindowState } from './contract-window-cubit';
-import { ChainWindowCubit, EditorChainCubit, type ChainWindowState, type EditorChainSave, type EditorChainState } from '../editor-chain/editor-chain';
+import { ChainWindowCubit, defineEditorChain, type ChainCommand, type ChainHolder, type ChainWindowState, type EditorChainCubit, type EditorChainState } from '../../shared/form-kit';
 
 export const PRODUCT_ABILITY_WINDOWS = Object.freeze({
   info: '/addProductAbilityInfoRoute',
@@ -30,54 +33,56 @@ export const SERVICE_ABILITY_WINDOWS = Object.freeze({
 });
 
 type UseCase<U extends abstract new (...args: never[]) => unknown> = InstanceType<U>;
-type ProductCommand = AddProductAbilityCommand & { readonly id?: number };
-type ServiceCommand = AddServiceAbilityCommand & { readonly id?: number };
+type ProductAbilityFields = (typeof ProductAbilityCommandRecord)['fields'];
+type ServiceAbilityFields = (typeof ServiceAbilityCommandRecord)['fields'];
+type ProductCommand = ChainCommand<ProductAbilityFields>;
+type ServiceCommand = ChainCommand<ServiceAbilityFields>;
 
 // Without an organization a new ability is not sent at all.
-const NO_ORGANIZATION = Result.failure<unknown>({});
+const hasOrganization = (command: { readonly organizationId?: number | null }) => command.organizationId !== null && command.organizationId !== undefined;
+// The common contracts are never picked here: every save sends none.
+const noCommonContracts = <C extends object>(command: C): C => ({ ...command, commonContractsId: [] });
 
-function abilitySave<C extends { readonly organizationId?: number | null; readonly id?: number }>(
-  windows: readonly string[],
-  post: { call(command: C): Promise<Result<unknown>> },
-  put: { call(command: C & { readonly id: number }): Promise<Result<unknown>> },
-): EditorChainSave<C> {
-  return {
-    windows,
-    add: (command) => (command.organizationId === null || command.organizationId === undefined ? Promise.resolve(NO_ORGANIZATION) : post.call(command)),
-    put: (command) => put.call(command as C & { readonly id: number }),
-    fixed: (command) => ({ ...command, commonContractsId: [] }),
-  };
-}
+export const productAbilityChain = defineEditorChain({
+  name: 'BaseProductAbilityCubit',
+  schema: ProductAbilityCommandRecord,
+  windows: [
+    { key: PRODUCT_ABILITY_WINDOWS.info, cubitName: 'ProductAbilityInfoWindowCubit' },
+    { key: PRODUCT_ABILITY_WINDOWS.category, cubitName: 'ProductAbilityCategoryWindowCubit' },
+    { key: PRODUCT_ABILITY_WINDOWS.level, cubitName: 'ProductAbilityLevelWindowCubit' },
+    { key: PRODUCT_ABILITY_WINDOWS.contract, cubitName: 'ProductContractWindowCubit' },
+  ],
+  commandOf: (ability: ProductAbilityResponseModel | null): ProductCommand => (ability ? putProductAbilityOf(ability) : { organizationId: MainCubit.organizationId }),
+  create: { useCase: PostProductAbilityUseCase, command: AddProductAbilityCommand },
+  update: { useCase: PutProductAbilityUseCase, command: PutProductAbilityCommand },
+  read: GetProductAbilityUseCase,
+  fixed: noCommonContracts,
+  mayCreate: hasOrganization,
+});
+
+export const serviceAbilityChain = defineEditorChain({
+  name: 'BaseServiceAbilityCubit',
+  schema: ServiceAbilityCommandRecord,
+  windows: [
+    { key: SERVICE_ABILITY_WINDOWS.info, cubitName: 'ServiceAbilityInfoWindowCubit' },
+    { key: SERVICE_ABILITY_WINDOWS.level, cubitName: 'ServiceAbilityLevelWindowCubit' },
+    { key: SERVICE_ABILITY_WINDOWS.contract, cubitName: 'ServiceContractWindowCubit' },
+  ],
+  commandOf: (ability: ServiceAbilityResponseModel | null): ServiceCommand =>
+    ability ? putServiceAbilityOf(ability) : { organizationId: MainCubit.organizationId, serviceAbilityGeneralPhoto: [] },
+  create: { useCase: PostServiceAbilityUseCase, command: AddServiceAbilityCommand },
+  update: { useCase: PutServiceAbilityUseCase, command: PutServiceAbilityCommand },
+  read: GetServiceAbilityUseCase,
+  fixed: noCommonContracts,
+  mayCreate: hasOrganization,
+});
 
 /** One run of the product ability editor. */
-export class BaseProductAbilityCubit extends EditorChainCubit<ProductCommand> {
-  constructor(
-    readonly ability: ProductAbilityResponseModel | null,
-    post: UseCase<typeof PostProductAbilityUseCase>,
-    put: UseCase<typeof PutProductAbilityUseCase>,
-  ) {
-    super(abilitySave(Object.values(PRODUCT_ABILITY_WINDOWS), post, put), BaseProductAbilityCubit.initModel(ability), ability !== null);
-  }
-
-  static initModel(ability: ProductAbilityResponseModel | null): ProductCommand {
-    return ability ? putProductAbilityOf(ability) : { organizationId: MainCubit.organizationId };
-  }
-}
-
+export const BaseProductAbilityCubit = productAbilityChain.Holder;
+export type BaseProductAbilityCubit = ChainHolder<ProductAbilityFields>;
 /** One run of the service ability editor. */
-export class BaseServiceAbilityCubit extends EditorChainCubit<ServiceCommand> {
-  constructor(
-    readonly ability: ServiceAbilityResponseModel | null,
-    post: UseCase<typeof PostServiceAbilityUseCase>,
-    put: UseCase<typeof PutServiceAbilityUseCase>,
-  ) {
-    super(abilitySave(Object.values(SERVICE_ABILITY_WINDOWS), post, put), BaseServiceAbilityCubit.initModel(ability), ability !== null);
-  }
-
-  static initModel(ability: ServiceAbilityResponseModel | null): ServiceCommand {
-    return ability ? putServiceAbilityOf(ability) : { organizationId: MainCubit.organizationId, serviceAbilityGeneralPhoto: [] };
-  }
-}
+export const BaseServiceAbilityCubit = serviceAbilityChain.Holder;
+export type BaseServiceAbilityCubit = ChainHolder<ServiceAbilityFields>;
 
 const filled = (text: string) => text !== '';
 

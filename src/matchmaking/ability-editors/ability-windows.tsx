@@ -1,6 +1,6 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { getItZUV, type Key } from '../../core/container';
+import type { Key } from '../../core/container';
 import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
@@ -10,24 +10,24 @@ import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { AddIcon, AppDivider, askToConfirm, EMPTY_TEXT, ReadFailure, StateBuilderWidget, TextedIconButton } from '../../ui-kit';
 import { TextFieldWidget, ZuvDropDown } from '../../ui-kit/fields';
 import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
-import { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { ADD_IMAGES_TEXT, UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
 import { LevelListButton } from '../pickers/level-pickers';
 import { MainCubit } from '../shell/main-cubit';
 import { ContractCardRoute } from '../track-records/contract-card';
 import { ContractWindowRoute } from '../track-records/contract-window';
-import { ChainWindowFrame, ChainWindowRoute, useWindowState } from '../editor-chain/chain-window';
-import { editorChainBinding } from '../editor-chain/editor-chain';
+import { ChainWindowFrame, ChainWindowRoute, useWindowState } from '../../shared/form-kit/editor-chain-view';
 import {
   BaseProductAbilityCubit,
   BaseServiceAbilityCubit,
   PRODUCT_ABILITY_WINDOWS,
+  productAbilityChain,
   ProductAbilityCategoryWindowCubit,
   ProductAbilityInfoWindowCubit,
   ProductAbilityLevelWindowCubit,
   ProductContractWindowCubit,
   SERVICE_ABILITY_WINDOWS,
+  serviceAbilityChain,
   ServiceAbilityInfoWindowCubit,
   ServiceAbilityLevelWindowCubit,
   ServiceContractWindowCubit,
@@ -284,8 +284,8 @@ export class ServiceContractWindowRoute extends ChainWindowRoute<ServiceContract
 
 // Openers ----------------------------------------------------------------------------------
 
-export const BaseProductAbilityBinding = editorChainBinding(BaseProductAbilityCubit, (ability: ProductAbilityResponseModel | null) => new BaseProductAbilityCubit(ability, getItZUV.get(PostProductAbilityUseCase), getItZUV.get(PutProductAbilityUseCase)));
-export const BaseServiceAbilityBinding = editorChainBinding(BaseServiceAbilityCubit, (ability: ServiceAbilityResponseModel | null) => new BaseServiceAbilityCubit(ability, getItZUV.get(PostServiceAbilityUseCase), getItZUV.get(PutServiceAbilityUseCase)));
+export const BaseProductAbilityBinding = productAbilityChain.Binding;
+export const BaseServiceAbilityBinding = serviceAbilityChain.Binding;
 
 /** The product ability editor, for a new ability or the one given; answers when its first window closes. */
 export function openProductAbilityEditor(context: RouterContext, ability: ProductAbilityResponseModel | null = null): Promise<unknown> {

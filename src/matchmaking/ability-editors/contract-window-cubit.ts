@@ -2,7 +2,7 @@ import { StateStatus } from '../../core/state-status';
 import type { BaseContractModel } from '../contracts/contract-models';
 import type { DeleteContractUseCase, GetAllSourceContractUseCase } from '../contracts/contract-repository';
 import { MainCubit } from '../shell/main-cubit';
-import { ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from '../editor-chain/editor-chain';
+import { ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from '../../shared/form-kit';
 
 /** What the track-records window reads and writes of an ability's command. */
 export interface WithTrackRecords {
@@ -77,6 +77,7 @@ export class AbilityContractWindowCubit<C extends WithTrackRecords> extends Chai
   }
 
   protected written(): Partial<C> {
-    return { otherContractsId: this.state.model.filter((row) => row.selected).map((row) => row.id) } as unknown as Partial<C>;
+    const members: Partial<WithTrackRecords> = { otherContractsId: this.state.model.filter((row) => row.selected).map((row) => row.id) };
+    return members as Partial<C>;
   }
 }

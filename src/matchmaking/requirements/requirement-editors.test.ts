@@ -29,7 +29,8 @@ import {
   SERVICE_REQUIREMENT_WINDOWS,
   SERVICE_TECH,
 } from './requirement-editors';
-import { CategoryWindowCubit, FieldsWindowCubit, LevelWindowCubit, type FieldsWindowSpec } from './requirement-windows';
+import { FieldsWindowCubit, type ChainCommand, type ChainFieldsWindowSpec } from '../../shared/form-kit';
+import { CategoryWindowCubit, LevelWindowCubit } from './requirement-windows';
 
 afterEach(() => {
   MainCubit.organizationId = null;
@@ -55,7 +56,8 @@ type Caller = { call(command: never): Promise<Result<unknown>> };
 const levels = [new NameAndValue('صنایع خودرو', 11), new NameAndValue('صنایع ریلی', 12)];
 
 /** Types into every input of a window and confirms it. */
-function fill(window: FieldsWindowCubit, values: Record<string, string>, context: RouterContext) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a window of either command
+function fill(window: FieldsWindowCubit<any>, values: Record<string, string>, context: RouterContext) {
   for (const [name, text] of Object.entries(values)) window.controllers[name]!.text = text;
   window.validateCheck();
   return window.submit(context);
@@ -74,7 +76,8 @@ const SERVICE_RECORD = ServiceRequirementResponseModel.fromJson({
 });
 
 describe('a window may go on', () => {
-  const one = (spec: FieldsWindowSpec, name: string, text: string) => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- windows of either command
+  const one = (spec: ChainFieldsWindowSpec<any>, name: string, text: string) => {
     const holder = new BaseProductReqCubit(null, sent().post, sent().put);
     const window = new FieldsWindowCubit(holder, spec, next);
     for (const t of spec.texts) window.controllers[t.name]!.text = t.name === name ? text : t.kind === 'text' ? 'x' : '1';
@@ -210,7 +213,8 @@ describe('the bodies the editors send', () => {
     const holder = make({ call: put });
     const { context } = chain([]);
     const ask = vi.fn(async () => 3 as number | null);
-    const price = new FieldsWindowCubit(holder, priceSpec, { save: (c) => (holder.isPut ? undefined : askPublishPeriod(ask, c)) });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a window of either command
+    const price: FieldsWindowCubit<any> = new FieldsWindowCubit<any>(holder, priceSpec, { save: (c) => (holder.isPut ? undefined : askPublishPeriod<ChainCommand<any>>(ask, c)) });
     expect(price.controllers['minAmountRial']!.text).toBe('2500000');
     await price.submit(context);
     expect(ask).not.toHaveBeenCalled();

@@ -1,38 +1,38 @@
-import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { getItZUV, type Key, type Registrar } from '../../core/container';
+import type { Key, Registrar } from '../../core/container';
 import { useController } from '../../core/get-bloc';
-import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { FilePickerService } from '../../platform/files';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
-import { latinRun, TextFieldWidget } from '../../ui-kit';
+import { defineEditorChain, FieldsWindowCubit, type BeforeSave, type ChainCommand, type ChainFieldsWindowSpec, type ChainHolder, type ChainTextInput, type EditorChainState, type FieldsWindowState } from '../../shared/form-kit';
+import { ChainWindowFrame, ChainWindowRoute, FieldsWindowPage } from '../../shared/form-kit/editor-chain-view';
+import { latinRun } from '../../ui-kit';
 import { UploadImageListWidget } from '../card-pieces/upload-image-list';
-import { ChainWindowFrame, ChainWindowRoute } from '../editor-chain/chain-window';
-import { EditorChainCubit, editorChainBinding, type BeforeSave, type EditorChainState } from '../editor-chain/editor-chain';
 import { registerCardEditor } from '../cards/card-editors';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
 import { LevelListButton } from '../pickers/level-pickers';
 import { choosePublishPeriod } from '../publish-periods/publish-period-dialog';
 import { MainCubit } from '../shell/main-cubit';
-import type { ProductRequirementResponseModel, ServiceRequirementResponseModel } from './requirement-models';
-import { PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from './requirement-usecases';
 import {
-  CategoryWindowCubit,
-  digitsOnly,
-  FieldsWindowCubit,
-  LevelWindowCubit,
-  type CategoryWindowState,
-  type FieldsWindowSpec,
-  type FieldsWindowState,
-  type LevelWindowState,
-  type LevelWindowSpec,
-  type TextInputSpec,
-} from './requirement-windows';
+  AddProductRequirementCommand,
+  AddServiceRequirementCommand,
+  ProductRequirementCommandRecord,
+  PutProductRequirementCommand,
+  PutServiceRequirementCommand,
+  ServiceRequirementCommandRecord,
+  type ProductRequirementResponseModel,
+  type ServiceRequirementResponseModel,
+} from './requirement-models';
+import { GetProductRequirementUseCase, GetServiceRequirementUseCase, PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from './requirement-usecases';
+import { CategoryWindowCubit, LevelWindowCubit, type CategoryWindowState, type LevelWindowState, type LevelWindowSpec } from './requirement-windows';
 import { standardsSiteAddress } from './standards-site';
 
-type Members = Record<string, unknown>;
+type ProductFields = (typeof ProductRequirementCommandRecord)['fields'];
+type ServiceFields = (typeof ServiceRequirementCommandRecord)['fields'];
+type ProductCommand = ChainCommand<ProductFields>;
+type ServiceCommand = ChainCommand<ServiceFields>;
 
 export const REQUIREMENT_EDITOR_TITLE = 'ثبت نیاز';
 export const REQUIREMENT_SAVE_TITLE = 'ثبت درخواست';
@@ -58,10 +58,8 @@ export const SERVICE_REQUIREMENT_WINDOWS = Object.freeze({
 
 // Holders --------------------------------------------------------------------------------------
 
-type Caller = { call(command: never): Promise<import('../../core/result').Result<unknown>> };
-
 /** A new requirement from the area's organization, or the loaded one as an update of its id. */
-export function productCommandOf(record: ProductRequirementResponseModel | null): Members {
+export function productCommandOf(record: ProductRequirementResponseModel | null): ProductCommand {
   if (record === null) {
     return {
       isFirstTime: false,
@@ -107,7 +105,7 @@ export function productCommandOf(record: ProductRequirementResponseModel | null)
   };
 }
 
-export function serviceCommandOf(record: ServiceRequirementResponseModel | null): Members {
+export function serviceCommandOf(record: ServiceRequirementResponseModel | null): ServiceCommand {
   if (record === null) return { isFirstTime: false, levelTwoCategoriesId: [], organizationId: MainCubit.organizationId, serviceRequirementGeneralPhoto: [] };
   return {
     id: record.id,
@@ -130,51 +128,35 @@ export function serviceCommandOf(record: ServiceRequirementResponseModel | null)
 }
 
 /** A new requirement asks its publish period before it is sent; closed without one, nothing is sent. */
-export function askPublishPeriod(ask: (context: RouterContext) => Promise<number | null>, context: RouterContext): BeforeSave<Members> {
+export function askPublishPeriod<C extends object>(ask: (context: RouterContext) => Promise<number | null>, context: RouterContext): BeforeSave<C> {
   return async (command) => {
     const id = await ask(context);
     return id === null ? null : { ...command, publishPeriodId: id };
   };
 }
 
-const SOURCE = (command: Members): Members => ({ ...command, ownerType: 'SOURCE' });
-
-export class BaseProductReqCubit extends EditorChainCubit<Members> {
-  constructor(record: ProductRequirementResponseModel | null, post: Caller, put: Caller) {
-    super({ windows: Object.values(PRODUCT_REQUIREMENT_WINDOWS), add: (c) => post.call(c as never), put: (c) => put.call(c as never), fixed: SOURCE }, productCommandOf(record), record !== null);
-  }
-}
-
-export class BaseServiceReqCubit extends EditorChainCubit<Members> {
-  constructor(record: ServiceRequirementResponseModel | null, post: Caller, put: Caller) {
-    super({ windows: Object.values(SERVICE_REQUIREMENT_WINDOWS), add: (c) => post.call(c as never), put: (c) => put.call(c as never), fixed: SOURCE }, serviceCommandOf(record), record !== null);
-  }
-}
-
-export const BaseProductReqBinding = editorChainBinding(
-  BaseProductReqCubit,
-  (record: ProductRequirementResponseModel | null) => new BaseProductReqCubit(record, getItZUV.get(PostProductRequirementUseCase), getItZUV.get(PutProductRequirementUseCase)),
-);
-export const BaseServiceReqBinding = editorChainBinding(
-  BaseServiceReqCubit,
-  (record: ServiceRequirementResponseModel | null) => new BaseServiceReqCubit(record, getItZUV.get(PostServiceRequirementUseCase), getItZUV.get(PutServiceRequirementUseCase)),
-);
+// Every save is the organization's own requirement.
+const SOURCE = <C extends object>(command: C): C => ({ ...command, ownerType: 'SOURCE' });
 
 // Window tables ----------------------------------------------------------------------------------
 
 const TECH_HINT = 'اگر توضیحاتی نیاز است، وارد کنید را وارد کنید';
-const text = (name: string, label: string, hint: string, mandatory: boolean, minLines: number, ltr: boolean): TextInputSpec => ({ name, label, hint, mandatory, minLines, ltr, kind: 'text' });
-const amount = (name: string): TextInputSpec => ({ name, hint: 'قیمت را وارد کنید', mandatory: true, minLines: 1, ltr: true, kind: 'amount' });
+type TextName<F extends typeof ProductRequirementCommandRecord.fields | typeof ServiceRequirementCommandRecord.fields> = Extract<ChainTextInput<F>, { kind: 'text' }>['name'];
+const text = <F extends ProductFields | ServiceFields>(name: TextName<F>, label: string, hint: string, mandatory: boolean, minLines: number, ltr: boolean): ChainTextInput<F> => ({ name, label, hint, mandatory, minLines, ltr, kind: 'text' });
+type PriceName = 'minAmountEuro' | 'maxAmountEuro' | 'minAmountRial' | 'maxAmountRial';
+/** The amounts both commands have: a row's inputs fit either. */
+type PriceFields = Pick<ProductFields, PriceName>;
+const amount = (name: PriceName): ChainTextInput<PriceFields> => ({ name, hint: 'قیمت را وارد کنید', mandatory: true, minLines: 1, ltr: true, kind: 'amount' });
 const PRICE_ROWS = [
   { label: 'قیمت تقریبی محصول/خدمت به یورو *', min: 'minAmountEuro', max: 'maxAmountEuro' },
   { label: 'قیمت تقریبی محصول/خدمت به ریال *', min: 'minAmountRial', max: 'maxAmountRial' },
-];
-const PRICE_TEXTS = ['minAmountEuro', 'maxAmountEuro', 'minAmountRial', 'maxAmountRial'].map(amount);
+] as const;
+const PRICE_TEXTS = (['minAmountEuro', 'maxAmountEuro', 'minAmountRial', 'maxAmountRial'] as const).map(amount);
 
-export const PRODUCT_LEVEL: LevelWindowSpec = { key: PRODUCT_REQUIREMENT_WINDOWS.level, testId: 'product-requirement-level', mainPhoto: 'productRequirementMainPhoto', gallery: 'productRequirementGeneralPhoto', mainPhotoAsList: true };
-export const SERVICE_LEVEL: LevelWindowSpec = { key: SERVICE_REQUIREMENT_WINDOWS.level, testId: 'service-requirement-level', mainPhoto: 'serviceRequirementMainPhoto', gallery: 'serviceRequirementGeneralPhoto', mainPhotoAsList: false };
+export const PRODUCT_LEVEL: LevelWindowSpec<ProductFields> = { key: PRODUCT_REQUIREMENT_WINDOWS.level, testId: 'product-requirement-level', mainPhoto: 'productRequirementMainPhoto', gallery: 'productRequirementGeneralPhoto', mainPhotoAsList: true };
+export const SERVICE_LEVEL: LevelWindowSpec<ServiceFields> = { key: SERVICE_REQUIREMENT_WINDOWS.level, testId: 'service-requirement-level', mainPhoto: 'serviceRequirementMainPhoto', gallery: 'serviceRequirementGeneralPhoto', mainPhotoAsList: false };
 
-export const PRODUCT_INFO: FieldsWindowSpec = {
+export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductFields> = {
   key: PRODUCT_REQUIREMENT_WINDOWS.info,
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'product-requirement-info',
@@ -186,7 +168,7 @@ export const PRODUCT_INFO: FieldsWindowSpec = {
   ],
 };
 
-export const PRODUCT_TECH: FieldsWindowSpec = {
+export const PRODUCT_TECH: ChainFieldsWindowSpec<ProductFields> = {
   key: PRODUCT_REQUIREMENT_WINDOWS.tech,
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'product-requirement-tech',
@@ -195,7 +177,7 @@ export const PRODUCT_TECH: FieldsWindowSpec = {
   files: [{ name: 'productRequirementTechnical', label: 'سند فنی', images: false, mandatory: false, asList: true }],
 };
 
-export function productStandard(site: string): FieldsWindowSpec {
+export function productStandard(site: string): ChainFieldsWindowSpec<ProductFields> {
   return {
     key: PRODUCT_REQUIREMENT_WINDOWS.standard,
     title: REQUIREMENT_EDITOR_TITLE,
@@ -208,7 +190,7 @@ export function productStandard(site: string): FieldsWindowSpec {
   };
 }
 
-export const PRODUCT_COUNT: FieldsWindowSpec = {
+export const PRODUCT_COUNT: ChainFieldsWindowSpec<ProductFields> = {
   key: PRODUCT_REQUIREMENT_WINDOWS.count,
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'product-requirement-count',
@@ -216,7 +198,7 @@ export const PRODUCT_COUNT: FieldsWindowSpec = {
   files: [{ name: 'productRequirement', label: 'پیوست تصاویر و اطلاعات تکمیلی', images: false, mandatory: false, asList: true }],
 };
 
-export const PRODUCT_PRICE: FieldsWindowSpec = {
+export const PRODUCT_PRICE: ChainFieldsWindowSpec<ProductFields> = {
   key: PRODUCT_REQUIREMENT_WINDOWS.price,
   title: REQUIREMENT_SAVE_TITLE,
   testId: 'product-requirement-price',
@@ -229,7 +211,7 @@ export const PRODUCT_PRICE: FieldsWindowSpec = {
   ],
 };
 
-export const SERVICE_INFO: FieldsWindowSpec = {
+export const SERVICE_INFO: ChainFieldsWindowSpec<ServiceFields> = {
   key: SERVICE_REQUIREMENT_WINDOWS.info,
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'service-requirement-info',
@@ -241,7 +223,7 @@ export const SERVICE_INFO: FieldsWindowSpec = {
   ],
 };
 
-export const SERVICE_TECH: FieldsWindowSpec = {
+export const SERVICE_TECH: ChainFieldsWindowSpec<ServiceFields> = {
   key: SERVICE_REQUIREMENT_WINDOWS.tech,
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'service-requirement-tech',
@@ -250,103 +232,73 @@ export const SERVICE_TECH: FieldsWindowSpec = {
   files: [{ name: 'serviceRequirement', label: 'سند فنی', images: false, mandatory: false, asList: false }],
 };
 
-export const SERVICE_PRICE: FieldsWindowSpec = { key: SERVICE_REQUIREMENT_WINDOWS.price, title: REQUIREMENT_SAVE_TITLE, testId: 'service-requirement-price', texts: PRICE_TEXTS, priceRows: PRICE_ROWS };
+export const SERVICE_PRICE: ChainFieldsWindowSpec<ServiceFields> = { key: SERVICE_REQUIREMENT_WINDOWS.price, title: REQUIREMENT_SAVE_TITLE, testId: 'service-requirement-price', texts: PRICE_TEXTS, priceRows: PRICE_ROWS };
+
+// The chains ------------------------------------------------------------------------------------
+
+const PRODUCT_WINDOW_NAMES = ['ProductLevelWindowCubit', 'ProductCategoryWindowCubit', 'ProductInfoWindowCubit', 'ProductTechWindowCubit', 'ProductStandardWindowCubit', 'ProductCountWindowCubit', 'ProductPriceWindowCubit'] as const;
+
+export const productRequirementChain = defineEditorChain({
+  name: 'BaseProductReqCubit',
+  schema: ProductRequirementCommandRecord,
+  windows: [
+    { key: PRODUCT_REQUIREMENT_WINDOWS.level, cubitName: PRODUCT_WINDOW_NAMES[0] },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.category, cubitName: PRODUCT_WINDOW_NAMES[1] },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.info, cubitName: PRODUCT_WINDOW_NAMES[2], fields: () => PRODUCT_INFO },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.tech, cubitName: PRODUCT_WINDOW_NAMES[3], fields: () => PRODUCT_TECH },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.standard, cubitName: PRODUCT_WINDOW_NAMES[4], fields: () => productStandard(standardsSiteAddress()) },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.count, cubitName: PRODUCT_WINDOW_NAMES[5], fields: () => PRODUCT_COUNT },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.price, cubitName: PRODUCT_WINDOW_NAMES[6], fields: () => PRODUCT_PRICE },
+  ],
+  commandOf: productCommandOf,
+  create: { useCase: PostProductRequirementUseCase, command: AddProductRequirementCommand },
+  update: { useCase: PutProductRequirementUseCase, command: PutProductRequirementCommand },
+  read: GetProductRequirementUseCase,
+  fixed: SOURCE,
+});
+
+export const serviceRequirementChain = defineEditorChain({
+  name: 'BaseServiceReqCubit',
+  schema: ServiceRequirementCommandRecord,
+  windows: [
+    { key: SERVICE_REQUIREMENT_WINDOWS.level, cubitName: 'ServiceLevelWindowCubit' },
+    { key: SERVICE_REQUIREMENT_WINDOWS.info, cubitName: 'ServiceInfoWindowCubit', fields: () => SERVICE_INFO },
+    { key: SERVICE_REQUIREMENT_WINDOWS.tech, cubitName: 'ServiceTechWindowCubit', fields: () => SERVICE_TECH },
+    { key: SERVICE_REQUIREMENT_WINDOWS.price, cubitName: 'ServicePriceWindowCubit', fields: () => SERVICE_PRICE },
+  ],
+  commandOf: serviceCommandOf,
+  create: { useCase: PostServiceRequirementUseCase, command: AddServiceRequirementCommand },
+  update: { useCase: PutServiceRequirementUseCase, command: PutServiceRequirementCommand },
+  read: GetServiceRequirementUseCase,
+  fixed: SOURCE,
+});
+
+export const BaseProductReqCubit = productRequirementChain.Holder;
+export type BaseProductReqCubit = ChainHolder<ProductFields>;
+export const BaseServiceReqCubit = serviceRequirementChain.Holder;
+export type BaseServiceReqCubit = ChainHolder<ServiceFields>;
+export const BaseProductReqBinding = productRequirementChain.Binding;
+export const BaseServiceReqBinding = serviceRequirementChain.Binding;
 
 // Window controllers under their names ---------------------------------------------------------
 
-export class ProductLevelWindowCubit extends LevelWindowCubit {}
+export class ProductLevelWindowCubit extends LevelWindowCubit<ProductFields> {}
 export class ProductCategoryWindowCubit extends CategoryWindowCubit {}
-export class ProductInfoWindowCubit extends FieldsWindowCubit {}
-export class ProductTechWindowCubit extends FieldsWindowCubit {}
-export class ProductStandardWindowCubit extends FieldsWindowCubit {}
-export class ProductCountWindowCubit extends FieldsWindowCubit {}
-export class ProductPriceWindowCubit extends FieldsWindowCubit {}
-export class ServiceLevelWindowCubit extends LevelWindowCubit {}
-export class ServiceInfoWindowCubit extends FieldsWindowCubit {}
-export class ServiceTechWindowCubit extends FieldsWindowCubit {}
-export class ServicePriceWindowCubit extends FieldsWindowCubit {}
+export class ProductInfoWindowCubit extends FieldsWindowCubit<ProductFields> {}
+export class ProductTechWindowCubit extends FieldsWindowCubit<ProductFields> {}
+export class ProductStandardWindowCubit extends FieldsWindowCubit<ProductFields> {}
+export class ProductCountWindowCubit extends FieldsWindowCubit<ProductFields> {}
+export class ProductPriceWindowCubit extends FieldsWindowCubit<ProductFields> {}
+export class ServiceLevelWindowCubit extends LevelWindowCubit<ServiceFields> {}
+export class ServiceInfoWindowCubit extends FieldsWindowCubit<ServiceFields> {}
+export class ServiceTechWindowCubit extends FieldsWindowCubit<ServiceFields> {}
+export class ServicePriceWindowCubit extends FieldsWindowCubit<ServiceFields> {}
 
 // Pages ------------------------------------------------------------------------------------------
 
-function TextInput({ cubit, spec }: { readonly cubit: FieldsWindowCubit; readonly spec: TextInputSpec }) {
-  const controller = cubit.controllers[spec.name];
-  if (!controller) return null;
-  const numeric = spec.kind !== 'text';
-  return (
-    <TextFieldWidget
-      elementKey={`field-${spec.name}`}
-      controller={controller}
-      label={spec.label}
-      mandatory={spec.mandatory && spec.label !== undefined}
-      hint={spec.hint}
-      keyboardType={numeric ? 'number' : spec.singleLine ? 'text' : 'freeText'}
-      isRtl={!spec.ltr}
-      minLines={numeric || spec.singleLine ? 1 : spec.minLines}
-      maxLines={numeric || spec.singleLine ? 1 : undefined}
-      maxLength={500}
-      inputFormatters={numeric ? [digitsOnly] : undefined}
-      verticalPadding
-      onChanged={() => cubit.validateCheck()}
-    />
-  );
-}
-
-function FieldsWindowPage({ type }: { readonly type: Key<FieldsWindowCubit> }) {
-  const cubit = useController(type);
-  const s = useCubitState(cubit) as FieldsWindowState;
-  const context = useRouterContext();
-  const theme = useTheme();
-  const { spec } = cubit;
-  const inRows = new Set((spec.priceRows ?? []).flatMap((row) => [row.min, row.max]));
-  const byName = (name: string) => spec.texts.find((t) => t.name === name);
-  const saving = useCubitState(cubit.holder).state === StateStatus.Loading;
-  return (
-    <ChainWindowFrame title={spec.title} testId={spec.testId} isValid={s.isValid} isBusy={cubit.isLast && saving} onConfirm={() => void cubit.submit(context)}>
-      {spec.caption && <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{spec.caption}</Box>}
-      {(spec.priceRows ?? []).map((row) => (
-        <Box key={row.label} sx={{ pb: 1 }}>
-          <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{row.label}</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box component="span">از</Box>
-            <Box sx={{ flex: 1 }}>{byName(row.min) && <TextInput cubit={cubit} spec={byName(row.min)!} />}</Box>
-            <Box component="span">تا</Box>
-            <Box sx={{ flex: 1 }}>{byName(row.max) && <TextInput cubit={cubit} spec={byName(row.max)!} />}</Box>
-          </Box>
-        </Box>
-      ))}
-      {spec.texts
-        .filter((t) => !inRows.has(t.name))
-        .map((t) => (
-          <TextInput key={t.name} cubit={cubit} spec={t} />
-        ))}
-      {(spec.files ?? []).map((file) => (
-        <UploadFileFlatWidgetButton
-          key={file.name}
-          title={file.label}
-          fieldName={undefined}
-          isMandatory={file.mandatory}
-          verticalPadding
-          allowedExtensions={file.images ? FilePickerService.supportedImageFileExtension : undefined}
-          documentId={s.files[file.name] ?? null}
-          callback={(id) => cubit.changeFile(file.name, id)}
-        />
-      ))}
-      {(spec.flags ?? []).map((flag) => (
-        <Box key={flag.name} data-testid={`flag-${flag.name}`} sx={{ pt: 1 }}>
-          <Box sx={{ ...theme.textTheme.bodyMedium }}>{flag.caption}</Box>
-          <RadioGroup row value={s.flags[flag.name] === true ? 'yes' : 'no'} onChange={(_e, value) => cubit.changeFlag(flag.name, value === 'yes')}>
-            <FormControlLabel value="no" control={<Radio />} label={flag.no} />
-            <FormControlLabel value="yes" control={<Radio />} label={flag.yes} />
-          </RadioGroup>
-        </Box>
-      ))}
-    </ChainWindowFrame>
-  );
-}
-
 const LEVEL_TEXTS = Object.freeze({ mainPhoto: 'تصویر اصلی (ترجیحا سه بعدی)*', gallery: 'افزودن تصاویر' });
 
-function LevelWindowPage({ type }: { readonly type: Key<LevelWindowCubit> }) {
+function LevelWindowPage({ type }: { readonly type: Key<ProductLevelWindowCubit | ServiceLevelWindowCubit> }) {
   const cubit = useController(type);
   const s = useCubitState(cubit) as LevelWindowState;
   const context = useRouterContext();
@@ -445,18 +397,21 @@ export function registerRequirementEditors(registrar: Registrar): void {
   const product = () => registrar.get(BaseProductReqCubit);
   const service = () => registrar.get(BaseServiceReqCubit);
   // A new requirement asks its publish period before it is sent; an edit is sent as it is.
-  const period = (holder: () => EditorChainCubit<Members>) => (context: RouterContext) => (holder().isPut ? undefined : askPublishPeriod(choosePublishPeriod, context));
+  const period =
+    <C extends object>(holder: () => { readonly isPut: boolean }) =>
+    (context: RouterContext): BeforeSave<C> | undefined =>
+      holder().isPut ? undefined : askPublishPeriod<C>(choosePublishPeriod, context);
   registrar.factory(ProductLevelWindowCubit, () => new ProductLevelWindowCubit(product(), PRODUCT_LEVEL, () => new ProductCategoryWindowRoute()));
   registrar.factory(ProductCategoryWindowCubit, () => new ProductCategoryWindowCubit(product(), () => new ProductInfoWindowRoute()));
   registrar.factory(ProductInfoWindowCubit, () => new ProductInfoWindowCubit(product(), PRODUCT_INFO, { next: () => new ProductTechWindowRoute() }));
   registrar.factory(ProductTechWindowCubit, () => new ProductTechWindowCubit(product(), PRODUCT_TECH, { next: () => new ProductStandardWindowRoute() }));
   registrar.factory(ProductStandardWindowCubit, () => new ProductStandardWindowCubit(product(), productStandard(standardsSiteAddress()), { next: () => new ProductCountWindowRoute() }));
   registrar.factory(ProductCountWindowCubit, () => new ProductCountWindowCubit(product(), PRODUCT_COUNT, { next: () => new ProductPriceWindowRoute() }));
-  registrar.factory(ProductPriceWindowCubit, () => new ProductPriceWindowCubit(product(), PRODUCT_PRICE, { save: period(product) }));
+  registrar.factory(ProductPriceWindowCubit, () => new ProductPriceWindowCubit(product(), PRODUCT_PRICE, { save: period<ProductCommand>(product) }));
   registrar.factory(ServiceLevelWindowCubit, () => new ServiceLevelWindowCubit(service(), SERVICE_LEVEL, () => new ServiceInfoWindowRoute()));
   registrar.factory(ServiceInfoWindowCubit, () => new ServiceInfoWindowCubit(service(), SERVICE_INFO, { next: () => new ServiceTechWindowRoute() }));
   registrar.factory(ServiceTechWindowCubit, () => new ServiceTechWindowCubit(service(), SERVICE_TECH, { next: () => new ServicePriceWindowRoute() }));
-  registrar.factory(ServicePriceWindowCubit, () => new ServicePriceWindowCubit(service(), SERVICE_PRICE, { save: period(service) }));
+  registrar.factory(ServicePriceWindowCubit, () => new ServicePriceWindowCubit(service(), SERVICE_PRICE, { save: period<ServiceCommand>(service) }));
   // An own card's page hands the editor the record it has just read.
   registerCardEditor('productRequirement', (context, record) => openProductRequirementEditor(context, record as ProductRequirementResponseModel));
   registerCardEditor('serviceRequirement', (context, record) => openServiceRequirementEditor(context, record as ServiceRequirementResponseModel));

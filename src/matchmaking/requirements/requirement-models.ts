@@ -14,7 +14,7 @@ const PRICE = {
   maxAmountRial: wire.realOrNull(),
 } as const;
 
-const ProductRequirementCommandRecord = defineRecord('AddProductRequirementCommand', {
+export const ProductRequirementCommandRecord = defineRecord('AddProductRequirementCommand', {
   isFirstTime: wire.boolOrNull(),
   levelTwoCategoriesId: wire.chosenIds(),
   title: wire.textOrNull(),
@@ -62,7 +62,7 @@ export const PutProductRequirementCommand = matchMakingCommand(
   PRODUCT_REQUIREMENT_KEYS.filter((key) => !NOT_UPDATED.includes(key)),
 );
 
-const ServiceRequirementCommandRecord = defineRecord('AddServiceRequirementCommand', {
+export const ServiceRequirementCommandRecord = defineRecord('AddServiceRequirementCommand', {
   isFirstTime: wire.boolOrNull(),
   levelTwoCategoriesId: wire.chosenIds(),
   title: wire.textOrNull(),

@@ -75,3 +75,17 @@ export { multipartOf, pickedFiles } from './picked-files';
 export { singleFileInput } from './single-file-input';
 export { KindSheet, type KindSheetProps } from './kind-sheet';
 export { applyLocation, locationBox, locationOf, PLACE_KEYS, type DeclaredLocationBox, type LocationBoxOptions, type PlaceKey, type PlaceTexts } from './location-box';
+export { CONFIRM_AND_CONTINUE, ChainWindowCubit, EditorChainCubit, editorChainBinding, type BeforeSave, type ChainWindowState, type EditorChainSave, type EditorChainState } from './editor-chain';
+export {
+  digitsOnly,
+  FieldsWindowCubit,
+  isWholeNumberText,
+  type ChainCommand,
+  type ChainFieldsWindowSpec,
+  type ChainFileInput,
+  type ChainFlagInput,
+  type ChainTextInput,
+  type FieldsWindowState,
+  type WindowStep,
+} from './chain-fields-window';
+export { declaredChains, defineEditorChain, type ChainHolder, type ChainWindowDeclaration, type DeclaredEditorChain, type EditorChainDeclaration } from './define-editor-chain';

@@ -4,7 +4,7 @@ import { getItZUV } from '../../core/container';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
-import { ChainWindowRoute } from './chain-window';
+import { ChainWindowRoute } from './editor-chain-view';
 import { ChainWindowCubit, EditorChainCubit, editorChainBinding, type ChainWindowState } from './editor-chain';
 
 class RunHolder extends EditorChainCubit<{ readonly title?: string }> {}

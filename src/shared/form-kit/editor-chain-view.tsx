@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { getItZUV, type Key } from '../../core/container';
+import type { Cubit } from '../../core/cubit';
+import { controllerScopeBuilder, PStatefulMaterialPage, type PPageStateMixin } from '../../router';
+import { AppScaffold, CustomColumn, ListButton } from '../../ui-kit';
+import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
+import { useCubitState } from '../../core/use-cubit';
+import { useController } from '../../core/get-bloc';
+import { StateStatus } from '../../core/state-status';
+import { FilePickerService } from '../../platform/files';
+import { useRouterContext } from '../../router';
+import { TextFieldWidget } from '../../ui-kit';
+import { UploadFileFlatWidgetButton } from '../documents';
+import { CONFIRM_AND_CONTINUE, type ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from './editor-chain';
+import { digitsOnly, type ChainTextInput, type FieldsWindowCubit, type FieldsWindowState } from './chain-fields-window';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any state
+type WindowController = Cubit<any> & PPageStateMixin;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any command
+type AnyHolder = EditorChainCubit<any>;
+
+/**
+ * The first window's page owns the run: when it leaves the screen (back from the first
+ * window, or the last pop of a save) it closes the holder, which unregisters it.
+ */
+function EditorChainRun({ holder, children }: { readonly holder: Key<AnyHolder>; readonly children: ReactNode }) {
+  // Looked up once, when the first window is first drawn: the first lookup makes the run.
+  const [run] = useState(() => getItZUV.get(holder));
+  useEffect(() => () => void run.close(), [run]);
+  return <>{children}</>;
+}
+
+/**
+ * A window of a chain, under its own page key, with its controller made from the container
+ * when the route is built. The first window also carries the holder's key.
+ */
+export class ChainWindowRoute<C extends WindowController> extends PStatefulMaterialPage<void, C> {
+  constructor(key: string, type: Key<C>, page: ReactNode, first?: Key<AnyHolder>) {
+    super(controllerScopeBuilder(type, first ? <EditorChainRun holder={first}>{page}</EditorChainRun> : page), key, getItZUV.get(type));
+  }
+}
+
+export interface ChainWindowFrameProps {
+  readonly title: string;
+  readonly isValid: boolean;
+  readonly isBusy?: boolean;
+  readonly onConfirm: () => void;
+  /** The form picture behind the content on narrow screens. */
+  readonly background?: boolean;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/** A window's page: its fields in the form column and the one confirm button at the foot. */
+export function ChainWindowFrame({ title, isValid, isBusy = false, onConfirm, background = false, testId, children }: ChainWindowFrameProps) {
+  return (
+    <AppScaffold title={title} showRole backgroundImage={background ? backgroundForm : undefined}>
+      <Box data-testid={testId} data-chain-window sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <Box sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth: 840, mx: 'auto' }}>
+          <CustomColumn crossAxisAlignment="stretch">{children}</CustomColumn>
+        </Box>
+        <ListButton saveText={CONFIRM_AND_CONTINUE} onSave={onConfirm} saveDisabled={!isValid} isBusy={isBusy} />
+      </Box>
+    </AppScaffold>
+  );
+}
+
+/** A window's state as its own record, redrawn on every change. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a window of any command
+export function useWindowState<S extends ChainWindowState>(cubit: ChainWindowCubit<S, any>): S {
+  useCubitState(cubit);
+  return cubit.state;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a window over any command
+type AnyFieldsWindow = FieldsWindowCubit<any>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an input of any command
+function ChainTextField({ cubit, spec }: { readonly cubit: AnyFieldsWindow; readonly spec: ChainTextInput<any> }) {
+  const controller = cubit.controllers[spec.name];
+  if (!controller) return null;
+  const numeric = spec.kind !== 'text';
+  return (
+    <TextFieldWidget
+      elementKey={`field-${spec.name}`}
+      controller={controller}
+      label={spec.label}
+      mandatory={spec.mandatory && spec.label !== undefined}
+      hint={spec.hint}
+      keyboardType={numeric ? 'number' : spec.singleLine ? 'text' : 'freeText'}
+      isRtl={!spec.ltr}
+      minLines={numeric || spec.singleLine ? 1 : spec.minLines}
+      maxLines={numeric || spec.singleLine ? 1 : undefined}
+      maxLength={500}
+      inputFormatters={numeric ? [digitsOnly] : undefined}
+      verticalPadding
+      onChanged={() => cubit.validateCheck()}
+    />
+  );
+}
+
+/** The "از" or "تا" of a row of amounts, as the label of its input. */
+function RowEnd({ text, input }: { readonly text: string; readonly input: string }) {
+  return (
+    <Box component="label" htmlFor={`field-${input}`}>
+      {text}
+    </Box>
+  );
+}
+
+/** The page of a window of the kit's inputs, with its controller from the container. */
+export function FieldsWindowPage({ type }: { readonly type: Key<AnyFieldsWindow> }) {
+  return <FieldsWindowView cubit={useController(type)} />;
+}
+
+/** A window of the kit's inputs, drawn from its declaration. */
+export function FieldsWindowView({ cubit }: { readonly cubit: AnyFieldsWindow }) {
+  const s = useCubitState(cubit) as FieldsWindowState;
+  const context = useRouterContext();
+  const theme = useTheme();
+  const { spec } = cubit;
+  const inRows = new Set<string>((spec.priceRows ?? []).flatMap((row) => [row.min, row.max]));
+  const byName = (name: string) => spec.texts.find((t) => t.name === name);
+  const saving = useCubitState(cubit.holder).state === StateStatus.Loading;
+  const rowInput = (name: string) => {
+    const input = byName(name);
+    return input ? <ChainTextField cubit={cubit} spec={input} /> : null;
+  };
+  return (
+    <ChainWindowFrame title={spec.title} testId={spec.testId} isValid={s.isValid} isBusy={cubit.isLast && saving} onConfirm={() => void cubit.submit(context)}>
+      {spec.caption && <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{spec.caption}</Box>}
+      {(spec.priceRows ?? []).map((row) => (
+        <Box key={row.label} role="group" aria-label={row.label} sx={{ pb: 1 }}>
+          <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{row.label}</Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <RowEnd text={ROW_FROM} input={row.min} />
+            <Box sx={{ flex: 1 }}>{rowInput(row.min)}</Box>
+            <RowEnd text={ROW_TO} input={row.max} />
+            <Box sx={{ flex: 1 }}>{rowInput(row.max)}</Box>
+          </Box>
+        </Box>
+      ))}
+      {spec.texts
+        .filter((t) => !inRows.has(t.name))
+        .map((t) => (
+          <ChainTextField key={t.name} cubit={cubit} spec={t} />
+        ))}
+      {(spec.files ?? []).map((file) => (
+        <UploadFileFlatWidgetButton
+          key={file.name}
+          title={file.label}
+          fieldName={undefined}
+          isMandatory={file.mandatory}
+          verticalPadding
+          allowedExtensions={file.images ? FilePickerService.supportedImageFileExtension : undefined}
+          documentId={s.files[file.name] ?? null}
+          callback={(id) => cubit.changeFile(file.name, id)}
+        />
+      ))}
+      {(spec.flags ?? []).map((flag) => (
+        <Box key={flag.name} role="group" aria-label={flag.caption} data-testid={`flag-${flag.name}`} sx={{ pt: 1 }}>
+          <Box sx={{ ...theme.textTheme.bodyMedium }}>{flag.caption}</Box>
+          <RadioGroup row value={s.flags[flag.name] === true ? 'yes' : 'no'} onChange={(_e, value) => cubit.changeFlag(flag.name, value === 'yes')}>
+            <FormControlLabel value="no" control={<Radio />} label={flag.no} />
+            <FormControlLabel value="yes" control={<Radio />} label={flag.yes} />
+          </RadioGroup>
+        </Box>
+      ))}
+    </ChainWindowFrame>
+  );
+}
+
+/** The ends of a row of amounts. */
+export const ROW_FROM = 'از';
+export const ROW_TO = 'تا';
