@@ -1,23 +1,10 @@
-import { customField, defineRecord, field, recordClass, required } from '../../core/record-schema';
-
-/** A moment any `Date` can read, as the release list writes it; a record cannot be read without it. */
-const releaseMoment = () =>
-  customField(
-    'date',
-    (value, place): Date => {
-      const date = typeof value === 'string' ? new Date(value) : null;
-      if (date === null) throw new TypeError(`${place.owner}: "${place.key}" must be a text`);
-      if (Number.isNaN(date.getTime())) throw new TypeError(`${place.owner}: "${place.key}" is not a date-time`);
-      return date;
-    },
-    (date: Date) => date.toISOString(),
-  );
+import { defineRecord, field, present, recordClass, required } from '../../core/record-schema';
 
 export const ChangeLogRecord = defineRecord('ChangeLogEntry', {
   version: field.requiredText(),
   buildNumber: field.id(),
   changeLog: field.textOrNull(),
-  releaseDate: releaseMoment(),
+  releaseDate: present(field.instant()),
 });
 
 /** One released build. */

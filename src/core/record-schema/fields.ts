@@ -234,6 +234,22 @@ export const field = {
       },
       (value: LocalDateTime | null) => value?.toIso8601() ?? null,
     ),
+  /**
+   * A moment as a `Date` reads its text, or none; written back as ISO-8601 in UTC. For the
+   * records whose screens work with the device's own clock rather than with wire dates.
+   */
+  instant: () =>
+    make(
+      'date',
+      (value, place): Date | null => {
+        const text = textOrNull(value, place);
+        if (text === null) return null;
+        const date = new Date(text);
+        if (Number.isNaN(date.getTime())) throw fault(place, 'a date-time');
+        return date;
+      },
+      (value: Date | null) => value?.toISOString() ?? null,
+    ),
   /** An attached document's id. */
   document: () => make('document', textOrNull, same),
   /**
