@@ -5,7 +5,7 @@ import { AppUpdateResponse } from '../profile-data';
 import { VersionCubit } from './update-app';
 
 const answer = (updateRequired: boolean, forceUpdate = false) =>
-  new AppUpdateResponse(updateRequired, forceUpdate, '2.4.0', 240, 'apk', null, null, 'STABLE', []);
+  new AppUpdateResponse({ updateRequired, forceUpdate, latestVersion: '2.4.0', latestBuildNumber: 240, androidApk: 'apk', description: null, changeLog: null, releaseType: 'STABLE', allChangeLogs: [] });
 
 describe('VersionCubit', () => {
   it.each<[string, Result<AppUpdateResponse>, StateStatus, boolean]>([

@@ -17,7 +17,7 @@ import {
 } from '../../ui-kit';
 import { BirthDateField } from './birth-date-field';
 import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
-import { PostalCodeField, SaveAndResend, SerialNumberField } from './profile-fields';
+import { PhoneNumberField, PostalCodeField, ProfileFieldTexts, SaveAndResend, SerialNumberField } from './profile-fields';
 
 export const ProfileEditTexts = {
   title: 'اطلاعات پایه',
@@ -26,8 +26,8 @@ export const ProfileEditTexts = {
   nationalCode: 'کد ملی',
   nationalCodeHint: 'کد ملی را وارد کنید',
   birthDate: 'تاریخ تولد',
-  phoneNumber: 'شماره موبایل',
-  phoneNumberHint: 'شماره موبایل را وارد کنید',
+  phoneNumber: ProfileFieldTexts.phoneNumber,
+  phoneNumberHint: ProfileFieldTexts.phoneNumberHint,
   code: 'کد ارسالی',
   postalCode: 'کد پستی',
   postalCodeHint: 'کد پستی را وارد کنید',
@@ -118,18 +118,7 @@ function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 2 }}>
-          <TextFieldWidget
-            controller={cubit.phoneNumber}
-            fieldName="phoneNumber"
-            label={ProfileEditTexts.phoneNumber}
-            hint={ProfileEditTexts.phoneNumberHint}
-            mandatory
-            keyboardType="number"
-            maxLength={500}
-            verticalPadding
-            elementKey="profile-phone-number"
-            onChanged={changed}
-          />
+          <PhoneNumberField controller={cubit.phoneNumber} fieldName="phoneNumber" elementKey="profile-phone-number" onChanged={changed} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <TextFieldWidget

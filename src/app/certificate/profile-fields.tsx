@@ -3,11 +3,14 @@ import { AppRouter, useRouterContext } from '../../router';
 import { ListButton, TextEditingController, TextFieldWidget } from '../../ui-kit';
 
 /*
- * The pieces the profile editor and the sign-up page both lay out: the postal code, the
- * national card's serial with its help, and the save button beside "resend the code".
+ * The pieces the profile editor and the sign-up page both lay out: the mobile number, the
+ * postal code, the national card's serial with its help, and the save button beside
+ * "resend the code".
  */
 
 export const ProfileFieldTexts = {
+  phoneNumber: 'شماره موبایل',
+  phoneNumberHint: 'شماره موبایل را وارد کنید',
   postalCode: 'کد پستی',
   postalCodeHint: 'کد پستی را وارد کنید',
   serial: 'شماره سریال کارت ملی*',
@@ -22,6 +25,24 @@ interface FieldProps {
   readonly controller: TextEditingController;
   readonly elementKey: string;
   readonly onChanged: () => void;
+}
+
+/** The mobile number a code is sent to; each page keeps its own field name for the server's field errors. */
+export function PhoneNumberField({ controller, elementKey, onChanged, fieldName }: FieldProps & { readonly fieldName: string }) {
+  return (
+    <TextFieldWidget
+      controller={controller}
+      fieldName={fieldName}
+      label={ProfileFieldTexts.phoneNumber}
+      hint={ProfileFieldTexts.phoneNumberHint}
+      mandatory
+      keyboardType="number"
+      maxLength={500}
+      verticalPadding
+      elementKey={elementKey}
+      onChanged={onChanged}
+    />
+  );
 }
 
 export function PostalCodeField({ controller, elementKey, onChanged }: FieldProps) {

@@ -11,15 +11,15 @@ import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { AppDatePickerSheet, Form, Otpwidget, PasswordValidationChecklist, TextFieldWidget, useControllerText } from '../../ui-kit';
 import { appShowErrorDialog } from '../shared-dialogs';
 import { BirthDateField } from './birth-date-field';
-import { PostalCodeField, SaveAndResend, SerialNumberField } from './profile-fields';
+import { PhoneNumberField, PostalCodeField, ProfileFieldTexts, SaveAndResend, SerialNumberField } from './profile-fields';
 import { VevureAuthCubit, type VevureAuthView } from './vevure-auth-cubit';
 
 export const VevureAuthTexts = {
   nationalCode: 'کد ملی',
   nationalCodeHint: 'کد ملی را وارد کنید',
   nationalCodeInvalid: 'کد ملی وارد شده معتبر نمی باشد',
-  phone: 'شماره موبایل',
-  phoneHint: 'شماره موبایل را وارد کنید',
+  phone: ProfileFieldTexts.phoneNumber,
+  phoneHint: ProfileFieldTexts.phoneNumberHint,
   birthDate: 'تاریخ تولد',
   postalCode: 'کد پستی',
   postalCodeHint: 'کد پستی را وارد کنید',
@@ -103,7 +103,7 @@ export function VevureAuthPage() {
             onChanged={changed}
             validator={(text) => (text !== '' && !validators.nationalCodeValidator(text) ? VevureAuthTexts.nationalCodeInvalid : null)}
           />
-          <TextFieldWidget controller={cubit.phone} fieldName="phone" label={VevureAuthTexts.phone} hint={VevureAuthTexts.phoneHint} mandatory keyboardType="number" maxLength={500} verticalPadding elementKey="sign-up-phone" onChanged={changed} />
+          <PhoneNumberField controller={cubit.phone} fieldName="phone" elementKey="sign-up-phone" onChanged={changed} />
           <BirthDateField
             controller={cubit.birthDate}
             fieldName="birthdate"

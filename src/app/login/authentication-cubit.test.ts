@@ -21,6 +21,9 @@ const ACCESS = jwt({ sub: '1276543212', firstName: 'مهدی', familyName: 'کر
 const TOKEN = new TokenEntity({ accessToken: ACCESS, refreshToken: 'refresh', tokenType: 'bearer', expiresIn: 300 });
 const TOKEN_JSON = { token_type: 'bearer', expires_in: 300, access_token: ACCESS, refresh_token: 'refresh', refreshTokenType: 'long_lived' };
 
+const gateway = (active: boolean) => new GatewayModel({ value: 'v', extraValues: null, logo: null, active });
+const config = (values: readonly GatewayModel[]) => new ConfigResponseModel({ id: 4, name: 'type', values });
+
 type Reply<T> = Result<T> | (() => Result<T>);
 
 class FakeSocket implements LoginSocket {
@@ -74,7 +77,7 @@ function setup(replies: Partial<Record<keyof AuthenticationServices, Reply<unkno
     setLastActiveUserUseCase: { call: answer('setLastActiveUserUseCase', Result.success(true)) },
     updateAppStateUseCase: { call: answer('updateAppStateUseCase', Result.success(true)) },
     hasBiometricUseCase: { call: answer('hasBiometricUseCase', Result.success(true)) },
-    getConfigLogin: { call: answer('getConfigLogin', Result.success(new ConfigResponseModel([new GatewayModel(true)]))) },
+    getConfigLogin: { call: answer('getConfigLogin', Result.success(config([gateway(true)]))) },
   };
   const { router, pages } = fakeRouter();
   const sockets: { url: string; socket: FakeSocket }[] = [];
@@ -416,9 +419,9 @@ describe('government gateway', () => {
   });
 
   it.each<[string, Result<ConfigResponseModel>, boolean, string[]]>([
-    ['an active first entry', Result.success(new ConfigResponseModel([new GatewayModel(true), new GatewayModel(false)])), true, []],
-    ['an inactive first entry', Result.success(new ConfigResponseModel([new GatewayModel(false), new GatewayModel(true)])), false, []],
-    ['an empty list', Result.success(new ConfigResponseModel([])), false, []],
+    ['an active first entry', Result.success(config([gateway(true), gateway(false)])), true, []],
+    ['an inactive first entry', Result.success(config([gateway(false), gateway(true)])), false, []],
+    ['an empty list', Result.success(config([])), false, []],
     ['a failed read', Result.failure({ message: 'ارتباط با سرور برقرار نمی‌باشد' }), false, ['ارتباط با سرور برقرار نمی‌باشد']],
   ])('the gateway button is offered for %s: %s, and a failure is told', async (_name, reply, offered, told) => {
     const shown: string[] = [];

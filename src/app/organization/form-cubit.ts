@@ -74,7 +74,7 @@ export class FormCubit extends Cubit<FormPageState> {
     this.emit(
       this.state.copyWith({
         model: this.config.organization,
-        representationModel: OrganizationRepresentationModel.filled(new RepresentationEntity(1, false)),
+        representationModel: OrganizationRepresentationModel.filled(new RepresentationEntity({ count: 1, editable: false })),
         representationState: StateStatus.Success,
       }),
     );

@@ -17,7 +17,7 @@ const ALL_MENUS = FORM_TILES.map((tile) => tile.category);
 
 function completion(overrides: Partial<Record<(typeof FORM_SECTIONS)[number], RepresentationEntity | null>> = {}) {
   return new OrganizationRepresentationModel({
-    ...Object.fromEntries(FORM_SECTIONS.map((key) => [key, new RepresentationEntity(0, true)])),
+    ...Object.fromEntries(FORM_SECTIONS.map((key) => [key, new RepresentationEntity({ count: 0, editable: true })])),
     ...overrides,
   });
 }
@@ -73,10 +73,10 @@ describe('forms grid modes', () => {
   });
 
   it.each([
-    ['true', new RepresentationEntity(0, true), true],
-    ['false', new RepresentationEntity(2, false), false],
+    ['true', new RepresentationEntity({ count: 0, editable: true }), true],
+    ['false', new RepresentationEntity({ count: 2, editable: false }), false],
     // Handed on unchanged, absent included: each form's route decides what absent means.
-    ['absent', new RepresentationEntity(1, null), null],
+    ['absent', new RepresentationEntity({ count: 1, editable: null }), null],
     ['a missing section', null, null],
   ])('hands a tile the section flag %s as %s', async (_name, section, editable) => {
     const { cubit } = makeGrid(deficiency, { assessment: async () => Result.success(completion({ documentation: section })) });
@@ -150,7 +150,7 @@ describe('forms grid tiles', () => {
   });
 
   it('marks tiles in the current mode, with the background following the count', async () => {
-    const own = completion({ building: new RepresentationEntity(2, false), finance: new RepresentationEntity(0, true) });
+    const own = completion({ building: new RepresentationEntity({ count: 2, editable: false }), finance: new RepresentationEntity({ count: 0, editable: true }) });
     await rendered(OrganizationPageConfig.current(membership), async () => Result.success([T.BUILDING, T.FINANCE]), own);
     const [building, finance] = screen.getAllByTestId('form-tile');
     expect([building?.getAttribute('data-complete'), building?.textContent]).toEqual(['true', expect.stringContaining('تکمیل شد')]);

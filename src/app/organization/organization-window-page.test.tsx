@@ -13,13 +13,13 @@ import { ORGANIZATION_WINDOW_PAGE_KEY, OrganizationWindowScreen } from './organi
 import { ManagementOrganizationRepresentation, RepresentationEntity } from './representation-models';
 
 const flags = () =>
-  new ManagementOrganizationRepresentation(
-    new RepresentationEntity(1, true),
-    new RepresentationEntity(0, true),
-    new RepresentationEntity(2, false),
-    new RepresentationEntity(null, null),
-    new RepresentationEntity(0, true),
-  );
+  new ManagementOrganizationRepresentation({
+    organization: new RepresentationEntity({ count: 1, editable: true }),
+    board: new RepresentationEntity({ count: 0, editable: true }),
+    shareHolder: new RepresentationEntity({ count: 2, editable: false }),
+    knowledgeBase: new RepresentationEntity({ count: null, editable: null }),
+    employee: new RepresentationEntity({ count: 0, editable: true }),
+  });
 
 let organizationAnswers: (() => Result<OrganizationModel>)[];
 

@@ -13,13 +13,13 @@ import { OrganizationWindowCubit } from './organization-window-cubit';
 import { ManagementOrganizationRepresentation, RepresentationEntity } from './representation-models';
 
 const flags = () =>
-  new ManagementOrganizationRepresentation(
-    new RepresentationEntity(1, true),
-    new RepresentationEntity(0, true),
-    new RepresentationEntity(2, false),
-    new RepresentationEntity(0, null),
-    new RepresentationEntity(0, true),
-  );
+  new ManagementOrganizationRepresentation({
+    organization: new RepresentationEntity({ count: 1, editable: true }),
+    board: new RepresentationEntity({ count: 0, editable: true }),
+    shareHolder: new RepresentationEntity({ count: 2, editable: false }),
+    knowledgeBase: new RepresentationEntity({ count: 0, editable: null }),
+    employee: new RepresentationEntity({ count: 0, editable: true }),
+  });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

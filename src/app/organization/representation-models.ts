@@ -1,40 +1,21 @@
-import { isPlainObject } from '../../core/result';
+import { defineRecord, recordClass, required, field } from '../../core/record-schema';
 
 export { RepresentationEntity, sectionCount, isSectionComplete } from '../../shared/completion';
-import { RepresentationEntity } from '../../shared/completion';
+import { RepresentationEntity, requiredSection } from '../../shared/completion';
 
-/** Every key must hold an object: a missing section makes the reply unreadable, never "pending". */
-function requiredSection(json: Readonly<Record<string, unknown>>, key: string, owner: string): RepresentationEntity {
-  const value = json[key];
-  if (!isPlainObject(value)) throw new TypeError(`${owner}: "${key}" must be a JSON object`);
-  return RepresentationEntity.fromJson(value);
-}
+export const ManagementOrganizationRepresentationRecord = defineRecord('ManagementOrganizationRepresentation', {
+  organization: requiredSection(),
+  board: requiredSection(),
+  shareHolder: requiredSection(),
+  knowledgeBase: requiredSection(),
+  employee: requiredSection(),
+});
+export type ManagementSection = (typeof ManagementOrganizationRepresentationRecord.keys)[number];
+export const MANAGEMENT_SECTIONS = ManagementOrganizationRepresentationRecord.keys;
 
-export const MANAGEMENT_SECTIONS = ['organization', 'board', 'shareHolder', 'knowledgeBase', 'employee'] as const;
-export type ManagementSection = (typeof MANAGEMENT_SECTIONS)[number];
-
-/** The completion of the organization window's five cards. */
-export class ManagementOrganizationRepresentation {
-  constructor(
-    readonly organization: RepresentationEntity,
-    readonly board: RepresentationEntity,
-    readonly shareHolder: RepresentationEntity,
-    readonly knowledgeBase: RepresentationEntity,
-    readonly employee: RepresentationEntity,
-  ) {}
-
-  static fromJson(json: unknown): ManagementOrganizationRepresentation {
-    const owner = 'ManagementOrganizationRepresentation';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    const [organization, board, shareHolder, knowledgeBase, employee] = MANAGEMENT_SECTIONS.map((key) => requiredSection(json, key, owner)) as [
-      RepresentationEntity,
-      RepresentationEntity,
-      RepresentationEntity,
-      RepresentationEntity,
-      RepresentationEntity,
-    ];
-    return new ManagementOrganizationRepresentation(organization, board, shareHolder, knowledgeBase, employee);
-  }
+/** The completion of the organization window's five cards; every section must be there, a missing one makes the reply unreadable, never "pending". */
+export class ManagementOrganizationRepresentation extends recordClass(ManagementOrganizationRepresentationRecord) {
+  static readonly fromJson = (json: unknown) => new ManagementOrganizationRepresentation(ManagementOrganizationRepresentationRecord.fromJson(json));
 
   section(key: ManagementSection): RepresentationEntity {
     return this[key];
@@ -46,51 +27,34 @@ export class ManagementOrganizationRepresentation {
   }
 }
 
-export const FORM_SECTIONS = [
-  'registrationAndOperation',
-  'building',
-  'employee',
-  'board',
-  'detail',
-  'contract',
-  'export',
-  'researchAndDevelop',
-  'finance',
-  'totalProduction',
-  'documentation',
-] as const;
-export type FormSection = (typeof FORM_SECTIONS)[number];
+/** A section the reply cannot be read without, though a record made here may leave it absent. */
+const formSection = () => required(field.readOnlyRecord(RepresentationEntity));
+
+export const OrganizationRepresentationRecord = defineRecord('OrganizationRepresentationModel', {
+  registrationAndOperation: formSection(),
+  building: formSection(),
+  employee: formSection(),
+  board: formSection(),
+  detail: formSection(),
+  contract: formSection(),
+  export: formSection(),
+  researchAndDevelop: formSection(),
+  finance: formSection(),
+  totalProduction: formSection(),
+  documentation: formSection(),
+});
+export type FormSection = (typeof OrganizationRepresentationRecord.keys)[number];
+export const FORM_SECTIONS = OrganizationRepresentationRecord.keys;
 
 export type OrganizationRepresentationFields = { readonly [K in FormSection]: RepresentationEntity | null };
 
 /** The completion of the self-declaration forms of one organization, eleven sections. */
-export class OrganizationRepresentationModel implements OrganizationRepresentationFields {
-  readonly registrationAndOperation: RepresentationEntity | null;
-  readonly building: RepresentationEntity | null;
-  readonly employee: RepresentationEntity | null;
-  readonly board: RepresentationEntity | null;
-  readonly detail: RepresentationEntity | null;
-  readonly contract: RepresentationEntity | null;
-  readonly export: RepresentationEntity | null;
-  readonly researchAndDevelop: RepresentationEntity | null;
-  readonly finance: RepresentationEntity | null;
-  readonly totalProduction: RepresentationEntity | null;
-  readonly documentation: RepresentationEntity | null;
-
+export class OrganizationRepresentationModel extends recordClass(OrganizationRepresentationRecord) {
   constructor(fields: Partial<OrganizationRepresentationFields> = {}) {
-    this.registrationAndOperation = fields.registrationAndOperation ?? null;
-    this.building = fields.building ?? null;
-    this.employee = fields.employee ?? null;
-    this.board = fields.board ?? null;
-    this.detail = fields.detail ?? null;
-    this.contract = fields.contract ?? null;
-    this.export = fields.export ?? null;
-    this.researchAndDevelop = fields.researchAndDevelop ?? null;
-    this.finance = fields.finance ?? null;
-    this.totalProduction = fields.totalProduction ?? null;
-    this.documentation = fields.documentation ?? null;
-    Object.freeze(this);
+    super(Object.fromEntries(FORM_SECTIONS.map((key) => [key, fields[key] ?? null])) as OrganizationRepresentationFields);
   }
+
+  static readonly fromJson = (json: unknown) => new OrganizationRepresentationModel(OrganizationRepresentationRecord.fromJson(json));
 
   /** All eleven sections absent. */
   static empty(): OrganizationRepresentationModel {
@@ -100,12 +64,6 @@ export class OrganizationRepresentationModel implements OrganizationRepresentati
   /** Every section the same record. */
   static filled(section: RepresentationEntity): OrganizationRepresentationModel {
     return new OrganizationRepresentationModel(Object.fromEntries(FORM_SECTIONS.map((key) => [key, section])));
-  }
-
-  static fromJson(json: unknown): OrganizationRepresentationModel {
-    const owner = 'OrganizationRepresentationModel';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    return new OrganizationRepresentationModel(Object.fromEntries(FORM_SECTIONS.map((key) => [key, requiredSection(json, key, owner)])));
   }
 
   section(key: FormSection): RepresentationEntity | null {

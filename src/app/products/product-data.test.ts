@@ -56,6 +56,27 @@ describe('the completion record', () => {
     expect(() => RepresentationResponseEntity.fromJson(json)).toThrow(TypeError);
     expect(() => RepresentationResponseEntity.fromJson({ ...record(), [key]: null })).toThrow(TypeError);
   });
+
+  it.each([
+    ['a section as text', { generalInfo: 'done' }, '"generalInfo" must be an object'],
+    ['a section as a list', { insurance: [] }, '"insurance" must be an object'],
+    ['a fraction for a count', { packaging: { count: 1.5, editable: true } }, '"count" must be a whole number'],
+    ['a count as text', { packaging: { count: '1' } }, '"count" must be a number'],
+    ['an editable mark as text', { software: { count: 0, editable: 'true' } }, '"editable" must be true or false'],
+    ['a permission as text', { assessmentPermission: 'true' }, '"assessmentPermission" must be true or false'],
+  ])('fails the whole record with %s', (_name, overrides, message) => {
+    expect(() => RepresentationResponseEntity.fromJson({ ...record(), ...overrides })).toThrow(message);
+  });
+
+  it('reads each section and the permission, and is news at every reading', () => {
+    const json = record({ category: 2 }, { category: false }, true);
+    const read = RepresentationResponseEntity.fromJson(json);
+    expect([read.section('category').count, read.section('category').editable, read.section('software').count, read.assessmentPermission]).toEqual([2, false, 0, true]);
+    const missing = RepresentationResponseEntity.fromJson({ ...record(), generalInfo: {}, assessmentPermission: undefined });
+    expect([missing.generalInfo.count, missing.generalInfo.editable, missing.assessmentPermission]).toEqual([null, null, null]);
+    expect(read.equals(RepresentationResponseEntity.fromJson(json))).toBe(false);
+    expect(read.section('category').equals(RepresentationResponseEntity.fromJson(json).section('category'))).toBe(false);
+  });
 });
 
 describe('the product record', () => {

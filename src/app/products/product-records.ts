@@ -1,66 +1,50 @@
 import { NameAndValue } from '../../core/name-and-value';
-import { isPlainObject } from '../../core/result';
 import { defineRecord, field, present, recordClass, type RecordOf } from '../../core/record-schema';
-import { RepresentationEntity } from '../../shared/completion';
+import { requiredSection, type RepresentationEntity } from '../../shared/completion';
 
 /*
  * The product record as the product service sends it, the immutable entity the registry
  * passes around, its ten-section completion record, and the bodies the registry sends.
  */
 
-function fault(owner: string, key: string, what: string): TypeError {
-  return new TypeError(`${owner}: "${key}" must be ${what}`);
-}
-
-/** The ten sections of a product's dossier, in the dashboard's order. */
-export const PRODUCT_SECTIONS = [
-  'generalInfo',
-  'category',
-  'references',
-  'certification',
-  'software',
-  'technicalDocumentation',
-  'packaging',
-  'inspection',
-  'support',
-  'insurance',
-] as const;
-export type ProductSection = (typeof PRODUCT_SECTIONS)[number];
+/** The ten sections of a product's dossier, in the dashboard's order, each required. */
+const SECTION_FIELDS = {
+  generalInfo: requiredSection(),
+  category: requiredSection(),
+  references: requiredSection(),
+  certification: requiredSection(),
+  software: requiredSection(),
+  technicalDocumentation: requiredSection(),
+  packaging: requiredSection(),
+  inspection: requiredSection(),
+  support: requiredSection(),
+  insurance: requiredSection(),
+} as const;
+export type ProductSection = keyof typeof SECTION_FIELDS;
+export const PRODUCT_SECTIONS = Object.freeze(Object.keys(SECTION_FIELDS) as ProductSection[]);
 
 /** Always ten, whatever the record holds. */
 export const PRODUCT_SECTION_TOTAL = 10;
+
+export const RepresentationResponseRecord = defineRecord('RepresentationResponseEntity', {
+  ...SECTION_FIELDS,
+  assessmentPermission: field.boolOrNull(),
+});
 
 /**
  * A product's completion record: ten section records, each required (a missing section
  * makes the whole record unreadable), and whether the product may be sent for assessment.
  */
-export class RepresentationResponseEntity {
-  constructor(
-    readonly sections: Readonly<Record<ProductSection, RepresentationEntity>>,
-    readonly assessmentPermission: boolean | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): RepresentationResponseEntity {
-    const owner = 'RepresentationResponseEntity';
-    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
-    const sections = {} as Record<ProductSection, RepresentationEntity>;
-    for (const key of PRODUCT_SECTIONS) {
-      const value = json[key];
-      if (!isPlainObject(value)) throw fault(owner, key, 'a JSON object');
-      sections[key] = RepresentationEntity.fromJson(value);
-    }
-    return new RepresentationResponseEntity(Object.freeze(sections), field.boolOrNull().read(json['assessmentPermission'], { owner, key: 'assessmentPermission' }));
-  }
+export class RepresentationResponseEntity extends recordClass(RepresentationResponseRecord) {
+  static readonly fromJson = (json: unknown) => new RepresentationResponseEntity(RepresentationResponseRecord.fromJson(json));
 
   section(key: ProductSection): RepresentationEntity {
-    return this.sections[key];
+    return this[key];
   }
 
   /** The number of sections with at least one record. */
   getProductCount(): number {
-    return PRODUCT_SECTIONS.reduce((count, key) => count + ((this.sections[key].count ?? 0) >= 1 ? 1 : 0), 0);
+    return PRODUCT_SECTIONS.reduce((count, key) => count + ((this[key].count ?? 0) >= 1 ? 1 : 0), 0);
   }
 
   /** Two readings are two records. */

@@ -43,6 +43,9 @@ describe('AppUpdateResponse', () => {
     ['without releaseType', { releaseType: undefined }],
     ['without the change logs', { allChangeLogs: undefined }],
     ['with a change log of no date', { allChangeLogs: [{ version: '1', buildNumber: 1, releaseDate: 'soon' }] }],
+    ['with a change log without its date', { allChangeLogs: [{ version: '1', buildNumber: 1 }] }],
+    ['with change logs that are no list', { allChangeLogs: {} }],
+    ['with a build number as text', { latestBuildNumber: '240' }],
   ])('refuses a reply %s', (_case, change) => {
     expect(() => AppUpdateResponse.fromJson({ ...reply, ...change })).toThrow();
   });

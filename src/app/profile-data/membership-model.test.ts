@@ -44,6 +44,16 @@ describe('membership record', () => {
     },
   );
 
+  it.each([
+    ['no organization', { id: 1 }],
+    ['an organization id as text', { organizationId: '12' }],
+    ['a name that is a number', { organizationId: 12, organizationName: 5 }],
+    ['a role that is an object', { organizationId: 12, roleFaName: {} }],
+    ['a date that is a number', { organizationId: 12, endDate: 1700000000 }],
+  ])('cannot be read with %s', (_case, json) => {
+    expect(() => OrganizationModel.fromJson(json)).toThrow(TypeError);
+  });
+
   it('compares dates by instant and UTC flag', () => {
     const utc = withStart('2024-03-01T10:00:00.000Z');
     expect(withStart('2024-03-01T13:30:00+03:30').equals(utc)).toBe(true);

@@ -1,45 +1,34 @@
 import { deepEqual } from '../../core/equality';
-import { asJsonObject, optionalText, requiredInt } from '../session';
+import { defineRecord, field, recordClass, type RecordValues } from '../../core/record-schema';
 
-export interface MenuModelJson {
+export type MenuModelJson = {
   id: number;
   faName: string;
   enName: string;
   path: string;
   moudleName: string;
-}
+};
+
+export const MenuRecord = defineRecord('MenuModel', {
+  /** Compared with the menu ids the features are known by. */
+  id: field.id(),
+  faName: field.text(),
+  enName: field.text(),
+  path: field.text(),
+  moudleName: field.text(),
+});
 
 /** A menu entry the server allows for the selected role. */
-export class MenuModel {
-  /** Compared with the menu ids the features are known by. */
-  readonly id: number;
-  readonly faName: string;
-  readonly enName: string;
-  readonly path: string;
-  readonly moudleName: string;
-
-  constructor(fields: { id: number; faName?: string; enName?: string; path?: string; moudleName?: string }) {
-    this.id = fields.id;
-    this.faName = fields.faName ?? '';
-    this.enName = fields.enName ?? '';
-    this.path = fields.path ?? '';
-    this.moudleName = fields.moudleName ?? '';
+export class MenuModel extends recordClass(MenuRecord) {
+  /** The texts left out are empty. */
+  constructor(fields: Partial<RecordValues<typeof MenuRecord.fields>> & { readonly id: number }) {
+    super(MenuRecord.complete(fields));
   }
 
-  static fromJson(json: unknown): MenuModel {
-    const owner = 'MenuModel';
-    const map = asJsonObject(json, owner);
-    return new MenuModel({
-      id: requiredInt(map, 'id', owner),
-      faName: optionalText(map, 'faName', owner) ?? '',
-      enName: optionalText(map, 'enName', owner) ?? '',
-      path: optionalText(map, 'path', owner) ?? '',
-      moudleName: optionalText(map, 'moudleName', owner) ?? '',
-    });
-  }
+  static readonly fromJson = (json: unknown) => new MenuModel(MenuRecord.fromJson(json));
 
-  toJson(): MenuModelJson {
-    return { id: this.id, faName: this.faName, enName: this.enName, path: this.path, moudleName: this.moudleName };
+  override toJson(): MenuModelJson {
+    return MenuRecord.toJson(this) as MenuModelJson;
   }
 
   equals(other: unknown): boolean {

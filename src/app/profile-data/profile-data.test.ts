@@ -164,3 +164,17 @@ describe('linked devices and version check', () => {
     ]);
   });
 });
+
+describe('a menu entry', () => {
+  it('reads missing texts as empty and keeps the id whole', () => {
+    expect(MenuModel.fromJson({ id: 63.0, faName: 'تسهیلات', path: null }).toJson()).toEqual({ id: 63, faName: 'تسهیلات', enName: '', path: '', moudleName: '' });
+  });
+
+  it.each([
+    ['no id', { faName: 'x' }],
+    ['an id as text', { id: '63' }],
+    ['a module name that is a number', { id: 63, moudleName: 4 }],
+  ])('cannot be read with %s', (_case, json) => {
+    expect(() => MenuModel.fromJson(json)).toThrow(TypeError);
+  });
+});

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '../../shared/code-lists';
+import { customField, defineRecord, field, recordClass } from '../../core/record-schema';
 import { ProductTypeExtension, type ProductType } from '../../shared/enums';
 
 /** The form categories the server's menus allow an organization to report. */
@@ -53,33 +53,26 @@ export function parseQuestionnaireMenus(data: unknown): OrganizationReportableTy
   return data.map(reportableTypeOf);
 }
 
-function intOr(json: JsonObject, key: string, fallback: number): number {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`QuestionnaireResponseModel: "${key}" must be a whole number`);
-  return value;
-}
+const strictWhole = field.strictIntOrNull();
 
-function textOr(json: JsonObject, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`QuestionnaireResponseModel: "${key}" must be a text`);
-  return value;
-}
+export const QuestionnaireRecord = defineRecord('QuestionnaireResponseModel', {
+  /** 0 when missing; a fraction makes the reply unreadable. */
+  organizationId: customField('int', (value, place) => strictWhole.read(value, place) ?? 0),
+  organizationName: field.text(),
+  /** "MANUFACTURER" or "SUPPLIER"; empty when there is no questionnaire. */
+  sourceSelfReporting: field.text(),
+});
 
 /** The organization's questionnaire; the empty reply means it has none yet. */
-export class QuestionnaireResponseModel {
-  constructor(
-    readonly organizationId: number,
-    readonly organizationName: string,
-    /** "MANUFACTURER" or "SUPPLIER"; empty when there is no questionnaire. */
-    readonly sourceSelfReporting: string,
-  ) {}
-
-  static fromJson(json: unknown): QuestionnaireResponseModel {
-    const map = asJsonObject(json, 'QuestionnaireResponseModel');
-    return new QuestionnaireResponseModel(intOr(map, 'organizationId', 0), textOr(map, 'organizationName', ''), textOr(map, 'sourceSelfReporting', ''));
+export class QuestionnaireResponseModel extends recordClass(QuestionnaireRecord) {
+  constructor(organizationId: number, organizationName: string, sourceSelfReporting: string) {
+    super({ organizationId, organizationName, sourceSelfReporting });
   }
+
+  static readonly fromJson = (json: unknown): QuestionnaireResponseModel => {
+    const { organizationId, organizationName, sourceSelfReporting } = QuestionnaireRecord.fromJson(json);
+    return new QuestionnaireResponseModel(organizationId, organizationName, sourceSelfReporting);
+  };
 
   get hasQuestionnaire(): boolean {
     return this.organizationId !== 0 || this.organizationName !== '' || this.sourceSelfReporting !== '';

@@ -90,7 +90,7 @@ function shown(as: ShownAs, value: unknown, whole: boolean): string | null {
 export function rowsOf<F extends KindTable>(table: RowTable<F>, record: SnapshotValues<F>): InfoRowData[] {
   return table.rows.map(([label, field, as]) => ({
     label,
-    value: shown(as, record[field], table.schema.fields[field]?.name === 'int'),
+    value: shown(as, record[field], table.schema.fields[field]?.kind === 'int'),
     isFile: as === 'fileIds' || as === 'fileIdList',
   }));
 }

@@ -1,4 +1,5 @@
-import { k, snapshotRecord, type RecordOf } from './snapshot-schema';
+import { defineRecord } from '../../core/record-schema';
+import { k, type RecordOf } from './snapshot-schema';
 
 /*
  * The frozen report of one finished assessment, as the report service keeps it. Every key
@@ -8,7 +9,7 @@ import { k, snapshotRecord, type RecordOf } from './snapshot-schema';
 
 // Organization ------------------------------------------------------------------------------
 
-export const OrganizationGeoAddressSnapshot = snapshotRecord('OrganizationGeoAddressSnapshot', {
+export const OrganizationGeoAddressSnapshot = defineRecord('OrganizationGeoAddressSnapshot', {
   fullAddress: k.text,
   block: k.int,
   unit: k.int,
@@ -17,7 +18,7 @@ export const OrganizationGeoAddressSnapshot = snapshotRecord('OrganizationGeoAdd
   longitude: k.real,
 });
 
-export const OrganizationIdentitySnapshot = snapshotRecord('OrganizationIdentitySnapshot', {
+export const OrganizationIdentitySnapshot = defineRecord('OrganizationIdentitySnapshot', {
   registrationDate: k.date,
   registrationNumber: k.text,
   nationalId: k.text,
@@ -51,7 +52,7 @@ export const OrganizationIdentitySnapshot = snapshotRecord('OrganizationIdentity
   geoAddress: k.record(OrganizationGeoAddressSnapshot),
 });
 
-export const OrganizationBoardMemberSnapshot = snapshotRecord('OrganizationBoardMemberSnapshot', {
+export const OrganizationBoardMemberSnapshot = defineRecord('OrganizationBoardMemberSnapshot', {
   position: k.text,
   firstName: k.text,
   lastName: k.text,
@@ -69,11 +70,11 @@ export const OrganizationBoardMemberSnapshot = snapshotRecord('OrganizationBoard
   boardNationalCardFront: k.fileIds,
 });
 
-export const OrganizationBoardSnapshot = snapshotRecord('OrganizationBoardSnapshot', {
+export const OrganizationBoardSnapshot = defineRecord('OrganizationBoardSnapshot', {
   boardMemberEntryList: k.list(OrganizationBoardMemberSnapshot),
 });
 
-export const OrganizationShareholderSnapshot = snapshotRecord('OrganizationShareholderSnapshot', {
+export const OrganizationShareholderSnapshot = defineRecord('OrganizationShareholderSnapshot', {
   type: k.text,
   firstName: k.text,
   lastName: k.text,
@@ -86,7 +87,7 @@ export const OrganizationShareholderSnapshot = snapshotRecord('OrganizationShare
   companyNationalId: k.text,
 });
 
-export const OrganizationShareholdersSnapshot = snapshotRecord('OrganizationShareholdersSnapshot', {
+export const OrganizationShareholdersSnapshot = defineRecord('OrganizationShareholdersSnapshot', {
   shareholders: k.list(OrganizationShareholderSnapshot),
 });
 
@@ -100,9 +101,9 @@ const knowledgeBasedKeys = {
   knowledgeBaseInfo: k.fileIds,
 } as const;
 
-export const OrganizationKnowledgeBasedSnapshot = snapshotRecord('OrganizationKnowledgeBasedSnapshot', knowledgeBasedKeys);
+export const OrganizationKnowledgeBasedSnapshot = defineRecord('OrganizationKnowledgeBasedSnapshot', knowledgeBasedKeys);
 
-export const OrganizationHrSnapshot = snapshotRecord('OrganizationHrSnapshot', {
+export const OrganizationHrSnapshot = defineRecord('OrganizationHrSnapshot', {
   totalEmployees: k.int,
   phdOrAbove: k.int,
   masters: k.int,
@@ -120,7 +121,7 @@ export const OrganizationHrSnapshot = snapshotRecord('OrganizationHrSnapshot', {
   organizationDetailChart: k.fileIds,
 });
 
-export const OrganizationSnapshot = snapshotRecord('OrganizationSnapshot', {
+export const OrganizationSnapshot = defineRecord('OrganizationSnapshot', {
   identity: k.record(OrganizationIdentitySnapshot),
   board: k.record(OrganizationBoardSnapshot),
   shareholders: k.record(OrganizationShareholdersSnapshot),
@@ -137,9 +138,9 @@ const categoryKeys = {
   categoryFullPath: k.text,
 } as const;
 
-export const QuestionnaireCategorySnapshot = snapshotRecord('QuestionnaireCategorySnapshot', categoryKeys);
+export const QuestionnaireCategorySnapshot = defineRecord('QuestionnaireCategorySnapshot', categoryKeys);
 
-export const QuestionnaireBuildingInsuranceSnapshot = snapshotRecord('QuestionnaireBuildingInsuranceSnapshot', {
+export const QuestionnaireBuildingInsuranceSnapshot = defineRecord('QuestionnaireBuildingInsuranceSnapshot', {
   insuranceType: k.text,
   agent: k.text,
   startDate: k.date,
@@ -148,7 +149,7 @@ export const QuestionnaireBuildingInsuranceSnapshot = snapshotRecord('Questionna
   insuranceDocument: k.fileIds,
 });
 
-export const QuestionnaireBuildingEquipmentSnapshot = snapshotRecord('QuestionnaireBuildingEquipmentSnapshot', {
+export const QuestionnaireBuildingEquipmentSnapshot = defineRecord('QuestionnaireBuildingEquipmentSnapshot', {
   capacity: k.int,
   country: k.text,
   model: k.text,
@@ -158,7 +159,7 @@ export const QuestionnaireBuildingEquipmentSnapshot = snapshotRecord('Questionna
   usage: k.int,
 });
 
-export const QuestionnaireBuildingItemSnapshot = snapshotRecord('QuestionnaireBuildingItemSnapshot', {
+export const QuestionnaireBuildingItemSnapshot = defineRecord('QuestionnaireBuildingItemSnapshot', {
   name: k.text,
   establishDate: k.date,
   operationDate: k.date,
@@ -173,11 +174,11 @@ export const QuestionnaireBuildingItemSnapshot = snapshotRecord('QuestionnaireBu
   equipments: k.list(QuestionnaireBuildingEquipmentSnapshot),
 });
 
-export const QuestionnaireBuildingSnapshot = snapshotRecord('QuestionnaireBuildingSnapshot', {
+export const QuestionnaireBuildingSnapshot = defineRecord('QuestionnaireBuildingSnapshot', {
   buildings: k.list(QuestionnaireBuildingItemSnapshot),
 });
 
-export const QuestionnaireLicenseSnapshot = snapshotRecord('QuestionnaireLicenseSnapshot', {
+export const QuestionnaireLicenseSnapshot = defineRecord('QuestionnaireLicenseSnapshot', {
   irIccMembershipCode: k.text,
   companyName: k.text,
   oldCompanyName: k.text,
@@ -198,7 +199,7 @@ export const QuestionnaireLicenseSnapshot = snapshotRecord('QuestionnaireLicense
   vatRegistrationCertificate: k.fileIds,
 });
 
-export const QuestionnairePersonnelSnapshot = snapshotRecord('QuestionnairePersonnelSnapshot', {
+export const QuestionnairePersonnelSnapshot = defineRecord('QuestionnairePersonnelSnapshot', {
   specialty: k.text,
   firstName: k.text,
   lastName: k.text,
@@ -211,11 +212,11 @@ export const QuestionnairePersonnelSnapshot = snapshotRecord('QuestionnairePerso
   employeeResumeDocument: k.fileIds,
 });
 
-export const QuestionnaireKeyPersonnelSnapshot = snapshotRecord('QuestionnaireKeyPersonnelSnapshot', {
+export const QuestionnaireKeyPersonnelSnapshot = defineRecord('QuestionnaireKeyPersonnelSnapshot', {
   personnel: k.list(QuestionnairePersonnelSnapshot),
 });
 
-export const QuestionnaireFinancialYearSnapshot = snapshotRecord('QuestionnaireFinancialYearSnapshot', {
+export const QuestionnaireFinancialYearSnapshot = defineRecord('QuestionnaireFinancialYearSnapshot', {
   year: k.int,
   annualRevenue: k.real,
   definitiveTaxAmount: k.real,
@@ -235,11 +236,11 @@ export const QuestionnaireFinancialYearSnapshot = snapshotRecord('QuestionnaireF
   taxStatementFinanceDocument: k.fileIds,
 });
 
-export const QuestionnaireFinancialSnapshot = snapshotRecord('QuestionnaireFinancialSnapshot', {
+export const QuestionnaireFinancialSnapshot = defineRecord('QuestionnaireFinancialSnapshot', {
   years: k.list(QuestionnaireFinancialYearSnapshot),
 });
 
-export const QuestionnaireProductionSnapshot = snapshotRecord('QuestionnaireProductionSnapshot', {
+export const QuestionnaireProductionSnapshot = defineRecord('QuestionnaireProductionSnapshot', {
   year: k.text,
   nominalCapacity: k.int,
   unit: k.text,
@@ -250,12 +251,12 @@ export const QuestionnaireProductionSnapshot = snapshotRecord('QuestionnaireProd
   actualProduction3: k.int,
 });
 
-export const QuestionnaireGeneralProductionSnapshot = snapshotRecord('QuestionnaireGeneralProductionSnapshot', {
+export const QuestionnaireGeneralProductionSnapshot = defineRecord('QuestionnaireGeneralProductionSnapshot', {
   productions: k.list(QuestionnaireProductionSnapshot),
   comment: k.text,
 });
 
-export const QuestionnaireContractSnapshot = snapshotRecord('QuestionnaireContractSnapshot', {
+export const QuestionnaireContractSnapshot = defineRecord('QuestionnaireContractSnapshot', {
   contractorCompany: k.text,
   finalBeneficiary: k.text,
   beneficiaryType: k.text,
@@ -278,11 +279,11 @@ export const QuestionnaireContractSnapshot = snapshotRecord('QuestionnaireContra
   insuranceDocument: k.fileIds,
 });
 
-export const QuestionnaireHistorySnapshot = snapshotRecord('QuestionnaireHistorySnapshot', {
+export const QuestionnaireHistorySnapshot = defineRecord('QuestionnaireHistorySnapshot', {
   contracts: k.list(QuestionnaireContractSnapshot),
 });
 
-export const QuestionnaireExportItemSnapshot = snapshotRecord('QuestionnaireExportItemSnapshot', {
+export const QuestionnaireExportItemSnapshot = defineRecord('QuestionnaireExportItemSnapshot', {
   year: k.int,
   buyer: k.text,
   destinationCountry: k.text,
@@ -295,11 +296,11 @@ export const QuestionnaireExportItemSnapshot = snapshotRecord('QuestionnaireExpo
   exportContract: k.fileIds,
 });
 
-export const QuestionnaireExportSnapshot = snapshotRecord('QuestionnaireExportSnapshot', {
+export const QuestionnaireExportSnapshot = defineRecord('QuestionnaireExportSnapshot', {
   exports: k.list(QuestionnaireExportItemSnapshot),
 });
 
-export const QuestionnaireResearchProjectSnapshot = snapshotRecord('QuestionnaireResearchProjectSnapshot', {
+export const QuestionnaireResearchProjectSnapshot = defineRecord('QuestionnaireResearchProjectSnapshot', {
   title: k.text,
   startDate: k.date,
   endDate: k.date,
@@ -310,11 +311,11 @@ export const QuestionnaireResearchProjectSnapshot = snapshotRecord('Questionnair
   researchProjectDocument: k.fileIds,
 });
 
-export const QuestionnaireResearchAndDevelopmentSnapshot = snapshotRecord('QuestionnaireResearchAndDevelopmentSnapshot', {
+export const QuestionnaireResearchAndDevelopmentSnapshot = defineRecord('QuestionnaireResearchAndDevelopmentSnapshot', {
   researchProjects: k.list(QuestionnaireResearchProjectSnapshot),
 });
 
-export const QuestionnaireSnapshot = snapshotRecord('QuestionnaireSnapshot', {
+export const QuestionnaireSnapshot = defineRecord('QuestionnaireSnapshot', {
   building: k.record(QuestionnaireBuildingSnapshot),
   license: k.record(QuestionnaireLicenseSnapshot),
   keyPersonnel: k.record(QuestionnaireKeyPersonnelSnapshot),
@@ -328,7 +329,7 @@ export const QuestionnaireSnapshot = snapshotRecord('QuestionnaireSnapshot', {
 
 // Products ----------------------------------------------------------------------------------
 
-export const ProductGeneralInfoSnapshot = snapshotRecord('ProductGeneralInfoSnapshot', {
+export const ProductGeneralInfoSnapshot = defineRecord('ProductGeneralInfoSnapshot', {
   commercialNameFa: k.text,
   commercialNameEn: k.text,
   productKeyFeatures: k.text,
@@ -340,9 +341,9 @@ export const ProductGeneralInfoSnapshot = snapshotRecord('ProductGeneralInfoSnap
   insurancePolicy: k.fileIds,
 });
 
-export const ProductCategoryInfoSnapshot = snapshotRecord('ProductCategoryInfoSnapshot', categoryKeys);
+export const ProductCategoryInfoSnapshot = defineRecord('ProductCategoryInfoSnapshot', categoryKeys);
 
-export const ProductCoOrganizationEntrySnapshot = snapshotRecord('ProductCoOrganizationEntrySnapshot', {
+export const ProductCoOrganizationEntrySnapshot = defineRecord('ProductCoOrganizationEntrySnapshot', {
   referencesType: k.text,
   partName: k.text,
   organizationName: k.text,
@@ -362,11 +363,11 @@ export const ProductCoOrganizationEntrySnapshot = snapshotRecord('ProductCoOrgan
   productionBuilding: k.text,
 });
 
-export const ProductCoOrganizationSnapshot = snapshotRecord('ProductCoOrganizationSnapshot', {
+export const ProductCoOrganizationSnapshot = defineRecord('ProductCoOrganizationSnapshot', {
   entries: k.list(ProductCoOrganizationEntrySnapshot),
 });
 
-export const ProductCertificateItemSnapshot = snapshotRecord('ProductCertificateItemSnapshot', {
+export const ProductCertificateItemSnapshot = defineRecord('ProductCertificateItemSnapshot', {
   title: k.text,
   version: k.text,
   number: k.text,
@@ -378,11 +379,11 @@ export const ProductCertificateItemSnapshot = snapshotRecord('ProductCertificate
   certificationDocument: k.fileIds,
 });
 
-export const ProductCertificatesSnapshot = snapshotRecord('ProductCertificatesSnapshot', {
+export const ProductCertificatesSnapshot = defineRecord('ProductCertificatesSnapshot', {
   items: k.list(ProductCertificateItemSnapshot),
 });
 
-export const ProductSoftwareItemSnapshot = snapshotRecord('ProductSoftwareItemSnapshot', {
+export const ProductSoftwareItemSnapshot = defineRecord('ProductSoftwareItemSnapshot', {
   name: k.text,
   version: k.text,
   releaseYear: k.int,
@@ -390,11 +391,11 @@ export const ProductSoftwareItemSnapshot = snapshotRecord('ProductSoftwareItemSn
   usageArea: k.text,
 });
 
-export const ProductSoftwareInfoSnapshot = snapshotRecord('ProductSoftwareInfoSnapshot', {
+export const ProductSoftwareInfoSnapshot = defineRecord('ProductSoftwareInfoSnapshot', {
   items: k.list(ProductSoftwareItemSnapshot),
 });
 
-export const ProductDocumentItemSnapshot = snapshotRecord('ProductDocumentItemSnapshot', {
+export const ProductDocumentItemSnapshot = defineRecord('ProductDocumentItemSnapshot', {
   technicalDocumentationConstructionMethod: k.fileIds,
   certificateThirdLaboratory: k.texts,
   technicalDocumentationPackagingMethod: k.fileIds,
@@ -410,11 +411,11 @@ export const ProductDocumentItemSnapshot = snapshotRecord('ProductDocumentItemSn
   technicalDocumentationRoadMap: k.fileIds,
 });
 
-export const ProductDocumentsSnapshot = snapshotRecord('ProductDocumentsSnapshot', {
+export const ProductDocumentsSnapshot = defineRecord('ProductDocumentsSnapshot', {
   documents: k.list(ProductDocumentItemSnapshot),
 });
 
-export const ProductPackagingItemSnapshot = snapshotRecord('ProductPackagingItemSnapshot', {
+export const ProductPackagingItemSnapshot = defineRecord('ProductPackagingItemSnapshot', {
   technicalNumber: k.int,
   nominalCapacity: k.int,
   actualCapacity: k.int,
@@ -422,33 +423,33 @@ export const ProductPackagingItemSnapshot = snapshotRecord('ProductPackagingItem
   countingUnit: k.text,
 });
 
-export const ProductPackagingSnapshot = snapshotRecord('ProductPackagingSnapshot', {
+export const ProductPackagingSnapshot = defineRecord('ProductPackagingSnapshot', {
   items: k.list(ProductPackagingItemSnapshot),
 });
 
-export const ProductInspectionItemSnapshot = snapshotRecord('ProductInspectionItemSnapshot', {
+export const ProductInspectionItemSnapshot = defineRecord('ProductInspectionItemSnapshot', {
   companyName: k.text,
   subject: k.text,
   description: k.text,
   inspectionCertification: k.fileIds,
 });
 
-export const ProductInspectionSnapshot = snapshotRecord('ProductInspectionSnapshot', {
+export const ProductInspectionSnapshot = defineRecord('ProductInspectionSnapshot', {
   items: k.list(ProductInspectionItemSnapshot),
 });
 
-export const ProductAfterSalesServiceItemSnapshot = snapshotRecord('ProductAfterSalesServiceItemSnapshot', {
+export const ProductAfterSalesServiceItemSnapshot = defineRecord('ProductAfterSalesServiceItemSnapshot', {
   type: k.text,
   durationInMonths: k.int,
   description: k.text,
   supportDocument: k.fileIds,
 });
 
-export const ProductAfterSalesServicesSnapshot = snapshotRecord('ProductAfterSalesServicesSnapshot', {
+export const ProductAfterSalesServicesSnapshot = defineRecord('ProductAfterSalesServicesSnapshot', {
   services: k.list(ProductAfterSalesServiceItemSnapshot),
 });
 
-export const ProductInsuranceItemSnapshot = snapshotRecord('ProductInsuranceItemSnapshot', {
+export const ProductInsuranceItemSnapshot = defineRecord('ProductInsuranceItemSnapshot', {
   insuranceType: k.text,
   subject: k.text,
   insuranceCompany: k.text,
@@ -457,11 +458,11 @@ export const ProductInsuranceItemSnapshot = snapshotRecord('ProductInsuranceItem
   insurancePolicy: k.fileIds,
 });
 
-export const ProductInsuranceSnapshot = snapshotRecord('ProductInsuranceSnapshot', {
+export const ProductInsuranceSnapshot = defineRecord('ProductInsuranceSnapshot', {
   insurances: k.list(ProductInsuranceItemSnapshot),
 });
 
-export const ProductSnapshot = snapshotRecord('ProductSnapshot', {
+export const ProductSnapshot = defineRecord('ProductSnapshot', {
   generalInfo: k.record(ProductGeneralInfoSnapshot),
   categoryInfo: k.record(ProductCategoryInfoSnapshot),
   coOrganization: k.record(ProductCoOrganizationSnapshot),
@@ -474,7 +475,7 @@ export const ProductSnapshot = snapshotRecord('ProductSnapshot', {
   insurance: k.record(ProductInsuranceSnapshot),
 });
 
-export const ProductInAssessmentSnapshot = snapshotRecord('ProductInAssessmentSnapshot', {
+export const ProductInAssessmentSnapshot = defineRecord('ProductInAssessmentSnapshot', {
   reason: k.flag,
   caseType: k.text,
   knowledgeBaseWeight: k.real,
@@ -488,7 +489,7 @@ export const ProductInAssessmentSnapshot = snapshotRecord('ProductInAssessmentSn
 
 // Assessment flow and scores ----------------------------------------------------------------
 
-export const AssessmentFlowItemSnapshot = snapshotRecord('AssessmentFlowItemSnapshot', {
+export const AssessmentFlowItemSnapshot = defineRecord('AssessmentFlowItemSnapshot', {
   id: k.int,
   stepInstanceId: k.int,
   stepName: k.text,
@@ -503,13 +504,13 @@ export const AssessmentFlowItemSnapshot = snapshotRecord('AssessmentFlowItemSnap
   postStatementId: k.int,
 });
 
-export const AssessmentFlowSnapshot = snapshotRecord('AssessmentFlowSnapshot', {
+export const AssessmentFlowSnapshot = defineRecord('AssessmentFlowSnapshot', {
   flowItems: k.list(AssessmentFlowItemSnapshot),
 });
 
-export const KnowledgeBaseScoreSnapshot = snapshotRecord('KnowledgeBaseScoreSnapshot', knowledgeBasedKeys);
+export const KnowledgeBaseScoreSnapshot = defineRecord('KnowledgeBaseScoreSnapshot', knowledgeBasedKeys);
 
-export const ManufacturerScoreSectionSnapshot = snapshotRecord('ManufacturerScoreSectionSnapshot', {
+export const ManufacturerScoreSectionSnapshot = defineRecord('ManufacturerScoreSectionSnapshot', {
   nationalAndInternationalStandards: k.real,
   productStandardCertificate: k.real,
   sum: k.real,
@@ -544,7 +545,7 @@ export const ManufacturerScoreSectionSnapshot = snapshotRecord('ManufacturerScor
 
 const manufacturerSection = k.record(ManufacturerScoreSectionSnapshot);
 
-export const ManufacturerScoreSnapshot = snapshotRecord('ManufacturerScoreSnapshot', {
+export const ManufacturerScoreSnapshot = defineRecord('ManufacturerScoreSnapshot', {
   productionStandards: manufacturerSection,
   construction: manufacturerSection,
   qualitySystem: manufacturerSection,
@@ -568,7 +569,7 @@ export const ManufacturerScoreSnapshot = snapshotRecord('ManufacturerScoreSnapsh
   allEnumNames: k.texts,
 });
 
-export const SupplierScoreSectionSnapshot = snapshotRecord('SupplierScoreSectionSnapshot', {
+export const SupplierScoreSectionSnapshot = defineRecord('SupplierScoreSectionSnapshot', {
   highestFinancialAmount: k.real,
   averageTransactionCeiling: k.real,
   sum: k.real,
@@ -594,7 +595,7 @@ export const SupplierScoreSectionSnapshot = snapshotRecord('SupplierScoreSection
 
 const supplierSection = k.record(SupplierScoreSectionSnapshot);
 
-export const SupplierScoreSnapshot = snapshotRecord('SupplierScoreSnapshot', {
+export const SupplierScoreSnapshot = defineRecord('SupplierScoreSnapshot', {
   financialCapability: supplierSection,
   background: supplierSection,
   customerEvaluation: supplierSection,
@@ -611,7 +612,7 @@ export const SupplierScoreSnapshot = snapshotRecord('SupplierScoreSnapshot', {
 
 // The root ----------------------------------------------------------------------------------
 
-export const ReportSnapshotModel = snapshotRecord('ReportSnapshotModel', {
+export const ReportSnapshotModel = defineRecord('ReportSnapshotModel', {
   productInAssessments: k.list(ProductInAssessmentSnapshot),
   questionnaire: k.record(QuestionnaireSnapshot),
   organization: k.record(OrganizationSnapshot),

@@ -7,23 +7,26 @@ import {
   type BiometricStorage,
 } from '../../platform/biometric/biometric-storage';
 import { TokenModel, type TokenModelJson } from '../../shared/token';
-import { asJsonObject, requiredText } from './json-read';
+import { defineRecord, field, present, recordClass } from '../../core/record-schema';
+
+export const BiometricLoginRecord = defineRecord('BiometricLogin', {
+  /** The "sub" claim of the token signed in when fingerprint login was switched on. */
+  username: field.requiredText(),
+  token: present(field.record<TokenModel>(TokenModel)),
+});
 
 /** The long-lived login that fingerprint login signs in with. */
-export class BiometricLogin {
-  constructor(
-    /** The "sub" claim of the token signed in when fingerprint login was switched on. */
-    readonly username: string,
-    readonly token: TokenModel,
-  ) {}
-
-  static fromJson(json: unknown): BiometricLogin {
-    const owner = 'biometric login';
-    const map = asJsonObject(json, owner);
-    return new BiometricLogin(requiredText(map, 'username', owner), TokenModel.fromJson(asJsonObject(map['token'], owner)));
+export class BiometricLogin extends recordClass(BiometricLoginRecord) {
+  constructor(username: string, token: TokenModel) {
+    super({ username, token });
   }
 
-  toJson(): { username: string; token: TokenModelJson } {
+  static readonly fromJson = (json: unknown): BiometricLogin => {
+    const { username, token } = BiometricLoginRecord.fromJson(json);
+    return new BiometricLogin(username, token);
+  };
+
+  override toJson(): { username: string; token: TokenModelJson } {
     return { username: this.username, token: this.token.toJson() };
   }
 }

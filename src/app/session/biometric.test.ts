@@ -114,3 +114,23 @@ describe('the biometric login file', () => {
     expect(String(result)).not.toContain('secret-token');
   });
 });
+
+describe('the stored biometric login', () => {
+  const good = { username: '0012345678', token: { access_token: 'a', refresh_token: 'r', expires_in: 300 } };
+
+  it('reads the person and the token back as they were written', () => {
+    const read = BiometricLogin.fromJson(good);
+    expect([read.username, read.token instanceof TokenModel, read.token.refreshToken]).toEqual(['0012345678', true, 'r']);
+    expect(BiometricLogin.fromJson(read.toJson()).toJson()).toEqual(read.toJson());
+  });
+
+  it.each([
+    ['no person', { token: good.token }],
+    ['a person that is a number', { ...good, username: 12 }],
+    ['no token', { username: 'u' }],
+    ['a token that is a text', { ...good, token: 'a' }],
+    ['a token whose expiry is a text', { ...good, token: { access_token: 'a', expires_in: '300' } }],
+  ])('cannot be read with %s', (_case, json) => {
+    expect(() => BiometricLogin.fromJson(json)).toThrow(TypeError);
+  });
+});

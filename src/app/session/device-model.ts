@@ -1,4 +1,4 @@
-import { asJsonObject, optionalBool, optionalInt, optionalText, requiredText } from './json-read';
+import { defineRecord, field, recordClass } from '../../core/record-schema';
 
 export interface DeviceModelFields {
   readonly id?: number;
@@ -11,63 +11,38 @@ export interface DeviceModelFields {
   readonly active?: boolean;
 }
 
-export interface DeviceModelJson {
+export type DeviceModelJson = {
   name: string;
   agent: string;
   ip: string | null;
   location: string | null;
   current: boolean;
   deviceKey: string;
-}
+};
 
-const OWNER = 'DeviceModel';
+export const DeviceRecord = defineRecord('DeviceModel', {
+  id: field.int(),
+  name: field.requiredText(),
+  agent: field.requiredText(),
+  ip: field.textOrNull(),
+  location: field.textOrNull(),
+  current: field.bool(),
+  deviceKey: field.requiredText(),
+  active: field.bool(),
+});
 
 /** A device a person signed in with: sent with every token login, listed by the linked-devices page. */
-export class DeviceModel {
-  readonly id: number;
-  readonly name: string;
-  readonly agent: string;
-  readonly ip: string | null;
-  readonly location: string | null;
-  readonly current: boolean;
-  readonly deviceKey: string;
-  readonly active: boolean;
-
+export class DeviceModel extends recordClass(DeviceRecord) {
   constructor(fields: DeviceModelFields) {
-    this.id = fields.id ?? 0;
-    this.name = fields.name;
-    this.agent = fields.agent;
-    this.ip = fields.ip ?? null;
-    this.location = fields.location ?? null;
-    this.current = fields.current ?? false;
-    this.deviceKey = fields.deviceKey;
-    this.active = fields.active ?? false;
+    super(DeviceRecord.complete(fields));
   }
 
-  static fromJson(json: unknown): DeviceModel {
-    const map = asJsonObject(json, OWNER);
-    return new DeviceModel({
-      id: optionalInt(map, 'id', OWNER) ?? 0,
-      name: requiredText(map, 'name', OWNER),
-      agent: requiredText(map, 'agent', OWNER),
-      ip: optionalText(map, 'ip', OWNER),
-      location: optionalText(map, 'location', OWNER),
-      current: optionalBool(map, 'current', OWNER) ?? false,
-      deviceKey: requiredText(map, 'deviceKey', OWNER),
-      active: optionalBool(map, 'active', OWNER) ?? false,
-    });
-  }
+  static readonly fromJson = (json: unknown) => new DeviceModel(DeviceRecord.fromJson(json));
 
   /** The server assigns "id" and decides "active"; neither is ever sent. */
-  toJson(): DeviceModelJson {
-    return {
-      name: this.name,
-      agent: this.agent,
-      ip: this.ip,
-      location: this.location,
-      current: this.current,
-      deviceKey: this.deviceKey,
-    };
+  override toJson(): DeviceModelJson {
+    const { id: _id, active: _active, ...sent } = DeviceRecord.toJson(this);
+    return sent as DeviceModelJson;
   }
 
   equals(other: unknown): boolean {

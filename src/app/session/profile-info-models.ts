@@ -119,7 +119,7 @@ export const ProfileInfoRecord = defineRecord('ProfileInfoModel', {
   firstName: field.requiredText(),
   lastName: field.requiredText(),
   cellPhone: field.requiredText(),
-  postStatementOrPositions: required(field.recordList<RoleModel>(RoleModel)),
+  postStatementOrPositions: required(field.recordList(RoleModel)),
   loginType: field.text(),
   govSsoLogoutUrl: field.requiredText(),
   hasCertificate: field.bool(),

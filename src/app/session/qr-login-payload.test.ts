@@ -47,6 +47,9 @@ describe('the QR login payload', () => {
     ['no sid', base64OfText(JSON.stringify({ timeout: '30', device: goodDevice }))],
     ['a numeric timeout', base64OfText(JSON.stringify({ sid: 's', timeout: 30, device: goodDevice }))],
     ['a device that is an object', base64OfText(JSON.stringify({ sid: 's', timeout: '30', device: { name: 'n' } }))],
+    ['a device that is no Base64', base64OfText(JSON.stringify({ sid: 's', timeout: '30', device: 'n k a' }))],
+    ['a device whose text is no JSON', base64OfText(JSON.stringify({ sid: 's', timeout: '30', device: base64OfText('n') }))],
+    ['no device', base64OfText(JSON.stringify({ sid: 's', timeout: '30' }))],
     ['a device without its key', base64OfText(JSON.stringify({ sid: 's', timeout: '30', device: base64OfText('{"name":"n","agent":"a"}') }))],
   ])('is not read from a text that is %s', (_name, text) => {
     expect(QRLoginDataModel.fromQrText(text)).toBeNull();

@@ -1,7 +1,6 @@
 import { DeviceQrModelCommand, QRLoginDataCommand, type WebSocketDataEntity } from './auth-models';
 import type { DeviceMixin } from './device-identity';
-import { defineRecord, field, recordClass } from '../../core/record-schema';
-import { asJsonObject, requiredText } from './json-read';
+import { customField, defineRecord, field, recordClass } from '../../core/record-schema';
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -43,45 +42,43 @@ export class DeviceQrModel extends recordClass(DeviceQrRecord) {
   }
 }
 
-export interface QRLoginDataJson {
+export type QRLoginDataJson = {
   sid: string;
   actionType: 'LOGIN';
   timeout: string;
   /** Base64 of the device's JSON text. */
   device: string;
-}
+};
+
+/** The device as Base64 of its JSON text, read and written in that form. */
+const encodedDevice = () =>
+  customField(
+    'record',
+    (value, place): DeviceQrModel => {
+      if (typeof value !== 'string') throw new TypeError(`${place.owner}: "${place.key}" must be a text`);
+      return DeviceQrModel.fromJson(parseJson(textOfBase64(value), 'DeviceQrModel'));
+    },
+    (device: DeviceQrModel) => base64OfText(JSON.stringify(device.toJson())),
+  );
+
+export const QRLoginDataRecord = defineRecord('QRLoginDataModel', {
+  sid: field.requiredText(),
+  /** Not read: the payload is a login whatever it says. */
+  actionType: customField('code', (): 'LOGIN' => 'LOGIN'),
+  timeout: field.requiredText(),
+  device: encodedDevice(),
+});
 
 /** What a web login's QR code holds; the device part is encoded once inside and once with the whole. */
-export class QRLoginDataModel {
-  readonly sid: string;
-  readonly timeout: string;
-  readonly device: DeviceQrModel;
-
+export class QRLoginDataModel extends recordClass(QRLoginDataRecord) {
   constructor(fields: { sid: string; timeout: string; device: DeviceQrModel }) {
-    this.sid = fields.sid;
-    this.timeout = fields.timeout;
-    this.device = fields.device;
+    super({ ...fields, actionType: 'LOGIN' });
   }
 
-  /** "actionType" is not read: the payload is a login whatever it says. */
-  static fromJson(json: unknown): QRLoginDataModel {
-    const owner = 'QRLoginDataModel';
-    const map = asJsonObject(json, owner);
-    const device = textOfBase64(requiredText(map, 'device', owner));
-    return new QRLoginDataModel({
-      sid: requiredText(map, 'sid', owner),
-      timeout: requiredText(map, 'timeout', owner),
-      device: DeviceQrModel.fromJson(parseJson(device, 'DeviceQrModel')),
-    });
-  }
+  static readonly fromJson = (json: unknown) => new QRLoginDataModel(QRLoginDataRecord.fromJson(json));
 
-  toJson(): QRLoginDataJson {
-    return {
-      sid: this.sid,
-      actionType: 'LOGIN',
-      timeout: this.timeout,
-      device: base64OfText(JSON.stringify(this.device.toJson())),
-    };
+  override toJson(): QRLoginDataJson {
+    return QRLoginDataRecord.toJson(this) as unknown as QRLoginDataJson;
   }
 
   /** The text inside the QR code. */

@@ -1,7 +1,7 @@
 import type { BaseSingleResponse } from '../../core/result';
 import { BoxNames, type KeyValueStore } from '../../platform/storage';
 import { ParsedTokenEntity, TokenModel } from '../../shared/token';
-import { asJsonObject, optionalText, requiredText } from './json-read';
+import { defineRecord, field } from '../../core/record-schema';
 import { boxCall, deleteKey, writeKey } from './local-store-call';
 
 export const TOKEN_KEY = 'token';
@@ -18,15 +18,16 @@ export function claimsToStored(claims: ParsedTokenEntity): StoredClaimsJson {
   return { userName: claims.userName, firstName: claims.firstName, familyName: claims.familyName, cellPhone: claims.cellPhone };
 }
 
+/** The claims kept beside the token; a stored copy without a name is unreadable. */
+export const StoredClaimsRecord = defineRecord('stored claims', {
+  userName: field.requiredText(),
+  firstName: field.requiredText(),
+  familyName: field.requiredText(),
+  cellPhone: field.textOrNull(),
+});
+
 export function claimsFromStored(json: unknown): ParsedTokenEntity {
-  const owner = 'stored claims';
-  const map = asJsonObject(json, owner);
-  return new ParsedTokenEntity({
-    userName: requiredText(map, 'userName', owner),
-    firstName: requiredText(map, 'firstName', owner),
-    familyName: requiredText(map, 'familyName', owner),
-    cellPhone: optionalText(map, 'cellPhone', owner),
-  });
+  return new ParsedTokenEntity(StoredClaimsRecord.fromJson(json));
 }
 
 function parseStoredText(value: unknown, owner: string): unknown {

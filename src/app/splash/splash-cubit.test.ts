@@ -8,7 +8,7 @@ import { SplashScreenCubit, SplashScreenState, type SplashServices } from './spl
 const STORED = new TokenEntity({ accessToken: 'stored-access', refreshToken: 'stored-refresh' });
 
 function update(updateRequired: boolean, forceUpdate: boolean, changeLog: string | null = null): AppUpdateResponse {
-  return new AppUpdateResponse(updateRequired, forceUpdate, '2.0.0', 2, '', null, changeLog, 'STABLE', []);
+  return new AppUpdateResponse({ updateRequired, forceUpdate, latestVersion: '2.0.0', latestBuildNumber: 2, androidApk: '', description: null, changeLog, releaseType: 'STABLE', allChangeLogs: [] });
 }
 
 interface Setup {

@@ -1,6 +1,7 @@
 import { LocalDateTime } from '../date-time';
 import { NameAndValue } from '../name-and-value';
 import { isPlainObject } from '../result';
+import type { FieldTable, RecordSchema, RecordValues } from './record-schema';
 
 /**
  * What a field holds, which decides how a form edits it: a typed text (text, whole
@@ -82,6 +83,27 @@ export function present<T, K extends FieldKind>(inner: Field<T, K>): Field<NonNu
  */
 export function customField<T, K extends FieldKind>(kind: K, read: (value: unknown, place: ReadPlace) => T, write: (value: T) => unknown = same): Field<T, K> {
   return make(kind, read, write);
+}
+
+/**
+ * A nested record's declaration: its schema, or a class made from one by `recordClass`,
+ * whose instances are built from the schema's reading. A reader written by hand has
+ * neither, so a nested record is always read by its table.
+ */
+export type DeclaredRecord<F extends FieldTable, R> = RecordSchema<F> | DeclaredClass<F, R>;
+
+export interface DeclaredClass<F extends FieldTable, R> {
+  readonly schema: RecordSchema<F>;
+  new (values: RecordValues<F>): R;
+}
+
+function readerOf<F extends FieldTable, R>(declared: DeclaredRecord<F, R>): (json: unknown) => R {
+  if (typeof declared === 'function') return (json) => new declared(declared.schema.fromJson(json));
+  return (json) => declared.fromJson(json) as R;
+}
+
+function schemaOf<F extends FieldTable, R>(declared: DeclaredRecord<F, R>): RecordSchema<F> {
+  return typeof declared === 'function' ? declared.schema : declared;
 }
 
 function fault(place: ReadPlace, what: string): TypeError {
@@ -212,6 +234,22 @@ export const field = {
       },
       (value: LocalDateTime | null) => value?.toIso8601() ?? null,
     ),
+  /**
+   * A moment as a `Date` reads its text, or none; written back as ISO-8601 in UTC. For the
+   * records whose screens work with the device's own clock rather than with wire dates.
+   */
+  instant: () =>
+    make(
+      'date',
+      (value, place): Date | null => {
+        const text = textOrNull(value, place);
+        if (text === null) return null;
+        const date = new Date(text);
+        if (Number.isNaN(date.getTime())) throw fault(place, 'a date-time');
+        return date;
+      },
+      (value: Date | null) => value?.toISOString() ?? null,
+    ),
   /** An attached document's id. */
   document: () => make('document', textOrNull, same),
   /**
@@ -249,19 +287,21 @@ export const field = {
       (value: R | null) => (value === null ? null : schema.toJson(value)),
     ),
   /**
-   * A nested record the server only sends: read by its own reader, or none; the record
+   * A nested record the server only sends: read by its declaration, or none; the record
    * writes it as null.
    */
-  readOnlyRecord: <R>(reader: { fromJson(json: unknown): R }) =>
-    make(
+  readOnlyRecord: <F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) => {
+    const read = readerOf(declared);
+    return make(
       'record',
       (value, place): R | null => {
         if (absent(value)) return null;
         if (!isPlainObject(value)) throw fault(place, 'an object');
-        return reader.fromJson(value);
+        return read(value);
       },
       () => null,
-    ),
+    );
+  },
   /**
    * A {name, value} object kept whole, label and all, or none. The server does not take it
    * back, so the record writes it as null.
@@ -289,17 +329,20 @@ export const field = {
       },
       () => null,
     ),
-  /** A list of nested records, each read by its schema; missing reads as an empty list. */
-  recordList: <R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) =>
-    make(
+  /** A list of nested records, each read by its declaration; missing reads as an empty list. */
+  recordList: <F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) => {
+    const read = readerOf(declared);
+    const schema = schemaOf(declared);
+    return make(
       'list',
       (value, place): readonly R[] => {
         if (absent(value)) return Object.freeze([]);
         if (!Array.isArray(value)) throw fault(place, 'a list');
-        return Object.freeze(value.map((item: unknown) => schema.fromJson(item)));
+        return Object.freeze(value.map(read));
       },
-      (value: readonly R[]) => value.map((item) => schema.toJson(item)),
-    ),
+      (value: readonly R[]) => value.map((item) => schema.toJson(item as RecordValues<F>)),
+    );
+  },
   /** A list of name-and-value items; missing reads as an empty list. */
   list: () =>
     make(

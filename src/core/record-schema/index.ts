@@ -1,4 +1,17 @@
-export { customField, field, present, required, type CodeOptions, type CodeWire, type Field, type FieldKind, type ReadPlace, type ValueOf } from './fields';
+export {
+  customField,
+  field,
+  present,
+  required,
+  type CodeOptions,
+  type CodeWire,
+  type DeclaredClass,
+  type DeclaredRecord,
+  type Field,
+  type FieldKind,
+  type ReadPlace,
+  type ValueOf,
+} from './fields';
 export {
   defineRecord,
   recordClass,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../date-time';
 import { NameAndValue } from '../name-and-value';
 import { field, present, required } from './fields';
-import { defineRecord, recordClass, type RecordOf } from './record-schema';
+import { defineRecord, recordClass, type FieldTable, type RecordOf, type RecordSchema } from './record-schema';
 
 const Sample = defineRecord('Sample', {
   id: field.id(),
@@ -138,7 +138,7 @@ describe('a required field', () => {
 });
 
 describe('the read-only and looser fields', () => {
-  const Nested = { fromJson: (json: unknown) => ({ read: json }) };
+  const Nested = defineRecord('Nested', { x: field.int() });
   const Loose = defineRecord('Loose', {
     flag: field.boolOrNull(),
     form: field.objectOrNull(),
@@ -150,7 +150,7 @@ describe('the read-only and looser fields', () => {
 
   it('reads what each one accepts, and writes back what the server takes', () => {
     const record = Loose.fromJson({ flag: false, form: { a: 1 }, level: { name: 'سطح', value: 2 }, at: '2024-03-01T10:20:30.123456', nested: { x: 1 }, count: 3 });
-    expect(record).toMatchObject({ flag: false, form: { a: 1 }, level: { name: 'سطح', value: 2 }, nested: { read: { x: 1 } }, count: 3 });
+    expect(record).toMatchObject({ flag: false, form: { a: 1 }, level: { name: 'سطح', value: 2 }, nested: { x: 1 }, count: 3 });
     expect(record.at?.toIso8601()).toBe('2024-03-01T10:20:30.123456');
     expect(Loose.toJson(record)).toEqual({ flag: false, form: { a: 1 }, level: null, at: '2024-03-01T10:20:30.123456', nested: null, count: 3 });
   });
@@ -218,5 +218,46 @@ describe('a client-only field, a plain yes or no, and a record completed from so
   it('completes the absent and null values as missing keys read, keeping the given ones', () => {
     expect(Node.complete({ id: 2, open: null as unknown as boolean, picked: true })).toEqual({ id: 2, open: false, picked: true, parent: null });
     expect(() => Node.complete({ open: true })).toThrow('"id" must be a number');
+  });
+});
+
+describe('a nested record takes only a declaration', () => {
+  const Line = defineRecord('Line', { id: field.id(), qty: field.int() });
+  class LineModel extends recordClass(Line) {
+    // A reader of its own is not what a nesting record reads by: the table is.
+    static readonly fromJson = (json: unknown) => new LineModel(Line.fromJson({ ...(json as object), qty: 99 }));
+    get double(): number {
+      return this.qty * 2;
+    }
+  }
+  const HandRead = { fromJson: (json: unknown) => ({ id: 1, qty: Number((json as { qty?: unknown }).qty) }), toJson: () => ({}) };
+
+  it('refuses a reader written by hand, at the type check', () => {
+    // @ts-expect-error -- a hand reader is neither a schema nor a declared class
+    field.readOnlyRecord(HandRead);
+    // @ts-expect-error -- the same for a list
+    field.recordList(HandRead);
+    // @ts-expect-error -- nor a bare reading function
+    field.recordList({ fromJson: Line.fromJson });
+  });
+
+  const both = <F extends FieldTable>(schema: RecordSchema<F>) => ({ read: (json: unknown) => schema.fromJson(json), again: (json: unknown) => schema.toJson(schema.fromJson(json)) });
+  it.each([
+    ['a schema', both(defineRecord('Order', { lines: field.recordList(Line), first: field.readOnlyRecord(Line) }))],
+    ['a declared class', both(defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel) }))],
+  ])('reads by %s table, refusing a bad item', (_case, order) => {
+    const json = { lines: [{ id: 1, qty: 2 }, { id: 2 }], first: { id: 3, qty: 4 } };
+    expect(order.read(json)).toMatchObject({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: { id: 3, qty: 4 } });
+    expect(order.again(json)).toEqual({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: null });
+    expect(() => order.read({ lines: [{ qty: 2 }] })).toThrow('"id" must be a number');
+    expect(() => order.read({ lines: {} })).toThrow('"lines" must be a list');
+    expect(() => order.read({ first: [] })).toThrow('"first" must be an object');
+  });
+
+  it('builds a declared class from its table, with its behaviour', () => {
+    const Order = defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel) });
+    const order = Order.fromJson({ lines: [{ id: 1, qty: 2 }], first: { id: 3, qty: 4 } });
+    expect(order.lines[0]).toBeInstanceOf(LineModel);
+    expect([order.lines[0]?.double, order.first?.double]).toEqual([4, 8]);
   });
 });

@@ -71,6 +71,8 @@ export interface RecordSchema<F extends FieldTable> {
   readonly keys: readonly (keyof F & string)[];
   wireKeyOf(key: keyof F & string): string;
   fromJson(json: unknown): RecordValues<F>;
+  /** The same reading, its errors naming the given owner: a nesting record's path to it. */
+  readAt(json: unknown, owner: string): RecordValues<F>;
   toJson(record: RecordValues<F>): Record<string, unknown>;
   /** The record of the given values, each absent (or null) one as a missing key reads; a required one cannot be left out. */
   complete(values: Partial<RecordValues<F>>): RecordValues<F>;
@@ -84,16 +86,17 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
   const fieldOf = (key: keyof F & string): AnyField => fields[key] as AnyField;
   const wireKeyOf = (key: keyof F & string) => fieldOf(key).wireKey ?? key;
 
-  const fromJson = (json: unknown): RecordValues<F> => {
-    if (!isPlainObject(json)) throw new TypeError(`${name}: expected a JSON object`);
+  const readAt = (json: unknown, owner: string): RecordValues<F> => {
+    if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
     const record: Record<string, unknown> = {};
     for (const key of keys) {
       const wireKey = wireKeyOf(key);
       const value = fieldOf(key).local ? undefined : json[wireKey];
-      record[key] = fieldOf(key).read(value, { owner: name, key: wireKey });
+      record[key] = fieldOf(key).read(value, { owner, key: wireKey });
     }
     return Object.freeze(record) as RecordValues<F>;
   };
+  const fromJson = (json: unknown): RecordValues<F> => readAt(json, name);
 
   const toJson = (record: RecordValues<F>): Record<string, unknown> => {
     const json: Record<string, unknown> = {};
@@ -135,7 +138,7 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
     });
   };
 
-  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, toJson, complete, command });
+  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, readAt, toJson, complete, command });
 }
 
 /** The base class `recordClass` makes: its instances are the record's values. */

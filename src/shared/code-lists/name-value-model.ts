@@ -1,7 +1,7 @@
 import { deepEqual } from '../../core/equality';
 import { NameAndValue, type INameAndValue } from '../../core/name-and-value';
 import { textForm } from '../../core/result';
-import { asJsonObject, requiredInt, requiredText } from './json-read';
+import { customField, defineRecord, field, recordClass } from '../../core/record-schema';
 
 /** A JSON value as it came: number, text, yes/no, list, map or none. */
 export type JsonValue = unknown;
@@ -37,23 +37,17 @@ export function deepJsonHash(value: JsonValue): number {
   return textHash(String(value));
 }
 
+export const NameValueRecord = defineRecord('NameValueModel', {
+  name: field.requiredText(),
+  /** Whatever the server keeps, as it came; missing reads as none. */
+  value: customField('code', (value): JsonValue => value ?? null),
+});
+
 /** A code-list choice stored inside a feature record; its value is whatever the server keeps. */
-export class NameValueModel implements INameAndValue<JsonValue> {
+export class NameValueModel extends recordClass(NameValueRecord) implements INameAndValue<JsonValue> {
   declare readonly __valueType?: JsonValue;
 
-  constructor(
-    readonly name: string,
-    readonly value: JsonValue = null,
-  ) {}
-
-  static fromJson(json: unknown): NameValueModel {
-    const object = asJsonObject(json, 'NameValueModel');
-    return new NameValueModel(requiredText(object, 'name', 'NameValueModel'), object['value'] ?? null);
-  }
-
-  toJson(): { name: string; value: JsonValue } {
-    return { name: this.name, value: this.value };
-  }
+  static readonly fromJson = (json: unknown) => new NameValueModel(NameValueRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return other instanceof NameValueModel && other.name === this.name && deepEqual(this.value, other.value);
@@ -63,32 +57,25 @@ export class NameValueModel implements INameAndValue<JsonValue> {
     return combine(combine(textHash('NameValueModel'), textHash(this.name)), deepJsonHash(this.value));
   }
 
-  toString(): string {
+  override toString(): string {
     return `NameValueModel(name: ${this.name}, value: ${textForm(this.value)})`;
   }
 }
 
+export const NameAndIdRecord = defineRecord('NameAndId', {
+  id: field.id(),
+  name: field.requiredText(),
+});
+
 /** A server id with its label, as lists of id/name pairs arrive. */
-export class NameAndId {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static fromJson(json: unknown): NameAndId {
-    const object = asJsonObject(json, 'NameAndId');
-    return new NameAndId(requiredInt(object, 'id', 'NameAndId'), requiredText(object, 'name', 'NameAndId'));
-  }
-
-  toJson(): { id: number; name: string } {
-    return { id: this.id, name: this.name };
-  }
+export class NameAndId extends recordClass(NameAndIdRecord) {
+  static readonly fromJson = (json: unknown) => new NameAndId(NameAndIdRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return other instanceof NameAndId && other.id === this.id && other.name === this.name;
   }
 
-  toString(): string {
+  override toString(): string {
     return `NameAndId(id: ${this.id}, name: ${this.name})`;
   }
 }

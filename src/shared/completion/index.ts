@@ -1,2 +1,2 @@
 export { CompletionSignal, completionChanged, type CompletionKey, type CompletionOwner } from './completion-signal';
-export { RepresentationEntity, sectionCount, isSectionComplete } from './representation-entity';
+export { RepresentationEntity, RepresentationRecord, requiredSection, sectionCount, isSectionComplete } from './representation-entity';

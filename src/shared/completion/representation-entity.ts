@@ -1,39 +1,26 @@
-import { isPlainObject } from '../../core/result';
+import { defineRecord, field, present, recordClass } from '../../core/record-schema';
 
-function countOf(json: Readonly<Record<string, unknown>>): number | null {
-  const value = json['count'];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('RepresentationEntity: "count" must be a whole number');
-  return value;
-}
-
-function editableOf(json: Readonly<Record<string, unknown>>): boolean | null {
-  const value = json['editable'];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw new TypeError('RepresentationEntity: "editable" must be a yes/no');
-  return value;
-}
+export const RepresentationRecord = defineRecord('RepresentationEntity', {
+  /** A fraction makes the record unreadable: a count cannot be one. */
+  count: field.strictIntOrNull(),
+  editable: field.boolOrNull(),
+});
 
 /**
  * The completion record of one profile section: how many records it holds and whether it
  * may be changed now. Two records are the same only when they are the same object, so
  * every reading of the marks is news to the screens that hold it.
  */
-export class RepresentationEntity {
-  constructor(
-    readonly count: number | null,
-    readonly editable: boolean | null,
-  ) {}
-
-  static fromJson(json: unknown): RepresentationEntity {
-    if (!isPlainObject(json)) throw new TypeError('RepresentationEntity: expected a JSON object');
-    return new RepresentationEntity(countOf(json), editableOf(json));
-  }
+export class RepresentationEntity extends recordClass(RepresentationRecord) {
+  static readonly fromJson = (json: unknown) => new RepresentationEntity(RepresentationRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return other === this;
   }
 }
+
+/** A section a completion record cannot be read without: missing or null makes the whole record unreadable, never "pending". */
+export const requiredSection = () => present(field.readOnlyRecord(RepresentationEntity));
 
 /** The section's count, an absent section or count counting 0. */
 export function sectionCount(section: RepresentationEntity | null | undefined): number {

@@ -1,43 +1,34 @@
 import { NameAndValue } from '../../core/name-and-value';
-import {
-  asJsonObject,
-  listOf,
-  optionalBool,
-  optionalText,
-  requiredInt,
-  requiredText,
-  type JsonObject,
-} from '../code-lists/json-read';
+import { defineRecord, field, recordClass, required } from '../../core/record-schema';
 import { enumText } from '../enums/enum-text';
 
-/** One value of a configuration type; only its switch is kept. */
-export class GatewayModel {
-  constructor(readonly active: boolean) {}
+/** "value" is required and every key must have its type, though only "active" decides. */
+export const GatewayRecord = defineRecord('GatewayModel', {
+  value: field.requiredText(),
+  extraValues: field.textOrNull(),
+  logo: field.textOrNull(),
+  active: field.bool(),
+});
 
-  /** "value" is required and every key must have its type, though only "active" is kept. */
-  static fromJson(json: unknown): GatewayModel {
-    const object = asJsonObject(json, 'GatewayModel');
-    requiredText(object, 'value', 'GatewayModel');
-    optionalText(object, 'extraValues', 'GatewayModel');
-    optionalText(object, 'logo', 'GatewayModel');
-    return new GatewayModel(optionalBool(object, 'active', 'GatewayModel') ?? false);
-  }
+/** One value of a configuration type; only its switch counts. */
+export class GatewayModel extends recordClass(GatewayRecord) {
+  static readonly fromJson = (json: unknown) => new GatewayModel(GatewayRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return other instanceof GatewayModel && other.active === this.active;
   }
 }
 
-/** A configuration type with its values. */
-export class ConfigResponseModel {
-  constructor(readonly values: readonly GatewayModel[]) {}
+export const ConfigResponseRecord = defineRecord('ConfigResponseModel', {
+  id: field.id(),
+  name: field.requiredText(),
+  /** A reply without its list of values is unreadable, never an empty list. */
+  values: required(field.recordList(GatewayModel)),
+});
 
-  static fromJson(json: unknown): ConfigResponseModel {
-    const object: JsonObject = asJsonObject(json, 'ConfigResponseModel');
-    requiredInt(object, 'id', 'ConfigResponseModel');
-    requiredText(object, 'name', 'ConfigResponseModel');
-    return new ConfigResponseModel(listOf(object['values'], 'ConfigResponseModel.values', GatewayModel.fromJson));
-  }
+/** A configuration type with its values; two are equal when their values are. */
+export class ConfigResponseModel extends recordClass(ConfigResponseRecord) {
+  static readonly fromJson = (json: unknown) => new ConfigResponseModel(ConfigResponseRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return (
@@ -48,26 +39,15 @@ export class ConfigResponseModel {
   }
 }
 
+export const ProductConfigRecord = defineRecord('ProductConfigModel', {
+  id: field.id(),
+  attributeName: field.text(),
+  attributeValue: field.text(),
+});
+
 /** One attribute of a product configuration key. */
-export class ProductConfigModel {
-  constructor(
-    readonly id: number,
-    readonly attributeName: string,
-    readonly attributeValue: string,
-  ) {}
-
-  static fromJson(json: unknown): ProductConfigModel {
-    const object = asJsonObject(json, 'ProductConfigModel');
-    return new ProductConfigModel(
-      requiredInt(object, 'id', 'ProductConfigModel'),
-      optionalText(object, 'attributeName', 'ProductConfigModel') ?? '',
-      optionalText(object, 'attributeValue', 'ProductConfigModel') ?? '',
-    );
-  }
-
-  toJson(): { id: number; attributeName: string; attributeValue: string } {
-    return { id: this.id, attributeName: this.attributeName, attributeValue: this.attributeValue };
-  }
+export class ProductConfigModel extends recordClass(ProductConfigRecord) {
+  static readonly fromJson = (json: unknown) => new ProductConfigModel(ProductConfigRecord.fromJson(json));
 
   equals(other: unknown): boolean {
     return (

@@ -19,6 +19,9 @@ const CONFIGS = `${AUTH}api/v1/configs`;
 const DETAILS = `${AUTH}api/v1/configs/details`;
 const LOGIN = `${AUTH}api/v1/config/login`;
 
+const gateway = (active: boolean) => new GatewayModel({ value: 'v', extraValues: null, logo: null, active });
+const config = (values: readonly GatewayModel[]) => new ConfigResponseModel({ id: 4, name: 'type', values });
+
 const list = (...items: [string, string][]) => ({ data: items.map(([name, value]) => ({ name, value })) });
 const details = (active: boolean | null) => ({ data: { id: 4, name: 'type', values: [{ value: 'v', extraValues: null, logo: null, active }] } });
 
@@ -45,6 +48,10 @@ describe('configuration service', () => {
     ['without "values"', { data: { id: 1, name: 'n' } }],
     ['with a value that has no "value" text', { data: { id: 1, name: 'n', values: [{ active: true }] } }],
     ['with a text id', { data: { id: '1', name: 'n', values: [] } }],
+    ['without a name', { data: { id: 1, values: [] } }],
+    ['with values that are no list', { data: { id: 1, name: 'n', values: {} } }],
+    ['with a switch as text', { data: { id: 1, name: 'n', values: [{ value: 'v', active: 'true' }] } }],
+    ['with a logo that is no text', { data: { id: 1, name: 'n', values: [{ value: 'v', logo: 3, active: true }] } }],
   ])('fails a reply %s, and offers no gateway sign-in', async (_case, body) => {
     http.mock.onGet(LOGIN).reply(200, body);
     const result = await new ConfigRepositoryImp().configLogin();
@@ -81,7 +88,7 @@ describe('configuration looked up by item name', () => {
       { url: CONFIGS, params: null },
       { url: DETAILS, params: { configType: 'TYPE-7' } },
     ]);
-    expect(result.isSuccess && result.data?.equals(new ConfigResponseModel([new GatewayModel(true)]))).toBe(true);
+    expect(result.isSuccess && result.data?.equals(config([gateway(true)]))).toBe(true);
   });
 
   it('succeeds with no data and makes no second request when the item is missing', async () => {
@@ -132,8 +139,19 @@ describe('product configuration', () => {
     expect(frequencyLimits(items)).toEqual({ interval: '90', annual: '' });
   });
 
+  it.each([
+    ['an item without an id', [{ attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: '90' }]],
+    ['a name that is no text', [{ id: 1, attributeName: 7, attributeValue: '90' }]],
+    ['a value that is no text', [{ id: 1, attributeName: 'FREQUENCY_LIMIT_INTERVAL', attributeValue: 90 }]],
+    ['data that is no list', { id: 1 }],
+  ])('fails a reply with %s', async (_case, data) => {
+    http.mock.onGet().reply(200, { data });
+    const result = await new GetProductConfigUseCase(new ProductConfigRepositoryImp()).call(ProductConfieEnum.FREQUENCY_LIMIT);
+    expect(result.isFailure).toBe(true);
+  });
+
   it('gives empty limits for a list without them', () => {
-    expect(frequencyLimits([new ProductConfigModel(1, 'OTHER', '5')])).toEqual({ interval: '', annual: '' });
+    expect(frequencyLimits([new ProductConfigModel({ id: 1, attributeName: 'OTHER', attributeValue: '5' })])).toEqual({ interval: '', annual: '' });
     expect(frequencyLimits(null)).toEqual({ interval: '', annual: '' });
   });
 });

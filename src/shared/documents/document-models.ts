@@ -36,7 +36,7 @@ export type FormDocumentResponseJson = {
 
 export const FormDocumentResponseRecord = defineRecord('FormDocumentResponseModel', {
   id: field.id(),
-  documents: required(field.recordList<DocumentResponseModel>(DocumentResponseModel)),
+  documents: required(field.recordList(DocumentResponseModel)),
 });
 
 /** A record's set of attached documents. */

@@ -38,9 +38,7 @@ export class TokenModel extends recordClass(TokenRecord) {
   }
 
   /** No record at all reads as an all-null one. */
-  static fromJson(json: unknown): TokenModel {
-    return new TokenModel(json === null || json === undefined ? {} : TokenRecord.fromJson(json));
-  }
+  static readonly fromJson = (json: unknown): TokenModel => new TokenModel(json === null || json === undefined ? {} : TokenRecord.fromJson(json));
 
   override toJson(): TokenModelJson {
     return TokenRecord.toJson(this) as unknown as TokenModelJson;

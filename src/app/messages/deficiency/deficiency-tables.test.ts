@@ -49,6 +49,19 @@ describe('the deficient sections by name', () => {
     expect(() => MessageDetailAssessmentModel.fromJson({ ...reply, data: [{ id: 1 }] })).toThrow();
   });
 
+  it.each([
+    ['no list of items', { data: undefined }],
+    ['items that are no list', { data: {} }],
+    ['an item that is a text', { data: ['PRDCT'] }],
+    ['a flag as text', { isActive: 'true' }],
+    ['no assessment id', { organizationInAssessmentId: null }],
+    ['an organization id as text', { organizationId: '101' }],
+  ])('fails an assessment message with %s', (_case, change) => {
+    const reply = { data: [], organizationId: 101, organizationInAssessmentId: 501, isActive: true, sourceStepInstanceId: 7 };
+    expect(() => MessageDetailAssessmentModel.fromJson(reply)).not.toThrow();
+    expect(() => MessageDetailAssessmentModel.fromJson({ ...reply, ...change })).toThrow(TypeError);
+  });
+
   it('reads a facility message in the same form, without the assessment\'s id', () => {
     const reply = { data: [{ id: 2, facilityDetailType: 'PLAN_INFORMATION', assessmentStatus: 'X', facilityId: 9, comment: 'c', commentToSource: 'd' }], organizationId: 101, isActive: true, sourceStepInstanceId: 8, organizationInAssessmentId: 3 };
     const model = FacilityMessageAssessment.fromJson(reply);
