@@ -5,7 +5,7 @@ import { persianNumeric } from '../../core/extensions';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { routeMenu } from '../../app';
+import { MatchMakingHost } from '../../shared/package-hosts';
 import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
 import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog } from '../../ui-kit';
@@ -56,7 +56,7 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
   };
 
   const send = () =>
-    routeMenu(
+    getItZUV.get(MatchMakingHost).routeMenu(
       () =>
         void AppRouter.showDialog(
           <CustomDialog
