@@ -113,11 +113,13 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      severity: 'warn',
+      comment:
+        'No files import each other in a loop: a page opens another one through its page key, its route or a host handed in, not by importing back the module that opens it',
+      severity: 'error',
       from: {},
-      // Type-only imports vanish at run time and cannot form a load-order cycle; nor can an
-      // import() of a page loaded on demand, which runs only once every module is in.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      // Type-only imports vanish at run time. An import() of a page loaded on demand is an
+      // import all the same: a loop through it ties the two features' code together.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {
