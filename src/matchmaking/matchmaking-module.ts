@@ -14,7 +14,7 @@ export const matchmakingModule = defineFeatureModule({
       import('./information/my-information-window'),
       import('./track-records/contract-window'),
       import('./own-cards/own-cards-reload'),
-      import('./cards/card-pages-reload'),
+      import('./card-pages-reload'),
     ]).then(([information, track, ownCards, cards]) => () => {
       information.myInformationWindow.registerPage();
       track.contractWindow.registerPage();

@@ -1,11 +1,11 @@
-import { ensureFeature } from '../../core/feature-loader';
-import { addressedId, registerAddressedPage } from '../../router';
-import type { CardKind } from '../card-pieces/card-look';
-import { OWN_CARD_PAGES, OwnCardRoute } from '../own-card/own-card-page';
-import { ABILITY_GROUP_PUBLISH_KEY, AbilityGroupPublishRoute, REQUIREMENT_GROUP_PUBLISH_KEY, RequirementGroupPublishRoute, restoredGroupOf } from '../own-cards/group-publish-page';
-import { CONTRACT_CARD_KEY, ContractCardRoute } from '../track-records/contract-card';
-import { WALL_WINDOWS, WallWindowRoute } from '../walls/wall-windows';
-import { myCardModelOf } from './card-models';
+import { ensureFeature } from '../core/feature-loader';
+import { addressedId, registerAddressedPage } from '../router';
+import type { CardKind } from './card-pieces/card-look';
+import { OWN_CARD_PAGES, OwnCardRoute } from './own-card/own-card-page';
+import { ABILITY_GROUP_PUBLISH_KEY, AbilityGroupPublishRoute, REQUIREMENT_GROUP_PUBLISH_KEY, RequirementGroupPublishRoute, restoredGroupOf } from './own-cards/group-publish-page';
+import { CONTRACT_CARD_KEY, ContractCardRoute } from './track-records/contract-card';
+import { WALL_WINDOWS, WallWindowRoute } from './walls/wall-windows';
+import { myCardModelOf } from './cards/card-models';
 
 /**
  * The card pages a tab's stack or the deficiency road holds, rebuilt after a reload from the
