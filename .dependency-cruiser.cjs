@@ -1,7 +1,8 @@
 /**
  * Import layers, bottom first: core <- router <- persian-date <- ui-kit, and
- * core <- platform; shared sits on all of those; app, matchmaking and facilities on
- * shared; di and main.tsx on top. A feature folder of the app is used by another only
+ * core <- platform; shared sits on all of those; the matchmaking and facilities packages
+ * on shared, side by side; the app on them, opening each through its index; di and
+ * main.tsx on top. A feature folder of the app is used by another only
  * through its index.ts. Beside them, the stand-in gateway shares no code with the client,
  * and an end-to-end test reaches both through its support only.
  */
@@ -59,13 +60,18 @@ module.exports = {
       to: { path: '^src/(di|main\\.tsx)' },
     },
     {
-      name: 'packages-use-each-other-through-index',
+      name: 'packages-below-the-app',
+      comment:
+        'The matchmaking and facilities packages sit below the app and beside each other: what they need of the app comes through their hosts in shared',
       severity: 'error',
-      from: { path: '^src/(app|matchmaking|facilities)/' },
-      to: {
-        path: '^src/(app|matchmaking|facilities)/',
-        pathNot: ['^src/$1/', '^src/(app|matchmaking|facilities)/index\\.ts$'],
-      },
+      from: { path: '^src/(matchmaking|facilities)/' },
+      to: { path: '^src/(app|matchmaking|facilities)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'app-opens-packages-through-index',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: '^src/(matchmaking|facilities)/', pathNot: '^src/(matchmaking|facilities)/index\\.ts$' },
     },
     {
       name: 'app-features-through-index',
@@ -107,11 +113,13 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      severity: 'warn',
+      comment:
+        'No files import each other in a loop: a page opens another one through its page key, its route or a host handed in, not by importing back the module that opens it',
+      severity: 'error',
       from: {},
-      // Type-only imports vanish at run time and cannot form a load-order cycle; nor can an
-      // import() of a page loaded on demand, which runs only once every module is in.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      // Type-only imports vanish at run time. An import() of a page loaded on demand is an
+      // import all the same: a loop through it ties the two features' code together.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

@@ -8,7 +8,7 @@ import { ensureFeatures } from '../../src/core/feature-loader';
 import { NameAndValue } from '../../src/core/name-and-value';
 import { Either } from '../../src/core/result';
 import type { PagingCommand } from '../../src/shared/code-lists';
-import { FacilitiesHost } from '../../src/facilities/facilities-host';
+import { FacilitiesHost } from '../../src/shared/package-hosts';
 import { MainRequestFacilitiesPage } from '../../src/facilities/facilities-pages';
 import { FacilityEntity } from '../../src/facilities/facility-records';
 import { GetAllFacilityUsecase, NoticeYearsUsecase } from '../../src/facilities/facility-usecases';

@@ -68,6 +68,8 @@ const OWN_KEYS = new Map<string, string>([
   ['ExternalPageOpener', 'a platform service the browser build stands in for'],
   ['WebLoginApproval', 'the web-login approval, split out of the home controller'],
   ['CardPhotos', 'the photos of the matchmaking cards, fetched once for every card view'],
+  ['FacilitiesHost', 'what the app hands the package below it, registered as the app starts'],
+  ['MatchMakingHost', 'what the app hands the package below it, registered as the app starts'],
   ['PartRepository', 'a repository split out of a larger one, for one form area'],
   ['StandardRepository', 'a repository split out of a larger one, for one form area'],
   ['TechnicalRepository', 'a repository split out of a larger one, for one form area'],

@@ -30,7 +30,7 @@ import {
   TextedButton,
   type TabItem,
 } from '../ui-kit';
-import { FacilitiesHost } from './facilities-host';
+import { FacilitiesHost } from '../shared/package-hosts';
 import backgroundForm from '../ui-kit/scaffold/background-form.svg';
 import type { FacilityEntity, PaymentEntity } from './facility-records';
 import {

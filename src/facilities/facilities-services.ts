@@ -1,7 +1,7 @@
 import { param, type Registrar } from '../core/container';
 import { registerForwardingUseCases, registerIdleUseCases } from '../core/use-case';
 import { appPaymentSigning } from '../shared/signing';
-import { FacilitiesHost } from './facilities-host';
+import { FacilitiesHost } from '../shared/package-hosts';
 import { FacilityAdminRepository, FacilityAdminRepositoryImp, FacilityRepository, FacilityRepositoryImp } from './facility-repository';
 import { openHub, openPayment } from './facility-routes';
 import { openStepWindow, registerFacilityStepServices } from './steps';

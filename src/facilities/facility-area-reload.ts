@@ -1,20 +1,15 @@
 import { getItZUV } from '../core/container';
 import { ensureFeatures } from '../core/feature-loader';
 import { addressedId, registerAddressedPage } from '../router';
-import { FacilitiesHost } from './facilities-host';
 import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './main-cubit';
 
 type Routes = typeof import('./facility-routes');
 let routes: Routes | null = null;
 
-/** The area's code and services, and the app's host the area is handed when it opens. */
+/** The area's code and services; the app's host is registered from start-up. */
 async function prepare(): Promise<void> {
   await ensureFeatures('sharedFeatures', 'facilities');
   routes = await import('./facility-routes');
-  if (!getItZUV.isRegistered(FacilitiesHost)) {
-    const { facilitiesHost } = await import('../app');
-    if (!getItZUV.isRegistered(FacilitiesHost)) getItZUV.registerLazySingleton(FacilitiesHost, () => facilitiesHost);
-  }
 }
 
 /**

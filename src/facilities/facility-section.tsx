@@ -1,7 +1,5 @@
-import { getItZUV } from '../core/container';
 import { ensureFeatures } from '../core/feature-loader';
 import { AppRouter, type AnyPage, type RouterContext } from '../router';
-import { FacilitiesHost } from './facilities-host';
 import type { FacilityEnum } from './facility-records';
 import { MainFacilitiesRoute } from './facility-routes';
 import { MainBinding } from './main-cubit';
@@ -54,10 +52,8 @@ export async function openFacilitySection(
   facilityId: number,
   organizationId: number,
   noticeYearTypeId: number,
-  host: FacilitiesHost,
 ): Promise<string> {
   await ensureFeatures('sharedFeatures', 'facilities');
-  if (!getItZUV.isRegistered(FacilitiesHost)) getItZUV.registerLazySingleton(FacilitiesHost, () => host);
   MainBinding.dependencies(organizationId);
   const area = new MainFacilitiesRoute(organizationId);
   void AppRouter.pushPage(area, context);

@@ -1,19 +1,15 @@
 // The financing-facilities package.
 import { ensureFeatures } from '../core/feature-loader';
 import { AppRouter, type RouterContext } from '../router';
-import { getItZUV } from '../core/container';
-import { FacilitiesHost } from './facilities-host';
 import { MainFacilitiesRoute } from './facility-routes';
 import { MainBinding } from './main-cubit';
 
 export { MainBinding, MainCubit, OrganizationMixin } from './main-cubit';
 export { MainFacilitiesRoute, MAIN_FACILITIES_PAGE_KEY } from './facility-routes';
-export type { FacilitiesHost } from './facilities-host';
 
 /** Binds the area for the organization and opens it, once its services are there. */
-export async function openFacilitiesArea(context: RouterContext, departmentId: number | null, host: FacilitiesHost): Promise<unknown> {
+export async function openFacilitiesArea(context: RouterContext, departmentId: number | null): Promise<unknown> {
   await ensureFeatures('sharedFeatures', 'facilities');
-  if (!getItZUV.isRegistered(FacilitiesHost)) getItZUV.registerLazySingleton(FacilitiesHost, () => host);
   MainBinding.dependencies(departmentId ?? 0);
   return AppRouter.pushPage(new MainFacilitiesRoute(departmentId ?? 0), context);
 }

@@ -10,10 +10,16 @@ export const matchmakingModule = defineFeatureModule({
   routes: registerMatchMakingRoutes,
   // The window's declaration is heavy: its factory is fetched only for a reload that needs it.
   deferredRoutes: () =>
-    Promise.all([import('./information/my-information-window'), import('./track-records/contract-window'), import('./own-cards/own-cards-reload')]).then(([information, track, ownCards]) => () => {
+    Promise.all([
+      import('./information/my-information-window'),
+      import('./track-records/contract-window'),
+      import('./own-cards/own-cards-reload'),
+      import('./card-pages-reload'),
+    ]).then(([information, track, ownCards, cards]) => () => {
       information.myInformationWindow.registerPage();
       track.contractWindow.registerPage();
       ownCards.registerOwnCardsPages();
+      cards.registerCardPages();
     }),
   services: () => import('./matchmaking-services').then((m) => m.registerMatchMakingServices),
 });

@@ -28,7 +28,7 @@ import type { MyCardModel } from './cards/card-models';
 import { ABILITY_CHIPS, ABILITY_EDITABLE_STATUSES, MainAbilityCubit } from './own-cards/main-ability';
 import { registerAbilityEditors } from './ability-editors/ability-editor-services';
 import { CancelPublishCardUseCase, GetSourceAbilityCardUseCase, GetSourceAbilityCountUseCase, RequestToPublishCardUseCase } from './cards/card-usecases';
-import { AbilityGroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './own-cards/group-publish-cubit';
+import { AbilityGroupPublishCubit, payForPublication, readGroupCards, RequirementGroupPublishCubit, signedRequestToPublish, type RestoredGroup } from './own-cards/group-publish-cubit';
 import { MainRequirementCubit, REQUIREMENT_CHIPS, REQUIREMENT_EDITABLE_STATUSES } from './own-cards/main-requirement';
 import { GetSourceRequirementCardUseCase, GetSourceRequirementCountCase } from './cards/card-usecases';
 import { PaymentRoute } from './publish-periods/payment-page';
@@ -80,6 +80,14 @@ const ownCards = { name: 'List<MyCardModel>', check: (v: unknown): v is readonly
 const ownCard = { name: 'MyCardModel', check: (v: unknown): v is MyCardModel => typeof v === 'object' && v !== null && Number.isInteger((v as { refId?: unknown }).refId) };
 const cardIds = { name: 'List<int>', check: (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((id) => Number.isInteger(id)) };
 
+/** What a group rebuilt after a reload holds: the organization whose own list it reads again, and the cards' ids. */
+const restoredGroup = {
+  name: 'RestoredGroup',
+  check: (v: unknown): v is RestoredGroup => typeof v === 'object' && v !== null && cardIds.check((v as RestoredGroup).ids) && Number.isInteger((v as RestoredGroup).organizationId),
+};
+const groupAgain = (restored: RestoredGroup | null | undefined, readCards: Parameters<typeof readGroupCards>[1]) =>
+  restored ? { ids: restored.ids, read: readGroupCards(restored.organizationId, readCards) } : null;
+
 /** The matchmaking package's repositories, use cases and page controllers. */
 export function registerMatchMakingServices(registrar: Registrar): void {
   registrar.lazySingleton(CardRepository, () => new CardRepositoryImp());
@@ -128,8 +136,10 @@ export function registerMatchMakingServices(registrar: Registrar): void {
   );
   registrar.factoryParam(
     AbilityGroupPublishCubit,
-    (cards: readonly MyCardModel[] | null | undefined) => new AbilityGroupPublishCubit(cards ?? [], signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase))),
+    (cards: readonly MyCardModel[] | null | undefined, restored: RestoredGroup | null | undefined) =>
+      new AbilityGroupPublishCubit(cards ?? [], signedRequestToPublish(appPaymentSigning, registrar.get(RequestToPublishCardUseCase)), groupAgain(restored, registrar.get(GetSourceAbilityCardUseCase))),
     param.optional(ownCards),
+    param.optional(restoredGroup),
   );
   registerOwnRequirements(registrar);
   registerRequirementEditors(registrar);
@@ -155,8 +165,10 @@ function registerOwnRequirements(registrar: Registrar): void {
   registrar.factory(PublishPeriodCubit, () => new PublishPeriodCubit(get(GetAllPublishPeriodUseCase)));
   registrar.factoryParam(
     RequirementGroupPublishCubit,
-    (cards: readonly MyCardModel[] | null | undefined) => new RequirementGroupPublishCubit(cards ?? [], payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context))),
+    (cards: readonly MyCardModel[] | null | undefined, restored: RestoredGroup | null | undefined) =>
+      new RequirementGroupPublishCubit(cards ?? [], payForPublication((ids, context) => AppRouter.pushPage(new PaymentRoute(ids), context)), groupAgain(restored, get(GetSourceRequirementCardUseCase))),
     param.optional(ownCards),
+    param.optional(restoredGroup),
   );
 }
 

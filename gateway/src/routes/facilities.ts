@@ -1,9 +1,10 @@
 import { fail, ok, type Reply } from '../envelope';
-import { bodyScope, DELETED_MESSAGE, idOf, isBody, isReply, organizationScope, recordScope, SAVED_MESSAGE, type StoredRecord } from '../resources';
+import { bodyScope, DELETED_MESSAGE, idOf, isBody, isReply, organizationScope, recordScope, SAVED_MESSAGE } from '../resources';
 import { withBase, type Route, type RouteContext, type RouteTable } from '../router';
 import { COMMON_V1 } from './lookups-common';
 import { appBaseOf, fakePageAddress } from './fake-pages';
 import { isCaller, signedCallerOrganization } from './wallet';
+import { FACILITY_FORBIDDEN_MESSAGE, FACILITY_REQUESTS, type FacilityRequest } from './facility-request';
 import { removeSteps, stepCounts } from './facility-steps';
 
 /**
@@ -12,28 +13,14 @@ import { removeSteps, stepCounts } from './facility-steps';
  * answers with the fee to pay on the bank's page.
  */
 
-export const FACILITY_REQUESTS = 'facility-requests';
+export { FACILITY_FORBIDDEN_MESSAGE, FACILITY_REQUESTS, type FacilityRequest } from './facility-request';
 export const FACILITY_CALL_YEARS = 'facility-call-years';
 
 export const CALL_YEAR_ENDED_MESSAGE = 'مهلت ثبت درخواست در این فراخوان به پایان رسیده است';
 export const CALL_YEAR_UNKNOWN_MESSAGE = 'فراخوان انتخاب شده یافت نشد';
-export const FACILITY_FORBIDDEN_MESSAGE = 'دسترسی به این درخواست تسهیلات مجاز نیست';
 export const FACILITY_FEE = 1_500_000;
 
 export const STEP_KEYS = ['planInfo', 'facilityDocument', 'companyRepresentative', 'guarantee', 'historyStatements'] as const;
-
-export interface FacilityRequest extends StoredRecord {
-  noticeWorkYearId: number;
-  type: string;
-  typeId: number;
-  name: string | null;
-  requestedAmount: number | null;
-  approvedAmount: number | null;
-  bankAgent: string | null;
-  approvalDate: string | null;
-  /** The server lets none of its steps change (a request under assessment). */
-  stepsLocked?: boolean;
-}
 
 export interface CallYear {
   id: number;

@@ -19,7 +19,7 @@ import { withBase, type RouteContext, type RouteTable } from '../router';
 import type { Store } from '../store';
 import { isValidNationalCode } from '../users';
 import { COMMON_V1 } from './lookups-common';
-import { FACILITY_FORBIDDEN_MESSAGE, FACILITY_REQUESTS, type FacilityRequest } from './facilities';
+import { FACILITY_FORBIDDEN_MESSAGE, FACILITY_REQUESTS, type FacilityRequest } from './facility-request';
 
 /*
  * The five steps of a facility request: its plan, informed representative, guarantee and

@@ -9,7 +9,7 @@ import { AppRouter, CStatelessMaterialPage, PageAddress, useRouterContext, type 
 import { AppScaffold, ChevronEndIcon, DeleteDialog, DetailBoxWidget } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
 import { ChangePasswordRoute } from './change-password';
-import { CircularAvatarLoader } from './circular-avatar-loader';
+import { CircularAvatarLoader } from '../profile-avatar';
 import { ProfileEditRoute, VevureAuthedRoute, VevureRuleRoute } from '../certificate';
 import { AccessRoute } from '../delegations';
 import { ProfileCubit } from './profile-cubit';

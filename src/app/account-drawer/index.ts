@@ -7,4 +7,3 @@ export { CHANGE_PASSWORD_PAGE_KEY, ChangePasswordCubit, ChangePasswordRoute } fr
 export { LINKED_DEVICE_PAGE_KEY, LinkedDeviceCubit, LinkedDeviceRoute } from './linked-devices';
 export { UPDATE_APP_PAGE_KEY, UpdateAppRoute, VersionCubit } from './update-app';
 export { RULE_AND_ABOUT_PAGE_KEY, RuleAndAboutUseRoute, RuleAndAboutUseScreen } from './rules-and-about';
-export { CircularAvatarLoader, type CircularAvatarLoaderProps } from './circular-avatar-loader';

@@ -22,7 +22,7 @@ import { openWallet, readWalletCredit } from '../wallet';
 import { ProfileMainRoute } from './account-page';
 import { ApartmentIcon, BellIcon, CloseIcon, ExitIcon, GearIcon, ScalesIcon, SupportAgentIcon } from './drawer-icons';
 import { chooseRole, drawerName, roleItems, roleTitle } from './drawer-header';
-import { CircularAvatarLoader } from './circular-avatar-loader';
+import { CircularAvatarLoader } from '../profile-avatar';
 import { HeaderIconButton, ShortcutTile, WalletSummaryCard, type ShortcutData } from './drawer-widgets';
 import { SupportRoute } from '../support';
 import { drawerPlace, type DrawerSide } from './drawer-place';

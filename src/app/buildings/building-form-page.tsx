@@ -6,7 +6,7 @@ import type { OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
 import { AppScaffold, HintAction, useKitNavigation } from '../../ui-kit';
 import { AllBuildingResponseModel, type BuildingDefaultForm, type BuildingWorkshopForm } from './building-records';
-import { BUILDING_INFO_KEY, BuildingDetailRoute } from './building-routes';
+import { useBuildingNavigation } from './building-navigation';
 import { isWorkshopType } from './building-records';
 import type { BuildingSource } from './building-source';
 
@@ -26,12 +26,13 @@ export function BuildingSituationPage<F extends BuildingDefaultForm | BuildingWo
   const { done } = useCubitState(cubit);
   const router = useRouterContext();
   const navigation = useKitNavigation();
+  const buildings = useBuildingNavigation();
   useEffect(() => {
     if (done !== 'saved') return;
     const created = createdBuilding(cubit.savedReply, cubit.values.textOf('name'), source);
-    if (created) void AppRouter.pushAndRemoveUntil(new BuildingDetailRoute(true, created, source.organizationId, source.config), (key) => key === BUILDING_INFO_KEY, router);
+    if (created) void AppRouter.pushAndRemoveUntil(buildings.detail(true, created, source.organizationId, source.config), (key) => key === buildings.infoKey, router);
     else navigation.pop();
-  }, [done, cubit, source, router, navigation]);
+  }, [done, cubit, source, router, navigation, buildings]);
   return (
     <AppScaffold
       title={title}

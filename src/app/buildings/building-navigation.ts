@@ -14,8 +14,15 @@ export interface BuildingNavigation {
 
 export const BuildingNavigationContext = createContext<BuildingNavigation | null>(null);
 
+let provided: BuildingNavigation | null = null;
+
+/** The routes hand their way over when they are registered, for the form pages the form kit shows outside the routes' screens. */
+export function provideBuildingNavigation(navigation: BuildingNavigation): void {
+  provided = navigation;
+}
+
 export function useBuildingNavigation(): BuildingNavigation {
-  const navigation = useContext(BuildingNavigationContext);
+  const navigation = useContext(BuildingNavigationContext) ?? provided;
   if (!navigation) throw new Error('a building page is shown outside its route');
   return navigation;
 }

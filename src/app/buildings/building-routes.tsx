@@ -7,7 +7,7 @@ import { editableFlag, FormPath, registerFormPageFactory } from '../../shared/fo
 import { getItZUV } from '../../core/container';
 import { AllBuildingResponseModel, BuildingUseCases, isWorkshopType } from './building-records';
 import { BuildingSource, buildingFormScope, keptBuilding } from './building-source';
-import { BuildingNavigationContext, type BuildingNavigation } from './building-navigation';
+import { BuildingNavigationContext, provideBuildingNavigation, type BuildingNavigation } from './building-navigation';
 
 /*
  * The building pages. Their screens load with the organization forms' feature set, once
@@ -80,6 +80,8 @@ const NAVIGATION: BuildingNavigation = {
   infoKey: BUILDING_INFO_KEY,
   detail: (editable, building, organizationId, config) => new BuildingDetailRoute(editable, building, organizationId, config),
 };
+// The form pages are the form kit's, shown outside these routes' screens: they find the way here.
+provideBuildingNavigation(NAVIGATION);
 
 /** The buildings read again for the hubs being rebuilt, by id: a hub's path keeps only the building's id and type. */
 const reread = new Map<number, AllBuildingResponseModel>();

@@ -1,5 +1,5 @@
 import { ensureFeature } from '../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
+import { AppRouter, CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
 import { PROFILE_EDIT_PAGE_KEY } from './profile-edit-cubit';
 import { VEVURE_AFTER_AUTH_PAGE_KEY } from './vevure-after-auth-cubit';
 
@@ -26,7 +26,7 @@ export const loadVevureAuthScreen = async () => {
 /** The terms; accepting them replaces this page with the enrolment. */
 export class VevureRuleRoute extends CStatelessMaterialPage {
   constructor() {
-    super(<ruleScreen.Component />, VEVURE_RULE_PAGE_KEY, new PageAddress(VEVURE_RULE_PAGE_KEY));
+    super(<ruleScreen.Component onAccept={(context) => void AppRouter.pushReplacmentPage(new VevureAfterAuthRoute(), context)} />, VEVURE_RULE_PAGE_KEY, new PageAddress(VEVURE_RULE_PAGE_KEY));
   }
 }
 

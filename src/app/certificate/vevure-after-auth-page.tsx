@@ -5,12 +5,11 @@ import { StringExtentions } from '../../core/extensions';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext } from '../../router';
+import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, CheckCircleIcon, ListButton, StateBuilderWidget, WarningIcon } from '../../ui-kit';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { PreRegisterStatusEnum } from './certificate-records';
 import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
-import { VevureAfterAuthRoute } from './certificate-routes';
 
 
 export const VevureRuleTexts = {
@@ -78,10 +77,10 @@ export function VevureRulePage({ onAccept }: { readonly onAccept: () => void }) 
   );
 }
 
-/** The terms; accepting them replaces this page with the enrolment. */
-export function VevureRuleScreen() {
+/** The terms; accepting them hands over to the route, which replaces this page with the enrolment. */
+export function VevureRuleScreen({ onAccept }: { readonly onAccept: (context: RouterContext) => void }) {
   const context = useRouterContext();
-  return <VevureRulePage onAccept={() => void AppRouter.pushReplacmentPage(new VevureAfterAuthRoute(), context)} />;
+  return <VevureRulePage onAccept={() => onAccept(context)} />;
 }
 
 /** The remaining seconds, counted down once a second from the record's value. */

@@ -5,7 +5,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { AppScaffold, DateBoxWidget, Form, ListButton, ReadFailure, TextedButton, TextFieldWidget, ZuvDropDown } from '../../ui-kit';
-import { CircularAvatarLoader } from '../account-drawer';
+import { CircularAvatarLoader } from '../profile-avatar';
 import { ACCESS_TEXTS } from './access-texts';
 import { AccessWindowCubit } from './access-window-cubit';
 

@@ -1,7 +1,6 @@
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import type { RouterContext } from '../../router';
 import { AppToast } from '../../ui-kit';
-import { facilitiesHost } from '../facilities-host';
 
 /**
  * Opens the facilities area; its package comes on demand, with the first opening. A load
@@ -9,6 +8,6 @@ import { facilitiesHost } from '../facilities-host';
  */
 export function openFacilities(context: RouterContext, organizationId: number): void {
   import('../../facilities')
-    .then((facilities) => facilities.openFacilitiesArea(context, organizationId, facilitiesHost))
+    .then((facilities) => facilities.openFacilitiesArea(context, organizationId))
     .catch(() => AppToast.showErrorflash(GENERIC_ERROR_MESSAGE));
 }

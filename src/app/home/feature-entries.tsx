@@ -9,6 +9,7 @@ import { FaqRoute } from '../support';
 import { TicketingRoute } from '../ticketing';
 import { baseLayoutScaffold } from './base-layout-key';
 import { openFacilities } from './facilities-host';
+import { MATCH_MAKING_AREA_KEY, matchMakingEntry } from '../../shared/package-hosts';
 
 /**
  * Where the home screen's entries lead. The areas behind them are built elsewhere; until
@@ -17,7 +18,7 @@ import { openFacilities } from './facilities-host';
  */
 export const FeaturePageKey = {
   selfDeclaration: '/MainZuvPage',
-  matchMaking: '/mainMatchMaking',
+  matchMaking: MATCH_MAKING_AREA_KEY,
   facilities: '/mainFacilities',
   messages: '/messageRoute',
   // The wallet must not share the linked-devices page's key.
@@ -74,24 +75,17 @@ export interface HomeRoutes {
   ticketing(context: RouterContext): void;
 }
 
-/** How an area of another package is opened from home; the package registers it at start-up. */
-export type MatchMakingEntry = (context: RouterContext, organizationId: number, noOrganization: boolean, title: string) => void;
-
-let matchMakingEntry: MatchMakingEntry | null = null;
-
-/** The matchmaking package's area, opened by the home's matchmaking entry. */
-export function registerMatchMakingEntry(entry: MatchMakingEntry): void {
-  matchMakingEntry = entry;
-}
-
 const push = (context: RouterContext, key: string, title: string, args: readonly unknown[] = []) =>
   void AppRouter.pushPage(new FeaturePlaceholderRoute(key, title, args), context);
 
 export const homeRoutes: HomeRoutes = {
   selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
   // Without the package installed (a build that leaves it out) the entry still opens its key.
-  matchMaking: (context, id, noOrganization, title) =>
-    matchMakingEntry ? matchMakingEntry(context, id, noOrganization, title) : push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]),
+  matchMaking: (context, id, noOrganization, title) => {
+    const entry = matchMakingEntry();
+    if (entry) entry(context, id, noOrganization, title);
+    else push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]);
+  },
   facilities: (context, id) => openFacilities(context, id),
   messages: (context) => void AppRouter.pushPage(new MessageRoute(), context),
   wallet: (context) => void openWallet(context, () => baseLayoutScaffold.currentState),

@@ -14,3 +14,4 @@ export { DEFICIENCY_MESSAGE_TYPES, isDeficiencyMessage, messageCountOf, splitInb
 export { NOTICE_PASS_MS, NoticeTickerWidget, type NoticeTickerWidgetProps } from './notice-ticker-widget';
 export { MESSAGE_PAGE_KEY, MessageRoute } from './message-routes';
 export { MESSAGE_DETAIL_PAGE_KEY, MessageDetailRoute } from './message-detail-route';
+export { matchMakingMessageHost } from './match-making-message-host';

@@ -1,6 +1,6 @@
 import { getItZUV } from '../../core/container';
 import type { RouterContext } from '../../router';
-import type { MatchMakingMessageHost } from './match-making-message-entry';
+import type { MatchMakingMessageHost } from '../../shared/package-hosts';
 import { messagesReady } from './messages-ready';
 
 /*

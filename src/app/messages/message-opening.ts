@@ -8,8 +8,7 @@ import {
 } from './deficiency/deficiency-routes';
 import { messageTypeValue, type MessageResponseModel } from './message-models';
 import { MessageDetailRoute } from './message-detail-route';
-import { matchMakingMessagePage } from './match-making-message-entry';
-import { matchMakingMessageHost } from './match-making-message-host';
+import { matchMakingMessagePage } from '../../shared/package-hosts';
 
 /** The deficiency pages by message type; each keeps a key of its own. */
 export const DEFICIENCY_PAGES: Readonly<Record<string, { readonly key: string; readonly title: string }>> = Object.freeze({
@@ -30,7 +29,7 @@ export function openMessage(message: MessageResponseModel, onUserTab: boolean, c
   else if (type === 'MATCH_MAKING_LIFTING_DEFICIENCY_MESSAGE') {
     const matchMaking = matchMakingMessagePage();
     // The matchmaking package registers its page as it starts; without it the message itself is shown.
-    if (matchMaking) matchMaking(context, message.id, matchMakingMessageHost);
+    if (matchMaking) matchMaking(context, message.id);
     else void AppRouter.pushPage(new MessageDetailRoute(message.id), context);
   }
   else void AppRouter.pushPage(new AssessmentMessageDetailRoute(message.id), context);

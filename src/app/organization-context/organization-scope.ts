@@ -1,11 +1,8 @@
 import { param } from '../../core/container';
-import type { CompletionOwner } from '../../shared/completion';
 import type { FormContext, FormScope } from '../../shared/form-kit';
+import { organizationCompletion } from '../../shared/organization-scope';
 import { OrganizationModel } from '../profile-data';
 import { OrganizationPageConfig } from './organization-page-config';
-
-/** The organization's grid and window hear the saves of every form of that organization. */
-export const organizationCompletion = (organizationId: number): CompletionOwner => ({ scope: 'organization', id: organizationId });
 
 /** The organization's forms opened from its grid: the page configuration, own or in assessment. */
 export const organizationScope: FormScope<OrganizationPageConfig> = {
@@ -39,15 +36,4 @@ export const organizationScope: FormScope<OrganizationPageConfig> = {
   completion: (config) => organizationCompletion(config.organization.organizationId),
 };
 
-/** The editors of the organization's window: opened with the organization's id alone. */
-export const organizationIdScope: FormScope<number> = {
-  name: 'organizationId',
-  param: param.int,
-  context: (organizationId) => ({ organizationId, organizationInAssessmentId: null, readId: organizationId, readAssessmentId: null }),
-  keep: (organizationId) => ({ organizationId }),
-  restore: (state) => {
-    const id = state['organizationId'];
-    return typeof id === 'number' ? id : null;
-  },
-  completion: organizationCompletion,
-};
+export { organizationCompletion, organizationIdScope } from '../../shared/organization-scope';

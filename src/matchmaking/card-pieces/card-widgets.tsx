@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { getItZUV } from '../../core/container';
 import type { LocalDateTime } from '../../core/date-time';
 import { persianNumeric } from '../../core/extensions';
 import { AppRouter, useRouterContext } from '../../router';
+import { MatchMakingHost } from '../../shared/package-hosts';
 import { ArrowBackIcon, TextedButton } from '../../ui-kit';
 import type { CardModel, MyCardModel } from '../cards/card-models';
 import { ReviewListWidget } from '../reviews/review-list-widget';
@@ -11,7 +13,6 @@ import { StarRow } from '../reviews/review-widget';
 import { CARD_KINDS, cardDateLine, categoryLine, starBox, type CardKind } from './card-look';
 import { CardIcon, CompanyIcon, DeleteIcon, EditIcon, LevelIcon } from './card-icons';
 import { ImageCardWidget } from './image-card-widget';
-import { MainCubit } from '../shell/main-cubit';
 
 export const CARD_TEXTS = Object.freeze({
   removeFromList: 'حذف از لیست',
@@ -318,12 +319,16 @@ export function BaseCardDetailWidget({ rows, title, extra }: { rows: readonly Re
   );
 }
 
-/** The own card's page: the organization the area was opened for, the card's date, and a pinned bottom bar. */
+/**
+ * The own card's page: the name of the organization the selected role acts for (the area
+ * itself is opened with the role's title), the card's date, and a pinned bottom bar.
+ */
 export function BaseMyCardDetailWidget({ rows, createdAt, remainingDays, bottomBar, extra }: { rows: readonly ReactNode[]; createdAt?: LocalDateTime | null; remainingDays?: number | null; bottomBar: ReactNode; extra: ReactNode }) {
   const theme = useTheme();
+  const [organizationName] = useState(() => getItZUV.get(MatchMakingHost).organizationName);
   return (
     <CardPageFrame
-      title={MainCubit.organizationName ?? ''}
+      title={organizationName}
       end={<Box data-testid="card-date" sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.primary, flexShrink: 0 }}>{cardDateLine(remainingDays, createdAt)}</Box>}
       bottomBar={bottomBar}
     >

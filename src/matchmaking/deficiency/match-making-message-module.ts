@@ -1,6 +1,6 @@
-import { registerMatchMakingMessagePage } from '../../app';
 import { defineFeatureModule } from '../../core/feature-module';
 import { AppRouter } from '../../router';
+import { registerMatchMakingMessagePage } from '../../shared/package-hosts';
 
 /**
  * The matchmaking deficiency message's page: the inbox holds its opener from start-up, and

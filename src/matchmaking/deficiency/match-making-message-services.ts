@@ -1,5 +1,5 @@
 import { param, type Registrar } from '../../core/container';
-import { matchMakingMessageHost } from '../../app';
+import { MatchMakingHost } from '../../shared/package-hosts';
 import { GetMatchMakingMessageUseCase, RemoveMatchMakingMessageUseCase } from '../cards/card-usecases';
 import { MatchMakingMessageDetailCubit } from './match-making-message';
 
@@ -9,7 +9,7 @@ export function registerMatchMakingMessageServices(registrar: Registrar): void {
   registrar.factoryParam(
     MatchMakingMessageDetailCubit,
     (messageId: number) =>
-      new MatchMakingMessageDetailCubit(messageId, { host: matchMakingMessageHost, getCard: get(GetMatchMakingMessageUseCase), remove: get(RemoveMatchMakingMessageUseCase) }),
+      new MatchMakingMessageDetailCubit(messageId, { host: get(MatchMakingHost).message, getCard: get(GetMatchMakingMessageUseCase), remove: get(RemoveMatchMakingMessageUseCase) }),
     param.int,
     param.any,
   );

@@ -1,4 +1,4 @@
-import { organizationIdScope } from '../../app';
+import { organizationIdScope } from '../../shared/organization-scope';
 import { defineRecordForm } from '../../shared/form-kit';
 import { MainCubit } from '../shell/main-cubit';
 import { AddInformationCommand, MyInformationModel, UpdateInformationCommand } from './information-model';

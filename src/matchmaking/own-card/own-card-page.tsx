@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { getItZUV, type Key } from '../../core/container';
 import { useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
+import { AppRouter, controllerScopeBuilder, PageAddress, PStatefulMaterialPage, useRouterContext, type PagePath } from '../../router';
 import { askToConfirm, ListButton, ReadFailure } from '../../ui-kit';
 import type { CardKind } from '../card-pieces/card-look';
 import { BaseMyCardDetailWidget } from '../card-pieces/card-widgets';
@@ -95,8 +95,13 @@ export function OwnCardPage({ type }: { readonly type: Key<OwnCardCubit> }) {
   );
 }
 
-/** One own card's page, under its kind's key and the card's id. */
+/**
+ * One own card's page, under its kind's key and the card's id. Its address holds the card
+ * and the record behind it, which is all the page reads by, so a reload reads it again.
+ */
 export class OwnCardRoute extends PStatefulMaterialPage<void, OwnCardCubit> {
+  readonly #path: PagePath;
+
   constructor(
     readonly kind: CardKind,
     readonly card: MyCardModel,
@@ -104,6 +109,11 @@ export class OwnCardRoute extends PStatefulMaterialPage<void, OwnCardCubit> {
   ) {
     const type = OWN_CARD_PAGES[kind].cubit;
     super(controllerScopeBuilder(type, <OwnCardPage type={type} />), ownCardKey(kind, card.id), getItZUV.get(type, card, routeToEdit));
+    this.#path = new PageAddress(ownCardKey(kind, card.id), { cardId: card.id, refId: card.refId }, OWN_CARD_PAGES[kind].key);
+  }
+
+  override get path(): PagePath {
+    return this.#path;
   }
 
   get route(): string {

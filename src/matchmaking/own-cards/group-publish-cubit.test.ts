@@ -4,7 +4,8 @@ import { StateStatus } from '../../core/state-status';
 import type { RequestToPublishCommand } from '../cards/card-commands';
 import { myCardModelOf } from '../cards/card-models';
 import type { RouterContext } from '../../router';
-import { GroupPublishCubit, payForPublication, RequirementGroupPublishCubit, signedRequestToPublish } from './group-publish-cubit';
+import { CardStatusEnum } from '../cards/card-enums';
+import { GroupPublishCubit, payForPublication, readGroupCards, RequirementGroupPublishCubit, signedRequestToPublish, type GroupCardsRead } from './group-publish-cubit';
 
 const cards = [myCardModelOf(5, 105), myCardModelOf(6, 106), myCardModelOf(7, 107)];
 
@@ -106,5 +107,47 @@ describe('the requirements handed on to payment', () => {
     await sending;
     expect(cubit.state.model.map((c) => c.id)).toEqual(left);
     expect(pushPayment.mock.calls).toEqual(consent ? [[left, context]] : []);
+  });
+});
+
+describe('a group rebuilt after a reload', () => {
+  const page = (...ids: number[]) => Result.success({ elements: ids.map((id) => myCardModelOf(id, id + 100)) });
+  const idsOf = (result: Result<readonly { readonly id: number }[]>) => (result.isSuccess ? (result.data ?? []).map((card) => card.id) : 'failed');
+
+  it('reads the own list before approval page by page until each id is found, and keeps the ids\' order', async () => {
+    // A full page, then a short one that ends the list; card 9 has left the group.
+    const full = Array.from({ length: 30 }, (_, i) => i + 10);
+    const readCards = { call: vi.fn(async (command: { page: number; status: unknown }) => (command.page === 0 ? page(...full) : page(6, 5))) };
+    const read = readGroupCards(101, readCards);
+    const result = await read([6, 9, 12, 5]);
+    expect(idsOf(result)).toEqual([6, 12, 5]);
+    expect(readCards.call.mock.calls.map(([command]) => [command.page, command.status])).toEqual([
+      [0, CardStatusEnum.BEFORE_ACCEPT],
+      [1, CardStatusEnum.BEFORE_ACCEPT],
+    ]);
+  });
+
+  it('stops at the page that holds the last id, and asks nothing without an organization', async () => {
+    const readCards = { call: vi.fn(async () => page(...Array.from({ length: 30 }, (_, i) => i + 1))) };
+    expect(idsOf(await readGroupCards(101, readCards)([3, 4]))).toEqual([3, 4]);
+    expect(readCards.call).toHaveBeenCalledTimes(1);
+    expect(idsOf(await readGroupCards(null, readCards)([3]))).toEqual([]);
+    expect(readCards.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing while its cards are read; a failed read is told with a retry that reads again', async () => {
+    const read = vi.fn<GroupCardsRead>().mockResolvedValueOnce(Result.failure({ message: 'down' })).mockResolvedValueOnce(Result.success([cards[1]!]));
+    const step = vi.fn(async () => Result.success(null));
+    const cubit = new GroupPublishCubit([], step, { ids: [6], read });
+    expect(cubit.state.read).toBe(StateStatus.Loading);
+    cubit.changeConfirm(true);
+    expect(await cubit.submit()).toBe(false);
+    await vi.waitFor(() => expect(cubit.state.read).toBe(StateStatus.Error));
+    expect(cubit.state.model).toEqual([]);
+    await cubit.readAgain();
+    expect(cubit.state).toMatchObject({ read: StateStatus.Success, isValid: true });
+    expect(cubit.state.model.map((card) => card.id)).toEqual([6]);
+    expect(await cubit.submit()).toBe(true);
+    expect(step).toHaveBeenCalledWith([6], null);
   });
 });

@@ -1,10 +1,11 @@
 import { ButtonWrite } from '../../core/network/button-write';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
-import type { Result } from '../../core/result';
+import { Result } from '../../core/result';
 import { signForSending, type PaymentSigning } from '../../shared/signing';
 import { AppToast } from '../../ui-kit';
-import { RequestToPublishCommand } from '../cards/card-commands';
+import { MyCardCommand, RequestToPublishCommand } from '../cards/card-commands';
+import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import type { RouterContext } from '../../router';
 
@@ -15,7 +16,37 @@ export interface GroupPublishState {
   readonly state: StateStatus;
   readonly model: readonly MyCardModel[];
   readonly isValid: boolean;
+  /** The group read again by its ids after a reload: loading, failed (with a retry) or there. */
+  readonly read: StateStatus;
 }
+
+/** What a group's address holds: the organization whose own list it is of, and its cards' ids in their order. */
+export interface RestoredGroup {
+  readonly organizationId: number;
+  readonly ids: readonly number[];
+}
+
+/** Reads the cards of a group again by their ids, in that order; a card that has left the group is left out. */
+export type GroupCardsRead = (ids: readonly number[]) => Promise<Result<readonly MyCardModel[]>>;
+
+/** The own cards before approval that the ids name, page by page until each is found or the list ends. */
+export function readGroupCards(organizationId: number | null, readCards: { call(command: MyCardCommand): Promise<Result<{ readonly elements: readonly MyCardModel[] } | null>> }): GroupCardsRead {
+  return async (ids) => {
+    const id = organizationId;
+    if (id === null || id <= 0) return Result.success<readonly MyCardModel[]>([]);
+    const found = new Map<number, MyCardModel>();
+    for (let page = 0; found.size < ids.length; page++) {
+      const result = await readCards.call(new MyCardCommand(id, CardStatusEnum.BEFORE_ACCEPT, page, GROUP_READ_PAGE));
+      if (result.isFailure) return Result.failure({ message: result.message });
+      const cards = result.data?.elements ?? [];
+      for (const card of cards) if (ids.includes(card.id)) found.set(card.id, card);
+      if (cards.length < GROUP_READ_PAGE) break;
+    }
+    return Result.success(ids.flatMap((cardId) => found.get(cardId) ?? []));
+  };
+}
+
+const GROUP_READ_PAGE = 30;
 
 /**
  * The group's last step: the send's result, or null when it stopped before sending or
@@ -35,8 +66,25 @@ export class GroupPublishCubit extends Cubit<GroupPublishState> {
   constructor(
     cards: readonly MyCardModel[],
     private readonly lastStep: GroupPublishStep,
+    /** A group rebuilt after a reload: the ids it held, read again at once. */
+    private readonly again: { readonly ids: readonly number[]; readonly read: GroupCardsRead } | null = null,
   ) {
-    super({ state: StateStatus.Success, model: [...cards], isValid: false });
+    super({ state: StateStatus.Success, model: [...cards], isValid: false, read: again ? StateStatus.Loading : StateStatus.Success });
+    if (again) void this.readAgain();
+  }
+
+  /** Reads a rebuilt group's cards; nothing is sent while they are not there. */
+  async readAgain(): Promise<void> {
+    if (this.again === null) return;
+    this.emit({ ...this.state, read: StateStatus.Loading });
+    const result = await this.again.read(this.again.ids);
+    if (this.isClosed) return;
+    if (result.isFailure || result.data === null) {
+      this.emit({ ...this.state, read: StateStatus.Error });
+      return;
+    }
+    this.emit({ ...this.state, model: result.data, read: StateStatus.Success });
+    this.validateCheck();
   }
 
   changeConfirm(value: boolean | null | undefined): void {
@@ -60,7 +108,7 @@ export class GroupPublishCubit extends Cubit<GroupPublishState> {
 
   /** True when the group went through; the page then closes. */
   async submit(context: RouterContext | null = null): Promise<boolean> {
-    if (this.state.state === StateStatus.Loading || !this.state.isValid) return false;
+    if (this.state.state === StateStatus.Loading || this.state.read !== StateStatus.Success || !this.state.isValid) return false;
     const ids = this.state.model.map((card) => card.id);
     const result = await this.sending.run(() => this.lastStep(ids, context));
     if (result?.isFailure) this.emit({ ...this.state, state: StateStatus.Error });

@@ -5,15 +5,16 @@ import { persianNumeric } from '../../core/extensions';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { routeMenu } from '../../app';
-import { AppRouter, CStatelessMaterialPage, useRouterContext } from '../../router';
+import { MatchMakingHost } from '../../shared/package-hosts';
+import { addressedId, AppRouter, CStatelessMaterialPage, PageAddress, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
-import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog } from '../../ui-kit';
+import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog, Loading, ReadFailure } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import { cardKindOf, DocumentUtil, type CardList } from '../card-pieces/card-look';
 import { MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
 import type { MyCardModel } from '../cards/card-models';
-import { AbilityGroupPublishCubit, GroupPublishCubit, RequirementGroupPublishCubit } from './group-publish-cubit';
+import { AbilityGroupPublishCubit, GroupPublishCubit, RequirementGroupPublishCubit, type RestoredGroup } from './group-publish-cubit';
+import { MainCubit } from '../shell/main-cubit';
 
 export const GROUP_PUBLISH_TEXTS = Object.freeze({
   title: 'لیست درخواست',
@@ -23,10 +24,28 @@ export const GROUP_PUBLISH_TEXTS = Object.freeze({
   send: 'ارسال درخواست تایید',
   remove: 'آیا از حذف این مورد اطمینان دارید؟ ',
   confirm: 'آیا از ارسال «درخواست تایید» اطمینان دارید؟',
+  readFailed: 'خواندن کارت‌های درخواست انجام نشد.',
 });
 
 export const ABILITY_GROUP_PUBLISH_KEY = '/abilityGroupPublishRoute';
 export const REQUIREMENT_GROUP_PUBLISH_KEY = '/requirementGroupPublishRoute';
+
+/**
+ * The group's address: its key, the organization whose own list it is of (the area's, as it
+ * was opened) and the ids of its cards, in their order.
+ */
+const groupAddress = (key: string, group: RestoredGroup) => new PageAddress(key, { organizationId: group.organizationId, cardIds: group.ids.join(',') });
+
+/** What a group's address holds; null for an address without an organization or ids. */
+export function restoredGroupOf(state: Readonly<Record<string, unknown>>): RestoredGroup | null {
+  const text = state['cardIds'];
+  const organizationId = addressedId(state, 'organizationId');
+  if (typeof text !== 'string' || text === '' || organizationId === null) return null;
+  const ids = text.split(',').map(Number);
+  return ids.every((id) => Number.isSafeInteger(id) && id > 0) ? { organizationId, ids } : null;
+}
+
+const openedGroup = (cards: readonly MyCardModel[]): RestoredGroup => ({ organizationId: MainCubit.organizationId ?? -1, ids: cards.map((card) => card.id) });
 
 /** Which own list the group is of: its tiles and the main photo's field type of each kind. */
 interface GroupPublishPageProps {
@@ -56,7 +75,7 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
   };
 
   const send = () =>
-    routeMenu(
+    getItZUV.get(MatchMakingHost).routeMenu(
       () =>
         void AppRouter.showDialog(
           <CustomDialog
@@ -94,7 +113,7 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
 
   return (
     <AppScaffold title={GROUP_PUBLISH_TEXTS.title} showRole backgroundImage={backgroundForm}>
-      <Box data-testid="group-publish" data-state={s.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
+      <Box data-testid="group-publish" data-state={s.state} data-read={s.read} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2 }}>
           <Box component="p" sx={{ ...theme.textTheme.bodyMedium, m: 0 }}>
             {GROUP_PUBLISH_TEXTS.consent}
@@ -103,11 +122,17 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
             control={<Checkbox data-testid="group-publish-agree" checked={cubit.isConfirmed} onChange={(_, value) => cubit.changeConfirm(value)} />}
             label={GROUP_PUBLISH_TEXTS.agree}
           />
-          {s.model.map((card) => (
-            <Box key={card.id} data-testid="group-card" data-card-id={card.id} sx={{ py: 1 }}>
-              {tile(card)}
-            </Box>
-          ))}
+          {s.read === StateStatus.Loading ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>{Loading.appLoadingAnimation}</Box>
+          ) : s.read === StateStatus.Error ? (
+            <ReadFailure testId="group-publish-read-failed" message={GROUP_PUBLISH_TEXTS.readFailed} onRetry={() => void cubit.readAgain()} />
+          ) : (
+            s.model.map((card) => (
+              <Box key={card.id} data-testid="group-card" data-card-id={card.id} sx={{ py: 1 }}>
+                {tile(card)}
+              </Box>
+            ))
+          )}
         </Box>
         <Box sx={{ height: 75, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2, bgcolor: theme.colorScheme.onPrimary }}>
           <Box data-testid="group-publish-count" sx={{ ...theme.textTheme.bodyMedium, flex: 1 }}>{`${persianNumeric(String(s.model.length))}${GROUP_PUBLISH_TEXTS.count}`}</Box>
@@ -120,26 +145,28 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
   );
 }
 
-/** The abilities before approval, sent as one signed request. */
+/** The abilities before approval, sent as one signed request; after a reload the group is read again by the ids its address holds. */
 export class AbilityGroupPublishRoute extends CStatelessMaterialPage {
-  constructor(cards: readonly MyCardModel[]) {
+  constructor(cards: readonly MyCardModel[], restored: RestoredGroup | null = null) {
     super(
-      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(AbilityGroupPublishCubit, cards)}>
+      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(AbilityGroupPublishCubit, cards, restored)}>
         <GroupPublishPage list="ability" photoField={{ product: 'PRODUCT_ABILITY_MAIN_PHOTO', service: 'SERVICE_ABILITY_MAIN_PHOTO' }} />
       </ControllerScope>,
       ABILITY_GROUP_PUBLISH_KEY,
+      groupAddress(ABILITY_GROUP_PUBLISH_KEY, restored ?? openedGroup(cards)),
     );
   }
 }
 
-/** The requirements before approval, handed on to the publish payment. */
+/** The requirements before approval, handed on to the publish payment; after a reload the group is read again by the ids its address holds. */
 export class RequirementGroupPublishRoute extends CStatelessMaterialPage {
-  constructor(cards: readonly MyCardModel[]) {
+  constructor(cards: readonly MyCardModel[], restored: RestoredGroup | null = null) {
     super(
-      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(RequirementGroupPublishCubit, cards)}>
+      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(RequirementGroupPublishCubit, cards, restored)}>
         <GroupPublishPage list="requirement" photoField={{ product: 'PRODUCT_REQUIREMENT_MAIN_PHOTO', service: 'SERVICE_REQUIREMENT_MAIN_PHOTO' }} />
       </ControllerScope>,
       REQUIREMENT_GROUP_PUBLISH_KEY,
+      groupAddress(REQUIREMENT_GROUP_PUBLISH_KEY, restored ?? openedGroup(cards)),
     );
   }
 }

@@ -2,7 +2,7 @@ import { getItZUV } from '../../core/container';
 import { ControllerScope } from '../../core/get-bloc';
 import { AppRouter, CStatelessMaterialPage, PageAddress, type RouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
-import { routeMenu } from '../../app';
+import { MatchMakingHost } from '../../shared/package-hosts';
 import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import { ownCardRoute } from '../cards/card-pages';
@@ -56,7 +56,7 @@ function addAbility(context: RouterContext): Promise<unknown> {
 /** The group request opens only for a role holding the request menu; the hub reads again when it closes. */
 function requestGroup(context: RouterContext, cards: readonly MyCardModel[]): Promise<unknown> {
   let opened: Promise<unknown> = new Promise<never>(() => undefined);
-  routeMenu(() => {
+  getItZUV.get(MatchMakingHost).routeMenu(() => {
     opened = AppRouter.pushPage(new AbilityGroupPublishRoute(cards), context);
   }, MenuEnum.MatchMakingRequest);
   return opened;

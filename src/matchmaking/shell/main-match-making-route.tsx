@@ -2,12 +2,12 @@ import { getItZUV } from '../../core/container';
 import { ensureFeature } from '../../core/feature-loader';
 import { IAppConfig } from '../../core/network/app-config';
 import { isPlainObject } from '../../core/result';
-import { FeaturePageKey, HomePath, registerMatchMakingEntry } from '../../app';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
+import { MATCH_MAKING_AREA_KEY, MatchMakingHost, registerMatchMakingEntry } from '../../shared/package-hosts';
 import type { AreaPlace } from './main-cubit';
 import type { MatchMakingArgs } from './match-making-layout';
 
-export const MAIN_MATCH_MAKING_KEY = FeaturePageKey.matchMaking;
+export const MAIN_MATCH_MAKING_KEY = MATCH_MAKING_AREA_KEY;
 
 const areaScreen = lazyScreen(async () => {
   const [, screen] = await Promise.all([ensureFeature('matchMaking'), import('./match-making-layout')]);
@@ -28,7 +28,7 @@ export class MainMatchMakingPath extends PagePath {
   }
 
   override get defaultStackPaths(): readonly PagePath[] {
-    return [new HomePath(), this];
+    return [getItZUV.get(MatchMakingHost).homePath(), this];
   }
 }
 

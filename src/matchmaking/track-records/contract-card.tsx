@@ -8,7 +8,7 @@ import { useController } from '../../core/get-bloc';
 import { GENERIC_ERROR_MESSAGE, textForm } from '../../core/result';
 import { StateStatus, stateStatusText } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { controllerScopeBuilder, PageStateMixin, PStatefulMaterialPage } from '../../router';
+import { controllerScopeBuilder, PageAddress, PageStateMixin, PStatefulMaterialPage, type PagePath } from '../../router';
 import { DownloadFileNameWidget } from '../../shared/documents';
 import { AppDivider, AppScaffold, ReadFailure } from '../../ui-kit';
 import type { ContractModel } from '../contracts/contract-models';
@@ -195,7 +195,14 @@ export function ContractCardPage() {
 
 /** One track record's card; each record has a page key of its own. */
 export class ContractCardRoute extends PStatefulMaterialPage<void, ContractCardCubit> {
+  readonly #path: PagePath;
+
   constructor(readonly id: number) {
     super(controllerScopeBuilder(ContractCardCubit, <ContractCardPage />), contractCardKey(id), getItZUV.get(ContractCardCubit, id));
+    this.#path = new PageAddress(contractCardKey(id), { contractId: id }, CONTRACT_CARD_KEY);
+  }
+
+  override get path(): PagePath {
+    return this.#path;
   }
 }

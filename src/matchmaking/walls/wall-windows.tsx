@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { getItZUV, type Key } from '../../core/container';
 import { useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
-import { controllerScopeBuilder, PStatefulMaterialPage, type AnyPage } from '../../router';
+import { controllerScopeBuilder, PageAddress, PStatefulMaterialPage, type AnyPage, type PagePath } from '../../router';
 import { ReadFailure } from '../../ui-kit';
 import { CardHistoryWidget } from '../card-history/card-history-widget';
 import { CardWallInformationJaqWidget, CardWallInformationWidget } from '../card-pieces/contact-boxes';
@@ -77,14 +77,21 @@ export function WallWindowPage({ type }: { readonly type: Key<WallWindowCubit> }
   );
 }
 
-/** The window of one wall card, under its kind's key and the card's id. */
+/** The window of one wall card, under its kind's key and the card's id, which its address holds. */
 export class WallWindowRoute extends PStatefulMaterialPage<void, WallWindowCubit> {
+  readonly #path: PagePath;
+
   constructor(
     readonly kind: CardKind,
     readonly id: number,
   ) {
     const type = WALL_WINDOWS[kind].cubit;
     super(controllerScopeBuilder(type, <WallWindowPage type={type} />), wallWindowKey(kind, id), getItZUV.get(type, id, false));
+    this.#path = new PageAddress(wallWindowKey(kind, id), { cardId: id }, WALL_WINDOWS[kind].key);
+  }
+
+  override get path(): PagePath {
+    return this.#path;
   }
 }
 

@@ -10,7 +10,7 @@ import { messagesReady } from '../messages-ready';
 export const ASSESSMENT_MESSAGE_DETAIL_KEY = '/AssessmentMessageDetailRoute';
 export const FACILITY_MESSAGE_DETAIL_KEY = '/FacilityMessageDetailRoute';
 /** The matchmaking package's page, which the inbox reaches through its entry. */
-export const MATCH_MAKING_MESSAGE_DETAIL_KEY = '/MatchMakingMessageDetailRoute';
+export { MATCH_MAKING_MESSAGE_DETAIL_KEY } from '../../../shared/package-hosts';
 
 const assessmentScreen = lazyScreen(() =>
   Promise.all([messagesReady(), ensureFeatures('products'), import('./deficiency-screens')]).then(([, , m]) => m.AssessmentMessageDetailScreen),

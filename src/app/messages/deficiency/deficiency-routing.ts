@@ -1,7 +1,6 @@
 import { ensureFeatures } from '../../../core/feature-loader';
 import { AppRouter, type AnyPage, type RouterContext } from '../../../router';
 import type { ProductType } from '../../../shared/enums';
-import { facilitiesHost } from '../../facilities-host';
 import { OrganizationPageConfig } from '../../organization-context';
 import { loadProductPages, ProductDetailCubit, ProductSource, sectionRouteFor, type DossierTile, type ProductResponseEntity } from '../../products';
 import { OrganizationModel as MembershipModel } from '../../profile-data';
@@ -143,7 +142,7 @@ export async function routeToMatchFacility(context: RouterContext, facilityId: n
   const facilities = await import('../../../facilities');
   const member = facilities.FacilityEnum.find((name) => name === section);
   if (member === undefined || !facilities.isAreaSection(member)) return null;
-  return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId, facilitiesHost);
+  return facilities.openFacilitySection(context, member, facilityId, organizationId, noticeYearTypeId);
 }
 
 /** The operations that turn an assessor's deficient item into the page that fixes it. */

@@ -2,14 +2,12 @@ import { getItZUV } from '../../core/container';
 import { ExternalPageOpener } from '../../platform/files';
 import type { RouterContext } from '../../router';
 import type { MenuEnum } from '../../shared/enums';
+import type { FacilitiesHost } from '../../shared/package-hosts';
 import { appConfigCubit } from '../app-config';
 import { waitForBankReturn } from '../deep-links';
 
-/**
- * What the facilities area is handed of the app, by whichever opens it first (the home, or
- * a deficiency's section): one host, since the area keeps the first it is given.
- */
-export const facilitiesHost = {
+/** What the facilities area is handed of the app. */
+export const facilitiesHost: FacilitiesHost = {
   routeMenu(action: () => void, menu: MenuEnum): void {
     appConfigCubit().routeMenu(action, menu);
   },

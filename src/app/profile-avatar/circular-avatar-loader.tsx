@@ -6,7 +6,7 @@ import { FilePickerService, FileType } from '../../platform/files';
 import { decodeBase64, DownloadDocumentBase64Usecase, UploadFileModel } from '../../shared/documents';
 import { useAppConfig } from '../app-config';
 import { CetificateAvatarUsecase } from '../certificate';
-import { AvatarGlyph, AvatarPlaceholder } from './drawer-widgets';
+import { AvatarGlyph, AvatarPlaceholder } from './avatar-placeholder';
 
 export const AVATAR_TEXT = 'تصویر پروفایل';
 

@@ -1,11 +1,10 @@
-import { token } from '../core/container';
-import type { RouterContext } from '../router';
-import type { MenuEnum } from '../shared/enums';
+import { token } from '../../core/container';
+import type { RouterContext } from '../../router';
+import type { MenuEnum } from '../enums';
 
 /**
- * What the area asks of the app that opens it: the signed-in person's menus and names,
- * and the bank's page. The app hands it over when it opens the area, so the package
- * never loads the app.
+ * What the facilities area asks of the app: the signed-in person's menus and names, and
+ * the bank's page. The app registers it as it starts, so the package never loads the app.
  */
 export interface FacilitiesHost {
   /** Runs the action when the selected role holds the menu, else warns that only a manager may. */

@@ -1,1 +1,0 @@
-export { facilitiesHost } from './facilities-host';

@@ -1,0 +1,1 @@
+export { organizationCompletion, organizationIdScope } from './organization-id-scope';
