@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Either, Result, ServerFailure, ServiceUnavailableException, type Failure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Locale, UITheme } from '../../core/theme';
@@ -170,6 +170,8 @@ describe('token refresh', () => {
 });
 
 describe('428 role errors', () => {
+  // The dialog's code loads on demand; fetched once here, the timings below are the debounce's.
+  beforeAll(() => import('./role-error-dialog'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

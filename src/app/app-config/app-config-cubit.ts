@@ -31,7 +31,6 @@ import type {
   PackageInfo,
 } from './app-config-ports';
 import { AppConfigState, type AppConfigStateFields } from './app-config-state';
-import { showRoleErrorDialog } from './role-error-dialog';
 
 /** The refresh-token type of a token issued for biometric sign-in. */
 export const LONG_LIVED_REFRESH_TOKEN_TYPE = 'long_lived';
@@ -217,11 +216,20 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
       const router = this.shell.rootRouter();
       if (!router) return;
       this.roleErrorOpen = true;
-      const dialog = showRoleErrorDialog(router, message, module, () => this.clickOrgan(router));
-      void dialog.closed.then(() => {
-        this.roleErrorOpen = false;
-        router.popUntilBottom();
-      });
+      // Only a signed-in person meets a 428, so its dialog is not part of the first load.
+      void import('./role-error-dialog')
+        .then(({ showRoleErrorDialog }) => showRoleErrorDialog(router, message, module, () => this.clickOrgan(router)).closed)
+        .then(
+          () => {
+            this.roleErrorOpen = false;
+            router.popUntilBottom();
+          },
+          () => {
+            // The dialog's code could not be fetched: the server's message is still told.
+            this.roleErrorOpen = false;
+            AppToast.showWarninglash(message);
+          },
+        );
     });
   }
 
