@@ -133,6 +133,24 @@ function withZeros<R extends object>(record: R, keys: readonly (keyof R & string
   return sent;
 }
 
+/** The ownership input of both forms: its title in the input, the type in the record; it shows the ownership's server message under it. */
+interface OwnershipValues {
+  text(name: 'ownershipType'): TextEditingController;
+  setText(name: 'ownershipType', text: string): void;
+  set(name: 'ownershipType', value: OwnersheepType): void;
+}
+const OWNERSHIP_ERRORS = ['ownershipType'] as const;
+const ownership = (values: OwnershipValues, changed: () => void) => (
+  <OwnershipField
+    controller={values.text('ownershipType')}
+    onPicked={(title, type) => {
+      values.setText('ownershipType', title);
+      values.set('ownershipType', type);
+    }}
+    changed={changed}
+  />
+);
+
 /** The ownership's title, for its input. */
 const ownershipTitle = (type: OwnersheepType | null) => (type === null ? '' : OwnersheepTypeString.string(type));
 
@@ -156,20 +174,7 @@ export const buildingDefaultForm = defineRecordForm({
     defaultPlace.field,
     area('buildingArea', positiveArea),
     area('outsideArea', anyArea),
-    {
-      kind: 'custom',
-      key: 'ownershipType',
-      render: (values, changed) => (
-        <OwnershipField
-          controller={values.text('ownershipType')}
-          onPicked={(title, type) => {
-            values.setText('ownershipType', title);
-            values.set('ownershipType', type);
-          }}
-          changed={changed}
-        />
-      ),
-    },
+    { kind: 'custom', key: 'ownershipType', errorNames: OWNERSHIP_ERRORS, render: ownership },
   ],
   scope: buildingFormScope,
   read: { own: { useCase: GetBuildingDefaultUseCase, noneFor: (id) => id === 0 } },
@@ -202,20 +207,7 @@ export const buildingWorkshopForm = defineRecordForm({
     area('buildingTechArea', workshopArea),
     area('outsideTechArea', workshopArea),
     area('warehouseArea', workshopArea),
-    {
-      kind: 'custom',
-      key: 'ownershipType',
-      render: (values, changed) => (
-        <OwnershipField
-          controller={values.text('ownershipType')}
-          onPicked={(title, type) => {
-            values.setText('ownershipType', title);
-            values.set('ownershipType', type);
-          }}
-          changed={changed}
-        />
-      ),
-    },
+    { kind: 'custom', key: 'ownershipType', errorNames: OWNERSHIP_ERRORS, render: ownership },
   ],
   scope: buildingFormScope,
   read: { own: { useCase: GetBuildingWarehouseUseCase, noneFor: (id) => id === 0 } },

@@ -27,14 +27,14 @@ interface FieldProps {
   readonly onChanged: () => void;
 }
 
-/** The mobile number a code is sent to; each page keeps its own field name for the server's field errors. */
-export function PhoneNumberField({ controller, elementKey, onChanged, fieldName }: FieldProps & { readonly fieldName: string }) {
+/** A mandatory number input of both pages, its server messages under it by its field name. */
+function DigitsField({ controller, elementKey, onChanged, fieldName, label, hint }: FieldProps & { readonly fieldName: string; readonly label: string; readonly hint: string }) {
   return (
     <TextFieldWidget
       controller={controller}
       fieldName={fieldName}
-      label={ProfileFieldTexts.phoneNumber}
-      hint={ProfileFieldTexts.phoneNumberHint}
+      label={label}
+      hint={hint}
       mandatory
       keyboardType="number"
       maxLength={500}
@@ -45,21 +45,13 @@ export function PhoneNumberField({ controller, elementKey, onChanged, fieldName 
   );
 }
 
-export function PostalCodeField({ controller, elementKey, onChanged }: FieldProps) {
-  return (
-    <TextFieldWidget
-      controller={controller}
-      fieldName="postalCode"
-      label={ProfileFieldTexts.postalCode}
-      hint={ProfileFieldTexts.postalCodeHint}
-      mandatory
-      keyboardType="number"
-      maxLength={500}
-      verticalPadding
-      elementKey={elementKey}
-      onChanged={onChanged}
-    />
-  );
+/** The mobile number a code is sent to; each page keeps its own field name for the server's field errors. */
+export function PhoneNumberField(props: FieldProps & { readonly fieldName: string }) {
+  return <DigitsField {...props} label={ProfileFieldTexts.phoneNumber} hint={ProfileFieldTexts.phoneNumberHint} />;
+}
+
+export function PostalCodeField(props: FieldProps) {
+  return <DigitsField {...props} fieldName="postalCode" label={ProfileFieldTexts.postalCode} hint={ProfileFieldTexts.postalCodeHint} />;
 }
 
 function InfoIcon() {

@@ -35,6 +35,16 @@ const BUILDING_PLACE = 'موقعیت مکانی*';
 /** How the tables name the map's picked point: by the names the map's address lookup is asked them under. */
 export const POINT_HALF = { lat: 'lat', lon: 'lon' } as const;
 
+/** A building form's place, each part by the input of the location sheet it was typed in; the point by what the map's lookup was asked. */
+const BUILDING_PLACE_INPUTS = {
+  address: `${BUILDING_PLACE}${IN_SHEET}آدرس`,
+  unit: `${BUILDING_PLACE}${IN_SHEET}واحد`,
+  no: `${BUILDING_PLACE}${IN_SHEET}پلاک`,
+  latitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lat}`,
+  longitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lon}`,
+  postalCode: `${BUILDING_PLACE}${IN_SHEET}کد پستی`,
+} as const;
+
 /*
  * What a person sees each body key filled from: the input's label, after its section's
  * title where labels repeat. Kept apart from the declarations, so an input wired to the
@@ -285,13 +295,7 @@ export const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>>
     name: 'نام ساختمان',
     originDate: 'تاریخ تاسیس',
     operationDate: 'تاریخ بھره برداری',
-    // The place's parts, each by the input of the location sheet it was typed in; the point by what the map's lookup was asked.
-    address: `${BUILDING_PLACE}${IN_SHEET}آدرس`,
-    unit: `${BUILDING_PLACE}${IN_SHEET}واحد`,
-    no: `${BUILDING_PLACE}${IN_SHEET}پلاک`,
-    latitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lat}`,
-    longitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lon}`,
-    postalCode: `${BUILDING_PLACE}${IN_SHEET}کد پستی`,
+    ...BUILDING_PLACE_INPUTS,
     buildingArea: 'متراژ فضای مسقف(متر مربع)*',
     outsideArea: 'متراژ فضای غیر مسقف(متر مربع)*',
     ownershipType: 'وضعیت مالکیت',
@@ -300,13 +304,7 @@ export const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>>
     name: 'نام ساختمان',
     originDate: 'تاریخ تاسیس',
     operationDate: 'تاریخ بھره برداری',
-    // The place's parts, each by the input of the location sheet it was typed in; the point by what the map's lookup was asked.
-    address: `${BUILDING_PLACE}${IN_SHEET}آدرس`,
-    unit: `${BUILDING_PLACE}${IN_SHEET}واحد`,
-    no: `${BUILDING_PLACE}${IN_SHEET}پلاک`,
-    latitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lat}`,
-    longitude: `${BUILDING_PLACE}${IN_SHEET}${POINT_HALF.lon}`,
-    postalCode: `${BUILDING_PLACE}${IN_SHEET}کد پستی`,
+    ...BUILDING_PLACE_INPUTS,
     officeArea: 'فضای اداری(متر مربع)*',
     buildingWorkshopArea: 'متراژ فضای کارگاهی مسقف(متر مربع)*',
     outsideWorkshopArea: 'متراژ فضای کارگاهی غیر مسقف(متر مربع)*',
