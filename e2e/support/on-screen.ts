@@ -20,22 +20,41 @@ export async function placeOf(locator: Locator): Promise<Box> {
   });
 }
 
-/** The element lies wholly inside the window as it stands, the page unscrolled. */
-export async function expectOnScreen(locator: Locator, what: string): Promise<Box> {
+/** What keeps the element from lying wholly inside the window as it stands, the page unscrolled; null when nothing does. */
+async function offScreen(locator: Locator, what: string): Promise<{ readonly box: Box; readonly problem: string | null }> {
   const box = await placeOf(locator);
   const view = await locator.page().evaluate(() => ({
     width: window.innerWidth,
     height: window.innerHeight,
     scrolled: (document.scrollingElement?.scrollTop ?? 0) !== 0,
   }));
-  expect(view.scrolled, `${what}: the page is scrolled`).toBe(false);
-  expect(box.width, `${what} has no width`).toBeGreaterThan(0);
-  expect(box.height, `${what} has no height`).toBeGreaterThan(0);
-  expect(box.y, `${what} starts above the window`).toBeGreaterThanOrEqual(0);
-  expect(box.y + box.height, `${what} ends below the window (${view.height} px)`).toBeLessThanOrEqual(view.height + 0.5);
-  expect(box.x, `${what} starts beside the window`).toBeGreaterThanOrEqual(-0.5);
-  expect(box.x + box.width, `${what} ends beside the window (${view.width} px)`).toBeLessThanOrEqual(view.width + 0.5);
-  return box;
+  const problems: readonly [boolean, string][] = [
+    [view.scrolled, `${what}: the page is scrolled`],
+    [!(box.width > 0), `${what} has no width`],
+    [!(box.height > 0), `${what} has no height`],
+    [box.y < 0, `${what} starts above the window (${box.y} px)`],
+    [box.y + box.height > view.height + 0.5, `${what} ends below the window (${box.y + box.height} of ${view.height} px)`],
+    [box.x < -0.5, `${what} starts beside the window (${box.x} px)`],
+    [box.x + box.width > view.width + 0.5, `${what} ends beside the window (${box.x + box.width} of ${view.width} px)`],
+  ];
+  return { box, problem: problems.find(([broken]) => broken)?.[1] ?? null };
+}
+
+/**
+ * The element lies wholly inside the window, the page unscrolled: checked until it does, since
+ * a page laid out again after a width change takes a moment to stand.
+ */
+export async function expectOnScreen(locator: Locator, what: string): Promise<Box> {
+  let last = await offScreen(locator, what);
+  if (last.problem !== null) {
+    await expect
+      .poll(async () => {
+        last = await offScreen(locator, what);
+        return last.problem;
+      })
+      .toBeNull();
+  }
+  return last.box;
 }
 
 /** The page is no wider than the window: nothing runs off its side, so nothing needs a sideways scroll. */
