@@ -67,6 +67,8 @@ describe('counts, messages and bills', () => {
     const { CANCEL_PUBLICATION: _cancelled, ...without } = counts;
     expect(() => CardCountModel.fromJson({ counts: without })).toThrow();
     expect(() => CardCountModel.fromJson({ counts: { ...counts, PUBLISHED: null } })).toThrow();
+    expect(() => CardCountModel.fromJson({})).toThrow('"counts"');
+    expect(() => CardCountModel.fromJson({ counts: [counts] })).toThrow('"counts"');
   });
 
   it('reads a message\'s kinds, an unknown one as none, and needs its status', () => {
