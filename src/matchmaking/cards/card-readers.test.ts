@@ -121,6 +121,7 @@ describe('a wall card in full', () => {
   it.each([
     ['a kind in lower case', { ...serviceAbility, type: 'service_ability' }, 'Unknown type: service_ability'],
     ['no kind', { ...serviceAbility, type: undefined }, 'Unknown type: undefined'],
+    ['a reply that is no object', [serviceAbility], 'expected a JSON object'],
   ])('refuses %s', (_name, json, message) => {
     expect(() => BaseCardDetailModel.fromJson(json)).toThrow(message);
   });
