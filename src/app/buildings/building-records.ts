@@ -2,7 +2,7 @@ import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOf, repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
+import { defineRecord, field, recordClass, type Command, type RecordOf } from '../../core/record-schema';
 import { isPlainObject, Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
@@ -33,27 +33,28 @@ export function requiresEquipment(typeEnumName: string): boolean {
 /** A text the record cannot be read without. */
 const requiredText = () => field.code<string>((value) => (typeof value === 'string' ? value : null), { required: true });
 
-/** One building of the list, also the record handed from page to page. */
-export class AllBuildingResponseModel {
-  constructor(
-    readonly id: number | null,
-    readonly name: string,
-    readonly type: NameAndValue<unknown>,
-    readonly typeEnumName: string,
-  ) {}
+const AllBuildingResponse = defineRecord('AllBuildingResponseModel', {
+  id: field.intOrNull(),
+  name: field.requiredText(),
+  type: field.nameAndValue(),
+  typeEnumName: field.text(),
+});
 
-  static fromJson(json: unknown): AllBuildingResponseModel {
-    if (!isPlainObject(json)) throw new TypeError('AllBuildingResponseModel: expected a JSON object');
-    const { id, name, type, typeEnumName } = json;
-    if (id !== null && id !== undefined && (typeof id !== 'number' || !Number.isFinite(id))) throw new TypeError('AllBuildingResponseModel: "id" must be a number');
-    if (typeof name !== 'string') throw new TypeError('AllBuildingResponseModel: "name" must be a text');
-    if (typeEnumName !== null && typeEnumName !== undefined && typeof typeEnumName !== 'string') throw new TypeError('AllBuildingResponseModel: "typeEnumName" must be a text');
-    return new AllBuildingResponseModel(typeof id === 'number' ? Math.trunc(id) : null, name, NameAndValue.fromJson(type), typeEnumName ?? '');
+/** One building of the list, also the record handed from page to page. */
+export class AllBuildingResponseModel extends recordClass(AllBuildingResponse) {
+  static readonly fromJson = (json: unknown): AllBuildingResponseModel => {
+    const { id, name, type, typeEnumName } = AllBuildingResponse.fromJson(json);
+    return new AllBuildingResponseModel(id, name, type, typeEnumName);
+  };
+
+  constructor(id: number | null, name: string, type: NameAndValue<unknown>, typeEnumName: string) {
+    super({ id, name, type, typeEnumName });
   }
 
   /** The type is not written. */
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, typeEnumName: this.typeEnumName };
+  override toJson(): Record<string, unknown> {
+    const { type: _type, ...json } = super.toJson();
+    return json;
   }
 
   equals(other: unknown): boolean {

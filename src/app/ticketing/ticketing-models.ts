@@ -1,4 +1,4 @@
-import { customField, defineRecord, field, required, type ReadPlace, type RecordOf } from '../../core/record-schema';
+import { customField, defineRecord, field, required, type DeclaredRecord, type FieldTable, type ReadPlace, type RecordOf, type RecordValues } from '../../core/record-schema';
 import { pickedFiles } from '../../shared/form-kit/picked-files';
 import { isPlainObject } from '../../core/result';
 
@@ -16,12 +16,13 @@ function listOf<R>(read: (json: unknown) => R, place: ReadPlace, value: unknown)
   return Object.freeze(value.map((item) => read(item)));
 }
 
-/** A list of nested records that may be absent (null) but, when present, must read whole. */
-function recordListOrNull<R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) {
+/** A list of declared records that may be absent (null) but, when present, must read whole. */
+function recordListOrNull<F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) {
+  const list = field.recordList(declared);
   return customField(
     'list',
-    (value, place): readonly R[] | null => (absent(value) ? null : listOf((item) => schema.fromJson(item), place, value)),
-    (value: readonly R[] | null) => (value === null ? null : value.map((item) => schema.toJson(item))),
+    (value, place): readonly R[] | null => (absent(value) ? null : list.read(value, place)),
+    (value: readonly R[] | null) => (value === null ? null : list.write(value)),
   );
 }
 

@@ -93,6 +93,8 @@ describe('the list row and the ticket read "status" and "totalThreads" different
     ['a ticket whose status is an object', () => TicketModel.fromJson({ status: { id: 1 } })],
     ['a ticket whose count is a text', () => TicketModel.fromJson({ totalThreads: '3' })],
     ['a page without tickets', () => TicketPagingModel.fromJson({ pagination: null })],
+    ['threads that are not a list', () => TicketModel.fromJson({ threads: { attachments: [] } })],
+    ['a thread that is not an object', () => TicketModel.fromJson({ threads: ['متن'] })],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(TypeError);
   });

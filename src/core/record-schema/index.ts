@@ -27,3 +27,4 @@ export {
   type RecordSchema,
   type RecordValues,
 } from './record-schema';
+export { defineRecordKinds, type KindOf, type KindRecord, type RecordKinds } from './record-kinds';

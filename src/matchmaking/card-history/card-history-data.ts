@@ -22,15 +22,17 @@ const CardHistoryRecord = defineRecord('CardHistoryModel', {
   jaqName: wire.textOrNull(),
   createdAt: wire.dateOrNull(),
 });
+const { id: _id, ...KEPT } = CardHistoryRecord.fields;
 
 /** One step of a card's handling by the ministry's side. */
-export type CardHistoryModel = Omit<RecordOf<typeof CardHistoryRecord>, 'id'>;
-export const CardHistoryModel = {
-  fromJson(json: unknown): CardHistoryModel {
-    const { id: _id, ...entry } = CardHistoryRecord.fromJson(json);
-    return Object.freeze(entry);
-  },
-} as const;
+export const CardHistoryModel = defineRecord('CardHistoryModel', KEPT);
+export type CardHistoryModel = RecordOf<typeof CardHistoryModel>;
+
+/** An entry of the reply, read by the table that needs its id, kept without it. */
+const historyEntryOf = (json: unknown): CardHistoryModel => {
+  CardHistoryRecord.fromJson(json);
+  return CardHistoryModel.fromJson(json);
+};
 
 export abstract class CardHistoryRepository {
   abstract getAdminProcessHistory(cardId: number): Promise<Result<readonly CardHistoryModel[]>>;
@@ -43,7 +45,7 @@ export class CardHistoryRepositoryImp extends CardHistoryRepository {
       if (!Array.isArray(reply.data)) throw new TypeError('the history is not a JSON array');
       const entries = reply.data.map((entry: unknown) => {
         if (!isPlainObject(entry)) throw new TypeError('a history entry is not a JSON object');
-        return CardHistoryModel.fromJson(entry);
+        return historyEntryOf(entry);
       });
       return Result.success<readonly CardHistoryModel[]>(Object.freeze(entries), reply.message);
     });

@@ -1,5 +1,4 @@
-import { defineRecord, type FieldTable, type RecordOf } from '../../core/record-schema';
-import { isPlainObject } from '../../core/result';
+import { defineRecord, defineRecordKinds, type FieldTable, type KindOf, type RecordOf } from '../../core/record-schema';
 import { ContractCardModel } from '../contracts/contract-card-model';
 import { MyInformationModel } from '../information/information-model';
 import { wire } from '../wire/wire-fields';
@@ -92,27 +91,11 @@ export const ServiceRequirementCardModel = kind('ServiceRequirementCardModel', {
 });
 export type ServiceRequirementCardModel = RecordOf<typeof ServiceRequirementCardModel>;
 
-/** A wall card in full; its "type" says which kind it is. */
-export type BaseCardDetailModel =
-  | ({ readonly kind: 'SERVICE_REQUIREMENT' } & ServiceRequirementCardModel)
-  | ({ readonly kind: 'PRODUCT_REQUIREMENT' } & ProductRequirementCardModel)
-  | ({ readonly kind: 'SERVICE_ABILITY' } & ServiceAbilityCardModel)
-  | ({ readonly kind: 'PRODUCT_ABILITY' } & ProductAbilityCardModel);
-
-// Tried in this order, each name compared exactly.
-const KINDS = [
+/** A wall card in full; its "type" says which kind it is, the kinds tried in this order. */
+export const BaseCardDetailModel = defineRecordKinds('BaseCardDetailModel', 'type', [
   ['SERVICE_REQUIREMENT', ServiceRequirementCardModel],
   ['PRODUCT_REQUIREMENT', ProductRequirementCardModel],
   ['SERVICE_ABILITY', ServiceAbilityCardModel],
   ['PRODUCT_ABILITY', ProductAbilityCardModel],
-] as const;
-
-export const BaseCardDetailModel = {
-  fromJson(json: unknown): BaseCardDetailModel {
-    if (!isPlainObject(json)) throw new TypeError('BaseCardDetailModel: expected a JSON object');
-    const type = json['type'];
-    const found = KINDS.find(([name]) => name === type);
-    if (!found) throw new TypeError(`Unknown type: ${String(type)}`);
-    return Object.freeze({ kind: found[0], ...found[1].fromJson(json) }) as BaseCardDetailModel;
-  },
-} as const;
+]);
+export type BaseCardDetailModel = KindOf<typeof BaseCardDetailModel>;

@@ -1,5 +1,4 @@
-import { customField, defineRecord, type RecordOf } from '../../core/record-schema';
-import { isPlainObject } from '../../core/result';
+import { customField, defineRecord, present, type RecordOf } from '../../core/record-schema';
 import { FormDocumentResponseModel } from '../../shared/documents/document-models';
 import { wire } from '../wire/wire-fields';
 import { CardStatusEnumParser, enumFromString, MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
@@ -75,18 +74,19 @@ export const CountModel = defineRecord('CountModel', {
 });
 export type CountModel = RecordOf<typeof CountModel>;
 
-export interface CardCountModel {
-  readonly counts: CountModel;
-}
+// The reply's counts must also carry the cancelled ones, which no screen keeps.
+const CountsOnWire = defineRecord('CardCountModel.counts', { ...CountModel.fields, CANCEL_PUBLICATION: wire.int() });
 
-export const CardCountModel = {
-  fromJson(json: unknown): CardCountModel {
-    if (!isPlainObject(json) || !isPlainObject(json['counts'])) throw new TypeError('CardCountModel: "counts" must be an object');
-    const counts = json['counts'];
-    if (typeof counts['CANCEL_PUBLICATION'] !== 'number') throw new TypeError('CardCountModel: "CANCEL_PUBLICATION" must be a number');
-    return Object.freeze({ counts: CountModel.fromJson(counts) });
-  },
-} as const;
+/** The organization's counts, as the count replies carry them. */
+export const CardCountModel = defineRecord('CardCountModel', {
+  counts: present(
+    wire.recordOrNull((json) => {
+      CountsOnWire.fromJson(json);
+      return CountModel.fromJson(json);
+    }),
+  ),
+});
+export type CardCountModel = RecordOf<typeof CardCountModel>;
 
 const requiredEnum = <T extends string>(members: Readonly<Record<string, T>>) =>
   customField('code', (value, place) => {

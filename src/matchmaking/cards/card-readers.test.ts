@@ -67,6 +67,8 @@ describe('counts, messages and bills', () => {
     const { CANCEL_PUBLICATION: _cancelled, ...without } = counts;
     expect(() => CardCountModel.fromJson({ counts: without })).toThrow();
     expect(() => CardCountModel.fromJson({ counts: { ...counts, PUBLISHED: null } })).toThrow();
+    expect(() => CardCountModel.fromJson({})).toThrow('"counts"');
+    expect(() => CardCountModel.fromJson({ counts: [counts] })).toThrow('"counts"');
   });
 
   it('reads a message\'s kinds, an unknown one as none, and needs its status', () => {
@@ -119,6 +121,7 @@ describe('a wall card in full', () => {
   it.each([
     ['a kind in lower case', { ...serviceAbility, type: 'service_ability' }, 'Unknown type: service_ability'],
     ['no kind', { ...serviceAbility, type: undefined }, 'Unknown type: undefined'],
+    ['a reply that is no object', [serviceAbility], 'expected a JSON object'],
   ])('refuses %s', (_name, json, message) => {
     expect(() => BaseCardDetailModel.fromJson(json)).toThrow(message);
   });
