@@ -43,6 +43,10 @@ interface Row extends ReloadCase {
 
 const ROWS: readonly Row[] = [
   { name: "an own ability's card page, over the own abilities", width: 412, open: openOwnCard, shown: (page) => ownCard(page, 1), below: ownCards },
+  // On a wide screen the hub's pages open in the tab's own stack beside the hub's panel; the
+  // back button closes the area over that stack, so Back reaches home there.
+  { name: "the own abilities beside the hub's panel on a wide screen", width: 1280, open: openOwnAbilities, shown: ownCards, below: home },
+  { name: "an own ability's card page beside the hub's panel on a wide screen, over the own abilities", width: 1280, open: openOwnCard, shown: (page) => ownCard(page, 1), below: home },
   {
     name: "a track record's card, over the own card page that lists it",
     width: 412,
