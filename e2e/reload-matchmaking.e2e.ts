@@ -1,4 +1,4 @@
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openAbilityWall, openOwnAbilities } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
@@ -93,5 +93,26 @@ describe("a reload comes back on the matchmaking card page the person stood on, 
     await home(page).waitFor();
     await row.open(page);
     await reloadAndGoBack(page, watch, row);
+  });
+});
+
+describe("a reload on an editor chain's window, whose typed input is kept nowhere, comes back on the page that opened the chain", () => {
+  it.each([412, 1280])('at %s px, on the own abilities', async (width) => {
+    await suite.openContext(width);
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    const watch = await watchReload(page);
+    await page.goto(`${appUrl}/`);
+    await home(page).waitFor();
+    await openOwnAbilities(page);
+    await page.getByTestId('own-cards-add').click();
+    await page.getByTestId('choose-product-or-service').getByText('محصول', { exact: true }).click();
+    await page.locator('[data-chain-window]:visible').waitFor();
+    watch.failedReplies.length = 0;
+    await page.reload();
+    await ownCards(page).waitFor();
+    expect(await page.locator('[data-chain-window]').count()).toBe(0);
+    expect(watch.failedReplies).toEqual([]);
+    expect(await watch.toasts()).toEqual([]);
   });
 });
