@@ -1,4 +1,4 @@
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openAbilityWall, openOwnAbilities } from './support/road';
 import { reloadAndGoBack, watchReload, type ReloadCase } from './support/reload';
@@ -43,6 +43,10 @@ interface Row extends ReloadCase {
 
 const ROWS: readonly Row[] = [
   { name: "an own ability's card page, over the own abilities", width: 412, open: openOwnCard, shown: (page) => ownCard(page, 1), below: ownCards },
+  // On a wide screen the hub's pages open in the tab's own stack beside the hub's panel; the
+  // back button closes the area over that stack, so Back reaches home there.
+  { name: "the own abilities beside the hub's panel on a wide screen", width: 1280, open: openOwnAbilities, shown: ownCards, below: home },
+  { name: "an own ability's card page beside the hub's panel on a wide screen, over the own abilities", width: 1280, open: openOwnCard, shown: (page) => ownCard(page, 1), below: home },
   {
     name: "a track record's card, over the own card page that lists it",
     width: 412,
@@ -89,5 +93,26 @@ describe("a reload comes back on the matchmaking card page the person stood on, 
     await home(page).waitFor();
     await row.open(page);
     await reloadAndGoBack(page, watch, row);
+  });
+});
+
+describe("a reload on an editor chain's window, whose typed input is kept nowhere, comes back on the page that opened the chain", () => {
+  it.each([412, 1280])('at %s px, on the own abilities', async (width) => {
+    await suite.openContext(width);
+    await signInAs(suite.context);
+    const page = await suite.context.newPage();
+    const watch = await watchReload(page);
+    await page.goto(`${appUrl}/`);
+    await home(page).waitFor();
+    await openOwnAbilities(page);
+    await page.getByTestId('own-cards-add').click();
+    await page.getByTestId('choose-product-or-service').getByText('محصول', { exact: true }).click();
+    await page.locator('[data-chain-window]:visible').waitFor();
+    watch.failedReplies.length = 0;
+    await page.reload();
+    await ownCards(page).waitFor();
+    expect(await page.locator('[data-chain-window]').count()).toBe(0);
+    expect(watch.failedReplies).toEqual([]);
+    expect(await watch.toasts()).toEqual([]);
   });
 });

@@ -77,7 +77,6 @@ const BEFORE_SIGN_IN = 'a page of the sign-in or sign-up flow: no session stands
 const OUTSIDE_PAGE = 'an outside page (gateway, identity check, web page) shown for one step of a flow; a reload returns to the page that opened it';
 const BANK_STEP = 'the fee page of one payment, made from the reply that asked for it; after a reload the payment is started again from the page beneath';
 const AREA_ROOT = "a root page of an area's own stack, made by the area itself when the area is rebuilt";
-const MATCHMAKING_TAB = "a page of a matchmaking tab's own stack, which the area's address does not hold yet";
 
 /** Route class (by file) → why it is not rebuilt after a reload. */
 const NOT_RESTORABLE: Readonly<Record<string, string>> = {
@@ -102,7 +101,8 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'shared/form-kit/declared-route.tsx#Route': "the form kit's page of a declared form: each declaration registers its own factory by its page key",
   'shared/form-kit/list-editor-page.tsx#ListEditorPageRoute': "the form kit's list editor: each declared list registers its own factory by its page key",
   'shared/form-kit/form-pieces.tsx#EditorRoute': "a declared list's editor page, as the kit's list editor opens it: a reload comes back on the list, whose declaration registers its factory",
-  'shared/form-kit/editor-chain-view.tsx#ChainWindowRoute': MATCHMAKING_TAB,
+  'shared/form-kit/editor-chain-view.tsx#ChainWindowRoute':
+    "a window of an editor chain, whose typed input is kept nowhere: it has no address, so a reload comes back on the page that opened the chain (the own card list or the card)",
   'app/organization/self-expression-routes.tsx#SelfExpressionRoute': "a running assessment's self-declaration, which hands its place to its questionnaire page as soon as it is drawn; the questionnaire page has the address",
 };
 

@@ -1,5 +1,6 @@
 import { getItZUV } from '../../core/container';
 import { ensureFeature } from '../../core/feature-loader';
+import { loadDeferredRoutes } from '../../core/feature-module';
 import { IAppConfig } from '../../core/network/app-config';
 import { isPlainObject } from '../../core/result';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
@@ -62,9 +63,15 @@ function argsOf(state: unknown): MatchMakingArgs | null {
 export function registerMatchMakingRoutes(): void {
   registerMatchMakingEntry((context, organizationId, noOrganization, title) => void AppRouter.pushPage(new MainMatchMakingRoute(organizationId, noOrganization, title), context));
   if (pageFactories.isRegistered(MAIN_MATCH_MAKING_KEY)) return;
-  pageFactories.register(MAIN_MATCH_MAKING_KEY, (path) => {
-    if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
-    const args = argsOf(path.state);
-    return args ? new MainMatchMakingRoute(args.organizationId, args.noOrganization, args.organizationName, placeOf(path.state)) : null;
-  });
+  pageFactories.register(
+    MAIN_MATCH_MAKING_KEY,
+    (path) => {
+      if (!getItZUV.isRegistered(IAppConfig) || !getItZUV.get(IAppConfig).hasToken) return null;
+      const args = argsOf(path.state);
+      return args ? new MainMatchMakingRoute(args.organizationId, args.noOrganization, args.organizationName, placeOf(path.state)) : null;
+    },
+    // The start-up looks only at the root stack for pages it has no factory for; the pages of
+    // a tab's own stack (wide screens) are made by the area's deferred factories, fetched here.
+    { prepare: async (path) => ((placeOf(path.state)?.nested.length ?? 0) > 0 ? loadDeferredRoutes() : undefined) },
+  );
 }
