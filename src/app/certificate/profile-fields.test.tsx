@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Aappnavigator } from '../../core/network/app-navigator';
-import { baseValidateCheck, FieldErrorBag } from '../../core/field-error-bag';
+import { baseValidateCheck } from '../../core/field-error-bag';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
 import { Form, FormKey, TextEditingController } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { PhoneNumberField } from './profile-fields';
 
-let bag: FieldErrorBag;
-beforeEach(() => {
-  bag = new FieldErrorBag();
-  Aappnavigator.instance.navigatorKey = { currentContext: { toastHost: { show: () => undefined }, fieldErrorBag: bag } };
-});
-afterEach(() => {
-  cleanup();
-  Aappnavigator.instance.navigatorKey = null;
-});
+const root = recordingRootForEachTest();
+afterEach(cleanup);
 
 describe('the mobile number field both profile pages use', () => {
   it.each([
@@ -33,7 +26,7 @@ describe('the mobile number field both profile pages use', () => {
     fireEvent.change(input, { target: { value: '09121234567' } });
     expect([controller.text, edits]).toEqual(['09121234567', 1]);
 
-    bag.replace({ [otherName]: ['نادرست'], [fieldName]: ['شماره موبایل معتبر نیست'] });
+    root().fieldErrorBag.replace({ [otherName]: ['نادرست'], [fieldName]: ['شماره موبایل معتبر نیست'] });
     act(() => {
       formKey.validate();
       baseValidateCheck();
