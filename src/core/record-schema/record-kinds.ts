@@ -20,10 +20,11 @@ export type KindRecord<V extends Kinds> = {
   [I in keyof V]: V[I] extends readonly [infer N, infer S] ? { readonly kind: N } & RecordOf<S> : never;
 }[number];
 
+/** The kinds' reader is made from their declared tables: the key picks the table that reads the rest. */
 export interface RecordKinds<V extends Kinds> {
   readonly name: string;
   readonly kinds: V;
-  fromJson(json: unknown): KindRecord<V>;
+  readonly fromJson: (json: unknown) => KindRecord<V>;
 }
 
 /** The record type of a set of kinds. */
