@@ -1,44 +1,13 @@
 import { DatetimExtMethod } from '../core/extensions';
 import { LocalDateTime } from '../core/date-time';
 import { NameAndValue } from '../core/name-and-value';
-import { defineRecord, field, type Field, type FieldKind, type RecordOf } from '../core/record-schema';
+import { defineRecord, field, present, type RecordOf } from '../core/record-schema';
 import { isPlainObject } from '../core/result';
-
-/** The same field, but a record that lacks the key cannot be read. */
-function required<T, K extends FieldKind>(inner: Field<T | null, K>): Field<T, K> {
-  const make = (base: Field<T | null, K>): Field<T, K> =>
-    Object.freeze({
-      kind: base.kind,
-      wireKey: base.wireKey,
-      read: (value: unknown, place: { owner: string; key: string }) => {
-        const read = value === undefined || value === null ? null : base.read(value, place);
-        if (read === null) throw new TypeError(`${place.owner}: "${place.key}" is required`);
-        return read;
-      },
-      write: (value: T) => base.write(value),
-      send: (value: T) => base.send(value),
-      wire: (key: string) => make(base.wire(key)),
-      sent: (send: (value: T) => unknown) => make(base.sent(send as (value: T | null) => unknown)),
-    });
-  return make(inner);
-}
-
-const requiredBool = (): Field<boolean, 'code'> =>
-  required(field.code<boolean>((value) => {
-    if (typeof value !== 'boolean') throw new TypeError('expected a boolean');
-    return value;
-  }));
-
-const boolOrNull = (): Field<boolean | null, 'code'> =>
-  field.code<boolean>((value) => {
-    if (typeof value !== 'boolean') throw new TypeError('expected a boolean');
-    return value;
-  });
 
 /** A request of the organization, as the list reads it. */
 export const FacilityEntity = defineRecord('FacilityEntity', {
   id: field.id(),
-  type: required(field.textOrNull()),
+  type: present(field.textOrNull()),
   typeId: field.id(),
   name: field.textOrNull(),
   requestedAmount: field.intOrNull(),
@@ -50,24 +19,24 @@ export type FacilityEntity = RecordOf<typeof FacilityEntity>;
 
 /** The fee a signed send asks for. */
 export const PaymentEntity = defineRecord('PaymentEntity', {
-  firstName: required(field.textOrNull()),
-  lastName: required(field.textOrNull()),
-  nationalCode: required(field.textOrNull()),
-  organizationNationalCode: required(field.textOrNull()),
-  organizationName: required(field.textOrNull()),
-  totalAmount: required(field.intOrNull()),
-  paymentLink: required(field.textOrNull()),
+  firstName: present(field.textOrNull()),
+  lastName: present(field.textOrNull()),
+  nationalCode: present(field.textOrNull()),
+  organizationNationalCode: present(field.textOrNull()),
+  organizationName: present(field.textOrNull()),
+  totalAmount: present(field.intOrNull()),
+  paymentLink: present(field.textOrNull()),
 });
 export type PaymentEntity = RecordOf<typeof PaymentEntity>;
 
 /** How far one step or section is filled in, and whether the server lets it change. */
 export const RepresentationEntity = defineRecord('RepresentationEntity', {
   count: field.intOrNull(),
-  editable: boolOrNull(),
+  editable: field.boolOrNull(),
 });
 export type RepresentationEntity = RecordOf<typeof RepresentationEntity>;
 
-const step = () => required(field.record(RepresentationEntity));
+const step = () => present(field.record(RepresentationEntity));
 
 export const FacilityRequestRepresentationEntity = defineRecord('FacilityRequestRepresentationEntity', {
   planInfo: step(),
@@ -75,7 +44,7 @@ export const FacilityRequestRepresentationEntity = defineRecord('FacilityRequest
   companyRepresentative: step(),
   guarantee: step(),
   historyStatements: step(),
-  questionnaireCompleted: requiredBool(),
+  questionnaireCompleted: field.requiredBool(),
 });
 export type FacilityRequestRepresentationEntity = RecordOf<typeof FacilityRequestRepresentationEntity>;
 
@@ -87,27 +56,21 @@ export const FormFacilitiesRepresentatioEntity = defineRecord('FormFacilitiesRep
 export type FormFacilitiesRepresentatioEntity = RecordOf<typeof FormFacilitiesRepresentatioEntity>;
 
 export const CreditHistoryEntity = defineRecord('CreditHistoryEntity', {
-  checkCleared: requiredBool(),
-  installmentCleared: requiredBool(),
-  notSubjectToTradeLaw: requiredBool(),
-  profileUpToDate: requiredBool(),
+  checkCleared: field.requiredBool(),
+  installmentCleared: field.requiredBool(),
+  notSubjectToTradeLaw: field.requiredBool(),
+  profileUpToDate: field.requiredBool(),
 });
 export type CreditHistoryEntity = RecordOf<typeof CreditHistoryEntity>;
-
-const nameAndValueOrNull = (): Field<NameAndValue<unknown> | null, 'record'> =>
-  field.record<NameAndValue<unknown>>({
-    fromJson: (json) => NameAndValue.fromJson(json),
-    toJson: () => ({}),
-  });
 
 /** A request under assessment or assessed. */
 export const FacilityAssessmentEntity = defineRecord('FacilityAssessmentEntity', {
   id: field.id(),
   typeId: field.id(),
-  type: required(field.textOrNull()),
+  type: present(field.textOrNull()),
   name: field.textOrNull(),
-  title: nameAndValueOrNull(),
-  statusType: nameAndValueOrNull(),
+  title: field.nameAndValueOrNull(),
+  statusType: field.nameAndValueOrNull(),
   requestedAmount: field.intOrNull(),
   approvedAmount: field.intOrNull(),
   bankAgent: field.textOrNull(),

@@ -6,6 +6,7 @@ import type { Command } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import {
+  AllEquipmentModel,
   countRule,
   DefaultEquipmentModel,
   DeleteEquipmentUseCase,
@@ -109,8 +110,20 @@ describe('the five equipment bodies', () => {
     expect(LabEquipmentModel.toJson(record)[PERMITS_KEY]).toBe('a,b');
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['the laboratory by the number', { name: 'آزمایشگاه', value: 3 }, 3],
+    ['a text value kept as text', { name: 'آزمایشگاه', value: '3' }, '3'],
+    ['a missing value as none', { name: 'کارخانه' }, null],
+  ])('reads a row\'s building type: %s, and writes it back name first', (_case, buildingType, value) => {
+    const row = readAllEquipment({ id: 1, name: 'پرس', buildingType });
+    expect(row.buildingType).toEqual({ name: (buildingType as { name: string }).name, value });
+    expect(Object.entries(AllEquipmentModel.toJson(row)['buildingType'] as object)).toEqual([['name', (buildingType as { name: string }).name], ['value', value]]);
+  });
+
   it.each([
     ['a row without "buildingType"', () => readAllEquipment({ id: 1, name: 'پرس' })],
+    ['a row whose building type has no name', () => readAllEquipment({ id: 1, name: 'پرس', buildingType: { value: 1 } })],
+    ['a row whose building type is a number', () => readAllEquipment({ id: 1, name: 'پرس', buildingType: 1 })],
     ['a device without "name"', () => readDefaultEquipment({ id: 1, originDate: '1399', totalNumber: 1 })],
     ['a calibration date that is no date', () => readLabEquipment({ id: 1, name: 'x', originDate: '1401', totalNumber: 1, lastCalibrationDate: 'yesterday' })],
   ])('refuses %s', (_case, read) => {

@@ -1,6 +1,5 @@
 import { param } from '../../core/container';
-import { NameAndValue } from '../../core/name-and-value';
-import { defineRecord, field, type CommandContext, type RecordOf } from '../../core/record-schema';
+import { customField, defineRecord, field, type CommandContext, type RecordOf } from '../../core/record-schema';
 import { AppEndpoint } from '../../shared/environment';
 import type { FormScope } from '../../shared/form-kit';
 
@@ -19,12 +18,19 @@ export type CountryItem = RecordOf<typeof CountryItem>;
 
 export const countryIdOf = (item: CountryItem | null): number | null => item?.value ?? null;
 
-/** A {name, value} the record must hold, its value taken as it comes. */
-export const requiredNameAndValue = {
-  fromJson: (json: unknown): NameAndValue<unknown> => NameAndValue.fromJson(json),
-  toJson: (item: NameAndValue<unknown>): Record<string, unknown> => ({ name: item.name, value: item.value }),
-};
+/**
+ * A {name, value} the server nests in a record: the name a text it cannot be read without,
+ * the value taken as it comes (the number 3 stays a number, the text "3" a text), a missing
+ * one as none.
+ */
+export const NameAndValueItem = defineRecord('NameAndValueItem', {
+  name: field.requiredText(),
+  value: customField('code', (value): unknown => value ?? null),
+});
+export type NameAndValueItem = RecordOf<typeof NameAndValueItem>;
 
+/** The name the equipment rows read their building type by. */
+export const requiredNameAndValue = NameAndValueItem;
 
 /** Which building a section page works on: its id and its type's value. */
 export class SectionBuilding {

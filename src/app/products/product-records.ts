@@ -256,7 +256,7 @@ export const OrganizationInAssessmentRecord = defineRecord('OrganizationInAssess
   department: field.textOrNull(),
   step: field.requiredText(),
   organizationId: requiredWhole(),
-  productsInformation: present(field.record<ProductsInformation>(ProductsInformation)),
+  productsInformation: present(field.record(ProductsInformation)),
   avlType: field.requiredText(),
   /** 0 while the assessment has no report snapshot. */
   snapShotId: requiredWhole(),

@@ -12,7 +12,7 @@ import { defineRecord, field, present, recordClass } from '../../core/record-sch
 export const BiometricLoginRecord = defineRecord('BiometricLogin', {
   /** The "sub" claim of the token signed in when fingerprint login was switched on. */
   username: field.requiredText(),
-  token: present(field.record<TokenModel>(TokenModel)),
+  token: present(field.record(TokenModel)),
 });
 
 /** The long-lived login that fingerprint login signs in with. */

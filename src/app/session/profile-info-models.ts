@@ -128,7 +128,7 @@ export const ProfileInfoRecord = defineRecord('ProfileInfoModel', {
   useMyGov: field.bool(),
   profilePicture: field.textOrNull(),
   sourceUserType: customField('text', (value, place) => field.textOrNull().read(value, place) ?? IRANIAN_SOURCE_USER_TYPE),
-  lastAvlAccess: field.record<UserPackageHistoryModel>(UserPackageHistoryModel),
+  lastAvlAccess: field.record(UserPackageHistoryModel),
   hasAvlAccess: field.bool(),
 });
 

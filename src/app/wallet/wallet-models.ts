@@ -48,7 +48,7 @@ export const TransactionHistoryModel = defineRecord('TransactionHistoryModel', {
   transactionCode: field.text(),
   organizationName: field.text(),
   organizationNationalCode: field.text(),
-  form: field.record<FormDocumentResponseModel>(FormDocumentResponseModel),
+  form: field.record(FormDocumentResponseModel),
 });
 export type TransactionHistoryModel = RecordOf<typeof TransactionHistoryModel>;
 

@@ -102,6 +102,16 @@ function readerOf<F extends FieldTable, R>(declared: DeclaredRecord<F, R>): (jso
   return (json) => declared.fromJson(json) as R;
 }
 
+/** The reading of a key holding one declared record: missing or null reads as none, anything but an object cannot be read. */
+function nestedReaderOf<F extends FieldTable, R>(declared: DeclaredRecord<F, R>): (value: unknown, place: ReadPlace) => R | null {
+  const read = readerOf(declared);
+  return (value, place) => {
+    if (absent(value)) return null;
+    if (!isPlainObject(value)) throw fault(place, 'an object');
+    return read(value);
+  };
+}
+
 function schemaOf<F extends FieldTable, R>(declared: DeclaredRecord<F, R>): RecordSchema<F> {
   return typeof declared === 'function' ? declared.schema : declared;
 }
@@ -275,33 +285,16 @@ export const field = {
       (value: T | null) => value,
     );
   },
-  /** A nested record. */
-  record: <R>(schema: { fromJson(json: unknown): R; toJson(record: R): Record<string, unknown> }) =>
-    make(
-      'record',
-      (value, place): R | null => {
-        if (absent(value)) return null;
-        if (!isPlainObject(value)) throw fault(place, 'an object');
-        return schema.fromJson(value);
-      },
-      (value: R | null) => (value === null ? null : schema.toJson(value)),
-    ),
+  /** A nested record, read and written by its declaration, or none. */
+  record: <F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) => {
+    const schema = schemaOf(declared);
+    return make('record', nestedReaderOf(declared), (value: R | null) => (value === null ? null : schema.toJson(value as RecordValues<F>)));
+  },
   /**
    * A nested record the server only sends: read by its declaration, or none; the record
    * writes it as null.
    */
-  readOnlyRecord: <F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) => {
-    const read = readerOf(declared);
-    return make(
-      'record',
-      (value, place): R | null => {
-        if (absent(value)) return null;
-        if (!isPlainObject(value)) throw fault(place, 'an object');
-        return read(value);
-      },
-      () => null,
-    );
-  },
+  readOnlyRecord: <F extends FieldTable, R = RecordValues<F>>(declared: DeclaredRecord<F, R>) => make('record', nestedReaderOf(declared), () => null),
   /**
    * A {name, value} object kept whole, label and all, or none. The server does not take it
    * back, so the record writes it as null.

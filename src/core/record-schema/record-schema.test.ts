@@ -182,7 +182,7 @@ describe('a record class', () => {
       return this.made - this.sold;
     }
   }
-  const Shop = defineRecord('Shop', { name: field.text(), counts: field.record<CountsModel>(CountsModel) });
+  const Shop = defineRecord('Shop', { name: field.text(), counts: field.record(CountsModel) });
 
   it('holds the fields in wire order, frozen, with the subclass behaviour, and reads detached', () => {
     const read = [{ sold: 2, made: 5 }].map(CountsModel.fromJson)[0];
@@ -235,6 +235,8 @@ describe('a nested record takes only a declaration', () => {
   it('refuses a reader written by hand, at the type check', () => {
     // @ts-expect-error -- a hand reader is neither a schema nor a declared class
     field.readOnlyRecord(HandRead);
+    // @ts-expect-error -- the same for a record written back
+    field.record(HandRead);
     // @ts-expect-error -- the same for a list
     field.recordList(HandRead);
     // @ts-expect-error -- nor a bare reading function
@@ -243,21 +245,26 @@ describe('a nested record takes only a declaration', () => {
 
   const both = <F extends FieldTable>(schema: RecordSchema<F>) => ({ read: (json: unknown) => schema.fromJson(json), again: (json: unknown) => schema.toJson(schema.fromJson(json)) });
   it.each([
-    ['a schema', both(defineRecord('Order', { lines: field.recordList(Line), first: field.readOnlyRecord(Line) }))],
-    ['a declared class', both(defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel) }))],
+    ['a schema', both(defineRecord('Order', { lines: field.recordList(Line), first: field.readOnlyRecord(Line), last: field.record(Line) }))],
+    ['a declared class', both(defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel), last: field.record(LineModel) }))],
   ])('reads by %s table, refusing a bad item', (_case, order) => {
-    const json = { lines: [{ id: 1, qty: 2 }, { id: 2 }], first: { id: 3, qty: 4 } };
-    expect(order.read(json)).toMatchObject({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: { id: 3, qty: 4 } });
-    expect(order.again(json)).toEqual({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: null });
+    const json = { lines: [{ id: 1, qty: 2 }, { id: 2 }], first: { id: 3, qty: 4 }, last: { qty: 6, id: 5 } };
+    expect(order.read(json)).toMatchObject({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: { id: 3, qty: 4 }, last: { id: 5, qty: 6 } });
+    expect(order.again(json)).toEqual({ lines: [{ id: 1, qty: 2 }, { id: 2, qty: 0 }], first: null, last: { id: 5, qty: 6 } });
+    expect(Object.keys((order.again(json)['last'] ?? {}) as object)).toEqual(['id', 'qty']);
+    expect(order.again({})).toEqual({ lines: [], first: null, last: null });
     expect(() => order.read({ lines: [{ qty: 2 }] })).toThrow('"id" must be a number');
     expect(() => order.read({ lines: {} })).toThrow('"lines" must be a list');
     expect(() => order.read({ first: [] })).toThrow('"first" must be an object');
+    expect(() => order.read({ last: 'x' })).toThrow('"last" must be an object');
+    expect(() => order.read({ last: {} })).toThrow('"id" must be a number');
   });
 
   it('builds a declared class from its table, with its behaviour', () => {
-    const Order = defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel) });
-    const order = Order.fromJson({ lines: [{ id: 1, qty: 2 }], first: { id: 3, qty: 4 } });
+    const Order = defineRecord('Order', { lines: field.recordList(LineModel), first: field.readOnlyRecord(LineModel), last: field.record(LineModel) });
+    const order = Order.fromJson({ lines: [{ id: 1, qty: 2 }], first: { id: 3, qty: 4 }, last: { id: 5, qty: 6 } });
     expect(order.lines[0]).toBeInstanceOf(LineModel);
-    expect([order.lines[0]?.double, order.first?.double]).toEqual([4, 8]);
+    expect(order.last).toBeInstanceOf(LineModel);
+    expect([order.lines[0]?.double, order.first?.double, order.last?.double]).toEqual([4, 8, 12]);
   });
 });

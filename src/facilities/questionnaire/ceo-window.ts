@@ -24,7 +24,7 @@ export const CeoEntity = defineRecord('CeoEntity', {
   boardNationalCardBack: field.document(),
   identifyCert: field.document(),
   boardNationalCardFront: field.document(),
-  form: field.record({ fromJson: FormDocumentResponseModel.fromJson, toJson: (form: FormDocumentResponseModel) => ({ ...form.toJson() }) }),
+  form: field.record(FormDocumentResponseModel),
 });
 export type CeoEntity = RecordOf<typeof CeoEntity>;
 type Ceo = typeof CeoEntity.fields;

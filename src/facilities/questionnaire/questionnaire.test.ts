@@ -5,6 +5,7 @@ import { NameAndValue } from '../../core/name-and-value';
 import { Either, ServerFailure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
+import { DocumentResponseModel, FormDocumentResponseModel } from '../../shared/documents';
 import { FormValues, moneyNumberOf } from '../../shared/form-kit';
 import { FormFacilitiesRepresentatioEntity, FacilityAssessmentEntity } from '../facility-records';
 import type { FormFacilityRepresantionUsecase, GetAllFacilityAssessmentUsecase } from '../facility-usecases';
@@ -77,6 +78,17 @@ describe('the questionnaire readers', () => {
     ['a chief executive with a birth date that is no date', () => CeoEntity.fromJson({ id: 1, birthDate: 'yesterday' })],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('reads the chief executive\'s documents as a document set, and writes them back as read', () => {
+    const form = { id: 4, documents: [{ id: 8, originName: 'a.pdf', storedName: 's-8', fieldType: 'identifyCert' }] };
+    const ceo = CeoEntity.fromJson({ id: 1, form });
+    expect(ceo.form).toBeInstanceOf(FormDocumentResponseModel);
+    expect(ceo.form?.documents[0]).toBeInstanceOf(DocumentResponseModel);
+    expect(JSON.stringify(CeoEntity.toJson(ceo)['form'])).toBe(JSON.stringify(form));
+    expect(CeoEntity.fromJson({ id: 1, form: null }).form).toBeNull();
+    expect(() => CeoEntity.fromJson({ id: 1, form: [form] })).toThrow('"form" must be an object');
+    expect(() => CeoEntity.fromJson({ id: 1, form: { id: 4 } })).toThrow('"documents" is required');
   });
 
   it('reads a chief executive without birth date as none, and leaves the save waiting for one', () => {
@@ -205,6 +217,16 @@ describe('the assessment results', () => {
     const badge = assessmentBadge(status);
     expect(badge?.color ?? null).toBe(color);
     if (badge) expect(badge.text).toBe(status?.name);
+  });
+
+  it('reads a result\'s title and status whole, a missing one as none, and refuses one that is no object', () => {
+    const row = { id: 1, typeId: 1, type: 'فراخوان' };
+    const read = FacilityAssessmentEntity.fromJson({ ...row, title: { name: 'فراخوان ۱۴۰۵', value: 7 }, statusType: { name: 'رد شده', value: 'REJECTED' } });
+    expect(read.title).toBeInstanceOf(NameAndValue);
+    expect([read.title?.name, read.title?.value, assessmentBadge(read.statusType)?.color]).toEqual(['فراخوان ۱۴۰۵', 7, '#F44336']);
+    expect(FacilityAssessmentEntity.fromJson({ ...row, statusType: null })).toMatchObject({ title: null, statusType: null });
+    expect(() => FacilityAssessmentEntity.fromJson({ ...row, statusType: 'REJECTED' })).toThrow('"statusType" must be an object');
+    expect(() => FacilityAssessmentEntity.fromJson({ ...row, title: { value: 7 } })).toThrow(TypeError);
   });
 
   it.each<[string, Parameters<typeof assessmentValue>[0], string]>([
