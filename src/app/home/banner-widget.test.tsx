@@ -1,8 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItZUV } from '../../core/container';
+import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
+import { DownloadDocumentBase64Usecase } from '../../shared/documents';
 import { BannerResponseModel } from './banner-models';
-import { BANNER_INTERVAL_MS, BannerWidget } from './banner-widget';
+import { BANNER_INTERVAL_MS, BannerWidget, BannerWindowDialog } from './banner-widget';
 
 /** A stand-in carousel that only keeps the page number; the real one is driven by the browser tests. */
 const carousel = vi.hoisted(() => {
@@ -45,7 +48,7 @@ vi.mock('embla-carousel-react', () => ({
   },
 }));
 
-const banners = (n: number) => Array.from({ length: n }, (_, i) => new BannerResponseModel({ title: `بنر ${i + 1}`, body: 'متن' }));
+const banners = (n: number) => Array.from({ length: n }, (_, i) => BannerResponseModel.complete({ title: `بنر ${i + 1}`, body: 'متن' }));
 const shownIndex = () => screen.getByTestId('banner-carousel').getAttribute('data-index');
 const activeDot = () => screen.getAllByTestId('banner-dot').findIndex((dot) => dot.getAttribute('data-active') === 'true');
 
@@ -101,5 +104,64 @@ describe('banner carousel', () => {
     expect(screen.queryAllByTestId('banner-page')).toHaveLength(pages);
     act(() => vi.advanceTimersByTime(BANNER_INTERVAL_MS));
     expect(carousel.scrollNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('banner pictures', () => {
+  const PNG = 'iVBORw0KGgo=';
+  const download = vi.fn((_id: string) => Promise.resolve(Result.success(PNG)));
+  const PICTURE = `data:image/png;base64,${PNG}`;
+  const pictured = (imageId: string | null) => BannerResponseModel.complete({ title: 'بنر', body: 'متن', imageId });
+  const show = (bannerModel: readonly BannerResponseModel[]) => <BannerWidget height={180} bannerState={StateStatus.Success} bannerModel={bannerModel} />;
+  /** Which pages are drawn on their own picture rather than the default background. */
+  const pagePictures = () => screen.getAllByTestId('banner-page').map((page) => getComputedStyle(page).backgroundImage === `url("${PICTURE}")`);
+  const sheetPicture = (banner: BannerResponseModel) => {
+    const sheet = render(<BannerWindowDialog banner={banner} onClose={() => undefined} />);
+    const src = sheet.container.querySelector('img')?.getAttribute('src') ?? null;
+    sheet.unmount();
+    return src;
+  };
+
+  beforeEach(() => {
+    carousel.reset(3);
+    download.mockClear();
+    getItZUV.reset();
+    getItZUV.registerLazySingleton(DownloadDocumentBase64Usecase, () => ({ call: download }) as unknown as DownloadDocumentBase64Usecase);
+  });
+  afterEach(() => {
+    cleanup();
+    getItZUV.reset();
+  });
+
+  it('downloads a shared picture once, none for a banner without one, and shows it on every banner that has it', async () => {
+    const banners = [pictured('doc-1'), pictured('doc-1'), pictured(''), pictured(null)];
+    render(show(banners));
+    await waitFor(() => expect(sheetPicture(banners[1] as BannerResponseModel)).toBe(PICTURE));
+    expect(download.mock.calls.map(([id]) => id)).toEqual(['doc-1']);
+    expect(pagePictures()).toEqual([true, true, false, false]);
+    expect(banners.map(sheetPicture)).toEqual([PICTURE, PICTURE, null, null]);
+  });
+
+  it('shows no picture after a failed download and asks again when the carousel is next built', async () => {
+    download.mockResolvedValueOnce(Result.failure({ message: 'down' }));
+    const banner = pictured('doc-2');
+    const view = render(show([banner]));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect([sheetPicture(banner), pagePictures()]).toEqual([null, [false]]);
+
+    view.rerender(show([banner]));
+    await waitFor(() => expect(pagePictures()).toEqual([true]));
+    expect([sheetPicture(banner), download.mock.calls.length]).toEqual([PICTURE, 2]);
+  });
+
+  it('keeps a downloaded picture with its banner when the carousel is built anew', async () => {
+    const banner = pictured('doc-3');
+    render(show([banner]));
+    await waitFor(() => expect(sheetPicture(banner)).not.toBeNull());
+    cleanup();
+    getItZUV.reset();
+    render(show([banner]));
+    expect([pagePictures(), sheetPicture(banner)]).toEqual([[true], PICTURE]);
   });
 });

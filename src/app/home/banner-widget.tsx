@@ -6,7 +6,7 @@ import { StateStatus } from '../../core/state-status';
 import { AppRouter, useRouterContext } from '../../router';
 import { DownloadDocumentBase64Usecase } from '../../shared/documents';
 import { CancelOutlinedIcon } from '../../ui-kit';
-import type { BannerResponseModel } from './banner-models';
+import { bannerPictureId, type BannerResponseModel } from './banner-models';
 
 export const BANNER_INTERVAL_MS = 10_000;
 
@@ -49,6 +49,17 @@ export function openBannerLink(targetUrl: string | null, win: Pick<Window, 'open
 
 const DEFAULT_BACKGROUND = 'linear-gradient(135deg, #3B4863 0%, #2A3550 60%, #EF4056 160%)';
 
+/**
+ * Each banner's picture as base64 text once downloaded. The record is frozen, so its picture
+ * is kept here beside it, for as long as the banner itself lives: a carousel built again for
+ * the same banners shows it at once, and so does the banner's sheet.
+ */
+const downloadedPictures = new WeakMap<BannerResponseModel, string>();
+
+function pictureOf(banner: BannerResponseModel): string | null {
+  return downloadedPictures.get(banner) ?? null;
+}
+
 /** The pictures of the banners on screen, by document id; a failed download is tried again on the next build. */
 function usePictures(banners: readonly BannerResponseModel[]): ReadonlyMap<string, string> {
   const [cache, setCache] = useState<ReadonlyMap<string, string>>(() => new Map());
@@ -58,7 +69,7 @@ function usePictures(banners: readonly BannerResponseModel[]): ReadonlyMap<strin
     const download = getItZUV.get(DownloadDocumentBase64Usecase);
     let live = true;
     for (const banner of banners) {
-      const id = banner.pictureId;
+      const id = bannerPictureId(banner);
       if (id === null || asked.current.has(id)) continue;
       asked.current.add(id);
       void download.call(id).then((result) => {
@@ -66,7 +77,7 @@ function usePictures(banners: readonly BannerResponseModel[]): ReadonlyMap<strin
           asked.current.delete(id);
           return;
         }
-        banner.image = result.data;
+        downloadedPictures.set(banner, result.data);
         if (live) setCache((old) => new Map(old).set(id, result.data as string));
       });
     }
@@ -75,15 +86,16 @@ function usePictures(banners: readonly BannerResponseModel[]): ReadonlyMap<strin
     };
   }, [banners]);
   for (const banner of banners) {
-    const id = banner.pictureId;
-    if (id !== null && cache.has(id)) banner.image = cache.get(id) ?? null;
+    const id = bannerPictureId(banner);
+    const picture = id === null ? undefined : cache.get(id);
+    if (picture !== undefined) downloadedPictures.set(banner, picture);
   }
   return cache;
 }
 
 /** The sheet of one banner: its picture, whole text and link. */
 export function BannerWindowDialog({ banner, onClose }: { readonly banner: BannerResponseModel; readonly onClose: () => void }) {
-  const picture = pictureUrlOf(banner.image);
+  const picture = pictureUrlOf(pictureOf(banner));
   const link = bannerLinkOf(banner.targetUrl);
   return (
     <Box data-testid="banner-sheet" sx={{ width: '100%', maxWidth: 600, mx: 'auto', bgcolor: '#FFFFFF', borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
@@ -196,7 +208,7 @@ function BannerCarousel({ height, rounded, bannerModel }: { readonly height: num
       <Box ref={viewport} dir="rtl" data-testid="banner-viewport" sx={{ height, overflow: 'hidden', borderRadius: rounded ? '16px' : 0, touchAction: 'pan-y pinch-zoom' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {bannerModel.map((banner, i) => {
-            const picture = pictureUrlOf(banner.image);
+            const picture = pictureUrlOf(pictureOf(banner));
             return (
               <ButtonBase
                 key={i}

@@ -69,7 +69,7 @@ function setUp(s: Setup = {}) {
   };
   const notices = { warning: vi.fn(), success: vi.fn(), error: vi.fn(), exitHint: vi.fn() };
   const verify = { call: vi.fn(async (_c: QRLoginDataCommand) => Result.success(true, 'ok')) };
-  const banners = { call: vi.fn(async () => (order.push('banners'), s.banners ?? Result.success([new BannerResponseModel({ title: 'a', body: 'b' })]))) };
+  const banners = { call: vi.fn(async () => (order.push('banners'), s.banners ?? Result.success([BannerResponseModel.complete({ title: 'a', body: 'b' })]))) };
   const notice = { call: vi.fn(async () => Result.success([new NoticeResponseModel({ id: 1, subject: 's', body: 'n' })])) };
   const certificate = { call: vi.fn(async () => s.certificate ?? Result.success(true)) };
   const messages = {

@@ -70,8 +70,7 @@ export class HomeState implements HomeStateFields {
     return (
       this.bannerState === other.bannerState &&
       this.state === other.state &&
-      this.bannerModel.length === other.bannerModel.length &&
-      this.bannerModel.every((b, i) => b.equals(other.bannerModel[i])) &&
+      deepEqual(this.bannerModel, other.bannerModel) &&
       this.noticeState === other.noticeState &&
       this.page === other.page &&
       deepEqual(this.noticeModel, other.noticeModel) &&

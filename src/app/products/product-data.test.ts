@@ -84,6 +84,8 @@ describe('the product record', () => {
     ['without "id"', { id: undefined }],
     ['without "faName"', { faName: undefined }],
     ['with "enName" as a number', { enName: 3 }],
+    ['with "iranCode" as a number', { iranCode: 1234 }],
+    ['with a key it does not carry of the wrong type', { organizationId: 1.5 }],
     ['with a bad completion record', { representation: { generalInfo: { count: 1 } } }],
   ])('cannot be read %s', (_name, overrides) => {
     expect(() => ProductResponseEntity.fromJson(product(overrides))).toThrow(TypeError);

@@ -126,10 +126,8 @@ export class ProductResponseEntity {
     Object.freeze(this);
   }
 
-  /** A product read from the server's JSON. */
-  static fromJson(json: unknown): ProductResponseEntity {
-    return ProductResponseModelToEntityMapper.map(ProductResponseModel.fromJson(json));
-  }
+  /** A product read from the server's JSON: the declared product record, mapped to what the registry keeps. */
+  static readonly fromJson = (json: unknown): ProductResponseEntity => ProductResponseModelToEntityMapper.map(ProductResponseModel.fromJson(json));
 }
 
 export const ProductResponseModelToEntityMapper = {

@@ -31,6 +31,7 @@ describe('strict readers', () => {
     ['an order that joined without a fee: an empty "url" and nothing else', PaymentModel.fromJson, { url: '' }, true],
     ['an order without "url"', PaymentModel.fromJson, {}, false],
     ['an appeal link with a numeric "authority"', AppealPaymentLinkModel.fromJson, { authority: 5 }, false],
+    ['an appeal link with a text "totalAmount"', AppealPaymentLinkModel.fromJson, { totalAmount: '12' }, false],
     ['a package without "discountPrice"', UserAvlPackage.fromJson, pkg, true],
     ['a package without "mobileBanner"', UserAvlPackage.fromJson, { ...pkg, mobileBanner: undefined }, false],
     ['a bidder row of type "ALL"', ProductByCategoryType.fromJson, { organizationId: 1, type: 'ALL' }, true],
@@ -46,6 +47,8 @@ describe('strict readers', () => {
     expect(CreditResponseModel.fromJson({}).credit).toBe(0);
     expect(UserAvlPackage.fromJson(pkg).discountPrice).toBe(0);
     expect(PaymentWalletResponseModel.fromJson({ id: 1, amount: 2, url: 'u', productDetailList: null }).productDetailList).toBeNull();
+    // The appeal link keeps its three keys only, whatever else the reply carries.
+    expect(AppealPaymentLinkModel.fromJson({ totalAmount: 12.7, paymentUrl: 'https://pay', paymentReference: 'r', authority: null })).toEqual({ totalAmount: 12, paymentUrl: 'https://pay', organizationNationalCode: null });
   });
 
   it.each<[string, unknown, string | null, string]>([

@@ -85,28 +85,24 @@ export const PaymentInfoModel = defineRecord('PaymentInfoModel', {
 });
 export type PaymentInfoModel = RecordOf<typeof PaymentInfoModel>;
 
-const AppealPaymentLinkRecord = defineRecord('AppealPaymentLinkModel', {
-  totalAmount: field.intOrNull(),
-  paymentUrl: field.textOrNull(),
-  organizationNationalCode: field.textOrNull(),
-});
-
-/** Keys of the reply read for their type only: nothing of the app uses them. */
-const AppealPaymentLinkChecked = defineRecord('AppealPaymentLinkModel', {
-  paymentReference: field.textOrNull(),
-  providerRefNum: field.textOrNull(),
-  authority: field.textOrNull(),
-  message: field.textOrNull(),
-});
-
-export const AppealPaymentLinkModel = Object.freeze({
-  ...AppealPaymentLinkRecord,
-  fromJson(json: unknown): AppealPaymentLinkModel {
-    AppealPaymentLinkChecked.fromJson(json);
-    return AppealPaymentLinkRecord.fromJson(json);
+/** The appeal's fee link; the reply's other keys are read for their type only, nothing of the app uses them. */
+export const AppealPaymentLinkModel = defineRecord(
+  'AppealPaymentLinkModel',
+  {
+    totalAmount: field.intOrNull(),
+    paymentUrl: field.textOrNull(),
+    organizationNationalCode: field.textOrNull(),
   },
-});
-export type AppealPaymentLinkModel = RecordOf<typeof AppealPaymentLinkRecord>;
+  {
+    unkept: {
+      paymentReference: field.textOrNull(),
+      providerRefNum: field.textOrNull(),
+      authority: field.textOrNull(),
+      message: field.textOrNull(),
+    },
+  },
+);
+export type AppealPaymentLinkModel = RecordOf<typeof AppealPaymentLinkModel>;
 
 // ---- commands --------------------------------------------------------------------------
 

@@ -23,6 +23,7 @@ export {
   type FieldTable,
   type KeysOfKind,
   type RecordClass,
+  type RecordOptions,
   type RecordOf,
   type RecordSchema,
   type RecordValues,

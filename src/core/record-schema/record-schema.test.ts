@@ -268,3 +268,18 @@ describe('a nested record takes only a declaration', () => {
     expect([order.lines[0]?.double, order.first?.double, order.last?.double]).toEqual([4, 8, 12]);
   });
 });
+
+describe('keys read for their type only', () => {
+  const Link = defineRecord('Link', { amount: field.intOrNull(), url: field.textOrNull() }, { unkept: { reference: field.textOrNull(), code: field.textOrNull().wire('ref_code') } });
+  const Holder = defineRecord('Holder', { link: field.readOnlyRecord(Link) });
+
+  it("keeps and writes only the record's own keys, and refuses a wrong unkept one wherever the record is read", () => {
+    const link = Link.fromJson({ amount: 5, url: 'u', reference: 'r', ref_code: null });
+    expect(link).toEqual({ amount: 5, url: 'u' });
+    expect(Link.toJson(link)).toEqual({ amount: 5, url: 'u' });
+    expect(Link.keys).toEqual(['amount', 'url']);
+    expect(() => Link.fromJson({ reference: 5 })).toThrow('Link: "reference" must be a text');
+    expect(() => Link.fromJson({ ref_code: 1, code: 'ignored' })).toThrow('"ref_code" must be a text');
+    expect(() => Holder.fromJson({ link: { reference: [] } })).toThrow('"reference" must be a text');
+  });
+});

@@ -79,15 +79,25 @@ export interface RecordSchema<F extends FieldTable> {
   command<const K extends readonly CommandKey<F>[]>(name: string, keys: K): CommandSchema<F>;
 }
 
+export interface RecordOptions {
+  /**
+   * Keys of the reply read for their type only: a wrong one makes the record unreadable,
+   * but none is kept in the record or written back. They are read before the record's own.
+   */
+  readonly unkept?: FieldTable;
+}
+
 const CONTEXT_KEYS: readonly (keyof CommandContext)[] = ['organizationId', 'organizationInAssessmentId'];
 
-export function defineRecord<const F extends FieldTable>(name: string, fields: F): RecordSchema<F> {
+export function defineRecord<const F extends FieldTable>(name: string, fields: F, options: RecordOptions = {}): RecordSchema<F> {
   const keys = Object.keys(fields) as (keyof F & string)[];
   const fieldOf = (key: keyof F & string): AnyField => fields[key] as AnyField;
   const wireKeyOf = (key: keyof F & string) => fieldOf(key).wireKey ?? key;
+  const unkept = Object.entries(options.unkept ?? {}).map(([key, unkeptField]) => ({ wireKey: unkeptField.wireKey ?? key, field: unkeptField }));
 
   const readAt = (json: unknown, owner: string): RecordValues<F> => {
     if (!isPlainObject(json)) throw new TypeError(`${owner}: expected a JSON object`);
+    for (const { wireKey, field } of unkept) field.read(json[wireKey], { owner, key: wireKey });
     const record: Record<string, unknown> = {};
     for (const key of keys) {
       const wireKey = wireKeyOf(key);
