@@ -114,12 +114,15 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No files import each other in a loop: a page opens another one through its page key, its route or a host handed in, not by importing back the module that opens it',
+        'No files import each other in a loop, type-only imports included: a page opens another one through its page key, its route or a host handed in, not by importing back the module that opens it',
       severity: 'error',
       from: {},
-      // Type-only imports vanish at run time. An import() of a page loaded on demand is an
-      // import all the same: a loop through it ties the two features' code together.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // Every import counts. A type-only import vanishes at run time, yet a loop through it ties
+      // the two files' design together just the same: neither can change its shapes without the
+      // other. A type both need lives under both, in the lower file or a small module of its own.
+      // An import() of a page loaded on demand is an import all the same: a loop through it ties
+      // the two features' code together.
+      to: { circular: true },
     },
   ],
   options: {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { compilePattern, type PathPattern } from './router';
+import { compilePattern, type PathPattern } from './path-pattern';
 import type { Store } from './store';
 import type { TokenRecord, TokenService } from './tokens';
 import { findUser, signIn, USERS, type UserRecord } from './users';

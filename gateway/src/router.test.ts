@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compilePattern, Router, type Route } from './router';
+import { compilePattern } from './path-pattern';
+import { Router, type Route } from './router';
 
 const reply = { status: 200 };
 

@@ -1,6 +1,6 @@
 import { backButtonHub } from './back-button';
 import type { PageStackConfigurationJson } from './page-path';
-import type { DynamicRouterDelegate } from './router-delegate';
+import type { RouterDelegateShape } from './router-delegate-shape';
 import type { PageStackRouteInformationParser, RouteInformation } from './route-information';
 
 /** The little of the History API the root router uses; a double in tests. */
@@ -160,7 +160,7 @@ export class BrowserHistoryRouteInformationProvider {
  * writes the entry on every change and sends the back button through the stack.
  */
 export function connectRouteInformation(
-  delegate: DynamicRouterDelegate,
+  delegate: RouterDelegateShape,
   parser: PageStackRouteInformationParser,
   provider: BrowserHistoryRouteInformationProvider,
 ): () => void {

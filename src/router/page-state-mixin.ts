@@ -2,7 +2,15 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { Cubit } from '../core/cubit';
 import { BackPressedResult, PagePathChangedEvent, PagePopEvent, type PageEvent } from './events';
 import type { PagePath } from './page-path';
-import type { PPageStack } from './page-stack';
+
+/**
+ * What a page's controller is told of the stack it stands on: its pages, and taking a page
+ * off. The stack keeps the controllers of its pages, so they know it by this shape.
+ */
+export interface AttachedStack {
+  readonly pages: readonly unknown[];
+  removeFrom(page: unknown): void;
+}
 
 /** The stack's view of a page's controller. */
 export interface PPageStateMixin<R = unknown> {
@@ -13,7 +21,7 @@ export interface PPageStateMixin<R = unknown> {
   onBackPressed(): Promise<BackPressedResult>;
   /** Closes the page-event stream. */
   dispose(): void | Promise<void>;
-  onStackAttached(stack: PPageStack): void;
+  onStackAttached(stack: AttachedStack): void;
   onPageAboveRemoved(): void;
   onConfigurationKept(): void;
   /** Phantom member carrying the page's result type; never set. */
@@ -90,7 +98,7 @@ export function PageStateMixin<TBase extends CubitClass>(Base: TBase) {
       return Promise.resolve();
     }
 
-    onStackAttached(_stack: PPageStack): void {}
+    onStackAttached(_stack: AttachedStack): void {}
 
     onPageAboveRemoved(): void {}
 

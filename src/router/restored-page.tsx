@@ -3,8 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { BackPressedResult, PagePathChangedEvent, PagePopEvent, type PageEvent } from './events';
 import type { PagePath } from './page-path';
-import type { PPageStack } from './page-stack';
-import { isClosedController, type PPageStateMixin } from './page-state-mixin';
+import { isClosedController, type AttachedStack, type PPageStateMixin } from './page-state-mixin';
 import { PAbstractMaterialPage, type AnyPage } from './pages';
 
 /**
@@ -15,7 +14,7 @@ class RestoredPageState implements PPageStateMixin {
   private readonly pageEvents = new ReplaySubject<PageEvent>(1);
   private inner: PPageStateMixin | null = null;
   private subscription: Subscription | null = null;
-  stack: PPageStack | null = null;
+  stack: AttachedStack | null = null;
 
   constructor(private readonly page: RestoredPage) {}
 
@@ -51,7 +50,7 @@ class RestoredPageState implements PPageStateMixin {
     this.pageEvents.complete();
   }
 
-  onStackAttached(stack: PPageStack): void {
+  onStackAttached(stack: AttachedStack): void {
     this.stack = stack;
     this.live()?.onStackAttached(stack);
   }

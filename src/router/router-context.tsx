@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { DynamicRouterDelegate } from './router-delegate';
+import type { RouterDelegateShape } from './router-delegate-shape';
 import type { OverlayNavigator } from './overlay-navigator';
 import type { PPageStack } from './page-stack';
 import { RoutePageDialog, type AnyPage, type PAbstractPage } from './pages';
 
 /** One mounted router: its delegate, how deep it is nested and the page that hosts it. */
 export interface RouterScope {
-  readonly delegate: DynamicRouterDelegate;
+  readonly delegate: RouterDelegateShape;
   readonly depth: number;
   readonly host: { readonly page: AnyPage; readonly router: RouterScope } | null;
 }
@@ -19,7 +19,7 @@ export function isRouterShown(scope: RouterScope): boolean {
 }
 
 /** The scope of a router mounted where `parent` is. */
-export function childScope(parent: RouterContext, delegate: DynamicRouterDelegate): RouterScope {
+export function childScope(parent: RouterContext, delegate: RouterDelegateShape): RouterScope {
   const parentScope = parent.scope;
   if (!parentScope) return { delegate, depth: 0, host: null };
   return {
@@ -76,7 +76,7 @@ export class RouterContext implements DynamicRouterExtensions {
   ) {}
 
   /** A context over a delegate, for code and tests outside the element tree. */
-  static of(delegate: DynamicRouterDelegate, page: AnyPage | null = null): RouterContext {
+  static of(delegate: RouterDelegateShape, page: AnyPage | null = null): RouterContext {
     return new RouterContext({ delegate, depth: 0, host: null }, page);
   }
 
@@ -84,7 +84,7 @@ export class RouterContext implements DynamicRouterExtensions {
     return this.scope !== null;
   }
 
-  get delegate(): DynamicRouterDelegate {
+  get delegate(): RouterDelegateShape {
     if (!this.scope) throw new RouterLookupError();
     return this.scope.delegate;
   }

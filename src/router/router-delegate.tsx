@@ -17,6 +17,7 @@ import {
   SlotVisibleContext,
   type RouterScope,
 } from './router-context';
+import type { RouterDelegateShape } from './router-delegate-shape';
 import type { PageStackRouteInformationParser } from './route-information';
 import { firstShownIndex, reactKeyOf, useStackPages } from './use-page-stack';
 
@@ -30,7 +31,7 @@ export class NavigatorKey {
  * pages changed, applies configurations, builds the navigator and answers the
  * navigator's pop requests by asking the stack.
  */
-export class DynamicRouterDelegate {
+export class DynamicRouterDelegate implements RouterDelegateShape {
   readonly observers: readonly never[] = Object.freeze([]);
   /** Sheets and plain dialogs shown over this router's pages. */
   readonly overlays: OverlayNavigator;

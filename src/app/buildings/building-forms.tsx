@@ -18,7 +18,8 @@ import {
   type BuildingDefaultForm,
   type BuildingWorkshopForm,
 } from './building-records';
-import { defaultBuildingComplete, OwnersheepTypeString, workshopBuildingComplete, type AreaName, type OwnersheepType } from './building-rules';
+import { defaultBuildingComplete, workshopBuildingComplete, type AreaName } from './building-rules';
+import { OwnersheepTypeString, type OwnersheepType } from './ownersheep-type';
 import { OwnersheepTypeSheet } from './building-sheets';
 import { BuildingSource, buildingFormScope } from './building-source';
 

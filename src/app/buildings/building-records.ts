@@ -7,7 +7,7 @@ import { isPlainObject, Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { AppEndpoint } from '../../shared/environment';
-import { OwnersheepTypeString, type OwnersheepType } from './building-rules';
+import { OwnersheepTypeString, type OwnersheepType } from './ownersheep-type';
 
 /*
  * The organization's buildings on the common service. A building of the workshop type is

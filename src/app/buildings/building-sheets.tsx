@@ -6,7 +6,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { AppDivider, Loading, SheetAppbar } from '../../ui-kit';
 import { useCloseSheet } from '../../ui-kit/fields';
 import { BuildingTypeCubit } from './building-cubits';
-import { OWNERSHIP_TYPES, OwnersheepTypeString, type OwnersheepType } from './building-rules';
+import { OWNERSHIP_TYPES, OwnersheepTypeString, type OwnersheepType } from './ownersheep-type';
 
 export const SELECT_BUILDING_TYPE_TEXT = 'انتخاب نوع ساختمان';
 export const OWNERSHIP_SHEET_TITLE = 'وضعیت مالکیت';

@@ -13,7 +13,8 @@ import { OrganizationModel as MembershipModel } from '../profile-data';
 import { AllBuildingResponseModel, BuildingFactoryModel, BuildingUseCases, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf, type BuildingDefaultForm, type BuildingWorkshopForm } from './building-records';
 import { BuildingDetailCubit, BuildingsCubit } from './building-cubits';
 import { buildingDefaultForm, buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute, buildingWorkshopForm } from './building-forms';
-import { defaultBuildingComplete, OwnersheepTypeString, workshopBuildingComplete } from './building-rules';
+import { defaultBuildingComplete, workshopBuildingComplete } from './building-rules';
+import { OwnersheepTypeString } from './ownersheep-type';
 import { BuildingDetailRoute } from './building-routes';
 import { BuildingSource, buildingFormScope } from './building-source';
 

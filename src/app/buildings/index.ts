@@ -25,4 +25,4 @@ export {
   requiresEquipment,
   WORKSHOP_TYPE_VALUE,
 } from './building-records';
-export { OwnersheepType, OwnersheepTypeString } from './building-rules';
+export { OwnersheepType, OwnersheepTypeString } from './ownersheep-type';

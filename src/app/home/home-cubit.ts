@@ -15,7 +15,7 @@ import type { GetAllBannerUsecase } from './banner-api';
 import { baseLayoutScaffold } from './base-layout-key';
 import { UserCertificateExistenceCommand, type UserCertificateExistenceUsecase } from '../certificate';
 import { homeRoutes, type HomeRoutes } from './feature-entries';
-import { HomePath } from './home-route';
+import { HomePath } from './home-path';
 import { CertificateEnum, HomeState, HomeTab } from './home-state';
 
 export const LEGAL_PERSON_MESSAGE =

@@ -7,29 +7,14 @@ import {
   lazyScreen,
   PAbstractMaterialPage,
   pageFactories,
-  PagePath,
+  type PagePath,
   type PPageStateMixin,
   type RouterContext,
 } from '../../router';
 import { closePageState } from '../../router/page-state-mixin';
 import type { HomeCubit } from './home-cubit';
 import { currentHomeController, HomeCubitKey, setCurrentHomeController } from './home-controller-ref';
-
-export const HOME_PAGE_KEY = '/';
-
-/** The home's path: what its screen keeps (the open menu), and the address of what is shown over it. */
-export class HomePath extends PagePath {
-  constructor(
-    state: Readonly<Record<string, unknown>> = {},
-    private readonly shownLocation: string | null = null,
-  ) {
-    super({ key: HOME_PAGE_KEY, factoryKey: HOME_PAGE_KEY, state });
-  }
-
-  override get location(): string {
-    return this.shownLocation ?? '/';
-  }
-}
+import { HOME_PAGE_KEY, HomePath } from './home-path';
 
 /**
  * The home screen's code and services stay out of the first load. Loading it registers

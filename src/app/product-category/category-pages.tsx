@@ -40,7 +40,7 @@ import {
   PRODUCT_CATEGORY_TITLE,
   RADIO_TEXTS,
 } from './category-texts';
-import type { CategoryPickerTab } from './product-category-route';
+import type { CategoryPickerTab } from './category-picker-tab';
 import { SpecialFormCubit } from './special-form-cubit';
 
 export const CATEGORY_SPECIAL_FORM_KEY = '/categorySpecialFormRoute';

@@ -4,11 +4,9 @@ import { ControllerScope } from '../../core/get-bloc';
 import { CStatelessMaterialPage, lazyScreen, PageAddress, useRouterContext } from '../../router';
 import { roleSettled } from '../app-config';
 import type { CategoryStepProduct } from './category-cubit';
+import type { CategoryPickerTab } from './category-picker-tab';
 
 export const PRODUCT_CATEGORY_ROUTE_KEY = '/ProductCategoryRoute';
-
-/** The picker's tabs: by level, then by name. */
-export type CategoryPickerTab = 0 | 1;
 
 /**
  * The step's address: the product it works on (read again by its id), the picker's shown tab

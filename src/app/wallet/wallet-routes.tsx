@@ -1,8 +1,7 @@
 import { ensureFeatures } from '../../core/feature-loader';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, type RouterContext } from '../../router';
-import type { OrganizationPageConfig } from '../organization-context';
 import type { HomeDrawers } from './deposit-cubit';
-import type { AssessmentProduct } from './assessment-product';
+import type { GroupPaymentProps } from './group-payment-props';
 import type { Result } from '../../core/result';
 import type { CreditResponseModel } from './wallet-models';
 
@@ -43,13 +42,6 @@ export function readWalletCredit(): Promise<Result<CreditResponseModel>> {
 
 export function openWallet(context: RouterContext, drawers?: Drawers): Promise<unknown> {
   return AppRouter.pushPage(new WalletRoute(drawers), context);
-}
-
-export interface GroupPaymentProps {
-  /** The self-declaration the products belong to. */
-  readonly config: OrganizationPageConfig;
-  /** The products the self-declaration gathered as ready for assessment, in its order. */
-  readonly products: readonly AssessmentProduct[];
 }
 
 /** The tab that sends the organization's ready products for assessment together. */

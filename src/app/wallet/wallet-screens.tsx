@@ -4,7 +4,7 @@ import type { AssessmentProduct } from './assessment-product';
 import type { HomeDrawers } from './deposit-cubit';
 import { GroupPaymentView } from './group-payment';
 import { GroupPaymentCubit } from './group-payment-cubit';
-import type { GroupPaymentProps } from './wallet-routes';
+import type { GroupPaymentProps } from './group-payment-props';
 import { WalletCubit } from './wallet-cubit';
 import { WalletPage } from './wallet-page';
 

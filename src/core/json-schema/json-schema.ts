@@ -17,6 +17,7 @@ import {
 import { Hasher } from './hasher';
 import { readJson } from './json-reader';
 import { encodeJson, fromPlain, isJsonObject, jsonEquals, valueText, type Json, type JsonObject } from './json-value';
+import type { ReadableSchema } from './readable-schema';
 import { readerTableFor, vocabularyKnown, type ReaderTable } from './readers';
 import { getDefaultUrlRefProvider, type RefProvider } from './retrieval';
 import { SchemaType } from './schema-type';
@@ -161,7 +162,7 @@ export interface CreateAsyncOptions {
   refProvider?: RefProvider;
 }
 
-export class JsonSchema {
+export class JsonSchema implements ReadableSchema {
   root!: JsonSchema;
   parent: JsonSchema | undefined;
   schemaMap: JsonObject | undefined;

@@ -4,12 +4,12 @@
  * keyword's value, fills the schema's member and hands schema values to the
  * sub-schema routine; a keyword no table knows is read as an unknown keyword.
  */
-import type { JsonSchema } from './json-schema';
 import { isJsonObject, valueText, type Json, type JsonObject } from './json-value';
+import type { ReadableSchema } from './readable-schema';
 import { SchemaVersion } from './schema-version';
 import { FormatExceptions, TypeValidators, typeError } from './validators';
 
-export type Reader = (schema: JsonSchema, value: Json) => void;
+export type Reader = (schema: ReadableSchema, value: Json) => void;
 export type ReaderTable = Map<string, Reader>;
 
 function compilePattern(source: string): RegExp {
@@ -17,7 +17,7 @@ function compilePattern(source: string): RegExp {
   return new RegExp(source, 'u');
 }
 
-function isSchemaValue(schema: JsonSchema, value: Json): boolean {
+function isSchemaValue(schema: ReadableSchema, value: Json): boolean {
   return isJsonObject(value) || (typeof value === 'boolean' && schema.schemaVersion.atLeast(SchemaVersion.draft6));
 }
 
@@ -30,7 +30,7 @@ function listOfSchemas(keyword: 'allOf' | 'anyOf' | 'oneOf'): Reader {
   };
 }
 
-function mapOfSchemas(name: string, pathKeyword: string, attach: (s: JsonSchema, key: string, sub: JsonSchema) => void): Reader {
+function mapOfSchemas(name: string, pathKeyword: string, attach: (s: ReadableSchema, key: string, sub: ReadableSchema) => void): Reader {
   return (s, value) => {
     const map = TypeValidators.object(name, value);
     for (const [key, item] of map) {
@@ -40,7 +40,7 @@ function mapOfSchemas(name: string, pathKeyword: string, attach: (s: JsonSchema,
 }
 
 /** A schema-valued keyword that the parent keeps no member for. */
-function schemaAt(keyword: string, message?: (s: JsonSchema) => string): Reader {
+function schemaAt(keyword: string, message?: (s: ReadableSchema) => string): Reader {
   return (s, value) => {
     if (message && !isSchemaValue(s, value)) throw FormatExceptions.error(`${message(s)}${valueText(value)}`);
     s._createOrRetrieveSchema(`${s.path}/${keyword}`, value, () => undefined);
@@ -60,7 +60,7 @@ function textList(value: Json[]): string[] {
   });
 }
 
-function addPropertyDependencies(s: JsonSchema, name: string, list: Json[], uniqueMessage: string): void {
+function addPropertyDependencies(s: ReadableSchema, name: string, list: Json[], uniqueMessage: string): void {
   list.forEach((item, index) => {
     if (typeof item !== 'string') throw FormatExceptions.string('propertyDependency', list);
     if (list.slice(0, index).includes(item)) throw FormatExceptions.error(`${uniqueMessage}${valueText(list)}`);
@@ -120,7 +120,7 @@ const R = {
         s.items = sub;
       });
     } else if (Array.isArray(v)) {
-      const list: JsonSchema[] = [];
+      const list: ReadableSchema[] = [];
       s.itemsList = list;
       v.forEach((item, index) => s._createOrRetrieveSchema(`${s.path}/items/${index}`, item, (sub) => list.push(sub)));
     } else {
@@ -135,7 +135,7 @@ const R = {
   }) as Reader,
   prefixItems: ((s, v) => {
     if (!Array.isArray(v)) throw FormatExceptions.error(`prefixItems must be a list: ${valueText(v)}`);
-    const list: JsonSchema[] = [];
+    const list: ReadableSchema[] = [];
     s.prefixItems = list;
     v.forEach((item, index) => s._createOrRetrieveSchema(`${s.path}/prefixItems/${index}`, item, (sub) => list.push(sub)));
   }) as Reader,

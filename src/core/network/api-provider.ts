@@ -16,7 +16,7 @@ import {
 } from '../result/failures';
 import { isPlainObject, textForm } from '../result/text-form';
 import { GENERIC_ERROR_MESSAGE } from '../result/to-result';
-import type { APIRequestRepresentable, APIRequestRepresentableStream } from './api-request';
+import type { APIRequestShape as APIRequestRepresentable, APIRequestStreamShape as APIRequestRepresentableStream } from './api-request-shape';
 import { HTTPMethod, type ReplyType } from './http-method';
 import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';

@@ -1,21 +1,18 @@
 import type { Subject } from 'rxjs';
+import type { APIRequestShape, APIRequestStreamShape, TransferProgress } from './api-request-shape';
 import type { AppBaseResponse } from '../result/app-base-response';
 import { APIProvider } from './api-provider';
 import { HTTPMethod, type ReplyType } from './http-method';
 
 export { HTTPMethod, HTTPMethodValues, httpMethodText, type ReplyType } from './http-method';
-
-export interface TransferProgress {
-  readonly progress: number;
-  readonly total: number;
-}
+export type { TransferProgress } from './api-request-shape';
 
 /**
  * The description of one backend call. Each API class pairs it with an enumeration of
  * its request kinds; a repository makes a fresh descriptor per call, sets the fields,
  * and awaits `request`.
  */
-export abstract class APIRequestRepresentable {
+export abstract class APIRequestRepresentable implements APIRequestShape {
   /** Aborting it cancels the call. */
   cancelToken: AbortSignal | null = null;
   /** A JSON value or a multipart form. */
@@ -57,7 +54,7 @@ export abstract class APIRequestRepresentable {
 }
 
 /** An upload (or download) whose maker listens to its progress. */
-export abstract class APIRequestRepresentableStream extends APIRequestRepresentable {
+export abstract class APIRequestRepresentableStream extends APIRequestRepresentable implements APIRequestStreamShape {
   progressController: Subject<TransferProgress> | null = null;
 }
 

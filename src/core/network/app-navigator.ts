@@ -1,4 +1,4 @@
-import type { FieldErrorBag } from '../field-error-bag';
+import type { FieldErrorBag } from '../field-error-bag-core';
 
 export type ToastPosition = 'top' | 'bottom';
 

@@ -7,11 +7,8 @@ export {
   type CodeWire,
   type DeclaredClass,
   type DeclaredRecord,
-  type Field,
-  type FieldKind,
-  type ReadPlace,
-  type ValueOf,
 } from './fields';
+export type { Field, FieldKind, ReadPlace, ValueOf } from './field-type';
 export {
   defineRecord,
   recordClass,

@@ -1,5 +1,5 @@
 import { isPlainObject } from '../result';
-import type { Field, FieldKind, ValueOf } from './fields';
+import type { Field, FieldKind, ValueOf } from './field-type';
 
 /*
  * A record is declared once, field by field in wire order; its type, its JSON reading and

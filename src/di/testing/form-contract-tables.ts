@@ -11,7 +11,7 @@ import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../../matchmakin
 import { MATCH_MAKING_CATEGORY_PICKERS } from '../../matchmaking/pickers/category-pickers';
 import type { CategoryPickerVariant } from '../../shared/category';
 import { ProductType } from '../../shared/enums';
-import type { CustomInput, Drive } from './form-driver';
+import type { CustomInput, Drive } from './form-drive';
 import type { RouterContext } from '../../router';
 import { openProductAbilityEditor, openServiceAbilityEditor } from '../../matchmaking/ability-editors/ability-windows';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../../matchmaking/requirements/requirement-editors';

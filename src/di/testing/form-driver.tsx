@@ -1,5 +1,4 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import type { AxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { DOCUMENT_BASE } from '../../../gateway/src/routes/documents';
@@ -8,7 +7,7 @@ import { LocalDateTime, toLocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import { DynamicRouterDelegate, PAbstractMaterialPage, PageRouter, PPageStack } from '../../router';
-import { inputFields, type CategoriesFieldSpec, type DeclaredEditor, type FormFieldSpec, type InputFieldSpec, type RegisteredForm } from '../../shared/form-kit';
+import { inputFields, type DeclaredEditor, type FormFieldSpec, type InputFieldSpec, type RegisteredForm } from '../../shared/form-kit';
 import { RecordFormCubit } from '../../shared/form-kit/record-form-cubit';
 import { recordOfValues } from '../../shared/form-kit/record-binding';
 import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_LIST_TITLE, CATEGORY_PATH_SEPARATOR, CATEGORY_SHEET_TITLE, PRODUCT_CATEGORY_PICKERS } from '../../shared/category';
@@ -16,6 +15,9 @@ import { CONFIRM_AND_CONTINUE_TEXT, SAVE_ADDRESS_TEXT } from '../../shared/geoco
 import { KitNavigationProvider, type AppDatePickerSheetOptions } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEEN_AS, SOURCES, VALID } from './form-contract-tables';
+import type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom } from './form-drive';
+
+export type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom, SeenInput } from './form-drive';
 
 /*
  * The page driver of the declarations' contract test: it finds each input of a declared form by
@@ -28,88 +30,11 @@ import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEE
  * in a function of its own here.
  */
 
-/**
- * What one case's run holds, handed to the driver: where the stand-in listens and the session's
- * token, what the client sent and was answered, and the day the date picker answers its next
- * opening with. The test makes one afresh for each case.
- */
-export interface ContractRun {
-  readonly gatewayUrl: string;
-  readonly token: string;
-  readonly sent: AxiosRequestConfig[];
-  /** The bodies of the reads' replies, in order. */
-  readonly read: unknown[];
-  /** The addresses the reads' replies came from, in the same order. */
-  readonly readFrom: (string | undefined)[];
-  /** The bodies of the saves' and deletes' replies, in order. */
-  readonly saved: unknown[];
-  /** Worked out from what the picker was opened with; null while no date input is being worked. */
-  pickDay: ((options: AppDatePickerSheetOptions) => LocalDateTime) | null;
-}
-
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
 const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
 const SEARCHED = 'ا';
-
-/** An input as a person finds it: its spec, its label and the title of the section it stands in. */
-export interface SeenInput {
-  readonly field: InputFieldSpec;
-  readonly label: string;
-  /** The label after its section's title, as the table of each form names it. */
-  readonly seenAs: string;
-}
-
-/** An input the page draws itself, as a person sees and works it. */
-export interface CustomInput {
-  readonly label: string;
-  /**
-   * A box ticked or not, each round; or a box that opens a sheet whose round-th option is
-   * tapped; or one whose sheet of several ticks keeps the earlier ones and is closed after;
-   * or a box that opens the device's file dialog, where a file is chosen; or a type-ahead
-   * searched and picked; or a location box, whose sheet's map is tapped and whose address
-   * form is typed in; or a list of chosen items, added through a sheet of its own.
-   */
-  readonly way: { readonly tick: readonly [boolean, boolean] } | 'sheet' | 'ticks' | 'dropDown' | 'file' | 'search' | 'location' | { readonly chosen: ChosenListWay };
-  /**
-   * A location box: the fields of the record its sheet must write, every one of them and no
-   * other (the sheet's inputs and the map's point).
-   */
-  readonly writes?: readonly string[];
-  /** A search whose pick empties the searches captioned so, which hang on it. */
-  readonly clears?: readonly string[];
-}
-
-/**
- * A list of chosen items like the class list, picked through a sheet of its own: each box of
- * the sheet opens a list whose round-th item is tapped, in order, and the sheet's save adds
- * the pick to the list as a row.
- */
-export interface ChosenListWay {
-  /** The caption above the list's rows, which tells it from another list on the page. */
-  readonly caption: string;
-  readonly sheetTitle: string;
-  /** The sheet's boxes by their captions; a box opens once the one before it is chosen. */
-  readonly boxes: readonly string[];
-  /** What stands between the items picked in the row the list shows. */
-  readonly separator: string;
-}
-
-export interface SeenCustom {
-  readonly custom: CustomInput;
-  readonly label: string;
-  readonly seenAs: string;
-}
-
-/** The shared category picker: its add button opens the class sheet, each row has its delete. */
-export interface SeenCategories {
-  readonly categories: CategoriesFieldSpec;
-  readonly label: string;
-  readonly seenAs: string;
-}
-
-export type Seen = SeenInput | SeenCustom | SeenCategories;
 
 function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
@@ -233,19 +158,6 @@ async function uploaded(run: ContractRun, name: string): Promise<string> {
 }
 
 export type AnyCubit = RecordFormCubit<RecordValues<FieldTable>, RecordValues<FieldTable>>;
-
-/** One editor being driven: its inputs, its record and what its page was opened with and picked. */
-export interface Drive {
-  readonly editor: DeclaredEditor;
-  /** The name its tables know it by. */
-  readonly table: string;
-  readonly inputs: readonly Seen[];
-  readonly source: unknown;
-  readonly context: { readonly organizationId: number; readonly organizationInAssessmentId: number | null; readonly readId: number | null; readonly sends?: Readonly<Record<string, unknown>> };
-  /** The value picked on the list's page before adding. */
-  picked: unknown;
-  readonly run: ContractRun;
-}
 
 /** What an input is given, by what it is seen as: a text typed, a day picked, an item chosen. */
 export type Given =

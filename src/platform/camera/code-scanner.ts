@@ -1,14 +1,5 @@
 import { onDemand } from '../../core/on-demand';
-
-/** One code the detector found in a frame. */
-export interface DetectedCode {
-  readonly rawValue: string;
-}
-
-/** Finds codes in a video frame. */
-export interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<readonly DetectedCode[]>;
-}
+import type { CodeDetector, DetectedCode } from './code-detector';
 
 /** Gives the detector a scan uses, or null where the browser cannot read codes. */
 export type CodeDetectorFactory = () => CodeDetector | null | Promise<CodeDetector | null>;

@@ -5,9 +5,8 @@ export {
   zxingCodeDetector,
   ScannerUnavailableError,
   vibrateOnce,
-  type CodeDetector,
   type CodeDetectorFactory,
   type CodeScannerOptions,
-  type DetectedCode,
 } from './code-scanner';
+export type { CodeDetector, DetectedCode } from './code-detector';
 export { encodeQr, type QrCode, type QrErrorCorrection } from './qr-encoder';

@@ -17,7 +17,7 @@ import FinderPatternFinder from '@zxing/library/esm/core/qrcode/detector/FinderP
 import FinderPatternInfo from '@zxing/library/esm/core/qrcode/detector/FinderPatternInfo';
 import ResultPoint from '@zxing/library/esm/core/ResultPoint';
 import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
-import type { CodeDetector, DetectedCode } from './code-scanner';
+import type { CodeDetector, DetectedCode } from './code-detector';
 
 // The app's codes carry UTF-8 without a charset mark; guessing could misread them.
 const HINTS = new Map<DecodeHintType, unknown>([[DecodeHintType.CHARACTER_SET, 'utf-8']]);

@@ -2,23 +2,12 @@ import type { ComponentType } from 'react';
 import { ensureFeatures, type FeatureName } from '../../core/feature-loader';
 import { roleSettled } from '../../core/network/app-config';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
+import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
 import { editableFlag, FormPath, type FormScope, type PathContext } from './form-context';
 
-/** What a declared form's page is given: the route's editable rule applied, and whose record it shows. */
-export interface DeclaredPageProps<S = unknown> {
-  readonly editable: boolean;
-  readonly source: S;
-}
+export type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
 
 export type DeclaredPages = typeof import('./declared-form-pages');
-
-/** A declared form's route class; the page it shows is what `page` picks from the kit's pages. */
-export type DeclaredRouteClass<S> = new (editable: boolean | null | undefined, source: S) => CStatelessMaterialPage & {
-  readonly editable: boolean | null | undefined;
-  readonly source: S;
-  /** The organization the page works on. */
-  readonly organizationId: number;
-};
 
 /**
  * The route of a declared form. Its screen comes with its feature set and the kit's pages,

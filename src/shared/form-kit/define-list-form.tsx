@@ -1,17 +1,21 @@
-import { declaredRoute, type DeclaredPageProps, type DeclaredRouteClass } from './declared-route';
+import { declaredRoute } from './declared-route';
 import { param, type Key, type Registrar } from '../../core/container';
-import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
-import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
+import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { completionChanged } from '../completion';
-import { commandContext, type SaveStep } from './define-record-form';
-import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues, type FormResource, type Caller, type FormContext, type FormScope, type PathContext } from './form-context';
-import type { FormFieldSpec, ValuesOf } from './form-fields';
-import { registerForm, type SentSources } from './form-registry';
+import { commandContext } from './define-record-form';
+import type { SaveStep } from './record-form-declaration';
+import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues, type FormResource, type Caller, type FormScope } from './form-context';
+import type { ValuesOf } from './form-fields';
+import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
+import { ListEditorArgs, type DeclaredListForm, type EditorCubitClass, type Get, type ListEditorDeclaration, type ListFormDeclaration, type ListFormPageProps } from './list-form-declaration';
+
+export { ListEditorArgs } from './list-form-declaration';
+export type { DeclaredListForm, Get, ListEditorDeclaration, ListFormDeclaration, ListFormPageProps, ListKinds, ListPick, ListReadStep, ListRowSpec, SourceEditors } from './list-form-declaration';
 
 /*
  * A list of records with its editor sheet is one declaration, like a single-record form
@@ -21,160 +25,6 @@ import { RecordListCubit } from './record-list-cubit';
  * add button, the rows and the sheet; a save or delete in the sheet reads the list again
  * from its first page.
  */
-
-/** A page of the list: the use case and its argument from the id, the page and its size. */
-export interface ListReadStep<A, R> {
-  /** The list's use case; the resource's when left out. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
-  readonly useCase?: Key<Caller<any, Result<readonly R[]>>>;
-  readonly arg: (id: number, page: number, size: number) => A;
-}
-
-export interface ListEditorDeclaration<E extends FieldTable> {
-  readonly cubitName: string;
-  /** The sheet's title; worked out from the row it opens (none to add) and the page's pick, where it names them. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the row is the list's own
-  readonly title: string | ((row: any, picked: unknown) => string);
-  /** The element key of the add button. */
-  readonly addKey: string;
-  readonly schema: RecordSchema<E>;
-  readonly fields: readonly FormFieldSpec<E>[];
-  /** The resource whose use cases the editor saves and deletes with, by role (the list's own when left out). */
-  readonly resource?: FormResource;
-  /** Reads the record by id; without it the editor edits the row it was opened from (the list holds whole records). */
-  readonly read?: Key<Caller<number, Result<RecordValues<E>>>>;
-  readonly create: SaveStep<E>;
-  readonly update: SaveStep<E>;
-  /** The delete's use case; the resource's when left out. */
-  readonly remove?: Key<Caller<number, Result<unknown>>>;
-  /** The editor's required-input rule; given the record read, none for a new one. */
-  readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
-  /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
-  readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update', args?: ListEditorArgs) => Partial<RecordValues<E>>;
-  /** Fields a save sends that no input holds, each with where its value comes from. */
-  readonly sent?: SentSources<E>;
-  /** Whether a save or delete makes the forms grid read its marks again (true when left out). */
-  readonly raisesCompletion?: boolean;
-  /** Sets the form-local inputs from a read record (a switch that follows a stored value, a country's name in its search field). */
-  readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
-  /** Drop-downs whose items are read when the sheet opens; a failed read shows the failure with a retry. */
-  readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
-  /** Further work once the sheet opened that needs the page's context (options read by organization); a message back is a failed read. */
-  readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
-  /** A record read back meets the fields' own checks only from its first change. */
-  readonly fieldChecksFromFirstChange?: boolean;
-  /** The editor opens as a page under this key, pushed on the list page's stack, rather than in a sheet. */
-  readonly page?: { readonly key: string };
-  /** The save button's text, by whether a record is edited; "ذخیره" when left out. */
-  readonly saveText?: (hasRecord: boolean) => string;
-  /** Reshapes a save's reply before the sheet shows it (field errors a server names by another key). */
-  readonly adjustReply?: (result: Result<unknown>) => Result<unknown>;
-}
-
-/**
- * A list whose rows are of several kinds, each with its own editor: the kind of a new
- * record is picked first (a pick field over a sheet of the kinds), a row opens the editor
- * of its own kind.
- */
-export interface ListKinds<F extends FieldTable> {
-  readonly label: string;
-  /** Shown in the pick field until a kind is picked. */
-  readonly hint: string;
-  readonly sheetTitle: string;
-  /** The kinds: their labels and their names. */
-  readonly items: readonly NameAndValue<string>[];
-  /** A row's kind; a row of no known kind opens nothing. */
-  readonly kindOf: (row: RecordValues<F>) => string | null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
-  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
-  /** The kind box ignores taps on a page that is not editable. */
-  readonly lockedWhenReadOnly?: boolean;
-}
-
-export interface SourceEditors<S> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
-  readonly editors: Readonly<Record<string, ListEditorDeclaration<any>>>;
-  /** The kind for the source; null for the list's own editor. A method, so a list of any source is drawn by the kit's one page. */
-  kindOf(source: S): string | null;
-}
-
-/** What a row shows: a text (and a date when it has one), or one text of its own. */
-export type ListRowSpec<F extends FieldTable> =
-  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
-  | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
-
-/**
- * A value picked on the page before a record is added (the year a record is for): the add
- * button waits for it, and the editor of a new record is given it.
- */
-export interface ListPick {
-  readonly label: string;
-  readonly hint: string;
-  readonly sheetTitle: string;
-  /** The values offered, worked out when the page opens. */
-  readonly items?: () => readonly NameAndValue<number>[];
-  /** Or read when the page opens (a list the server keeps); while none arrived the sheet is empty. */
-  readonly read?: (get: Get) => Promise<Result<readonly NameAndValue<unknown>[]>>;
-}
-
-export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
-  readonly key: string;
-  readonly cubitName: string;
-  readonly title: string;
-  readonly hints?: readonly string[];
-  readonly heading?: string;
-  readonly listTitle?: string;
-  readonly addText: string;
-  readonly testId?: string;
-  /** What an empty list says; an empty list shows nothing when left out. */
-  readonly emptyText?: string;
-  /** The row record and what a row shows. */
-  readonly row: ListRowSpec<F>;
-  /** The resource whose use cases the list reads and its editor saves with, by role. */
-  readonly resource?: FormResource;
-  readonly pageSize: number;
-  /** The server answers the whole list in one reply: the first read holds every row, and the list's end reads nothing more. */
-  readonly whole?: boolean;
-  /** The first read shows no loading animation, only the rows once they arrive. */
-  readonly quietFirstLoad?: boolean;
-  readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
-  /** The editor of the rows (of the first kind, when there are several). */
-  readonly editor: ListEditorDeclaration<E>;
-  readonly kinds?: ListKinds<F>;
-  /**
-   * Editors of several kinds, of which the page's source picks one for its adds and its
-   * rows alike (a building's type), in place of a kind picked per record.
-   */
-  readonly editorOfSource?: SourceEditors<S>;
-  readonly pick?: ListPick;
-  /** Where the list works: what its page is opened with, and what it reads and sends by. */
-  readonly scope: FormScope<S>;
-  readonly fills: string;
-  readonly absentEditable?: boolean;
-  /** What the page's path keeps besides the organization, so a reload rebuilds it in place. */
-  readonly pathContext?: PathContext;
-  readonly feature: FeatureName;
-}
-
-/**
- * What the editor sheet is opened with: a record id (none to add one), the page's source,
- * the page's pick and the row it was opened from.
- */
-export class ListEditorArgs {
-  constructor(
-    readonly id: number | null,
-    /** What the list's page was opened with, of the list's scope. */
-    readonly source: unknown,
-    readonly picked: unknown = null,
-    readonly row: unknown = null,
-  ) {}
-}
-
-export type ListFormPageProps<S = unknown> = DeclaredPageProps<S>;
-
-export type Get = <T>(key: Key<T>) => T;
-
-type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
 /** The controller class of a list's editor sheet: read by id or start empty, save, delete. */
 function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration<E>, scope: FormScope<S>, fills: string, listResource?: FormResource): EditorCubitClass<E> {
@@ -233,19 +83,6 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
       }
     },
   }[editor.cubitName] as EditorCubitClass<E>;
-}
-
-export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S = unknown> {
-  readonly declaration: ListFormDeclaration<F, E, S>;
-  readonly ListCubit: new (source: S, get: Get) => RecordListCubit<RecordValues<F>>;
-  readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
-  /** The editor of each kind, when the rows are of several. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly EditorCubits: Readonly<Record<string, EditorCubitClass<any>>>;
-  readonly EditorArgs: typeof ListEditorArgs;
-  readonly Route: DeclaredRouteClass<S>;
-  register(registrar: Registrar): void;
-  registerPage(): void;
 }
 
 /** The in-assessment list's use case: the one the step names, else its resource's. */

@@ -3,10 +3,11 @@ import type { LocalDateTime } from '../../core/date-time';
 import { findFieldErrorBag } from '../../core/field-error-bag';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FileType } from '../../platform/files';
-import type { FieldKind, FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
+import type { FieldTable, RecordValues } from '../../core/record-schema';
 import type { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import type { CategoryPickerVariant } from '../category/category-variant';
 import type { FormValues } from './form-values';
+import type { FieldName } from './field-name';
 import type { PairFieldSpec } from './labelled-choice';
 
 /**
@@ -16,11 +17,7 @@ import type { PairFieldSpec } from './labelled-choice';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a validator serves forms of any record
 export type FieldValidator = (text: string, values: FormValues<any>) => string | null;
 
-/**
- * The record's fields of the given kinds; any name for a form declared without a schema.
- * An input bound to a field of another kind (an upload on a text) does not compile.
- */
-export type FieldName<F extends FieldTable, K extends FieldKind> = string extends keyof F ? string : KeysOfKind<F, K>;
+export type { FieldName } from './field-name';
 
 /** The values of a form over the record's fields. */
 export type ValuesOf<F extends FieldTable> = FormValues<RecordValues<F>>;

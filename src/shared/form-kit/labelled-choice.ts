@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable } from '../../core/record-schema';
-import type { FieldName } from './form-fields';
+import type { FieldName } from './field-name';
 import type { FormValues } from './form-values';
 import { wholeNumberOf } from './number-text';
 

@@ -5,7 +5,7 @@ import type { NameAndValue } from '../../core/name-and-value';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage } from '../../router';
 import { AppScaffold, useKitNavigation } from '../../ui-kit';
-import type { ListPick } from './define-list-form';
+import type { ListPick } from './list-form-declaration';
 import type { RecordFormCubit } from './record-form-cubit';
 import { RecordFormBody, SAVE_TEXT } from './record-form-view';
 

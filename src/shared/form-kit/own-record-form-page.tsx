@@ -4,7 +4,7 @@ import { GetBloc, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { useKitNavigation } from '../../ui-kit';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
-import type { DeclaredPageProps } from './declared-route';
+import type { DeclaredPageProps } from './declared-page-types';
 import type { RecordFormCubit, RecordFormState } from './record-form-cubit';
 
 /**
