@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Aappnavigator } from '../core/network';
 import { RecordingRootContext } from '../core/network/testing/recording-root';
-import { Either, GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException } from '../core/result';
+import { Either, GENERIC_ERROR_MESSAGE, markTold, ServerFailure, UnAuthorizedException } from '../core/result';
 import { NameAndValue } from '../core/name-and-value';
 import { StateStatus } from '../core/state-status';
 import type { RouterContext } from '../router';
@@ -114,7 +114,7 @@ describe('the signed send', () => {
   });
 
   it.each([
-    ['a sign-in that ran out is left to the session, which shows it', new UnAuthorizedException('نشست', null), []],
+    ['a sign-in that ran out is left to the session, which shows it', markTold(new UnAuthorizedException('نشست', null)), []],
     ['a failure with a message shows it', new ServerFailure('x'), ['x']],
     ['a failure without one shows the generic text', new ServerFailure(''), [GENERIC_ERROR_MESSAGE]],
   ])('a refused send: %s, and no page opens', async (_name, failure, shown) => {

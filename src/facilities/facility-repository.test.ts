@@ -1,6 +1,8 @@
 import { AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../core/date-time';
+import { failureText, resultOfEither } from '../core/network';
+import { recordingRootForEachTest } from '../core/network/testing/recording-root';
 import { GENERIC_ERROR_MESSAGE, UnAuthorizedException, type Either, type Failure } from '../core/result';
 import { PagingCommand } from '../shared/code-lists';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../shared/lookups/testing/lookup-http';
@@ -191,6 +193,15 @@ describe('the failure rules', () => {
     http.mock.onAny().reply(200, body);
     const result = await new FacilityAdminRepositoryImp().deficienciesResolved(new SendAssessmentCommand(4, 'رفع شد', 8, null));
     expect([result.isSuccess, result.message]).toEqual([false, message]);
+  });
+
+  describe('with a root to show toasts on', () => {
+    const root = recordingRootForEachTest();
+    it('the create\'s generic failure in place of a refusal the gateway showed is not told again', async () => {
+      http.mock.onAny().reply(400, refusal);
+      const result = resultOfEither(await repository.post(new FacilityPostCommand(1, 0)));
+      expect([root().toasts.map((toast) => toast.message), failureText(result)]).toEqual([[refusal.message], null]);
+    });
   });
 
   it('keeps a thrown sign-in failure as it is', async () => {

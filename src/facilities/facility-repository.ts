@@ -5,6 +5,7 @@ import {
   Either,
   Failure,
   GENERIC_ERROR_MESSAGE,
+  inPlaceOf,
   isPlainObject,
   Result,
   ServerFailure,
@@ -53,7 +54,7 @@ export async function facilityCall<T>(
     return Either.right(read(reply.data));
   } catch (error) {
     if (rule === 'onlyUnauthorised') {
-      return Either.left(error instanceof UnAuthorizedException ? error : new ServerFailure(GENERIC_ERROR_MESSAGE));
+      return Either.left(error instanceof UnAuthorizedException ? error : inPlaceOf(error, new ServerFailure(GENERIC_ERROR_MESSAGE)));
     }
     return Either.left(error instanceof Failure ? error : new ServerFailure(''));
   }
@@ -160,7 +161,7 @@ export class FacilityAdminRepositoryImp extends FacilityAdminRepository {
     try {
       const reply = await FacilityAdminApi.request('deficincyResolved', { body: command.toJson(), extraHeaders: command.toSignature() });
       const saved = savedFlag(reply);
-      return saved.isSuccess ? Result.success(true as const, saved.message) : Result.failure<true>({ message: saved.message, fieldErrors: null });
+      return saved.isSuccess ? Result.success(true as const, saved.message) : saved.rebuilt<true>({ fieldErrors: null });
     } catch (error) {
       return failedResult<true>(error);
     }

@@ -213,7 +213,7 @@ export function withPermitsErrors<T>(result: Result<T>): Result<T> {
   if (result.isSuccess || !result.fieldErrors) return result;
   const permits = result.fieldErrors[PERMITS_KEY];
   if (!permits || result.fieldErrors[PERMITS_FIELD]) return result;
-  return Result.failure<T>({ error: result.error, message: result.message, fieldErrors: { ...result.fieldErrors, [PERMITS_FIELD]: permits } });
+  return result.rebuilt({ fieldErrors: { ...result.fieldErrors, [PERMITS_FIELD]: permits } });
 }
 
 export const YEAR_MESSAGE = 'سال ساخت ۴ رقم میباشد';

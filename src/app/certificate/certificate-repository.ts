@@ -1,5 +1,5 @@
 import { recordOf, repositoryCall, savedFlag } from '../../core/network';
-import { GENERIC_ERROR_MESSAGE, isPlainObject, Result, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, inPlaceOf, isPlainObject, Result, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { Either } from '../../core/result/either';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
 import type { UploadFileModel } from '../../shared/documents';
@@ -123,7 +123,7 @@ export class VevureRodadRepositoryImp extends VevureRodadRepository {
       return Either.right(PreRegisterVevureModel.fromJson(reply.data));
     } catch (error) {
       if (error instanceof UnAuthorizedException) return Either.left(error);
-      return Either.left(new ServerFailure(PRE_REGISTER_FAILURE_MESSAGE));
+      return Either.left(inPlaceOf(error, new ServerFailure(PRE_REGISTER_FAILURE_MESSAGE)));
     }
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { failedResult } from '../../core/network/repository-call';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
-import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, markTold, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PreRegisterStatusEnum, type CertificatePaymentModel, type PreRegisterVevureModel } from './certificate-records';
 import { userData, VevureAfterAuthCubit, VevureAfterAuthTexts } from './vevure-after-auth-cubit';
@@ -80,7 +80,7 @@ describe('the enrolment follows the server’s record', () => {
 
   it.each([
     ['a failure of its own', () => Result.failure<CertificatePaymentModel>({ message: 'اتصال برقرار نشد' }), ['اتصال برقرار نشد']],
-    ['a refusal the gateway already showed', () => failedResult<CertificatePaymentModel>(new ServerException('پرداخت ممکن نیست')), []],
+    ['a refusal the gateway already showed', () => failedResult<CertificatePaymentModel>(markTold(new ServerException('پرداخت ممکن نیست'))), []],
     ['a request that threw', () => Promise.reject<Result<CertificatePaymentModel>>(new TypeError('the reply is not JSON')), [GENERIC_ERROR_MESSAGE]],
   ])('tells %s once as a failed fee request and opens no fee page', async (_case, failure, told) => {
     const { ports, view, cubit } = enrolment(PreRegisterStatusEnum.UNPAID);

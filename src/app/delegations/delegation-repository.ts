@@ -1,5 +1,5 @@
 import { Either } from '../../core/result/either';
-import { BaseResponsePaginateEntity, isPlainObject, ServerFailure, UnAuthorizedException, type AppBaseResponse, type Failure } from '../../core/result';
+import { BaseResponsePaginateEntity, inPlaceOf, isPlainObject, ServerFailure, UnAuthorizedException, type AppBaseResponse, type Failure } from '../../core/result';
 import { NameAndValue } from '../../core/name-and-value';
 import { forwardingUseCases } from '../../core/use-case';
 import type { PagingCommand } from '../../shared/code-lists';
@@ -35,7 +35,7 @@ export async function delegationCall<T>(
     return Either.right(read(reply));
   } catch (error) {
     if (error instanceof UnAuthorizedException) return Either.left(error);
-    return Either.left(new ServerFailure(otherFailure));
+    return Either.left(inPlaceOf(error, new ServerFailure(otherFailure)));
   }
 }
 

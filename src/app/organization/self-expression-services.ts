@@ -15,7 +15,7 @@ function productPages(organizationId: number): ProductPageReader<AssessmentProdu
     const { GetAllProductsUseCase } = await import('../products');
     const result = await getItZUV.get(GetAllProductsUseCase).call(new GetByOrganizationCommand(page, size, organizationId));
     if (result.isSuccess) return Result.success(result.data?.elements ?? []);
-    return Result.failure({ error: result.error, message: result.message, fieldErrors: result.fieldErrors });
+    return result.rebuilt();
   };
 }
 

@@ -6,6 +6,7 @@ import {
   ServiceUnavailableException,
   UnAuthorizedException,
   type Failure,
+  inPlaceOf,
 } from '../../core/result';
 import { listOf } from '../session';
 import { MenusApi } from './menus-api';
@@ -27,7 +28,7 @@ export class MenusRepositoryImp extends MenusRepository {
       if (error instanceof UnAuthorizedException || error instanceof ServiceUnavailableException || error instanceof ConnectionFailureConstant) {
         return Either.left(error);
       }
-      return Either.left(new ServerFailure(GENERIC_ERROR_MESSAGE));
+      return Either.left(inPlaceOf(error, new ServerFailure(GENERIC_ERROR_MESSAGE)));
     }
   }
 }

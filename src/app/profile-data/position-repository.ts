@@ -3,6 +3,7 @@ import {
   Failure,
   ServiceUnavailableException,
   SimpleFailure,
+  inPlaceOf,
 } from '../../core/result';
 import { listOf } from '../session';
 import { OrganizationModel } from './membership-model';
@@ -18,8 +19,8 @@ export class PositionRepositoryImp extends PositionRepository {
       const reply = await PositionApi.request('getAll');
       return Either.right(listOf(reply.data, 'positions', (o) => OrganizationModel.fromJson(o)));
     } catch (error) {
-      if (error instanceof ServiceUnavailableException) return Either.left(new ServiceUnavailableException(error.message));
-      if (error instanceof Failure) return Either.left(new SimpleFailure(error.message));
+      if (error instanceof ServiceUnavailableException) return Either.left(inPlaceOf(error, new ServiceUnavailableException(error.message)));
+      if (error instanceof Failure) return Either.left(inPlaceOf(error, new SimpleFailure(error.message)));
       return Either.left(new ServiceUnavailableException(''));
     }
   }

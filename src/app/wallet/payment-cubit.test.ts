@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV } from '../../core/container';
 import { failedResult } from '../../core/network/repository-call';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
-import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, markTold, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { ExternalPageOpener } from '../../platform/files';
 import type { RouterContext } from '../../router';
@@ -89,7 +89,7 @@ describe('paying from the wallet', () => {
 
   it.each([
     ['a failure of its own', () => Promise.resolve(Result.failure<unknown>({ message: 'اتصال برقرار نشد' })), ['اتصال برقرار نشد']],
-    ['a refusal the gateway already showed', () => Promise.resolve(failedResult<unknown>(new ServerException('اعتبار کافی نیست'))), []],
+    ['a refusal the gateway already showed', () => Promise.resolve(failedResult<unknown>(markTold(new ServerException('اعتبار کافی نیست')))), []],
     ['a payment that threw', () => Promise.reject<Result<unknown>>(new TypeError('the reply is not JSON')), [GENERIC_ERROR_MESSAGE]],
   ])('a failed wallet payment, %s, is told once', async (_name, failure, told) => {
     const { cubit, withdraw, context } = harness({ credit: 9000 });

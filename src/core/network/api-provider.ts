@@ -15,6 +15,7 @@ import {
   type FieldErrors,
 } from '../result/failures';
 import { isPlainObject, textForm } from '../result/text-form';
+import { markTold } from '../result/told';
 import { GENERIC_ERROR_MESSAGE } from '../result/to-result';
 import type { APIRequestShape as APIRequestRepresentable, APIRequestStreamShape as APIRequestRepresentableStream } from './api-request-shape';
 import { HTTPMethod, type ReplyType } from './http-method';
@@ -180,26 +181,32 @@ export class APIProvider {
         const message = readText(body, 'message');
         const error = readText(body, 'error');
         const fieldErrors = convertFieldErrors(objectField(body, 'fieldErrors'));
+        const refusal = new ServerException(message ?? G, error ?? G, fieldErrors);
         // A refusal that names fields is told by the screen that sent it: each message under
-        // its input, and only what no input shows in a toast.
+        // its input, and only what no input shows in a toast. One shown here is marked so.
         if (api.displayToastOnErrorMessage && message && rootKey !== null && !namesFields(fieldErrors)) {
           AppToastCore.showErrorflash(message, rootKey.currentContext);
+          markTold(refusal);
         }
-        throw new ServerException(message ?? G, error ?? G, fieldErrors);
+        throw refusal;
       }
       case 401:
       case 402:
       case 405:
-        throw new UnAuthorizedException(readText(body, 'message') ?? G, readText(body, 'error') ?? G);
-      case 403:
+        // A sign-in that ran out is the session's to tell: it takes the person back to sign in.
+        throw markTold(new UnAuthorizedException(readText(body, 'message') ?? G, readText(body, 'error') ?? G));
+      case 403: {
+        let shown = false;
         if (rootKey !== null) {
           try {
             AppToastCore.showErrorflash(ACCESS_DENIED_MESSAGE, rootKey.currentContext);
+            shown = true;
           } catch {
             // The toast is a courtesy; the call fails as denied either way.
           }
         }
-        throw AccessDenied;
+        throw markTold(AccessDenied, shown);
+      }
       case 404:
         throw new NotFoundException(readText(body, 'message') ?? G);
       case 422:
@@ -210,7 +217,8 @@ export class APIProvider {
         const moduleName = menu === null ? '' : (readText(menu, 'enName') ?? '');
         const message = readText(body, 'message');
         getItZUV.get(IAppConfig).route(moduleName, message ?? G);
-        throw new UnAuthorizedException(message ?? G, readText(body, 'error') ?? G);
+        // The missing role's dialog tells the server's message.
+        throw markTold(new UnAuthorizedException(message ?? G, readText(body, 'error') ?? G));
       }
       case 503:
         throw new ServiceUnavailableException(G);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../result';
+import { GENERIC_ERROR_MESSAGE, markTold, Result, ServerException } from '../result';
 import { ButtonWrite } from './button-write';
 import { failedResult } from './repository-call';
 import { recordingRootForEachTest } from './testing/recording-root';
@@ -50,7 +50,7 @@ describe('a write started from a button', () => {
   it.each([
     ['a failure of its own', () => Result.failure<number>({ message: 'سرور پاسخ نداد', fieldErrors: null }), ['سرور پاسخ نداد']],
     ['a failure without a message', () => Result.failure<number>({ message: null, fieldErrors: null }), [GENERIC_ERROR_MESSAGE]],
-    ['a refusal the gateway already showed', () => failedResult<number>(new ServerException('نام تکراری است')), []],
+    ['a refusal the gateway already showed', () => failedResult<number>(markTold(new ServerException('نام تکراری است'))), []],
   ])('tells %s once and is usable again', async (_case, failure, told) => {
     const { marks, write } = owner();
     const result = await write.run(() => Promise.resolve(failure()));

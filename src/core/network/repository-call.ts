@@ -1,11 +1,9 @@
 import {
-  AccessDeniedConstant,
   GENERIC_ERROR_MESSAGE,
   isPlainObject,
   Result,
-  ServerException,
   toResult,
-  UnAuthorizedException,
+  wasTold,
   type AppBaseResponse,
   type Either,
   type Failure,
@@ -19,30 +17,20 @@ import { AppToastCore } from './app-toast-core';
  * operation runs inside `repositoryCall`, and the reply is read by one of the readers below.
  */
 
-/** Failed results whose text the person was already shown by the gateway's own toast. */
-const toldByGateway = new WeakSet<object>();
-
 /** Whether a refusal names a field with a message to show under it (an empty map names none). */
 export function namesFields(fieldErrors: FieldErrors | null | undefined): boolean {
   return !!fieldErrors && Object.values(fieldErrors).some((messages) => messages.some((message) => message !== ''));
 }
 
 /**
- * Whether the gateway showed a toast of its own for this failure: the server's message of a
- * refused change (400) that names no field, the denial of a 403, or a sign-in that ran out
- * (the session takes the person back to sign in). A refusal that names fields is left to the
- * screen, which shows what it can under its inputs.
+ * The failed result of whatever was thrown. It is marked as already told when the gateway
+ * showed that failure itself (`markTold` where it did): a refused change's own message, a
+ * denial, a missing role's dialog, or a sign-in that ran out, which the session takes back
+ * to sign in. A call sent with its toast turned off was shown nothing, and neither was a
+ * failure a repository made of a reply (one marked {"Success": false}, say).
  */
-function gatewayToldOf(error: unknown): boolean {
-  if (error instanceof AccessDeniedConstant || error instanceof UnAuthorizedException) return true;
-  return error instanceof ServerException && !!error.message && error.message !== GENERIC_ERROR_MESSAGE && !namesFields(error.fieldErrors);
-}
-
-/** The failed result of whatever was thrown, remembering whether the gateway already said so. */
 export function failedResult<T>(error: unknown): Result<T> {
-  const result = toResult<T>(error);
-  if (gatewayToldOf(error)) toldByGateway.add(result);
-  return result;
+  return toResult<T>(error);
 }
 
 /** A call answered as an `Either` read as a result, remembering whether the gateway already told its failure. */
@@ -73,7 +61,7 @@ function namedFields(fieldErrors: FieldErrors | null): [string, readonly string[
  * input shows any of them, the server's own message is the text.
  */
 export function failureText(result: Result<unknown>, showsField?: ShowsField): string | null {
-  if (result.isSuccess || toldByGateway.has(result)) return null;
+  if (result.isSuccess || wasTold(result)) return null;
   const named = namedFields(result.fieldErrors);
   const shown = showsField ? named.filter(([field]) => showsField(field)) : [];
   if (shown.length === 0) return result.message || GENERIC_ERROR_MESSAGE;

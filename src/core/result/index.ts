@@ -7,4 +7,5 @@ export * from './base-single-response';
 export * from './paginate';
 export * from './null-json';
 export * from './either';
+export { inPlaceOf, markTold, wasTold } from './told';
 export { isPlainObject, textForm } from './text-form';

@@ -1,12 +1,20 @@
 import { deepEqual } from '../equality';
 import { freezeFieldErrors, type FieldErrors } from './failures';
 import { textForm } from './text-form';
+import { inPlaceOf } from './told';
 
 /**
  * The payload type travels only in the static type; where a text form or an equality
  * should tell two payload types apart, the caller may name it (it defaults to "dynamic").
  */
 const DEFAULT_TYPE_NAME = 'dynamic';
+
+/** What a failed result holds; any part may be left out. */
+export interface FailureInit {
+  error?: string | null;
+  message?: string | null;
+  fieldErrors?: FieldErrors | null;
+}
 
 export interface ResultHandlers<T, R> {
   success?: (data: T | null, message: string | null) => R;
@@ -17,6 +25,8 @@ abstract class ResultBase<T> {
   constructor(readonly typeName: string) {}
 
   abstract whenOrNull<R>(handlers: ResultHandlers<T, R>): R | null;
+  /** The result with its data changed; a failure stays the same failure (for another payload type). */
+  abstract map<U>(change: (data: T | null) => U | null): Result<U>;
   abstract equals(other: unknown): boolean;
   abstract toString(): string;
 }
@@ -37,6 +47,10 @@ export class ResultSuccess<T> extends ResultBase<T> {
 
   override whenOrNull<R>(handlers: ResultHandlers<T, R>): R | null {
     return handlers.success ? handlers.success(this.data, this.message) : null;
+  }
+
+  override map<U>(change: (data: T | null) => U | null): Result<U> {
+    return new ResultSuccess<U>(change(this.data), this.message);
   }
 
   override equals(other: unknown): boolean {
@@ -62,10 +76,7 @@ export class ResultFailure<T> extends ResultBase<T> {
   /** A read-only copy of what was given; absent stays absent. */
   readonly fieldErrors: FieldErrors | null;
 
-  constructor(
-    init: { error?: string | null; message?: string | null; fieldErrors?: FieldErrors | null },
-    typeName: string = DEFAULT_TYPE_NAME,
-  ) {
+  constructor(init: FailureInit, typeName: string = DEFAULT_TYPE_NAME) {
     super(typeName);
     this.error = init.error ?? null;
     this.message = init.message ?? null;
@@ -74,6 +85,19 @@ export class ResultFailure<T> extends ResultBase<T> {
 
   override whenOrNull<R>(handlers: ResultHandlers<T, R>): R | null {
     return handlers.failure ? handlers.failure(this.error, this.message, this.fieldErrors) : null;
+  }
+
+  /**
+   * This failure with the given parts changed, for any payload type. It stands for this one:
+   * a failure the gateway already showed stays shown, so no screen tells it again.
+   */
+  rebuilt<U = T>(changes: FailureInit = {}): ResultFailure<U> {
+    const { error, message, fieldErrors } = { error: this.error, message: this.message, fieldErrors: this.fieldErrors, ...changes };
+    return inPlaceOf(this, new ResultFailure<U>({ error, message, fieldErrors }, this.typeName));
+  }
+
+  override map<U>(): Result<U> {
+    return this.rebuilt<U>();
   }
 
   override equals(other: unknown): boolean {
@@ -101,10 +125,8 @@ export const Result = {
   success<T>(data: T | null, message: string | null = null, typeName?: string): Result<T> {
     return new ResultSuccess<T>(data, message, typeName);
   },
-  failure<T>(
-    init: { error?: string | null; message?: string | null; fieldErrors?: FieldErrors | null },
-    typeName?: string,
-  ): Result<T> {
+  /** A failure of its own; one made from another failure is `rebuilt` from it. */
+  failure<T>(init: FailureInit, typeName?: string): Result<T> {
     return new ResultFailure<T>(init, typeName);
   },
   isSuccess<T>(result: Result<T>): result is ResultSuccess<T> {

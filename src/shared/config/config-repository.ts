@@ -61,9 +61,7 @@ export class ConfigRepositoryImp extends ConfigRepository {
    */
   private async configNamed(itemName: string): Promise<Result<ConfigResponseModel>> {
     const all = await this.getAllConfig();
-    if (all.isFailure) {
-      return Result.failure<ConfigResponseModel>({ error: all.error, message: all.message, fieldErrors: all.fieldErrors });
-    }
+    if (all.isFailure) return all.rebuilt<ConfigResponseModel>();
     const item = (all.data ?? []).find((candidate) => candidate.name === itemName);
     if (item === undefined) return Result.success<ConfigResponseModel>(null, all.message);
     return this.getConfig(String(item.value));

@@ -68,7 +68,7 @@ export function describeRecordForm<F extends FieldTable, S>(
     const result = await get(useCase).call(step.command.of(beforeSend ? beforeSend(record, source) : record, commandContext(context, id), id));
     const showsFields = fieldErrorsOn === 'both' || (fieldErrorsOn === 'create' && isCreate);
     // A refusal whose field messages this save does not show is told as the generic failure.
-    if (result.isFailure && !showsFields && result.fieldErrors) return Result.failure<unknown>({ message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
+    if (result.isFailure && !showsFields && result.fieldErrors) return result.rebuilt({ error: null, message: GENERIC_ERROR_MESSAGE, fieldErrors: null });
     return result;
   };
   const byOrganization = declaration.addressedBy === 'organization';

@@ -5,6 +5,7 @@ import {
   UnAuthorizedException,
   type AppBaseResponse,
   type Failure,
+  inPlaceOf,
 } from '../../core/result';
 import { repositoryCall } from '../../core/network';
 import { PagingCommand } from '../code-lists/paging-command';
@@ -33,7 +34,7 @@ async function eitherOf(
     return Either.right(lookupItems(reply, owner));
   } catch (error) {
     if (passUnauthorized && error instanceof UnAuthorizedException) return Either.left(error);
-    return Either.left(new ServerFailure(''));
+    return Either.left(inPlaceOf(error, new ServerFailure('')));
   }
 }
 
