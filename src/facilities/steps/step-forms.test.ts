@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Key } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import type { Command, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
-import { Result } from '../../core/result';
+import { markTold, Result } from '../../core/result';
 import { describeRecordForm, fillValues, FormValues, fieldsPass, type DeclaredRecordForm, type FormFieldSpec } from '../../shared/form-kit';
 import { pickPair, type PairFieldSpec } from '../../shared/form-kit/labelled-choice';
 import { CompanyRepresentativesEntity, companyRepresentativeForm, emailCheck, mobileCheck, nationalCodeCheck } from './company-representative';
@@ -217,6 +217,21 @@ describe('the plan\'s choices', () => {
     }
     expect(told).toHaveBeenCalledTimes(6);
     expect(values.waitsForOptions()).toBe(false);
+  });
+
+  it('a look-up the gateway already showed (a refused right) is not told again, yet fails in place with its retry', async () => {
+    const told = vi.fn();
+    const plain = () => Result.failure<never>({ message: 'فهرست در دسترس نیست', fieldErrors: null });
+    const enumCase = { call: vi.fn(async () => plain()) };
+    // The look-ups answer as the gateway's either does, its failure marked where it was shown.
+    const others = { call: vi.fn(async () => ({ fold: (left: (f: object) => unknown) => left(markTold({ message: 'دسترسی ندارید' })) })) };
+    const get = (<T,>(key: unknown) => ((key as { name?: string }).name === 'EnumGetUsecase' ? enumCase : others) as unknown as T) as <T>(key: Key<T>) => T;
+    const description = describeRecordForm({ ...planInfoForm.declaration, optionFailure: told }, SOURCE, get);
+    const values = new FormValues<RecordValues<typeof PlanInfoEntity.fields>>();
+    expect(await description.afterRead?.(values)).toBeNull();
+    expect(told.mock.calls).toEqual([['فهرست در دسترس نیست']]);
+    expect([values.optionsStatus('planTypeId'), values.optionsFailure('planTypeId')?.message]).toEqual(['failed', 'دسترسی ندارید']);
+    expect(values.optionsFailure('planTypeId')?.retry).toBeTypeOf('function');
   });
 });
 

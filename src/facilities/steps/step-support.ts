@@ -1,6 +1,6 @@
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
-import { Result } from '../../core/result';
+import { inPlaceOf, Result } from '../../core/result';
 import { AppEndpoint } from '../../shared/environment';
 import type { LookupEither } from '../../shared/lookups';
 
@@ -26,7 +26,7 @@ export const YES_NO: readonly NameAndValue<boolean>[] = Object.freeze([new NameA
 /** A look-up's answer as the form's option lists take it. */
 export async function lookupResult(answer: Promise<LookupEither>): Promise<Result<readonly NameAndValue<unknown>[]>> {
   return (await answer).fold(
-    (failure) => Result.failure<readonly NameAndValue<unknown>[]>({ message: failure.message ?? '', fieldErrors: null }),
+    (failure) => inPlaceOf(failure, Result.failure<readonly NameAndValue<unknown>[]>({ message: failure.message ?? '', fieldErrors: null })),
     (items) => Result.success<readonly NameAndValue<unknown>[]>(items, null),
   );
 }

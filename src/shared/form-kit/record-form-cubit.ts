@@ -264,15 +264,26 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   }
 }
 
-/** The message of a failed option list, or null once it is in; a list arrives through `take`. */
-export async function readOptions<T>(load: () => Promise<Result<T>>, take: (data: T) => void): Promise<string | null> {
+/**
+ * The message of a failed option list, or null once it is in; a list arrives through `take`.
+ * `failed` sees the failed result itself, for what its text alone cannot say (whether the
+ * gateway already showed it).
+ */
+export async function readOptions<T>(
+  load: () => Promise<Result<T>>,
+  take: (data: T) => void,
+  failed?: (result: Result<T>) => void,
+): Promise<string | null> {
   let result: Result<T>;
   try {
     result = await load();
   } catch (error) {
     result = toResult<T>(error);
   }
-  if (!result.isSuccess) return result.message ?? GENERIC_ERROR_MESSAGE;
+  if (!result.isSuccess) {
+    failed?.(result);
+    return result.message ?? GENERIC_ERROR_MESSAGE;
+  }
   if (result.data) take(result.data);
   return null;
 }
