@@ -155,6 +155,17 @@ const ROWS: readonly ReloadRow[] = [
     below: inbox,
   },
   {
+    name: "a product's category step opened from an assessment deficiency message, over the message",
+    username: FOREIGN_MANAGER,
+    open: road(
+      (page) => openDeficiencyMessage(page, 101),
+      tap('[data-testid="deficiency-item"][data-section="CATEGORY"]'),
+    ),
+    // The product is read again by its id; the first level's field stands on the picker's first tab.
+    shown: (page) => picker(page).getByTestId('category-level-1'),
+    below: (page) => deficiencyPage(page, 'assessment-message-detail'),
+  },
+  {
     name: 'a facility deficiency message, over the inbox',
     username: FOREIGN_MANAGER,
     open: (page) => openDeficiencyMessage(page, 103),
