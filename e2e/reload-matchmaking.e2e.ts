@@ -22,6 +22,9 @@ const contractCard = (page: Page) => page.locator('[data-testid="contract-card"]
 const wall = (page: Page) => page.locator('[data-testid="ability-wall"]:visible [data-testid="wall-card"]').first();
 /** The group request once its cards are there, the first of them among them. */
 const group = (page: Page) => page.locator('[data-testid="group-publish"][data-read="Success"]:visible').filter({ has: page.locator('[data-testid="group-card"][data-card-id="1"]') });
+const groupCard = (page: Page, id: number) => page.locator(`[data-testid="group-card"][data-card-id="${id}"]`);
+/** The card the group row takes off its request. */
+let takenOff = 0;
 /** A manager of an organization with a full page of abilities before approval. */
 const FOREIGN_MANAGER = '2000000010';
 const wallWindow = (page: Page) => page.locator('[data-testid="wall-window"][data-state="Success"]:visible');
@@ -68,6 +71,22 @@ const ROWS: readonly Row[] = [
       await group(page).waitFor();
     },
     shown: group,
+    below: ownCards,
+  },
+  {
+    name: 'a group request with a card taken off, over the own abilities: the card stays off',
+    width: 412,
+    username: FOREIGN_MANAGER,
+    open: async (page) => {
+      await openOwnAbilities(page);
+      await page.getByTestId('own-cards-group').click();
+      const second = group(page).getByTestId('group-card').nth(1);
+      takenOff = Number(await second.getAttribute('data-card-id'));
+      await second.getByRole('button', { name: 'حذف از لیست' }).click();
+      await page.getByRole('button', { name: 'بله' }).click();
+      await groupCard(page, takenOff).waitFor({ state: 'detached' });
+    },
+    shown: (page) => group(page).filter({ hasNot: groupCard(page, takenOff) }),
     below: ownCards,
   },
   {

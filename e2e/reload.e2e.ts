@@ -33,6 +33,8 @@ const adminForm = (page: Page, pageKey: string) => page.locator(`[data-page-key=
 /** A page of the menu's own drawer, which stands over the home. */
 const inDrawer = (page: Page, selector: string) => page.locator(`[data-testid="profile-drawer-main"] ${selector}`);
 const drawerMenu = (page: Page) => inDrawer(page, '[data-testid="profile-drawer"]:visible');
+/** The about page's rules tab: its page is drawn only once the tab is chosen, and shown only while it is. */
+const rulesTab = (page: Page) => page.locator('[data-testid="rules-page"]:visible');
 const tickets = (page: Page) => page.locator('[data-testid="ticket-item"]:visible').first();
 /** A manager of an organization with deficiency messages and facility requests. */
 const FOREIGN_MANAGER = '2000000010';
@@ -153,6 +155,17 @@ const ROWS: readonly ReloadRow[] = [
     below: inbox,
   },
   {
+    name: "a product's category step opened from an assessment deficiency message, over the message",
+    username: FOREIGN_MANAGER,
+    open: road(
+      (page) => openDeficiencyMessage(page, 101),
+      tap('[data-testid="deficiency-item"][data-section="CATEGORY"]'),
+    ),
+    // The product is read again by its id; the first level's field stands on the picker's first tab.
+    shown: (page) => picker(page).getByTestId('category-level-1'),
+    below: (page) => deficiencyPage(page, 'assessment-message-detail'),
+  },
+  {
     name: 'a facility deficiency message, over the inbox',
     username: FOREIGN_MANAGER,
     open: (page) => openDeficiencyMessage(page, 103),
@@ -229,6 +242,19 @@ const ROWS: readonly ReloadRow[] = [
     open: road(openAccountDrawer, tap('[data-testid="drawer-tile-about"]')),
     shown: (page) => page.locator('[data-testid="about-page"]:visible'),
     below: home,
+  },
+  {
+    name: 'the about page on its rules tab',
+    open: road(openAccountDrawer, tap('[data-testid="drawer-tile-about"]'), (page) => page.getByRole('tab', { name: 'قوانین' }).click()),
+    shown: rulesTab,
+    below: home,
+  },
+  {
+    name: "the about page on its rules tab in the wide home's menu drawer, over the menu",
+    width: 1280,
+    open: road(openAccountDrawer, tap('[data-testid="profile-drawer-main"] [data-testid="drawer-tile-about"]'), (page) => page.getByTestId('profile-drawer-main').getByRole('tab', { name: 'قوانین' }).click()),
+    shown: (page) => inDrawer(page, '[data-testid="rules-page"]:visible'),
+    below: drawerMenu,
   },
   {
     name: 'the delegated access, over the account page',

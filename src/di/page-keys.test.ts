@@ -54,8 +54,8 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'matchmaking/own-card/own-card-page.tsx#OwnCardRoute': '/myProductAbilityCardRoute',
   'matchmaking/walls/wall-windows.tsx#WallWindowRoute': '/productAbilityCardWallRoute',
   'matchmaking/track-records/contract-card.tsx#ContractCardRoute': '/contractCardRoute',
-  'matchmaking/own-cards/group-publish-page.tsx#AbilityGroupPublishRoute': '/abilityGroupPublishRoute',
-  'matchmaking/own-cards/group-publish-page.tsx#RequirementGroupPublishRoute': '/requirementGroupPublishRoute',
+  // One factory per own list (abilities, requirements); the test names the first of the two.
+  'matchmaking/own-cards/group-publish-page.tsx#GroupPublishRoute': '/abilityGroupPublishRoute',
   'app/account-drawer/account-page.tsx#ProfileMainRoute': '/ProfileRoute',
   'app/account-drawer/setting-screen.tsx#SettingRoute': '/SettingRoute',
   'app/account-drawer/linked-devices.tsx#LinkedDeviceRoute': '/LinkedDeviceRoute',

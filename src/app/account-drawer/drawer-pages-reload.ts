@@ -7,19 +7,19 @@ import { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute } from '../suppo
 import { TICKETING_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingRoute, TicketingWindowUpdateRoute } from '../ticketing';
 import { PROFILE_MAIN_PAGE_KEY, ProfileMainRoute } from './account-page';
 import { LINKED_DEVICE_PAGE_KEY, LinkedDeviceRoute } from './linked-devices';
-import { RULE_AND_ABOUT_PAGE_KEY, RuleAndAboutUseRoute } from './rules-and-about';
+import { RULE_AND_ABOUT_PAGE_KEY, ruleAndAboutTabOf, RuleAndAboutUseRoute } from './rules-and-about';
 import { SETTING_PAGE_KEY, SettingRoute } from './setting-screen';
 import { UPDATE_APP_PAGE_KEY, UpdateAppRoute } from './update-app';
 
 /** The drawer's services, which its pages' controllers come from. */
 const prepare = () => ensureFeatures('sharedFeatures', 'home');
 
-const PAGES: Readonly<Record<string, () => AnyPage>> = {
+const PAGES: Readonly<Record<string, (state: Readonly<Record<string, unknown>>) => AnyPage>> = {
   [PROFILE_MAIN_PAGE_KEY]: () => new ProfileMainRoute(null),
   [SETTING_PAGE_KEY]: () => new SettingRoute(null),
   [LINKED_DEVICE_PAGE_KEY]: () => new LinkedDeviceRoute(),
   [UPDATE_APP_PAGE_KEY]: () => new UpdateAppRoute(),
-  [RULE_AND_ABOUT_PAGE_KEY]: () => new RuleAndAboutUseRoute(),
+  [RULE_AND_ABOUT_PAGE_KEY]: (state) => new RuleAndAboutUseRoute(ruleAndAboutTabOf(state)),
   [ACCESS_PAGE_KEY]: () => new AccessRoute(),
   [SUPPORT_PAGE_KEY]: () => new SupportRoute(),
   [FAQ_PAGE_KEY]: () => new FaqRoute(),

@@ -13,6 +13,8 @@ export { ProductCategoryRoute };
 export interface SectionArgs {
   readonly editable: boolean | null;
   readonly product: ProductResponseEntity | null;
+  /** The product's id when its record is not handed in (a deficiency names only the id). */
+  readonly productId?: number | null;
   readonly organizationId: number;
   readonly config: OrganizationPageConfig;
   readonly type: ProductType;
@@ -33,7 +35,7 @@ export function registerDossierSection(tile: DossierTile, load: () => Promise<Se
 export async function sectionRouteFor(tile: DossierTile, args: SectionArgs): Promise<AnyPage> {
   // The dossier areas register their tiles from modules of their own, which may still be on their way.
   await loadLaterFeatureModules();
-  if (tile === 'productCategory') return new ProductCategoryRoute(args.editable, args.product);
+  if (tile === 'productCategory') return new ProductCategoryRoute(args.editable, args.product, { productId: args.product?.id ?? args.productId ?? null });
   const built = builtSections.get(tile);
   if (!built) throw new Error(`No dossier section is registered for the tile "${tile}"`);
   return (await built())(args);

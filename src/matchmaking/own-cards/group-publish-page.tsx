@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
@@ -51,13 +52,23 @@ const openedGroup = (cards: readonly MyCardModel[]): RestoredGroup => ({ organiz
 interface GroupPublishPageProps {
   readonly list: CardList;
   readonly photoField: { readonly product: string; readonly service: string };
+  /** The cards the page shows, in their order, once they are there; true when the address changed with them. */
+  readonly onShown: (ids: readonly number[]) => boolean;
 }
 
-function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
+function GroupPublishPage({ list, photoField, onShown }: GroupPublishPageProps) {
   const cubit = useController(GroupPublishCubit);
   const s = useCubitState(cubit);
   const context = useRouterContext();
   const theme = useTheme();
+
+  // A card taken off (or one a rebuilt group no longer found) leaves the address too, so a
+  // reload does not bring it back; the history entry is rewritten, not added to.
+  const shown = s.read === StateStatus.Success ? s.model.map((card) => card.id).join(',') : null;
+  useEffect(() => {
+    if (shown === null) return;
+    if (onShown(shown === '' ? [] : shown.split(',').map(Number))) context.pageStack.notifyPathChanged();
+  }, [shown, onShown, context]);
 
   const askRemove = (cardId: number) => {
     if (!cubit.canRemove) return;
@@ -145,28 +156,70 @@ function GroupPublishPage({ list, photoField }: GroupPublishPageProps) {
   );
 }
 
-/** The abilities before approval, sent as one signed request; after a reload the group is read again by the ids its address holds. */
-export class AbilityGroupPublishRoute extends CStatelessMaterialPage {
-  constructor(cards: readonly MyCardModel[], restored: RestoredGroup | null = null) {
+/** What sets one list's group apart: its key, its controller, its tiles and their photos. */
+interface GroupPublishKind {
+  readonly key: string;
+  readonly cubit: (cards: readonly MyCardModel[], restored: RestoredGroup | null) => GroupPublishCubit;
+  readonly list: CardList;
+  readonly photoField: GroupPublishPageProps['photoField'];
+}
+
+/**
+ * A group request of one own list. Its address holds the organization and the ids of the cards
+ * it shows, in their order, and follows the page's list; after a reload the group is read again
+ * by those ids.
+ */
+export class GroupPublishRoute extends CStatelessMaterialPage {
+  private group: RestoredGroup;
+
+  constructor(kind: GroupPublishKind, cards: readonly MyCardModel[], restored: RestoredGroup | null) {
+    const group = restored ?? openedGroup(cards);
+    const holder: { route?: GroupPublishRoute } = {};
+    const onShown = (ids: readonly number[]) => holder.route?.cardsShown(ids) ?? false;
     super(
-      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(AbilityGroupPublishCubit, cards, restored)}>
-        <GroupPublishPage list="ability" photoField={{ product: 'PRODUCT_ABILITY_MAIN_PHOTO', service: 'SERVICE_ABILITY_MAIN_PHOTO' }} />
+      <ControllerScope type={GroupPublishCubit} create={() => kind.cubit(cards, restored)}>
+        <GroupPublishPage list={kind.list} photoField={kind.photoField} onShown={onShown} />
       </ControllerScope>,
-      ABILITY_GROUP_PUBLISH_KEY,
-      groupAddress(ABILITY_GROUP_PUBLISH_KEY, restored ?? openedGroup(cards)),
+      kind.key,
+      groupAddress(kind.key, group),
     );
+    this.group = group;
+    holder.route = this;
+  }
+
+  /** The page shows these cards: the address follows. True when it changed. */
+  cardsShown(ids: readonly number[]): boolean {
+    if (ids.length === this.group.ids.length && ids.every((id, index) => id === this.group.ids[index])) return false;
+    this.group = { organizationId: this.group.organizationId, ids: [...ids] };
+    this.path = groupAddress(this.key.value, this.group);
+    return true;
   }
 }
 
-/** The requirements before approval, handed on to the publish payment; after a reload the group is read again by the ids its address holds. */
-export class RequirementGroupPublishRoute extends CStatelessMaterialPage {
+const ABILITY_GROUP: GroupPublishKind = {
+  key: ABILITY_GROUP_PUBLISH_KEY,
+  cubit: (cards, restored) => getItZUV.get(AbilityGroupPublishCubit, cards, restored),
+  list: 'ability',
+  photoField: { product: 'PRODUCT_ABILITY_MAIN_PHOTO', service: 'SERVICE_ABILITY_MAIN_PHOTO' },
+};
+
+const REQUIREMENT_GROUP: GroupPublishKind = {
+  key: REQUIREMENT_GROUP_PUBLISH_KEY,
+  cubit: (cards, restored) => getItZUV.get(RequirementGroupPublishCubit, cards, restored),
+  list: 'requirement',
+  photoField: { product: 'PRODUCT_REQUIREMENT_MAIN_PHOTO', service: 'SERVICE_REQUIREMENT_MAIN_PHOTO' },
+};
+
+/** The abilities before approval, sent as one signed request. */
+export class AbilityGroupPublishRoute extends GroupPublishRoute {
   constructor(cards: readonly MyCardModel[], restored: RestoredGroup | null = null) {
-    super(
-      <ControllerScope type={GroupPublishCubit} create={() => getItZUV.get(RequirementGroupPublishCubit, cards, restored)}>
-        <GroupPublishPage list="requirement" photoField={{ product: 'PRODUCT_REQUIREMENT_MAIN_PHOTO', service: 'SERVICE_REQUIREMENT_MAIN_PHOTO' }} />
-      </ControllerScope>,
-      REQUIREMENT_GROUP_PUBLISH_KEY,
-      groupAddress(REQUIREMENT_GROUP_PUBLISH_KEY, restored ?? openedGroup(cards)),
-    );
+    super(ABILITY_GROUP, cards, restored);
+  }
+}
+
+/** The requirements before approval, handed on to the publish payment. */
+export class RequirementGroupPublishRoute extends GroupPublishRoute {
+  constructor(cards: readonly MyCardModel[], restored: RestoredGroup | null = null) {
+    super(REQUIREMENT_GROUP, cards, restored);
   }
 }

@@ -13,8 +13,10 @@ export interface ProfileTabItem {
 export interface TwoTabFrameProps {
   readonly title: string;
   readonly tabs: readonly [ProfileTabItem, ProfileTabItem];
-  /** The tab shown first. */
+  /** The tab shown first (a page rebuilt from its address comes back on the tab it showed). */
   readonly initialTab?: 0 | 1;
+  /** Another tab is shown, by a tap or a drag: for a page that keeps its tab in its address. */
+  readonly onTabChange?: (tab: 0 | 1) => void;
 }
 
 /** A sideways drag this long (px) switches the tab; shorter ones are scrolls or taps. */
@@ -26,15 +28,17 @@ const SWIPE_DISTANCE = 60;
  * tab or a sideways drag. A page is built the first time its tab is shown and kept
  * afterwards, so its controller is made once and its reads go out only when needed.
  */
-export function TwoTabFrame({ title, tabs, initialTab = 0 }: TwoTabFrameProps) {
+export function TwoTabFrame({ title, tabs, initialTab = 0, onTabChange }: TwoTabFrameProps) {
   const theme = useTheme();
   const [tab, setTab] = useState<number>(initialTab);
   const [built, setBuilt] = useState<readonly boolean[]>(() => tabs.map((_, i) => i === initialTab));
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   const show = (index: number) => {
+    if (index === tab || (index !== 0 && index !== 1)) return;
     setTab(index);
     setBuilt((now) => (now[index] ? now : now.map((b, i) => b || i === index)));
+    onTabChange?.(index);
   };
 
   const onTouchStart = (event: TouchEvent) => {

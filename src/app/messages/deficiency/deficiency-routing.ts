@@ -17,6 +17,8 @@ export interface FixingArgs {
   /** The fixing context: the organization in assessment, editable. */
   readonly context: OrganizationPageConfig;
   readonly product: ProductResponseEntity | null;
+  /** The product the item names, by id; its record may not have been read. */
+  readonly productId: number | null;
   readonly productType: ProductType | null;
 }
 
@@ -40,7 +42,7 @@ const buildings = () => import('../../buildings');
 async function dossier(tile: DossierTile, args: FixingArgs): Promise<AnyPage | null> {
   if (args.productType === null) return null;
   await ensureFeatures('sharedFeatures', 'products');
-  return sectionRouteFor(tile, { editable: true, product: args.product, organizationId: args.organizationId, config: args.context, type: args.productType });
+  return sectionRouteFor(tile, { editable: true, product: args.product, productId: args.productId, organizationId: args.organizationId, config: args.context, type: args.productType });
 }
 
 const byContext = (route: string, make: (a: FixingArgs) => Promise<AnyPage>): FixingRow => ({ route, args: ['context'], build: make });
@@ -99,7 +101,7 @@ export async function fixingPageFor(
   if (productId !== null) ProductDetailCubit.productId = productId;
   const row = FIXING_ROUTES[member.name];
   if (row === null) return null;
-  return row.build({ organizationId, context: fixingContext(organizationId, organizationInAssessmentId), product, productType });
+  return row.build({ organizationId, context: fixingContext(organizationId, organizationInAssessmentId), product, productId, productType });
 }
 
 /** Opens the fixing page of a product or organization section; nothing for one that has none. */
@@ -134,7 +136,7 @@ const FACILITY_PROFILE_ROUTES: Readonly<Record<string, FixingRow>> = Object.free
 export async function routeToMatchFacility(context: RouterContext, facilityId: number, organizationId: number, section: string, noticeYearTypeId: number): Promise<string | null> {
   const profile = FACILITY_PROFILE_ROUTES[section];
   if (profile) {
-    const page = await profile.build({ organizationId, context: fixingContext(organizationId, 0), product: null, productType: null });
+    const page = await profile.build({ organizationId, context: fixingContext(organizationId, 0), product: null, productId: null, productType: null });
     if (page === null) return null;
     void AppRouter.pushPage(page, context);
     return page.key.value;

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerFeatureLoader } from '../../../core/feature-loader';
 import { CStatelessMaterialPage } from '../../../router';
 import { ProductType } from '../../../shared/enums';
-import { ProductDetailCubit, ProductResponseEntity, registerDossierSection, type DossierTile } from '../../products';
+import { ProductCategoryRoute, ProductDetailCubit, ProductResponseEntity, registerDossierSection, type DossierTile } from '../../products';
 import { FIXING_ROUTES, fixingPageFor } from './deficiency-routing';
 import { FacilityMessageAssessment, MessageDetailAssessmentModel } from './deficiency-models';
 import { productDetailTypeEnums, separateAssessmentList } from './product-detail-type';
@@ -136,6 +136,15 @@ describe('the page that fixes each section', () => {
     expect([page.tile, ProductDetailCubit.productId]).toEqual([tile, 1]);
     expect(page.args).toMatchObject({ editable: true, product, organizationId: 101, type: ProductType.MANUFACTURER });
     expect(await fixingPageFor(section, 101, 501, product, 1, null)).toBeNull();
+  });
+
+  it.each([
+    ['its record, read by the message page', product, 1, '/ProductCategoryRoute/1/0'],
+    ['only its id, the record unread', null, 1001, '/ProductCategoryRoute/1001/0'],
+  ] as const)('CATEGORY opens the category step with an address of the item’s product, given %s', async (_case, record, productId, location) => {
+    const page = (await fixingPageFor('CATEGORY', 101, 501, record, productId, ProductType.MANUFACTURER)) as ProductCategoryRoute;
+    expect(page).toBeInstanceOf(ProductCategoryRoute);
+    expect([page.editable, page.path?.location, ProductDetailCubit.productId]).toEqual([true, location, productId]);
   });
 
   it('opens nothing for no member, and still sets the product of an item that names one', async () => {
