@@ -37,13 +37,11 @@ const section = (key: string) => tap(`[data-testid="questionnaire-${key}"] butto
 const step = (key: string) => tap(`[data-testid="facility-step-${key}"] button`);
 
 /**
- * From home to the request's representatives, which hold a saved representative: the person
- * saves one first when the window opens empty, and opens it again from the hub.
+ * From home to the request's representatives, holding a saved representative: the window
+ * opens empty on the fresh stand-in, the person saves one and opens it again from the hub.
  */
 const openRepresentative = road((page) => openFacilityRequestHub(page, REQUEST), step('companyRepresentative'), async (page) => {
   const first = recordWindow(page, 'نام');
-  await first.waitFor();
-  if ((await first.inputValue()) === REPRESENTATIVE.first) return;
   await first.fill(REPRESENTATIVE.first);
   await labelled(page, 'نام خانوادگی').fill(REPRESENTATIVE.last);
   await labelled(page, 'جنسیت').click();
