@@ -1,6 +1,6 @@
 import { getItZUV } from '../core/container';
 import { ensureFeatures } from '../core/feature-loader';
-import { addressedId, registerAddressedPage } from '../router';
+import { addressedId, prepareNestedStack, registerAddressedPage } from '../router';
 import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './main-cubit';
 
 type Routes = typeof import('./facility-routes');
@@ -27,7 +27,8 @@ export function registerFacilityAreaPages(): void {
       area.controller.restore(addressedId(state, 'tab') ?? 0, state['nested']);
       return area;
     },
-    { prepare },
+    // The pages of the tab's own stack may be made by the area's deferred factories.
+    { prepare: (path) => Promise.all([prepare(), prepareNestedStack(path.state['nested'])]) },
   );
   registerAddressedPage(
     REQUEST_FACILITY_PAGE_KEY,

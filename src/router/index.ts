@@ -35,7 +35,7 @@ export {
 export { pageFactories, PageFactoryRegistry, type PageFactory, type PageFactoryOptions, type PageFactoryRegistryOptions } from './page-factories';
 export { addressedId, PageAddress, registerAddressedPage, type AddressValue } from './page-address';
 export { RestoredPage } from './restored-page';
-export { nestedStackState, restoreNestedStack } from './nested-stack';
+export { namesUnregisteredPage, nestedStackState, prepareNestedStack, restoreNestedStack } from './nested-stack';
 export {
   emptiedStackMessage,
   PAbstractPageStackConfigurationSetter,

@@ -1,3 +1,5 @@
+import { loadDeferredRoutes } from '../core/feature-module';
+import { pageFactories, type PageFactoryRegistry } from './page-factories';
 import { PagePath, PageStackConfiguration, type PagePathJson } from './page-path';
 import type { PPageStack } from './page-stack';
 
@@ -19,5 +21,30 @@ export function restoreNestedStack(stack: PPageStack, state: unknown): void {
     stack.setConfiguration(new PageStackConfiguration([null, ...PagePath.fromMaps(state)]));
   } catch (error) {
     console.error("An area's own pages could not be rebuilt", error);
+  }
+}
+
+/** Whether one of the kept paths names a page whose factory is not registered (yet). */
+export function namesUnregisteredPage(paths: readonly unknown[], factories: PageFactoryRegistry = pageFactories): boolean {
+  return paths.some((path) => {
+    if (typeof path !== 'object' || path === null) return false;
+    const { key, factoryKey } = path as Partial<PagePathJson>;
+    const name = factoryKey ?? key;
+    return typeof name === 'string' && !factories.isRegistered(name);
+  });
+}
+
+/**
+ * What an area's factory waits for before it rebuilds the area's own stack from `state`: the
+ * start-up fetches the deferred page factories only for the pages of the root stack, so the
+ * area fetches them here when a page of its own stack needs one. Should that fetch fail, the
+ * area still comes back, without those pages, as a signed-out reload leaves them out.
+ */
+export async function prepareNestedStack(state: unknown): Promise<void> {
+  if (!Array.isArray(state) || !namesUnregisteredPage(state)) return;
+  try {
+    await loadDeferredRoutes();
+  } catch (error) {
+    console.error("The factories of an area's own pages could not be fetched", error);
   }
 }

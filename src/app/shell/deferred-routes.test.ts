@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFeatureModules, installLaterFeatureModules, loadDeferredRoutes, loadLaterFeatureModules, resetDeferredRoutesForTesting } from '../../core/feature-module';
 import { ensureFeature, resetFeatureLoadersForTesting } from '../../core/feature-loader';
 import { ServiceContainer } from '../../core/container';
-import { pageFactories } from '../../router';
+import { isRouteState, pageFactories, prepareNestedStack } from '../../router';
 import { needsDeferredRoutes } from './start-app';
 
 const KNOWN = '/KnownAtStart';
@@ -22,9 +22,14 @@ describe('a reload waits for the deferred page factories only when its stack nee
     ['a stack of start-up pages', { p: [null, path(KNOWN)] }, false],
     ['a stack with a deferred page', { p: [path(KNOWN), path(DEFERRED)] }, true],
     ['a page rebuilt by another key', { p: [path('/Shown', DEFERRED)] }, true],
-  ])('%s', (_case, state, expected) => {
+  ])('%s', async (_case, state, expected) => {
     pageFactories.register(KNOWN, () => null);
     expect(needsDeferredRoutes(state)).toBe(expected);
+    // An area keeps its own stack as the same list of paths, and asks for the factories by the same rule.
+    const fetchRoutes = vi.fn(() => Promise.resolve(() => undefined));
+    installFeatureModules(new ServiceContainer(), undefined, [{ deferredRoutes: fetchRoutes }]);
+    await prepareNestedStack(isRouteState(state) ? state.p : state);
+    expect(fetchRoutes).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('registers the deferred factories once, and a failed fetch is tried again', async () => {

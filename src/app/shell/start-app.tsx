@@ -4,7 +4,7 @@ import { getItZUV } from '../../core/container';
 import { loadDeferredRoutes } from '../../core/feature-module';
 import { registerThemeHolders } from '../../core/theme';
 import { BoxNames, KeyValueStore, type TypeAdapter } from '../../platform/storage';
-import { isRouteState, pageFactories } from '../../router';
+import { isRouteState, namesUnregisteredPage } from '../../router';
 import { startDeepLinks } from '../deep-links';
 import { registerHomePageFactory } from '../home';
 import { loadBuiltInMessages } from '../localization';
@@ -59,11 +59,7 @@ export const ServiceRegistration = {
  * is one of the deferred ones, which must be here before the stack is rebuilt.
  */
 export function needsDeferredRoutes(historyState: unknown = window.history.state): boolean {
-  if (!isRouteState(historyState)) return false;
-  return historyState.p.some((path) => {
-    const key = path?.factoryKey ?? path?.key;
-    return typeof key === 'string' && !pageFactories.isRegistered(key);
-  });
+  return isRouteState(historyState) && namesUnregisteredPage(historyState.p);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { getItZUV } from '../../core/container';
 import { ensureFeature } from '../../core/feature-loader';
-import { loadDeferredRoutes } from '../../core/feature-module';
 import { IAppConfig } from '../../core/network/app-config';
 import { isPlainObject } from '../../core/result';
-import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath } from '../../router';
+import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, prepareNestedStack } from '../../router';
 import { MATCH_MAKING_AREA_KEY, MatchMakingHost, registerMatchMakingEntry } from '../../shared/package-hosts';
 import type { AreaPlace } from './main-cubit';
 import type { MatchMakingArgs } from './match-making-layout';
@@ -70,8 +69,7 @@ export function registerMatchMakingRoutes(): void {
       const args = argsOf(path.state);
       return args ? new MainMatchMakingRoute(args.organizationId, args.noOrganization, args.organizationName, placeOf(path.state)) : null;
     },
-    // The start-up looks only at the root stack for pages it has no factory for; the pages of
-    // a tab's own stack (wide screens) are made by the area's deferred factories, fetched here.
-    { prepare: async (path) => ((placeOf(path.state)?.nested.length ?? 0) > 0 ? loadDeferredRoutes() : undefined) },
+    // The pages of a tab's own stack (wide screens) may be made by the area's deferred factories.
+    { prepare: (path) => prepareNestedStack(placeOf(path.state)?.nested) },
   );
 }
