@@ -281,6 +281,12 @@ const ROWS: readonly ReloadRow[] = [
     below: home,
   },
   {
+    name: 'the support screen on its tickets tab',
+    open: road(openSupport, (page) => page.getByTestId('support-screen').getByRole('tab', { name: 'پشتیبانی' }).click()),
+    shown: (page) => page.locator('[data-testid="support-screen"] [data-testid="ticket-item"]:visible').first(),
+    below: home,
+  },
+  {
     name: 'the tickets',
     open: tap('[data-testid="tile-support"]'),
     shown: tickets,

@@ -34,6 +34,7 @@ export {
 } from './pages';
 export { pageFactories, PageFactoryRegistry, type PageFactory, type PageFactoryOptions, type PageFactoryRegistryOptions } from './page-factories';
 export { addressedId, PageAddress, registerAddressedPage, type AddressValue } from './page-address';
+export { pageTabs, useReaddress, useTabAddress, type PageTabs, type TabIndex } from './page-tabs';
 export { RestoredPage } from './restored-page';
 export { namesUnregisteredPage, nestedStackState, prepareNestedStack, restoreNestedStack } from './nested-stack';
 export {

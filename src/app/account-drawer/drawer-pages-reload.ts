@@ -3,7 +3,7 @@ import { ensureFeatures } from '../../core/feature-loader';
 import { addressedId, registerAddressedPage, type AnyPage } from '../../router';
 import { ProfileEditRoute, PROFILE_EDIT_PAGE_KEY, VEVURE_AFTER_AUTH_PAGE_KEY, VEVURE_AUTHED_PAGE_KEY, VEVURE_RULE_PAGE_KEY, VevureAfterAuthRoute, VevureAuthedRoute, VevureRuleRoute } from '../certificate';
 import { ACCESS_PAGE_KEY, ACCESS_WINDOW_PAGE_KEY, accessReady, AccessRoute, AccessWindowRoute, GetAllDelegationUsecase, type DelegationModel } from '../delegations';
-import { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute } from '../support';
+import { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute, supportTabOf } from '../support';
 import { TICKETING_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingRoute, TicketingWindowUpdateRoute } from '../ticketing';
 import { PROFILE_MAIN_PAGE_KEY, ProfileMainRoute } from './account-page';
 import { LINKED_DEVICE_PAGE_KEY, LinkedDeviceRoute } from './linked-devices';
@@ -21,7 +21,7 @@ const PAGES: Readonly<Record<string, (state: Readonly<Record<string, unknown>>) 
   [UPDATE_APP_PAGE_KEY]: () => new UpdateAppRoute(),
   [RULE_AND_ABOUT_PAGE_KEY]: (state) => new RuleAndAboutUseRoute(ruleAndAboutTabOf(state)),
   [ACCESS_PAGE_KEY]: () => new AccessRoute(),
-  [SUPPORT_PAGE_KEY]: () => new SupportRoute(),
+  [SUPPORT_PAGE_KEY]: (state) => new SupportRoute(supportTabOf(state)),
   [FAQ_PAGE_KEY]: () => new FaqRoute(),
   [TICKETING_PAGE_KEY]: () => new TicketingRoute(),
   [VEVURE_RULE_PAGE_KEY]: () => new VevureRuleRoute(),

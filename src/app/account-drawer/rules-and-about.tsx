@@ -1,4 +1,4 @@
-import { CStatelessMaterialPage, PageAddress, useRouterContext } from '../../router';
+import { CStatelessMaterialPage, pageTabs, useTabAddress, type TabIndex } from '../../router';
 import { TwoTabFrame } from '../../ui-kit';
 import { AboutUsPage, RulesPage } from '../rules';
 
@@ -10,34 +10,20 @@ export const RuleAndAboutTexts = {
   rulesTab: 'قوانین',
 } as const;
 
-/** The page's tabs: about us, then the rules. */
-export type RuleAndAboutTab = 0 | 1;
+/** The page's two tabs, about us then the rules, and the one shown in its address ("/RuleAndAboutUseRoute/1"). */
+const RULE_AND_ABOUT_TABS = pageTabs(RULE_AND_ABOUT_PAGE_KEY, 2);
 
-/** The page's address: its key and the tab it shows ("/RuleAndAboutUseRoute/1"). */
-export class RuleAndAboutAddress extends PageAddress {
-  constructor(tab: RuleAndAboutTab) {
-    super(RULE_AND_ABOUT_PAGE_KEY, { tab });
-  }
-}
+export type RuleAndAboutTab = TabIndex<2>;
 
 /** The tab an address holds; the first for any other value. */
-export function ruleAndAboutTabOf(state: Readonly<Record<string, unknown>>): RuleAndAboutTab {
-  return state['tab'] === 1 ? 1 : 0;
-}
+export const ruleAndAboutTabOf = RULE_AND_ABOUT_TABS.tabOf;
 
 export interface RuleAndAboutUseScreenProps {
   readonly initialTab?: RuleAndAboutTab;
-  readonly onTab?: (tab: RuleAndAboutTab) => void;
 }
 
-export function RuleAndAboutUseScreen({ initialTab = 0, onTab }: RuleAndAboutUseScreenProps) {
-  const context = useRouterContext();
-  const showTab = (tab: RuleAndAboutTab) => {
-    if (!onTab) return;
-    onTab(tab);
-    // The stack the page stands on keeps its address in the history.
-    context.pageStack.notifyPathChanged();
-  };
+export function RuleAndAboutUseScreen({ initialTab = 0 }: RuleAndAboutUseScreenProps) {
+  const showTab = useTabAddress(RULE_AND_ABOUT_TABS);
   return (
     <TwoTabFrame
       title={RuleAndAboutTexts.title}
@@ -54,13 +40,6 @@ export function RuleAndAboutUseScreen({ initialTab = 0, onTab }: RuleAndAboutUse
 /** About us and the rules; a reload comes back on the tab that was shown. */
 export class RuleAndAboutUseRoute extends CStatelessMaterialPage {
   constructor(tab: RuleAndAboutTab = 0) {
-    const holder: { route?: RuleAndAboutUseRoute } = {};
-    super(<RuleAndAboutUseScreen initialTab={tab} onTab={(shown) => holder.route?.tabShown(shown)} />, RULE_AND_ABOUT_PAGE_KEY, new RuleAndAboutAddress(tab));
-    holder.route = this;
-  }
-
-  /** The page shows another tab: the address follows. */
-  tabShown(tab: RuleAndAboutTab): void {
-    this.path = new RuleAndAboutAddress(tab);
+    super(<RuleAndAboutUseScreen initialTab={tab} />, RULE_AND_ABOUT_PAGE_KEY, RULE_AND_ABOUT_TABS.address(tab));
   }
 }

@@ -1,1 +1,1 @@
-export { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute } from './support-routes';
+export { FAQ_PAGE_KEY, FaqRoute, SUPPORT_PAGE_KEY, SupportRoute, supportTabOf } from './support-routes';

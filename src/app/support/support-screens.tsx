@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
 import { getItZUV } from '../../core/container';
 import { ControllerScope } from '../../core/get-bloc';
+import { useTabAddress, type TabIndex } from '../../router';
 import { TwoTabFrame } from '../../ui-kit';
 import { TicketingTab } from '../ticketing';
 import { FaqCubit } from './faq-cubit';
 import { FaqPage } from './faq-page';
+import { SUPPORT_TABS } from './support-address';
 
 export const SUPPORT_TEXTS = {
   title: 'راهنمایی و پشتیبانی',
@@ -29,12 +31,19 @@ export function FaqScreen() {
   );
 }
 
-/** Help in two tabs: the questions, and the tickets, read only once their tab is first shown. */
-export function SupportScreen() {
+export interface SupportScreenProps {
+  readonly initialTab?: TabIndex<2>;
+}
+
+/** Help in two tabs: the questions, and the tickets, read only once their tab is first shown. The address follows the tab. */
+export function SupportScreen({ initialTab = 0 }: SupportScreenProps) {
+  const showTab = useTabAddress(SUPPORT_TABS);
   return (
     <Box data-testid="support-screen" sx={{ height: '100%' }}>
       <TwoTabFrame
         title={SUPPORT_TEXTS.title}
+        initialTab={initialTab}
+        onTabChange={showTab}
         tabs={[
           { title: SUPPORT_TEXTS.faqTab, page: () => <FaqTab /> },
           { title: SUPPORT_TEXTS.ticketsTab, page: () => <TicketingTab.Component /> },

@@ -7,7 +7,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { MatchMakingHost } from '../../shared/package-hosts';
-import { addressedId, AppRouter, CStatelessMaterialPage, PageAddress, useRouterContext } from '../../router';
+import { addressedId, AppRouter, CStatelessMaterialPage, PageAddress, useReaddress, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
 import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog, Loading, ReadFailure } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
@@ -52,14 +52,15 @@ const openedGroup = (cards: readonly MyCardModel[]): RestoredGroup => ({ organiz
 interface GroupPublishPageProps {
   readonly list: CardList;
   readonly photoField: { readonly product: string; readonly service: string };
-  /** The cards the page shows, in their order, once they are there; true when the address changed with them. */
-  readonly onShown: (ids: readonly number[]) => boolean;
+  /** The cards the page shows, in their order, once they are there; the new address when it changed with them. */
+  readonly onShown: (ids: readonly number[]) => PageAddress | null;
 }
 
 function GroupPublishPage({ list, photoField, onShown }: GroupPublishPageProps) {
   const cubit = useController(GroupPublishCubit);
   const s = useCubitState(cubit);
   const context = useRouterContext();
+  const readdress = useReaddress();
   const theme = useTheme();
 
   // A card taken off (or one a rebuilt group no longer found) leaves the address too, so a
@@ -67,8 +68,9 @@ function GroupPublishPage({ list, photoField, onShown }: GroupPublishPageProps) 
   const shown = s.read === StateStatus.Success ? s.model.map((card) => card.id).join(',') : null;
   useEffect(() => {
     if (shown === null) return;
-    if (onShown(shown === '' ? [] : shown.split(',').map(Number))) context.pageStack.notifyPathChanged();
-  }, [shown, onShown, context]);
+    const address = onShown(shown === '' ? [] : shown.split(',').map(Number));
+    if (address) readdress(address);
+  }, [shown, onShown, readdress]);
 
   const askRemove = (cardId: number) => {
     if (!cubit.canRemove) return;
@@ -175,7 +177,7 @@ export class GroupPublishRoute extends CStatelessMaterialPage {
   constructor(kind: GroupPublishKind, cards: readonly MyCardModel[], restored: RestoredGroup | null) {
     const group = restored ?? openedGroup(cards);
     const holder: { route?: GroupPublishRoute } = {};
-    const onShown = (ids: readonly number[]) => holder.route?.cardsShown(ids) ?? false;
+    const onShown = (ids: readonly number[]) => holder.route?.cardsShown(ids) ?? null;
     super(
       <ControllerScope type={GroupPublishCubit} create={() => kind.cubit(cards, restored)}>
         <GroupPublishPage list={kind.list} photoField={kind.photoField} onShown={onShown} />
@@ -187,12 +189,11 @@ export class GroupPublishRoute extends CStatelessMaterialPage {
     holder.route = this;
   }
 
-  /** The page shows these cards: the address follows. True when it changed. */
-  cardsShown(ids: readonly number[]): boolean {
-    if (ids.length === this.group.ids.length && ids.every((id, index) => id === this.group.ids[index])) return false;
+  /** The page shows these cards: the address it follows with, or null when they are the same. */
+  cardsShown(ids: readonly number[]): PageAddress | null {
+    if (ids.length === this.group.ids.length && ids.every((id, index) => id === this.group.ids[index])) return null;
     this.group = { organizationId: this.group.organizationId, ids: [...ids] };
-    this.path = groupAddress(this.key.value, this.group);
-    return true;
+    return groupAddress(this.key.value, this.group);
   }
 }
 
