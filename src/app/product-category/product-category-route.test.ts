@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductCategoryRoute } from './product-category-route';
+import { categoryStepAddress, ProductCategoryRoute } from './product-category-route';
 
 const product = { id: 1001, iranCode: null, oilCode: null, unspscCode: null, categoryTypeName: null, categoryId: null, categoryForm: null, productGroup: null };
 
@@ -8,9 +8,8 @@ describe("the category step's address", () => {
     const route = new ProductCategoryRoute(null, product);
     expect(route.path?.state).toEqual({ productId: 1001, tab: 0, editable: true });
     expect(route.path?.location).toBe('/ProductCategoryRoute/1001/0');
-    route.tabShown(1);
-    expect(route.path?.state).toEqual({ productId: 1001, tab: 1, editable: true });
-    expect(route.path?.location).toBe('/ProductCategoryRoute/1001/1');
+    const next = categoryStepAddress(1001, 1, true);
+    expect([next?.key, next?.state, next?.location]).toEqual([route.path?.key, { productId: 1001, tab: 1, editable: true }, '/ProductCategoryRoute/1001/1']);
   });
 
   it('is rebuilt from the id alone, on the tab it showed, keeping a step that may not be edited', () => {
@@ -21,7 +20,6 @@ describe("the category step's address", () => {
   it('has none for a product the server does not know yet', () => {
     const route = new ProductCategoryRoute(true, { ...product, id: null });
     expect(route.path).toBeNull();
-    route.tabShown(1);
-    expect(route.path).toBeNull();
+    expect(categoryStepAddress(null, 1, true)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { getItZUV } from '../../core/container';
 import { ensureFeatures } from '../../core/feature-loader';
 import { ControllerScope } from '../../core/get-bloc';
-import { CStatelessMaterialPage, lazyScreen, PageAddress, useRouterContext } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PageAddress, useReaddress } from '../../router';
 import { roleSettled } from '../app-config';
 import type { CategoryStepProduct } from './category-cubit';
 import type { CategoryPickerTab } from './category-picker-tab';
@@ -22,23 +22,28 @@ export class ProductCategoryAddress extends PageAddress {
   }
 }
 
+/** The step's address while the picker shows `tab`; none for a product the server does not know yet. */
+export function categoryStepAddress(productId: number | null, tab: CategoryPickerTab, editable: boolean): ProductCategoryAddress | null {
+  return productId === null ? null : new ProductCategoryAddress(productId, tab, editable);
+}
+
 interface ScreenProps {
   readonly editable: boolean;
   readonly product: CategoryStepProduct | null;
+  readonly productId: number | null;
   readonly tab: CategoryPickerTab;
-  readonly onTab: (tab: CategoryPickerTab) => void;
 }
 
 // The step's code and services arrive with the product registry's feature set.
 const screen = lazyScreen<ScreenProps>(async () => {
   await ensureFeatures('sharedFeatures', 'products');
   const [{ CategoryCubit }, pages] = await Promise.all([import('./category-cubit'), import('./category-pages'), roleSettled()]);
-  return function ProductCategoryScreen({ editable, product, tab, onTab }: ScreenProps) {
-    const context = useRouterContext();
+  return function ProductCategoryScreen({ editable, product, productId, tab }: ScreenProps) {
+    const readdress = useReaddress();
+    // The address follows the picker's shown tab.
     const showTab = (shown: CategoryPickerTab) => {
-      onTab(shown);
-      // The stack the step stands on keeps its address in the history.
-      context.pageStack.notifyPathChanged();
+      const address = categoryStepAddress(productId, shown, editable);
+      if (address) readdress(address);
     };
     return (
       <ControllerScope type={CategoryCubit} create={() => getItZUV.get(CategoryCubit, product)}>
@@ -64,19 +69,11 @@ export class ProductCategoryRoute extends CStatelessMaterialPage {
   ) {
     const productId = options.productId ?? product?.id ?? null;
     const tab = options.tab ?? 0;
-    const shown = { route: null as ProductCategoryRoute | null };
     super(
-      <screen.Component editable={editable ?? true} product={product} tab={tab} onTab={(next) => shown.route?.tabShown(next)} />,
+      <screen.Component editable={editable ?? true} product={product} productId={productId} tab={tab} />,
       PRODUCT_CATEGORY_ROUTE_KEY,
       // A product the server does not know yet has no step to come back to.
-      productId === null ? null : new ProductCategoryAddress(productId, tab, editable ?? true),
+      categoryStepAddress(productId, tab, editable ?? true),
     );
-    shown.route = this;
-  }
-
-  /** The picker shows another tab: the address follows. */
-  tabShown(tab: CategoryPickerTab): void {
-    const productId = this.path?.state['productId'];
-    if (typeof productId === 'number') this.path = new ProductCategoryAddress(productId, tab, this.editable ?? true);
   }
 }
