@@ -70,12 +70,23 @@ describe('the app-link front', () => {
     expect(seen).toEqual([early, late]);
   });
 
-  it('fetches the handler again once the connection is back, after a failed fetch', async () => {
+  it('opened without a link, fetches the handler at the first quiet moment, and again once the connection is back after a failed fetch', async () => {
     const { load, fail, arrive, handler } = pending();
     const front = new DeepLinkFront(load);
-    const win = new EventTarget();
+    let idle: () => void = () => undefined;
+    const win = Object.assign(new EventTarget(), {
+      requestIdleCallback: (run: () => void) => {
+        idle = run;
+        return 1;
+      },
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void front.start(sources(null), win as unknown as Window);
+    await settled();
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    await settled();
+    expect(load).toHaveBeenCalledTimes(1);
     fail();
     await settled();
     expect(handler.initDeepLinks).not.toHaveBeenCalled();
@@ -84,5 +95,21 @@ describe('the app-link front', () => {
     await settled();
     expect(load).toHaveBeenCalledTimes(2);
     expect(handler.initDeepLinks).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the handler at once for a link that comes before the quiet moment', async () => {
+    const { load, arrive, handler } = pending();
+    const front = new DeepLinkFront(load);
+    const source = sources(null);
+    void front.start(source, { addEventListener: () => undefined, requestIdleCallback: () => 1 } as unknown as Window);
+    await settled();
+    const link = appLink('/successGov');
+    source.post(link);
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive();
+    await settled();
+    const seen: URL[] = [];
+    handler.initDeepLinks.mock.calls[0]![0].subscribe((next) => seen.push(next));
+    expect(seen).toEqual([link]);
   });
 });
