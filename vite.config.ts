@@ -6,7 +6,7 @@ import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
-import { sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
+import { es2015Builds, sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
 import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules.ts';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
@@ -29,6 +29,7 @@ export default defineConfig({
     react(),
     themeWithoutCssVars(),
     sideEffectFreePackages(),
+    es2015Builds(),
     appFonts({
       sourceDir: fullFontsDir,
       srcDir: fileURLToPath(new URL('./src', import.meta.url)),

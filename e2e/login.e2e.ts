@@ -107,6 +107,25 @@ describe('sign-in in Chromium', () => {
     expect(await page.getByTestId('login-remember-username').isChecked()).toBe(true);
   });
 
+  it('the foreign-national row opens from a tap as the card shows, and asks a foreign national for twelve digits', async () => {
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('button', { name: 'نمایش گزینهٔ اتباع' }).click();
+    const foreign = page.getByLabel('اتباع هستم');
+    await foreign.check();
+    await page.getByTestId('login-national-id').fill('0012345679');
+    await page.getByTestId('login-password').fill('Passw0rd!');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('شماره اتباع باید ۱۲ رقم باشد').waitFor();
+    expect(await page.getByTestId('login-code-screen').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'پنهان کردن گزینهٔ اتباع' }).click();
+    await foreign.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'نمایش گزینهٔ اتباع' }).click();
+    // Opened again, the row keeps the choice.
+    expect(await foreign.isChecked()).toBe(true);
+  });
+
   it('a wrong code is refused with the message and keeps the code; the right one then signs in', async () => {
     const page = await suite.context.newPage();
     await openLogin(page);

@@ -8,7 +8,8 @@
  * is some thirty kilobytes of the first page's libraries. In a build those two imports get a
  * stand-in that fails loudly, should a theme with CSS variables ever be made.
  */
-import { normalize, sep } from 'node:path';
+import { dirname, join, normalize, sep } from 'node:path';
+import { createRequire } from 'node:module';
 
 const STYLES = `${sep}node_modules${sep}@mui${sep}material${sep}styles${sep}`;
 /** Importer file, the import it makes of the CSS-variables form. */
@@ -64,6 +65,29 @@ export function sideEffectFreePackages(names = SIDE_EFFECT_FREE) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved || !inPackage.some((dir) => normalize(resolved.id).includes(dir))) return resolved;
       return { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
+ * Packages that publish an ES2015 build beside the ES5 one their package file names by default.
+ * The app is built for ES2022: the ES5 form only adds class emulation and its helpers library to
+ * the first page's libraries, and runs slower. Name: the package's entry in its ES2015 build.
+ */
+export const ES2015_BUILDS = Object.freeze({ rxjs: 'dist/esm/index.js' });
+
+/** @returns {import('vite').Plugin} */
+export function es2015Builds(builds = ES2015_BUILDS) {
+  const require = createRequire(import.meta.url);
+  const entries = new Map(
+    Object.entries(builds).map(([name, entry]) => [name, join(dirname(require.resolve(`${name}/package.json`)), entry)]),
+  );
+  return {
+    name: 'es2015-builds',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return entries.get(source) ?? null;
     },
   };
 }

@@ -1,6 +1,7 @@
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { REPLACED, sideEffectFreePackages, themeWithoutCssVars } from './lean-libraries.mjs';
+import { ES2015_BUILDS, es2015Builds, REPLACED, sideEffectFreePackages, themeWithoutCssVars } from './lean-libraries.mjs';
 
 type Hook = (this: unknown, source: string, importer?: string, options?: object) => unknown;
 const hook = (value: unknown) => (typeof value === 'function' ? value : (value as { handler: unknown }).handler) as Hook;
@@ -58,5 +59,26 @@ describe('packages free of side effects', () => {
   ])('leaves %s as it is', async (_, source, id) => {
     const result = (await resolve(resolved(id), source)) as { moduleSideEffects?: boolean } | null;
     expect(result?.moduleSideEffects).toBeUndefined();
+  });
+});
+
+describe('the ES2015 builds', () => {
+  const plugin = es2015Builds();
+  const resolve = (source: string) => hook(plugin.resolveId).call({}, source, '/app/src/core/cubit.ts') as string | null;
+
+  it.each(Object.keys(ES2015_BUILDS))('gives %s an entry that is a file of the installed package', (name) => {
+    const file = resolve(name)!;
+    expect(file).toContain(join('node_modules', name));
+    expect(existsSync(file)).toBe(true);
+  });
+
+  it('takes the subjects of rxjs in real classes, without the helpers library', () => {
+    const subject = join(dirname(resolve('rxjs')!), 'internal', 'Subject.js');
+    expect(readFileSync(subject, 'utf8')).toMatch(/class Subject extends Observable/);
+    expect(readFileSync(subject, 'utf8')).not.toMatch(/tslib/);
+  });
+
+  it.each(['rxjs/operators', 'rxjs-extra', './rxjs'])('leaves %s to the usual resolution', (source) => {
+    expect(resolve(source)).toBeNull();
   });
 });

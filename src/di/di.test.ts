@@ -11,6 +11,8 @@ import { loadLaterFeatureModules } from '../core/feature-module';
 import { HOME_PAGE_KEY, HomeCubitKey, HomePath } from '../app/home';
 import { LOGIN_PAGE_KEY } from '../app/login';
 import { MAIN_ZUV_PAGE_KEY } from '../app/organization';
+import { MATCH_MAKING_AREA_KEY, matchMakingEntry, registerMatchMakingEntry, type MatchMakingEntry } from '../shared/package-hosts';
+import { MAIN_FACILITIES_PAGE_KEY } from '../facilities/facility-page-keys';
 
 describe('start-up registration', () => {
   beforeEach(() => getItZUV.reset());
@@ -42,11 +44,23 @@ describe('page factories at start-up', () => {
     expect(pageFactories.isRegistered(key)).toBe(true);
   });
 
-  it('registers the factories of the areas reached from the home once their modules are here', async () => {
+  it.each([
+    ['an area of the main app', MAIN_ZUV_PAGE_KEY],
+    ['the matchmaking area', MATCH_MAKING_AREA_KEY],
+    ['the facilities area', MAIN_FACILITIES_PAGE_KEY],
+  ])('registers the factory of %s, reached from the home, once its modules are here', async (_, key) => {
     await configureZUVeDependencies();
-    expect(pageFactories.isRegistered(MAIN_ZUV_PAGE_KEY)).toBe(false);
+    expect(pageFactories.isRegistered(key)).toBe(false);
     await loadLaterFeatureModules();
-    expect(pageFactories.isRegistered(MAIN_ZUV_PAGE_KEY)).toBe(true);
+    expect(pageFactories.isRegistered(key)).toBe(true);
+  });
+
+  it('registers the home entry into the matchmaking area with its package', async () => {
+    registerMatchMakingEntry(null as unknown as MatchMakingEntry);
+    await configureZUVeDependencies();
+    expect(matchMakingEntry()).toBeNull();
+    await loadLaterFeatureModules();
+    expect(matchMakingEntry()).toBeTypeOf('function');
   });
 
   it('rebuilds the home of a signed-in state before the home code has arrived', async () => {

@@ -1,37 +1,36 @@
 import { getItZUV } from '../core/container';
 import { ensureFeature } from '../core/feature-loader';
 import { installFeatureModules, installLaterFeatureModules } from '../core/feature-module';
+import type { FeatureModule } from '../core/feature-module';
 import { REGISTRATION_ENVIRONMENT } from './environment';
-import { facilitiesModules } from './facilities';
 import { laterMainAppModules, mainAppModules } from './main-app';
-import { matchmakingModules } from './matchmaking';
 import { sharedPlatformModules } from './shared-platform';
 
 export async function configureZUVeDependenciesJaq(): Promise<void> {
   installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, sharedPlatformModules);
 }
 
-export async function configureMatchMakingDependencies(): Promise<void> {
-  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, matchmakingModules);
-}
-
-export async function configureFacilitiesDependencies(): Promise<void> {
-  installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, facilitiesModules);
+/**
+ * What no first screen shows: the matchmaking and financing-facilities packages, then the
+ * main app's areas reached from the home, in package order. Their page factories come with
+ * them, before a reload rebuilds one of their pages (`loadDeferredRoutes`).
+ */
+export async function laterModules(): Promise<readonly FeatureModule[]> {
+  const [matchmaking, facilities, main] = await Promise.all([import('./matchmaking'), import('./facilities'), laterMainAppModules()]);
+  return [...matchmaking.matchmakingModules, ...facilities.facilitiesModules, ...main];
 }
 
 /**
  * Registers every package in its fixed order, with the page factories of every route.
  * Nothing is built but the active environment; each feature set's services load with the
  * first screen that needs them. A feature set lies within one package, so each package
- * installs its own.
+ * installs its own; the packages no first screen shows come later, together.
  */
 export async function configureZUVeDependencies(): Promise<void> {
   // Each routine is synchronous inside, so the order holds without awaiting between them.
   void configureZUVeDependenciesJaq();
-  void configureMatchMakingDependencies();
-  void configureFacilitiesDependencies();
   installFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, mainAppModules);
-  installLaterFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, laterMainAppModules);
+  installLaterFeatureModules(getItZUV, REGISTRATION_ENVIRONMENT, laterModules);
 }
 
 /**

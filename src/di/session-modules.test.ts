@@ -5,7 +5,7 @@ import { getItZUV, Registrar, type Key } from '../core/container';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 import { Ideeplink } from '../shared/web-view';
-import { DeepLink } from '../app/deep-links';
+import { DeepLinkFront } from '../app/deep-links';
 import { sessionModule } from '../app/session/session-module';
 import { profileDataModule } from '../app/profile-data/profile-data-module';
 import { deepLinksModule } from '../app/deep-links/deep-links-module';
@@ -53,8 +53,8 @@ describe('session registrations', () => {
     expect(getItZUV.get(key)).toBe(first);
   });
 
-  it('the link handler is one DeepLink', () => {
-    expect(getItZUV.get(Ideeplink)).toBeInstanceOf(DeepLink);
+  it('the link handler is one front of the app links', () => {
+    expect(getItZUV.get(Ideeplink)).toBeInstanceOf(DeepLinkFront);
     expect(getItZUV.get(Ideeplink)).toBe(getItZUV.get(Ideeplink));
   });
 

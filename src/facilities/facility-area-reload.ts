@@ -1,7 +1,7 @@
 import { getItZUV } from '../core/container';
 import { ensureFeatures } from '../core/feature-loader';
 import { addressedId, prepareNestedStack, registerAddressedPage } from '../router';
-import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './main-cubit';
+import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './facility-page-keys';
 
 type Routes = typeof import('./facility-routes');
 let routes: Routes | null = null;

@@ -3,6 +3,7 @@ import { Cubit } from '../core/cubit';
 import { LifeCycleBase } from '../core/lifecycle';
 import { DynamicRouterDelegate, nestedStackState, NavigatorKey, PagePath, PageStateMixin, PPageStack, restoreNestedStack } from '../router';
 import { EmptyRoute } from '../ui-kit';
+import { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY } from './facility-page-keys';
 
 export const MAIN_FORM_PAGE_KEY = '/mainFormPage';
 export const MAIN_REQUEST_FACILITIES_PAGE_KEY = '/mainRequestFacilitiesPage';
@@ -25,8 +26,7 @@ export interface TabStack {
 
 const AreaCubitBase = PageStateMixin(LifeCycleBase(Cubit<MainState>));
 
-export const MAIN_FACILITIES_PAGE_KEY = '/mainFacilities';
-export const REQUEST_FACILITY_PAGE_KEY = '/requestFacilityPage';
+export { MAIN_FACILITIES_PAGE_KEY, REQUEST_FACILITY_PAGE_KEY };
 
 /**
  * The area's path: the organization, the shown tab and the pages open in that tab's own

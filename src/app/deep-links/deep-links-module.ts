@@ -1,9 +1,10 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { Ideeplink } from '../../shared/web-view';
 import { appConfigShell } from '../shell';
-import { DeepLink } from './deep-link';
+import { DeepLinkFront } from './deep-link-front';
 
-/** The app's link handler, registered at start-up, which starts it. */
+/** The app's link handler, registered at start-up, which starts it; its code comes just after. */
 export const deepLinksModule = defineFeatureModule({
-  eagerServices: (registrar) => void registrar.lazySingleton(Ideeplink, () => new DeepLink(appConfigShell)),
+  eagerServices: (registrar) =>
+    void registrar.lazySingleton(Ideeplink, () => new DeepLinkFront(() => import('./deep-link').then((m) => new m.DeepLink(appConfigShell)))),
 });

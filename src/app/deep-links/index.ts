@@ -8,6 +8,7 @@ export {
   type IdentityVerificationTarget,
 } from './deep-link-targets';
 export { startDeepLinks } from './start-deep-links';
+export { DeepLinkFront, type AppLinkHandler } from './deep-link-front';
 export {
   BankReturn,
   bankReturnWaiterOnTop,

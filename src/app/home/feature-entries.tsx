@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { AppRouter, CStatelessMaterialPage, useRouterContext, type PagePath, type RouterContext } from '../../router';
-import { ArrowBackIcon } from '../../ui-kit';
+import { AppToast, ArrowBackIcon } from '../../ui-kit';
 import { MainZuvRoute } from '../organization';
 import { MessageRoute } from '../messages';
 import type { OrganizationModel } from '../profile-data';
@@ -10,6 +10,8 @@ import { TicketingRoute } from '../ticketing';
 import { baseLayoutScaffold } from './base-layout-key';
 import { openFacilities } from './facilities-host';
 import { MATCH_MAKING_AREA_KEY, matchMakingEntry } from '../../shared/package-hosts';
+import { loadLaterFeatureModules } from '../../core/feature-module';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 
 /**
  * Where the home screen's entries lead. The areas behind them are built elsewhere; until
@@ -80,11 +82,17 @@ const push = (context: RouterContext, key: string, title: string, args: readonly
 
 export const homeRoutes: HomeRoutes = {
   selfDeclaration: (context, organization) => void openSelfDeclaration(context, organization),
+  // The package registers its entry as it is installed, with the areas the home reaches, which
+  // a quick first tap may precede; a load that fails says so and leaves the home as it was.
   // Without the package installed (a build that leaves it out) the entry still opens its key.
   matchMaking: (context, id, noOrganization, title) => {
-    const entry = matchMakingEntry();
-    if (entry) entry(context, id, noOrganization, title);
-    else push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]);
+    const open = (): void => {
+      const entry = matchMakingEntry();
+      if (entry) entry(context, id, noOrganization, title);
+      else push(context, FeaturePageKey.matchMaking, 'عرضه و تقاضا', [id, noOrganization, title]);
+    };
+    if (matchMakingEntry()) open();
+    else loadLaterFeatureModules().then(open, () => AppToast.showErrorflash(GENERIC_ERROR_MESSAGE));
   },
   facilities: (context, id) => openFacilities(context, id),
   messages: (context) => void AppRouter.pushPage(new MessageRoute(), context),

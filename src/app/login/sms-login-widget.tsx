@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Collapse, IconButton, Switch } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { onDemand } from '../../core/on-demand';
 import { Validators } from '../../core/validators';
 import { useRouterContext } from '../../router';
 import { ContainerButton, Form, FormKey, TextEditingController, TextFieldWidget } from '../../ui-kit';
@@ -11,6 +12,12 @@ import { ExpandIcon, FingerprintIcon } from './login-icons';
 import { LoginTexts } from './login-texts';
 
 const validators = new Validators();
+
+/**
+ * The folding of the foreign-national row is none of the card's first load: fetched once the
+ * card has settled, or at the row's first opening, which shows the row unfolded meanwhile.
+ */
+const loadFolding = onDemand(() => import('@mui/material/Collapse').then((module) => module.default));
 
 export interface SMSLoginWidgetProps {
   readonly cubit: AuthenticationCubit;
@@ -77,7 +84,14 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
   const [rememberUsername, setRememberUsername] = useState(() => (nationalID ?? '') !== '');
   const [foreignNational, setForeignNational] = useState(false);
   const [foreignExpanded, setForeignExpanded] = useState(false);
+  const [Folding, setFolding] = useState(() => loadFolding.value);
   const shown = useRef(true);
+
+  const foldingLoaded = () =>
+    loadFolding().then(
+      (folding) => shown.current && setFolding(() => folding),
+      () => undefined,
+    );
 
   useEffect(() => {
     shown.current = true;
@@ -99,7 +113,10 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
 
   useEffect(() => {
     // Fetched once the card has settled, so the link usually opens its page with no wait.
-    const timer = setTimeout(() => void loadForgotPasswordPages().catch(() => undefined), 3000);
+    const timer = setTimeout(() => {
+      void loadForgotPasswordPages().catch(() => undefined);
+      void foldingLoaded();
+    }, 3000);
     return () => clearTimeout(timer);
   }, []);
 
@@ -109,6 +126,21 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
       password.dispose();
     },
     [nationalIdController, password],
+  );
+
+  const toggleForeign = () => {
+    setForeignExpanded((open) => !open);
+    void foldingLoaded();
+  };
+
+  const foreignRow = (
+    <SwitchRow
+      label={LoginTexts.foreignNational}
+      checked={foreignNational}
+      disabled={isLoading}
+      onChange={setForeignNational}
+      testId="login-foreign-national"
+    />
   );
 
   const submit = () => {
@@ -182,22 +214,20 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
               aria-expanded={foreignExpanded}
               data-testid="login-foreign-toggle"
               disabled={isLoading}
-              onClick={() => setForeignExpanded((open) => !open)}
+              onClick={toggleForeign}
               sx={{ transform: foreignExpanded ? 'rotate(180deg)' : 'none', transition: 'transform 160ms' }}
             >
               <ExpandIcon />
             </IconButton>
           }
         />
-        <Collapse in={foreignExpanded} unmountOnExit>
-          <SwitchRow
-            label={LoginTexts.foreignNational}
-            checked={foreignNational}
-            disabled={isLoading}
-            onChange={setForeignNational}
-            testId="login-foreign-national"
-          />
-        </Collapse>
+        {Folding ? (
+          <Folding in={foreignExpanded} unmountOnExit>
+            {foreignRow}
+          </Folding>
+        ) : foreignExpanded ? (
+          foreignRow
+        ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '12px' }}>
           <ContainerButton mainText={LoginTexts.continue} isBusy={isLoading} onPressed={submit} expand elementKey="login-submit" sx={{ height: 48, flex: 1 }} />
           {biometricEnabled === true ? (
