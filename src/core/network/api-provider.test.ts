@@ -11,88 +11,21 @@ import {
   type Failure,
 } from '../result';
 import { APIProvider, NO_CONNECTION_MESSAGE } from './api-provider';
-import {
-  APIRequestRepresentable,
-  APIRequestRepresentableStream,
-  HTTPMethod,
-  type ReplyType,
-  type TransferProgress,
-} from './api-request';
+import { HTTPMethod, type ReplyType, type TransferProgress } from './api-request';
 import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { TOAST_ERROR_COLOR, TOAST_SUCCESS_COLOR } from './app-toast-core';
 import { BaseClientHelper } from './base-client-helper';
 import { FakeAppConfig } from './testing/fake-app-config';
 import { RecordingRootContext } from './testing/recording-root';
+import { TEST_ENDPOINT as BASE, TestRequest } from './testing/test-request';
 
-const BASE = 'https://gateway.test/account/api/v1/COMMON/v1';
-
-class TestApi extends APIRequestRepresentable {
-  constructor(
-    private readonly verb: HTTPMethod = HTTPMethod.post,
-    private readonly tail = '/save',
-    private readonly reply?: ReplyType,
-  ) {
-    super();
-  }
-  get endpoint() {
-    return BASE;
-  }
-  get url() {
-    return '/items';
-  }
-  get path() {
-    return this.tail;
-  }
-  get method() {
-    return this.verb;
-  }
-  get getheaders() {
-    return { roleId: '12' };
-  }
-  override get replyType() {
-    return this.reply;
-  }
-}
-
-class UploadApi extends APIRequestRepresentableStream {
-  get endpoint() {
-    return BASE;
-  }
-  get url() {
-    return '/document';
-  }
-  get path() {
-    return '/upload';
-  }
-  get method() {
-    return HTTPMethod.post;
-  }
-  get getheaders() {
-    return {};
-  }
-}
-
-class StreamTestApi extends APIRequestRepresentableStream {
-  constructor(private readonly verb: HTTPMethod) {
-    super();
-  }
-  get endpoint() {
-    return BASE;
-  }
-  get url() {
-    return '/items';
-  }
-  get path() {
-    return '/7';
-  }
-  get method() {
-    return this.verb;
-  }
-  get getheaders() {
-    return {};
-  }
-}
+/** A save (or any call by method, tail and reply type) under the test service, with a role header. */
+const testApi = (method: HTTPMethod = HTTPMethod.post, path = '/save', reply?: ReplyType) => new TestRequest({ method, path, reply, headers: { roleId: '12' } });
+/** An upload, whose maker may listen to its progress. */
+const uploadApi = () => new TestRequest({ url: '/document', path: '/upload' });
+/** A call of any method to one record, whose maker listens to its progress. */
+const streamTestApi = (method: HTTPMethod) => new TestRequest({ path: '/7', method });
 
 let mock: MockAdapter;
 let root: RecordingRootContext;
@@ -136,7 +69,7 @@ describe('status mapping', () => {
     [429, { message: 'ثبت شد', data: { id: 1 } }],
   ])('%i succeeds with the envelope and a green toast', async (status, body) => {
     mock.onAny().reply(status, body);
-    const reply = await new TestApi().request();
+    const reply = await testApi().request();
     expect(reply).toMatchObject({ message: 'ثبت شد', data: { id: 1 }, success: true });
     expect(toastsShown()).toEqual([{ message: 'ثبت شد', color: TOAST_SUCCESS_COLOR }]);
   });
@@ -158,7 +91,7 @@ describe('status mapping', () => {
     [503, { message: 'down' }, 'ServiceUnavailableException', G, null],
   ])('%i with %j fails as %s', async (status, body, kind, message, error) => {
     mock.onAny().reply(status, body);
-    const failure = await failureOf(new TestApi().request());
+    const failure = await failureOf(testApi().request());
     expect(failure).toMatchObject({ kind, message, error });
   });
 
@@ -169,18 +102,18 @@ describe('status mapping', () => {
       .onAny()
       .replyOnce(400, { data: null });
 
-    const withFields = await failureOf(new TestApi().request());
+    const withFields = await failureOf(testApi().request());
     expect(withFields).toBeInstanceOf(ServerException);
     expect(withFields).toMatchObject({ message: 'نامعتبر', error: 'BAD' });
     expect((withFields as ServerException).fieldErrors).toEqual({ name: ['a', 'b'], age: ['5', 'null'] });
 
-    const withoutFields = (await failureOf(new TestApi().request())) as ServerException;
+    const withoutFields = (await failureOf(testApi().request())) as ServerException;
     expect(withoutFields).toMatchObject({ kind: 'ServerException', message: G, error: G, fieldErrors: null });
   });
 
   it('403 is the one AccessDenied value', async () => {
     mock.onAny().reply(403, {});
-    expect(await failureOf(new TestApi().request())).toBe(AccessDenied);
+    expect(await failureOf(testApi().request())).toBe(AccessDenied);
   });
 
   it.each([
@@ -189,7 +122,7 @@ describe('status mapping', () => {
     [{ message: 'm', menu: {} }, '', 'm'],
   ])('428 %j routes to the module %j, then fails as unauthorised', async (body, moduleName, message) => {
     mock.onAny().reply(428, body);
-    const failure = await failureOf(new TestApi().request());
+    const failure = await failureOf(testApi().request());
     expect(appConfig.routeCalls).toEqual([{ moduleName, message }]);
     expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message });
   });
@@ -201,7 +134,7 @@ describe('status mapping', () => {
     ['a menu that is not an object', 428, { message: 'm', menu: 'UpdateOrganization' }],
   ])('a reply it cannot read (%s) passes as a TypeError, not a failure', async (_name, status, body) => {
     mock.onAny().reply(status, body);
-    await expect(new TestApi().request()).rejects.toBeInstanceOf(TypeError);
+    await expect(testApi().request()).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -227,13 +160,13 @@ describe('toast rules', () => {
     ['a 500', HTTPMethod.post, '/save', 500, { message: 'x' }, []],
   ])('%s', async (_name, method, path, status, body, expected) => {
     mock.onAny().reply(status, body);
-    await new TestApi(method, path).request().catch(() => undefined);
+    await testApi(method, path).request().catch(() => undefined);
     expect(toastsShown()).toEqual(expected);
     for (const toast of root.toasts) expect(toast).toMatchObject({ position: 'bottom', durationMs: 2500 });
   });
 
   it('honours a descriptor that turns its toasts off, except for 403', async () => {
-    class Quiet extends TestApi {
+    class Quiet extends TestRequest {
       override get displayToastOnSuccessMessage() {
         return false;
       }
@@ -265,14 +198,14 @@ describe('toast rules', () => {
   ])('403 with %s still fails as AccessDenied', async (_name, key) => {
     Aappnavigator.instance.navigatorKey = key;
     mock.onAny().reply(403, {});
-    expect(await failureOf(new TestApi().request())).toBe(AccessDenied);
+    expect(await failureOf(testApi().request())).toBe(AccessDenied);
   });
 
   it('shows nothing before the root view has set its key', async () => {
     Aappnavigator.instance.navigatorKey = null;
     mock.onAny().replyOnce(200, { message: 'ok' }).onAny().replyOnce(400, { message: 'bad' });
-    await new TestApi().request();
-    await new TestApi().request().catch(() => undefined);
+    await testApi().request();
+    await testApi().request().catch(() => undefined);
     expect(root.toasts).toEqual([]);
   });
 });
@@ -320,7 +253,7 @@ describe('sending', () => {
     [HTTPMethod.patch, undefined, body, 'download'],
   ])('%s sends params %j and data %j, progress on %s', async (method, params, data, progress) => {
     mock.onAny().reply(200, {});
-    const api = new StreamTestApi(method);
+    const api = streamTestApi(method);
     api.body = body;
     api.query = query;
     const events: string[] = [];
@@ -341,26 +274,26 @@ describe('sending', () => {
 
   it('sends a GET without body or query with no parameters', async () => {
     mock.onAny().reply(200, {});
-    await new TestApi(HTTPMethod.get, '').request();
+    await testApi(HTTPMethod.get, '').request();
     expect(mock.history[0]!.params).toBeUndefined();
   });
 
   it('asks for the descriptor reply type on GET only', async () => {
     mock.onAny().reply(200, new ArrayBuffer(2));
-    await new TestApi(HTTPMethod.get, '/export', 'arraybuffer').request();
-    await new TestApi(HTTPMethod.post, '/export', 'arraybuffer').request();
+    await testApi(HTTPMethod.get, '/export', 'arraybuffer').request();
+    await testApi(HTTPMethod.post, '/export', 'arraybuffer').request();
     expect(mock.history.map((c) => c.responseType)).toEqual(['arraybuffer', undefined]);
   });
 
   it('feeds the progress controller of a stream descriptor, and ignores others', async () => {
     mock.onAny().reply(200, {});
     const events: TransferProgress[] = [];
-    const upload = new UploadApi();
+    const upload = uploadApi();
     upload.progressController = new Subject<TransferProgress>();
     upload.progressController.subscribe((e) => events.push(e));
     await upload.request();
-    await new UploadApi().request();
-    await new TestApi().request();
+    await uploadApi().request();
+    await testApi().request();
 
     const [withController, withoutController, plain] = mock.history;
     withController!.onUploadProgress!({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
@@ -381,7 +314,7 @@ describe('transport errors without a reply', () => {
   ])('a network error while %s', async (_name, online, kind, message) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     mock.onAny().networkError();
-    const failure = await failureOf(new TestApi().request());
+    const failure = await failureOf(testApi().request());
     expect(failure).toMatchObject({ kind, message });
     if (!online) expect(failure).toBe(ConnectionFailure);
   });
@@ -393,7 +326,7 @@ describe('transport errors without a reply', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     mock.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 60)));
     const controller = new AbortController();
-    const api = new TestApi(HTTPMethod.get, '/slow');
+    const api = testApi(HTTPMethod.get, '/slow');
     api.cancelToken = controller.signal;
     if (abortAfterMs === 0) controller.abort();
     else setTimeout(() => controller.abort(), abortAfterMs);
@@ -403,7 +336,7 @@ describe('transport errors without a reply', () => {
 
   it('passes errors that are not transport errors on unchanged', async () => {
     const bug = new RangeError('descriptor fault');
-    class Broken extends TestApi {
+    class Broken extends TestRequest {
       override get path(): string {
         throw bug;
       }

@@ -2,13 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV } from '../container';
 import { ACCESS_DENIED_MESSAGE, Either, GENERIC_ERROR_MESSAGE as G, inPlaceOf, Result, ServerFailure, UnAuthorizedException, type Failure } from '../result';
-import { APIRequestRepresentable, HTTPMethod } from './api-request';
 import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { BaseClientHelper } from './base-client-helper';
 import { repositoryCall, resultOfEither, savedFlag, tellFailure } from './repository-call';
 import { FakeAppConfig } from './testing/fake-app-config';
 import { RecordingRootContext } from './testing/recording-root';
+import { TestRequest } from './testing/test-request';
 
 /*
  * A failed save is told exactly once, whoever tells it: the gateway's own toast, the screen's
@@ -16,29 +16,8 @@ import { RecordingRootContext } from './testing/recording-root';
  * failure on its way to the screen.
  */
 
-class SaveApi extends APIRequestRepresentable {
-  constructor(private readonly toasts: boolean) {
-    super();
-  }
-  get endpoint() {
-    return 'https://gateway.test/api';
-  }
-  get url() {
-    return '/items';
-  }
-  get path() {
-    return '/save';
-  }
-  get method() {
-    return HTTPMethod.post;
-  }
-  get getheaders() {
-    return {};
-  }
-  override get displayToastOnErrorMessage() {
-    return this.toasts;
-  }
-}
+/** A save whose failure the gateway toasts or not. */
+const saveApi = (toasts: boolean) => new TestRequest({ endpoint: 'https://gateway.test/api', toastsErrors: toasts });
 
 let mock: MockAdapter;
 let root: RecordingRootContext;
@@ -96,7 +75,7 @@ type Refusal = keyof typeof refusals;
 /** Every telling the person saw: the toasts, and the messages the screen put under its inputs. */
 async function tellingsOf(toasts: boolean, refusal: Refusal, way: Way): Promise<string[]> {
   mock.onPost().reply(400, { ...refusals[refusal], error: 'HTTP 400' });
-  const result: Result<unknown> = await ways[way](async () => savedFlag(await new SaveApi(toasts).request()));
+  const result: Result<unknown> = await ways[way](async () => savedFlag(await saveApi(toasts).request()));
   if (result.isSuccess) throw new Error('the refusal was taken as a success');
   const underInputs = Object.entries(result.fieldErrors ?? {})
     .filter(([field]) => showsField(field))
@@ -127,7 +106,7 @@ describe('a refused save is told once', () => {
 });
 
 describe('the gateway counts as telling only what it showed', () => {
-  const save = () => repositoryCall(async () => savedFlag(await new SaveApi(true).request()));
+  const save = () => repositoryCall(async () => savedFlag(await saveApi(true).request()));
 
   it('a denial shown in its toast is not told again, and one shown nowhere is told by the screen', async () => {
     mock.onPost().reply(403, {});
@@ -163,7 +142,7 @@ describe('the gateway counts as telling only what it showed', () => {
 
   it('a sign-in failure a repository made of a reply marked a failure is no expired session: the screen tells it', async () => {
     mock.onPost().reply(200, { Success: false, Message: 'دعوت منقضی شده است' });
-    const reply = await new SaveApi(true).request();
+    const reply = await saveApi(true).request();
     tellFailure(resultOfEither(reply.success === false ? Either.left(new UnAuthorizedException(reply.message ?? '', '')) : Either.right(true)));
     expect(root.toasts.map((toast) => toast.message)).toEqual(['دعوت منقضی شده است']);
   });
