@@ -2,15 +2,11 @@ import { Subject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getItZUV } from '../container';
 import { APIProvider, NO_CONNECTION_MESSAGE } from './api-provider';
-import {
-  APIRequestRepresentableStream,
-  HTTPMethod,
-  type ReplyType,
-  type TransferProgress,
-} from './api-request';
+import { HTTPMethod, type ReplyType, type TransferProgress } from './api-request';
 import { IAppConfig } from './app-config';
 import { BaseClientHelper } from './base-client-helper';
 import { FakeAppConfig } from './testing/fake-app-config';
+import { TestRequest } from './testing/test-request';
 
 // The same calls as the unit tests, over a real loopback server and the browser's XHR,
 // where the mock adapter would hide what really goes on the wire.
@@ -134,37 +130,13 @@ beforeEach(() => {
   getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
 });
 
-class LoopbackApi extends APIRequestRepresentableStream {
-  constructor(
-    private readonly tail: string,
-    private readonly verb: HTTPMethod = HTTPMethod.get,
-    private readonly reply?: ReplyType,
-  ) {
-    super();
-  }
-  get endpoint() {
-    return base;
-  }
-  get url() {
-    return '';
-  }
-  get path() {
-    return this.tail;
-  }
-  get method() {
-    return this.verb;
-  }
-  get getheaders() {
-    return appConfig.tokenHeader;
-  }
-  override get replyType() {
-    return this.reply;
-  }
-}
+/** A call to the loopback server, signed with the app's token as it stands when the call is sent. */
+const loopbackApi = (path: string, method: HTTPMethod = HTTPMethod.get, reply?: ReplyType) =>
+  new TestRequest({ endpoint: base, url: '', path, method, reply, headers: () => appConfig.tokenHeader });
 
 describe('over real HTTP', () => {
   it('sends a GET body as query parameters, lists as repeated keys, with App-Version', async () => {
-    const api = new LoopbackApi('/echo');
+    const api = loopbackApi('/echo');
     api.body = { title: 'پیچ', ids: [3, 4] };
     api.query = { page: 0 };
     const reply = await api.request();
@@ -176,7 +148,7 @@ describe('over real HTTP', () => {
   });
 
   it('repeats a byte download after a refresh and still delivers bytes', async () => {
-    const reply = await new LoopbackApi('/bytes', HTTPMethod.get, 'arraybuffer').request();
+    const reply = await loopbackApi('/bytes', HTTPMethod.get, 'arraybuffer').request();
     expect(appConfig.refreshCalls).toBe(1);
     expect(reply.data).toBeInstanceOf(ArrayBuffer);
     expect([...new Uint8Array(reply.data as ArrayBuffer)]).toEqual([1, 2, 3, 255]);
@@ -184,7 +156,7 @@ describe('over real HTTP', () => {
 
   it('cancels a call in flight', async () => {
     const controller = new AbortController();
-    const api = new LoopbackApi('/slow');
+    const api = loopbackApi('/slow');
     api.cancelToken = controller.signal;
     const started = Date.now();
     setTimeout(() => controller.abort(), 50);
@@ -208,7 +180,7 @@ describe('over real HTTP', () => {
 
     it('ends a request whose reply never comes as a lost connection', async () => {
       const started = Date.now();
-      await expect(new LoopbackApi('/held').request()).rejects.toMatchObject({
+      await expect(loopbackApi('/held').request()).rejects.toMatchObject({
         kind: 'ServiceUnavailableException',
         message: NO_CONNECTION_MESSAGE,
       });
@@ -219,7 +191,7 @@ describe('over real HTTP', () => {
 
     it('lets a download that keeps moving run past the time-out', async () => {
       const started = Date.now();
-      const reply = await new LoopbackApi('/trickle', HTTPMethod.get, 'arraybuffer').request();
+      const reply = await loopbackApi('/trickle', HTTPMethod.get, 'arraybuffer').request();
       // The whole transfer took well over the time-out, each piece within it.
       expect(Date.now() - started).toBeGreaterThan(1500);
       expect((reply.data as ArrayBuffer).byteLength).toBe(12 * 1024);
@@ -227,7 +199,7 @@ describe('over real HTTP', () => {
 
     it('still ends at once when the caller cancels', async () => {
       const controller = new AbortController();
-      const api = new LoopbackApi('/held');
+      const api = loopbackApi('/held');
       api.cancelToken = controller.signal;
       setTimeout(() => controller.abort(), 20);
       const started = Date.now();
@@ -238,7 +210,7 @@ describe('over real HTTP', () => {
 
   it('reports upload progress to the progress controller', async () => {
     const events: TransferProgress[] = [];
-    const api = new LoopbackApi('/echo', HTTPMethod.post);
+    const api = loopbackApi('/echo', HTTPMethod.post);
     api.body = { blob: 'x'.repeat(64 * 1024) };
     api.progressController = new Subject<TransferProgress>();
     api.progressController.subscribe((event) => events.push(event));

@@ -5,41 +5,21 @@ import { getItZUV } from '../container';
 import { UnAuthorizedException, type Failure } from '../result';
 import { AppSettings } from '../settings';
 import { NO_CONNECTION_MESSAGE } from './api-provider';
-import { APIRequestRepresentable, HTTPMethod, type ReplyType } from './api-request';
+import { HTTPMethod, type ReplyType } from './api-request';
 import { IAppConfig } from './app-config';
 import { BaseClientHelper } from './base-client-helper';
 import { FakeAppConfig } from './testing/fake-app-config';
+import { TestRequest } from './testing/test-request';
 
 const BASE = 'https://gateway.test/account/api/v1/PRODUCT/v1';
 
-class SignedApi extends APIRequestRepresentable {
-  constructor(
-    private readonly tail: string,
-    private readonly verb: HTTPMethod = HTTPMethod.get,
-    private readonly headers: Record<string, string> = { Authorization: 'Bearer old-token', roleId: '12' },
-    private readonly reply?: ReplyType,
-  ) {
-    super();
-  }
-  get endpoint() {
-    return BASE;
-  }
-  get url() {
-    return '';
-  }
-  get path() {
-    return this.tail;
-  }
-  get method() {
-    return this.verb;
-  }
-  get getheaders() {
-    return this.headers;
-  }
-  override get replyType() {
-    return this.reply;
-  }
-}
+/** A call under the product service, signed with the old token unless told otherwise. */
+const signedApi = (
+  path: string,
+  method: HTTPMethod = HTTPMethod.get,
+  headers: Record<string, string> = { Authorization: 'Bearer old-token', roleId: '12' },
+  reply?: ReplyType,
+) => new TestRequest({ endpoint: BASE, url: '', path, method, headers, reply });
 
 let mock: MockAdapter;
 let appConfig: FakeAppConfig;
@@ -119,7 +99,7 @@ describe('401 with a held token', () => {
   it('refreshes once for all waiting calls and repeats each with the new token', async () => {
     answerByToken();
     const release = appConfig.holdRefresh();
-    const calls = Array.from({ length: 5 }, (_, i) => new SignedApi(`/item/${i}`).request());
+    const calls = Array.from({ length: 5 }, (_, i) => signedApi(`/item/${i}`).request());
     await settle();
     expect(appConfig.refreshCalls).toBe(1);
     expect(BaseClientHelper.refreshCompleter).not.toBeNull();
@@ -147,8 +127,8 @@ describe('401 with a held token', () => {
       if (config.url?.endsWith('/slow')) await slowGate;
       return [401, { message: 'expired', error: 'TOKEN_EXPIRED' }];
     });
-    const fast = new SignedApi('/fast').request();
-    const slow = new SignedApi('/slow').request();
+    const fast = signedApi('/fast').request();
+    const slow = signedApi('/slow').request();
     await fast;
     expect(appConfig.refreshCalls).toBe(1);
     releaseSlow();
@@ -162,7 +142,7 @@ describe('401 with a held token', () => {
     appConfig.refreshOutcome = { kind: 'fail' };
     const release = appConfig.holdRefresh();
     const calls = Array.from({ length: 3 }, (_, i) =>
-      new SignedApi(`/item/${i}`).request().catch((error: unknown) => {
+      signedApi(`/item/${i}`).request().catch((error: unknown) => {
         appConfig.events.push('call failed');
         throw error;
       }),
@@ -192,12 +172,12 @@ describe('401 with a held token', () => {
   it('fails the waiting calls when the refresh rejects without calling back, and refreshes anew later', async () => {
     answerByToken();
     appConfig.refreshOutcome = { kind: 'throw', error: new Error('refresh endpoint down') };
-    const first = await Promise.all([failureOf(new SignedApi('/a').request()), failureOf(new SignedApi('/b').request())]);
+    const first = await Promise.all([failureOf(signedApi('/a').request()), failureOf(signedApi('/b').request())]);
     expect(first.map((f) => f.kind)).toEqual(['UnAuthorizedException', 'UnAuthorizedException']);
     expect(BaseClientHelper.refreshCompleter).toBeNull();
 
     appConfig.refreshOutcome = { kind: 'success', accessToken: 'fresh-token' };
-    await expect(new SignedApi('/c').request()).resolves.toMatchObject({ data: { path: `${BASE}/c` } });
+    await expect(signedApi('/c').request()).resolves.toMatchObject({ data: { path: `${BASE}/c` } });
     expect(appConfig.refreshCalls).toBe(2);
   });
 
@@ -214,7 +194,7 @@ describe('401 with a held token', () => {
     mock.onAny().reply((config) =>
       bearer(config) === 'Bearer fresh-token' ? [status, { message: text }] : [401, { message: 'expired' }],
     );
-    const failure = await failureOf(new SignedApi('/a', HTTPMethod.post).request());
+    const failure = await failureOf(signedApi('/a', HTTPMethod.post).request());
     expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message: 'expired' });
     expect(appConfig.refreshCalls).toBe(1);
     expect(appConfig.logoutCalls).toBe(0);
@@ -225,13 +205,13 @@ describe('401 with a held token', () => {
     const bytes = new Uint8Array([1, 2, 3]).buffer;
     mock.onAny().reply((config) => (bearer(config) === 'Bearer fresh-token' ? [200, bytes] : [401, {}]));
     const controller = new AbortController();
-    const download = new SignedApi('/export', HTTPMethod.get, undefined, 'arraybuffer');
+    const download = signedApi('/export', HTTPMethod.get, undefined, 'arraybuffer');
     download.cancelToken = controller.signal;
     download.query = { from: '1402-01-01' };
     const reply = await download.request();
     expect(reply.data).toBe(bytes);
 
-    const upload = new SignedApi('/upload', HTTPMethod.put);
+    const upload = signedApi('/upload', HTTPMethod.put);
     upload.body = { name: 'x' };
     upload.query = { kind: 'a' };
     await upload.request();
@@ -253,7 +233,7 @@ describe('401 with a held token', () => {
       controller.abort();
       return [200, new ArrayBuffer(1)];
     });
-    const download = new SignedApi('/export', HTTPMethod.get, undefined, 'arraybuffer');
+    const download = signedApi('/export', HTTPMethod.get, undefined, 'arraybuffer');
     download.cancelToken = controller.signal;
     await expect(download.request()).rejects.toMatchObject({
       kind: 'ServiceUnavailableException',
@@ -268,7 +248,7 @@ describe('401 without a refresh', () => {
     'a 401 to %s passes on: no refresh, no logout',
     async (tail) => {
       answerByToken();
-      const failure = await failureOf(new SignedApi(tail, HTTPMethod.post).request());
+      const failure = await failureOf(signedApi(tail, HTTPMethod.post).request());
       expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message: 'expired' });
       expect(appConfig.refreshCalls).toBe(0);
       expect(appConfig.logoutCalls).toBe(0);
@@ -281,7 +261,7 @@ describe('401 without a refresh', () => {
   ])('with %s starts the logout and fails as unauthorised', async (_name, headers, held) => {
     appConfig.accessToken = held;
     answerByToken();
-    const failure = await failureOf(new SignedApi('/a', HTTPMethod.get, headers).request());
+    const failure = await failureOf(signedApi('/a', HTTPMethod.get, headers).request());
     expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message: 'expired' });
     expect(appConfig.logoutCalls).toBe(1);
     expect(appConfig.refreshCalls).toBe(0);
@@ -301,13 +281,13 @@ describe('401 without a refresh', () => {
       return new Promise<void>(() => undefined);
     };
     answerByToken();
-    await expect(new SignedApi('/a', HTTPMethod.get, {}).request()).rejects.toBeInstanceOf(UnAuthorizedException);
+    await expect(signedApi('/a', HTTPMethod.get, {}).request()).rejects.toBeInstanceOf(UnAuthorizedException);
     expect(appConfig.logoutCalls).toBe(1);
   });
 
   it('leaves other error statuses alone', async () => {
     mock.onAny().reply(500, {});
-    await expect(new SignedApi('/a').request()).rejects.toMatchObject({ kind: 'InternalServerError' });
+    await expect(signedApi('/a').request()).rejects.toMatchObject({ kind: 'InternalServerError' });
     expect(appConfig.refreshCalls + appConfig.logoutCalls).toBe(0);
   });
 });

@@ -6,7 +6,8 @@ export interface TestRequestParts {
   readonly url?: string;
   readonly path?: string;
   readonly method?: HTTPMethod;
-  readonly headers?: Record<string, unknown>;
+  /** The call's headers, or how to read them when the call is sent (a token that may change). */
+  readonly headers?: Record<string, unknown> | (() => Record<string, unknown>);
   readonly reply?: ReplyType;
   /** Whether the gateway toasts the call's failure; by default as the method decides. */
   readonly toastsErrors?: boolean;
@@ -35,7 +36,8 @@ export class TestRequest extends APIRequestRepresentableStream {
     return this.parts.method ?? HTTPMethod.post;
   }
   get getheaders() {
-    return this.parts.headers ?? {};
+    const { headers } = this.parts;
+    return (typeof headers === 'function' ? headers() : headers) ?? {};
   }
   override get displayToastOnErrorMessage() {
     return this.parts.toastsErrors ?? super.displayToastOnErrorMessage;
