@@ -107,6 +107,27 @@ describe('app state and last user', () => {
     expect(await store.contents('jaq_zuv_token')).toEqual({ APP_STATE: state });
   });
 
+  it('runs updates asked for without waiting one after another, so the last one asked for is stored', async () => {
+    const store = new RecordingStore();
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const local = new AppStateLocalDataSourceImpl(store);
+    const slowFirst = Object.assign(Object.create(local) as AppStateLocalDataSourceImpl, {
+      writeAppState: async (state: AppState) => {
+        if (state === AppState.LOGIN) await held;
+        return local.writeAppState(state);
+      },
+    });
+    const updateAppState = new UpdateAppStateUseCase(new AppStateRepositoryImpl(slowFirst));
+    const first = updateAppState.call(userKeyed('', AppState.LOGIN));
+    const second = updateAppState.call(userKeyed('0012345678', AppState.HOME));
+    await Promise.resolve();
+    release();
+    expect([(await first).isSuccess, (await second).isSuccess]).toEqual([true, true]);
+    expect(store.log).toEqual(['delete jaq_zuv_token/APP_STATE', 'put jaq_zuv_token/APP_STATE', 'delete jaq_zuv_token/APP_STATE', 'put jaq_zuv_token/APP_STATE']);
+    expect(await store.contents('jaq_zuv_token')).toEqual({ APP_STATE: AppState.HOME });
+  });
+
   it('fails without error or message when the app state cannot be stored', async () => {
     const { store, updateAppState } = session();
     store.failingPuts.add('APP_STATE');

@@ -75,6 +75,17 @@ describe('splash decision', () => {
     expect(order).toEqual(['version with token: true']);
   });
 
+  it.each([
+    ['no stored token', false, SplashScreenState.userLoginPending()],
+    ['a stored token', true, SplashScreenState.routeToHome()],
+  ])('%s: the page goes on while the app state is still being written', async (_name, stored, final) => {
+    const { cubit, services, settle } = splash({ stored });
+    services.updateAppStateUseCase.call.mockImplementation(() => new Promise(() => undefined));
+    await settle();
+    expect(services.updateAppStateUseCase.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.equals(final)).toBe(true);
+  });
+
   // Asking the authenticator loads the WebAuthn code; people without fingerprint login never need it.
   it.each([
     [false, 0],

@@ -105,25 +105,29 @@ export class SplashScreenCubit extends Cubit<SplashScreenState> {
 
     const stored = await this.services.readTokenUseCase.call();
     if (!stored.isSuccess || stored.data === null) {
-      await this.setAppState(AppState.LOGIN);
+      this.setAppState(AppState.LOGIN);
     } else if (this.biometricLogin) {
-      await this.setAppState(AppState.LOGIN);
+      this.setAppState(AppState.LOGIN);
       this.services.tokenHolder.addToken(null);
       // Fingerprint login signs in with the long-lived token of its protected file; the
       // plain stored token would let anyone holding the browser profile skip the prompt.
       await this.services.removeTokenUsecase.call();
     } else {
-      await this.setAppState(AppState.HOME);
+      this.setAppState(AppState.HOME);
       void AnalyticsService.logEvent('splash_signed_in');
       this.services.tokenHolder.addToken(stored.data);
     }
     this.checkVersion();
   }
 
-  /** A failure to record the app state does not change the decision. */
-  private async setAppState(state: AppState): Promise<void> {
+  /**
+   * The decision is this cubit's own; the stored copy is read by nothing on the way to the
+   * next page, so the sealed write runs beside it rather than before it (the store keeps
+   * app-state updates in the order asked for). A failure to record it changes nothing.
+   */
+  private setAppState(state: AppState): void {
     this.appState = state;
-    await this.services.updateAppStateUseCase.call(userKeyed('', state)).catch(() => undefined);
+    void this.services.updateAppStateUseCase.call(userKeyed('', state)).catch(() => undefined);
   }
 
   /** Asks the server whether this build may go on; the answer decides what the page shows. */
