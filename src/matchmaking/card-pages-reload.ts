@@ -1,6 +1,6 @@
 import { ensureFeature } from '../core/feature-loader';
 import { addressedId, registerAddressedPage } from '../router';
-import type { CardKind } from './card-pieces/card-look';
+import type { CardKind } from './cards/card-enums';
 import { OWN_CARD_PAGES, OwnCardRoute } from './own-card/own-card-page';
 import { ABILITY_GROUP_PUBLISH_KEY, AbilityGroupPublishRoute, REQUIREMENT_GROUP_PUBLISH_KEY, RequirementGroupPublishRoute, restoredGroupOf } from './own-cards/group-publish-page';
 import { CONTRACT_CARD_KEY, ContractCardRoute } from './track-records/contract-card';

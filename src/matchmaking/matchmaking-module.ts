@@ -1,5 +1,5 @@
 import { defineFeatureModule } from '../core/feature-module';
-import { registerMatchMakingRoutes } from './shell/main-match-making-route';
+import { registerMatchMakingRoutes } from './hub/main-match-making-route';
 
 /**
  * The matchmaking area: its page factory and the home's entry at start-up; its services

@@ -38,7 +38,7 @@ import { GetAllPublishPeriodUseCase } from './publish-periods/publish-period-dat
 import { AppRouter } from '../router';
 import { appPaymentSigning } from '../shared/signing';
 import { DeleteProductAbilityUseCase, DeleteServiceAbilityUseCase } from './abilities/ability-usecases';
-import { MATCH_MAKING_TAB_ROOTS } from './shell/tab-roots';
+import { MATCH_MAKING_TAB_ROOTS } from './hub/tab-roots';
 
 import { NameAndValue } from '../core/name-and-value';
 import { ContainConcatUsecase } from '../shared/category';
@@ -71,7 +71,7 @@ import { DeleteProductRequirementUseCase, DeleteServiceRequirementUseCase, GetPr
 import { ABILITY_CARD_EDITS_DIRECTLY, OwnCardCubit, REQUIREMENT_CARD_EDITS_DIRECTLY, type OwnCardRecord, type OwnCardSet } from './own-card/own-card-cubit';
 import { OWN_CARD_PAGES } from './own-card/own-card-page';
 import { openCardEditor } from './cards/card-editors';
-import type { CardKind } from './card-pieces/card-look';
+import type { CardKind } from './cards/card-enums';
 
 const items = { name: 'List<NameAndValue>', check: (v: unknown): v is NameAndValue<unknown>[] => Array.isArray(v) && v.every((item) => item instanceof NameAndValue) };
 const item = { name: 'NameAndValue', check: (v: unknown): v is NameAndValue<unknown> => v instanceof NameAndValue };

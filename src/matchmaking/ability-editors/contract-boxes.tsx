@@ -2,7 +2,7 @@ import { Box, ButtonBase, Checkbox, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { DatetimExtMethod } from '../../core/extensions';
 import { ChevronEndIcon } from '../../ui-kit';
-import { DeleteIcon } from '../card-pieces/card-icons';
+import { DeleteIcon } from '../shell/card-icons';
 import type { ContractCardModel } from '../contracts/contract-card-model';
 import type { BaseContractModel } from '../contracts/contract-models';
 

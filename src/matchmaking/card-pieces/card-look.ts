@@ -2,6 +2,7 @@ import type { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod, persianNumeric } from '../../core/extensions';
 import type { AppColorScheme } from '../../core/theme/color-scheme';
 import type { DocumentResponseModel } from '../../shared/documents';
+import type { CardKind } from '../cards/card-enums';
 
 /*
  * What the card tiles draw, worked out apart from drawing them: the date line, the star box,
@@ -30,7 +31,6 @@ export const DocumentUtil = Object.freeze({
   },
 });
 
-export type CardKind = 'productAbility' | 'serviceAbility' | 'productRequirement' | 'serviceRequirement';
 export type CardList = 'ability' | 'requirement';
 
 /** The item a list shows a card as: by its request type, and whether the list holds abilities or requirements. */

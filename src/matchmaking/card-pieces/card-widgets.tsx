@@ -10,8 +10,9 @@ import { ArrowBackIcon, TextedButton } from '../../ui-kit';
 import type { CardModel, MyCardModel } from '../cards/card-models';
 import { ReviewListWidget } from '../reviews/review-list-widget';
 import { StarRow } from '../reviews/review-widget';
-import { CARD_KINDS, cardDateLine, categoryLine, starBox, type CardKind } from './card-look';
-import { CardIcon, CompanyIcon, DeleteIcon, EditIcon, LevelIcon } from './card-icons';
+import { CARD_KINDS, cardDateLine, categoryLine, starBox } from './card-look';
+import type { CardKind } from '../cards/card-enums';
+import { CardIcon, CompanyIcon, DeleteIcon, EditIcon, LevelIcon } from '../shell/card-icons';
 import { ImageCardWidget } from './image-card-widget';
 
 export const CARD_TEXTS = Object.freeze({

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Box, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { MyInformationModel } from '../information/information-model';
-import { FaxIcon, MailIcon, MobileIcon, PhoneIcon } from './card-icons';
+import { FaxIcon, MailIcon, MobileIcon, PhoneIcon } from '../shell/card-icons';
 
 export const CONTACT_TITLE = 'اطلاعات ارتباطی:';
 export const CONTACT_BOX_MAX_WIDTH = 600;

@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { FilePickerService } from '../../platform/files/file-picker';
 import { UploadFileFlatIconButton } from '../../shared/documents';
-import { DeleteIcon } from './card-icons';
+import { DeleteIcon } from '../shell/card-icons';
 
 export const ADD_IMAGES_TEXT = 'افزودن تصاویر';
 export const removeImageText = (name: string) => `حذف ${name}`;

@@ -6,7 +6,7 @@ import { PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbility
 import { registerAbilityEditors } from '../ability-editors/ability-editor-services';
 import { ProductAbilityInfoWindowRoute, ServiceAbilityInfoWindowRoute } from '../ability-editors/ability-windows';
 import { BaseProductAbilityCubit, BaseServiceAbilityCubit } from '../ability-editors/ability-windows-cubits';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from './card-enums';
 import { GetAllSourceContractUseCase, DeleteContractUseCase } from '../contracts/contract-repository';
 import { BaseProductReqCubit, BaseServiceReqCubit, ProductLevelWindowRoute, registerRequirementEditors, ServiceLevelWindowRoute } from '../requirements/requirement-editors';
 import { PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from '../requirements/requirement-usecases';

@@ -1,5 +1,5 @@
 import type { RouterContext } from '../../router';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from './card-enums';
 
 /** Opens a card's editor on its record; settles when the editor's first window has closed. */
 export type CardEditorOpener = (context: RouterContext, record: unknown) => Promise<unknown>;

@@ -28,3 +28,6 @@ export type MatchMakingRequestTypeEnum = (typeof MatchMakingRequestTypeEnum)[key
 export function enumFromString<T extends string>(members: Readonly<Record<string, T>>, text: unknown): T | null {
   return Object.values(members).find((member) => member === text) ?? null;
 }
+
+/** The four kinds of card: an ability or a requirement, of a product or a service. */
+export type CardKind = 'productAbility' | 'serviceAbility' | 'productRequirement' | 'serviceRequirement';

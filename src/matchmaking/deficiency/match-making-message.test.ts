@@ -3,7 +3,7 @@ import { getItZUV, param } from '../../core/container';
 import { Result } from '../../core/result';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PPageStack, RouterContext } from '../../router';
 import { MatchMakingMessageModel } from '../cards/card-models';
-import { MAIN_MATCH_MAKING_KEY } from '../shell/main-match-making-route';
+import { MAIN_MATCH_MAKING_KEY } from '../hub/main-match-making-route';
 import { cardPageFor, MatchMakingMessageDetailCubit, routeToMatchMaking } from './match-making-message';
 import { OwnCardCubit, type OwnCardSet } from '../own-card/own-card-cubit';
 import { OWN_CARD_PAGES } from '../own-card/own-card-page';

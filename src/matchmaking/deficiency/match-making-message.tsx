@@ -13,9 +13,9 @@ import { MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type M
 import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
-import { CARD_PAGES, ownCardRoute } from '../cards/card-pages';
+import { CARD_PAGES, ownCardRoute } from '../own-card/card-pages';
 import { myCardModelOf } from '../cards/card-models';
-import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../shell/main-match-making-route';
+import { MAIN_MATCH_MAKING_KEY, MainMatchMakingRoute } from '../hub/main-match-making-route';
 
 export const MatchMakingMessageTexts = {
   remark: 'توضیحات رفع نقص : ',

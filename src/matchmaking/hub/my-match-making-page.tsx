@@ -13,7 +13,7 @@ import { MainCubit, MY_MATCH_MAKING_KEY } from '../shell/main-cubit';
 import { BusinessIcon } from '../shell/area-icons';
 import { MainAbilityRoute } from '../own-cards/main-ability';
 import { MainRequirementRoute } from '../own-cards/main-requirement';
-import { MY_ABILITIES_TITLE, MY_REQUIREMENTS_TITLE, TabLayout } from '../shell/tab-pages';
+import { MY_ABILITIES_TITLE, MY_REQUIREMENTS_TITLE, TabLayout } from '../shell/tab-layout';
 import { MyMatchMakingCubit } from './my-match-making-cubit';
 
 export const FILL_INFORMATION_TEXT = 'تکمیل اطلاعات';

@@ -2,8 +2,7 @@ import { Cubit } from '../../core/cubit';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin, type RouterContext } from '../../router';
-import type { CardKind } from '../card-pieces/card-look';
-import { CardStatusEnum } from '../cards/card-enums';
+import { CardStatusEnum, type CardKind } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
 import { cardFiles, type CardFiles, type CardRecord } from '../walls/card-sections';
 

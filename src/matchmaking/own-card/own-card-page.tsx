@@ -5,7 +5,7 @@ import { useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, controllerScopeBuilder, PageAddress, PStatefulMaterialPage, useRouterContext, type PagePath } from '../../router';
 import { askToConfirm, ListButton, ReadFailure } from '../../ui-kit';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from '../cards/card-enums';
 import { BaseMyCardDetailWidget } from '../card-pieces/card-widgets';
 import type { MyCardModel } from '../cards/card-models';
 import type { ContractCardModel } from '../contracts/contract-card-model';

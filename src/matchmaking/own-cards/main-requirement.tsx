@@ -3,13 +3,13 @@ import { ControllerScope } from '../../core/get-bloc';
 import { AppRouter, CStatelessMaterialPage, PageAddress, type RouterContext } from '../../router';
 import { CardStatusEnum } from '../cards/card-enums';
 import type { MyCardModel } from '../cards/card-models';
-import { ownCardRoute } from '../cards/card-pages';
-import { ChooseProductOrServiceDialogWidget } from '../hub/choose-product-or-service-dialog';
+import { ownCardRoute } from '../own-card/card-pages';
+import { ChooseProductOrServiceDialogWidget } from './choose-product-or-service-dialog';
 import { OwnCardsCubit, type OwnCardsChip, type OwnCardsState } from './own-cards-cubit';
 import { OwnCardsPage } from './own-cards-page';
 import { RequirementGroupPublishRoute } from './group-publish-page';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../requirements/requirement-editors';
-import { REQUIREMENT_ROUTE_KEY, REQUIREMENTS_TITLE } from '../shell/tab-pages';
+import { REQUIREMENT_ROUTE_KEY, REQUIREMENTS_TITLE } from '../shell/tab-layout';
 
 export const MAIN_REQUIREMENT_TEXTS = Object.freeze({
   title: REQUIREMENTS_TITLE,

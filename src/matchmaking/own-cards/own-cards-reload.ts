@@ -1,6 +1,6 @@
 import { ensureFeature } from '../../core/feature-loader';
 import { registerAddressedPage } from '../../router';
-import { REQUIREMENT_ROUTE_KEY } from '../shell/tab-pages';
+import { REQUIREMENT_ROUTE_KEY } from '../shell/tab-layout';
 import { ABILITY_ROUTE_KEY, MainAbilityRoute } from './main-ability';
 import { MainRequirementRoute } from './main-requirement';
 

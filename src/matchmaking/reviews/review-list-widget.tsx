@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { AppDivider, ReadFailure } from '../../ui-kit';
-import { BusinessIcon, ReviewIcon } from '../card-pieces/card-icons';
+import { BusinessIcon, ReviewIcon } from '../shell/card-icons';
 import { GetAllReviewByCardIdUseCase, type ReviewModel } from './review-data';
 
 export const REVIEW_LIST_TEXTS = Object.freeze({ header: 'مشاهده نظرات', empty: 'تا کنون نظری ثبت نشده است.' });

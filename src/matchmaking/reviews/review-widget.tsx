@@ -5,7 +5,7 @@ import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { ContainerButton, ReadFailure } from '../../ui-kit';
 import { Form, TextFieldWidget } from '../../ui-kit/fields';
-import { StarBorderIcon, StarIcon } from '../card-pieces/card-icons';
+import { StarBorderIcon, StarIcon } from '../shell/card-icons';
 import { isOrganizationId } from '../matchmaking-endpoint';
 import { MainCubit } from '../shell/main-cubit';
 import { COMMENT_FIELD, REVIEW_STARS, ReviewCubit } from './review-cubit';

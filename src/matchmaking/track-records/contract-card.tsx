@@ -13,7 +13,7 @@ import { DownloadFileNameWidget } from '../../shared/documents';
 import { AppDivider, AppScaffold, ReadFailure } from '../../ui-kit';
 import type { ContractModel } from '../contracts/contract-models';
 import type { GetContractByIdUseCase } from '../contracts/contract-repository';
-import { CardIcon } from '../card-pieces/card-icons';
+import { CardIcon } from '../shell/card-icons';
 
 export const CONTRACT_CARD_KEY = '/contractCardRoute';
 export const contractCardKey = (id: number) => `${CONTRACT_CARD_KEY} ${id}`;

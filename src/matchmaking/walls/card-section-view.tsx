@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppRouter, useRouterContext } from '../../router';
 import { DownloadFileNameWidget } from '../../shared/documents';
 import { AppDivider, LatinRuns } from '../../ui-kit';
-import { CardIcon } from '../card-pieces/card-icons';
+import { CardIcon } from '../shell/card-icons';
 import { FullScreenImageViewer } from '../card-pieces/full-screen-image-viewer';
 import { ImageCardWidget } from '../card-pieces/image-card-widget';
 import type { ContractCardModel } from '../contracts/contract-card-model';

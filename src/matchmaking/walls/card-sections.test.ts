@@ -3,7 +3,7 @@ import { Aappnavigator } from '../../core/network/app-navigator';
 import { RecordingRootContext } from '../../core/network/testing/recording-root';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from '../cards/card-enums';
 import { BaseCardDetailModel } from '../cards/card-detail-models';
 import type { MyInformationModel } from '../information/information-model';
 import { cardFiles, cardSections, getImageStoreNames, viewerStartIndex, type CardRecord, type SectionContext, type SectionRow } from './card-sections';

@@ -1,7 +1,7 @@
 import { latinRun } from '../../ui-kit/extensions/latin-runs';
 import { StringExtentions } from '../../core/extensions';
 import { OTHER_CATEGORY_TEXT } from '../card-pieces/card-look';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from '../cards/card-enums';
 
 /*
  * What a card's page and a wall's window show of one card, as data: one table per kind,

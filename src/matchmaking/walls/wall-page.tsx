@@ -9,7 +9,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type AnyPage, type NavigatorKey, type RouterContext } from '../../router';
 import { AppScaffold, EmptyWidget, Loading, PagedList, ReadFailure, SearchIcon, TextFieldWidget } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
-import { FilterIcon } from '../card-pieces/card-icons';
+import { FilterIcon } from '../shell/card-icons';
 import { cardKindOf, DocumentUtil, MAIN_PHOTO_FIELD, type CardList } from '../card-pieces/card-look';
 import { MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
 import type { CardModel } from '../cards/card-models';

@@ -3,7 +3,7 @@ import { Cubit } from '../../core/cubit';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin } from '../../router';
-import type { CardKind } from '../card-pieces/card-look';
+import type { CardKind } from '../cards/card-enums';
 import type { BaseCardDetailModel } from '../cards/card-detail-models';
 import type { MyInformationModel } from '../information/information-model';
 import { cardFiles, getImageStoreNames, type CardFiles } from './card-sections';

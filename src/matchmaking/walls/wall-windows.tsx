@@ -7,7 +7,8 @@ import { controllerScopeBuilder, PageAddress, PStatefulMaterialPage, type AnyPag
 import { ReadFailure } from '../../ui-kit';
 import { CardHistoryWidget } from '../card-history/card-history-widget';
 import { CardWallInformationJaqWidget, CardWallInformationWidget } from '../card-pieces/contact-boxes';
-import { cardKindOf, type CardKind, type CardList } from '../card-pieces/card-look';
+import { cardKindOf, type CardList } from '../card-pieces/card-look';
+import type { CardKind } from '../cards/card-enums';
 import { BaseCardDetailWidget } from '../card-pieces/card-widgets';
 import type { CardModel } from '../cards/card-models';
 import type { ContractCardModel } from '../contracts/contract-card-model';

@@ -6,10 +6,11 @@ import { useResponsive } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { ConvexAppBar, HomeIcon, TabController, type TabItem } from '../../ui-kit';
-import { MainMatchMakingLargePage } from '../hub/my-match-making-page';
-import { BulletedListIcon, BusinessIcon, EditDocumentIcon, EngineeringIcon, Package2Icon, UnknowDocumentIcon } from './area-icons';
-import { MainCubit, type AreaPlace } from './main-cubit';
-import { ABILITIES_TITLE, MainAbilityWallLargePage, MainRequirementWallLargePage, REQUIREMENTS_TITLE } from './tab-pages';
+import { MainMatchMakingLargePage } from './my-match-making-page';
+import { BulletedListIcon, BusinessIcon, EditDocumentIcon, EngineeringIcon, Package2Icon, UnknowDocumentIcon } from '../shell/area-icons';
+import { MainCubit, type AreaPlace } from '../shell/main-cubit';
+import { ABILITIES_TITLE, REQUIREMENTS_TITLE } from '../shell/tab-layout';
+import { MainAbilityWallLargePage, MainRequirementWallLargePage } from './tab-pages';
 
 export const HOME_TITLE = 'خانه';
 export const MY_MATCH_MAKING_TITLE = 'عرضه تقاضای من';

@@ -4,7 +4,7 @@ import { IAppConfig } from '../../core/network/app-config';
 import { isPlainObject } from '../../core/result';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, prepareNestedStack } from '../../router';
 import { MATCH_MAKING_AREA_KEY, MatchMakingHost, registerMatchMakingEntry } from '../../shared/package-hosts';
-import type { AreaPlace } from './main-cubit';
+import type { AreaPlace } from '../shell/main-cubit';
 import type { MatchMakingArgs } from './match-making-layout';
 
 export const MAIN_MATCH_MAKING_KEY = MATCH_MAKING_AREA_KEY;

@@ -1,5 +1,5 @@
-import { MyMatchMakingRoute } from '../hub/my-match-making-page';
-import type { TabRoots } from './main-cubit';
+import { MyMatchMakingRoute } from './my-match-making-page';
+import type { TabRoots } from '../shell/main-cubit';
 import { MainAbilityWallRoute, MainRequirementWallRoute } from './tab-pages';
 
 /** The root page of each tab's stack. */

@@ -1,7 +1,6 @@
-import type { CardKind } from '../card-pieces/card-look';
-import { OwnCardRoute } from '../own-card/own-card-page';
-import type { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from './card-enums';
-import type { MyCardModel } from './card-models';
+import { OwnCardRoute } from './own-card-page';
+import type { CardKind, MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
+import type { MyCardModel } from '../cards/card-models';
 
 /** The card page of each kind, by its key's prefix. */
 export const CARD_PAGES: Readonly<Record<MatchMakingTypeEnum, Readonly<Record<MatchMakingRequestTypeEnum, { readonly route: string; readonly key: string; readonly kind: CardKind }>>>> = Object.freeze({
