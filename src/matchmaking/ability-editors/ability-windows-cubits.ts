@@ -86,19 +86,45 @@ export type BaseServiceAbilityCubit = ChainHolder<ServiceAbilityFields>;
 
 const filled = (text: string) => text !== '';
 
+// The photos of an info window ----------------------------------------------------------
+
+/** An info window's photos: the main one, which a card needs, and the others. */
+export interface AbilityPhotosState extends ChainWindowState {
+  readonly mainPhoto: string | null;
+  readonly photos: readonly string[];
+}
+
+/** An info window that keeps the card's photos; a change of either checks the window again. */
+abstract class AbilityPhotosWindowCubit<S extends AbilityPhotosState, C extends object> extends ChainWindowCubit<S, C> {
+  abstract validateCheck(): void;
+
+  /** Whether the card has its main photo. */
+  protected get hasMainPhoto(): boolean {
+    return this.state.mainPhoto !== null && this.state.mainPhoto !== '';
+  }
+
+  changeMainPhoto(storedName: string | null): void {
+    this.emit({ ...this.state, mainPhoto: storedName });
+    this.validateCheck();
+  }
+
+  changePhotos(photos: readonly string[] | null): void {
+    this.emit({ ...this.state, photos: [...(photos ?? [])] });
+    this.validateCheck();
+  }
+}
+
 // Window 1 of a product -----------------------------------------------------------------
 
-export interface ProductAbilityInfoWindowState extends ChainWindowState {
+export interface ProductAbilityInfoWindowState extends AbilityPhotosState {
   readonly isKnowledgeBase: boolean;
   readonly knowledgeBaseTypeModel: readonly NameAndValue<unknown>[];
   /** The levels could not be read: a retry stands beside the drop-down. */
   readonly levelsFailed: boolean;
   readonly scienceLevelId: number | null;
-  readonly mainPhoto: string | null;
-  readonly photos: readonly string[];
 }
 
-export class ProductAbilityInfoWindowCubit extends ChainWindowCubit<ProductAbilityInfoWindowState, ProductCommand> {
+export class ProductAbilityInfoWindowCubit extends AbilityPhotosWindowCubit<ProductAbilityInfoWindowState, ProductCommand> {
   readonly faName = new TextEditingController();
   readonly enName = new TextEditingController();
   readonly necessaryDescription = new TextEditingController();
@@ -134,7 +160,7 @@ export class ProductAbilityInfoWindowCubit extends ChainWindowCubit<ProductAbili
 
   validateCheck(): void {
     const s = this.state;
-    const isValid = filled(this.faName.text) && filled(this.enName.text) && s.mainPhoto !== null && s.mainPhoto !== '' && (!s.isKnowledgeBase || s.scienceLevelId !== null);
+    const isValid = filled(this.faName.text) && filled(this.enName.text) && this.hasMainPhoto && (!s.isKnowledgeBase || s.scienceLevelId !== null);
     this.emit({ ...s, isValid });
   }
 
@@ -147,16 +173,6 @@ export class ProductAbilityInfoWindowCubit extends ChainWindowCubit<ProductAbili
   changeKnowledgeBaseType(level: number | null): void {
     if (!this.state.isKnowledgeBase) return;
     this.emit({ ...this.state, scienceLevelId: level });
-    this.validateCheck();
-  }
-
-  changeMainPhoto(storedName: string | null): void {
-    this.emit({ ...this.state, mainPhoto: storedName });
-    this.validateCheck();
-  }
-
-  changePhotos(photos: readonly string[] | null): void {
-    this.emit({ ...this.state, photos: [...(photos ?? [])] });
     this.validateCheck();
   }
 
@@ -240,12 +256,9 @@ export class ServiceAbilityLevelWindowCubit extends AbilityLevelWindowCubit<Serv
 
 // Window 1 of a service -----------------------------------------------------------------
 
-export interface ServiceAbilityInfoWindowState extends ChainWindowState {
-  readonly mainPhoto: string | null;
-  readonly photos: readonly string[];
-}
+export type ServiceAbilityInfoWindowState = AbilityPhotosState;
 
-export class ServiceAbilityInfoWindowCubit extends ChainWindowCubit<ServiceAbilityInfoWindowState, ServiceCommand> {
+export class ServiceAbilityInfoWindowCubit extends AbilityPhotosWindowCubit<ServiceAbilityInfoWindowState, ServiceCommand> {
   readonly title = new TextEditingController();
   readonly faDesc = new TextEditingController();
   readonly enDesc = new TextEditingController();
@@ -261,17 +274,7 @@ export class ServiceAbilityInfoWindowCubit extends ChainWindowCubit<ServiceAbili
 
   validateCheck(): void {
     const s = this.state;
-    this.emit({ ...s, isValid: filled(this.title.text) && filled(this.faDesc.text) && filled(this.enDesc.text) && s.mainPhoto !== null && s.mainPhoto !== '' });
-  }
-
-  changeMainPhoto(storedName: string | null): void {
-    this.emit({ ...this.state, mainPhoto: storedName });
-    this.validateCheck();
-  }
-
-  changePhotos(photos: readonly string[] | null): void {
-    this.emit({ ...this.state, photos: [...(photos ?? [])] });
-    this.validateCheck();
+    this.emit({ ...s, isValid: filled(this.title.text) && filled(this.faDesc.text) && filled(this.enDesc.text) && this.hasMainPhoto });
   }
 
   protected written(): Partial<ServiceCommand> {
