@@ -97,6 +97,22 @@ describe('the app-link front', () => {
     expect(handler.initDeepLinks).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the person when a link they opened cannot be acted on, and takes the next once the handler comes', async () => {
+    const { load, arrive, fail, handler } = pending();
+    const lost = vi.fn();
+    const front = new DeepLinkFront(load, lost);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(front.openAppLink(appLink('/success'))).toBe(true);
+    fail();
+    await settled();
+    expect([lost.mock.calls.length, handler.openAppLink.mock.calls.length]).toEqual([1, 0]);
+    const next = appLink('/successGov');
+    front.openAppLink(next);
+    arrive();
+    await settled();
+    expect([lost.mock.calls.length, handler.openAppLink.mock.calls]).toEqual([1, [[next]]]);
+  });
+
   it('fetches the handler at once for a link that comes before the quiet moment', async () => {
     const { load, arrive, handler } = pending();
     const front = new DeepLinkFront(load);

@@ -1,4 +1,6 @@
 import { onDemand, type OnDemand } from '../../core/on-demand';
+import { GENERIC_ERROR_MESSAGE } from '../../core/result';
+import { AppToast } from '../../ui-kit';
 import { isAppLinkPath, type Ideeplink } from '../../shared/web-view';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 
@@ -27,7 +29,14 @@ export class DeepLinkFront implements Ideeplink {
   private readonly handler: OnDemand<AppLinkHandler>;
   private started = false;
 
-  constructor(load: () => Promise<AppLinkHandler>) {
+  /**
+   * `linkLost` tells the person that a link they opened could not be acted on (the handler's
+   * code could not be fetched); links that come on their own wait for the connection instead.
+   */
+  constructor(
+    load: () => Promise<AppLinkHandler>,
+    private readonly linkLost: () => void = () => void AppToast.showErrorflash(GENERIC_ERROR_MESSAGE),
+  ) {
     this.handler = onDemand(load);
   }
 
@@ -75,7 +84,10 @@ export class DeepLinkFront implements Ideeplink {
     if (!isAppLinkPath(url.pathname)) return false;
     this.handler().then(
       (handler) => void handler.openAppLink(url),
-      (error: unknown) => console.error('The app-link handler could not be fetched', error),
+      (error: unknown) => {
+        console.error('The app-link handler could not be fetched', error);
+        this.linkLost();
+      },
     );
     return true;
   }
