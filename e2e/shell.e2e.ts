@@ -60,6 +60,37 @@ describe('app shell in Chromium', () => {
     await screenshot(page, 'shell-login-placeholder');
   });
 
+  it('a start whose check answers at once draws the sign-in card as its first frame, and so does a reload', async () => {
+    const page = await suite.context.newPage();
+    // What each frame of the start-up shows, in order: the page's own splash picture, the app's
+    // splash page, the loading state of a page whose code is not here, the sign-in card.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenAtStart: string[] }).seenAtStart = seen;
+      const marks: [string, string][] = [
+        ['.boot-splash', 'page splash'],
+        ['[data-testid="splash"]', 'splash page'],
+        ['[data-testid="lazy-screen-loading"]', 'loading'],
+        ['[data-testid="login-submit"]', 'card'],
+      ];
+      const look = () => {
+        for (const [selector, name] of marks) if (document.querySelector(selector) && seen.at(-1) !== name) seen.push(name);
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    });
+    const seenAtStart = () => page.evaluate(() => (window as unknown as { seenAtStart: string[] }).seenAtStart);
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('login-submit').waitFor();
+    expect(await seenAtStart()).toEqual(['page splash', 'card']);
+    expect(new URL(page.url()).pathname).toBe('/LoginPage');
+    expect((await calls(VERSION_PATH)).count).toBe(1);
+
+    await page.reload();
+    await page.getByTestId('login-submit').waitFor();
+    expect(await seenAtStart()).toEqual(['page splash', 'card']);
+    await page.close();
+  });
+
   it('goes home with a stored token, keeps home over a reload, and logs out back to the login page', async () => {
     const session = await control<TokenRecord>(gatewayUrl, 'POST', '/session', {});
     await storeSession(suite.context, session);

@@ -156,6 +156,26 @@ export class BrowserHistoryRouteInformationProvider {
 }
 
 /**
+ * Rebuilds the stack as the current history entry says. A stack that already stands as the
+ * entry says (the start-up restored it before the first frame) is left as it is.
+ */
+export function restoreFromHistory(
+  delegate: RouterDelegateShape,
+  parser: PageStackRouteInformationParser,
+  provider: BrowserHistoryRouteInformationProvider,
+): void {
+  try {
+    const configuration = parser.readRouteInformation(provider.value);
+    // An entry whose pages had no paths holds nothing to rebuild.
+    if (configuration.paths.length === 0) return;
+    if (JSON.stringify(configuration.toJson()) === JSON.stringify(delegate.currentConfiguration.toJson())) return;
+    delegate.pageStack.setConfiguration(configuration);
+  } catch (error) {
+    console.error('The stack could not be restored from the browser history', error);
+  }
+}
+
+/**
  * Ties the root router to the history: restores the stack from the current entry,
  * writes the entry on every change and sends the back button through the stack.
  */
@@ -164,13 +184,7 @@ export function connectRouteInformation(
   parser: PageStackRouteInformationParser,
   provider: BrowserHistoryRouteInformationProvider,
 ): () => void {
-  try {
-    const configuration = parser.readRouteInformation(provider.value);
-    // An entry whose pages had no paths holds nothing to rebuild.
-    if (configuration.paths.length > 0) delegate.pageStack.setConfiguration(configuration);
-  } catch (error) {
-    console.error('The stack could not be restored from the browser history', error);
-  }
+  restoreFromHistory(delegate, parser, provider);
   const current = (): HistoryEntry => {
     const configuration = delegate.currentConfiguration;
     const information = parser.restoreRouteInformation(configuration);

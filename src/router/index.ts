@@ -52,6 +52,7 @@ export {
   browserHistoryPort,
   BrowserHistoryRouteInformationProvider,
   connectRouteInformation,
+  restoreFromHistory,
   isRouteState,
   type BrowserHistoryOptions,
   type HistoryPort,

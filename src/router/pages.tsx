@@ -30,6 +30,11 @@ export interface PAbstractPage<R = unknown> {
   readonly path: PagePath | null;
   createPopEvent(result?: R): PagePopEvent<R>;
   dispose(): void | Promise<void>;
+  /**
+   * Fetches the code the page's screen is drawn with, for a first frame that shows the page
+   * at once instead of its loading state; absent where the screen needs nothing fetched.
+   */
+  preloadScreen?(): Promise<unknown>;
 }
 
 /** A page of any result type, as the stack holds it. */

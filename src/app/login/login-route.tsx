@@ -28,6 +28,10 @@ export class LoginRoutePage extends CStatelessMaterialPage {
   constructor() {
     super(<loginScreen.Component />, LOGIN_PAGE_KEY, new LoginPath());
   }
+
+  preloadScreen(): Promise<unknown> {
+    return loginScreen.preload();
+  }
 }
 
 /** After a reload the login page is rebuilt in place. */

@@ -22,7 +22,7 @@ import { ShellSettings } from './shell-settings';
  * The signed-in state holder, created before the first frame and kept where the HTTP
  * client's 401 handling reads it. A test page that brings no holder of its own gets none.
  */
-function adoptSignedInState(required: boolean): IAppConfig | null {
+export function adoptSignedInState(required: boolean): IAppConfig | null {
   if (!required && !getItZUV.isRegistered(IAppConfig)) return null;
   const appConfig = getItZUV.get(IAppConfig);
   BaseClientHelper.appConfig = appConfig;

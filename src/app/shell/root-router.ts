@@ -5,6 +5,7 @@ import {
   PageStackBackButtonDispatcher,
   PageStackRouteInformationParser,
   PPageStack,
+  restoreFromHistory,
   type RouterContext,
 } from '../../router';
 import { SplashRoute } from '../splash';
@@ -40,6 +41,19 @@ export function rootRouter(): RootValues {
     routeInformationProvider: new BrowserHistoryRouteInformationProvider(),
   };
   return values;
+}
+
+/**
+ * A reload's stack, rebuilt from the current history entry before the first frame, with the
+ * code of the page on top; the root router's own restore then finds it standing. Settles
+ * once that code is here, or after the grace, when the page shows its loading state.
+ */
+export async function restoreRootStack(graceMs: number): Promise<void> {
+  const root = rootRouter();
+  restoreFromHistory(root.routerDelegate, root.routeInformationParser, root.routeInformationProvider);
+  const top = root.pageStack.pages.at(-1);
+  if (!top?.preloadScreen) return;
+  await Promise.race([top.preloadScreen().catch(() => undefined), new Promise((resolve) => setTimeout(resolve, graceMs))]);
 }
 
 /** The root navigator's context while the root router is on screen. */

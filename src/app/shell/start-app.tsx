@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getItZUV } from '../../core/container';
 import { loadDeferredRoutes } from '../../core/feature-module';
@@ -11,7 +10,9 @@ import { loadBuiltInMessages } from '../localization';
 import { registerLoginPageFactory } from '../login';
 import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
-import { AppRoot } from './app-root';
+import { adoptSignedInState, AppRoot } from './app-root';
+import { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS } from '../splash';
+import { restoreRootStack, rootRouter } from './root-router';
 import { resumeSignedInState } from './session-resume';
 
 /** The stored membership record's type id. */
@@ -103,10 +104,19 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
     await loadDeferredRoutes().catch((error: unknown) => console.error('The page factories could not be fetched', error));
   }
   await resumeSignedInState();
+  // A start at the app's address (not a reload of a page) decides where it goes while its
+  // texts arrive: the first frame is then the page it goes to, not the splash page's.
+  let decided: Promise<boolean> | null = null;
+  if (!isRouteState(window.history.state)) {
+    // The page's version check is taken over only with the signed-in holder's app version.
+    adoptSignedInState(true);
+    decided = decideBeforeFirstFrame(rootRouter().pageStack);
+  }
   await builtInTexts;
+  // A reload's stack stands as the history entry says from the first frame on.
+  await (decided ?? restoreRootStack(SPLASH_DECISION_GRACE_MS));
   await nextTask();
-  // The page's own splash picture stands meanwhile, so the first build may yield to the
-  // browser between pieces instead of holding the page in one long task.
-  const root = createRoot(rootElement);
-  startTransition(() => root.render(<AppRoot />));
+  // Built in one go: the page's own splash picture stands meanwhile and takes no input, and
+  // a build that yields lets later code that arrives meanwhile run before the first screen.
+  createRoot(rootElement).render(<AppRoot />);
 }

@@ -16,6 +16,7 @@ export {
   SplashScreen,
   type SplashOptions,
 } from './splash-route';
+export { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS, takeSplashController } from './splash-start';
 export {
   CLOSE_TEXT,
   ForcedUpdateScreen,

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
-import { getItZUV } from '../../core/container';
-import { loadLaterFeatureModules } from '../../core/feature-module';
 import { useController, ControllerScope } from '../../core/get-bloc';
 import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
@@ -12,9 +10,14 @@ import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
 import { AppState } from '../session';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
+import { fetchLaterAreas, installedCopy } from './splash-later-areas';
+import { takeSplashController } from './splash-start';
 import { ForcedUpdateScreen, RetryDialog, UpdateDialog } from './splash-prompts';
 
 export const SPLASH_PAGE_KEY = 'Splash';
+
+/** The family of the face the page's own splash picture inlines for its title. */
+export const SPLASH_TITLE_FACE = 'Vazirmatn FD Splash';
 
 export class SplashPath extends PagePath {
   constructor() {
@@ -32,25 +35,6 @@ export interface SplashOptions {
   readonly serviceTitle: string;
   /** The app's page in the app store. */
   readonly storePageUrl: string;
-}
-
-/**
- * The areas reached from the home are not part of the first load: their code is fetched
- * once the splash has given way, at the browser's next quiet moment (a screen that needs
- * them sooner asks for them itself).
- */
-const installedCopy = () => import('../installed-copy');
-
-function fetchLaterAreas(): void {
-  const start = (): void => {
-    void loadLaterFeatureModules().catch(() => undefined);
-    // The worker that keeps the app on the device is none of the first screen's weight either.
-    void installedCopy()
-      .then((copy) => copy.keepInstalledCopy())
-      .catch(() => undefined);
-  };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 200);
 }
 
 /** Replaces the whole stack of the context's router with the login page. */
@@ -109,7 +93,11 @@ function SplashPicture({ title }: { readonly title: string }) {
         <Box sx={{ borderRadius: '28px', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.3)', lineHeight: 0 }}>
           <AppLogo size={112} />
         </Box>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center', lineHeight: 1.7, color: '#FFFFFF' }}>
+        {/* The page's splash picture paints its title with a face cut to the title alone, inlined in the page. */}
+        <Typography
+          component="h1"
+          sx={(theme) => ({ fontFamily: `"${SPLASH_TITLE_FACE}", ${theme.typography.fontFamily}`, fontSize: 22, fontWeight: 700, textAlign: 'center', lineHeight: 1.7, color: '#FFFFFF' })}
+        >
           {title}
         </Typography>
       </Box>
@@ -178,7 +166,7 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
 /** Supplies a new splash controller, made when first read, to the splash page. */
 export function SplashScreen({ options }: { readonly options: SplashOptions }) {
   return (
-    <ControllerScope type={SplashScreenCubit} create={() => getItZUV.get(SplashScreenCubit)}>
+    <ControllerScope type={SplashScreenCubit} create={takeSplashController}>
       <SplashPage options={options} />
     </ControllerScope>
   );

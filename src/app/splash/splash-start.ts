@@ -1,0 +1,77 @@
+import { getItZUV } from '../../core/container';
+import type { PPageStack } from '../../router';
+import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
+import { AppState } from '../session';
+import { SplashScreenCubit } from './splash-cubit';
+import { fetchLaterAreas } from './splash-later-areas';
+
+/**
+ * How long the first frame waits for the splash's decision once everything else it needs is
+ * here. The page's own splash picture stands meanwhile, so a person sees the same start-up;
+ * a check that takes longer gets the splash page, with its prompts, as before.
+ */
+export const SPLASH_DECISION_GRACE_MS = 250;
+
+/** The splash's controller started before the first frame, for the splash page to adopt. */
+let started: SplashScreenCubit | null = null;
+
+/** The controller the splash page uses: the one started before the first frame, once, else a new one. */
+export function takeSplashController(): SplashScreenCubit {
+  const cubit = started ?? getItZUV.get(SplashScreenCubit);
+  started = null;
+  return cubit;
+}
+
+/** Settles true once the controller has chosen where to go or has a prompt to show. */
+function settled(cubit: SplashScreenCubit): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (cubit.state.kind !== 'appStarted' || cubit.prompts.state !== null) resolve(true);
+    };
+    check();
+    cubit.listen(check);
+    cubit.prompts.listen(check);
+  });
+}
+
+function later(ms: number): Promise<false> {
+  return new Promise((resolve) => setTimeout(() => resolve(false), ms));
+}
+
+export interface FirstFrameOptions {
+  readonly graceMs?: number;
+  /** The splash's controller; the container's by default. */
+  readonly controller?: () => SplashScreenCubit;
+}
+
+/**
+ * Starts the splash's decision (the stored sign-in, then the version check) before the first
+ * frame instead of after it. When it sends the person to sign in with no prompt, and the login
+ * screen's code is here, within the grace, the root stack goes to the login page at once, as
+ * the splash page would have, and the first frame is the sign-in card; true then. Otherwise
+ * the splash page adopts the running controller and shows what it decides (false).
+ */
+export async function decideBeforeFirstFrame(stack: PPageStack, options: FirstFrameOptions = {}): Promise<boolean> {
+  const { graceMs = SPLASH_DECISION_GRACE_MS, controller = () => getItZUV.get(SplashScreenCubit) } = options;
+  const cubit = controller();
+  started = cubit;
+  const loginCode = loginScreen.preload().then(
+    () => true,
+    () => false,
+  );
+  void cubit.started.then(
+    () => {
+      // The login card's configuration is asked for beside the version check, not after it.
+      if (cubit.appState !== AppState.HOME) prefetchLoginConfig();
+    },
+    () => undefined,
+  );
+  const grace = later(graceMs);
+  const decided = await Promise.race([settled(cubit), grace]);
+  if (!decided || cubit.state.kind !== 'userLoginPending' || !(await Promise.race([loginCode, grace]))) return false;
+  started = null;
+  void stack.pushAndRemoveUntil(new LoginRoutePage(), () => false);
+  fetchLaterAreas();
+  void cubit.close();
+  return true;
+}
