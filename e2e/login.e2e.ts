@@ -126,6 +126,25 @@ describe('sign-in in Chromium', () => {
     expect(await foreign.isChecked()).toBe(true);
   });
 
+  it('an input rings in the tertiary colour while focused, and in the error colour once it has an error', async () => {
+    const page = await suite.context.newPage();
+    await openLogin(page);
+    const field = page.getByLabel('کدملی');
+    const ring = () =>
+      page
+        .locator('.MuiOutlinedInput-root', { has: field })
+        .locator('.MuiOutlinedInput-notchedOutline')
+        .evaluate((outline) => `${getComputedStyle(outline).borderTopColor} ${getComputedStyle(outline).borderTopWidth}`);
+    expect(await ring()).toBe('rgb(93, 93, 93) 1px');
+    await field.focus();
+    await expect.poll(ring).toBe('rgb(0, 71, 255) 2px');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('لطفا کد ملی را وارد نمایید').first().waitFor();
+    await field.focus();
+    await expect.poll(ring).toBe('rgb(185, 0, 5) 2px');
+    await page.close();
+  });
+
   it('a wrong code is refused with the message and keeps the code; the right one then signs in', async () => {
     const page = await suite.context.newPage();
     await openLogin(page);

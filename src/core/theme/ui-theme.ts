@@ -90,13 +90,14 @@ export class UITheme {
 
   /** Outlined inputs with radius 12; the focus ring in tertiary, the error ring wins over it. */
   static defaultInputDecorationTheme(scheme: AppColorScheme, text: AppTextTheme, disabled: string): ComponentThemes {
-    const outline = '& .MuiOutlinedInput-notchedOutline';
+    // The outline is a child of the input's root: "&" stands once, for the root.
+    const outline = '.MuiOutlinedInput-notchedOutline';
     return {
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
             borderRadius: 12,
-            [outline]: { borderColor: AppColor.grey4, borderWidth: 1 },
+            [`& ${outline}`]: { borderColor: AppColor.grey4, borderWidth: 1 },
             [`&:hover ${outline}`]: { borderColor: AppColor.grey4 },
             [`&.Mui-focused ${outline}`]: { borderColor: focusColor(scheme), borderWidth: 2 },
             [`&.Mui-error ${outline}, &.Mui-error:hover ${outline}`]: { borderColor: scheme.error, borderWidth: 1 },
