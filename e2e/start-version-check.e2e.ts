@@ -37,6 +37,16 @@ describe('the start-up version check in Chromium', () => {
     expect(version.calls.map((call) => call.headers['app-version'])).toEqual(['1', '1']);
   });
 
+  it('a refusal of access at start is told in a toast before any page is drawn, and the splash holds the retry dialog', async () => {
+    await override({ path: VERSION_PATH, status: 403, times: 1 });
+    const page = await suite.context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('splash-retry').waitFor();
+    await page.getByText('دسترسی شما محدود شده است. لطفاً با مدیر سیستم تماس بگیرید.').waitFor();
+    await page.getByTestId('splash-retry').click();
+    await page.getByTestId('login-page').waitFor();
+  });
+
   it('a slow check with a stored sign-in: the splash stands until it answers, then home follows', async () => {
     const session = await control(gatewayUrl, 'POST', '/session', {});
     await storeSession(suite.context, session);

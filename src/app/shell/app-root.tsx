@@ -22,7 +22,7 @@ import { ShellSettings } from './shell-settings';
  * The signed-in state holder, created before the first frame and kept where the HTTP
  * client's 401 handling reads it. A test page that brings no holder of its own gets none.
  */
-export function adoptSignedInState(required: boolean): IAppConfig | null {
+function adoptSignedInState(required: boolean): IAppConfig | null {
   if (!required && !getItZUV.isRegistered(IAppConfig)) return null;
   const appConfig = getItZUV.get(IAppConfig);
   BaseClientHelper.appConfig = appConfig;
@@ -57,8 +57,24 @@ function RootApplication() {
  * holders, the responsive breakpoints, and the application on the root router, right to
  * left. Test pages may pass their own content in place of the router.
  */
-export function AppRoot({ children }: { readonly children?: ReactNode }) {
-  const [rootContext] = useState<RootContext>(() => ({ toastHost: new KitToastHost(), fieldErrorBag: new FieldErrorBag() }));
+function newRootContext(): RootContext {
+  return { toastHost: new KitToastHost(), fieldErrorBag: new FieldErrorBag() };
+}
+
+/**
+ * What the app's requests need before its first frame is built (the start-up's own ones run
+ * meanwhile): the root context they tell their failures through, and the signed-in state
+ * holder. The root view takes the context over.
+ */
+export function prepareAppRoot(): RootContext {
+  const rootContext = newRootContext();
+  Aappnavigator.instance.navigatorKey = { currentContext: rootContext };
+  adoptSignedInState(true);
+  return rootContext;
+}
+
+export function AppRoot({ children, prepared }: { readonly children?: ReactNode; readonly prepared?: RootContext }) {
+  const [rootContext] = useState<RootContext>(() => prepared ?? newRootContext());
   useState(() => adoptSignedInState(children === undefined));
   // Written on every render, before any request a child may send.
   Aappnavigator.instance.navigatorKey = { currentContext: rootContext };

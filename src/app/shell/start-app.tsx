@@ -10,7 +10,7 @@ import { loadBuiltInMessages } from '../localization';
 import { registerLoginPageFactory } from '../login';
 import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
-import { adoptSignedInState, AppRoot } from './app-root';
+import { AppRoot, prepareAppRoot } from './app-root';
 import { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS } from '../splash';
 import { restoreRootStack, rootRouter } from './root-router';
 import { resumeSignedInState } from './session-resume';
@@ -106,17 +106,13 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   await resumeSignedInState();
   // A start at the app's address (not a reload of a page) decides where it goes while its
   // texts arrive: the first frame is then the page it goes to, not the splash page's.
-  let decided: Promise<boolean> | null = null;
-  if (!isRouteState(window.history.state)) {
-    // The page's version check is taken over only with the signed-in holder's app version.
-    adoptSignedInState(true);
-    decided = decideBeforeFirstFrame(rootRouter().pageStack);
-  }
+  const rootContext = prepareAppRoot();
+  const decided = isRouteState(window.history.state) ? null : decideBeforeFirstFrame(rootRouter().pageStack);
   await builtInTexts;
   // A reload's stack stands as the history entry says from the first frame on.
   await (decided ?? restoreRootStack(SPLASH_DECISION_GRACE_MS));
   await nextTask();
   // Built in one go: the page's own splash picture stands meanwhile and takes no input, and
   // a build that yields lets later code that arrives meanwhile run before the first screen.
-  createRoot(rootElement).render(<AppRoot />);
+  createRoot(rootElement).render(<AppRoot prepared={rootContext} />);
 }
