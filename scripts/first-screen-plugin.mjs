@@ -8,7 +8,9 @@
  * The page's small style sheet is written into the page, so the first paint waits for no
  * request but the page and its fonts. A start module, when named, is bundled on its own and
  * written into the page's head as a plain script, so what it asks for leaves as the markup is
- * read, beside the first load, instead of once that has arrived and run.
+ * read, beside the first load, instead of once that has arrived and run. The face the page's
+ * own splash paints its title in, when named, is written into the page, cut to the title's
+ * characters, so the first load shares the link with no font file.
  */
 import { readFileSync } from 'node:fs';
 import { normalize, resolve, sep } from 'node:path';
@@ -216,6 +218,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
   let base = '/';
   let configFile;
   let mode;
+  let logger;
   /** @type {Set<string> | null} */
   let firstLoad = null;
   /** @type {string | null} */
@@ -230,6 +233,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
       base = config.base;
       configFile = config.configFile;
       mode = config.mode;
+      logger = config.logger;
     },
     async buildStart() {
       firstLoad = null;
@@ -309,7 +313,15 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
         }
         // First of all in the head: what it asks for leaves before any other request of the page.
         if (startCode !== null) tags.push({ tag: 'script', children: startCode, injectTo: 'head-prepend' });
-        if (splashFace) tags.push({ tag: 'style', children: await splashFaceStyle(html, bundle, splashFace), injectTo: 'head' });
+        if (splashFace) {
+          const face = await splashFaceStyle(html, bundle, splashFace).catch((error) => {
+            // Said here as well: a plugin whose bundle hook runs beside this one may fail first,
+            // for want of the page, and the build would report only that.
+            logger?.error(error.message);
+            throw error;
+          });
+          tags.push({ tag: 'style', children: face, injectTo: 'head' });
+        }
         // The second wave: the later modules' chunks with what they import beyond the first load, then the later fonts.
         const laterFiles = new Set();
         for (const name of later.modules ?? []) {
