@@ -36,18 +36,20 @@ export default defineConfig({
       outDir: fontsDir,
       files: ['Vazirmatn-FD-Regular.woff2', 'Vazirmatn-FD-Medium.woff2', 'Vazirmatn-FD-Bold.woff2'],
     }),
-    // The sign-in card's code loads beside the entry instead of one after another, with the
-    // splash title's font; what the app asks for once it runs (the Persian texts its first
-    // frame waits for, first, then the reader of the version check the page sent and the
-    // prompts' modal frame) and the card's text face follow as soon as that has arrived. The
+    // The sign-in card's code loads beside the entry instead of one after another; the splash
+    // title's face is in the page itself, cut to its characters. What the app asks for once it
+    // runs (the Persian texts its first frame waits for, first, then the reader of the version
+    // check the page sent and the prompts' modal frame) and the card's faces follow as soon as
+    // that has arrived. The
     // HTTP library is fetched once the entry runs: the splash's check no longer waits for it,
     // and the first call that does, the login card's configuration, leaves after the check.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
-      fonts: ['Vazirmatn-FD-Bold'],
+      fonts: [],
+      splashFace: { font: 'Vazirmatn-FD-Bold', family: 'Vazirmatn FD Splash' },
       later: {
         modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog'],
-        faces: ['400 1em "Vazirmatn FD"'],
+        faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'],
       },
       // The version check the splash waits for leaves as the page is read.
       start: 'src/page-start.ts',

@@ -100,10 +100,11 @@ describe('installable web app', () => {
     expect(preloaded.length).toBeGreaterThan(0);
     const fetched = new Set(answers.filter((answer) => answer.ok()).map((answer) => answer.url()));
     expect(preloaded.filter((href) => !fetched.has(href))).toEqual([]);
-    // The page preloads the splash title's face; the card's text face follows once the first
-    // load is in, and both are there when the card comes, so its text never shows in a stand-in face.
+    // The splash title's face is written into the page, so the page preloads no font file; the
+    // card's faces follow once the first load is in, and both are there when the card comes, so
+    // its text never shows in a stand-in face.
     const fontFiles = [...fetched].filter((url) => url.endsWith('.woff2')).sort();
-    expect(preloaded.filter((href) => href.endsWith('.woff2'))).toEqual([expect.stringContaining('Vazirmatn-FD-Bold')]);
+    expect(preloaded.filter((href) => href.endsWith('.woff2'))).toEqual([]);
     expect(fontFiles).toHaveLength(2);
     expect(await page.evaluate(() => (window as { cardFaces?: boolean[] }).cardFaces)).toEqual([true, true]);
 

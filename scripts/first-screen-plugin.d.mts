@@ -6,4 +6,6 @@ export function firstScreen(options: {
   later?: { modules?: string[]; faces?: string[] };
   start?: string;
   mark?: string;
+  splashFace?: { font: string; family: string; weight?: number };
 }): Plugin;
+export function pageText(html: string): string;

@@ -8,11 +8,14 @@
  * The page's small style sheet is written into the page, so the first paint waits for no
  * request but the page and its fonts. A start module, when named, is bundled on its own and
  * written into the page's head as a plain script, so what it asks for leaves as the markup is
- * read, beside the first load, instead of once that has arrived and run.
+ * read, beside the first load, instead of once that has arrived and run. The face the page's
+ * own splash paints its title in, when named, is written into the page, cut to the title's
+ * characters, so the first load shares the link with no font file.
  */
 import { readFileSync } from 'node:fs';
 import { normalize, resolve, sep } from 'node:path';
 import { build } from 'vite';
+import { cutFont } from './app-fonts.mjs';
 
 /** Style sheets up to this size are written into the page. */
 const INLINE_CSS_LIMIT = 8 * 1024;
@@ -115,6 +118,56 @@ async function bundleStart(root, mode, entry) {
   return inlineScript(chunks[0].code, entry);
 }
 
+/** The bundle's font file of that base name (`Vazirmatn-FD-Bold` for the asset of `…/Vazirmatn-FD-Bold.woff2`). */
+function fontAssets(bundle, fonts) {
+  return Object.values(bundle).filter(
+    (item) =>
+      item.type === 'asset' &&
+      item.fileName.endsWith('.woff2') &&
+      [...(item.names ?? []), ...(item.originalFileNames ?? [])].some((name) => fonts.some((font) => name.endsWith(`${font}.woff2`))),
+  );
+}
+
+const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** The text the page's markup shows before any script has run: the text of its body, its scripts and styles aside. */
+export function pageText(html) {
+  const body = html.match(/<body[^>]*>([\s\S]*)<\/body>/i)?.[1] ?? '';
+  return body
+    .replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, ' ')
+    .replace(/<!--[\s\S]*?-->/g, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(?:#(\d+)|#x([\da-f]+)|(\w+));/gi, (entity, dec, hex, name) =>
+      dec ? String.fromCodePoint(Number(dec)) : hex ? String.fromCodePoint(parseInt(hex, 16)) : (ENTITIES[name] ?? entity),
+    )
+    .replace(/[ \t\r\n]+/g, ' ')
+    .trim();
+}
+
+/**
+ * The splash face: the font file cut to exactly the characters of the page's own markup (the
+ * splash title, as the page was built with it), written into the page as an `@font-face` with
+ * the file inside, so the splash paints in its face with no request at all. A character the
+ * font has no glyph for fails the build: the splash would show it in another face.
+ *
+ * `font-display: block`, not `swap`: the face is in the page itself, so it is ready as the
+ * style is read, and block never paints the title in a fallback face meanwhile; swap would
+ * let a first frame show Tahoma for as long as the file takes to decode, then jump.
+ */
+async function splashFaceStyle(html, bundle, { font, family, weight = 700 }) {
+  const [asset] = fontAssets(bundle, [font]);
+  if (!asset) throw new Error(`first-screen: no font file ${font}.woff2 for the splash face`);
+  const text = pageText(html);
+  if (!text) throw new Error('first-screen: the page shows no text to cut the splash face to');
+  const { woff2, missing } = await cutFont(asset.source, text);
+  if (missing.length) {
+    const named = missing.map((char) => `"${char}" (U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')})`);
+    throw new Error(`first-screen: the font ${font} has no glyph for ${named.join(', ')} of the page's text`);
+  }
+  const url = `data:font/woff2;base64,${Buffer.from(woff2).toString('base64')}`;
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${url}) format("woff2");font-weight:${weight};font-style:normal;font-display:block}`;
+}
+
 /** Set while the plain build that finds the first page's modules runs. */
 const PLAIN_PASS = 'FIRST_SCREEN_PLAIN_PASS';
 /** Where that build leaves them for the build that asked. */
@@ -146,7 +199,7 @@ function firstLoadGroups(modules) {
 }
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string, mark?: string }} options
+ * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
  *   first page paints with; later: what the first screen asks for once its scripts run,
@@ -155,13 +208,17 @@ function firstLoadGroups(modules) {
  *   start: a module, relative to the root, run in the page's head as its markup is read
  *   (it must export nothing and import only what may run before the app); mark: an attribute
  *   written on the module preload of every file of the first screen's code and of the second
- *   wave, the entry's excepted, so the app can tell which files those are.
+ *   wave, the entry's excepted, so the app can tell which files those are; splashFace: a font
+ *   file (base name, as in fonts) cut to the text of the page's own markup and written into the
+ *   page as the face `family` of `weight` (default 700), for the page's splash to paint with
+ *   before any file has arrived (`splashFaceStyle`).
  */
-export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start, mark: codeMark }) {
+export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start, mark: codeMark, splashFace }) {
   let root = process.cwd();
   let base = '/';
   let configFile;
   let mode;
+  let logger;
   /** @type {Set<string> | null} */
   let firstLoad = null;
   /** @type {string | null} */
@@ -176,6 +233,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
       base = config.base;
       configFile = config.configFile;
       mode = config.mode;
+      logger = config.logger;
     },
     async buildStart() {
       firstLoad = null;
@@ -203,7 +261,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.chunk || resolve(ctx.filename) !== resolve(root, page)) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
@@ -241,14 +299,10 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
             injectTo: 'head',
           });
         }
-        const fontFiles = Object.values(bundle).filter(
-          (item) =>
-            item.type === 'asset' &&
-            item.fileName.endsWith('.woff2') &&
-            [...(item.names ?? []), ...(item.originalFileNames ?? [])].some((name) =>
-              fonts.some((font) => name.endsWith(`${font}.woff2`)),
-            ),
-        );
+        if (splashFace && fonts.includes(splashFace.font)) {
+          throw new Error(`first-screen: ${splashFace.font} is the splash face, written into the page; it is not preloaded as a file as well`);
+        }
+        const fontFiles = fontAssets(bundle, fonts);
         if (fontFiles.length !== fonts.length) throw new Error(`first-screen: found ${fontFiles.length} of the fonts ${fonts.join(', ')}`);
         for (const font of fontFiles) {
           tags.push({
@@ -259,6 +313,15 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
         }
         // First of all in the head: what it asks for leaves before any other request of the page.
         if (startCode !== null) tags.push({ tag: 'script', children: startCode, injectTo: 'head-prepend' });
+        if (splashFace) {
+          const face = await splashFaceStyle(html, bundle, splashFace).catch((error) => {
+            // Said here as well: a plugin whose bundle hook runs beside this one may fail first,
+            // for want of the page, and the build would report only that.
+            logger?.error(error.message);
+            throw error;
+          });
+          tags.push({ tag: 'style', children: face, injectTo: 'head' });
+        }
         // The second wave: the later modules' chunks with what they import beyond the first load, then the later fonts.
         const laterFiles = new Set();
         for (const name of later.modules ?? []) {

@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { cutFont } from './app-fonts.mjs';
 
 const plugin = pathToFileURL(fileURLToPath(new URL('./first-screen-plugin.mjs', import.meta.url))).href;
 
@@ -141,5 +142,73 @@ describe('the second wave', () => {
     expect(script).toContain('"400 1em \\"Fixture\\""');
     // Still on demand for the page's own code: no tag in the page names it.
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(new RegExp(`href="${later[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+  });
+});
+
+describe('the splash face', () => {
+  const boldFont = fileURLToPath(new URL('../node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Bold.woff2', import.meta.url));
+  const projects: string[] = [];
+  afterAll(() => {
+    for (const dir of projects) rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A one-page app whose splash shows `title`, its style sheet naming the bold face, built with the splash face of that font. */
+  async function splashPage(title: string, fonts: string[] = []): Promise<string> {
+    const dir = mkdtempSync(join(tmpdir(), 'first-screen-splash-'));
+    projects.push(dir);
+    const page = {
+      'index.html': `<!doctype html><html><head><title>${title}</title></head><body><div id="root"><div class="boot-splash"><svg aria-label="نشان"></svg><h1>${title}</h1></div></div><script type="module" src="/src/main.js"></script></body></html>`,
+      'src/main.js': "import './fonts.css';\nimport('./screen.js').then((m) => m.show());",
+      'src/fonts.css': "@font-face { font-family: 'Fixture'; src: url('./Fixture-Bold.woff2') format('woff2'); font-weight: 700; }\nbody { font-family: 'Fixture'; }",
+      'src/screen.js': "export function show() { document.body.append('marker:screen'); }",
+      'vite.config.mjs': [
+        `import { firstScreen } from ${JSON.stringify(plugin)};`,
+        `export default { plugins: [firstScreen({ screens: ['src/screen.js'], fonts: ${JSON.stringify(fonts)}, splashFace: { font: 'Fixture-Bold', family: 'Fixture Splash' } })], build: { outDir: 'dist', minify: false, cssCodeSplit: false } };`,
+      ].join('\n'),
+    };
+    for (const [path, text] of Object.entries(page)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+    copyFileSync(boldFont, join(dir, 'src/Fixture-Bold.woff2'));
+    await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), logLevel: 'silent' });
+    return readFileSync(join(dir, 'dist/index.html'), 'utf8');
+  }
+
+  /** The faces the page declares in its own style elements, with the font files written inside. */
+  const inlineFaces = (html: string) =>
+    [...html.matchAll(/@font-face\{font-family:"([^"]+)";src:url\(data:font\/woff2;base64,([^)]+)\) format\("woff2"\);([^}]*)\}/g)].map((match) => ({
+      family: match[1],
+      font: Buffer.from(match[2]!, 'base64'),
+      rules: match[3],
+    }));
+
+  it.each([
+    // Joined Persian letters and a zero-width non-joiner, as the app's title is written.
+    { title: 'سامانه توسعه تامین‌کنندگان', shown: 'سامانه توسعه تامین‌کنندگان', other: 'بپژ' },
+    // A title escaped in the markup gets the glyphs of what the page shows, not of the entity.
+    { title: 'فروشگاه &amp; شرکت ۱۴۰۳', shown: 'فروشگاه & شرکت ۱۴۰۳', other: 'a;#' },
+  ])('is the font cut to exactly the characters of the title the page shows: $shown', async ({ title, shown, other }) => {
+    const html = await splashPage(title);
+    const faces = inlineFaces(html);
+    expect(faces.map(({ family, rules }) => [family, rules])).toEqual([['Fixture Splash', 'font-weight:700;font-style:normal;font-display:block']]);
+    const { font } = faces[0]!;
+    expect((await cutFont(font, shown)).missing).toEqual([]);
+    expect((await cutFont(font, other)).missing).toEqual([...other]);
+    // In the head, so the first paint has it; and no request for the bold file leaves with the page.
+    expect(html.indexOf('Fixture Splash')).toBeLessThan(html.indexOf('</head>'));
+    expect(html).not.toMatch(/rel="preload"[^>]*as="font"/);
+    expect(html).not.toMatch(/href="[^"]*Fixture-Bold[^"]*\.woff2"/);
+  });
+
+  it.each([
+    { title: 'سامانه ✓', error: /no glyph for "✓" \(U\+2713\)/ },
+    { title: '', error: /shows no text/ },
+  ])('fails the build when the page shows what the cut cannot paint in its face: "$title"', async ({ title, error }) => {
+    await expect(splashPage(title)).rejects.toThrow(error);
+  });
+
+  it('is never preloaded as a file besides', async () => {
+    await expect(splashPage('سامانه', ['Fixture-Bold'])).rejects.toThrow(/splash face.*preloaded/);
   });
 });
