@@ -39,16 +39,17 @@ export default defineConfig({
     // The sign-in card's code loads beside the entry instead of one after another; the splash
     // title's face is in the page itself, cut to its characters. What the app asks for once it
     // runs (the Persian texts its first frame waits for, first, then the reader of the version
-    // check the page sent and the prompts' modal frame) and the card's faces follow as soon as
-    // that has arrived. The
-    // HTTP library is fetched once the entry runs: the splash's check no longer waits for it,
-    // and the first call that does, the login card's configuration, leaves after the check.
+    // check the page sent, the prompts' modal frame and the update prompts, which the installed
+    // copy must hold when the server has moved on to a new build) and the card's faces follow as
+    // soon as that has arrived. The HTTP library is fetched once the entry runs: the splash's
+    // check no longer waits for it, and the first call that does, the login card's
+    // configuration, leaves after the check.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: [],
       splashFace: { font: 'Vazirmatn-FD-Bold', family: 'Vazirmatn FD Splash' },
       later: {
-        modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog'],
+        modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog', 'src/app/splash/splash-update-prompts.tsx'],
         faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'],
       },
       // The version check the splash waits for leaves as the page is read.

@@ -17,14 +17,4 @@ export {
   type SplashOptions,
 } from './splash-route';
 export { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS, takeSplashController } from './splash-start';
-export {
-  CLOSE_TEXT,
-  ForcedUpdateScreen,
-  NOT_NOW_TEXT,
-  RETRY_MESSAGE,
-  RETRY_TEXT,
-  RetryDialog,
-  STORE_UPDATE_TEXT,
-  UPDATE_TITLE,
-  UpdateDialog,
-} from './splash-prompts';
+export { RETRY_MESSAGE, RETRY_TEXT, RetryDialog } from './splash-prompts';

@@ -1,56 +1,21 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { LazyDialog } from '../../router';
-import { ContainerButton, TextedButton } from '../../ui-kit';
-import type { AppUpdateResponse } from '../profile-data';
+import { ContainerButton } from '../../ui-kit';
 
 export const RETRY_MESSAGE = 'لطفا اینترنت خود را بررسی نمایید';
 export const RETRY_TEXT = 'تلاش مجدد';
-export const UPDATE_TITLE = 'بروز رسانی';
-export const CLOSE_TEXT = 'بستن';
-export const NOT_NOW_TEXT = 'فعلا نه';
-export const STORE_UPDATE_TEXT = 'بروزرسانی از بازار';
 
-export const DIRECT_DOWNLOAD_TEXT = 'دانلود مستقیم بستهٔ نصبی';
-
-const BUTTON = { width: 220, height: 44 } as const;
-
-// The downloader's code is fetched only when someone asks for it.
-const UpdateDownloadDialog = lazy(() => import('../app-update').then((m) => ({ default: m.UpdateDownloadDialog })));
-
-/** The package named by the version reply, downloaded in the app; absent when the reply names none. */
-function DirectDownload({ response }: { readonly response: AppUpdateResponse }) {
-  const [open, setOpen] = useState(false);
-  if (response.androidApk.trim() === '') return null;
-  return (
-    <>
-      <TextedButton mainText={DIRECT_DOWNLOAD_TEXT} onPressed={() => setOpen(true)} hasSize size={BUTTON} elementKey="update-direct-download" />
-      {open ? (
-        <Suspense fallback={null}>
-          <UpdateDownloadDialog packageId={response.androidApk.trim()} onClose={() => setOpen(false)} />
-        </Suspense>
-      ) : null}
-    </>
-  );
-}
+/** The size of the splash dialogs' buttons. */
+export const BUTTON = { width: 220, height: 44 } as const;
 
 /** The text part of the splash dialogs: scrollable, at most 400 px high. */
-function DialogText({ children }: { readonly children: ReactNode }) {
+export function DialogText({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ maxHeight: 400, overflowY: 'auto', px: '4px' }}>{children}</Box>;
 }
 
-function ChangeLog({ response }: { readonly response: AppUpdateResponse }) {
-  const log = response.changeLog;
-  if (log === null || log.trim() === '') return null;
-  return (
-    <Typography component="p" data-testid="update-change-log" sx={{ mt: 1.5, whiteSpace: 'pre-wrap', lineHeight: 1.9, color: '#454545' }}>
-      {log}
-    </Typography>
-  );
-}
-
 /** Without a close handler neither a tap outside nor Escape closes the splash dialogs. */
-function BlockingDialog({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+export function BlockingDialog({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <LazyDialog
       open
@@ -74,74 +39,5 @@ export function RetryDialog({ onRetry }: { readonly onRetry: () => void }) {
         <ContainerButton mainText={RETRY_TEXT} onPressed={onRetry} hasSize size={BUTTON} elementKey="splash-retry" />
       </Box>
     </BlockingDialog>
-  );
-}
-
-export interface UpdateDialogProps {
-  readonly response: AppUpdateResponse;
-  readonly onNotNow: () => void;
-  readonly onStore: () => void;
-}
-
-/** An update is offered: it may be postponed, or fetched from the store (the dialog stays). */
-export function UpdateDialog({ response, onNotNow, onStore }: UpdateDialogProps) {
-  return (
-    <BlockingDialog label={UPDATE_TITLE}>
-      <DialogText>
-        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {UPDATE_TITLE}
-        </Typography>
-        <ChangeLog response={response} />
-      </DialogText>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
-        <TextedButton mainText={NOT_NOW_TEXT} onPressed={onNotNow} hasSize size={BUTTON} elementKey="update-not-now" />
-        <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
-        <DirectDownload response={response} />
-      </Box>
-    </BlockingDialog>
-  );
-}
-
-export interface ForcedUpdateScreenProps {
-  readonly response: AppUpdateResponse;
-  readonly onStore: () => void;
-  readonly onLeave: () => void;
-}
-
-/**
- * A forced update: a browser cannot end the app, so the whole screen is held until the
- * person updates from the store, or leaves.
- */
-export function ForcedUpdateScreen({ response, onStore, onLeave }: ForcedUpdateScreenProps) {
-  return (
-    <Box
-      role="alertdialog"
-      aria-label={UPDATE_TITLE}
-      data-testid="forced-update"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.4)',
-        p: 2,
-      }}
-    >
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px', p: '24px', width: 'min(386px, 100%)', boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)' }}>
-        <DialogText>
-          <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
-            {UPDATE_TITLE}
-          </Typography>
-          <ChangeLog response={response} />
-        </DialogText>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
-          <TextedButton mainText={CLOSE_TEXT} onPressed={onLeave} hasSize size={BUTTON} elementKey="update-close" />
-          <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
-          <DirectDownload response={response} />
-        </Box>
-      </Box>
-    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useController, ControllerScope } from '../../core/get-bloc';
 import { isLoopbackHost } from '../../core/settings';
@@ -12,9 +12,12 @@ import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
 import { fetchLaterAreas, installedCopy } from './splash-later-areas';
 import { takeSplashController } from './splash-start';
-import { ForcedUpdateScreen, RetryDialog, UpdateDialog } from './splash-prompts';
+import { RetryDialog } from './splash-prompts';
 
 export const SPLASH_PAGE_KEY = 'Splash';
+
+const UpdateDialog = lazy(() => import('./splash-update-prompts').then((m) => ({ default: m.UpdateDialog })));
+const ForcedUpdateScreen = lazy(() => import('./splash-update-prompts').then((m) => ({ default: m.ForcedUpdateScreen })));
 
 /** The family of the face the page's own splash picture inlines for its title. */
 export const SPLASH_TITLE_FACE = 'Vazirmatn FD Splash';
@@ -157,8 +160,10 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
     <>
       <SplashPicture title={options.serviceTitle} />
       {prompt?.kind === 'retry' ? <RetryDialog onRetry={() => cubit.retry()} /> : null}
-      {prompt?.kind === 'update' ? <UpdateDialog response={prompt.response} onNotNow={() => cubit.postpone()} onStore={openStore} /> : null}
-      {prompt?.kind === 'forcedUpdate' ? <ForcedUpdateScreen response={prompt.response} onStore={openStore} onLeave={leaveApp} /> : null}
+      <Suspense fallback={null}>
+        {prompt?.kind === 'update' ? <UpdateDialog response={prompt.response} onNotNow={() => cubit.postpone()} onStore={openStore} /> : null}
+        {prompt?.kind === 'forcedUpdate' ? <ForcedUpdateScreen response={prompt.response} onStore={openStore} onLeave={leaveApp} /> : null}
+      </Suspense>
     </>
   );
 }
