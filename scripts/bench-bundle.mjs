@@ -3,8 +3,9 @@
  * first page loads before anything is asked for: every script and module preload that
  * index.html names, and their static imports. Chunks loaded on demand are left out.
  * Then, apart, the second wave: the modules the page's start script asks for once that
- * first load has arrived (the splash's HTTP library and modal frame, the Persian texts the
- * first frame waits for), with their imports.
+ * first load has arrived (the Persian texts the first frame waits for, the reader of the
+ * version check the page sent, the splash's modal frame and update prompts), with their
+ * imports. The HTTP library is none of either: the entry asks for it once it runs.
  *
  * Exits non-zero above either budget. A bare React and MUI right-to-left sign-in page loads
  * 140.0 KB (`npm run bench:first-screen` measures both); the first load stands above it, and
