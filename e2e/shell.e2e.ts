@@ -187,6 +187,24 @@ describe('app shell in Chromium', () => {
     await page.getByTestId('login-page').waitFor();
   });
 
+  it("the update offer's code that does not arrive at first is asked for again, and the offer shows", async () => {
+    await control(gatewayUrl, 'POST', '/app-version', { mode: 'optional', changeLog: '' });
+    const page = await suite.context.newPage();
+    let refused = 0;
+    await page.route('**/assets/splash-update-prompts-*.js', async (route) => {
+      if (refused < 2) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('update-not-now').waitFor();
+    expect(refused).toBe(2);
+    await page.getByTestId('update-not-now').click();
+    await page.getByTestId('login-page').waitFor();
+    await page.close();
+  });
+
   it('offline: shows the no-internet dialog and the retry dialog, and recovers', async () => {
     // The pages of the earlier cases would go offline too.
     for (const open of suite.context.pages()) await open.close();

@@ -16,8 +16,26 @@ import { RetryDialog } from './splash-prompts';
 
 export const SPLASH_PAGE_KEY = 'Splash';
 
-const UpdateDialog = lazy(() => import('./splash-update-prompts').then((m) => ({ default: m.UpdateDialog })));
-const ForcedUpdateScreen = lazy(() => import('./splash-update-prompts').then((m) => ({ default: m.ForcedUpdateScreen })));
+/** How long a failed fetch of the update prompts' code waits before it is tried again. */
+export const UPDATE_PROMPTS_RETRY_DELAY_MS = 2000;
+
+/**
+ * The update prompts' code, fetched with the page's second wave and kept by the installed
+ * copy. A fetch that fails (the link dropped right after the server answered) is tried again
+ * until it arrives; the splash stands meanwhile.
+ */
+async function updatePrompts(): Promise<typeof import('./splash-update-prompts')> {
+  for (;;) {
+    try {
+      return await import('./splash-update-prompts');
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, UPDATE_PROMPTS_RETRY_DELAY_MS));
+    }
+  }
+}
+
+const UpdateDialog = lazy(() => updatePrompts().then((m) => ({ default: m.UpdateDialog })));
+const ForcedUpdateScreen = lazy(() => updatePrompts().then((m) => ({ default: m.ForcedUpdateScreen })));
 
 /** The family of the face the page's own splash picture inlines for its title. */
 export const SPLASH_TITLE_FACE = 'Vazirmatn FD Splash';
