@@ -44,6 +44,25 @@ function ChangeLog({ response }: { readonly response: AppUpdateResponse }) {
   );
 }
 
+/** What both update prompts show: the title, the change log, their own button over the store's. */
+function UpdateOffer({ response, onStore, own }: { readonly response: AppUpdateResponse; readonly onStore: () => void; readonly own: { readonly text: string; readonly onPressed: () => void; readonly elementKey: string } }) {
+  return (
+    <>
+      <DialogText>
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
+          {UPDATE_TITLE}
+        </Typography>
+        <ChangeLog response={response} />
+      </DialogText>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
+        <TextedButton mainText={own.text} onPressed={own.onPressed} hasSize size={BUTTON} elementKey={own.elementKey} />
+        <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
+        <DirectDownload response={response} />
+      </Box>
+    </>
+  );
+}
+
 export interface UpdateDialogProps {
   readonly response: AppUpdateResponse;
   readonly onNotNow: () => void;
@@ -54,17 +73,7 @@ export interface UpdateDialogProps {
 export function UpdateDialog({ response, onNotNow, onStore }: UpdateDialogProps) {
   return (
     <BlockingDialog label={UPDATE_TITLE}>
-      <DialogText>
-        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {UPDATE_TITLE}
-        </Typography>
-        <ChangeLog response={response} />
-      </DialogText>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
-        <TextedButton mainText={NOT_NOW_TEXT} onPressed={onNotNow} hasSize size={BUTTON} elementKey="update-not-now" />
-        <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
-        <DirectDownload response={response} />
-      </Box>
+      <UpdateOffer response={response} onStore={onStore} own={{ text: NOT_NOW_TEXT, onPressed: onNotNow, elementKey: 'update-not-now' }} />
     </BlockingDialog>
   );
 }
@@ -97,17 +106,7 @@ export function ForcedUpdateScreen({ response, onStore, onLeave }: ForcedUpdateS
       }}
     >
       <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px', p: '24px', width: 'min(386px, 100%)', boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)' }}>
-        <DialogText>
-          <Typography component="h2" variant="h6" sx={{ fontWeight: 700, textAlign: 'center' }}>
-            {UPDATE_TITLE}
-          </Typography>
-          <ChangeLog response={response} />
-        </DialogText>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}>
-          <TextedButton mainText={CLOSE_TEXT} onPressed={onLeave} hasSize size={BUTTON} elementKey="update-close" />
-          <ContainerButton mainText={STORE_UPDATE_TEXT} onPressed={onStore} hasSize size={BUTTON} elementKey="update-store" />
-          <DirectDownload response={response} />
-        </Box>
+        <UpdateOffer response={response} onStore={onStore} own={{ text: CLOSE_TEXT, onPressed: onLeave, elementKey: 'update-close' }} />
       </Box>
     </Box>
   );
