@@ -107,7 +107,13 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
   // A start at the app's address (not a reload of a page) decides where it goes while its
   // texts arrive: the first frame is then the page it goes to, not the splash page's.
   const rootContext = prepareAppRoot();
-  const decided = isRouteState(window.history.state) ? null : decideBeforeFirstFrame(rootRouter().pageStack);
+  // Should the decision fail to start, the splash page makes it, as on any start.
+  const decided = isRouteState(window.history.state)
+    ? null
+    : decideBeforeFirstFrame(rootRouter().pageStack).catch((error: unknown) => {
+        console.error('The splash could not decide before the first frame', error);
+        return false;
+      });
   await builtInTexts;
   // A reload's stack stands as the history entry says from the first frame on.
   await (decided ?? restoreRootStack(SPLASH_DECISION_GRACE_MS));
