@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItZUV } from '../container';
 import {
   ACCESS_DENIED_MESSAGE,
   AccessDenied,
@@ -12,11 +11,10 @@ import {
 } from '../result';
 import { APIProvider, NO_CONNECTION_MESSAGE } from './api-provider';
 import { HTTPMethod, type ReplyType, type TransferProgress } from './api-request';
-import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { TOAST_ERROR_COLOR, TOAST_SUCCESS_COLOR } from './app-toast-core';
-import { BaseClientHelper } from './base-client-helper';
-import { FakeAppConfig } from './testing/fake-app-config';
+import type { FakeAppConfig } from './testing/fake-app-config';
+import { mockedClient } from './testing/mocked-client';
 import { RecordingRootContext } from './testing/recording-root';
 import { TEST_ENDPOINT as BASE, TestRequest } from './testing/test-request';
 
@@ -32,12 +30,7 @@ let root: RecordingRootContext;
 let appConfig: FakeAppConfig;
 
 beforeEach(() => {
-  BaseClientHelper.resetForTesting();
-  getItZUV.reset();
-  appConfig = new FakeAppConfig();
-  BaseClientHelper.appConfig = appConfig;
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  mock = new MockAdapter(BaseClientHelper.getBaseClient());
+  ({ mock, appConfig } = mockedClient());
   root = new RecordingRootContext();
   Aappnavigator.instance.navigatorKey = { currentContext: root };
 });

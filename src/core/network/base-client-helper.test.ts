@@ -1,14 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getItZUV } from '../container';
 import { UnAuthorizedException, type Failure } from '../result';
 import { AppSettings } from '../settings';
 import { NO_CONNECTION_MESSAGE } from './api-provider';
 import { HTTPMethod, type ReplyType } from './api-request';
-import { IAppConfig } from './app-config';
 import { BaseClientHelper } from './base-client-helper';
-import { FakeAppConfig } from './testing/fake-app-config';
+import type { FakeAppConfig } from './testing/fake-app-config';
+import { mockedClient } from './testing/mocked-client';
 import { TestRequest } from './testing/test-request';
 
 const BASE = 'https://gateway.test/account/api/v1/PRODUCT/v1';
@@ -25,12 +24,7 @@ let mock: MockAdapter;
 let appConfig: FakeAppConfig;
 
 beforeEach(() => {
-  BaseClientHelper.resetForTesting();
-  getItZUV.reset();
-  appConfig = new FakeAppConfig('old-token');
-  BaseClientHelper.appConfig = appConfig;
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  mock = new MockAdapter(BaseClientHelper.getBaseClient());
+  ({ mock, appConfig } = mockedClient('old-token'));
 });
 
 afterEach(() => {

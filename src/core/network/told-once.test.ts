@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getItZUV } from '../container';
 import { ACCESS_DENIED_MESSAGE, Either, GENERIC_ERROR_MESSAGE as G, inPlaceOf, Result, ServerFailure, UnAuthorizedException, type Failure } from '../result';
-import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
-import { BaseClientHelper } from './base-client-helper';
 import { repositoryCall, resultOfEither, savedFlag, tellFailure } from './repository-call';
-import { FakeAppConfig } from './testing/fake-app-config';
+import type { FakeAppConfig } from './testing/fake-app-config';
+import { mockedClient } from './testing/mocked-client';
 import { RecordingRootContext } from './testing/recording-root';
 import { TestRequest } from './testing/test-request';
 
@@ -24,11 +22,7 @@ let root: RecordingRootContext;
 let appConfig: FakeAppConfig;
 
 beforeEach(() => {
-  BaseClientHelper.resetForTesting();
-  getItZUV.reset();
-  appConfig = new FakeAppConfig();
-  getItZUV.registerLazySingleton(IAppConfig, () => appConfig);
-  mock = new MockAdapter(BaseClientHelper.getBaseClient());
+  ({ mock, appConfig } = mockedClient());
   root = new RecordingRootContext();
   Aappnavigator.instance.navigatorKey = { currentContext: root };
 });
