@@ -1,6 +1,5 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ACCESS_DENIED_MESSAGE,
   AccessDenied,
@@ -13,8 +12,7 @@ import { APIProvider, NO_CONNECTION_MESSAGE } from './api-provider';
 import { HTTPMethod, type ReplyType, type TransferProgress } from './api-request';
 import { Aappnavigator } from './app-navigator';
 import { TOAST_ERROR_COLOR, TOAST_SUCCESS_COLOR } from './app-toast-core';
-import type { FakeAppConfig } from './testing/fake-app-config';
-import { mockedClient } from './testing/mocked-client';
+import { networkForEachTest } from './testing/mocked-client';
 import { RecordingRootContext } from './testing/recording-root';
 import { TEST_ENDPOINT as BASE, TestRequest } from './testing/test-request';
 
@@ -25,19 +23,9 @@ const uploadApi = () => new TestRequest({ url: '/document', path: '/upload' });
 /** A call of any method to one record, whose maker listens to its progress. */
 const streamTestApi = (method: HTTPMethod) => new TestRequest({ path: '/7', method });
 
-let mock: MockAdapter;
-let root: RecordingRootContext;
-let appConfig: FakeAppConfig;
-
-beforeEach(() => {
-  ({ mock, appConfig } = mockedClient());
-  root = new RecordingRootContext();
-  Aappnavigator.instance.navigatorKey = { currentContext: root };
-});
+const http = networkForEachTest();
 
 afterEach(() => {
-  mock.restore();
-  Aappnavigator.instance.navigatorKey = null;
   vi.restoreAllMocks();
 });
 
@@ -51,7 +39,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Failure> {
 }
 
 function toastsShown() {
-  return root.toasts.map((t) => ({ message: t.message, color: t.color }));
+  return http.root.toasts.map((t) => ({ message: t.message, color: t.color }));
 }
 
 describe('status mapping', () => {
@@ -61,7 +49,7 @@ describe('status mapping', () => {
     [202, { message: 'ثبت شد', data: { id: 1 } }],
     [429, { message: 'ثبت شد', data: { id: 1 } }],
   ])('%i succeeds with the envelope and a green toast', async (status, body) => {
-    mock.onAny().reply(status, body);
+    http.mock.onAny().reply(status, body);
     const reply = await testApi().request();
     expect(reply).toMatchObject({ message: 'ثبت شد', data: { id: 1 }, success: true });
     expect(toastsShown()).toEqual([{ message: 'ثبت شد', color: TOAST_SUCCESS_COLOR }]);
@@ -83,13 +71,13 @@ describe('status mapping', () => {
     [500, 'not even json', 'InternalServerError', G, null],
     [503, { message: 'down' }, 'ServiceUnavailableException', G, null],
   ])('%i with %j fails as %s', async (status, body, kind, message, error) => {
-    mock.onAny().reply(status, body);
+    http.mock.onAny().reply(status, body);
     const failure = await failureOf(testApi().request());
     expect(failure).toMatchObject({ kind, message, error });
   });
 
   it('400 carries the converted field errors, or none when the reply has none', async () => {
-    mock
+    http.mock
       .onAny()
       .replyOnce(400, { message: 'نامعتبر', error: 'BAD', fieldErrors: { name: ['a', 'b'], age: [5, null] } })
       .onAny()
@@ -105,7 +93,7 @@ describe('status mapping', () => {
   });
 
   it('403 is the one AccessDenied value', async () => {
-    mock.onAny().reply(403, {});
+    http.mock.onAny().reply(403, {});
     expect(await failureOf(testApi().request())).toBe(AccessDenied);
   });
 
@@ -114,9 +102,9 @@ describe('status mapping', () => {
     [{ message: 'm' }, '', 'm'],
     [{ message: 'm', menu: {} }, '', 'm'],
   ])('428 %j routes to the module %j, then fails as unauthorised', async (body, moduleName, message) => {
-    mock.onAny().reply(428, body);
+    http.mock.onAny().reply(428, body);
     const failure = await failureOf(testApi().request());
-    expect(appConfig.routeCalls).toEqual([{ moduleName, message }]);
+    expect(http.appConfig.routeCalls).toEqual([{ moduleName, message }]);
     expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message });
   });
 
@@ -126,7 +114,7 @@ describe('status mapping', () => {
     ['field errors that are not lists', 400, { message: 'm', fieldErrors: { name: 'x' } }],
     ['a menu that is not an object', 428, { message: 'm', menu: 'UpdateOrganization' }],
   ])('a reply it cannot read (%s) passes as a TypeError, not a failure', async (_name, status, body) => {
-    mock.onAny().reply(status, body);
+    http.mock.onAny().reply(status, body);
     await expect(testApi().request()).rejects.toBeInstanceOf(TypeError);
   });
 });
@@ -152,10 +140,10 @@ describe('toast rules', () => {
     ['a 404', HTTPMethod.post, '/save', 404, { message: 'x' }, []],
     ['a 500', HTTPMethod.post, '/save', 500, { message: 'x' }, []],
   ])('%s', async (_name, method, path, status, body, expected) => {
-    mock.onAny().reply(status, body);
+    http.mock.onAny().reply(status, body);
     await testApi(method, path).request().catch(() => undefined);
     expect(toastsShown()).toEqual(expected);
-    for (const toast of root.toasts) expect(toast).toMatchObject({ position: 'bottom', durationMs: 2500 });
+    for (const toast of http.root.toasts) expect(toast).toMatchObject({ position: 'bottom', durationMs: 2500 });
   });
 
   it('honours a descriptor that turns its toasts off, except for 403', async () => {
@@ -167,7 +155,7 @@ describe('toast rules', () => {
         return false;
       }
     }
-    mock.onAny().replyOnce(200, { message: 'ok' }).onAny().replyOnce(400, { message: 'bad' }).onAny().replyOnce(403, {});
+    http.mock.onAny().replyOnce(200, { message: 'ok' }).onAny().replyOnce(400, { message: 'bad' }).onAny().replyOnce(403, {});
     for (let i = 0; i < 3; i++) await new Quiet().request().catch(() => undefined);
     expect(toastsShown()).toEqual([{ message: ACCESS_DENIED_MESSAGE, color: TOAST_ERROR_COLOR }]);
   });
@@ -190,16 +178,16 @@ describe('toast rules', () => {
     ],
   ])('403 with %s still fails as AccessDenied', async (_name, key) => {
     Aappnavigator.instance.navigatorKey = key;
-    mock.onAny().reply(403, {});
+    http.mock.onAny().reply(403, {});
     expect(await failureOf(testApi().request())).toBe(AccessDenied);
   });
 
   it('shows nothing before the root view has set its key', async () => {
     Aappnavigator.instance.navigatorKey = null;
-    mock.onAny().replyOnce(200, { message: 'ok' }).onAny().replyOnce(400, { message: 'bad' });
+    http.mock.onAny().replyOnce(200, { message: 'ok' }).onAny().replyOnce(400, { message: 'bad' });
     await testApi().request();
     await testApi().request().catch(() => undefined);
-    expect(root.toasts).toEqual([]);
+    expect(http.root.toasts).toEqual([]);
   });
 });
 
@@ -245,7 +233,7 @@ describe('sending', () => {
     [HTTPMethod.put, query, body, 'upload'],
     [HTTPMethod.patch, undefined, body, 'download'],
   ])('%s sends params %j and data %j, progress on %s', async (method, params, data, progress) => {
-    mock.onAny().reply(200, {});
+    http.mock.onAny().reply(200, {});
     const api = streamTestApi(method);
     api.body = body;
     api.query = query;
@@ -254,7 +242,7 @@ describe('sending', () => {
     api.progressController.subscribe((e) => events.push(e.total === 1 ? 'upload' : 'download'));
     await api.request();
 
-    const sent = mock.history[0]!;
+    const sent = http.mock.history[0]!;
     expect(sent.url).toBe(`${BASE}/items/7`);
     expect(sent.method).toBe(method);
     expect(sent.params).toEqual(params);
@@ -266,20 +254,20 @@ describe('sending', () => {
   });
 
   it('sends a GET without body or query with no parameters', async () => {
-    mock.onAny().reply(200, {});
+    http.mock.onAny().reply(200, {});
     await testApi(HTTPMethod.get, '').request();
-    expect(mock.history[0]!.params).toBeUndefined();
+    expect(http.mock.history[0]!.params).toBeUndefined();
   });
 
   it('asks for the descriptor reply type on GET only', async () => {
-    mock.onAny().reply(200, new ArrayBuffer(2));
+    http.mock.onAny().reply(200, new ArrayBuffer(2));
     await testApi(HTTPMethod.get, '/export', 'arraybuffer').request();
     await testApi(HTTPMethod.post, '/export', 'arraybuffer').request();
-    expect(mock.history.map((c) => c.responseType)).toEqual(['arraybuffer', undefined]);
+    expect(http.mock.history.map((c) => c.responseType)).toEqual(['arraybuffer', undefined]);
   });
 
   it('feeds the progress controller of a stream descriptor, and ignores others', async () => {
-    mock.onAny().reply(200, {});
+    http.mock.onAny().reply(200, {});
     const events: TransferProgress[] = [];
     const upload = uploadApi();
     upload.progressController = new Subject<TransferProgress>();
@@ -288,7 +276,7 @@ describe('sending', () => {
     await uploadApi().request();
     await testApi().request();
 
-    const [withController, withoutController, plain] = mock.history;
+    const [withController, withoutController, plain] = http.mock.history;
     withController!.onUploadProgress!({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
     withController!.onUploadProgress!({ loaded: 10, total: undefined, bytes: 5, lengthComputable: false });
     withoutController!.onUploadProgress!({ loaded: 1, total: 1, bytes: 1, lengthComputable: true });
@@ -306,7 +294,7 @@ describe('transport errors without a reply', () => {
     ['offline', false, 'ConnectionFailure', ''],
   ])('a network error while %s', async (_name, online, kind, message) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    mock.onAny().networkError();
+    http.mock.onAny().networkError();
     const failure = await failureOf(testApi().request());
     expect(failure).toMatchObject({ kind, message });
     if (!online) expect(failure).toBe(ConnectionFailure);
@@ -317,7 +305,7 @@ describe('transport errors without a reply', () => {
     ['while waiting for the reply', 20],
   ])('a call cancelled %s fails as unreachable, even offline', async (_name, abortAfterMs) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    mock.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 60)));
+    http.mock.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 60)));
     const controller = new AbortController();
     const api = testApi(HTTPMethod.get, '/slow');
     api.cancelToken = controller.signal;

@@ -1,10 +1,8 @@
-import type MockAdapter from 'axios-mock-adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCESS_DENIED_MESSAGE, Either, GENERIC_ERROR_MESSAGE as G, inPlaceOf, Result, ServerFailure, UnAuthorizedException, type Failure } from '../result';
 import { Aappnavigator } from './app-navigator';
 import { repositoryCall, resultOfEither, savedFlag, tellFailure } from './repository-call';
-import type { FakeAppConfig } from './testing/fake-app-config';
-import { mockedClient } from './testing/mocked-client';
+import { networkForEachTest } from './testing/mocked-client';
 import { RecordingRootContext } from './testing/recording-root';
 import { TestRequest } from './testing/test-request';
 
@@ -17,20 +15,7 @@ import { TestRequest } from './testing/test-request';
 /** A save whose failure the gateway toasts or not. */
 const saveApi = (toasts: boolean) => new TestRequest({ endpoint: 'https://gateway.test/api', toastsErrors: toasts });
 
-let mock: MockAdapter;
-let root: RecordingRootContext;
-let appConfig: FakeAppConfig;
-
-beforeEach(() => {
-  ({ mock, appConfig } = mockedClient());
-  root = new RecordingRootContext();
-  Aappnavigator.instance.navigatorKey = { currentContext: root };
-});
-
-afterEach(() => {
-  mock.restore();
-  Aappnavigator.instance.navigatorKey = null;
-});
+const http = networkForEachTest();
 
 const REFUSAL = 'این نام پیش‌تر ثبت شده است';
 const NAME_TAKEN = 'نام تکراری است';
@@ -68,14 +53,14 @@ type Refusal = keyof typeof refusals;
 
 /** Every telling the person saw: the toasts, and the messages the screen put under its inputs. */
 async function tellingsOf(toasts: boolean, refusal: Refusal, way: Way): Promise<string[]> {
-  mock.onPost().reply(400, { ...refusals[refusal], error: 'HTTP 400' });
+  http.mock.onPost().reply(400, { ...refusals[refusal], error: 'HTTP 400' });
   const result: Result<unknown> = await ways[way](async () => savedFlag(await saveApi(toasts).request()));
   if (result.isSuccess) throw new Error('the refusal was taken as a success');
   const underInputs = Object.entries(result.fieldErrors ?? {})
     .filter(([field]) => showsField(field))
     .map(([field, messages]) => `under ${field}: ${messages[0]}`);
   tellFailure(result, showsField);
-  return [...root.toasts.map((toast) => `toast: ${toast.message}`), ...underInputs];
+  return [...http.root.toasts.map((toast) => `toast: ${toast.message}`), ...underInputs];
 }
 
 /** What is told: the server's words, unless the plainer failure lost them before the screen told it. */
@@ -103,41 +88,41 @@ describe('the gateway counts as telling only what it showed', () => {
   const save = () => repositoryCall(async () => savedFlag(await saveApi(true).request()));
 
   it('a denial shown in its toast is not told again, and one shown nowhere is told by the screen', async () => {
-    mock.onPost().reply(403, {});
+    http.mock.onPost().reply(403, {});
     tellFailure(await save());
-    expect(root.toasts.map((toast) => toast.message)).toEqual([ACCESS_DENIED_MESSAGE]);
+    expect(http.root.toasts.map((toast) => toast.message)).toEqual([ACCESS_DENIED_MESSAGE]);
 
     // With no root to show it on, the denial is left to whoever tells it later.
-    const shownTo = root;
+    const shownTo = http.root;
     Aappnavigator.instance.navigatorKey = null;
     const unseen = await save();
-    root = new RecordingRootContext();
-    Aappnavigator.instance.navigatorKey = { currentContext: root };
+    const later = new RecordingRootContext();
+    Aappnavigator.instance.navigatorKey = { currentContext: later };
     tellFailure(unseen);
-    expect([shownTo.toasts.length, root.toasts.map((toast) => toast.message)]).toEqual([1, [ACCESS_DENIED_MESSAGE]]);
+    expect([shownTo.toasts.length, later.toasts.map((toast) => toast.message)]).toEqual([1, [ACCESS_DENIED_MESSAGE]]);
   });
 
   it('a missing role is told by its dialog only, and a sign-in that ran out by the session', async () => {
-    mock.onPost().replyOnce(428, { message: 'نقش شما این کار را ندارد', menu: { enName: 'PRODUCT' } });
+    http.mock.onPost().replyOnce(428, { message: 'نقش شما این کار را ندارد', menu: { enName: 'PRODUCT' } });
     tellFailure(await save());
-    mock.onPost().replyOnce(401, { message: 'نشست شما پایان یافته است' });
+    http.mock.onPost().replyOnce(401, { message: 'نشست شما پایان یافته است' });
     tellFailure(await save());
-    expect([appConfig.routeCalls.map((call) => call.message), root.toasts]).toEqual([['نقش شما این کار را ندارد'], []]);
+    expect([http.appConfig.routeCalls.map((call) => call.message), http.root.toasts]).toEqual([['نقش شما این کار را ندارد'], []]);
   });
 
   it.each([
     ['a reply marked a failure', 200, { Success: false, Message: 'ثبت نشد' }, 'ثبت نشد'],
     ['a server fault', 500, {}, G],
   ])('%s, which the gateway shows nothing of, is told by the screen', async (_name, status, body, text) => {
-    mock.onPost().reply(status, body);
+    http.mock.onPost().reply(status, body);
     tellFailure(await save());
-    expect(root.toasts.map((toast) => toast.message)).toEqual([text]);
+    expect(http.root.toasts.map((toast) => toast.message)).toEqual([text]);
   });
 
   it('a sign-in failure a repository made of a reply marked a failure is no expired session: the screen tells it', async () => {
-    mock.onPost().reply(200, { Success: false, Message: 'دعوت منقضی شده است' });
+    http.mock.onPost().reply(200, { Success: false, Message: 'دعوت منقضی شده است' });
     const reply = await saveApi(true).request();
     tellFailure(resultOfEither(reply.success === false ? Either.left(new UnAuthorizedException(reply.message ?? '', '')) : Either.right(true)));
-    expect(root.toasts.map((toast) => toast.message)).toEqual(['دعوت منقضی شده است']);
+    expect(http.root.toasts.map((toast) => toast.message)).toEqual(['دعوت منقضی شده است']);
   });
 });
