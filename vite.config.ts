@@ -8,6 +8,7 @@ import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
 import { es2015Builds, sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
 import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules.ts';
+import { SPLASH_TITLE_FACE } from './src/app/splash/splash-title-face.ts';
 
 const fullFontsDir = fileURLToPath(new URL('./node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts', import.meta.url));
 /** The font files cut to the app's characters (scripts/app-fonts.mjs); "@fonts" in style sheets. */
@@ -47,7 +48,7 @@ export default defineConfig({
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: [],
-      splashFace: { font: 'Vazirmatn-FD-Bold', family: 'Vazirmatn FD Splash' },
+      splashFace: { font: 'Vazirmatn-FD-Bold', family: SPLASH_TITLE_FACE },
       later: {
         modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog', 'src/app/splash/splash-update-prompts.tsx'],
         faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'],

@@ -154,9 +154,18 @@ export function pageText(html) {
  * style is read, and block never paints the title in a fallback face meanwhile; swap would
  * let a first frame show Tahoma for as long as the file takes to decode, then jump.
  */
+/** Whether a font-family list in the page names the family, quoted or not (a minified style drops the quotes). */
+function namesFamily(html, family) {
+  return [...html.matchAll(/font-family:\s*([^;}]+)/g)].some((match) =>
+    match[1].split(',').some((name) => name.trim().replace(/^(['"])(.*)\1$/, '$2') === family),
+  );
+}
+
 async function splashFaceStyle(html, bundle, { font, family, weight = 700 }) {
   const [asset] = fontAssets(bundle, [font]);
   if (!asset) throw new Error(`first-screen: no font file ${font}.woff2 for the splash face`);
+  // The family is named once in the app's code; the page's own style must paint with it.
+  if (!namesFamily(html, family)) throw new Error(`first-screen: the page's style names no splash face "${family}"`);
   const text = pageText(html);
   if (!text) throw new Error('first-screen: the page shows no text to cut the splash face to');
   const { woff2, missing } = await cutFont(asset.source, text);

@@ -153,11 +153,11 @@ describe('the splash face', () => {
   });
 
   /** A one-page app whose splash shows `title`, its style sheet naming the bold face, built with the splash face of that font. */
-  async function splashPage(title: string, fonts: string[] = []): Promise<string> {
+  async function splashPage(title: string, fonts: string[] = [], styledFace = 'Fixture Splash'): Promise<string> {
     const dir = mkdtempSync(join(tmpdir(), 'first-screen-splash-'));
     projects.push(dir);
     const page = {
-      'index.html': `<!doctype html><html><head><title>${title}</title></head><body><div id="root"><div class="boot-splash"><svg aria-label="نشان"></svg><h1>${title}</h1></div></div><script type="module" src="/src/main.js"></script></body></html>`,
+      'index.html': `<!doctype html><html><head><title>${title}</title><style>.boot-splash h1 { font-family: '${styledFace}', sans-serif; }</style></head><body><div id="root"><div class="boot-splash"><svg aria-label="نشان"></svg><h1>${title}</h1></div></div><script type="module" src="/src/main.js"></script></body></html>`,
       'src/main.js': "import './fonts.css';\nimport('./screen.js').then((m) => m.show());",
       'src/fonts.css': "@font-face { font-family: 'Fixture'; src: url('./Fixture-Bold.woff2') format('woff2'); font-weight: 700; }\nbody { font-family: 'Fixture'; }",
       'src/screen.js': "export function show() { document.body.append('marker:screen'); }",
@@ -206,6 +206,10 @@ describe('the splash face', () => {
     { title: '', error: /shows no text/ },
   ])('fails the build when the page shows what the cut cannot paint in its face: "$title"', async ({ title, error }) => {
     await expect(splashPage(title)).rejects.toThrow(error);
+  });
+
+  it('fails the build when the page’s own style paints with another face', async () => {
+    await expect(splashPage('سامانه', [], 'Other Splash')).rejects.toThrow(/names no splash face "Fixture Splash"/);
   });
 
   it('is never preloaded as a file besides', async () => {

@@ -12,6 +12,7 @@ import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
 import { fetchLaterAreas, installedCopy } from './splash-later-areas';
 import { takeSplashController } from './splash-start';
+import { SPLASH_TITLE_FACE } from './splash-title-face';
 import { RetryDialog } from './splash-prompts';
 
 export const SPLASH_PAGE_KEY = 'Splash';
@@ -36,9 +37,6 @@ async function updatePrompts(): Promise<typeof import('./splash-update-prompts')
 
 const UpdateDialog = lazy(() => updatePrompts().then((m) => ({ default: m.UpdateDialog })));
 const ForcedUpdateScreen = lazy(() => updatePrompts().then((m) => ({ default: m.ForcedUpdateScreen })));
-
-/** The family of the face the page's own splash picture inlines for its title. */
-export const SPLASH_TITLE_FACE = 'Vazirmatn FD Splash';
 
 export class SplashPath extends PagePath {
   constructor() {
