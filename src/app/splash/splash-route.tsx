@@ -5,13 +5,12 @@ import { isLoopbackHost } from '../../core/settings';
 import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, PagePath, preloadDialog, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
-import { homeScreen, replaceStackWithHome } from '../home';
-import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
-import { AppState } from '../session';
+import { replaceStackWithHome } from '../home';
+import { loginScreen } from '../login';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
 import { fetchLaterAreas, installedCopy } from './splash-later-areas';
-import { takeSplashController } from './splash-start';
+import { prepareNextScreen, replaceWithLoginPage, takeSplashController } from './splash-start';
 import { SPLASH_TITLE_FACE } from './splash-title-face';
 import { RetryDialog } from './splash-prompts';
 
@@ -62,10 +61,7 @@ export function goToLoginPage(context: RouterContext): void {
   void loginScreen
     .preload()
     .catch(() => undefined)
-    .then(() => {
-      void context.pushAndRemoveUntil(new LoginRoutePage(), () => false);
-      fetchLaterAreas();
-    });
+    .then(() => replaceWithLoginPage(context));
 }
 
 /** Replaces the whole stack of the context's router with the home page. */
@@ -147,22 +143,13 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
   const prompt = useCubitState(cubit.prompts);
   useNavigationOn(cubit, router);
   useEffect(() => {
-    // The next screen's code is fetched while the splash waits on the network: the login
-    // screen's always (the page preloads its files), the home screen's only once a stored
-    // sign-in points there, so a person who has to sign in does not download it meanwhile;
-    // that person's login configuration is read meanwhile instead.
+    // The login screen's code is fetched while the splash waits on the network (the page
+    // preloads its files), and the next screen's code or data once the decision is known.
     void loginScreen.preload().catch(() => undefined);
     // The version check's prompts draw in the modal frame, which is not part of the first load.
     void preloadDialog().catch(() => undefined);
     let live = true;
-    cubit.started
-      .then(() => {
-        if (!live) return;
-        if (cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
-        // The login card's configuration is asked for beside the version check, not after it.
-        else prefetchLoginConfig();
-      })
-      .catch(() => undefined);
+    prepareNextScreen(cubit, () => live);
     return () => {
       live = false;
     };

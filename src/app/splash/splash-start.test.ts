@@ -20,6 +20,8 @@ vi.mock('../login', async () => {
   };
 });
 vi.mock('./splash-later-areas', () => ({ fetchLaterAreas: vi.fn() }));
+const home = vi.hoisted(() => ({ preload: vi.fn(() => Promise.resolve()) }));
+vi.mock('../home', () => ({ homeScreen: home }));
 
 function reply(updateRequired: boolean, forceUpdate = false): AppUpdateResponse {
   return new AppUpdateResponse({ updateRequired, forceUpdate, latestVersion: '2.0.0', latestBuildNumber: 2, androidApk: '', description: null, changeLog: null, releaseType: 'STABLE', allChangeLogs: [] });
@@ -48,6 +50,7 @@ function splashStack(): PPageStack {
 afterEach(() => {
   login.code = Promise.resolve();
   login.configAsked = 0;
+  home.preload.mockClear();
 });
 
 describe('the splash decision before the first frame', () => {
@@ -58,6 +61,15 @@ describe('the splash decision before the first frame', () => {
     expect(stack.pages.map((page) => page.key.value)).toEqual(['/LoginPage']);
     expect(cubit.isClosed).toBe(true);
     expect(login.configAsked).toBe(1);
+    expect(home.preload).not.toHaveBeenCalled();
+  });
+
+  it('a stored sign-in asks for the home screen’s code at once, and no login configuration', async () => {
+    const cubit = controller(true, Promise.resolve(Result.success(reply(false))));
+    expect(await decideBeforeFirstFrame(splashStack(), { controller: () => cubit })).toBe(false);
+    expect(home.preload).toHaveBeenCalledTimes(1);
+    expect(login.configAsked).toBe(0);
+    void takeSplashController().close();
   });
 
   it.each<[string, boolean, Promise<Result<AppUpdateResponse>>, string | null]>([

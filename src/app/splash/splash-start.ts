@@ -1,6 +1,7 @@
 import { getItZUV } from '../../core/container';
 import type { PPageStack } from '../../router';
 import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
+import { homeScreen } from '../home';
 import { AppState } from '../session';
 import { SplashScreenCubit } from './splash-cubit';
 import { fetchLaterAreas } from './splash-later-areas';
@@ -25,13 +26,38 @@ export function takeSplashController(): SplashScreenCubit {
 /** Settles true once the controller has chosen where to go or has a prompt to show. */
 function settled(cubit: SplashScreenCubit): Promise<boolean> {
   return new Promise((resolve) => {
+    const stops: (() => void)[] = [];
     const check = (): void => {
-      if (cubit.state.kind !== 'appStarted' || cubit.prompts.state !== null) resolve(true);
+      if (cubit.state.kind === 'appStarted' && cubit.prompts.state === null) return;
+      for (const stop of stops.splice(0)) stop();
+      resolve(true);
     };
+    stops.push(cubit.listen(check), cubit.prompts.listen(check));
     check();
-    cubit.listen(check);
-    cubit.prompts.listen(check);
   });
+}
+
+/**
+ * The next screen's code or data, asked for while the splash waits on the network: the home
+ * screen's code once a stored sign-in points there, so a person who has to sign in does not
+ * download it; that person's login configuration otherwise, beside the version check rather
+ * than after it. Nothing is asked once `live` says the asker has gone.
+ */
+export function prepareNextScreen(cubit: SplashScreenCubit, live: () => boolean = () => true): void {
+  void cubit.started.then(
+    () => {
+      if (!live()) return;
+      if (cubit.appState === AppState.HOME) void homeScreen.preload().catch(() => undefined);
+      else prefetchLoginConfig();
+    },
+    () => undefined,
+  );
+}
+
+/** The whole stack gives way to the login page; the home's areas follow at the next quiet moment. */
+export function replaceWithLoginPage(stack: Pick<PPageStack, 'pushAndRemoveUntil'>): void {
+  void stack.pushAndRemoveUntil(new LoginRoutePage(), () => false);
+  fetchLaterAreas();
 }
 
 function later(ms: number): Promise<false> {
@@ -59,19 +85,12 @@ export async function decideBeforeFirstFrame(stack: PPageStack, options: FirstFr
     () => true,
     () => false,
   );
-  void cubit.started.then(
-    () => {
-      // The login card's configuration is asked for beside the version check, not after it.
-      if (cubit.appState !== AppState.HOME) prefetchLoginConfig();
-    },
-    () => undefined,
-  );
+  prepareNextScreen(cubit);
   const grace = later(graceMs);
   const decided = await Promise.race([settled(cubit), grace]);
   if (!decided || cubit.state.kind !== 'userLoginPending' || !(await Promise.race([loginCode, grace]))) return false;
   started = null;
-  void stack.pushAndRemoveUntil(new LoginRoutePage(), () => false);
-  fetchLaterAreas();
+  replaceWithLoginPage(stack);
   void cubit.close();
   return true;
 }
