@@ -1,11 +1,18 @@
 import type { Subject } from 'rxjs';
 import type { APIRequestShape, APIRequestStreamShape, TransferProgress } from './api-request-shape';
 import type { AppBaseResponse } from '../result/app-base-response';
-import { APIProvider } from './api-provider';
+import { onDemand } from '../on-demand';
 import { HTTPMethod, type ReplyType } from './http-method';
 
 export { HTTPMethod, HTTPMethodValues, httpMethodText, type ReplyType } from './http-method';
 export type { TransferProgress } from './api-request-shape';
+
+/**
+ * The gateway, with the client and its token refresh: no first frame sends a request, so its
+ * code travels with the HTTP library, after the first load. A failed fetch fails the call
+ * that needed it, as a failed request does, and the next call fetches it again.
+ */
+const gateway = onDemand(async () => (await import('./api-provider')).APIProvider.instance);
 
 /**
  * The description of one backend call. Each API class pairs it with an enumeration of
@@ -45,11 +52,10 @@ export abstract class APIRequestRepresentable implements APIRequestShape {
     return undefined;
   }
 
-  request(): Promise<AppBaseResponse> {
+  async request(): Promise<AppBaseResponse> {
     const replyType = this.replyType;
-    return replyType === undefined
-      ? APIProvider.instance.request(this)
-      : APIProvider.instance.request(this, { responseType: replyType });
+    const provider = await gateway();
+    return replyType === undefined ? provider.request(this) : provider.request(this, { responseType: replyType });
   }
 }
 
