@@ -35,7 +35,7 @@ describe('the gateway fetched with the first call', () => {
 
     vi.resetModules();
     const again = await call();
-    expect([again.isSuccess, again.data]).toEqual([true, { id: 1 }]);
+    expect(again.isSuccess && again.data).toEqual({ id: 1 });
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
