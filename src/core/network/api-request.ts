@@ -8,9 +8,10 @@ export { HTTPMethod, HTTPMethodValues, httpMethodText, type ReplyType } from './
 export type { TransferProgress } from './api-request-shape';
 
 /**
- * The gateway, with the client and its token refresh: no first frame sends a request, so its
- * code travels with the HTTP library, after the first load. A failed fetch fails the call
- * that needed it, as a failed request does, and the next call fetches it again.
+ * The gateway, with the client and its token refresh, is not part of the first load: no
+ * first frame sends a request. Its code comes with the reader of the version check the page
+ * sent (the page's later wave), and a call awaits it as it awaits the HTTP library. A failed
+ * fetch fails the call that needed it, as a failed request does; the next call fetches again.
  */
 const gateway = onDemand(async () => (await import('./api-provider')).APIProvider.instance);
 
