@@ -60,7 +60,7 @@ function fakeRouter() {
   return { router, pages };
 }
 
-function setup(replies: Partial<Record<keyof AuthenticationServices, Reply<unknown>>> = {}) {
+function setup(replies: Partial<Record<keyof AuthenticationServices, Reply<unknown>>> = {}, Controller: typeof AuthenticationCubit = AuthenticationCubit) {
   const answer = <T,>(name: keyof AuthenticationServices, fallback: Result<T>) =>
     vi.fn(async (..._args: unknown[]) => {
       const reply = replies[name] as Reply<T> | undefined;
@@ -101,7 +101,7 @@ function setup(replies: Partial<Record<keyof AuthenticationServices, Reply<unkno
     toasts: { warning: vi.fn(), error: vi.fn() },
     reportError: vi.fn(),
   };
-  const cubit = new AuthenticationCubit(services as unknown as AuthenticationServices, ports as unknown as AuthenticationPorts);
+  const cubit = new Controller(services as unknown as AuthenticationServices, ports as unknown as AuthenticationPorts);
   const states: string[] = [];
   cubit.listen((state) => states.push(state.toString()));
   return { cubit, services, ports, states, router, pages, sockets };
@@ -429,5 +429,62 @@ describe('government gateway', () => {
     const { cubit } = setup({ getConfigLogin: reply });
     expect(await cubit.fetchMyGovActivate()).toBe(offered);
     expect(shown).toEqual(told);
+  });
+});
+
+describe('the sign-in steps fetched as the controller is made', () => {
+  let arrives = false;
+
+  beforeEach(() => {
+    arrives = false;
+    vi.resetModules();
+    vi.doMock('./sign-in-flow', async (original) => {
+      if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+      return original();
+    });
+  });
+
+  afterEach(() => {
+    vi.doUnmock('./sign-in-flow');
+    vi.resetModules();
+  });
+
+  async function unreached() {
+    const { AuthenticationCubit: Controller } = await import('./authentication-cubit');
+    const harness = setup({}, Controller);
+    await settle();
+    return harness;
+  }
+
+  const generic = AuthenticationMessages.generic;
+  it.each<[string, (cubit: AuthenticationCubit) => Promise<void>, string]>([
+    ['a national code', (cubit) => cubit.submitNationalId('0012345679', 'x', true), `AuthenticationState.loginPinRequestFailed(error: ${generic}, nationalID: 0012345679)`],
+    ['a login code', (cubit) => cubit.submitLoginPin('12345', 'LOGIN'), `AuthenticationState.signInPinSubmitFailed(error: ${generic}, pin: 12345, origin: LOGIN)`],
+    ['an activation code', (cubit) => cubit.submitSignUpPin('12345', 'REGISTRATION'), `AuthenticationState.signUpPinSubmitFailed(error: ${generic}, pin: 12345, origin: REGISTRATION)`],
+    ['the registration form', (cubit) => cubit.submitRegistrationInfo('0012345679', '09120000000'), `AuthenticationState.registrationFailure(error: ${generic}, cellNumber: 09120000000, nationalID: 0012345679)`],
+  ])('%s whose steps did not arrive fails with the generic message, and sends nothing', async (_name, act, failed) => {
+    const { cubit, services, states } = await unreached();
+    await act(cubit);
+    expect(states.at(-1)).toBe(failed);
+    expect(Object.values(services).filter((service) => service.call.mock.calls.length > 0)).toEqual([]);
+  });
+
+  it.each<[string, (cubit: AuthenticationCubit) => Promise<void>]>([
+    ['the biometric login', (cubit) => cubit.loginWithBiometrics()],
+    ['the gateway sign-in', (cubit) => cubit.createNewSocket()],
+  ])('%s whose steps did not arrive says so in a toast', async (_name, act) => {
+    const { cubit, ports } = await unreached();
+    await act(cubit);
+    expect(ports.toasts.error).toHaveBeenCalledWith(generic);
+    expect(ports.connectSocket).not.toHaveBeenCalled();
+  });
+
+  it('the next tap fetches the steps again', async () => {
+    const { cubit, states } = await unreached();
+    await cubit.submitNationalId('0012345679', 'x', true);
+    arrives = true;
+    vi.resetModules();
+    await cubit.submitNationalId('0012345679', 'x', true);
+    expect(states.at(-1)).toBe(AuthenticationState.smsRequested('0912***0000', 'LOGIN').toString());
   });
 });

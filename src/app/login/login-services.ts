@@ -1,7 +1,6 @@
 import { getItZUV, type Registrar } from '../../core/container';
 import { KeyValueStore } from '../../platform/storage';
 import { ActiveEnvironment } from '../../shared/environment';
-import { crashTrackingOf } from '../../shared/signing/error-tracking';
 import { appConfigCubit } from '../app-config';
 import {
   ActiveUserRepository,
@@ -73,7 +72,12 @@ export function registerLoginServices(registrar: Registrar): void {
             rootRouter: rootRouterContext,
             connectSocket: connectLoginSocket,
             plainGet,
-            reportError: (error) => crashTrackingOf(getItZUV).recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'biometric login' }),
+            // Crash tracking's code comes with the first error it records; the person is told by a toast either way.
+            reportError: (error) =>
+              void import('../../shared/signing/error-tracking').then(
+                ({ crashTrackingOf }) => crashTrackingOf(getItZUV).recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'biometric login' }),
+                () => undefined,
+              ),
           },
         ),
     );

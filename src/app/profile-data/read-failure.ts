@@ -1,5 +1,4 @@
-import { NO_CONNECTION_MESSAGE } from '../../core/network';
-import { GENERIC_ERROR_MESSAGE, type Failure } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, type Failure } from '../../core/result';
 
 /** A failed read as the failed result or the failure value carries it. */
 export interface FailedRead {

@@ -5,7 +5,7 @@ import { getItZUV } from '../../core/container';
 import { FieldErrorBag } from '../../core/field-error-bag';
 import { IAppConfig } from '../../core/network/app-config';
 import { Aappnavigator, type RootContext } from '../../core/network/app-navigator';
-import { BaseClientHelper } from '../../core/network/base-client-helper';
+import { holdSignedInState } from '../../core/network/signed-in-holder';
 import { useAppThemeData } from '../../core/theme';
 import { PageRouter } from '../../router';
 import { KitToastHost, KitToastOverlay } from '../../ui-kit';
@@ -25,7 +25,7 @@ import { ShellSettings } from './shell-settings';
 function adoptSignedInState(required: boolean): IAppConfig | null {
   if (!required && !getItZUV.isRegistered(IAppConfig)) return null;
   const appConfig = getItZUV.get(IAppConfig);
-  BaseClientHelper.appConfig = appConfig;
+  holdSignedInState(appConfig);
   return appConfig;
 }
 

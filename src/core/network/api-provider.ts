@@ -7,6 +7,7 @@ import {
   ConnectionFailure,
   FetchDataException,
   InternalServerError,
+  NO_CONNECTION_MESSAGE,
   NotFoundException,
   ServerException,
   ServiceUnavailableException,
@@ -26,8 +27,7 @@ import { BaseClientHelper } from './base-client-helper';
 import { isHttpClientError as isAxiosError } from './http-client-module';
 import { namesFields } from './repository-call';
 
-/** With the zero-width non-joiner of standard spelling (نمی‌باشد). */
-export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نمی\u200cباشد';
+export { NO_CONNECTION_MESSAGE };
 
 export interface ProviderRequestOptions {
   /** Applies to GET requests; unset, a JSON reply is decoded and any other arrives as text. */

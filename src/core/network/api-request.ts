@@ -1,11 +1,19 @@
 import type { Subject } from 'rxjs';
 import type { APIRequestShape, APIRequestStreamShape, TransferProgress } from './api-request-shape';
 import type { AppBaseResponse } from '../result/app-base-response';
-import { APIProvider } from './api-provider';
+import { onDemand } from '../on-demand';
 import { HTTPMethod, type ReplyType } from './http-method';
 
 export { HTTPMethod, HTTPMethodValues, httpMethodText, type ReplyType } from './http-method';
 export type { TransferProgress } from './api-request-shape';
+
+/**
+ * The gateway, with the client and its token refresh, is not part of the first load: no
+ * first frame sends a request. Its code comes with the reader of the version check the page
+ * sent (the page's later wave), and a call awaits it as it awaits the HTTP library. A failed
+ * fetch fails the call that needed it, as a failed request does; the next call fetches again.
+ */
+const gateway = onDemand(async () => (await import('./api-provider')).APIProvider.instance);
 
 /**
  * The description of one backend call. Each API class pairs it with an enumeration of
@@ -45,11 +53,10 @@ export abstract class APIRequestRepresentable implements APIRequestShape {
     return undefined;
   }
 
-  request(): Promise<AppBaseResponse> {
+  async request(): Promise<AppBaseResponse> {
     const replyType = this.replyType;
-    return replyType === undefined
-      ? APIProvider.instance.request(this)
-      : APIProvider.instance.request(this, { responseType: replyType });
+    const provider = await gateway();
+    return replyType === undefined ? provider.request(this) : provider.request(this, { responseType: replyType });
   }
 }
 

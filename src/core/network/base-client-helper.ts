@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { Completer } from '../completer';
 import { AppSettings } from '../settings';
 import { isHttpClientError as isAxiosError, loadedHttpClient, preloadHttpClient } from './http-client-module';
+import { heldSignedInState, holdSignedInState } from './signed-in-holder';
 
 export { Completer };
 import type { IAppConfig } from './app-config';
@@ -20,8 +21,14 @@ type RepeatableConfig = InternalAxiosRequestConfig & { [REPEATED]?: boolean };
 export class BaseClientHelper {
   private static client: AxiosInstance | null = null;
 
-  /** Stored by the root view when it creates the signed-in state holder. */
-  static appConfig: IAppConfig | null = null;
+  /** The signed-in state the root view handed over (`holdSignedInState`). */
+  static get appConfig(): IAppConfig | null {
+    return heldSignedInState();
+  }
+
+  static set appConfig(appConfig: IAppConfig | null) {
+    holdSignedInState(appConfig);
+  }
 
   /** The running refresh; absent while none runs. */
   static refreshCompleter: Completer<string | null> | null = null;

@@ -100,6 +100,9 @@ export class SimpleFailure extends Failure {
   }
 }
 
+/** A request that found no server, or waited out its time-out; with the zero-width non-joiner of standard spelling (نمی‌باشد). */
+export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نمی\u200cباشد';
+
 export const ACCESS_DENIED_MESSAGE = 'دسترسی شما محدود شده است. لطفاً با مدیر سیستم تماس بگیرید.';
 
 /** The class of the one `AccessDenied` value; use the constant, or this class with `instanceof`. */

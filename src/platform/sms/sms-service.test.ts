@@ -147,3 +147,34 @@ describe('WebOtpSmsReader', () => {
     await expect(second).rejects.toBeInstanceOf(SmsReaderStopped);
   });
 });
+
+describe('the browser reader fetched when a code screen first listens', () => {
+  afterEach(() => {
+    vi.doUnmock('./web-otp-sms-reader');
+    vi.resetModules();
+  });
+
+  it('a call whose reader does not arrive ends without listening, and the next call fetches it again', async () => {
+    const fed = new TestSmsReader();
+    let arrives = false;
+    vi.resetModules();
+    vi.doMock('./web-otp-sms-reader', () => {
+      if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+      return { WebOtpSmsReader: class { start = fed.start.bind(fed); stop = fed.stop.bind(fed); } };
+    });
+    const { SmsService: Fresh } = await import('./sms-service');
+    const heard: string[] = [];
+
+    await expect(Fresh.listen((message) => heard.push(message.text))).resolves.toBeUndefined();
+    expect(Fresh.listening).toBe(false);
+
+    arrives = true;
+    vi.resetModules();
+    const done = Fresh.listen((message) => heard.push(message.text));
+    await flush();
+    expect(Fresh.listening).toBe(true);
+    fed.deliver('<#> 123456');
+    await done;
+    expect(heard).toEqual(['<#> 123456']);
+  });
+});

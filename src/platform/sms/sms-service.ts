@@ -1,6 +1,13 @@
+import { onDemand } from '../../core/on-demand';
 import { AppSettings } from '../../core/settings';
 import { SMS_CODE_MATCHER, type SmsCodeReader } from './sms-code-reader';
-import { WebOtpSmsReader } from './web-otp-sms-reader';
+
+/**
+ * The browser's one-time-code reader, fetched when a code screen first listens: the login card
+ * shows without it. A failed fetch ends that call as a reader that is not supported does (the
+ * person types the code); the next call fetches it again.
+ */
+const browserReader = onDemand(async (): Promise<SmsCodeReader> => new (await import('./web-otp-sms-reader')).WebOtpSmsReader());
 
 /** One received message. */
 export class SmsMessage {
@@ -27,8 +34,8 @@ export class SmsService {
   private constructor() {}
 
   /** The platform reader; the browser's one-time-code reader unless another was put in. */
-  private static get auth(): SmsCodeReader {
-    SmsService._auth ??= new WebOtpSmsReader();
+  private static async auth(): Promise<SmsCodeReader> {
+    SmsService._auth ??= await browserReader();
     return SmsService._auth;
   }
 
@@ -54,7 +61,13 @@ export class SmsService {
     await SmsService._clearInternal();
     if (call !== SmsService.current || signal?.aborted) return;
 
-    const reader = SmsService.auth;
+    let reader: SmsCodeReader;
+    try {
+      reader = SmsService._auth ?? (await SmsService.auth());
+    } catch {
+      return;
+    }
+    if (call !== SmsService.current || signal?.aborted) return;
     SmsService.listening = true;
     const onAbort = () => {
       if (call === SmsService.current) void SmsService._clearInternal();

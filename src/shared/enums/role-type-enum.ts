@@ -51,8 +51,10 @@ export interface RoleTypeDetails {
 
 const R = RoleTypeEnum;
 
-// Marked pure so that a build whose code never asks for the details leaves the table out.
-const DETAILS: Readonly<Record<RoleTypeEnum, RoleTypeDetails>> = /* @__PURE__ */ Object.freeze({
+// Made on first ask: a build whose code never asks for the details leaves the table out, its
+// keys' reads included.
+let details: Readonly<Record<RoleTypeEnum, RoleTypeDetails>> | undefined;
+const detailsTable = (): Readonly<Record<RoleTypeEnum, RoleTypeDetails>> => Object.freeze({
   [R.Empty]: { title: 'خالی', name: 'Empty', role: 'Empty' },
   [R.ORGANIZATION_MANAGER]: { title: 'مدیر سازمان', name: 'organization manager', role: 'jaq-normal-customer-mobile-app' },
   [R.NATURAL_PERSON]: { title: 'شخص حقیقی', name: 'NATURAL_PERSON', role: 'NATURAL_PERSON' },
@@ -172,7 +174,8 @@ const DETAILS: Readonly<Record<RoleTypeEnum, RoleTypeDetails>> = /* @__PURE__ */
 });
 
 export function roleTypeDetails(role: RoleTypeEnum): RoleTypeDetails {
-  return DETAILS[role];
+  details ??= detailsTable();
+  return details[role];
 }
 
 export function roleTypeIndex(role: RoleTypeEnum): number {
