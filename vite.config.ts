@@ -6,6 +6,7 @@ import { firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
+import { compileHints } from './scripts/compile-hints.mjs';
 import { es2015Builds, sideEffectFreePackages, themeWithoutCssVars } from './scripts/lean-libraries.mjs';
 import { FIRST_SCREEN_CODE_MARK } from './src/app/installed-copy/worker-rules.ts';
 import { SPLASH_TITLE_FACE } from './src/app/splash/splash-title-face.ts';
@@ -58,6 +59,8 @@ export default defineConfig({
       // The installed copy compiles these files once they are stored.
       mark: FIRST_SCREEN_CODE_MARK,
     }),
+    // The first load's two chunks are compiled whole as they stream in.
+    compileHints({ chunks: ['first-libraries', 'first-screen'] }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.
     appWorker({ serverPaths: FORWARDED_PATHS }),

@@ -6,7 +6,7 @@ import { FieldErrorBag } from '../../core/field-error-bag';
 import { IAppConfig } from '../../core/network/app-config';
 import { Aappnavigator, type RootContext } from '../../core/network/app-navigator';
 import { holdSignedInState } from '../../core/network/signed-in-holder';
-import { useAppThemeData } from '../../core/theme';
+import { prepareAppThemeData, useAppThemeData } from '../../core/theme';
 import { PageRouter } from '../../router';
 import { KitToastHost, KitToastOverlay } from '../../ui-kit';
 import { StringLibraryProvider } from '../localization';
@@ -64,12 +64,14 @@ function newRootContext(): RootContext {
 /**
  * What the app's requests need before its first frame is built (the start-up's own ones run
  * meanwhile): the root context they tell their failures through, and the signed-in state
- * holder. The root view takes the context over.
+ * holder. The root view takes the context over. The theme is made here too, while the start-up
+ * waits for its texts, rather than in the first frame's build.
  */
 export function prepareAppRoot(): RootContext {
   const rootContext = newRootContext();
   Aappnavigator.instance.navigatorKey = { currentContext: rootContext };
   adoptSignedInState(true);
+  prepareAppThemeData();
   return rootContext;
 }
 

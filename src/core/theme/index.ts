@@ -23,7 +23,7 @@ export { TextStyleExtention } from './text-style-extention';
 export { ThemeCubit, ThemeState, ThemeType, themeTypeText } from './theme-cubit';
 export { LanguageCubit, LanguageState, LanguageType, Locale, languageTypeText } from './language-cubit';
 export { registerThemeHolders } from './register-theme-holders';
-export { useAppThemeData, type AppThemeData } from './use-app-theme-data';
+export { prepareAppThemeData, useAppThemeData, type AppThemeData } from './use-app-theme-data';
 export {
   ApplicationConstants,
   LAYOUT_BREAKPOINT,

@@ -4,7 +4,8 @@ import { ServiceContainer } from '../container';
 import { LanguageCubit } from './language-cubit';
 import { registerThemeHolders } from './register-theme-holders';
 import { ThemeCubit } from './theme-cubit';
-import { useAppThemeData } from './use-app-theme-data';
+import { UITheme } from './ui-theme';
+import { prepareAppThemeData, useAppThemeData } from './use-app-theme-data';
 
 afterEach(cleanup);
 
@@ -25,5 +26,29 @@ describe('root view theme data', () => {
     expect(changeTheme).toHaveBeenCalledTimes(1);
     expect(changeLanguage).toHaveBeenCalledTimes(1);
     expect(container.get(ThemeCubit).state.isIdle).toBe(false);
+  });
+
+  it('builds the theme ahead of the first render, which shows that same theme', () => {
+    const container = new ServiceContainer();
+    registerThemeHolders(container);
+    const built = vi.spyOn(UITheme, 'lightTheme');
+    prepareAppThemeData(container);
+    expect(built).toHaveBeenCalledTimes(1);
+    const prepared = container.get(ThemeCubit).theme;
+    let shown: unknown;
+    function Shown() {
+      shown = useAppThemeData(container).theme;
+      return null;
+    }
+    render(<Shown />);
+    expect(shown).toBe(prepared);
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
+
+  it('leaves a container without the holders alone', () => {
+    const container = new ServiceContainer();
+    prepareAppThemeData(container);
+    expect(container.isRegistered(ThemeCubit)).toBe(false);
   });
 });
