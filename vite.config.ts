@@ -41,11 +41,12 @@ export default defineConfig({
     // title's face is in the page itself, cut to its characters. What the app asks for once it
     // runs follows as soon as that has arrived, in the order it is needed: the Persian texts
     // its first frame waits for and the reader of the version check the page sent, with the
-    // card's faces, whose files are then in before the card is built; then, once the first
-    // frame has been drawn, the prompts' modal frame and the update prompts, which the
-    // installed copy must hold when the server has moved on to a new build. The HTTP library
-    // is fetched once the entry runs: the splash's check no longer waits for it, and the first
-    // call that does, the login card's configuration, leaves after the check.
+    // card's faces, whose files are then in before the card is built; then, at the first quiet
+    // moment after the first frame (after the card's own requests have left), the prompts'
+    // modal frame and the update prompts, which the installed copy must hold when the server
+    // has moved on to a new build. The HTTP library is fetched once the entry runs: the
+    // splash's check no longer waits for it, and the first call that does, the login card's
+    // configuration, leaves after the check.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: [],

@@ -56,9 +56,11 @@ function scriptsAfterFonts(html, entry, mark) {
  * and while the scripts are evaluated the link is idle. It leaves in steps, in the order the
  * app needs it: each step once the one before it is in, so what the first frame waits for
  * shares the link with nothing it does not need. A step marked `drawn` leaves, besides, only
- * once the app has drawn its first frame (the page's body has changed) and that frame has been
- * painted: creating a dozen module preloads is a dozen milliseconds of main thread on a slow
- * phone, which would otherwise fall between the first load's evaluation and the first frame.
+ * once the app has drawn its first frame (the page's body has changed) and the browser has a
+ * quiet moment after it: creating a dozen module preloads is a dozen milliseconds of main
+ * thread on a slow phone, which would otherwise fall between the first load's evaluation and
+ * the first frame, and the requests the first screen sends once it stands would share the
+ * link with what they fetch.
  * Resource timing tells when the first load's files are in; the entry having run is the
  * fallback (a browser without the observer, a file that failed). A step is in once each of its
  * module preloads has loaded or failed and each face has loaded or failed.
@@ -67,7 +69,7 @@ function secondWave(firstLoad, steps, mark) {
   const wanted = steps.filter((step) => step.modules.length || step.faces.length);
   if (!wanted.length) return '';
   const drawn = wanted.some((step) => step.drawn)
-    ? `const drawn = new Promise((done) => { const after = () => (document.hidden ? setTimeout(done, 0) : requestAnimationFrame(() => setTimeout(done, 0)));` +
+    ? `const drawn = new Promise((done) => { const after = () => (window.requestIdleCallback ? requestIdleCallback(() => done(), { timeout: 2000 }) : setTimeout(done, 200));` +
       `const watch = new MutationObserver(() => { watch.disconnect(); after(); }); watch.observe(document.body, { childList: true, subtree: true }); });`
     : '';
   // A face is loaded through its own @font-face rule: a preload link added by a script is not
@@ -243,7 +245,7 @@ function firstLoadGroups(modules) {
  *   that its first screen imports on demand; fonts: base names of the font files the
  *   first page paints with; later: what the first screen asks for once its scripts run, in
  *   steps, the first fetched as soon as the first load has arrived and each other once the one
- *   before it is in, and a `drawn` one once the app's first frame has been painted as well
+ *   before it is in, and a `drawn` one once the app's first frame stands and the page is quiet
  *   (`secondWave`): modules by package name or by path relative to the root, and faces as CSS
  *   font values (`400 1em "Family"`);
  *   start: a module, relative to the root, run in the page's head as its markup is read
