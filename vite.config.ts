@@ -40,20 +40,25 @@ export default defineConfig({
     }),
     // The sign-in card's code loads beside the entry instead of one after another; the splash
     // title's face is in the page itself, cut to its characters. What the app asks for once it
-    // runs (the Persian texts its first frame waits for, first, then the reader of the version
-    // check the page sent, the prompts' modal frame and the update prompts, which the installed
-    // copy must hold when the server has moved on to a new build) and the card's faces follow as
-    // soon as that has arrived. The HTTP library is fetched once the entry runs: the splash's
-    // check no longer waits for it, and the first call that does, the login card's
+    // runs follows as soon as that has arrived, in the order it is needed: the Persian texts
+    // its first frame waits for and the reader of the version check the page sent, with the
+    // card's faces, whose files are then in before the card is built; then, at the first quiet
+    // moment after the first frame (after the card's own requests have left), the prompts'
+    // modal frame and the update prompts, which the installed copy must hold when the server
+    // has moved on to a new build. The HTTP library is fetched once the entry runs: the
+    // splash's check no longer waits for it, and the first call that does, the login card's
     // configuration, leaves after the check.
     firstScreen({
       screens: ['src/app/login/login-screen.tsx', 'src/app/login/login-services.ts'],
       fonts: [],
       splashFace: { font: 'Vazirmatn-FD-Bold', family: SPLASH_TITLE_FACE },
-      later: {
-        modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts', '@mui/material/Dialog', 'src/app/splash/splash-update-prompts.tsx'],
-        faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'],
-      },
+      later: [
+        {
+          modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts'],
+          faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'],
+        },
+        { modules: ['@mui/material/Dialog', 'src/app/splash/splash-update-prompts.tsx'], drawn: true },
+      ],
       // The version check the splash waits for leaves as the page is read.
       start: 'src/page-start.ts',
       // The installed copy compiles these files once they are stored.

@@ -3,7 +3,7 @@ export function firstScreen(options: {
   page?: string;
   screens: string[];
   fonts: string[];
-  later?: { modules?: string[]; faces?: string[] };
+  later?: { modules?: string[]; faces?: string[]; drawn?: boolean }[];
   start?: string;
   mark?: string;
   splashFace?: { font: string; family: string; weight?: number };

@@ -50,31 +50,51 @@ function scriptsAfterFonts(html, entry, mark) {
 }
 
 /**
- * What the first screen needs only once its scripts run (the HTTP library, the fonts of the
- * screen after the splash) is fetched when the first load has arrived: while the first load
- * downloads it would only share the link with it, and while the scripts are evaluated the
- * link is idle. Resource timing tells when the first load's files are in; the entry having
- * run is the fallback (a browser without the observer, a file that failed).
+ * What the first screen needs only once its scripts run (the texts its first frame waits for,
+ * the fonts of the screen after the splash, code for what it may show) is fetched when the
+ * first load has arrived: while the first load downloads it would only share the link with it,
+ * and while the scripts are evaluated the link is idle. It leaves in steps, in the order the
+ * app needs it: each step once the one before it is in, so what the first frame waits for
+ * shares the link with nothing it does not need. A step marked `drawn` leaves, besides, only
+ * once the app has drawn its first frame (the page's body has changed) and the browser has a
+ * quiet moment after it: creating a dozen module preloads is a dozen milliseconds of main
+ * thread on a slow phone, which would otherwise fall between the first load's evaluation and
+ * the first frame, and the requests the first screen sends once it stands would share the
+ * link with what they fetch.
+ * Resource timing tells when the first load's files are in; the entry having run is the
+ * fallback (a browser without the observer, a file that failed). A step is in once each of its
+ * module preloads has loaded or failed and each face has loaded or failed.
  */
-function secondWave(firstLoad, modules, faces, mark) {
-  if (!modules.length && !faces.length) return '';
+function secondWave(firstLoad, steps, mark) {
+  const wanted = steps.filter((step) => step.modules.length || step.faces.length);
+  if (!wanted.length) return '';
+  const drawn = wanted.some((step) => step.drawn)
+    ? `const drawn = new Promise((done) => { const after = () => (window.requestIdleCallback ? requestIdleCallback(() => done(), { timeout: 2000 }) : setTimeout(done, 200));` +
+      `const watch = new MutationObserver(() => { watch.disconnect(); after(); }); watch.observe(document.body, { childList: true, subtree: true }); });`
+    : '';
   // A face is loaded through its own @font-face rule: a preload link added by a script is not
   // matched to the rule's request in every browser, and the file would come twice.
   return (
     `const firstLoad = new Set(${JSON.stringify(firstLoad)}.map((href) => new URL(href, location.href).href));` +
-    `let fetched = false;const fetchLater = () => { if (fetched) return; fetched = true;` +
-    `for (const href of ${JSON.stringify(modules)}) { const link = document.createElement('link');` +
-    `link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;${mark ? ` link.setAttribute(${JSON.stringify(mark)}, '');` : ''} document.head.append(link); }` +
-    `for (const face of ${JSON.stringify(faces)}) document.fonts?.load(face).catch(() => undefined); };` +
+    `const laterSteps = ${JSON.stringify(wanted)};` +
+    drawn +
+    `const fetchStep = (index) => { const step = laterSteps[index]; if (!step) return; const go = () => { const arrivals = [];` +
+    `for (const href of step.modules) { const link = document.createElement('link');` +
+    `link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;${mark ? ` link.setAttribute(${JSON.stringify(mark)}, '');` : ''}` +
+    ` arrivals.push(new Promise((done) => { link.onload = link.onerror = done; })); document.head.append(link); }` +
+    `for (const face of step.faces) arrivals.push(document.fonts?.load(face).catch(() => undefined));` +
+    `void Promise.all(arrivals).then(() => fetchStep(index + 1)); };` +
+    (drawn ? `if (step.drawn) void drawn.then(go); else go(); };` : `go(); };`) +
+    `let fetched = false;const fetchLater = () => { if (fetched) return; fetched = true; fetchStep(0); };` +
     `try { new PerformanceObserver((list, observer) => { for (const entry of list.getEntries()) firstLoad.delete(entry.name);` +
     `if (firstLoad.size === 0) { observer.disconnect(); fetchLater(); } }).observe({ type: 'resource', buffered: true }); } catch { /* fetched once the entry has run */ }`
   );
 }
 
-function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], laterFaces = [], mark = undefined) {
+function startAfterFirstPaint(html, entry, firstLoad = [], laterSteps = [], mark = undefined) {
   const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
   if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
-  const wave = secondWave(firstLoad, laterModules, laterFaces, mark);
+  const wave = secondWave(firstLoad, laterSteps, mark);
   const run = wave ? `import(${JSON.stringify(entry)}).finally(fetchLater)` : `import(${JSON.stringify(entry)})`;
   const start =
     wave +
@@ -82,6 +102,18 @@ function startAfterFirstPaint(html, entry, firstLoad = [], laterModules = [], la
     'setTimeout(start, 100);' +
     'requestAnimationFrame(() => setTimeout(start, 0));';
   return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);
+}
+
+/**
+ * Markup written first in the head, but after the page's charset declaration, which a browser
+ * looks for in the page's first 1024 bytes only: a long script before it would push it out.
+ */
+function afterCharset(html, markup) {
+  const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+  if (charset) return html.slice(0, charset.index + charset[0].length) + markup + html.slice(charset.index + charset[0].length);
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) throw new Error('first-screen: the page has no head to write the start module into');
+  return html.slice(0, head.index + head[0].length) + markup + html.slice(head.index + head[0].length);
 }
 
 /** Bundled code that closes the page's script element is never written into the page. */
@@ -208,12 +240,14 @@ function firstLoadGroups(modules) {
 }
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[] }, start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
+ * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[], drawn?: boolean }[], start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
- *   first page paints with; later: what the first screen asks for once its scripts run,
- *   fetched as soon as the first load has arrived (`secondWave`): modules by package name
- *   or by path relative to the root, and faces as CSS font values (`400 1em "Family"`);
+ *   first page paints with; later: what the first screen asks for once its scripts run, in
+ *   steps, the first fetched as soon as the first load has arrived and each other once the one
+ *   before it is in, and a `drawn` one once the app's first frame stands and the page is quiet
+ *   (`secondWave`): modules by package name or by path relative to the root, and faces as CSS
+ *   font values (`400 1em "Family"`);
  *   start: a module, relative to the root, run in the page's head as its markup is read
  *   (it must export nothing and import only what may run before the app); mark: an attribute
  *   written on the module preload of every file of the first screen's code and of the second
@@ -222,7 +256,7 @@ function firstLoadGroups(modules) {
  *   page as the face `family` of `weight` (default 700), for the page's splash to paint with
  *   before any file has arrived (`splashFaceStyle`).
  */
-export function firstScreen({ page = 'index.html', screens, fonts, later = {}, start, mark: codeMark, splashFace }) {
+export function firstScreen({ page = 'index.html', screens, fonts, later = [], start, mark: codeMark, splashFace }) {
   let root = process.cwd();
   let base = '/';
   let configFile;
@@ -320,8 +354,6 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
             injectTo: 'head-prepend',
           });
         }
-        // First of all in the head: what it asks for leaves before any other request of the page.
-        if (startCode !== null) tags.push({ tag: 'script', children: startCode, injectTo: 'head-prepend' });
         if (splashFace) {
           const face = await splashFaceStyle(html, bundle, splashFace).catch((error) => {
             // Said here as well: a plugin whose bundle hook runs beside this one may fail first,
@@ -331,26 +363,27 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = {}, s
           });
           tags.push({ tag: 'style', children: face, injectTo: 'head' });
         }
-        // The second wave: the later modules' chunks with what they import beyond the first load, then the later fonts.
-        const laterFiles = new Set();
-        for (const name of later.modules ?? []) {
-          const inPackage = `${sep}node_modules${sep}${normalize(name)}${sep}`;
-          const own = resolve(root, name);
-          const holders = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.includes(inPackage) || id === own));
-          if (!holders.length) throw new Error(`first-screen: no chunk holds the later module ${name}`);
-          for (const chunk of holders) mark(chunk.fileName, laterFiles);
-        }
-        const laterModules = [...laterFiles].filter((file) => !loaded.has(file) && !wanted.has(file)).map((file) => base + file);
+        // The second wave, step by step: each later module's chunk with what it imports beyond
+        // the first load and the steps before, then the step's fonts.
+        const asked = new Set([...loaded, ...wanted]);
+        const laterSteps = later.map((step) => {
+          const files = new Set();
+          for (const name of step.modules ?? []) {
+            const inPackage = `${sep}node_modules${sep}${normalize(name)}${sep}`;
+            const own = resolve(root, name);
+            const holders = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.includes(inPackage) || id === own));
+            if (!holders.length) throw new Error(`first-screen: no chunk holds the later module ${name}`);
+            for (const chunk of holders) mark(chunk.fileName, files);
+          }
+          const modules = [...files].filter((file) => !asked.has(file));
+          for (const file of modules) asked.add(file);
+          return { modules: modules.map((file) => base + file), faces: step.faces ?? [], ...(step.drawn ? { drawn: true } : {}) };
+        });
         const firstLoadFiles = [...new Set([...loaded, ...wanted])].map((file) => base + file);
-        const started = startAfterFirstPaint(
-          inlineStyleSheets(html, bundle, base),
-          base + ctx.chunk.fileName,
-          firstLoadFiles,
-          laterModules,
-          later.faces ?? [],
-          codeMark,
-        );
-        return { html: scriptsAfterFonts(started, base + ctx.chunk.fileName, codeMark), tags };
+        const started = startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName, firstLoadFiles, laterSteps, codeMark);
+        // First in the head after the charset: what it asks for leaves before any other request of the page.
+        const withStart = startCode === null ? started : afterCharset(started, `<script>${startCode}</script>`);
+        return { html: scriptsAfterFonts(withStart, base + ctx.chunk.fileName, codeMark), tags };
       },
     },
   };

@@ -14,7 +14,7 @@ const plugin = pathToFileURL(fileURLToPath(new URL('./first-screen-plugin.mjs', 
  * text in the output, so the test can tell where its code went.
  */
 const files: Record<string, string> = {
-  'index.html': '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>',
+  'index.html': '<!doctype html><html><head><meta charset="UTF-8" /><title>Fixture</title></head><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>',
   'second.html': '<!doctype html><html><body><script type="module" src="/src/second.js"></script></body></html>',
   'src/main.js': [
     "import { shared } from './shared.js';",
@@ -22,11 +22,13 @@ const files: Record<string, string> = {
     "window.started = 'marker:app-started';",
     "import('./screen.js').then((m) => m.show(shared, library));",
     "document.getElementById('root').onclick = () => import('./later.js').then((m) => m.open());",
+    "document.getElementById('root').ondblclick = () => import('./prompt.js').then((m) => m.open());",
   ].join('\n'),
   'src/screen.js': "import { widget } from './widget.js';\nexport function show(a, b) { document.body.append(widget(), a, b, 'marker:screen'); }",
   'src/widget.js': "export function widget() { return 'marker:widget'; }",
   'src/shared.js': "export const shared = 'marker:shared';",
   'src/later.js': "import { shared } from './shared.js';\nimport { widget } from './widget.js';\nexport function open() { document.body.append(shared, widget(), 'marker:later'); }",
+  'src/prompt.js': "export function open() { document.body.append('marker:prompt'); }",
   'src/second.js': "import { shared } from './shared.js';\ndocument.body.append(shared, 'marker:second');",
   'src/start.js': "import { ask } from './start-ask.js';\nask('marker:start');",
   'src/start-ask.js': "import { shared } from './shared.js';\nexport function ask(what) { window.asked = [what, shared, 'marker:start-ask']; }\nwindow.unused = 'marker:start-side-effect';",
@@ -37,7 +39,7 @@ const files: Record<string, string> = {
     `import { firstScreen } from ${JSON.stringify(plugin)};`,
     'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
     'export default {',
-    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, start: 'src/start.js', mark: 'data-fixture-code' })],",
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: [{ modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, { modules: ['src/prompt.js'], drawn: true }], start: 'src/start.js', mark: 'data-fixture-code' })],",
     "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
     '};',
   ].join('\n'),
@@ -122,6 +124,14 @@ describe('the start module', () => {
     expect(code).not.toMatch(/\bimport\b|marker:app-started|marker:screen/);
     expect(readFileSync(join(dist, 'second.html'), 'utf8')).not.toContain('marker:start');
   });
+
+  it('leaves the page’s charset declaration first, within the first 1024 bytes a browser looks at', () => {
+    const html = readFileSync(join(dist, 'index.html'));
+    const charset = html.indexOf('<meta charset="UTF-8" />');
+    expect(charset).toBeGreaterThan(-1);
+    expect(charset + '<meta charset="UTF-8" />'.length).toBeLessThanOrEqual(1024);
+    expect(charset).toBeLessThan(html.indexOf('<script>'));
+  });
 });
 
 describe('the second wave', () => {
@@ -129,19 +139,34 @@ describe('the second wave', () => {
   const startScript = () => readFileSync(join(dist, 'index.html'), 'utf8').match(/<script type="module">([^<]*)<\/script>/)?.[1] ?? '';
   const listed = (name: string) => JSON.parse(startScript().match(new RegExp(`const ${name} = [^[]*(\\[[^\\]]*\\])`))?.[1] ?? 'null') as string[] | null;
 
+  /** The steps of the wave as the script lists them, each module by the marker its file holds. */
+  const steps = () =>
+    (JSON.parse(startScript().match(/const laterSteps = (\[[^;]*\]);/)?.[1] ?? 'null') as { modules: string[]; faces: string[]; drawn?: boolean }[]).map((step) => ({
+      ...step,
+      modules: step.modules.map((file) => readFileSync(join(dist, file.slice(1)), 'utf8').match(/marker:(later|prompt)/)?.[0] ?? file),
+    }));
+
   it('waits for exactly the first load, then asks for the later modules and faces beside nothing the page already has', () => {
     const first = [...pageLoad('index.html').keys()].map((file) => `/${file}`).sort();
     expect(listed('firstLoad')?.sort()).toEqual(first);
     const script = startScript();
     const later = [...script.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]!).filter((file) => !first.includes(file));
-    expect(later).toHaveLength(1);
-    expect(readFileSync(join(dist, later[0]!.slice(1)), 'utf8')).toContain('marker:later');
+    expect(later).toHaveLength(2);
     // The later modules' preloads carry the mark too.
     expect(script).toContain(`link.setAttribute("data-fixture-code", '')`);
     expect(script).toContain('document.fonts?.load(face)');
-    expect(script).toContain('"400 1em \\"Fixture\\""');
-    // Still on demand for the page's own code: no tag in the page names it.
-    expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(new RegExp(`href="${later[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+    // Still on demand for the page's own code: no tag in the page names them.
+    for (const file of later) expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(new RegExp(`href="${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+  });
+
+  it('asks for the steps in the order given, what the first frame needs first and a drawn step after the first frame', () => {
+    expect(steps()).toEqual([
+      { modules: ['marker:later'], faces: ['400 1em "Fixture"'] },
+      { modules: ['marker:prompt'], faces: [], drawn: true },
+    ]);
+    // A drawn step waits for the page's body to change, then for that frame's paint.
+    expect(startScript()).toMatch(/MutationObserver[\s\S]*observe\(document\.body, \{ childList: true, subtree: true \}\)/);
+    expect(startScript()).toContain('if (step.drawn) void drawn.then(go); else go();');
   });
 });
 
