@@ -77,15 +77,25 @@ describe('the bank return tab', () => {
     expect(root.textContent).toBe(BankReturnTabTexts.identityHandedOver);
   });
 
-  it('offers one button back to the app when no tab waits, to the app base', async () => {
+  const failedOffer: AppLinkHandOver = {
+    offer: () => Promise.reject(new TypeError('crypto.randomUUID is not a function')),
+    listen: () => () => undefined,
+  };
+
+  it.each([
+    ['no tab waits', handOver(false)],
+    ['the offer cannot be made', failedOffer],
+  ])('offers one button back to the app when %s, to the app base', async (_case, over) => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { win, closed, went } = tab('https://app.example.ir/e2e/pages/x.html/app-link/success');
     const root = document.createElement('div');
-    await showBankReturnTab(root, win, handOver(false));
+    await showBankReturnTab(root, win, over);
     expect(closed).toEqual([]);
     const buttons = root.querySelectorAll('button');
     expect([...buttons].map((button) => button.textContent)).toEqual([BankReturnTabTexts.backToApp]);
     buttons[0]?.click();
     expect(went).toEqual(['/e2e/pages/x.html']);
+    expect(logged).toHaveBeenCalledTimes(over === failedOffer ? 1 : 0);
   });
 });

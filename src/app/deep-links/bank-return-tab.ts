@@ -94,7 +94,12 @@ export async function showBankReturnTab(root: HTMLElement, win: Window = window,
   });
   root.dataset['testid'] = 'bank-return-tab';
   const path = bankReturnPath(win) ?? PAYMENT_RETURN_PATH;
-  const taken = await handOver.offer(path);
+  // An offer that cannot even be made (no channel or no random ids in this context) leaves
+  // the tab as one no tab took: its way back to the app, never an empty page.
+  const taken = await handOver.offer(path).catch((error: unknown) => {
+    console.error('The return could not be offered to the app\'s other tabs', error);
+    return false;
+  });
   if (taken) {
     root.append(note(doc, IDENTITY_RETURN_PATHS.includes(path) ? BankReturnTabTexts.identityHandedOver : BankReturnTabTexts.handedOver));
     win.close();
