@@ -7,7 +7,7 @@ export {
   type AuthenticationStateHandlers,
   type AuthenticationStateKind,
 } from './authentication-state';
-export { loginConfigReader, prefetchLoginConfig, resetLoginConfigForTesting } from './login-config';
+export { loginConfigReader, loginConfigSettled, prefetchLoginConfig, resetLoginConfigForTesting } from './login-config';
 export { RememberUsernameStorage, SAVED_USERNAME_KEY } from './remember-username-storage';
 export { connectLoginSocket, plainGet, type LoginSocket, type PlainReply } from './login-socket';
 export { AuthenticationMessages, LoginTexts } from './login-texts';

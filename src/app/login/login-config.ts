@@ -11,6 +11,8 @@ import { ConfigRepositoryImp, GetConfigLogin, type ConfigResponseModel } from '.
 type LoginConfigReply = Promise<Result<ConfigResponseModel>>;
 
 let started: LoginConfigReply | null = null;
+// The last read the splash started, kept after the card has taken its reply.
+let prefetched: Promise<unknown> = Promise.resolve();
 
 function read(): LoginConfigReply {
   return new GetConfigLogin(new ConfigRepositoryImp()).call();
@@ -18,7 +20,14 @@ function read(): LoginConfigReply {
 
 /** Starts the read for the login card that is about to open; a read already out is kept. */
 export function prefetchLoginConfig(): void {
-  started ??= read();
+  if (started) return;
+  started = read();
+  prefetched = started.catch(() => undefined);
+}
+
+/** Settles once the read the splash started is back, failed or not; at once when none was started. */
+export function loginConfigSettled(): Promise<void> {
+  return prefetched.then(() => undefined);
 }
 
 /**
@@ -36,4 +45,5 @@ export const loginConfigReader: Pick<GetConfigLogin, 'call'> = {
 /** Test support: forgets a read the splash started. */
 export function resetLoginConfigForTesting(): void {
   started = null;
+  prefetched = Promise.resolve();
 }

@@ -1,12 +1,17 @@
 import { loadLaterFeatureModules } from '../../core/feature-module';
+import { loginConfigSettled } from '../login';
 
 /** The worker that keeps the app on the device, and its updates: none of the first screen's weight. */
 export const installedCopy = () => import('../installed-copy');
 
+/** How long the later areas wait at most for the login card's configuration. */
+const LOGIN_CONFIG_WAIT_MS = 3000;
+
 /**
  * The areas reached from the home are not part of the first load: their code is fetched
  * once the splash has given way, at the browser's next quiet moment (a screen that needs
- * them sooner asks for them itself).
+ * them sooner asks for them itself). Their many files would hold the browser's connections
+ * and the link, so they wait for the login card's configuration when the splash asked for it.
  */
 export function fetchLaterAreas(): void {
   const start = (): void => {
@@ -15,6 +20,11 @@ export function fetchLaterAreas(): void {
       .then((copy) => copy.keepInstalledCopy())
       .catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 200);
+  const whenQuiet = (): void => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 200);
+  };
+  // A reply that is slow to come holds them no longer than this.
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, LOGIN_CONFIG_WAIT_MS));
+  void Promise.race([loginConfigSettled(), cap]).then(whenQuiet);
 }
