@@ -1,4 +1,7 @@
 import type { Key, Registrar } from './container';
+/** What a controller needs of a use case: its `call` alone, so a test may hand in a plain object. */
+export type CallOf<T> = Pick<T, Extract<keyof T, 'call'>>;
+
 /** A use case: one asynchronous `call`. Abstract classes, so they serve as container keys too. */
 export abstract class BaseUseCaseNoArgs<R> {
   abstract call(): Promise<R>;

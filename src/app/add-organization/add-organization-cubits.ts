@@ -5,8 +5,7 @@ import { PageStateMixin, type RouterContext } from '../../router';
 import { FormKey, TextEditingController } from '../../ui-kit';
 import type { OrgnaizationWithNameModel } from './sessions-models';
 import type { SessionsLoginOfflineGetUsecase, SessionsLoginOfflineUsecase, SessionsLoginUsecase } from './sessions-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 /** The inputs' names in the server's field errors. */
 export const NATIONAL_CODE_FIELD = 'organizationNationalCode';
@@ -39,7 +38,7 @@ export class AddOrganizationCubit extends GatewayBase {
   readonly formKey = new FormKey();
 
   constructor(
-    private readonly sessionsLoginUsecase: Caller<SessionsLoginUsecase>,
+    private readonly sessionsLoginUsecase: CallOf<SessionsLoginUsecase>,
     private readonly shell: AddOrganizationShell,
   ) {
     super({ state: StateStatus.Success, isValid: false });
@@ -82,8 +81,8 @@ export class AddOrganizationByNameCubit extends ByNameBase {
   readonly formKey = new FormKey();
 
   constructor(
-    private readonly sessionsLoginOfflineUsecase: Caller<SessionsLoginOfflineUsecase>,
-    private readonly sessionsLoginOfflineGetUsecase: Caller<SessionsLoginOfflineGetUsecase>,
+    private readonly sessionsLoginOfflineUsecase: CallOf<SessionsLoginOfflineUsecase>,
+    private readonly sessionsLoginOfflineGetUsecase: CallOf<SessionsLoginOfflineGetUsecase>,
     private readonly shell: AddOrganizationShell,
   ) {
     super({ state: StateStatus.Success, model: null, isValid: false });

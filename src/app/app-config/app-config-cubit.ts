@@ -31,6 +31,7 @@ import type {
   PackageInfo,
 } from './app-config-ports';
 import { AppConfigState, type AppConfigStateFields } from './app-config-state';
+import type { CallOf } from '../../core/use-case';
 
 /** The refresh-token type of a token issued for biometric sign-in. */
 export const LONG_LIVED_REFRESH_TOKEN_TYPE = 'long_lived';
@@ -41,19 +42,17 @@ export const ONLY_MANAGER_TOAST_MS = 4000;
 /** A burst of 428 replies within this time shows one dialog. */
 export const ROLE_ERROR_DEBOUNCE_MS = 500;
 
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
 export interface AppConfigServices {
-  readonly logOutUseCase: Caller<LogOutUseCase>;
-  readonly logOutApiUsecase: Caller<LogOutApiUsecase>;
-  readonly refreshTokenUseCase: Caller<RefreshTokenUseCase>;
-  readonly removeTokenUsecase: Caller<RemoveTokenUsecase>;
-  readonly getProfileInfo: Caller<GetProfileInfo>;
+  readonly logOutUseCase: CallOf<LogOutUseCase>;
+  readonly logOutApiUsecase: CallOf<LogOutApiUsecase>;
+  readonly refreshTokenUseCase: CallOf<RefreshTokenUseCase>;
+  readonly removeTokenUsecase: CallOf<RemoveTokenUsecase>;
+  readonly getProfileInfo: CallOf<GetProfileInfo>;
   /** Absent until the organization profile's services exist: no registration check is made. */
   readonly getIsRegistredUseCase: OrganizationRegistrationCheck | null;
   readonly getOrganizationRepresentationUseCase: OrganizationRepresentationRead | null;
-  readonly getMenusUsecase: Caller<GetMenusUsecase>;
-  readonly setBiometricUseCase: Caller<SetBiometricUseCase>;
+  readonly getMenusUsecase: CallOf<GetMenusUsecase>;
+  readonly setBiometricUseCase: CallOf<SetBiometricUseCase>;
   readonly positionsLocal: Pick<PositionRepositoryLocalImp, 'deleteOrganizations'>;
   readonly biometricTokenFile: Pick<BiometricTokenFile, 'delete'>;
 }

@@ -4,8 +4,7 @@ import { PageStateMixin } from '../../router';
 import { RoleTypeEnum } from '../../shared/enums/role-type-enum';
 import type { DelegationModel } from './delegation-models';
 import { NO_DELEGATION_MESSAGE, type GetAllDelegationUsecase } from './delegation-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 /** The wait before the selected role is checked, so a role switch just made has settled. */
 export const ACCESS_ROLE_WAIT_MS = 300;
@@ -21,7 +20,7 @@ export interface AccessState {
 }
 
 export interface AccessServices {
-  readonly getAllDelegationUsecase: Caller<GetAllDelegationUsecase>;
+  readonly getAllDelegationUsecase: CallOf<GetAllDelegationUsecase>;
   /** The selected role's kind, read when the list is asked for. */
   readonly roleType: () => string | null;
   readonly wait?: (ms: number) => Promise<void>;

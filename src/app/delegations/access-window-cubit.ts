@@ -10,8 +10,7 @@ import { PageStateMixin, type RouterContext } from '../../router';
 import { FormKey, TextEditingController } from '../../ui-kit';
 import { DelegationCommand, DelegationUpdateCommand, type DelegationModel } from './delegation-models';
 import type { DelegationEither, DeleteDelegationRoleUsecase, GetAllDelegationRoleUsecase, PostDelegationRoleUsecase, PutDelegationRoleUsecase } from './delegation-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 export interface AccessWindowState {
   readonly roles: readonly NameAndValue<unknown>[];
@@ -25,10 +24,10 @@ export interface AccessWindowState {
 }
 
 export interface AccessWindowServices {
-  readonly postDelegationRoleUsecase: Caller<PostDelegationRoleUsecase>;
-  readonly putDelegationRoleUsecase: Caller<PutDelegationRoleUsecase>;
-  readonly getAllDelegationRoleUsecase: Caller<GetAllDelegationRoleUsecase>;
-  readonly deleteDelegationRoleUsecase: Caller<DeleteDelegationRoleUsecase>;
+  readonly postDelegationRoleUsecase: CallOf<PostDelegationRoleUsecase>;
+  readonly putDelegationRoleUsecase: CallOf<PutDelegationRoleUsecase>;
+  readonly getAllDelegationRoleUsecase: CallOf<GetAllDelegationRoleUsecase>;
+  readonly deleteDelegationRoleUsecase: CallOf<DeleteDelegationRoleUsecase>;
   /** Opens the Persian date picker from a first day; hands the picked day (or nothing) back. */
   readonly pickDate: (context: RouterContext, firstDate: LocalDateTime | null) => Promise<LocalDateTime | null>;
   readonly pop: (context: RouterContext) => void;

@@ -13,12 +13,11 @@ import { appShowErrorDialog } from '../shared-dialogs';
 import { ForgotPasswordApplyRoute } from './forgot-password-apply-page';
 import { FORGOT_PASSWORD_APPLY_PAGE_KEY, FORGOT_PASSWORD_PAGE_KEY } from './forgot-password-keys';
 import { ForgotPasswordState } from './forgot-password-state';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 export interface ForgotPasswordServices {
-  readonly userPasswordForgotUsecase: Caller<UserPasswordForgotUsecase>;
-  readonly userPasswordResetUsecase: Caller<UserPasswordResetUsecase>;
+  readonly userPasswordForgotUsecase: CallOf<UserPasswordForgotUsecase>;
+  readonly userPasswordResetUsecase: CallOf<UserPasswordResetUsecase>;
   /** The root page stack's context, where the dialogs show and the pages close. */
   readonly rootRouter: () => RouterContext | null;
   readonly successToast?: (message: string) => void;

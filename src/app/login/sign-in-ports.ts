@@ -20,27 +20,26 @@ import type {
 import { AuthenticationState, LoginOrigin } from './authentication-state';
 import type { LoginSocket, PlainReply } from './login-socket';
 import type { RememberUsernameStorage } from './remember-username-storage';
+import type { CallOf } from '../../core/use-case';
 
 /* What the login controller and its sign-in steps (`sign-in-flow.ts`) are made with. */
 
 /** The refusal of a sign-in whose account is not activated yet. */
 export const USER_NOT_CONFIRMED = 'USER_NOT_CONFIRMED';
 
-export type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
 /** The use cases the login controller signs in through. */
 export interface AuthenticationServices {
-  readonly signInUseCase: Caller<SignInUseCase>;
-  readonly signUpUseCase: Caller<SignUpUseCase>;
-  readonly verifyPinUseCase: Caller<VerifyPinUseCase>;
-  readonly resendVerificationCodeUseCase: Caller<ResendVerificationCodeUseCase>;
-  readonly createWebSocketUseCase: Caller<CreateWebSocketUseCase>;
-  readonly loginUseCase: Caller<LoginUseCase>;
-  readonly saveTokenUseCase: Caller<SaveTokenUseCase>;
-  readonly setLastActiveUserUseCase: Caller<SetLastActiveUserUseCase>;
-  readonly updateAppStateUseCase: Caller<UpdateAppStateUseCase>;
-  readonly hasBiometricUseCase: Caller<HasBiometricUseCase>;
-  readonly getConfigLogin: Caller<GetConfigLogin>;
+  readonly signInUseCase: CallOf<SignInUseCase>;
+  readonly signUpUseCase: CallOf<SignUpUseCase>;
+  readonly verifyPinUseCase: CallOf<VerifyPinUseCase>;
+  readonly resendVerificationCodeUseCase: CallOf<ResendVerificationCodeUseCase>;
+  readonly createWebSocketUseCase: CallOf<CreateWebSocketUseCase>;
+  readonly loginUseCase: CallOf<LoginUseCase>;
+  readonly saveTokenUseCase: CallOf<SaveTokenUseCase>;
+  readonly setLastActiveUserUseCase: CallOf<SetLastActiveUserUseCase>;
+  readonly updateAppStateUseCase: CallOf<UpdateAppStateUseCase>;
+  readonly hasBiometricUseCase: CallOf<HasBiometricUseCase>;
+  readonly getConfigLogin: CallOf<GetConfigLogin>;
 }
 
 export interface LoginToasts {

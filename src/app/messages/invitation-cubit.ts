@@ -4,6 +4,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { PagingCommand } from '../../shared/code-lists';
 import type { GetAllInvitationsUsecase, InvitationEnum, InvitationModel, PostInvitationUsecase } from '../delegations';
+import type { CallOf } from '../../core/use-case';
 
 export const INVITATION_PAGE_SIZE = 30;
 
@@ -11,8 +12,6 @@ export interface InvitationState extends PagedListState<InvitationModel> {
   /** The decision in progress; every item's buttons are busy while it runs. */
   readonly stateButton: StateStatus;
 }
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
 
 /**
  * The invitations tab: the person's open invitations thirty to a page, with a decision on
@@ -22,8 +21,8 @@ export class InvitationCubit extends PagedListCubit<InvitationModel, InvitationS
   private readonly deciding = new ButtonWrite(this, (busy) => this.emit({ ...this.state, stateButton: busy ? StateStatus.Loading : StateStatus.Success }));
 
   constructor(
-    private readonly getAllInvitationsUsecase: Caller<GetAllInvitationsUsecase>,
-    private readonly postInvitationUsecase: Caller<PostInvitationUsecase>,
+    private readonly getAllInvitationsUsecase: CallOf<GetAllInvitationsUsecase>,
+    private readonly postInvitationUsecase: CallOf<PostInvitationUsecase>,
   ) {
     super({ status: StateStatus.Loading, items: [], message: null, stateButton: StateStatus.Initial }, { pageSize: INVITATION_PAGE_SIZE, endsOnShortPage: true, keepsRowsOnLaterFailure: true });
     this.paging.initPaging();

@@ -3,6 +3,7 @@ import { StateStatus } from '../../core/state-status';
 import { splitInbox } from './message-count';
 import { SearchMessageCommand, type MessageResponseModel } from './message-models';
 import type { GetAllMessagesUseCase } from './message-repository';
+import type { CallOf } from '../../core/use-case';
 
 /** false: the deficiency tab; true: the user messages; null: the invitations. */
 export type InboxTab = boolean | null;
@@ -29,8 +30,6 @@ export const INITIAL_MESSAGE_STATE: MessageState = {
   loadFailed: false,
 };
 
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
 /**
  * The inbox: one request for every message, split by type into the two message tabs. The
  * read chips and the advanced filter each send a new request; switching tabs sends none.
@@ -40,7 +39,7 @@ export class MessageCubit extends Cubit<MessageState> {
   searchCommand: SearchMessageCommand | null = null;
   private generation = 0;
 
-  constructor(private readonly getAllMessagesUseCase: Caller<GetAllMessagesUseCase>) {
+  constructor(private readonly getAllMessagesUseCase: CallOf<GetAllMessagesUseCase>) {
     super(INITIAL_MESSAGE_STATE);
     void this.fetch();
   }

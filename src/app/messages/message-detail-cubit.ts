@@ -2,6 +2,7 @@ import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import type { MessageResponseModel } from './message-models';
 import type { GetMessageUseCase } from './message-repository';
+import type { CallOf } from '../../core/use-case';
 
 export interface MessageDetailState {
   /** Error: the read failed, and the page offers to read again. */
@@ -9,13 +10,11 @@ export interface MessageDetailState {
   readonly model: MessageResponseModel | null;
 }
 
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
 /** A user message, read again by its id; nothing is sent back, the read status included. */
 export class MessageDetailCubit extends Cubit<MessageDetailState> {
   constructor(
     readonly messageId: number,
-    private readonly getMessageUseCase: Caller<GetMessageUseCase>,
+    private readonly getMessageUseCase: CallOf<GetMessageUseCase>,
   ) {
     super({ state: StateStatus.Initial, model: null });
     void this.fetch();

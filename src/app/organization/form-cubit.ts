@@ -8,8 +8,7 @@ import { Ticket } from './call-ticket';
 import { FormPageState } from './form-page-state';
 import type { RepresentationOrganizationInAssessmentUseCase, RepresentationOrganizationUseCase } from './organization-usecases';
 import { OrganizationRepresentationModel, RepresentationEntity, type FormSection } from './representation-models';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 /**
  * The forms grid's controller, one per grid page. It reads the menus always by the
@@ -24,9 +23,9 @@ export class FormCubit extends Cubit<FormPageState> {
 
   constructor(
     readonly config: OrganizationPageConfig,
-    private readonly representationOrganizationUseCase: Caller<RepresentationOrganizationUseCase>,
-    private readonly representationOrganizationInAssessmentUseCase: Caller<RepresentationOrganizationInAssessmentUseCase>,
-    private readonly getQuestionnaireMenusUsecase: Caller<GetQuestionnaireMenusUsecase>,
+    private readonly representationOrganizationUseCase: CallOf<RepresentationOrganizationUseCase>,
+    private readonly representationOrganizationInAssessmentUseCase: CallOf<RepresentationOrganizationInAssessmentUseCase>,
+    private readonly getQuestionnaireMenusUsecase: CallOf<GetQuestionnaireMenusUsecase>,
   ) {
     super(FormPageState.initial(config.organization));
     this.completion = completionChanged.changesOf(organizationCompletion(config.organization.organizationId)).subscribe(() => void this.fetch());
@@ -80,7 +79,7 @@ export class FormCubit extends Cubit<FormPageState> {
     );
   }
 
-  private async applyRepresentation(read: () => ReturnType<Caller<RepresentationOrganizationUseCase>['call']>): Promise<void> {
+  private async applyRepresentation(read: () => ReturnType<CallOf<RepresentationOrganizationUseCase>['call']>): Promise<void> {
     const ticket = this.representationCalls.next();
     const result = await read();
     if (!this.representationCalls.isCurrent(ticket)) return;

@@ -6,8 +6,7 @@ import { GetByOrganizationCommand, PagingCommand } from '../../shared/code-lists
 import type { OrganizationPageConfig } from '../organization-context';
 import type { ProductResponseEntity } from './product-records';
 import type { DeleteProductUseCase, GetAllProductsUseCase, GetEvaluatesProductsUseCase } from './product-usecases';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 /** Own products come thirty to a page, an assessment's a hundred. */
 export const OWN_PAGE_SIZE = 30;
@@ -21,9 +20,9 @@ export interface MainProductState extends PagedListState<ProductResponseEntity> 
 }
 
 export interface MainProductServices {
-  readonly getAll: Caller<GetAllProductsUseCase>;
-  readonly getEvaluates: Caller<GetEvaluatesProductsUseCase>;
-  readonly delete: Caller<DeleteProductUseCase>;
+  readonly getAll: CallOf<GetAllProductsUseCase>;
+  readonly getEvaluates: CallOf<GetEvaluatesProductsUseCase>;
+  readonly delete: CallOf<DeleteProductUseCase>;
 }
 
 /** Whether the tab reads an assessment's products rather than the organization's own. */

@@ -11,6 +11,7 @@ import {
   type RemoveTokenUsecase,
   type UpdateAppStateUseCase,
 } from '../session';
+import type { CallOf } from '../../core/use-case';
 
 type Kind = 'appStarted' | 'userLoginPending' | 'routeToHome';
 
@@ -62,14 +63,12 @@ export interface SplashTokenHolder {
   addToken(token: TokenEntity | null): void;
 }
 
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
-
 export interface SplashServices {
-  readonly getVersionUseCase: Caller<GetVersionUseCase>;
-  readonly hasBiometricUseCase: Caller<HasBiometricUseCase>;
-  readonly readTokenUseCase: Caller<ReadTokenUseCase>;
-  readonly updateAppStateUseCase: Caller<UpdateAppStateUseCase>;
-  readonly removeTokenUsecase: Caller<RemoveTokenUsecase>;
+  readonly getVersionUseCase: CallOf<GetVersionUseCase>;
+  readonly hasBiometricUseCase: CallOf<HasBiometricUseCase>;
+  readonly readTokenUseCase: CallOf<ReadTokenUseCase>;
+  readonly updateAppStateUseCase: CallOf<UpdateAppStateUseCase>;
+  readonly removeTokenUsecase: CallOf<RemoveTokenUsecase>;
   /** The device's biometric authenticator. */
   readonly authenticator: { canAuthenticate(): Promise<boolean> };
   readonly tokenHolder: SplashTokenHolder;

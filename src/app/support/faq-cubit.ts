@@ -4,8 +4,7 @@ import { PageStateMixin } from '../../router';
 import { TextEditingController } from '../../ui-kit';
 import type { FaqsModel } from './faq-models';
 import type { GetFaqsUsecase } from './faq-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 export interface FaqState {
   readonly models: readonly FaqsModel[];
@@ -23,7 +22,7 @@ export class FaqCubit extends Base {
   readonly search = new TextEditingController();
   private sent = 0;
 
-  constructor(private readonly getFaqsUsecase: Caller<GetFaqsUsecase>) {
+  constructor(private readonly getFaqsUsecase: CallOf<GetFaqsUsecase>) {
     super({ models: [], state: StateStatus.Loading });
     void this.fetch();
   }

@@ -4,8 +4,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { GetAllTicketingCommand, type TicketListModel, type TicketPagingModel } from './ticketing-models';
 import type { GetAllTicketingUsecase } from './ticketing-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 export interface TicketingState extends PagedListState<TicketListModel> {
   /** The last page the desk sent, with its pagination block. */
@@ -18,7 +17,7 @@ export interface TicketingState extends PagedListState<TicketListModel> {
  * gets no second request. A failed first read is an error with a retry, never "no ticket".
  */
 export class TicketingCubit extends PagedListCubit<TicketListModel, TicketingState> {
-  constructor(private readonly getAllTicketingUsecase: Caller<GetAllTicketingUsecase>) {
+  constructor(private readonly getAllTicketingUsecase: CallOf<GetAllTicketingUsecase>) {
     super({ status: StateStatus.Loading, items: [], message: null, model: null }, { keepsRowsOnLaterFailure: true });
     this.paging.initPaging();
   }

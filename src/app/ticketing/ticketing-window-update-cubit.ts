@@ -6,8 +6,7 @@ import { PageStateMixin } from '../../router';
 import { FormKey, TextEditingController } from '../../ui-kit';
 import { UpdateTicketingCommand, type TicketingAttachmentsModel, type TicketModel } from './ticketing-models';
 import type { GetTicketingUsecase, UpdateTicketingUsecase } from './ticketing-repository';
-
-type Caller<T> = Pick<T, Extract<keyof T, 'call'>>;
+import type { CallOf } from '../../core/use-case';
 
 /** The reply box's field: the desk's name of the reply's text. */
 export const REPLY_FIELD = 'message';
@@ -21,8 +20,8 @@ export interface TicketingWindowUpdateState {
 }
 
 export interface TicketingWindowUpdateServices {
-  readonly updateTicketingUsecase: Caller<UpdateTicketingUsecase>;
-  readonly getTicketingUsecase: Caller<GetTicketingUsecase>;
+  readonly updateTicketingUsecase: CallOf<UpdateTicketingUsecase>;
+  readonly getTicketingUsecase: CallOf<GetTicketingUsecase>;
   /** Opens an address outside the app; false when it may not be opened. */
   readonly openAddress: (address: string) => boolean;
   readonly blur?: () => void;
