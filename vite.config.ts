@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { FORWARDED_PATHS, gatewayProxy } from './scripts/gateway-proxy.mjs';
-import { firstScreen } from './scripts/first-screen-plugin.mjs';
+import { FIRST_LOAD_CHUNKS, firstScreen } from './scripts/first-screen-plugin.mjs';
 import { webAppManifest } from './scripts/web-app-manifest.mjs';
 import { appFonts } from './scripts/app-fonts.mjs';
 import { appWorker } from './scripts/app-worker.mjs';
@@ -65,7 +65,7 @@ export default defineConfig({
       mark: FIRST_SCREEN_CODE_MARK,
     }),
     // The first load's two chunks are compiled whole as they stream in.
-    compileHints({ chunks: ['first-libraries', 'first-screen'] }),
+    compileHints({ chunks: Object.values(FIRST_LOAD_CHUNKS) }),
     webAppManifest(),
     // The installed app keeps its own files; nothing the server forwards is the worker's.
     appWorker({ serverPaths: FORWARDED_PATHS }),

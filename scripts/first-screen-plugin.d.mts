@@ -9,3 +9,4 @@ export function firstScreen(options: {
   splashFace?: { font: string; family: string; weight?: number };
 }): Plugin;
 export function pageText(html: string): string;
+export const FIRST_LOAD_CHUNKS: Readonly<{ libraries: 'first-libraries'; screen: 'first-screen' }>;

@@ -176,6 +176,13 @@ export function pageText(html) {
     .trim();
 }
 
+/** Whether a font-family list in the page names the family, quoted or not (a minified style drops the quotes). */
+function namesFamily(html, family) {
+  return [...html.matchAll(/font-family:\s*([^;}]+)/g)].some((match) =>
+    match[1].split(',').some((name) => name.trim().replace(/^(['"])(.*)\1$/, '$2') === family),
+  );
+}
+
 /**
  * The splash face: the font file cut to exactly the characters of the page's own markup (the
  * splash title, as the page was built with it), written into the page as an `@font-face` with
@@ -186,13 +193,6 @@ export function pageText(html) {
  * style is read, and block never paints the title in a fallback face meanwhile; swap would
  * let a first frame show Tahoma for as long as the file takes to decode, then jump.
  */
-/** Whether a font-family list in the page names the family, quoted or not (a minified style drops the quotes). */
-function namesFamily(html, family) {
-  return [...html.matchAll(/font-family:\s*([^;}]+)/g)].some((match) =>
-    match[1].split(',').some((name) => name.trim().replace(/^(['"])(.*)\1$/, '$2') === family),
-  );
-}
-
 async function splashFaceStyle(html, bundle, { font, family, weight = 700 }) {
   const [asset] = fontAssets(bundle, [font]);
   if (!asset) throw new Error(`first-screen: no font file ${font}.woff2 for the splash face`);
@@ -234,10 +234,13 @@ function firstLoadGroups(modules) {
   const library = /[\\/]node_modules[\\/]/;
   const has = (id) => modules()?.has(id) ?? false;
   return [
-    { name: 'first-libraries', priority: 2, includeDependenciesRecursively: false, test: (id) => has(id) && library.test(id) },
-    { name: 'first-screen', priority: 1, includeDependenciesRecursively: false, test: has },
+    { name: FIRST_LOAD_CHUNKS.libraries, priority: 2, includeDependenciesRecursively: false, test: (id) => has(id) && library.test(id) },
+    { name: FIRST_LOAD_CHUNKS.screen, priority: 1, includeDependenciesRecursively: false, test: has },
   ];
 }
+
+/** The names of the first load's two chunks: its libraries, and the app's own code of the first screen. */
+export const FIRST_LOAD_CHUNKS = Object.freeze({ libraries: 'first-libraries', screen: 'first-screen' });
 
 /**
  * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[], drawn?: boolean }[], start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
