@@ -1,14 +1,12 @@
 import { onDemand, type OnDemand } from '../../core/on-demand';
+import { atQuietMoment } from '../../core/quiet-moment';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { AppToast } from '../../ui-kit';
 import { isAppLinkPath, type Ideeplink } from '../../shared/web-view';
 import { browserAppLinkSources, type AppLinkSources } from './deep-link-sources';
 
 function whenIdle(win: Pick<Window, 'requestIdleCallback'>): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
+  return new Promise((resolve) => atQuietMoment(resolve, win));
 }
 
 /** What the front hands the links to: the app's link handler (`DeepLink`). */

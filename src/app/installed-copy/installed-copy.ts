@@ -1,3 +1,4 @@
+import { atQuietMoment } from '../../core/quiet-moment';
 import { TypedInputTracker } from './typed-input';
 import { FIRST_SCREEN_CODE_MARK, WorkerMessage } from './worker-rules';
 
@@ -86,11 +87,6 @@ export function compileStoredCode(files: readonly string[] = firstScreenCode()):
   thread.onerror = end;
 }
 
-function whenQuiet(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-}
-
 /**
  * When another page of the app has let a new copy take over, this one follows with a
  * reload; the worker only takes over when no page holds typed input. The first copy
@@ -101,7 +97,7 @@ function followTakeOver(container: ServiceWorkerContainer, typed: TypedInputTrac
   container.addEventListener('controllerchange', () => {
     const switched = controlled;
     controlled = true;
-    if (!switched) whenQuiet(() => compileStoredCode());
+    if (!switched) atQuietMoment(() => compileStoredCode());
     else if (!switching && !typed.holdsTypedInput()) location.reload();
   });
 }

@@ -1,4 +1,5 @@
 import { loadLaterFeatureModules } from '../../core/feature-module';
+import { atQuietMoment } from '../../core/quiet-moment';
 import { loginConfigSettled } from '../login';
 
 /** The worker that keeps the app on the device, and its updates: none of the first screen's weight. */
@@ -20,11 +21,7 @@ export function fetchLaterAreas(): void {
       .then((copy) => copy.keepInstalledCopy())
       .catch(() => undefined);
   };
-  const whenQuiet = (): void => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 200);
-  };
   // A reply that is slow to come holds them no longer than this.
   const cap = new Promise<void>((resolve) => setTimeout(resolve, LOGIN_CONFIG_WAIT_MS));
-  void Promise.race([loginConfigSettled(), cap]).then(whenQuiet);
+  void Promise.race([loginConfigSettled(), cap]).then(() => atQuietMoment(start));
 }
