@@ -1,3 +1,4 @@
+import { deepEqual } from '../core/equality';
 import { backButtonHub } from './back-button';
 import type { PageStackConfigurationJson } from './page-path';
 import type { RouterDelegateShape } from './router-delegate-shape';
@@ -168,7 +169,7 @@ export function restoreFromHistory(
     const configuration = parser.readRouteInformation(provider.value);
     // An entry whose pages had no paths holds nothing to rebuild.
     if (configuration.paths.length === 0) return;
-    if (JSON.stringify(configuration.toJson()) === JSON.stringify(delegate.currentConfiguration.toJson())) return;
+    if (deepEqual(configuration.toJson(), delegate.currentConfiguration.toJson())) return;
     delegate.pageStack.setConfiguration(configuration);
   } catch (error) {
     console.error('The stack could not be restored from the browser history', error);
