@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import { Cubit } from '../../core/cubit';
 import { StateStatus } from '../../core/state-status';
 import { PageStateMixin } from '../../router';
@@ -43,7 +44,7 @@ export class AccessCubit extends Base {
 
   async fetch(): Promise<void> {
     const call = ++this.calls;
-    await (this.services.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))))(ACCESS_ROLE_WAIT_MS);
+    await (this.services.wait ?? pause)(ACCESS_ROLE_WAIT_MS);
     if (this.isClosed || call !== this.calls) return;
     if (this.services.roleType() !== RoleTypeEnum.ORGANIZATION_MANAGER) {
       this.emit({ ...this.state, state: StateStatus.Empty, hasOrganizationManager: false });

@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import { getItZUV } from '../../core/container';
 import { ensureFeature } from '../../core/feature-loader';
 import { IAppConfig } from '../../core/network/app-config';
@@ -107,7 +108,7 @@ export async function replaceStackWithHome(context: RouterContext, retryDelayMs 
       await scopedHome.preload();
       break;
     } catch {
-      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+      await pause(retryDelayMs);
     }
   }
   void context.pushAndRemoveUntil(new HomehRoutePage(), () => false);

@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import {
   BrowserHistoryRouteInformationProvider,
   DynamicRouterDelegate,
@@ -53,7 +54,7 @@ export async function restoreRootStack(graceMs: number): Promise<void> {
   restoreFromHistory(root.routerDelegate, root.routeInformationParser, root.routeInformationProvider);
   const top = root.pageStack.pages.at(-1);
   if (!top?.preloadScreen) return;
-  await Promise.race([top.preloadScreen().catch(() => undefined), new Promise((resolve) => setTimeout(resolve, graceMs))]);
+  await Promise.race([top.preloadScreen().catch(() => undefined), pause(graceMs)]);
 }
 
 /** The root navigator's context while the root router is on screen. */

@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import { loadLaterFeatureModules } from '../../core/feature-module';
 import { atQuietMoment } from '../../core/quiet-moment';
 import { loginConfigSettled } from '../login';
@@ -22,6 +23,6 @@ export function fetchLaterAreas(): void {
       .catch(() => undefined);
   };
   // A reply that is slow to come holds them no longer than this.
-  const cap = new Promise<void>((resolve) => setTimeout(resolve, LOGIN_CONFIG_WAIT_MS));
+  const cap = pause(LOGIN_CONFIG_WAIT_MS);
   void Promise.race([loginConfigSettled(), cap]).then(() => atQuietMoment(start));
 }

@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import { lazy, Suspense, useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useController, ControllerScope } from '../../core/get-bloc';
@@ -29,7 +30,7 @@ async function updatePrompts(): Promise<typeof import('./splash-update-prompts')
     try {
       return await import('./splash-update-prompts');
     } catch {
-      await new Promise((resolve) => setTimeout(resolve, UPDATE_PROMPTS_RETRY_DELAY_MS));
+      await pause(UPDATE_PROMPTS_RETRY_DELAY_MS);
     }
   }
 }

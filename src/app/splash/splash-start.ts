@@ -1,3 +1,4 @@
+import { pause } from '../../core/pause';
 import { getItZUV } from '../../core/container';
 import type { PPageStack } from '../../router';
 import { LoginRoutePage, loginScreen, prefetchLoginConfig } from '../login';
@@ -61,7 +62,7 @@ export function replaceWithLoginPage(stack: Pick<PPageStack, 'pushAndRemoveUntil
 }
 
 function later(ms: number): Promise<false> {
-  return new Promise((resolve) => setTimeout(() => resolve(false), ms));
+  return pause(ms).then(() => false as const);
 }
 
 export interface FirstFrameOptions {
