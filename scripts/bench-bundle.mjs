@@ -2,10 +2,11 @@
  * Builds the product and prints the gzipped size (level 9) of the JavaScript that the
  * first page loads before anything is asked for: every script and module preload that
  * index.html names, and their static imports. Chunks loaded on demand are left out.
- * Then, apart, the second wave: the modules the page's start script asks for once that
- * first load has arrived (the Persian texts the first frame waits for, the reader of the
- * version check the page sent, the splash's modal frame and update prompts), with their
- * imports. The HTTP library is none of either: the entry asks for it once it runs.
+ * Then, apart, the second wave: the modules the page's start script asks for, with their
+ * imports: the Persian texts the first frame waits for and the reader of the version check
+ * the page sent, which leave beside the first load, and the splash's modal frame and update
+ * prompts, which leave once the first frame stands. The HTTP library is none of either: the
+ * entry asks for it once it runs.
  *
  * Exits non-zero above either budget. A bare React and MUI right-to-left sign-in page loads
  * 140.0 KB (`npm run bench:first-screen` measures both); the first load stands above it, and
@@ -54,7 +55,7 @@ console.log(`first-page JavaScript, gzip -9: ${first.kb.toFixed(1)} KB in ${firs
 const startScripts = [...html.matchAll(/<script type="module">([^<]*)<\/script>/g)].map((match) => match[1]).join('\n');
 const later = [...startScripts.matchAll(/"\/?([^"]+\.js)"/g)].map((match) => normalize(match[1])).filter((file) => !seen.has(file));
 const second = load(later);
-console.log(`then, once it has arrived: ${second.kb.toFixed(1)} KB in ${second.files} files (budget ${SECOND_WAVE_BUDGET_KB} KB)`);
+console.log(`then, what the start script asks for: ${second.kb.toFixed(1)} KB in ${second.files} files (budget ${SECOND_WAVE_BUDGET_KB} KB)`);
 if (first.kb > BUDGET_KB || second.kb > SECOND_WAVE_BUDGET_KB) {
   console.error('over budget');
   process.exit(1);

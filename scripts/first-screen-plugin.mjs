@@ -31,12 +31,6 @@ function inlineStyleSheets(html, bundle, base) {
 }
 
 /**
- * The entry is fetched and compiled with the page, but run in the frame after the first
- * paint: the page's own splash picture paints at once instead of after the whole app has
- * been evaluated. A tab that is not shown paints nothing; there the app starts after a
- * short wait all the same.
- */
-/**
  * Every module preload at low priority: the page's first paint needs only its fonts, and a
  * script asked for at high priority would share the connection with them until it has
  * arrived. The entry stays first among the scripts, as it is named first. Every one but the
@@ -51,16 +45,20 @@ function scriptsAfterFonts(html, entry, mark) {
 
 /**
  * What the first screen needs only once its scripts run (the texts its first frame waits for,
- * the fonts of the screen after the splash, code for what it may show) is fetched when the
- * first load has arrived: while the first load downloads it would only share the link with it,
- * and while the scripts are evaluated the link is idle. It leaves in steps, in the order the
- * app needs it: each step once the one before it is in, so what the first frame waits for
- * shares the link with nothing it does not need. A step marked `drawn` leaves, besides, only
- * once the app has drawn its first frame (the page's body has changed) and the browser has a
- * quiet moment after it: creating a dozen module preloads is a dozen milliseconds of main
- * thread on a slow phone, which would otherwise fall between the first load's evaluation and
- * the first frame, and the requests the first screen sends once it stands would share the
- * link with what they fetch.
+ * the fonts of the screen after the splash, code for what it may show) leaves in steps, in the
+ * order the app needs it: each step once the one before it is in, so what the first frame
+ * waits for shares the link with nothing it does not need.
+ * - A `withFirstLoad` step leaves as the markup is read, beside the first load. What the first
+ *   frame waits for and is small belongs here: asked for once the first load has arrived, it
+ *   would come a round trip after it, and the first frame would wait for that, while beside it,
+ *   it only makes the first load its own few bytes later.
+ * - Any other step leaves once the first load has arrived: while the first load downloads it
+ *   would only share the link with it.
+ * - A `drawn` step leaves, besides, only once the app has drawn its first frame (the page's
+ *   body has changed) and the browser has a quiet moment after it: creating a dozen module
+ *   preloads is a dozen milliseconds of main thread on a slow phone, which would otherwise
+ *   fall between the first load's evaluation and the first frame, and the requests the first
+ *   screen sends once it stands would share the link with what they fetch.
  * Resource timing tells when the first load's files are in; the entry having run is the
  * fallback (a browser without the observer, a file that failed). A step is in once each of its
  * module preloads has loaded or failed and each face has loaded or failed.
@@ -77,6 +75,7 @@ function secondWave(firstLoad, steps, mark) {
   return (
     `const firstLoad = new Set(${JSON.stringify(firstLoad)}.map((href) => new URL(href, location.href).href));` +
     `const laterSteps = ${JSON.stringify(wanted)};` +
+    `let fetchLater;const arrived = new Promise((done) => { fetchLater = () => done(); });` +
     drawn +
     `const fetchStep = (index) => { const step = laterSteps[index]; if (!step) return; const go = () => { const arrivals = [];` +
     `for (const href of step.modules) { const link = document.createElement('link');` +
@@ -84,19 +83,37 @@ function secondWave(firstLoad, steps, mark) {
     ` arrivals.push(new Promise((done) => { link.onload = link.onerror = done; })); document.head.append(link); }` +
     `for (const face of step.faces) arrivals.push(document.fonts?.load(face).catch(() => undefined));` +
     `void Promise.all(arrivals).then(() => fetchStep(index + 1)); };` +
-    (drawn ? `if (step.drawn) void drawn.then(go); else go(); };` : `go(); };`) +
-    `let fetched = false;const fetchLater = () => { if (fetched) return; fetched = true; fetchStep(0); };` +
+    `if (step.withFirstLoad) go(); else void arrived.then(${drawn ? `step.drawn ? () => drawn.then(go) : go` : 'go'}); };` +
+    `fetchStep(0);` +
     `try { new PerformanceObserver((list, observer) => { for (const entry of list.getEntries()) firstLoad.delete(entry.name);` +
     `if (firstLoad.size === 0) { observer.disconnect(); fetchLater(); } }).observe({ type: 'resource', buffered: true }); } catch { /* fetched once the entry has run */ }`
   );
 }
 
-function startAfterFirstPaint(html, entry, firstLoad = [], laterSteps = [], mark = undefined) {
+/**
+ * The part of the first load that runs first is run as soon as its file is in, while the rest
+ * of the first load still streams: the costliest module of a React page to run, React's own
+ * client, then runs while the main thread would only wait, and only the rest is left to run
+ * once the last file has arrived. The entry imports the same file, so it runs once; should it
+ * fail, the entry's own import tells.
+ */
+function runFirstStart(runsFirst) {
+  return runsFirst ? `import(${JSON.stringify(runsFirst)}).catch(() => undefined);` : '';
+}
+
+/**
+ * The entry is fetched and compiled with the page, but run in the frame after the first
+ * paint: the page's own splash picture paints at once instead of after the whole app has
+ * been evaluated. A tab that is not shown paints nothing; there the app starts after a
+ * short wait all the same.
+ */
+function startAfterFirstPaint(html, entry, { firstLoad = [], runsFirst = undefined, laterSteps = [], mark = undefined } = {}) {
   const tag = new RegExp(`<script type="module" crossorigin src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
   if (!tag.test(html)) throw new Error(`first-screen: index.html has no script tag for ${entry}`);
   const wave = secondWave(firstLoad, laterSteps, mark);
   const run = wave ? `import(${JSON.stringify(entry)}).finally(fetchLater)` : `import(${JSON.stringify(entry)})`;
   const start =
+    runFirstStart(runsFirst) +
     wave +
     `let started = false;const start = () => { if (!started) { started = true; ${run}; } };` +
     'setTimeout(start, 100);' +
@@ -230,27 +247,42 @@ function pageScripts(root, page) {
  * page's own scripts stay in its entry chunk, so other pages of a multi-page build that share
  * these modules never start the app.
  */
-function firstLoadGroups(modules) {
-  const library = /[\\/]node_modules[\\/]/;
+function firstLoadGroups(modules, runsFirst) {
   const has = (id) => modules()?.has(id) ?? false;
   return [
-    { name: FIRST_LOAD_CHUNKS.libraries, priority: 2, includeDependenciesRecursively: false, test: (id) => has(id) && library.test(id) },
+    { name: FIRST_LOAD_CHUNKS.runsFirst, priority: 2, includeDependenciesRecursively: false, test: (id) => has(id) && runsFirst(id) },
     { name: FIRST_LOAD_CHUNKS.screen, priority: 1, includeDependenciesRecursively: false, test: has },
   ];
 }
 
-/** The names of the first load's two chunks: its libraries, and the app's own code of the first screen. */
-export const FIRST_LOAD_CHUNKS = Object.freeze({ libraries: 'first-libraries', screen: 'first-screen' });
+/**
+ * The names of the first load's two chunks: the part that runs as soon as its file is in
+ * (`runFirst`), and the rest of the first screen's code, its other libraries with it.
+ */
+export const FIRST_LOAD_CHUNKS = Object.freeze({ runsFirst: 'first-react', screen: 'first-screen' });
 
 /**
- * @param {{ page?: string, screens: string[], fonts: string[], later?: { modules?: string[], faces?: string[], drawn?: boolean }[], start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
+ * Whether a module belongs to the part of the first load that runs first: a module of one of
+ * the packages named, or one of the modules named (paths resolved against the root).
+ */
+function runsFirstTest(root, { packages = [], modules = [] } = {}) {
+  const inPackages = packages.map((name) => `${sep}node_modules${sep}${normalize(name)}${sep}`);
+  const own = new Set(modules.map((module) => resolve(root, module)));
+  return (id) => own.has(id) || inPackages.some((path) => id.includes(path));
+}
+
+/**
+ * @param {{ page?: string, screens: string[], fonts: string[], runFirst?: { packages?: string[], modules?: string[] }, later?: { modules?: string[], faces?: string[], drawn?: boolean, withFirstLoad?: boolean }[], start?: string, mark?: string, splashFace?: { font: string, family: string, weight?: number } }} options
  *   page: the app's page (default index.html); screens: modules, relative to the root,
  *   that its first screen imports on demand; fonts: base names of the font files the
- *   first page paints with; later: what the first screen asks for once its scripts run, in
- *   steps, the first fetched as soon as the first load has arrived and each other once the one
- *   before it is in, and a `drawn` one once the app's first frame stands and the page is quiet
- *   (`secondWave`): modules by package name or by path relative to the root, and faces as CSS
- *   font values (`400 1em "Family"`);
+ *   first page paints with; runFirst: the part of the first load bundled apart and run as soon
+ *   as its file is in, while the rest still streams (`runFirstStart`): packages by name and
+ *   modules by path relative to the root; later: what the first screen asks for once its
+ *   scripts run, in steps, each once the one before it is in: a `withFirstLoad` one (only
+ *   leading steps may be) as the markup is read, beside the first load, any other once the
+ *   first load has arrived as well, and a `drawn` one once the app's first frame stands and the
+ *   page is quiet (`secondWave`): modules by package name or by path relative to the root, and
+ *   faces as CSS font values (`400 1em "Family"`);
  *   start: a module, relative to the root, run in the page's head as its markup is read
  *   (it must export nothing and import only what may run before the app); mark: an attribute
  *   written on the module preload of every file of the first screen's code and of the second
@@ -259,7 +291,11 @@ export const FIRST_LOAD_CHUNKS = Object.freeze({ libraries: 'first-libraries', s
  *   page as the face `family` of `weight` (default 700), for the page's splash to paint with
  *   before any file has arrived (`splashFaceStyle`).
  */
-export function firstScreen({ page = 'index.html', screens, fonts, later = [], start, mark: codeMark, splashFace }) {
+export function firstScreen({ page = 'index.html', screens, fonts, runFirst, later = [], start, mark: codeMark, splashFace }) {
+  const leading = later.findIndex((step) => !step.withFirstLoad);
+  if (leading !== -1 && later.slice(leading).some((step) => step.withFirstLoad)) {
+    throw new Error('first-screen: a later step that leaves with the first load follows one that waits for it');
+  }
   let root = process.cwd();
   let base = '/';
   let configFile;
@@ -303,7 +339,7 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = [], s
     outputOptions(options) {
       // Asked for before the build starts; the groups read the modules once chunks are made.
       if (plainPass()) return null;
-      return { ...options, codeSplitting: { groups: firstLoadGroups(() => firstLoad) } };
+      return { ...options, codeSplitting: { groups: firstLoadGroups(() => firstLoad, runsFirstTest(root, runFirst)) } };
     },
     transformIndexHtml: {
       order: 'post',
@@ -380,10 +416,21 @@ export function firstScreen({ page = 'index.html', screens, fonts, later = [], s
           }
           const modules = [...files].filter((file) => !asked.has(file));
           for (const file of modules) asked.add(file);
-          return { modules: modules.map((file) => base + file), faces: step.faces ?? [], ...(step.drawn ? { drawn: true } : {}) };
+          return {
+            modules: modules.map((file) => base + file),
+            faces: step.faces ?? [],
+            ...(step.drawn ? { drawn: true } : {}),
+            ...(step.withFirstLoad ? { withFirstLoad: true } : {}),
+          };
         });
         const firstLoadFiles = [...new Set([...loaded, ...wanted])].map((file) => base + file);
-        const started = startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName, firstLoadFiles, laterSteps, codeMark);
+        const runsFirstFile = chunks.find((chunk) => chunk.name === FIRST_LOAD_CHUNKS.runsFirst && (loaded.has(chunk.fileName) || wanted.has(chunk.fileName)));
+        const started = startAfterFirstPaint(inlineStyleSheets(html, bundle, base), base + ctx.chunk.fileName, {
+          firstLoad: firstLoadFiles,
+          runsFirst: runsFirstFile && base + runsFirstFile.fileName,
+          laterSteps,
+          mark: codeMark,
+        });
         // First in the head after the charset: what it asks for leaves before any other request of the page.
         const withStart = startCode === null ? started : afterCharset(started, `<script>${startCode}</script>`);
         return { html: scriptsAfterFonts(withStart, base + ctx.chunk.fileName, codeMark), tags };

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { cutFont } from './app-fonts.mjs';
+import { firstScreen } from './first-screen-plugin.mjs';
 
 const plugin = pathToFileURL(fileURLToPath(new URL('./first-screen-plugin.mjs', import.meta.url))).href;
 
@@ -19,27 +20,35 @@ const files: Record<string, string> = {
   'src/main.js': [
     "import { shared } from './shared.js';",
     "import { library } from 'fixture-library';",
+    "import { other } from 'fixture-other';",
+    "import { client } from './client.js';",
+    "window.libraries = [other, client];",
     "window.started = 'marker:app-started';",
     "import('./screen.js').then((m) => m.show(shared, library));",
     "document.getElementById('root').onclick = () => import('./later.js').then((m) => m.open());",
     "document.getElementById('root').ondblclick = () => import('./prompt.js').then((m) => m.open());",
+    "document.getElementById('root').onkeydown = () => import('./texts.js').then((m) => m.read());",
   ].join('\n'),
   'src/screen.js': "import { widget } from './widget.js';\nexport function show(a, b) { document.body.append(widget(), a, b, 'marker:screen'); }",
   'src/widget.js': "export function widget() { return 'marker:widget'; }",
   'src/shared.js': "export const shared = 'marker:shared';",
   'src/later.js': "import { shared } from './shared.js';\nimport { widget } from './widget.js';\nexport function open() { document.body.append(shared, widget(), 'marker:later'); }",
+  'src/client.js': "import { library } from 'fixture-library';\nexport const client = [library, 'marker:client'];",
   'src/prompt.js': "export function open() { document.body.append('marker:prompt'); }",
+  'src/texts.js': "export function read() { return 'marker:texts'; }",
   'src/second.js': "import { shared } from './shared.js';\ndocument.body.append(shared, 'marker:second');",
   'src/start.js': "import { ask } from './start-ask.js';\nask('marker:start');",
   'src/start-ask.js': "import { shared } from './shared.js';\nexport function ask(what) { window.asked = [what, shared, 'marker:start-ask']; }\nwindow.unused = 'marker:start-side-effect';",
   'node_modules/fixture-library/package.json': '{ "name": "fixture-library", "type": "module", "main": "index.js" }',
   'node_modules/fixture-library/index.js': "export const library = 'marker:library';",
+  'node_modules/fixture-other/package.json': '{ "name": "fixture-other", "type": "module", "main": "index.js" }',
+  'node_modules/fixture-other/index.js': "export const other = 'marker:other-library';",
   'vite.config.mjs': [
     "import { fileURLToPath } from 'node:url';",
     `import { firstScreen } from ${JSON.stringify(plugin)};`,
     'const here = (p) => fileURLToPath(new URL(p, import.meta.url));',
     'export default {',
-    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], later: [{ modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, { modules: ['src/prompt.js'], drawn: true }], start: 'src/start.js', mark: 'data-fixture-code' })],",
+    "  plugins: [firstScreen({ screens: ['src/screen.js'], fonts: [], runFirst: { packages: ['fixture-library'], modules: ['src/client.js'] }, later: [{ modules: ['src/texts.js'], withFirstLoad: true }, { modules: ['src/later.js'], faces: ['400 1em \"Fixture\"'] }, { modules: ['src/prompt.js'], drawn: true }], start: 'src/start.js', mark: 'data-fixture-code' })],",
     "  build: { outDir: 'dist', minify: false, rolldownOptions: { input: { main: here('./index.html'), second: here('./second.html') } } },",
     '};',
   ].join('\n'),
@@ -78,13 +87,25 @@ beforeAll(async () => {
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 describe('the first page in few files', () => {
-  it('loads its libraries and its own modules, the on-demand first screen with them, as one chunk each', () => {
+  it('loads what runs first as one chunk, and every other module, the on-demand first screen and the other libraries with them, as another', () => {
     const first = pageLoad('index.html');
-    const [libraries] = holding(first, 'marker:library');
+    const [runsFirst] = holding(first, 'marker:library');
     const [own] = holding(first, 'marker:screen');
-    expect(libraries).toMatch(/first-libraries-/);
+    expect(runsFirst).toMatch(/first-react-/);
     expect(own).toMatch(/first-screen-/);
-    for (const marker of ['marker:widget', 'marker:shared']) expect(holding(first, marker)).toEqual([own]);
+    expect(holding(first, 'marker:client')).toEqual([runsFirst]);
+    for (const marker of ['marker:widget', 'marker:shared', 'marker:other-library']) expect(holding(first, marker)).toEqual([own]);
+  });
+
+  it('runs what runs first as soon as its file is in, needing nothing of the rest', () => {
+    const first = pageLoad('index.html');
+    const [runsFirst] = holding(first, 'marker:library');
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const script = html.match(/<script type="module">([^<]*)<\/script>/)?.[1] ?? '';
+    // Asked for before anything else the page's script does.
+    expect(script.startsWith(`import("/${runsFirst}")`)).toBe(true);
+    const imports = [...first.get(runsFirst!)!.matchAll(/import\s*(?:[^"'();]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g)].map((match) => match[1]);
+    expect(imports.filter((file) => !/rolldown-runtime/.test(file!))).toEqual([]);
   });
 
   it('leaves what the page loads later out of it', () => {
@@ -97,7 +118,7 @@ describe('the first page in few files', () => {
   it('marks the module preload of every file the page loads at once but the entry, and of nothing else', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)].map((match) => match[0]);
-    const entry = html.match(/import\("(\/assets\/[^"]+\.js)"\)/)?.[1];
+    const entry = html.match(/started = true; import\("(\/assets\/[^"]+\.js)"\)/)?.[1];
     const marked = preloads.filter((tag) => tag.includes(' data-fixture-code'));
     expect(preloads.filter((tag) => !marked.includes(tag)).map((tag) => tag.match(/href="([^"]+)"/)?.[1])).toEqual([entry]);
     const first = [...pageLoad('index.html').keys()].map((file) => `/${file}`).filter((file) => file !== entry).sort();
@@ -141,9 +162,9 @@ describe('the second wave', () => {
 
   /** The steps of the wave as the script lists them, each module by the marker its file holds. */
   const steps = () =>
-    (JSON.parse(startScript().match(/const laterSteps = (\[[^;]*\]);/)?.[1] ?? 'null') as { modules: string[]; faces: string[]; drawn?: boolean }[]).map((step) => ({
+    (JSON.parse(startScript().match(/const laterSteps = (\[[^;]*\]);/)?.[1] ?? 'null') as { modules: string[]; faces: string[]; drawn?: boolean; withFirstLoad?: boolean }[]).map((step) => ({
       ...step,
-      modules: step.modules.map((file) => readFileSync(join(dist, file.slice(1)), 'utf8').match(/marker:(later|prompt)/)?.[0] ?? file),
+      modules: step.modules.map((file) => readFileSync(join(dist, file.slice(1)), 'utf8').match(/marker:(later|prompt|texts)/)?.[0] ?? file),
     }));
 
   it('waits for exactly the first load, then asks for the later modules and faces beside nothing the page already has', () => {
@@ -151,7 +172,7 @@ describe('the second wave', () => {
     expect(listed('firstLoad')?.sort()).toEqual(first);
     const script = startScript();
     const later = [...script.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]!).filter((file) => !first.includes(file));
-    expect(later).toHaveLength(2);
+    expect(later).toHaveLength(3);
     // The later modules' preloads carry the mark too.
     expect(script).toContain(`link.setAttribute("data-fixture-code", '')`);
     expect(script).toContain('document.fonts?.load(face)');
@@ -159,14 +180,91 @@ describe('the second wave', () => {
     for (const file of later) expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(new RegExp(`href="${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
   });
 
-  it('asks for the steps in the order given, what the first frame needs first and a drawn step after the first frame', () => {
+  /** A link element the script appends: its address, and what the page calls once it has loaded. */
+  interface PageLink {
+    href: string;
+    onload?: () => void;
+    setAttribute(): void;
+  }
+
+  /**
+   * The page's script run against a stand-in page: what it asks for, in order (files by the
+   * marker they hold, faces as named), and the page's events, which the test fires.
+   */
+  function runOnPage() {
+    const asked: string[] = [];
+    const links: PageLink[] = [];
+    const page = { firstLoadIn: (_files: string[]) => {}, bodyChanged: () => {}, quiet: () => {} };
+    const name = (href: string) => readFileSync(join(dist, new URL(href, 'http://page.test/').pathname.slice(1)), 'utf8').match(/marker:(later|prompt|texts|library)/)?.[0] ?? href;
+    const scope = {
+      location: { href: 'http://page.test/' },
+      document: {
+        createElement: (): PageLink => ({ href: '', setAttribute() {} }),
+        head: { append: (link: PageLink) => (links.push(link), asked.push(name(link.href))) },
+        body: {},
+        fonts: { load: (face: string) => (asked.push(face), Promise.resolve()) },
+      },
+      window: { requestIdleCallback: true },
+      requestIdleCallback: (quiet: () => void) => (page.quiet = quiet),
+      PerformanceObserver: class {
+        constructor(private readonly heard: (list: unknown, observer: unknown) => void) {}
+        observe() {
+          page.firstLoadIn = (files) => this.heard({ getEntries: () => files.map((file) => ({ name: new URL(file, 'http://page.test/').href })) }, this);
+        }
+        disconnect() {}
+      },
+      MutationObserver: class {
+        constructor(private readonly heard: () => void) {}
+        observe() {
+          page.bodyChanged = () => this.heard();
+        }
+        disconnect() {}
+      },
+      requestAnimationFrame: () => 0,
+      setTimeout: () => 0,
+      // The entry is never started here (no frame comes); what runs first is asked for as a file.
+      pageImport: (href: string) => (asked.push(name(href)), new Promise(() => {})),
+    };
+    new Function(...Object.keys(scope), startScript().replace(/\bimport\(/g, 'pageImport('))(...Object.values(scope));
+    const loaded = (marker: string) => {
+      for (const link of links) if (name(link.href) === marker) link.onload?.();
+    };
+    return { asked, page, loaded };
+  }
+
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('asks for the steps in the order given: one beside the first load at once, the next once that and the first load are in, a drawn one after the first frame', async () => {
     expect(steps()).toEqual([
+      { modules: ['marker:texts'], faces: [], withFirstLoad: true },
       { modules: ['marker:later'], faces: ['400 1em "Fixture"'] },
       { modules: ['marker:prompt'], faces: [], drawn: true },
     ]);
-    // A drawn step waits for the page's body to change, then for that frame's paint.
-    expect(startScript()).toMatch(/MutationObserver[\s\S]*observe\(document\.body, \{ childList: true, subtree: true \}\)/);
-    expect(startScript()).toContain('if (step.drawn) void drawn.then(go); else go();');
+    const { asked, page, loaded } = runOnPage();
+    await settle();
+    expect(asked).toEqual(['marker:library', 'marker:texts']);
+    // The first step is in, but the first load is not: nothing more leaves.
+    loaded('marker:texts');
+    await settle();
+    expect(asked).toEqual(['marker:library', 'marker:texts']);
+    page.firstLoadIn(listed('firstLoad') ?? []);
+    await settle();
+    expect(asked).toEqual(['marker:library', 'marker:texts', 'marker:later', '400 1em "Fixture"']);
+    // A drawn step waits for the page's body to change, then for a quiet moment after it.
+    loaded('marker:later');
+    await settle();
+    page.bodyChanged();
+    await settle();
+    expect(asked).not.toContain('marker:prompt');
+    page.quiet();
+    await settle();
+    expect(asked.at(-1)).toBe('marker:prompt');
+  });
+
+  it('refuses a step beside the first load after one that waits for it', () => {
+    expect(() => firstScreen({ screens: [], fonts: [], later: [{ modules: ['a.js'] }, { modules: ['b.js'], withFirstLoad: true }] })).toThrow(
+      /follows one that waits for it/,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot } from './react-dom-root';
 import { getItZUV } from '../../core/container';
 import { loadDeferredRoutes } from '../../core/feature-module';
 import { registerThemeHolders } from '../../core/theme';
