@@ -208,7 +208,7 @@ export class ServiceContainer {
 }
 
 /** The process-wide default container. */
-export const getItZUV = new ServiceContainer();
+export const getItZUV = /* @__PURE__ */ new ServiceContainer();
 
 const ENVIRONMENT_FILTER = '__environmentFilter';
 

@@ -8,7 +8,7 @@ export interface Ideeplink {
   openAppLink(url: URL): boolean;
 }
 
-export const Ideeplink = token<Ideeplink>('Ideeplink');
+export const Ideeplink = /* @__PURE__ */ token<Ideeplink>('Ideeplink');
 
 /** The paths of the app's own links, in the order the handler tries them. */
 export const APP_LINK_PATHS: readonly string[] = Object.freeze([
