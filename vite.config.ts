@@ -41,9 +41,10 @@ export default defineConfig({
     // The sign-in card's code loads beside the entry instead of one after another, React's
     // client in a file of its own that runs as soon as it is in, while the rest still streams;
     // the splash title's face is in the page itself, cut to its characters. What the app asks
-    // for once it runs follows in the order it is needed: the Persian texts its first frame
-    // waits for and the reader of the version check the page sent leave beside the first load,
-    // so they are in when it has run; the card's faces once the first load has arrived; then,
+    // for once it runs follows in the order it is needed: the reader of the version check the
+    // page sent leaves beside the first load, so it is in when that has run; the Persian texts
+    // (which a first frame waits for, but for the sign-in card's, drawn on the start-up's own
+    // texts of the first load) and the card's faces once the first load has arrived; then,
     // at the first quiet moment after the first frame (after the card's own requests have
     // left), the prompts' modal frame and the update prompts, which the installed copy must
     // hold when the server has moved on to a new build. The HTTP library is fetched once the
@@ -55,11 +56,8 @@ export default defineConfig({
       splashFace: { font: 'Vazirmatn-FD-Bold', family: SPLASH_TITLE_FACE },
       runFirst: { packages: ['react', 'react-dom', 'scheduler'], modules: ['src/app/shell/react-dom-root.ts'] },
       later: [
-        {
-          modules: ['src/app/localization/messages-fa-ir.ts', 'src/app/profile-data/version-check-handover.ts'],
-          withFirstLoad: true,
-        },
-        { faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'] },
+        { modules: ['src/app/profile-data/version-check-handover.ts'], withFirstLoad: true },
+        { modules: ['src/app/localization/messages-fa-ir.ts'], faces: ['400 1em "Vazirmatn FD"', '700 1em "Vazirmatn FD"'] },
         { modules: ['@mui/material/Dialog', 'src/app/splash/splash-update-prompts.tsx'], drawn: true },
       ],
       // The version check the splash waits for leaves as the page is read.

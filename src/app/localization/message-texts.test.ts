@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EN_MESSAGES } from './messages-en';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { FA_IR_MESSAGES } from './messages-fa-ir';
+import { FA_IR_START_MESSAGES } from './messages-fa-ir-start';
 import { STRING_LIBRARY_KEYS } from './string-library-keys';
 import { StringLibrary, builtInText } from './string-library';
 
@@ -16,11 +19,27 @@ describe('the tables', () => {
     expect(enKeys.filter((k) => !(k in FA_IR_MESSAGES))).toEqual([]);
   });
 
+  it('carry in the first load every text the sign-in card and its steps read, as the table has it', () => {
+    // The card is drawn before the table is here: a text it reads from the table alone would show as its key.
+    const folders = ['src/app/login', 'src/app/shared-dialogs'];
+    const sources = folders.flatMap((folder) =>
+      readdirSync(folder, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .map((file) => readFileSync(join(folder, file), 'utf8')),
+    );
+    const read = new Set(sources.flatMap((source) => [...source.matchAll(/\bstrings\??\.([A-Za-z_]\w*)/g)].map((match) => match[1]!)));
+    expect(read.size).toBeGreaterThan(10);
+    expect([...read].filter((key) => !(key in FA_IR_START_MESSAGES))).toEqual([]);
+    expect(Object.entries(FA_IR_START_MESSAGES).filter(([key, text]) => FA_IR_MESSAGES[key] !== text)).toEqual([]);
+  });
+
   it('list their keys in character-code order, capitals first', () => {
     const byCode = (keys: string[]) => [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(faKeys).toEqual(byCode(faKeys));
     expect(enKeys).toEqual(byCode(enKeys));
     expect(faKeys.slice(0, 4)).toEqual(['Brand', 'MESCCode', 'UNSPSCCode', 'aboutUs']);
+    const startKeys = Object.keys(FA_IR_START_MESSAGES);
+    expect(startKeys).toEqual(byCode(startKeys));
   });
 
   it('give the catalogue 175 accessors, all Persian, 71 of them missing in English', () => {

@@ -5,8 +5,9 @@ import { MessageLookup, messageLookupFacility, verifiedLocale } from './message-
  * The table registry: which locale names have a table, and registering a table with the
  * message-lookup facility. Both tables are fetched on demand. The Persian one holds every
  * key's built-in text: the page fetches it as soon as its first load has arrived, and the
- * app's first frame waits for it (`loadBuiltInMessages`); the English one is fetched the
- * first time it is asked for.
+ * app's first frame waits for it (`loadBuiltInMessages`), unless that frame is the sign-in
+ * card, which shows only the start-up's own texts of the first load; the English one is
+ * fetched the first time it is asked for.
  */
 
 // A failed fetch (offline) is forgotten, so the next ask tries again.

@@ -1,10 +1,14 @@
+import { FA_IR_START_MESSAGES } from './messages-fa-ir-start';
+
 /**
  * The Persian table ("fa_IR"), the texts the app shows: 349 messages, keys in character-code
  * order. Every blank, line break, zero-width non-joiner (\u200c) and the one soft hyphen
  * (\u00ad, in `qualityPlan`) belongs to its text; none of them is added by code. A label
  * that ends in "*" is a required field's; a text ending in ":" heads a list or a group.
+ * The start-up's own texts are written in their module (`FA_IR_START_MESSAGES`, part of the
+ * first load), the others here; the table lists both.
  */
-export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
+const LATER_MESSAGES: Readonly<Record<string, string>> = {
   Brand: 'برند',
   MESCCode: 'کد MESC',
   UNSPSCCode: 'کد UNSPSC',
@@ -48,11 +52,8 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   category: 'دسته\u200cبندی',
   categoryClass: 'طبقه کالا',
   categoryType: 'نوع کالا',
-  cell_phone: 'شماره موبایل',
   certificate_of_good: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث',
   change_cell_number: 'تغییر شماره موبایل',
-  change_id_or_cell_number: 'ویرایش شماره یا کد ملی',
-  change_national_id: 'تغییر کد ملی',
   company_contracting_hint: 'نام شرکت طرف قرارداد را وارد کنید',
   company_contracting_title: 'نام شرکت طرف قرارداد(کارفرما)*',
   company_creation_date: 'تاریخ تاسیس شرکت',
@@ -124,8 +125,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   enter_by_national_portal_of_government_services: 'ورود با پنجره ملی خدمات دولت هوشمند',
   enter_cell_message: 'شماره موبایل خود را وارد کنید',
   enter_company_national_id: 'شناسه ملی شرکت را وارد کنید',
-  enter_verification_code_message: 'کد تأیید را وارد کنید',
-  error: 'خطا',
   exitAccount: 'خروج از حساب کاربری',
   experience_in_company: 'سابقه کار در این شرکت(سال)',
   expertise: 'تخصص',
@@ -184,17 +183,12 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   name_hint: 'نام مورد نظر را انتخاب کنید',
   name_inspection_company_hint: 'نام شرکت بازرسی را وارد کنید',
   name_inspection_company_title: 'نام شرکت بازرسی*',
-  national_id: 'کد ملی',
-  national_id_is_not_valid: 'کد ملی وارد شده معتبر نمی باشد',
   next: 'بعدی',
   nominalCapacity: 'ظرفیت اسمی',
   not_registered_yet_message: 'اگر تا کنون وارد سامانه نشده\u200cاید ابتدا ثبت نام کنید.',
   oilCode: 'پرتاژ کد',
   oil_code_hint: 'پرتاژ کد را وارد کنید',
   oil_code_title: 'پرتاژ کد',
-  ok: 'متوجه شدم',
-  onlyNumbersAreAllowed: 'فقط اعداد مجاز هستند',
-  onlyNumbersAreAllowedForCellNo: 'لطفا صحت شماره موبایل را چک کنید',
   operation_license: 'پروانه بهره\u200cبرداری',
   organization_management: 'مدیریت سازمان',
   ownership_hint: 'نوع مالکیت را انتخاب نمایید',
@@ -221,7 +215,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   personnel_info: 'اطلاعات پرسنل',
   personnel_title: 'اطلاعات کل کارکنان شرکت  را وارد کنید:',
   phone_number: 'تلفن ثابت',
-  please_enter_cell_and_id_message: 'لطفا شماره موبایل و کد ملی خود را وارد کنید',
   please_enter_id_message: 'لطفا کد ملی خود را وارد کنید',
   postall_code: 'کد پستی',
   postall_code_hint: 'کد پستی را وارد کنید',
@@ -253,7 +246,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   qualityPlan: 'طرح و برنامه\u200c\u00ad کیفیت (QP)',
   receivedDate: 'تاریخ اخذ',
   refuse: 'انصراف',
-  register: 'ثبت نام',
   register_organization_first: 'برای دریافت خدمات ابتدا سازمانتان را ثبت کنید، تا خدمات فعال گردد.',
   remove: 'حذف',
   request_to_register_company: 'درخواست ثبت شرکت',
@@ -261,7 +253,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   research_information: 'اطلاعات پروژه\u200cهای تحقیقاتی',
   research_information_title: 'اطلاعات پروژه\u200cهای تحقیق و توسعه سازمانتان را وارد کنید:',
   research_project_attachment_title: 'پروژه تحقیقاتی*',
-  resend_verification_sm: 'دریافت دوباره کد',
   resume: 'رزومه',
   riyal_volume_contract_hint: 'حجم ریالی قرارداد را وارد کنید',
   riyal_volume_contract_title: 'حجم ریالی قرارداد*',
@@ -293,8 +284,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   signOut: 'خروح',
   smsSentToPartOne: 'کد تأیید به شماره',
   smsSentToPartTwo: 'ارسال شد.',
-  sms_sent_to_part_one: 'کد تأیید به شماره',
-  sms_sent_to_part_two: 'ارسال شد.',
   software: 'نرم\u200cافزار',
   software_evaluation: 'اطلاعات نرم\u200cافزارهای طراحی\u200cو\u200cساخت',
   software_information_title: 'اطلاعات نرم\u200cافزار مورد استفاده در طراحی و مهندسی را وارد کنید:',
@@ -344,7 +333,6 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   username: 'نام گاربری',
   vahed: 'واحد',
   vahed_hint: 'واحد ساختمان را وارد کنید',
-  verify: 'تأیید',
   version_number_hint: 'شماره نسخه را وارد نمایید',
   version_number_title: 'شماره نسخه*',
   waitingForComplete: 'در انتظار تکمیل',
@@ -355,4 +343,10 @@ export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   website_address: 'وب\u200cسایت',
   website_address_hint: 'وب\u200cسایت را وارد کنید',
   zuv_title: 'دورک، سامانه توسعه تأمین\u200cکنندگان',
-});
+};
+
+const byKey = ([a]: [string, string], [b]: [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
+
+export const FA_IR_MESSAGES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries({ ...FA_IR_START_MESSAGES, ...LATER_MESSAGES }).sort(byKey)),
+);

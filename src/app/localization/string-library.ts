@@ -1,6 +1,7 @@
 import type { Locale } from '../../core/theme';
 import { canonicalizedLocale, messageLookupFacility } from './message-lookup';
 import { builtInMessages, initializeMessages, initializeMessagesSync } from './messages-all';
+import { FA_IR_START_MESSAGES } from './messages-fa-ir-start';
 import { STRING_LIBRARY_KEYS, type StringLibraryKey } from './string-library-keys';
 
 /**
@@ -14,10 +15,11 @@ const BUILT_IN_OVERRIDES: Partial<Record<StringLibraryKey, string>> = Object.fre
 
 /**
  * The text an accessor answers with when the active table has no message for its key: the
- * Persian table's, which every catalogue provider waits for before it shows anything.
+ * Persian table's, which every catalogue provider waits for before it shows anything but the
+ * sign-in card; until it is here, the start-up's own texts, which that card shows.
  */
 export function builtInText(key: StringLibraryKey): string {
-  return BUILT_IN_OVERRIDES[key] ?? builtInMessages()?.[key] ?? key;
+  return BUILT_IN_OVERRIDES[key] ?? builtInMessages()?.[key] ?? FA_IR_START_MESSAGES[key] ?? key;
 }
 
 function message(key: StringLibraryKey): string {

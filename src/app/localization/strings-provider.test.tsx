@@ -86,6 +86,39 @@ describe('StringLibraryProvider before the built-in texts have arrived', () => {
     expect(m.getDefaultLocale()).toBe('fa_IR');
   });
 
+  it('with the start-up’s texts, shows the children at once on them, then on the table once it is here', async () => {
+    const actual = await vi.importActual<typeof import('./messages-fa-ir')>('./messages-fa-ir');
+    let arrive = () => {};
+    const table = new Promise<typeof actual>((done) => (arrive = () => done(actual)));
+    vi.resetModules();
+    vi.doMock('./messages-fa-ir', () => table);
+    m = await import('./index');
+    function Card() {
+      const strings = m.useStrings();
+      return (
+        <>
+          <span data-testid="start">{strings.register}</span>
+          <span data-testid="later">{strings.add}</span>
+        </>
+      );
+    }
+    try {
+      render(
+        <m.StringLibraryProvider locale={new Locale('fa')} startTexts>
+          <Card />
+        </m.StringLibraryProvider>,
+      );
+      expect(screen.getByTestId('start').textContent).toBe('ثبت نام');
+      // A text the start-up does not carry reads as its key until the table is here.
+      expect(screen.getByTestId('later').textContent).toBe('add');
+      arrive();
+      await waitFor(() => expect(screen.getByTestId('later').textContent).toBe('افزودن'));
+      expect(screen.getByTestId('start').textContent).toBe('ثبت نام');
+    } finally {
+      vi.doUnmock('./messages-fa-ir');
+    }
+  });
+
   it('asks again after a failed fetch and shows the children once the table arrives', async () => {
     const actual = await vi.importActual<typeof import('./messages-fa-ir')>('./messages-fa-ir');
     let asked = 0;

@@ -52,15 +52,19 @@ function useBuiltInMessages(): boolean {
 /**
  * Installs the catalogue for the app's locale above its children. The catalogue is loaded
  * during the first render, so the first frame already shows Persian, and again only when
- * the resolved locale changes.
+ * the resolved locale changes. With `startTexts`, the children are shown before the Persian
+ * table is here, on the start-up's own texts (the sign-in card drawn first shows no other),
+ * and shown again on the table's once it has arrived.
  */
 export function StringLibraryProvider({
   locale,
   delegate = AppLocalizationDelegate.instance,
+  startTexts = false,
   children,
 }: {
   locale: Locale;
   delegate?: AppLocalizationDelegate;
+  startTexts?: boolean;
   children?: ReactNode;
 }) {
   const builtIn = useBuiltInMessages();
@@ -83,7 +87,7 @@ export function StringLibraryProvider({
       live = false;
     };
   }, [builtIn, wanted, delegate, resolved]);
-  return <StringLibraryContext.Provider value={shown.library}>{builtIn ? children : null}</StringLibraryContext.Provider>;
+  return <StringLibraryContext.Provider value={shown.library}>{builtIn || startTexts ? children : null}</StringLibraryContext.Provider>;
 }
 
 /** The catalogue installed above the calling component; every page, sheet and dialog has one. */

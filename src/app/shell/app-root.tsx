@@ -75,7 +75,19 @@ export function prepareAppRoot(): RootContext {
   return rootContext;
 }
 
-export function AppRoot({ children, prepared }: { readonly children?: ReactNode; readonly prepared?: RootContext }) {
+/**
+ * `startTexts`: the first frame is the sign-in card, drawn on the start-up's own texts while
+ * the Persian table is still on its way (`StringLibraryProvider`).
+ */
+export function AppRoot({
+  children,
+  prepared,
+  startTexts = false,
+}: {
+  readonly children?: ReactNode;
+  readonly prepared?: RootContext;
+  readonly startTexts?: boolean;
+}) {
   const [rootContext] = useState<RootContext>(() => prepared ?? newRootContext());
   useState(() => adoptSignedInState(children === undefined));
   // Written on every render, before any request a child may send.
@@ -85,7 +97,7 @@ export function AppRoot({ children, prepared }: { readonly children?: ReactNode;
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <StringLibraryProvider locale={locale}>
+        <StringLibraryProvider locale={locale} startTexts={startTexts}>
           <ResponsiveScope>
             <SmsListenerProvider listener={SmsService}>
               <div dir="rtl" lang={locale.toLanguageTag()} style={{ minHeight: '100vh' }}>

@@ -90,9 +90,10 @@ export interface StartOptions {
  * certificate checks, so there is no process-wide HTTP setting to install.
  */
 export async function startApp({ registerServices, rootElement }: StartOptions): Promise<void> {
-  // Every text the first frame shows comes from the Persian table, which is not part of the
-  // first load: it is fetched while the services register. Should it fail, the catalogue's
-  // provider keeps asking and shows the app once it is here.
+  // The texts of a first frame come from the Persian table, which is not part of the first
+  // load: it is fetched while the services register. Should it fail, the catalogue's provider
+  // keeps asking and shows the app once it is here. The sign-in card is the one first frame
+  // that does not wait for it: the start-up's own texts, which it shows, are in the first load.
   const builtInTexts = loadBuiltInMessages().catch(() => undefined);
   await nextTask();
   await ServiceRegistration.init(registerServices);
@@ -114,11 +115,11 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
         console.error('The splash could not decide before the first frame', error);
         return false;
       });
-  await builtInTexts;
   // A reload's stack stands as the history entry says from the first frame on.
-  await (decided ?? restoreRootStack(SPLASH_DECISION_GRACE_MS));
+  const signInFirst = decided === null ? (await restoreRootStack(SPLASH_DECISION_GRACE_MS), false) : await decided;
+  if (!signInFirst) await builtInTexts;
   await nextTask();
   // Built in one go: the page's own splash picture stands meanwhile and takes no input, and
   // a build that yields lets later code that arrives meanwhile run before the first screen.
-  createRoot(rootElement).render(<AppRoot prepared={rootContext} />);
+  createRoot(rootElement).render(<AppRoot prepared={rootContext} startTexts={signInFirst} />);
 }
