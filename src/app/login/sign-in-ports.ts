@@ -66,7 +66,6 @@ export interface AuthenticationPorts {
   readonly reportError?: (error: unknown) => void;
 }
 
-
 /** What a sign-in has gathered so far: the login controller keeps it, the steps fill it. */
 export interface SignInEntry {
   nationalID: string | null;
