@@ -1,4 +1,4 @@
-import { gregorianMonthLength } from './calendar/jalali-arith';
+import { gregorianMonthLength } from './calendar/gregorian-months';
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

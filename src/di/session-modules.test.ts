@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as profileData from '../app/profile-data';
 import * as session from '../app/session';
 import { getItZUV, Registrar, type Key } from '../core/container';
+import { Result } from '../core/result';
 import { BiometricStorage } from '../platform/biometric/biometric-storage';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 import { Ideeplink } from '../shared/web-view';
@@ -41,9 +42,7 @@ describe('session registrations', () => {
     [session.ActiveUserRepository, session.ActiveUserRepositoryImpl],
     [session.AppStateRepository, session.AppStateRepositoryImpl],
     [session.BiometricRepository, session.BiometricRepositoryImpl],
-    [session.AuthenticationRepository, session.AuthenticationRepositoryImpl],
     [session.UserRepository, session.UserRepositoryImp],
-    [session.UserPasswordRepository, session.UserPasswordRepositoryImp],
     [profileData.ProfileRepository, profileData.ProfileRepositoryImpl],
     [profileData.MenusRepository, profileData.MenusRepositoryImp],
     [profileData.PositionRepository, profileData.PositionRepositoryImp],
@@ -51,6 +50,27 @@ describe('session registrations', () => {
     const first = getItZUV.get(key);
     expect(first).toBeInstanceOf(implementation as abstract new () => unknown);
     expect(getItZUV.get(key)).toBe(first);
+  });
+
+  // Reached by a tap only: one front each, whose calls go to the implementation once its code is here.
+  it.each<[string, () => Promise<unknown>, () => unknown, unknown]>([
+    [
+      'AuthenticationRepository',
+      () => getItZUV.get(session.AuthenticationRepository).resendPin(new session.ResendVerificationCodeDataEntity('0012345678')),
+      () => vi.spyOn(session.AuthenticationRepositoryImpl.prototype, 'resendPin').mockResolvedValue(Result.success('0912')),
+      Result.success('0912'),
+    ],
+    [
+      'UserPasswordRepository',
+      () => getItZUV.get(session.UserPasswordRepository).change(new session.UserPasswordChangeCommand({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' })),
+      () => vi.spyOn(session.UserPasswordRepositoryImp.prototype, 'change').mockResolvedValue(Result.success(true)),
+      Result.success(true),
+    ],
+  ])('%s is a lazy singleton that hands its calls to its implementation', async (_name, call, stub, answer) => {
+    const implementation = stub() as ReturnType<typeof vi.fn>;
+    expect(await call()).toEqual(answer);
+    expect(implementation).toHaveBeenCalledTimes(1);
+    implementation.mockRestore();
   });
 
   it('the link handler is one front of the app links', () => {

@@ -1,8 +1,8 @@
 export { Loading, SpinKitThreeBounce, SpinKitRotatingCircle } from './animated-widgets/loading';
 export { MandatoryText, IconInjector, IntToString } from './extensions/text-helpers';
 export { LatinRuns, latinRun } from './extensions/latin-runs';
+export { ArrowBackIcon, glyph } from './icons/glyph';
 export {
-  ArrowBackIcon,
   ChevronEndIcon,
   AddIcon,
   CancelOutlinedIcon,
@@ -14,7 +14,6 @@ export {
   HomeIcon,
   PersonIcon,
   ListIcon,
-  glyph,
 } from './icons/kit-icons';
 export {
   KitNavigationProvider,

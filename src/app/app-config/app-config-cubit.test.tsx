@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Either, Result, ServerFailure, ServiceUnavailableException, type Failure } from '../../core/result';
+import { Either, GENERIC_ERROR_MESSAGE, Result, ServerFailure, ServiceUnavailableException, type Failure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { Locale, UITheme } from '../../core/theme';
 import {
@@ -18,7 +18,8 @@ import { TokenEntity } from '../../shared/token';
 import { StringLibraryProvider } from '../localization';
 import { MenuModel } from '../profile-data';
 import { ProfileInfoModel, RoleModel, RoleTypeEnum } from '../session';
-import { AppConfigCubit, belongsToOtherRole, type AppConfigServices } from './app-config-cubit';
+import { AppConfigCubit, type AppConfigServices } from './app-config-cubit';
+import { belongsToOtherRole, SignedInReads } from './signed-in-reads';
 import type { AppConfigShell } from './app-config-ports';
 
 const OLD = new TokenEntity({ accessToken: 'old-access', refreshToken: 'old-refresh', refreshTokenType: 'normal' });
@@ -46,7 +47,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function harness(options: { registration?: boolean } = {}) {
+function harness(options: { registration?: boolean; readsCode?: () => Promise<typeof SignedInReads> } = {}) {
   const events: string[] = [];
   const record =
     <T,>(name: string, value: T) =>
@@ -80,7 +81,7 @@ function harness(options: { registration?: boolean } = {}) {
     openOrganizationRegistration: vi.fn<AppConfigShell['openOrganizationRegistration']>(),
     replaceStackWithHome: vi.fn<AppConfigShell['replaceStackWithHome']>(),
   };
-  const cubit = new AppConfigCubit(services as unknown as AppConfigServices, shell, { buildNumber: '42' });
+  const cubit = new AppConfigCubit(services as unknown as AppConfigServices, shell, { buildNumber: '42' }, options.readsCode);
   const keys = () => stack.pages.map((page) => page.key.value);
   const mount = () =>
     render(
@@ -497,5 +498,33 @@ describe('a page restored for another role', () => {
     ['a page that names no organization', { credit: 5 }, false],
   ] as const)('%s: goes %s', (_name, state, goes) => {
     expect(belongsToOtherRole(state, manager)).toBe(goes);
+  });
+});
+
+describe('the reads whose code does not arrive', () => {
+  const lost = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  it.each<[string, (cubit: AppConfigCubit) => Promise<unknown>, (cubit: AppConfigCubit) => unknown, unknown]>([
+    ['the profile', (cubit) => cubit.fetchProfile(), (cubit) => [cubit.state.roleState, cubit.state.profileFailure], [StateStatus.Error, GENERIC_ERROR_MESSAGE]],
+    ['the menus', (cubit) => cubit.getMenus(), (cubit) => [cubit.state.menusState, cubit.state.menusFailure], [StateStatus.Error, GENERIC_ERROR_MESSAGE]],
+    [
+      'the registration',
+      (cubit) => {
+        cubit.emit(cubit.state.copyWith({ selectedmodel: role(11, 501) }));
+        return cubit.checkisRegistered();
+      },
+      (cubit) => [cubit.state.registrationState, cubit.state.registrationFailure],
+      [StateStatus.Error, GENERIC_ERROR_MESSAGE],
+    ],
+    ['the profile a screen ensures', (cubit) => cubit.ensureProfile(), (cubit) => cubit.state.roleState, StateStatus.Error],
+  ])('fail %s as a failed read does, and the next read fetches the code again', async (_name, read, seen, failed) => {
+    const readsCode = vi.fn<() => Promise<typeof SignedInReads>>().mockImplementationOnce(lost).mockResolvedValue(SignedInReads);
+    const { cubit, services } = harness({ registration: true, readsCode });
+    await read(cubit);
+    expect(seen(cubit)).toEqual(failed);
+    expect(services.getProfileInfo.call).not.toHaveBeenCalled();
+    await cubit.fetchProfile();
+    expect(cubit.state.roleState).toBe(StateStatus.Success);
+    expect(readsCode).toHaveBeenCalledTimes(2);
   });
 });

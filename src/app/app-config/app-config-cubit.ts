@@ -2,36 +2,24 @@ import { Cubit } from '../../core/cubit';
 import type { IAppConfig } from '../../core/network/app-config';
 import { AppSettings } from '../../core/settings';
 import { StateStatus } from '../../core/state-status';
-import { isPlainObject } from '../../core/result';
+import { onDemand } from '../../core/on-demand';
 import type { RouterContext } from '../../router';
 import { ModuleEnum, type MenuEnum } from '../../shared/enums';
 import type { SigningIdentity } from '../../shared/signing/signing-identity';
 import type { TokenEntity } from '../../shared/token';
 import { AppToast } from '../../ui-kit';
-import { readFailureText, type GetMenusUsecase, type GetProfileInfo, type PositionRepositoryLocalImp } from '../profile-data';
-import {
-  GOVERNMENT_GATEWAY_LOGIN_TYPE,
-  IRANIAN_SOURCE_USER_TYPE,
-  RefreshTokenDataEntity,
-  userKeyed,
-  type BiometricTokenFile,
-  type LogOutApiUsecase,
-  type LogOutUseCase,
-  type RefreshTokenUseCase,
-  type RemoveTokenUsecase,
-  type RoleModel,
-  type SetBiometricUseCase,
-} from '../session';
+import { readFailureText } from '../profile-data';
+import { GOVERNMENT_GATEWAY_LOGIN_TYPE, IRANIAN_SOURCE_USER_TYPE, RefreshTokenDataEntity, userKeyed, type RoleModel } from '../session';
 import { showLogoutChoice } from '../shared-dialogs';
 import { AppDebounce } from './app-debounce';
-import type {
-  AppConfigShell,
-  OrganizationRegistrationCheck,
-  OrganizationRepresentationRead,
-  PackageInfo,
-} from './app-config-ports';
+import type { AppConfigServices, AppConfigShell, PackageInfo } from './app-config-ports';
 import { AppConfigState, type AppConfigStateFields } from './app-config-state';
-import type { CallOf } from '../../core/use-case';
+import type { SignedInReads, SignedInReadsHost } from './signed-in-reads';
+
+export type { AppConfigServices } from './app-config-ports';
+
+/** The code of the signed-in reads: no first frame reads the person, so it is none of the first load. */
+const signedInReadsCode = onDemand(async () => (await import('./signed-in-reads')).SignedInReads);
 
 /** The refresh-token type of a token issued for biometric sign-in. */
 export const LONG_LIVED_REFRESH_TOKEN_TYPE = 'long_lived';
@@ -42,53 +30,6 @@ export const ONLY_MANAGER_TOAST_MS = 4000;
 /** A burst of 428 replies within this time shows one dialog. */
 export const ROLE_ERROR_DEBOUNCE_MS = 500;
 
-export interface AppConfigServices {
-  readonly logOutUseCase: CallOf<LogOutUseCase>;
-  readonly logOutApiUsecase: CallOf<LogOutApiUsecase>;
-  readonly refreshTokenUseCase: CallOf<RefreshTokenUseCase>;
-  readonly removeTokenUsecase: CallOf<RemoveTokenUsecase>;
-  readonly getProfileInfo: CallOf<GetProfileInfo>;
-  /** Absent until the organization profile's services exist: no registration check is made. */
-  readonly getIsRegistredUseCase: OrganizationRegistrationCheck | null;
-  readonly getOrganizationRepresentationUseCase: OrganizationRepresentationRead | null;
-  readonly getMenusUsecase: CallOf<GetMenusUsecase>;
-  readonly setBiometricUseCase: CallOf<SetBiometricUseCase>;
-  readonly positionsLocal: Pick<PositionRepositoryLocalImp, 'deleteOrganizations'>;
-  readonly biometricTokenFile: Pick<BiometricTokenFile, 'delete'>;
-}
-
-/**
- * A reply belongs to the newest call of its kind only; older ones are dropped. The newest
- * call is kept, so a gate that needs its answer waits for it instead of asking twice.
- */
-class Sequence {
-  private last = 0;
-  private running: Promise<void> | null = null;
-
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.last;
-  }
-
-  track(read: Promise<void>): Promise<void> {
-    const tracked = read.finally(() => {
-      if (this.running === tracked) this.running = null;
-    });
-    this.running = tracked;
-    return tracked;
-  }
-
-  /** Settles once no call of this kind is under way; false when none was. */
-  async settled(): Promise<boolean> {
-    if (this.running === null) return false;
-    while (this.running !== null) await this.running;
-    return true;
-  }
-}
 
 /**
  * The signed-in state of the app, one instance for the process: the network layer reads
@@ -100,15 +41,14 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
   private readonly debouncer = new AppDebounce(ROLE_ERROR_DEBOUNCE_MS);
   private roleErrorOpen = false;
   private localLogout: Promise<void> | null = null;
-  private readonly profileCalls = new Sequence();
-  private readonly menuCalls = new Sequence();
-  private readonly registrationCalls = new Sequence();
-  private readonly representationCalls = new Sequence();
+  /** The reads of the person, their roles and menus, with their own code (`SignedInReads`). */
+  private readonly reads = onDemand(async (): Promise<SignedInReads> => new (await this.readsCode())(this.readsHost()));
 
   constructor(
     private readonly services: AppConfigServices,
     private readonly shell: AppConfigShell,
     packageInfo: PackageInfo = { buildNumber: AppSettings.buildNumber },
+    private readonly readsCode: () => Promise<typeof SignedInReads> = signedInReadsCode,
   ) {
     super(AppConfigState.initial());
     // The build number is compiled in, so it is there before the first request.
@@ -237,6 +177,9 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
   /** Holds the token, or clears it when given none. */
   addToken(token: TokenEntity | null | undefined): void {
     this.update({ token: token ?? null });
+    // The signed-in reads follow a token: their code is fetched with it, so the first read does
+    // not wait for it (a fetch that fails here is made again by that read).
+    if (token) void this.reads().catch(() => undefined);
   }
 
   /** The held access token. */
@@ -246,39 +189,38 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
 
   // ---- profile, role and menus -------------------------------------------------------
 
+  private readsHost(): SignedInReadsHost {
+    return {
+      services: this.services,
+      shell: this.shell,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      selectModel: (role) => this.selectModel(role),
+      fetchProfile: () => this.fetchProfile(),
+      getMenus: () => this.getMenus(),
+      checkisRegistered: () => this.checkisRegistered(),
+      fetchRepresentation: () => this.fetchRepresentation(),
+    };
+  }
+
+  /*
+   * Each read says at once that it is under way; the read itself runs once its code is here,
+   * which is fetched as a token is held (`addToken`). A read whose code does not arrive
+   * fails as a failed read does, with the generic text and the screen's retry, and the next
+   * read fetches the code again.
+   */
+
   /**
    * Loads the profile and selects its first position; returns once the role is chosen. A
    * failed read keeps what was held and says so: the natural-person role it leaves is not
    * the person's answer.
    */
   fetchProfile(): Promise<void> {
-    const ticket = this.profileCalls.next();
-    return this.profileCalls.track(this.readProfile(ticket));
-  }
-
-  private async readProfile(ticket: number): Promise<void> {
     this.update({ roleState: StateStatus.Loading });
-    const result = await this.services.getProfileInfo.call();
-    if (!this.profileCalls.isCurrent(ticket)) return;
-    if (!result.isSuccess || result.data === null) {
-      this.update({ roleState: StateStatus.Error, profileFailure: readFailureText(result.isSuccess ? null : result) });
-      return;
-    }
-    const profile = result.data;
-    const role = profile.postStatementOrPositions[0] ?? this.state.selectedmodel;
-    this.update({ state: StateStatus.Success, roleState: StateStatus.Success, profileFailure: null, model: profile, selectedmodel: role });
-    this.selectModel(role);
-    this.dropPagesOfOtherRoles(role);
-  }
-
-  /**
-   * The first role is chosen anew after a reload: a restored page of another role's
-   * organization would only be refused, so the stack falls back to home.
-   */
-  private dropPagesOfOtherRoles(role: RoleModel): void {
-    const router = this.shell.rootRouter();
-    if (router === null || !router.isAttached) return;
-    if (router.pageStack.pages.some((page) => belongsToOtherRole(page.path?.state ?? {}, role))) this.shell.replaceStackWithHome(router);
+    return this.reads().then(
+      (reads) => reads.fetchProfile(),
+      () => void this.profileReadLost(),
+    );
   }
 
   selectModel(role: RoleModel): void {
@@ -293,83 +235,81 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
   }
 
   getMenus(): Promise<void> {
-    const ticket = this.menuCalls.next();
-    return this.menuCalls.track(this.readMenus(ticket));
-  }
-
-  private async readMenus(ticket: number): Promise<void> {
     this.update({ menus: [], menusState: StateStatus.Loading });
-    const result = await this.services.getMenusUsecase.call();
-    if (!this.menuCalls.isCurrent(ticket)) return;
-    if (result.isRight()) this.update({ menus: result.value, menusState: StateStatus.Success, menusFailure: null });
-    else this.update({ menus: [], menusState: StateStatus.Error, menusFailure: readFailureText(result.value) });
+    return this.reads().then(
+      (reads) => reads.getMenus(),
+      () => void this.menusReadLost(),
+    );
   }
 
   /** Asks whether the selected role's organization has completed its registration. */
   checkisRegistered(): Promise<void> {
     const role = this.state.selectedmodel;
     if (role.departmentId === null || !this.services.getIsRegistredUseCase) return Promise.resolve();
-    const ticket = this.registrationCalls.next();
-    return this.registrationCalls.track(this.readRegistration(ticket, role, role.departmentId, this.services.getIsRegistredUseCase));
-  }
-
-  private async readRegistration(ticket: number, role: RoleModel, organizationId: number, lookup: OrganizationRegistrationCheck): Promise<void> {
     this.update({ registrationState: StateStatus.Loading });
-    const result = await lookup.call(organizationId);
-    if (!this.registrationCalls.isCurrent(ticket) || this.state.selectedmodel !== role) return;
-    if (!result.isSuccess) {
-      // Not known is not "not registered": the flag keeps its last answer.
-      this.update({ registrationState: StateStatus.Error, registrationFailure: readFailureText(result) });
-      return;
-    }
-    this.update({
-      state: StateStatus.Success,
-      isRegistered: result.data === true,
-      registrationState: StateStatus.Success,
-      registrationFailure: null,
-    });
-    void this.fetchRepresentation();
+    return this.reads().then(
+      (reads) => reads.checkisRegistered(role),
+      () => void this.registrationReadLost(role),
+    );
   }
 
   /**
    * The profile, known: true once read; a failed or missing read is made (or the one under
    * way awaited) first.
    */
-  async ensureProfile(): Promise<boolean> {
-    if (this.state.roleState !== StateStatus.Success && !(await this.profileCalls.settled())) await this.fetchProfile();
-    return this.state.roleState === StateStatus.Success;
+  ensureProfile(): Promise<boolean> {
+    return this.reads().then(
+      (reads) => reads.ensureProfile(),
+      () => this.profileReadLost(),
+    );
   }
 
   /** The selected role's menus, known; read again when the last read failed. */
-  async ensureMenus(): Promise<boolean> {
-    if (this.state.menusState !== StateStatus.Success && !(await this.menuCalls.settled())) await this.getMenus();
-    return this.state.menusState === StateStatus.Success;
+  ensureMenus(): Promise<boolean> {
+    return this.reads().then(
+      (reads) => reads.ensureMenus(),
+      () => this.menusReadLost(),
+    );
   }
 
   /**
    * The registration of the selected role's organization, known. A role without an
    * organization, or a build without the check, has nothing to ask: `isRegistered` stands.
    */
-  async ensureRegistration(): Promise<boolean> {
+  ensureRegistration(): Promise<boolean> {
     const role = this.state.selectedmodel;
-    if (role.departmentId === null || !this.services.getIsRegistredUseCase) return true;
-    if (this.state.registrationState !== StateStatus.Success && !(await this.registrationCalls.settled())) await this.checkisRegistered();
-    return this.state.registrationState === StateStatus.Success;
+    if (role.departmentId === null || !this.services.getIsRegistredUseCase) return Promise.resolve(true);
+    return this.reads().then(
+      (reads) => reads.ensureRegistration(),
+      () => this.registrationReadLost(role),
+    );
   }
 
-  async fetchRepresentation(): Promise<void> {
+  private profileReadLost(): false {
+    this.update({ roleState: StateStatus.Error, profileFailure: readFailureText(null) });
+    return false;
+  }
+
+  private menusReadLost(): false {
+    this.update({ menus: [], menusState: StateStatus.Error, menusFailure: readFailureText(null) });
+    return false;
+  }
+
+  private registrationReadLost(role: RoleModel): false {
+    if (this.state.selectedmodel === role) this.update({ registrationState: StateStatus.Error, registrationFailure: readFailureText(null) });
+    return false;
+  }
+
+  fetchRepresentation(): Promise<void> {
     const role = this.state.selectedmodel;
-    const lookup = this.services.getOrganizationRepresentationUseCase;
-    if (role.departmentId === null || !lookup) return;
-    const ticket = this.representationCalls.next();
+    if (role.departmentId === null || !this.services.getOrganizationRepresentationUseCase) return Promise.resolve();
     this.update({ state: StateStatus.Loading });
-    const result = await lookup.call(role.departmentId);
-    if (!this.representationCalls.isCurrent(ticket) || this.state.selectedmodel !== role) return;
-    if (!result.isSuccess) {
-      this.update({ state: StateStatus.Error });
-      return;
-    }
-    this.update({ state: StateStatus.Success, representation: result.data });
+    return this.reads().then(
+      (reads) => reads.fetchRepresentation(role),
+      () => {
+        if (this.state.selectedmodel === role) this.update({ state: StateStatus.Error });
+      },
+    );
   }
 
   /** Runs the action when the selected role's menus allow it, else tells the person who may. */
@@ -455,11 +395,4 @@ export class AppConfigCubit extends Cubit<AppConfigState> implements IAppConfig,
       void this.logoutApp();
     });
   }
-}
-
-/** Whether a page's path names an organization other than the role's. */
-export function belongsToOtherRole(state: Readonly<Record<string, unknown>>, role: RoleModel): boolean {
-  const membership = state['organization'] ?? state['model'];
-  const organizationId = isPlainObject(membership) ? membership['organizationId'] : state['organizationId'];
-  return typeof organizationId === 'number' && role.departmentId !== null && organizationId !== role.departmentId;
 }

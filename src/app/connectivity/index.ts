@@ -1,11 +1,6 @@
-export {
-  BrowserConnectivity,
-  REACHABILITY_TIMEOUT_MS,
-  ReachabilityCheck,
-  type ConnectionKind,
-  type ConnectivitySource,
-  type ReachabilityOptions,
-} from './reachability';
+export { BrowserConnectivity, type ConnectionKind, type ConnectivitySource } from './connectivity-source';
+export { REACHABILITY_TIMEOUT_MS, ReachabilityCheck, type ReachabilityOptions } from './reachability';
+export { reachabilityOf } from './reachability-front';
 export {
   ConnectivityGuard,
   InternetCheckingWidget,

@@ -1,6 +1,7 @@
 import { ensureFeature } from '../../core/feature-loader';
 import { onDemand } from '../../core/on-demand';
 import type { RouterContext } from '../../router';
+import { userPasswordRepositoryCode } from '../session';
 import { AppToast } from '../../ui-kit';
 
 const LOAD_FAILED_TEXT = 'ارتباط با سرور برقرار نمی‌باشد';
@@ -9,9 +10,12 @@ const LOAD_FAILED_TEXT = 'ارتباط با سرور برقرار نمی‌با�
  * The forgot-password pages and their controller stay out of the login page's load: they
  * arrive when the link is pressed, or earlier once the login card has settled.
  */
-export const loadForgotPasswordPages = onDemand(() =>
-  Promise.all([import('./forgot-password-page'), ensureFeature('forgotPassword')]).then(([pages]) => pages),
-);
+export const loadForgotPasswordPages = onDemand(() => {
+  // The password requests' own code comes beside the pages; should it not arrive, the request
+  // that needs it fetches it again and tells its failure.
+  void userPasswordRepositoryCode().catch(() => undefined);
+  return Promise.all([import('./forgot-password-page'), ensureFeature('forgotPassword')]).then(([pages]) => pages);
+});
 
 /** Opens the first forgot-password page over `router`. A failed fetch says so and leaves the login page as it is. */
 export async function openForgotPasswordPage(router: RouterContext): Promise<void> {

@@ -8,6 +8,7 @@ import type { ConfigResponseModel } from '../../shared/config';
 import { AppToast } from '../../ui-kit';
 import { openForgotPasswordPage } from '../forgot-password';
 import { replaceStackWithHome } from '../home';
+import { authenticationRepositoryCode } from '../session';
 import { AuthenticationState, LoginOrigin } from './authentication-state';
 import type { LoginSocket } from './login-socket';
 import { AuthenticationMessages } from './login-texts';
@@ -51,7 +52,12 @@ export class AuthenticationCubit extends Base implements SignInEntry {
   rememberUsername: boolean | null = null;
   channel: LoginSocket | null = null;
   private readonly toasts: LoginToasts;
-  private readonly flow = onDemand(async (): Promise<SignInFlow> => new (await import('./sign-in-flow')).SignInFlow(this.host()));
+  private readonly flow = onDemand(async (): Promise<SignInFlow> => {
+    // The sign-in requests' own code comes beside the steps, so the first tap sends at once;
+    // should it not arrive, the request that needs it fetches it again and tells its failure.
+    void authenticationRepositoryCode().catch(() => undefined);
+    return new (await import('./sign-in-flow')).SignInFlow(this.host());
+  });
 
   constructor(
     private readonly services: AuthenticationServices,

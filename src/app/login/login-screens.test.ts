@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationState } from './authentication-state';
 import { chooseScreen } from './login-screen';
 import { LoginTexts } from './login-texts';
 import { codeFromSms, resendLabel } from './pin-validation-widget';
-import { nationalIdCheck } from './sms-login-widget';
+import type { FingerprintIcon } from './fingerprint-icon';
+import { fingerprintButton, nationalIdCheck } from './sms-login-widget';
 
 const INVALID = 'کد ملی وارد شده معتبر نمی باشد';
 
@@ -18,6 +19,32 @@ describe('the login card national-code check', () => {
     ['0012345679', true, LoginTexts.foreignNationalLength],
   ])('%j with the foreign-national switch %s', (text, foreign, message) => {
     expect(nationalIdCheck(text, foreign, INVALID)).toBe(message);
+  });
+});
+
+describe('the login card fingerprint button', () => {
+  const Glyph = (() => null) as unknown as typeof FingerprintIcon;
+  const lost = new TypeError('Failed to fetch dynamically imported module');
+
+  it.each<[string, boolean, (() => Promise<typeof FingerprintIcon>)[], { shown: boolean; glyph: typeof FingerprintIcon | null }[]]>([
+    ['stays away, and its glyph unfetched, without biometric sign-in', false, [], [{ shown: false, glyph: null }]],
+    ['shows with its glyph where biometric sign-in is on', true, [() => Promise.resolve(Glyph)], [{ shown: true, glyph: Glyph }]],
+    [
+      'shows without its glyph when the glyph does not arrive, and the next card fetches it again',
+      true,
+      [() => Promise.reject(lost), () => Promise.resolve(Glyph)],
+      [
+        { shown: true, glyph: null },
+        { shown: true, glyph: Glyph },
+      ],
+    ],
+  ])('%s', async (_name, enabled, loads, expected) => {
+    const load = vi.fn<() => Promise<typeof FingerprintIcon>>();
+    for (const answer of loads) load.mockImplementationOnce(answer);
+    const seen = [];
+    for (let card = 0; card < expected.length; card++) seen.push(await fingerprintButton(Promise.resolve(enabled), load));
+    expect(seen).toEqual(expected);
+    expect(load).toHaveBeenCalledTimes(loads.length);
   });
 });
 

@@ -8,7 +8,8 @@ import { ContainerButton, Form, FormKey, TextEditingController, TextFieldWidget 
 import { LoginCard, LoginFrame, loadForgotPasswordPages } from '../forgot-password';
 import { useStrings } from '../localization';
 import type { AuthenticationCubit } from './authentication-cubit';
-import { ExpandIcon, FingerprintIcon } from './login-icons';
+import type { FingerprintIcon } from './fingerprint-icon';
+import { ExpandIcon } from './login-icons';
 import { LoginTexts } from './login-texts';
 
 const validators = new Validators();
@@ -18,6 +19,22 @@ const validators = new Validators();
  * card has settled, or at the row's first opening, which shows the row unfolded meanwhile.
  */
 const loadFolding = onDemand(() => import('@mui/material/Collapse').then((module) => module.default));
+
+/**
+ * The fingerprint's glyph is none of the card's first load either: the button shows only where
+ * biometric sign-in is on, and the glyph is fetched with that answer. Should it not arrive, the
+ * button still shows, and signs in, without it; the next card fetches it again.
+ */
+const loadFingerprint = onDemand(() => import('./fingerprint-icon').then((module) => module.FingerprintIcon));
+
+/** Whether the card shows the fingerprint button, with the glyph when it arrived. */
+export async function fingerprintButton(
+  enabled: Promise<boolean>,
+  load: () => Promise<typeof FingerprintIcon> = loadFingerprint,
+): Promise<{ readonly shown: boolean; readonly glyph: typeof FingerprintIcon | null }> {
+  if (!(await enabled)) return { shown: false, glyph: null };
+  return { shown: true, glyph: await load().catch(() => null) };
+}
 
 export interface SMSLoginWidgetProps {
   readonly cubit: AuthenticationCubit;
@@ -80,6 +97,7 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
   const [password] = useState(() => new TextEditingController());
   const [govLoginActive, setGovLoginActive] = useState<boolean | null>(null);
   const [biometricEnabled, setBiometricEnabled] = useState<boolean | null>(null);
+  const [Fingerprint, setFingerprint] = useState<typeof FingerprintIcon | null>(() => loadFingerprint.value ?? null);
   const [biometricBusy, setBiometricBusy] = useState(false);
   const [rememberUsername, setRememberUsername] = useState(() => (nationalID ?? '') !== '');
   const [foreignNational, setForeignNational] = useState(false);
@@ -103,7 +121,11 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
         setRememberUsername(true);
       });
     }
-    void cubit.hasBiometricEnabled().then((enabled) => shown.current && setBiometricEnabled(enabled));
+    void fingerprintButton(cubit.hasBiometricEnabled()).then((button) => {
+      if (!shown.current) return;
+      if (button.glyph) setFingerprint(() => button.glyph);
+      setBiometricEnabled(button.shown);
+    });
     return () => {
       shown.current = false;
     };
@@ -238,7 +260,7 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
               aria-disabled={isLoading || biometricBusy || undefined}
               sx={{ width: 48, height: 48, borderRadius: '12px', border: `1px solid ${theme.colorScheme.primary}`, color: theme.colorScheme.primary }}
             >
-              {biometricBusy ? <CircularProgress size={20} /> : <FingerprintIcon />}
+              {biometricBusy ? <CircularProgress size={20} /> : Fingerprint ? <Fingerprint /> : null}
             </IconButton>
           ) : null}
         </Box>

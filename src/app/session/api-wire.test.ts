@@ -23,7 +23,7 @@ import { MessageRepositoryImpl, NoticeRepositoryImp, SearchMessageCommand } from
 import { OrganizationProfileRepositoryImp, OrganizationRepositoryImpl } from '../organization';
 import { QuestionnaireRepositoryImp } from '../questionnaire';
 import { AuthenticationApi, type AuthenticationApiType } from './authentication-api';
-import { AuthenticationRepositoryImpl } from './authentication-repository';
+import { AuthenticationRepositoryImpl } from './authentication-repository-impl';
 import { DeviceModel } from './device-model';
 import { AUTH, COMMON, GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 import { TokenLocalDataSourceImpl } from './token-local-data-source';
@@ -35,7 +35,7 @@ import {
   UserPasswordForgetCommand,
   UserPasswordResetCommand,
 } from './user-models';
-import { UserPasswordRepositoryImp } from './user-password-repository';
+import { UserPasswordRepositoryImp } from './user-password-repository-impl';
 import { UserRepositoryImp } from './user-repository';
 
 let http: HttpHarness;

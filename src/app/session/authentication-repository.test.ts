@@ -10,7 +10,8 @@ import {
   VerifyPinDataEntity,
   WebsocketTypeCommand,
 } from './auth-models';
-import { AuthenticationRepositoryImpl, NO_CELL_NUMBER_MESSAGE } from './authentication-repository';
+import { NO_CELL_NUMBER_MESSAGE } from './authentication-repository';
+import { AuthenticationRepositoryImpl } from './authentication-repository-impl';
 import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 
 const V1 = `${AUTH}api/v1`;

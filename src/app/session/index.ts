@@ -22,6 +22,7 @@ export * from './auth-models';
 export * from './qr-login-payload';
 export * from './authentication-api';
 export * from './authentication-repository';
+export * from './authentication-repository-impl';
 export * from './authentication-usecases';
 
 export * from './role-type';
@@ -32,6 +33,8 @@ export * from './user-repository';
 export * from './user-usecases';
 export * from './user-password-api';
 export * from './user-password-repository';
+export * from './user-password-repository-impl';
+export * from './remote-repository-code';
 export * from './user-password-usecases';
 
 export * from './biometric-local-data-source';

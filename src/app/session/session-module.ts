@@ -1,4 +1,5 @@
 import { defineFeatureModule } from '../../core/feature-module';
+import { onDemandRepository } from '../../core/network/on-demand-repository';
 import { registerForwardingUseCases } from '../../core/use-case';
 import { BiometricStorage } from '../../platform/biometric';
 import { KeyValueStore } from '../../platform/storage';
@@ -12,7 +13,7 @@ import {
   AppStateRepository,
   AppStateRepositoryImpl,
   AuthenticationRepository,
-  AuthenticationRepositoryImpl,
+  authenticationRepositoryCode,
   BiometricDataSource,
   BiometricLocalDataSourceImpl,
   BiometricRepository,
@@ -44,11 +45,29 @@ import {
   UpdateAppStateUseCase,
   UserPasswordChangeUsecase,
   UserPasswordRepository,
-  UserPasswordRepositoryImp,
+  userPasswordRepositoryCode,
   UserRepository,
   UserRepositoryImp,
   VerifyWebLoginsUeCase,
 } from '.';
+
+/*
+ * Sign-in and the password's forget, reset and change are reached by a tap only: their
+ * repositories' code (the requests and the reply readers) comes with the pages that call
+ * them, or with their first call.
+ */
+const loadAuthenticationRepository = async (): Promise<AuthenticationRepository> => new (await authenticationRepositoryCode())();
+const AUTHENTICATION_METHODS = {
+  signUp: true,
+  signIn: true,
+  verifyPin: true,
+  resendPin: true,
+  createWebSocket: true,
+  verifyWebLogin: true,
+  tokenBySignature: true,
+} as const;
+const loadUserPasswordRepository = async (): Promise<UserPasswordRepository> => new (await userPasswordRepositoryCode())();
+const USER_PASSWORD_METHODS = { forget: true, reset: true, change: true } as const;
 
 /**
  * The session, authentication and user rows that the splash, the signed-in state, the shell
@@ -73,9 +92,9 @@ export const sessionModule = defineFeatureModule({
       .lazySingleton(ActiveUserRepository, () => new ActiveUserRepositoryImpl(get(ActiveUserLocalDataSource)))
       .lazySingleton(AppStateRepository, () => new AppStateRepositoryImpl(get(AppStateDataSource)))
       .lazySingleton(BiometricRepository, () => new BiometricRepositoryImpl(get(BiometricDataSource)))
-      .lazySingleton(AuthenticationRepository, () => new AuthenticationRepositoryImpl())
+      .lazySingleton(AuthenticationRepository, () => onDemandRepository(loadAuthenticationRepository, AUTHENTICATION_METHODS))
       .lazySingleton(UserRepository, () => new UserRepositoryImp())
-      .lazySingleton(UserPasswordRepository, () => new UserPasswordRepositoryImp());
+      .lazySingleton(UserPasswordRepository, () => onDemandRepository(loadUserPasswordRepository, USER_PASSWORD_METHODS));
 
     // Device and biometric file services.
     registrar

@@ -3,7 +3,7 @@ import { UNACCEPTED_REPLIES } from '../../core/network/testing/unaccepted-replie
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-harness';
 import { SignoutCommand, UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
-import { UserPasswordRepositoryImp } from './user-password-repository';
+import { UserPasswordRepositoryImp } from './user-password-repository-impl';
 import { UserRepositoryImp } from './user-repository';
 
 const V1 = `${AUTH}api/v1`;

@@ -12,7 +12,8 @@ import {
   RouterContext,
 } from '../../router';
 import { StringLibraryProvider } from '../localization';
-import { appShowDialog, appShowErrorDialog, showLogoutChoice } from './app-dialogs';
+import { appShowErrorDialog, showLogoutChoice } from './app-dialogs';
+import { appShowDialog } from './message-dialog';
 import { WEBVIEW_HANDLER_NAME } from './web-page-props';
 import { WebviewPage } from './web-page-screens';
 

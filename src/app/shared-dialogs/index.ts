@@ -1,20 +1,16 @@
 export { showDialogPage, type DialogHandle, type DialogOptions } from './root-dialog';
 export {
-  appShowDialog,
   appShowErrorDialog,
   ErrorDialogCard,
   LOGOUT_APP_ONLY_TEXT,
   LOGOUT_WITH_GATEWAY_TEXT,
   LogoutBoxWidget,
-  MessageDialogCard,
   showLogoutChoice,
-  showMessageDialog,
-  type DialogButtons,
   type ErrorDialogCardProps,
   type LogoutBoxWidgetProps,
   type LogoutChoice,
-  type MessageDialogCardProps,
 } from './app-dialogs';
+export { appShowDialog, MessageDialogCard, showMessageDialog, type DialogButtons, type MessageDialogCardProps } from './message-dialog';
 export { AppLogo } from './app-logo';
 export { SsoLoginPage, WebviewPage } from './web-page-screens';
 export {

@@ -10,6 +10,8 @@
  * Every intermediate value stays far below 2^53, so plain numbers are exact.
  */
 
+export { gregorianMonthLength, isGregorianLeapYear } from './gregorian-months';
+
 /** A plain calendar date; whether it is Jalali or Gregorian is up to the caller. */
 export interface CalendarDate {
   readonly year: number;
@@ -62,18 +64,6 @@ function div(a: number, b: number): number {
 /** Remainder that is never negative (−1 mod 4 is 3). */
 function mod(a: number, b: number): number {
   return ((a % b) + b) % b;
-}
-
-export function isGregorianLeapYear(year: number): boolean {
-  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-}
-
-const GREGORIAN_MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-/** Days of a Gregorian month; 0 for a month outside 1 to 12. */
-export function gregorianMonthLength(year: number, month: number): number {
-  if (month === 2) return isGregorianLeapYear(year) ? 29 : 28;
-  return GREGORIAN_MONTH_LENGTHS[month - 1] ?? 0;
 }
 
 export function gregorianToJulianDayNumber(year: number, month: number, day: number): number {

@@ -8,3 +8,4 @@ export * from './service';
 export * from './repository-call';
 export * from './resource';
 export * from './button-write';
+export * from './on-demand-repository';

@@ -24,12 +24,4 @@ export function configApiTypeText(type: ConfigApiType): string {
   return enumText('ConfigApiType', type);
 }
 
-/** The product service's configuration values of one key. */
-export const ProductConfigApi = defineService({
-  name: 'ProductConfigApi',
-  base: () => `${AppEndpoint.productApi}api/v1`,
-  routes: {
-    getByType: { method: HTTPMethod.get, path: '/config/values' },
-  },
-});
-export type ProductConfigApiType = keyof typeof ProductConfigApi.routes;
+export { ProductConfigApi, type ProductConfigApiType } from './product-config';

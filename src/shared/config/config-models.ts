@@ -39,25 +39,7 @@ export class ConfigResponseModel extends recordClass(ConfigResponseRecord) {
   }
 }
 
-export const ProductConfigRecord = defineRecord('ProductConfigModel', {
-  id: field.id(),
-  attributeName: field.text(),
-  attributeValue: field.text(),
-});
-
-/** One attribute of a product configuration key. */
-export class ProductConfigModel extends recordClass(ProductConfigRecord) {
-  static readonly fromJson = (json: unknown) => new ProductConfigModel(ProductConfigRecord.fromJson(json));
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductConfigModel &&
-      other.id === this.id &&
-      other.attributeName === this.attributeName &&
-      other.attributeValue === this.attributeValue
-    );
-  }
-}
+export { ProductConfigModel, ProductConfigRecord } from './product-config';
 
 /** The configuration types the server lists under these item names. */
 export class ConfigTypeEnum {

@@ -1,9 +1,7 @@
 import type { Result } from '../../core/result';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
-import type { ProductConfieEnum } from '../enums/enum-type-enum';
-import type { ConfigResponseModel, ConfigTypeEnum, ProductConfigModel } from './config-models';
+import type { ConfigResponseModel, ConfigTypeEnum } from './config-models';
 import { ConfigRepository } from './config-repository';
-import type { ProductConfigRepository } from './product-config-repository';
 
 export const { GetConfigLogin, GetAllConfigUseCase, GetPaymentConfigUseCase, GetMapConfigUseCase, PutConfigValuesUseCase } = forwardingUseCases(ConfigRepository, {
   GetConfigLogin: 'configLogin',
@@ -29,13 +27,4 @@ export class GetConfigUseCase extends BaseUseCase<ConfigTypeEnum, Result<ConfigR
   }
 }
 
-/** Asks for the product configuration values by the key. */
-export class GetProductConfigUseCase extends BaseUseCase<ProductConfieEnum, Result<ProductConfigModel[]>> {
-  constructor(private readonly repository: ProductConfigRepository) {
-    super();
-  }
-
-  call(params: ProductConfieEnum): Promise<Result<ProductConfigModel[]>> {
-    return this.repository.getConfig(params.key);
-  }
-}
+export { GetProductConfigUseCase } from './product-config-repository';

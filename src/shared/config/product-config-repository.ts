@@ -1,8 +1,9 @@
 import { repositoryCall } from '../../core/network';
 import { Result } from '../../core/result';
+import { BaseUseCase } from '../../core/use-case';
+import type { ProductConfieEnum } from '../enums/enum-type-enum';
 import { listOf } from '../code-lists/json-read';
-import { ProductConfigApi } from './config-api';
-import { ProductConfigModel } from './config-models';
+import { ProductConfigApi, ProductConfigModel } from './product-config';
 
 export abstract class ProductConfigRepository {
   abstract getConfig(key: string): Promise<Result<ProductConfigModel[]>>;
@@ -15,5 +16,16 @@ export class ConfigRepositoryImp extends ProductConfigRepository {
       const reply = await ProductConfigApi.request('getByType', { query: { key } });
       return Result.success(listOf(reply.data, 'config values', ProductConfigModel.fromJson), reply.message);
     });
+  }
+}
+
+/** Asks for the product configuration values by the key. */
+export class GetProductConfigUseCase extends BaseUseCase<ProductConfieEnum, Result<ProductConfigModel[]>> {
+  constructor(private readonly repository: ProductConfigRepository) {
+    super();
+  }
+
+  call(params: ProductConfieEnum): Promise<Result<ProductConfigModel[]>> {
+    return this.repository.getConfig(params.key);
   }
 }

@@ -1,4 +1,4 @@
-import { glyph } from '../icons/kit-icons';
+import { glyph } from '../icons/glyph';
 
 // The field glyphs, on the 24-unit grid of the kit's other icons.
 export const VisibilityIcon = glyph(
