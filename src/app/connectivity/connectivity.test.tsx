@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButtonHub } from '../../router';
 import { InternetCheckingWidget, ConnectivityGuard, type Reachability } from './internet-checking-widget';
 import { BrowserConnectivity, ReachabilityCheck, type ConnectionKind, type ConnectivitySource } from './reachability';
-import { reachabilityOf } from './reachability-front';
 
 const SITES = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
 
@@ -111,27 +110,6 @@ describe('connectivity guard', () => {
     const guard = new ConnectivityGuard({ check: () => Promise.reject(new Error('boom')) });
     await guard.onConnectivityChanged(['wifi']);
     expect(guard.dialogShown).toBe(true);
-  });
-
-  it('a check whose code does not arrive counts as offline, and the retry fetches the code again', async () => {
-    const fetch = fakeFetch({ [SITES[0]!]: 200 });
-    class Reachable extends ReachabilityCheck {
-      constructor(urls: readonly string[]) {
-        super(urls, { fetch });
-      }
-    }
-    const load = vi
-      .fn<() => Promise<typeof ReachabilityCheck>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Reachable);
-    const guard = new ConnectivityGuard(reachabilityOf(SITES, load));
-    await guard.onConnectivityChanged(['wifi']);
-    expect(guard.dialogShown).toBe(true);
-    expect(fetch).not.toHaveBeenCalled();
-    await guard.retry();
-    expect(guard.dialogShown).toBe(false);
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(fetch).toHaveBeenCalledWith(SITES[0], expect.anything());
   });
 });
 

@@ -1,6 +1,11 @@
-export { BrowserConnectivity, type ConnectionKind, type ConnectivitySource } from './connectivity-source';
-export { REACHABILITY_TIMEOUT_MS, ReachabilityCheck, type ReachabilityOptions } from './reachability';
-export { reachabilityOf } from './reachability-front';
+export {
+  BrowserConnectivity,
+  REACHABILITY_TIMEOUT_MS,
+  ReachabilityCheck,
+  type ConnectionKind,
+  type ConnectivitySource,
+  type ReachabilityOptions,
+} from './reachability';
 export {
   ConnectivityGuard,
   InternetCheckingWidget,

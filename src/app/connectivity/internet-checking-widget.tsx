@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { backButtonHub } from '../../router';
-import type { ConnectionKind, ConnectivitySource } from './connectivity-source';
+import type { ConnectionKind, ConnectivitySource } from './reachability';
 
 export const NO_INTERNET_TITLE = 'عدم دسترسی به اینترنت';
 export const NO_INTERNET_MESSAGE = 'لطفا از اتصال دستگاه به اینترنت مطمئن شوید و مجددا تلاش نمایید';

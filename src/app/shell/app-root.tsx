@@ -12,7 +12,7 @@ import { KitToastHost, KitToastOverlay } from '../../ui-kit';
 import { StringLibraryProvider } from '../localization';
 import { SmsListenerProvider } from '../../ui-kit';
 import { SmsService } from '../../platform/sms';
-import { BrowserConnectivity, InternetCheckingWidget, reachabilityOf } from '../connectivity';
+import { BrowserConnectivity, InternetCheckingWidget, ReachabilityCheck } from '../connectivity';
 import { ResponsiveScope } from './breakpoints';
 import { rootRouter } from './root-router';
 import { rtlCache } from './rtl-cache';
@@ -33,7 +33,7 @@ function adoptSignedInState(required: boolean): IAppConfig | null {
 function RootApplication() {
   const [root] = useState(rootRouter);
   const [connectivity] = useState(() => new BrowserConnectivity());
-  const [reachability] = useState(() => reachabilityOf(ShellSettings.reachabilityUrls));
+  const [reachability] = useState(() => new ReachabilityCheck(ShellSettings.reachabilityUrls));
   useEffect(() => {
     document.title = ShellSettings.serviceTitle;
     // Opened from the copy on the device, the page answers the app's worker from the start,
