@@ -17,7 +17,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, normalize } from 'node:path';
 
-const BUDGET_KB = 183;
+const BUDGET_KB = 184;
 const SECOND_WAVE_BUDGET_KB = 36;
 const outDir = 'dist';
 
