@@ -3,8 +3,6 @@ import * as profileData from '../app/profile-data';
 import * as session from '../app/session';
 import { getItZUV, Registrar, type Key } from '../core/container';
 import { Result } from '../core/result';
-import { BiometricStorage } from '../platform/biometric/biometric-storage';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 import { Ideeplink } from '../shared/web-view';
 import { DeepLinkFront } from '../app/deep-links';
 import { sessionModule } from '../app/session/session-module';
@@ -13,18 +11,10 @@ import { deepLinksModule } from '../app/deep-links/deep-links-module';
 import { registerLoginServices } from '../app/login/login-services';
 import { organizationFormsModule } from '../app/organization-forms/organization-forms-module';
 import { REGISTRATION_ENVIRONMENT } from './environment';
-
-const unused = (): never => {
-  throw new Error('not called');
-};
+import { registerSessionForTest } from './testing/session-registrar';
 
 beforeEach(() => {
-  getItZUV.reset();
-  const registrar = new Registrar(getItZUV, 'production');
-  registrar
-    .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
-    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
-  for (const module of [sessionModule, profileDataModule, deepLinksModule]) module.eagerServices?.(registrar);
+  registerSessionForTest([sessionModule, profileDataModule, deepLinksModule]);
 });
 
 function registerSignInFeatures(): void {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItZUV, Registrar } from '../../core/container';
+import { getItZUV } from '../../core/container';
 import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
-import { BiometricStorage } from '../../platform/biometric/biometric-storage';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/storage';
 import { ResendVerificationCodeDataEntity } from './auth-models';
 import { AuthenticationRepository } from './authentication-repository';
+import { registerSessionForTest } from '../../di/testing/session-registrar';
 import { sessionModule } from './session-module';
 import { UserPasswordChangeCommand, UserPasswordForgetCommand } from './user-models';
 import { UserPasswordRepository } from './user-password-repository';
@@ -19,17 +18,8 @@ vi.mock('./remote-repository-code', () => {
   return { authenticationRepositoryCode: failing, userPasswordRepositoryCode: failing };
 });
 
-const unused = (): never => {
-  throw new Error('not called');
-};
-
 beforeEach(() => {
-  getItZUV.reset();
-  const registrar = new Registrar(getItZUV, 'production');
-  registrar
-    .lazySingleton(KeyValueStore, () => new MemoryKeyValueStore())
-    .lazySingleton(BiometricStorage, () => ({ canAuthenticate: unused, getStorage: unused }));
-  sessionModule.eagerServices?.(registrar);
+  registerSessionForTest([sessionModule]);
 });
 
 describe('a repository whose code does not arrive', () => {
