@@ -21,6 +21,15 @@ export type { AppConfigServices } from './app-config-ports';
 /** The code of the signed-in reads: no first frame reads the person, so it is none of the first load. */
 const signedInReadsCode = onDemand(async () => (await import('./signed-in-reads')).SignedInReads);
 
+/**
+ * Fetches the signed-in reads' code ahead of a sign-in, with the home's areas: the installed
+ * copy then holds it, should the person sign in once the server has moved on to a build that
+ * no longer has this one's file. A failure is forgotten; the first read fetches again.
+ */
+export function prefetchSignedInReads(): void {
+  void signedInReadsCode().catch(() => undefined);
+}
+
 /** The refresh-token type of a token issued for biometric sign-in. */
 export const LONG_LIVED_REFRESH_TOKEN_TYPE = 'long_lived';
 
@@ -29,7 +38,6 @@ export const ONLY_MANAGER_TOAST_MS = 4000;
 
 /** A burst of 428 replies within this time shows one dialog. */
 export const ROLE_ERROR_DEBOUNCE_MS = 500;
-
 
 /**
  * The signed-in state of the app, one instance for the process: the network layer reads

@@ -4,6 +4,7 @@ export {
   ONLY_MANAGER_MESSAGE,
   ONLY_MANAGER_TOAST_MS,
   ROLE_ERROR_DEBOUNCE_MS,
+  prefetchSignedInReads,
   type AppConfigServices,
 } from './app-config-cubit';
 export { AppConfigState, type AppConfigStateFields, type ManagementOrganizationRepresentation } from './app-config-state';
