@@ -91,14 +91,16 @@ function secondWave(firstLoad, steps, mark) {
 }
 
 /**
- * The part of the first load that runs first is run as soon as its file is in, while the rest
- * of the first load still streams: the costliest module of a React page to run, React's own
- * client, then runs while the main thread would only wait, and only the rest is left to run
- * once the last file has arrived. The entry imports the same file, so it runs once; should it
+ * The part of the first load that runs first is imported on its own, beside the entry, so it
+ * runs as soon as its file is in, while the rest of the first load still streams: the
+ * costliest module of a React page to run, React's own client, then runs while the main thread
+ * would only wait, and only the rest is left to run once the last file has arrived. Like the
+ * entry, it is asked to run only after the first paint, so on a fast link too the page's own
+ * splash picture paints first. The entry imports the same file, so it runs once; should it
  * fail, the entry's own import tells.
  */
 function runFirstStart(runsFirst) {
-  return runsFirst ? `import(${JSON.stringify(runsFirst)}).catch(() => undefined);` : '';
+  return runsFirst ? `import(${JSON.stringify(runsFirst)}).catch(() => undefined); ` : '';
 }
 
 /**
@@ -113,9 +115,8 @@ function startAfterFirstPaint(html, entry, { firstLoad = [], runsFirst = undefin
   const wave = secondWave(firstLoad, laterSteps, mark);
   const run = wave ? `import(${JSON.stringify(entry)}).finally(fetchLater)` : `import(${JSON.stringify(entry)})`;
   const start =
-    runFirstStart(runsFirst) +
     wave +
-    `let started = false;const start = () => { if (!started) { started = true; ${run}; } };` +
+    `let started = false;const start = () => { if (!started) { started = true; ${runFirstStart(runsFirst)}${run}; } };` +
     'setTimeout(start, 100);' +
     'requestAnimationFrame(() => setTimeout(start, 0));';
   return html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">\n    <script type="module">${start}</script>`);

@@ -102,8 +102,8 @@ describe('the first page in few files', () => {
     const [runsFirst] = holding(first, 'marker:library');
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const script = html.match(/<script type="module">([^<]*)<\/script>/)?.[1] ?? '';
-    // Asked for before anything else the page's script does.
-    expect(script.startsWith(`import("/${runsFirst}")`)).toBe(true);
+    // Asked for on its own, beside the entry and just before it, once the page has painted.
+    expect(script).toMatch(new RegExp(`started = true; import\\("/${runsFirst!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"\\)[^;]*; import\\("/assets/main-`));
     const imports = [...first.get(runsFirst!)!.matchAll(/import\s*(?:[^"'();]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g)].map((match) => match[1]);
     expect(imports.filter((file) => !/rolldown-runtime/.test(file!))).toEqual([]);
   });
@@ -118,7 +118,7 @@ describe('the first page in few files', () => {
   it('marks the module preload of every file the page loads at once but the entry, and of nothing else', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)].map((match) => match[0]);
-    const entry = html.match(/started = true; import\("(\/assets\/[^"]+\.js)"\)/)?.[1];
+    const entry = html.match(/import\("(\/assets\/main-[^"]+\.js)"\)/)?.[1];
     const marked = preloads.filter((tag) => tag.includes(' data-fixture-code'));
     expect(preloads.filter((tag) => !marked.includes(tag)).map((tag) => tag.match(/href="([^"]+)"/)?.[1])).toEqual([entry]);
     const first = [...pageLoad('index.html').keys()].map((file) => `/${file}`).filter((file) => file !== entry).sort();
@@ -194,8 +194,19 @@ describe('the second wave', () => {
   function runOnPage() {
     const asked: string[] = [];
     const links: PageLink[] = [];
-    const page = { firstLoadIn: (_files: string[]) => {}, bodyChanged: () => {}, quiet: () => {} };
-    const name = (href: string) => readFileSync(join(dist, new URL(href, 'http://page.test/').pathname.slice(1)), 'utf8').match(/marker:(later|prompt|texts|library)/)?.[0] ?? href;
+    const waiting: (() => void)[] = [];
+    const page = {
+      firstLoadIn: (_files: string[]) => {},
+      bodyChanged: () => {},
+      quiet: () => {},
+      /** The first paint's frame, and the timers it and the page set. */
+      painted: () => {
+        for (const run of waiting.splice(0)) run();
+        for (const run of waiting.splice(0)) run();
+      },
+    };
+    const name = (href: string) =>
+      readFileSync(join(dist, new URL(href, 'http://page.test/').pathname.slice(1)), 'utf8').match(/marker:(later|prompt|texts|library|app-started)/)?.[0] ?? href;
     const scope = {
       location: { href: 'http://page.test/' },
       document: {
@@ -220,9 +231,9 @@ describe('the second wave', () => {
         }
         disconnect() {}
       },
-      requestAnimationFrame: () => 0,
-      setTimeout: () => 0,
-      // The entry is never started here (no frame comes); what runs first is asked for as a file.
+      requestAnimationFrame: (run: () => void) => waiting.push(run),
+      setTimeout: (run: () => void) => waiting.push(run),
+      // A script imported stays on its way here: only what is asked for is told.
       pageImport: (href: string) => (asked.push(name(href)), new Promise(() => {})),
     };
     new Function(...Object.keys(scope), startScript().replace(/\bimport\(/g, 'pageImport('))(...Object.values(scope));
@@ -234,7 +245,7 @@ describe('the second wave', () => {
 
   const settle = () => new Promise((done) => setTimeout(done, 0));
 
-  it('asks for the steps in the order given: one beside the first load at once, the next once that and the first load are in, a drawn one after the first frame', async () => {
+  it('asks for the steps in the order given: one beside the first load at once, the next once that and the first load are in, a drawn one after the first frame; the scripts once the page has painted', async () => {
     expect(steps()).toEqual([
       { modules: ['marker:texts'], faces: [], withFirstLoad: true },
       { modules: ['marker:later'], faces: ['400 1em "Fixture"'] },
@@ -242,14 +253,18 @@ describe('the second wave', () => {
     ]);
     const { asked, page, loaded } = runOnPage();
     await settle();
-    expect(asked).toEqual(['marker:library', 'marker:texts']);
+    expect(asked).toEqual(['marker:texts']);
+    // Once the page has painted, what runs first is imported on its own, then the entry.
+    page.painted();
+    await settle();
+    expect(asked).toEqual(['marker:texts', 'marker:library', 'marker:app-started']);
     // The first step is in, but the first load is not: nothing more leaves.
     loaded('marker:texts');
     await settle();
-    expect(asked).toEqual(['marker:library', 'marker:texts']);
+    expect(asked).toHaveLength(3);
     page.firstLoadIn(listed('firstLoad') ?? []);
     await settle();
-    expect(asked).toEqual(['marker:library', 'marker:texts', 'marker:later', '400 1em "Fixture"']);
+    expect(asked.slice(3)).toEqual(['marker:later', '400 1em "Fixture"']);
     // A drawn step waits for the page's body to change, then for a quiet moment after it.
     loaded('marker:later');
     await settle();
