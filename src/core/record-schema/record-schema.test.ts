@@ -93,6 +93,14 @@ describe('writing a record and its commands', () => {
     expect(update.wireKeys).toEqual(['organizationId', 'title', 'logo']);
   });
 
+  it("makes a command of the record's own order, under the wire keys, after the context values asked for", () => {
+    const context = { organizationId: 101, organizationInAssessmentId: 55 };
+    const whole = Sample.recordCommand('Whole', { before: ['organizationId'], without: ['inner', 'kind'] });
+    expect(whole.wireKeys).toEqual(['organizationId', 'title', 'note', 'count', 'maybe', 'amount', 'extra', 'day', 'logo', 'status', 'state', 'items', 'other_name']);
+    expect(whole.of(record, context, 9).toJson()).toMatchObject({ organizationId: 101, other_name: 'r', items: [311], day: '2024-03-20T10:05:00Z' });
+    expect(() => Sample.recordCommand('Cmd', { without: ['titel' as never] })).toThrow(TypeError);
+  });
+
   it.each([
     ['a key that is neither a field nor a context value', ['titel']],
     ['a body key listed twice', ['title', ['title', 'note']]],

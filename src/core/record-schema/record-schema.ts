@@ -17,7 +17,12 @@ import type { Field, FieldKind, ValueOf } from './field-type';
  *   PublicDocPostCommand.of(values, context).toJson();
  *
  * A command lists its keys in its own order: a field of the record, a context value, or a
- * [wire key, field] pair where the body's key is not the field's name.
+ * [wire key, field] pair where the body's key is not the field's name. Where the body is the
+ * record's own fields in the record's order, the command is made from the table itself, so a
+ * field's name is written once more only where an input shows it:
+ *
+ *   export const PackagingRequestModel = PackagingResponseModel.recordCommand('PackagingRequestModel');
+ *   export const PublicDocPostCommand = DocumentationModel.recordCommand('PublicDocPostCommand', { before: ['organizationId', 'organizationInAssessmentId'] });
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type
@@ -77,6 +82,19 @@ export interface RecordSchema<F extends FieldTable> {
   /** The record of the given values, each absent (or null) one as a missing key reads; a required one cannot be left out. */
   complete(values: Partial<RecordValues<F>>): RecordValues<F>;
   command<const K extends readonly CommandKey<F>[]>(name: string, keys: K): CommandSchema<F>;
+  /**
+   * The command whose body is the record's fields in the record's order, each under its wire
+   * key, the id left out (it addresses the record in the path) and the client-only fields too,
+   * after the context values `before` and less the fields `without`.
+   */
+  recordCommand(name: string, options?: RecordCommandOptions<F>): CommandSchema<F>;
+}
+
+export interface RecordCommandOptions<F extends FieldTable> {
+  /** Context values the body begins with, in order. */
+  readonly before?: readonly (keyof CommandContext)[];
+  /** Fields of the record the body leaves out. */
+  readonly without?: readonly (keyof F & string)[];
 }
 
 export interface RecordOptions {
@@ -148,7 +166,14 @@ export function defineRecord<const F extends FieldTable>(name: string, fields: F
     });
   };
 
-  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, readAt, toJson, complete, command });
+  const recordCommand = (commandName: string, options: RecordCommandOptions<F> = {}): CommandSchema<F> => {
+    const without = new Set<string>(['id', ...(options.without ?? [])]);
+    for (const key of options.without ?? []) if (!(key in fields)) throw new TypeError(`${commandName}: "${key}" is not a field of ${name}`);
+    const own = keys.filter((key) => !without.has(key) && !fieldOf(key).local).map((key): CommandKey<F> => (wireKeyOf(key) === key ? key : [wireKeyOf(key), key]));
+    return command(commandName, [...(options.before ?? []), ...own]);
+  };
+
+  return Object.freeze({ name, fields, keys, wireKeyOf, fromJson, readAt, toJson, complete, command, recordCommand });
 }
 
 /** The base class `recordClass` makes: its instances are the record's values. */

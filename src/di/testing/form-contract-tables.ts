@@ -14,6 +14,8 @@ import { ProductType } from '../../shared/enums';
 import type { CustomInput, Drive } from './form-drive';
 import type { RouterContext } from '../../router';
 import { openProductAbilityEditor, openServiceAbilityEditor } from '../../matchmaking/ability-editors/ability-windows';
+import { AREA_LINES } from './contract-lines';
+import { ID_HALF, IN_SHEET, POINT_HALF } from './contract-lines/names';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../../matchmaking/requirements/requirement-editors';
 
 /*
@@ -21,19 +23,15 @@ import { openProductRequirementEditor, openServiceRequirementEditor } from '../.
  * controller: what a person sees each body key filled from, what the page hands on, what it is
  * opened with, where its saves go when that is not the usual place, and the inputs it draws
  * itself. A form newly declared is driven by adding its lines here; a new way of working an
- * input belongs to the driver (form-driver.tsx).
+ * input belongs to the driver (form-driver.tsx). An area's own lines may stand in a file of
+ * contract-lines/, joined into these tables.
  */
-/** How the tables name the id a labelled choice's pick writes beside its label. */
-export const ID_HALF = ' › شناسه';
 
-/** How the tables name an input of the sheet a custom input opens, after the custom input's label. */
-export const IN_SHEET = ' › ';
+export { ID_HALF, IN_SHEET, POINT_HALF };
 
 /** The building forms' location box, which carries its own mark. */
 const BUILDING_PLACE = 'موقعیت مکانی*';
 
-/** How the tables name the map's picked point: by the names the map's address lookup is asked them under. */
-export const POINT_HALF = { lat: 'lat', lon: 'lon' } as const;
 
 /** A building form's place, each part by the input of the location sheet it was typed in; the point by what the map's lookup was asked. */
 const BUILDING_PLACE_INPUTS = {
@@ -52,6 +50,7 @@ const BUILDING_PLACE_INPUTS = {
  * the one its label promises. A list's editor is named by its own controller.
  */
 export const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ...AREA_LINES.SEEN_AS,
   RegistrationAndOperationFormCubit: {
     commercialName: 'نام تجاری شرکت',
     iranCode: 'کد پنج رقمی عضویت ایران کد',
@@ -519,6 +518,7 @@ export const SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>>
  * keys where they are not the create's.
  */
 export const BODY_KEYS: Readonly<Record<string, { readonly create: string; readonly update?: string }>> = {
+  ...AREA_LINES.BODY_KEYS,
   ChangePasswordCubit: { create: 'newPassword confirmPassword oldPassword' },
   TicketingWindowAddCubit: { create: 'message actAsType name subject type actAsEmail attachments' },
   BuildingEquipmentWindowCubit: { create: 'buildingId name totalNumber originDate model capacity countryId usage', update: 'buildingId name model totalNumber originDate capacity countryId usage' },
@@ -584,6 +584,7 @@ export const BODY_KEYS: Readonly<Record<string, { readonly create: string; reado
  * with or picked on it (the save hands it on), by the editor's controller.
  */
 export const FROM_PAGE: Readonly<Record<string, Readonly<Record<string, (drive: Drive) => unknown>>>> = {
+  ...AREA_LINES.FROM_PAGE,
   // The year picked on the list's page; the record keeps it on an update.
   FinancialWindowCubit: { year: (drive) => drive.picked },
   // The questionnaire's years are kept as texts.
@@ -630,6 +631,7 @@ const WORKSHOP = new NameAndValue<unknown>('کارگاه/کارخانه', 2);
 const building = (id: number | null, type: NameAndValue<unknown>) => new BuildingSource(new AllBuildingResponseModel(id, '', type, ''), OrganizationPageConfig.current(membership));
 /** What a page of each scope is opened with. */
 export const SOURCES: Readonly<Record<string, unknown>> = {
+  ...AREA_LINES.SOURCES,
   organization: OrganizationPageConfig.current(membership),
   organizationId: ORGANIZATION,
   product: new ProductSource(PRODUCT, ORGANIZATION),
@@ -651,6 +653,7 @@ export const SOURCES: Readonly<Record<string, unknown>> = {
  * for the update given the id the create was answered with.
  */
 export const SOURCE_OF_FORM: Readonly<Record<string, { readonly create: unknown; readonly update: (id: number) => unknown }>> = {
+  ...AREA_LINES.SOURCE_OF_FORM,
   // A new product has no id yet; a manufacturer's, so the page draws the knowledge-based box.
   PublicInformationCubit: {
     create: new ProductSource(NEW_PRODUCT_ID, ORGANIZATION, ProductType.MANUFACTURER),
@@ -663,6 +666,7 @@ export const SOURCE_OF_FORM: Readonly<Record<string, { readonly create: unknown;
 
 /** Records the server replaces whole, whether or not one was read (a first save puts too), with the end of the address they are put to. */
 export const REPLACED_WHOLE: Readonly<Record<string, string>> = {
+  ...AREA_LINES.REPLACED_WHOLE,
   KnowledgeBaseCubit: '/knowledge-base/',
   // The request's answers, put under the request.
   HistoryStatementsWindowCubit: '/1/update-credit-history',
@@ -670,6 +674,7 @@ export const REPLACED_WHOLE: Readonly<Record<string, string>> = {
 
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones; by editor where editors differ. */
 export const VALID: Readonly<Record<string, readonly [string, string]>> = {
+  ...AREA_LINES.VALID,
   iranCode: ['12345', '54321'],
   phoneNumber: ['02188776655', '02188776656'],
   mobileNumber: ['09121234567', '09121234568'],
@@ -693,6 +698,7 @@ export const VALID: Readonly<Record<string, readonly [string, string]>> = {
 
 /** What is typed, each round, into a search whose pick another input's list hangs on: a place the stand-in holds cities of. */
 export const SEARCHED_FOR: Readonly<Record<string, readonly [string, string]>> = {
+  ...AREA_LINES.SEARCHED_FOR,
   'استان محل طرح': ['تهران', 'اصفهان'],
   'استان': ['تهران', 'اصفهان'],
 };
@@ -702,6 +708,7 @@ export const SEARCHED_FOR: Readonly<Record<string, readonly [string, string]>> =
  * the driver works each as a person would and sees which field of the record it wrote.
  */
 export const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly CustomInput[])[]>> = {
+  ...AREA_LINES.CUSTOM,
   InsuranceCubit: [{ label: 'نوع بیمه', way: 'sheet' }],
   AddSupportCubit: [{ label: 'نوع خدمت', way: 'sheet' }],
   BuildingInsuranceWindowCubit: [{ label: 'نوع بیمه ساختمان', way: 'sheet' }],
@@ -744,6 +751,7 @@ export const CUSTOM: Readonly<Record<string, readonly (CustomInput | readonly Cu
  * the market's, whose rows name the path from the top class on, with no separator before it.
  */
 export const CLASS_PICKERS: Readonly<Record<string, CategoryPickerVariant>> = {
+  ...AREA_LINES.CLASS_PICKERS,
   ContractWindowCubit: MATCH_MAKING_CATEGORY_PICKERS,
 };
 
@@ -752,6 +760,7 @@ export const CLASS_PICKERS: Readonly<Record<string, CategoryPickerVariant>> = {
  * id: the three paths under the service, ":id" standing for the record's.
  */
 export const ADDRESSES: Readonly<Record<string, { readonly create: string; readonly update: string; readonly remove: string }>> = {
+  ...AREA_LINES.ADDRESSES,
   IndividualCubit: { create: '/shareholder/individual', update: '/shareholders/:id/individual', remove: '/shareholders/:id' },
   CorporateCubit: { create: '/shareholder/corporate', update: '/shareholders/:id/corporate', remove: '/shareholders/:id' },
   // A part made abroad or a design service is created under the references and kept under the resources.
@@ -763,19 +772,20 @@ export const ADDRESSES: Readonly<Record<string, { readonly create: string; reado
 
 /** What a list page is opened with so that its source picks the editor of this kind. */
 export const SOURCE_OF_KIND: Readonly<Record<string, unknown>> = {
+  ...AREA_LINES.SOURCE_OF_KIND,
   // A laboratory of the organization: its equipment is kept with calibration and documents.
   lab: new SectionBuilding(702, 3),
 };
 
 /** Forms whose save goes as a multipart form rather than JSON. */
-export const MULTIPART = new Set(['TicketingWindowAddCubit']);
+export const MULTIPART = new Set(['TicketingWindowAddCubit', ...AREA_LINES.MULTIPART]);
 
 
 /**
  * Forms whose save reads the signed-in person from the app's own signed-in state (a sender's
  * name from the token), not only the token's header: that state holds the session's token.
  */
-export const READS_SIGNED_IN_STATE = new Set(['TicketingWindowAddCubit']);
+export const READS_SIGNED_IN_STATE = new Set(['TicketingWindowAddCubit', ...AREA_LINES.READS_SIGNED_IN_STATE]);
 
 /** The full name the stand-in signed into the token's claims, read from the token itself. */
 function fullNameIn(accessToken: string): string {
@@ -798,6 +808,7 @@ const PRICES_SEEN = {
   maxAmountRial: `${RIAL_ROW}${IN_SHEET}تا`,
 };
 export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ...AREA_LINES.CHAIN_SEEN_AS,
   BaseProductReqCubit: {
     title: 'عنوان نیاز',
     description: 'شرح نیاز',
@@ -838,6 +849,7 @@ export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, stri
 
 /** Inputs of a chain's window found by a label that begins so (a label that carries a setting). */
 export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ...AREA_LINES.CHAIN_LABEL_STARTS,
   BaseProductReqCubit: { standardReq: 'الزامات / استاندارد' },
 };
 
@@ -846,6 +858,7 @@ export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string,
  * knowledge level, the track records), each round.
  */
 export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = {
+  ...AREA_LINES.CHAIN_SEEDED,
   BaseProductReqCubit: [
     { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
     { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
@@ -867,6 +880,7 @@ export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<str
 /** How each chain is opened, for a new record or one to change. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
 export const CHAIN_OPENERS: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>> = {
+  ...AREA_LINES.CHAIN_OPENERS,
   BaseProductReqCubit: openProductRequirementEditor,
   BaseServiceReqCubit: openServiceRequirementEditor,
   BaseProductAbilityCubit: openProductAbilityEditor,
