@@ -33,7 +33,7 @@ export const PasswordChangeModel = defineRecord('PasswordChangeModel', {
   confirmPassword: field.text(),
   oldPassword: field.text(),
 });
-export const PasswordChangeCommand = PasswordChangeModel.command('UserPasswordChangeCommand', ['newPassword', 'confirmPassword', 'oldPassword']);
+export const PasswordChangeCommand = PasswordChangeModel.recordCommand('UserPasswordChangeCommand');
 
 /** Draws the kit's body in the page's own frame, and goes back once the server accepts. */
 function ChangePasswordPage({ cubit, editable }: OwnRecordFormPageProps<typeof PasswordChangeModel.fields, null>) {

@@ -8,5 +8,5 @@ export const OrgnaizationWithNameModel = defineRecord('OrgnaizationWithNameModel
 });
 export type OrgnaizationWithNameModel = RecordOf<typeof OrgnaizationWithNameModel>;
 
-export const OfflineLoginCommand = OrgnaizationWithNameModel.command('OfflineLoginCommand', ['organizationNationalCode', 'organizationName']);
+export const OfflineLoginCommand = OrgnaizationWithNameModel.recordCommand('OfflineLoginCommand', { without: ['comment'] });
 export const GatewayLoginCommand = OrgnaizationWithNameModel.command('GatewayLoginCommand', ['organizationNationalCode']);

@@ -81,9 +81,9 @@ export const InsuranceForm = defineRecord('InsuranceForm', {
 });
 export type InsuranceForm = typeof InsuranceForm.fields;
 
-export const AddInsuranceCommand = InsuranceForm.command('AddInsuranceCommand', ['buildingId', 'type', 'agent', 'subject', 'startDate', 'endDate', 'insuranceDocument']);
+export const AddInsuranceCommand = InsuranceForm.recordCommand('AddInsuranceCommand');
 /** The policy's id goes in the path; it stays with its building. */
-export const UpdateInsuranceCommand = InsuranceForm.command('UpdateInsuranceCommand', ['type', 'agent', 'subject', 'startDate', 'endDate', 'insuranceDocument']);
+export const UpdateInsuranceCommand = InsuranceForm.recordCommand('UpdateInsuranceCommand', { without: ['buildingId'] });
 
 export class GetInsuranceCommand {
   constructor(

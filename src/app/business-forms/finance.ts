@@ -45,10 +45,9 @@ export const FINANCE_DOCUMENTS = [
   'confirmationOfCompanyForeignBankAccountBalance',
 ] as const;
 
-const BODY = ['organizationId', 'year', 'yearlySalary', 'fixedTaxPayment', ...FINANCE_DOCUMENTS] as const;
-export const AddFinanceCommand = FinanceModel.command('AddFinanceCommand', ['organizationInAssessmentId', ...BODY]);
+export const AddFinanceCommand = FinanceModel.recordCommand('AddFinanceCommand', { before: ['organizationInAssessmentId', 'organizationId'], without: ['description'] });
 /** The update addresses the record by its id, in the path; it never carries an in-assessment id. */
-export const UpdateFinanceCommand = FinanceModel.command('UpdateFinanceCommand', BODY);
+export const UpdateFinanceCommand = FinanceModel.recordCommand('UpdateFinanceCommand', { before: ['organizationId'], without: ['description'] });
 
 /** A page of an organization's finance records, and of an organization in assessment's: the shared page commands. */
 export const GetallFinanceCommand = GetByOrganizationCommand;

@@ -25,10 +25,8 @@ export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
 export type ReserchAndDevelopModel = RecordOf<typeof ReserchAndDevelopModel>;
 type Research = typeof ReserchAndDevelopModel.fields;
 
-const BODY = ['organizationId', 'title', 'startDate', 'endDate', 'center', 'categoryIds', 'contractAmount', 'researchProjectDocument', 'otherProjectDocument'] as const;
-const [first, ...rest] = BODY;
-export const AddReserchDevelopCommand = ReserchAndDevelopModel.command('AddReserchDevelopCommand', [first, 'organizationInAssessmentId', ...rest]);
-export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.command('UpdateReserchDevelopCommand', BODY);
+export const AddReserchDevelopCommand = ReserchAndDevelopModel.recordCommand('AddReserchDevelopCommand', { before: ['organizationId', 'organizationInAssessmentId'] });
+export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.recordCommand('UpdateReserchDevelopCommand', { before: ['organizationId'] });
 
 /** A page of the projects of an organization in assessment: the shared page command. */
 export const GetAllReserchAndDevelopByAssessmentCommand = GetByOrganizationInAssessmentCommand;

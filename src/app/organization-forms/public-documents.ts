@@ -22,10 +22,9 @@ export const FieldType = {
   DOCUMENTATION_MEMBERSHIP_INSTITUTIONS: 'documentationMembershipInstitutions',
 } as const;
 
-const FILES = [FieldType.CERTIFICATE_EVALUATE_DOCUMENT, FieldType.DOCUMENTATION_INTERNAL_AND_EXTERNAL_AGENCY, FieldType.DOCUMENTATION_MEMBERSHIP_INSTITUTIONS] as const;
-export const PublicDocPostCommand = DocumentationModel.command('PublicDocPostCommand', ['organizationId', 'organizationInAssessmentId', ...FILES]);
+export const PublicDocPostCommand = DocumentationModel.recordCommand('PublicDocPostCommand', { before: ['organizationId', 'organizationInAssessmentId'] });
 /** The update carries no in-assessment id; the record id goes into the path. */
-export const PublicDocPostUpdateCommand = DocumentationModel.command('PublicDocPostUpdateCommand', ['organizationId', ...FILES]);
+export const PublicDocPostUpdateCommand = DocumentationModel.recordCommand('PublicDocPostUpdateCommand', { before: ['organizationId'] });
 
 export const DocumentationResource = defineResource({
   name: 'DocumentationApi',

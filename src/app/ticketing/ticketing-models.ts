@@ -176,7 +176,7 @@ export const TicketDraft = defineRecord('TicketDraft', {
 export type TicketDraft = RecordOf<typeof TicketDraft>;
 
 /** Sent as a multipart form (`multipartOf`). */
-export const AddTicketingCommand = TicketDraft.command('AddTicketingCommand', ['message', 'actAsType', 'name', 'subject', 'type', 'actAsEmail', 'attachments']);
+export const AddTicketingCommand = TicketDraft.recordCommand('AddTicketingCommand');
 
 export class UpdateTicketingCommand {
   constructor(

@@ -108,10 +108,9 @@ export const FinancialStatementsEntity = defineRecord('FinancialStatementsEntity
 export type FinancialStatementsEntity = RecordOf<typeof FinancialStatementsEntity>;
 type Statement = typeof FinancialStatementsEntity.fields;
 
-const STATEMENT_BODY = FinancialStatementsEntity.keys.filter((key) => key !== 'id');
-export const FinancialStatementsPostCommand = FinancialStatementsEntity.command('FinancialStatementsPostCommand', STATEMENT_BODY);
+export const FinancialStatementsPostCommand = FinancialStatementsEntity.recordCommand('FinancialStatementsPostCommand');
 /** The statement's id goes into the path only. */
-export const FinancialStatementsPutCommand = FinancialStatementsEntity.command('FinancialStatementsPutCommand', STATEMENT_BODY);
+export const FinancialStatementsPutCommand = FinancialStatementsEntity.recordCommand('FinancialStatementsPutCommand');
 
 export const FinancialStatementsResource = defineResource({
   name: 'FinancialStatementsApi',
@@ -204,9 +203,8 @@ export const QuarterlySalesEntity = defineRecord('QuarterlySalesEntity', {
 export type QuarterlySalesEntity = RecordOf<typeof QuarterlySalesEntity>;
 type Sales = typeof QuarterlySalesEntity.fields;
 
-const SALES_BODY = ['organizationId', 'quarter', 'totalSalesAmount', 'year', 'quarterlySalesReport'] as const;
-export const QuarterlySalesPostCommand = QuarterlySalesEntity.command('QuarterlySalesPostCommand', SALES_BODY);
-export const QuarterlySalesPutCommand = QuarterlySalesEntity.command('QuarterlySalesPutCommand', SALES_BODY);
+export const QuarterlySalesPostCommand = QuarterlySalesEntity.recordCommand('QuarterlySalesPostCommand');
+export const QuarterlySalesPutCommand = QuarterlySalesEntity.recordCommand('QuarterlySalesPutCommand');
 
 export const QuarterlySalesResource = defineResource({
   name: 'QuarterlySalesApi',

@@ -6,7 +6,7 @@ import { facilityRequestScope } from './request-scope';
 import { EDIT_TEXT, YES_NO } from './step-support';
 
 /** The four answers go to the request itself, whether or not it held any before. */
-export const UpdateCreditHistoryCommand = CreditHistoryEntity.command('UpdateCreditHistoryCommand', ['checkCleared', 'installmentCleared', 'notSubjectToTradeLaw', 'profileUpToDate']);
+export const UpdateCreditHistoryCommand = CreditHistoryEntity.recordCommand('UpdateCreditHistoryCommand');
 
 export const CreditHistoryResource = defineResource({
   name: 'CreditHistoryApi',

@@ -14,5 +14,5 @@ export const MyInformationModel = defineRecord('MyInformationModel', {
 export type MyInformationModel = RecordOf<typeof MyInformationModel>;
 
 /** The create names the organization; the update addresses the record by its id in the path. */
-export const AddInformationCommand = MyInformationModel.command('AddInformationCommand', ['organizationId', 'phoneNumber', 'mobileNumber', 'email']);
-export const UpdateInformationCommand = MyInformationModel.command('UpdateInformationCommand', ['phoneNumber', 'mobileNumber', 'email']);
+export const AddInformationCommand = MyInformationModel.recordCommand('AddInformationCommand', { before: ['organizationId'], without: ['faxNumber', 'fillCountContent'] });
+export const UpdateInformationCommand = MyInformationModel.recordCommand('UpdateInformationCommand', { without: ['faxNumber', 'fillCountContent'] });

@@ -19,15 +19,7 @@ export const PackagingResponseModel = defineRecord('PackagingResponseModel', {
 export type PackagingResponseEntity = RecordOf<typeof PackagingResponseModel>;
 
 /** The save body; the record's id goes in the path, and the page attaches no documents. */
-export const PackagingRequestModel = PackagingResponseModel.command('PackagingRequestModel', [
-  'technicalNumber',
-  'nominalCapacity',
-  'realCapacity',
-  'packagingUnit',
-  'numericalUnit',
-  'productId',
-  'documents',
-]);
+export const PackagingRequestModel = PackagingResponseModel.recordCommand('PackagingRequestModel');
 
 // ---------------------------------------------------------------------------------------
 // After-sales support.

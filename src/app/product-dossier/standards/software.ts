@@ -64,7 +64,7 @@ type Software = typeof SoftwareModel.fields;
 
 export const AddSoftwareCommand = SoftwareModel.command('AddSoftwareCommand', ['productId', 'name', 'version', 'originYear', 'ownershipType', 'usedSectionType']);
 /** The id travels in the path only. */
-export const UpdateSoftwareCommand = SoftwareModel.command('UpdateSoftwareCommand', ['name', 'version', 'originYear', 'ownershipType', 'usedSectionType']);
+export const UpdateSoftwareCommand = SoftwareModel.recordCommand('UpdateSoftwareCommand', { without: ['productId'] });
 
 export const SoftwareResource = defineResource({
   name: 'SoftwareApi',
