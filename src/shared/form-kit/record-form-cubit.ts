@@ -136,7 +136,8 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   async fetch(): Promise<void> {
     const { read, fill, afterRead, validateAfterFill = true, optionsWithRead = false } = this.description;
     this.emit({ ...this.state, status: StateStatus.Loading, message: null });
-    const lists = optionsWithRead && afterRead ? afterRead(this.values).catch(() => null) : null;
+    const readLists = afterRead ? () => listsRead(() => afterRead(this.values)) : null;
+    const lists = optionsWithRead && readLists ? readLists() : null;
     if (read) {
       let outcome: ReadOutcome<M>;
       try {
@@ -156,10 +157,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     }
     this.emit({ ...this.state, status: StateStatus.Success, hasRecord: this.record !== null });
     if (this.record !== null && validateAfterFill) this.validateCheck();
-    if (afterRead) {
-      const failed = await (lists ?? afterRead(this.values).catch(() => null));
+    if (readLists) {
+      const failed = await (lists ?? readLists());
       if (this.isClosed) return;
-      if (failed) {
+      if (failed !== null) {
         this.emit({ ...this.state, status: StateStatus.Error, isValid: false, message: failed });
         return;
       }
@@ -262,6 +263,21 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     this.values.dispose();
     return super.close();
   }
+}
+
+/**
+ * What reading the option lists left to show: null once they are in, else why not. A read
+ * that throws, or fails without a word, is a failure all the same (told with the generic
+ * text), never a form over lists it does not have.
+ */
+async function listsRead(read: () => Promise<string | null | void>): Promise<string | null> {
+  let failed: string | null | void;
+  try {
+    failed = await read();
+  } catch (error) {
+    failed = toResult(error).message;
+  }
+  return typeof failed === 'string' ? failed || GENERIC_ERROR_MESSAGE : null;
 }
 
 /**

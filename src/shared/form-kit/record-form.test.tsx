@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { FieldErrorBag } from '../../core/field-error-bag';
 import { Aappnavigator, failedResult } from '../../core/network';
 import { NameAndValue } from '../../core/name-and-value';
-import { Result, ServerException } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
+import { StateStatus } from '../../core/state-status';
 import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { FormFieldSpec } from './form-fields';
@@ -188,6 +189,48 @@ describe('a record form on screen', () => {
     await act(() => cubit.save());
     expect(toasts).toEqual(['در روند عملیات خطایی رخ داد']);
     expect(input.value).toBe('پارس');
+    await act(() => cubit.close());
+  });
+});
+
+describe('a form whose option lists could not be read', () => {
+  const failingLists: readonly [string, () => Promise<string | null>][] = [
+    ['reading them throws', () => Promise.reject(new TypeError('the list is not an array'))],
+    ['reading them throws before it starts', () => {
+      throw new TypeError('no use case');
+    }],
+    ['they failed without a word', () => Promise.resolve('')],
+  ];
+  const cases = failingLists.flatMap(([name, afterRead]) => [
+    [`${name}, asked once the record is in`, afterRead, false],
+    [`${name}, asked beside the record`, afterRead, true],
+  ] as const);
+
+  it.each(cases)('shows the read failure with its retry, not the record: %s', async (_case, failing, optionsWithRead) => {
+    let lists: () => Promise<string | null> = failing;
+    const create = vi.fn(() => Promise.resolve(Result.success<unknown>(true)));
+    const cubit = new RecordFormCubit<{ id: number; title: string }>({
+      fields,
+      read: () => Promise.resolve(Result.success({ id: 7, title: 'سازه' })),
+      fill: (values, record) => values.setText('title', record.title),
+      afterRead: () => lists(),
+      optionsWithRead,
+      isComplete: () => true,
+      create,
+      update: create,
+    });
+    show(cubit as unknown as RecordFormCubit<{ id: number }>);
+    expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
+    expect([cubit.state.status, cubit.state.isValid]).toEqual([StateStatus.Error, false]);
+    expect(screen.queryByTestId('field-title')).toBeNull();
+    expect(screen.queryByTestId('SaveButton')).toBeNull();
+    await cubit.save();
+    expect(create).not.toHaveBeenCalled();
+
+    lists = () => Promise.resolve(null);
+    fireEvent.click(screen.getByText('تلاش مجدد'));
+    expect(((await screen.findByTestId('field-title')) as HTMLInputElement).value).toBe('سازه');
+    expect(cubit.state.status).toBe(StateStatus.Success);
     await act(() => cubit.close());
   });
 });
