@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { declaredRoute } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
 import type { Command, FieldTable, RecordValues } from '../../core/record-schema';
-import { GENERIC_ERROR_MESSAGE, Result, wasTold } from '../../core/result';
+import { failureText } from '../../core/network/repository-call';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope } from './form-context';
 import type { ValuesOf } from './form-fields';
@@ -96,12 +97,14 @@ export function describeRecordForm<F extends FieldTable, S>(
             const failures = await Promise.all(
               Object.entries(options).map(async ([name, load]) => {
                 const field = name as keyof F & string;
-                let told = false;
+                // What the toast says: the failure's own words, the generic text when it has none,
+                // nothing when the gateway already showed it (a refused right).
+                let toldText: string | null = null;
                 const read = () =>
                   readOptions(
                     () => (load as NonNullable<typeof options[keyof F]>)(get, source),
                     (items) => values.setOptions(field, items),
-                    (result) => (told = wasTold(result)),
+                    (result) => (toldText = failureText(result)),
                   );
                 const failure = await read();
                 if (failure === null) return null;
@@ -116,8 +119,7 @@ export function describeRecordForm<F extends FieldTable, S>(
                   if (again !== null) values.failOptions(field, again, retry);
                 };
                 values.failOptions(field, failure, retry);
-                // The gateway's own toast (a refused right) already said it.
-                if (failure !== '' && !told) optionFailure(failure);
+                if (toldText !== null) optionFailure(toldText);
                 return null;
               }),
             );

@@ -1,9 +1,24 @@
 import { ZuvDropDown } from '../../ui-kit/fields';
 import type { FormValues } from './form-values';
 import { pairChosen, pickPair, type PairFieldSpec } from './labelled-choice';
+import { OptionsFailureView } from './options-failure-view';
 
-/** A labelled choice: its own input when it has one, else a drop-down over the list loaded under its id. */
-export function PairFieldView({ field, values, changed }: { readonly field: PairFieldSpec; readonly values: FormValues<Record<string, unknown>>; readonly changed: () => void }) {
+export interface PairFieldViewProps {
+  readonly field: PairFieldSpec;
+  readonly values: FormValues<Record<string, unknown>>;
+  readonly changed: () => void;
+  /** Reads the named option list again, after it failed. */
+  readonly retryOptions: (name: string) => void;
+}
+
+/**
+ * A labelled choice: its own input when it has one, else a drop-down over the list loaded
+ * under its id. A list that could not be read shows its failure with a retry in its place,
+ * so nothing is picked on it until it has been read.
+ */
+export function PairFieldView({ field, values, changed, retryOptions }: PairFieldViewProps) {
+  const failure = values.optionsFailure(field.idName);
+  if (failure?.retry) return <OptionsFailureView label={field.label} name={field.idName} message={failure.message} onRetry={() => retryOptions(field.idName)} />;
   const selected = pairChosen(values, field);
   const picked = (item: Parameters<typeof pickPair>[2]) => {
     pickPair(values, field, item);

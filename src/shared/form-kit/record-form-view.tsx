@@ -28,6 +28,7 @@ import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFie
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 import { PairFieldView } from './labelled-choice-view';
+import { OptionsFailureView } from './options-failure-view';
 
 export const RETRY_TEXT = 'تلاش مجدد';
 const MONEY_FORMATTERS = [new MoneyFormatter()];
@@ -185,17 +186,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       const failure = values.optionsFailure(field.name);
-      if (failure?.retry) {
-        // A list that could not be read is no empty list: it says so, and offers to read it again.
-        return (
-          <Box sx={{ py: '10px' }}>
-            <Box component="label" sx={{ display: 'block', px: 2, color: 'text.secondary', fontSize: 14 }}>
-              {field.label}
-            </Box>
-            <ReadFailure inline testId={`options-failed-${field.name}`} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />
-          </Box>
-        );
-      }
+      if (failure?.retry) return <OptionsFailureView label={field.label} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
       if (field.whileLoading) {
         const status = values.optionsStatus(field.name);
         if (status === 'loading') return field.whileLoading();
@@ -315,7 +306,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return <>{render?.(values, () => cubit.changed())}</>;
     }
     case 'pair':
-      return <PairFieldView field={field} values={values} changed={() => cubit.changed()} />;
+      return <PairFieldView field={field} values={values} changed={() => cubit.changed()} retryOptions={(name) => void cubit.retryOptions(name)} />;
   }
 }
 
