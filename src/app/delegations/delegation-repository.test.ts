@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
-import { ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { PagingCommand } from '../../shared/code-lists';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { DelegationCommand, DelegationUpdateCommand, InvitationEnum } from './delegation-models';
@@ -46,6 +46,35 @@ describe('the delegation requests', () => {
     mock.onGet(`${BASE}/invitations`).reply(200, { data: PAGE });
     const outcome = await repository.invitations(new PagingCommand(0, 30));
     expect(outcome.isRight() && outcome.value.elements[0]).toMatchObject({ id: 7, organizationName: '' });
+  });
+
+  describe('a change is accepted only by an envelope', () => {
+    const changes: [string, () => Promise<DelegationEither<unknown>>][] = [
+      ['a new delegation', () => repository.post(new DelegationCommand('0012345679', 'سارا', 'رضایی', 'EXPERT', LocalDateTime.of(2025, 1, 1), null))],
+      ['a new end', () => repository.put(new DelegationUpdateCommand(3, null))],
+      ['a removal', () => repository.delete(3)],
+      ['an accepted invitation', () => repository.postInvitations(InvitationEnum.APPROVE, 7)],
+    ];
+    // What a 200 may hold that is no envelope: nothing, an empty text, JSON cut short, a bare list or text.
+    const notEnvelopes: [string, unknown][] = [
+      ['no body', undefined],
+      ['an empty body', ''],
+      ['malformed JSON', '{"message": "ok", "data":'],
+      ['a bare list', [{ id: 3 }]],
+      ['a bare text', 'OK'],
+    ];
+
+    it.each(changes.flatMap(([change, send]) => notEnvelopes.map(([reply, body]) => [change, reply, send, body] as const)))('%s answered with %s is the generic failure', async (_change, _reply, send, body) => {
+      mock.onAny().reply(200, body);
+      const failure = failureOf(await send());
+      expect([failure?.kind, failure?.message]).toEqual([new ServerFailure('').kind, GENERIC_ERROR_MESSAGE]);
+    });
+
+    it.each(changes)('%s answered with an envelope holding no data is done', async (_change, send) => {
+      mock.onAny().reply(200, { message: null, data: null });
+      const outcome = await send();
+      expect(outcome.isRight() && outcome.value).toBe(true);
+    });
   });
 
   it.each<[string, () => void, () => Promise<DelegationEither<unknown>>, Failure]>([

@@ -1,5 +1,6 @@
 import { Either } from '../../core/result/either';
-import { BaseResponsePaginateEntity, inPlaceOf, isPlainObject, ServerFailure, UnAuthorizedException, type AppBaseResponse, type Failure } from '../../core/result';
+import { BaseResponsePaginateEntity, GENERIC_ERROR_MESSAGE, inPlaceOf, isPlainObject, ServerFailure, UnAuthorizedException, type AppBaseResponse, type Failure } from '../../core/result';
+import { savedFlag } from '../../core/network/repository-call';
 import { NameAndValue } from '../../core/name-and-value';
 import { forwardingUseCases } from '../../core/use-case';
 import type { PagingCommand } from '../../shared/code-lists';
@@ -22,22 +23,29 @@ function listOfObjects(data: unknown): Record<string, unknown>[] {
 /**
  * The one outcome rule of every delegation request: a reply marked {"Success": false} is a
  * refusal with the server's text (a value: it signs nobody out); an unauthorised failure
- * stays as it came; anything else, an unreadable reply included, is the generic failure.
+ * stays as it came; anything else, an unreadable reply included, is the generic failure. A
+ * change is accepted only by an envelope, as every save is: a 2xx that is a page, a bare
+ * text or nothing leaves the editor, its inputs and the invitation where they were.
  */
 export async function delegationCall<T>(
   send: () => Promise<AppBaseResponse>,
   read: (reply: AppBaseResponse) => T,
   otherFailure: string = OPERATION_FAILED_MESSAGE,
+  change = false,
 ): Promise<DelegationEither<T>> {
   try {
     const reply = await send();
     if (reply.success === false) return Either.left(new UnAuthorizedException(reply.message ?? '', ''));
+    if (change && savedFlag(reply).isFailure) return Either.left(new ServerFailure(GENERIC_ERROR_MESSAGE));
     return Either.right(read(reply));
   } catch (error) {
     if (error instanceof UnAuthorizedException) return Either.left(error);
     return Either.left(inPlaceOf(error, new ServerFailure(otherFailure)));
   }
 }
+
+/** A change: accepted, once its envelope says so, as true. */
+const delegationChange = (send: () => Promise<AppBaseResponse>): Promise<DelegationEither<boolean>> => delegationCall(send, () => true, OPERATION_FAILED_MESSAGE, true);
 
 export abstract class DelegationRepository {
   abstract getAll(): Promise<DelegationEither<DelegationModel[]>>;
@@ -66,15 +74,15 @@ export class DelegationRepositoryImp extends DelegationRepository {
   }
 
   post(command: DelegationCommand): Promise<DelegationEither<boolean>> {
-    return delegationCall(() => DelegationApi.request('post', { body: command.toJson() }), () => true);
+    return delegationChange(() => DelegationApi.request('post', { body: command.toJson() }));
   }
 
   put(command: DelegationUpdateCommand): Promise<DelegationEither<boolean>> {
-    return delegationCall(() => DelegationApi.request('put', { params: { id: command.id }, body: command.toJson() }), () => true);
+    return delegationChange(() => DelegationApi.request('put', { params: { id: command.id }, body: command.toJson() }));
   }
 
   delete(id: number): Promise<DelegationEither<boolean>> {
-    return delegationCall(() => DelegationApi.request('delete', { params: { id } }), () => true);
+    return delegationChange(() => DelegationApi.request('delete', { params: { id } }));
   }
 
   invitations(command: PagingCommand): Promise<DelegationEither<BaseResponsePaginateEntity<InvitationModel>>> {
@@ -85,7 +93,7 @@ export class DelegationRepositoryImp extends DelegationRepository {
   }
 
   postInvitations(decide: InvitationEnum, id: number): Promise<DelegationEither<boolean>> {
-    return delegationCall(() => DelegationApi.request('postInvitation', { params: { id }, body: { decide } }), () => true);
+    return delegationChange(() => DelegationApi.request('postInvitation', { params: { id }, body: { decide } }));
   }
 }
 

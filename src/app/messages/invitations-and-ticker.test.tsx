@@ -1,8 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Either, BaseResponsePaginateEntity, ServerFailure, type Failure } from '../../core/result';
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import { Either, BaseResponsePaginateEntity, GENERIC_ERROR_MESSAGE, ServerFailure, type Failure } from '../../core/result';
+import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { StateStatus } from '../../core/state-status';
-import { InvitationEnum, InvitationModel } from '../delegations';
+import { DelegationRepositoryImp, InvitationEnum, InvitationModel } from '../delegations';
 import { InvitationCubit } from './invitation-cubit';
 import { NoticeResponseModel } from './notice-models';
 import { NOTICE_PASS_MS, NoticeTickerWidget } from './notice-ticker-widget';
@@ -158,6 +161,32 @@ describe('the invitations controller', () => {
     expect(asked).toEqual([0]);
     expect(cubit.state.stateButton).toBe(StateStatus.Success);
     expect(cubit.models.map((i) => i.id)).toEqual([1, 2]);
+    await cubit.close();
+  });
+});
+
+describe('a decision the server did not take', () => {
+  const root = recordingRootForEachTest();
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = setUpDocumentHttp('https://gw.test').mock!;
+  });
+  afterEach(() => tearDownDocumentHttp(mock));
+
+  it.each([
+    ['an empty 200', ''],
+    ['malformed JSON', '{"message": "ok"'],
+  ])('answered with %s is told in the generic text, and the invitation stays listed unread again', async (_name, body) => {
+    const repository = new DelegationRepositoryImp();
+    mock.onGet('https://gw.test/account/api/delegations/invitations').reply(200, { data: { elements: [{ id: 7, organizationName: 'سازمان ۷', role: { name: 'کارشناس', value: 'EXPERT' } }], pageNumber: 0, totalPages: 1, totalElements: 1 } });
+    mock.onPost('https://gw.test/account/api/delegations/invitations/7').reply(200, body);
+    const cubit = new InvitationCubit({ call: (command) => repository.invitations(command) }, { call: (decide, id) => repository.postInvitations(decide, id) });
+    await flush();
+    expect(cubit.models.map((item) => item.id)).toEqual([7]);
+    await act(() => cubit.decide(InvitationEnum.APPROVE, cubit.models[0]!));
+    expect(root().toasts.map((toast) => toast.message)).toEqual([GENERIC_ERROR_MESSAGE]);
+    expect(cubit.models.map((item) => item.id)).toEqual([7]);
+    expect(mock.history.get).toHaveLength(1);
     await cubit.close();
   });
 });
