@@ -1,5 +1,5 @@
 import { HTTPMethod } from '../../core/network/api-request';
-import { repositoryCall, savedData } from '../../core/network/repository-call';
+import { repositoryCall, savedData, savedFlag } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import { defineRecord, type RecordOf } from '../../core/record-schema';
 import { isPlainObject, Result, type AppBaseResponse } from '../../core/result';
@@ -74,6 +74,9 @@ export class PublishPeriodRepositoryImp extends PublishPeriodRepository {
   getPaymentUrl(ids: readonly number[], online: boolean) {
     return repositoryCall(async () => {
       const reply = await PublishPeriodApi.request('getPaymentUrl', { params: { ids }, body: { ownWallet: !online } });
+      // A wallet payment answers no link, so only the envelope tells a payment from a reply that is none.
+      const accepted = savedFlag(reply);
+      if (!accepted.isSuccess) return accepted.rebuilt<string | null>();
       if (reply.data !== null && reply.data !== undefined && typeof reply.data !== 'string') throw new TypeError('the payment link is not a text');
       return Result.success<string | null>((reply.data as string | null | undefined) ?? null, reply.message);
     });
