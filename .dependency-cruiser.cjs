@@ -84,6 +84,18 @@ module.exports = {
       },
     },
     {
+      name: 'app-features-in-one-direction',
+      comment:
+        'A feature folder of the app imports another one only downward: no two feature folders import each other, directly or through others, whichever files they go through. What a lower folder needs of a higher one (the shell\'s root stack, home, splash) comes through a host in shared',
+      severity: 'error',
+      // Folders, not files: two folders whose files never loop may still import each other.
+      // Another folder is entered only at its index.ts (the rule above), so the feature roots'
+      // graph is the features' whole graph.
+      scope: 'folder',
+      from: { path: '^src/app/[^/]+$' },
+      to: { path: '^src/app/[^/]+$', circular: true },
+    },
+    {
       name: 'product-code-never-imports-tests-or-tools',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },

@@ -10,15 +10,18 @@ import { sessionModule } from '../app/session/session-module';
 import { splashModule } from '../app/splash/splash-module';
 import { certificateModule, preRegistrationModule } from '../app/certificate/certificate-module';
 import { packageHostsModule } from '../app/package-hosts/package-hosts-module';
+import { shellModule } from '../app/shell/shell-module';
 
 /**
- * The main app's first load: the platform's services, the packages' hosts, the session
- * rows and, last, the signed-in state and the splash built from them; then sign-in and
- * the home. The areas reached from the home come later (`main-app-later.ts`).
+ * The main app's first load: the platform's services, the hosts the app hands the packages
+ * and the shell hands the features, the session rows and, last, the signed-in state and the
+ * splash built from them; then sign-in and the home. The areas reached from the home come
+ * later (`main-app-later.ts`).
  */
 export const mainAppModules: readonly FeatureModule[] = [
   platformModule,
   packageHostsModule,
+  shellModule,
   sessionModule,
   profileDataModule,
   deepLinksModule,

@@ -70,6 +70,8 @@ const OWN_KEYS = new Map<string, string>([
   ['CardPhotos', 'the photos of the matchmaking cards, fetched once for every card view'],
   ['FacilitiesHost', 'what the app hands the package below it, registered as the app starts'],
   ['MatchMakingHost', 'what the app hands the package below it, registered as the app starts'],
+  ['ShellHost', 'what the shell hands the features below it, registered as the app starts'],
+  ['OrganizationReadsHost', 'what the shell hands the signed-in state of the organization area above it'],
   ['PartRepository', 'a repository split out of a larger one, for one form area'],
   ['StandardRepository', 'a repository split out of a larger one, for one form area'],
   ['TechnicalRepository', 'a repository split out of a larger one, for one form area'],

@@ -1,7 +1,7 @@
 import { defineFeatureModule } from '../../core/feature-module';
 import { IAppConfig } from '../../core/network';
+import { OrganizationReadsHost, ShellHost } from '../../shared/shell-hosts';
 import { SigningIdentity } from '../../shared/signing/signing-identity';
-import { organizationRegistrationCheck, organizationRepresentationRead } from '../organization';
 import { GetMenusUsecase, GetProfileInfo, PositionRepositoryLocalImp } from '../profile-data';
 import {
   BiometricTokenFile,
@@ -11,14 +11,13 @@ import {
   RemoveTokenUsecase,
   SetBiometricUseCase,
 } from '../session';
-import { appConfigShell } from '../shell';
 import { AppConfigCubit } from './app-config-cubit';
 
 /**
  * The signed-in state, one instance under `IAppConfig` and `SigningIdentity`
  * (the signing bridge reads whether this person must sign). Registered after the rows it is
- * built from. The organization profile's registration check and representation read load
- * that area's services on first use.
+ * built from; the shell and the organization profile's two reads come through the hosts the
+ * shell registers, as the profile's area and the shell sit above this one.
  */
 export const appConfigModule = defineFeatureModule({
   eagerServices: (registrar) => {
@@ -34,14 +33,14 @@ export const appConfigModule = defineFeatureModule({
               refreshTokenUseCase: get(RefreshTokenUseCase),
               removeTokenUsecase: get(RemoveTokenUsecase),
               getProfileInfo: get(GetProfileInfo),
-              getIsRegistredUseCase: organizationRegistrationCheck(),
-              getOrganizationRepresentationUseCase: organizationRepresentationRead(),
+              getIsRegistredUseCase: get(OrganizationReadsHost).registrationCheck,
+              getOrganizationRepresentationUseCase: get(OrganizationReadsHost).representationRead,
               getMenusUsecase: get(GetMenusUsecase),
               setBiometricUseCase: get(SetBiometricUseCase),
               positionsLocal: get(PositionRepositoryLocalImp),
               biometricTokenFile: get(BiometricTokenFile),
             },
-            appConfigShell,
+            get(ShellHost),
           ),
       )
       // The one holder is known by its interface only; the signing bridge shares it.

@@ -1,6 +1,6 @@
 import type { Registrar } from '../../core/container';
+import { ShellHost } from '../../shared/shell-hosts';
 import { UserPasswordForgotUsecase, UserPasswordResetUsecase } from '../session';
-import { rootRouterContext } from '../shell';
 import { ForgotPasswordCubit } from './forgot-password-cubit';
 
 /**
@@ -15,7 +15,7 @@ export function registerForgotPasswordServices(registrar: Registrar): void {
       new ForgotPasswordCubit({
         userPasswordForgotUsecase: get(UserPasswordForgotUsecase),
         userPasswordResetUsecase: get(UserPasswordResetUsecase),
-        rootRouter: rootRouterContext,
+        rootRouter: () => get(ShellHost).rootRouter(),
       }),
   );
 }

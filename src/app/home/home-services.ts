@@ -1,11 +1,11 @@
 import type { Registrar } from '../../core/container';
 import { AppEndpoint } from '../../shared/environment';
+import { ShellSettings } from '../../shared/shell-hosts';
 import { appConfigCubit } from '../app-config';
 import { UserCertificateExistenceUsecase } from '../certificate';
 import { connectLoginSocket } from '../login';
 import { GetAllMessagesUseCase, GetAllNoticeUsecase, MessageRepository, MessageRepositoryImpl, NoticeRepository, NoticeRepositoryImp } from '../messages';
 import { CreateWebSocketUseCase, DeviceIdentity, SaveTokenUseCase, SetLastActiveUserUseCase, UpdateAppStateUseCase, VerifyWebLoginsUeCase } from '../session';
-import { ShellSettings } from '../shell';
 import { QRScannerCubit, WebLoginCubit } from '../web-login';
 import { BannerRepository, BannerRepositoryImp, GetAllBannerUsecase } from './banner-api';
 import { HomeCubit } from './home-cubit';

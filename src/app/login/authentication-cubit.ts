@@ -7,7 +7,6 @@ import type { RouterContext } from '../../router';
 import type { ConfigResponseModel } from '../../shared/config';
 import { AppToast } from '../../ui-kit';
 import { openForgotPasswordPage } from '../forgot-password';
-import { replaceStackWithHome } from '../home';
 import { authenticationRepositoryCode } from '../session';
 import { AuthenticationState, LoginOrigin } from './authentication-state';
 import type { LoginSocket } from './login-socket';
@@ -198,7 +197,7 @@ export class AuthenticationCubit extends Base implements SignInEntry {
 
   /** Replaces the whole page stack with the home page. */
   goToHomePage(context: RouterContext): void {
-    void replaceStackWithHome(context);
+    this.ports.replaceStackWithHome(context);
   }
 
   // ---- biometric login --------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { getItZUV, type Registrar } from '../../core/container';
 import { KeyValueStore } from '../../platform/storage';
 import { ActiveEnvironment } from '../../shared/environment';
+import { ShellHost } from '../../shared/shell-hosts';
 import { appConfigCubit } from '../app-config';
 import {
   ActiveUserRepository,
@@ -22,7 +23,6 @@ import {
   UserPasswordResetUsecase,
   VerifyPinUseCase,
 } from '../session';
-import { rootRouterContext } from '../shell';
 import { AuthenticationCubit } from './authentication-cubit';
 import { loginConfigReader } from './login-config';
 import { connectLoginSocket, plainGet } from './login-socket';
@@ -69,7 +69,8 @@ export function registerLoginServices(registrar: Registrar): void {
             tokenHolder: appConfigCubit(),
             rememberUsername: get(RememberUsernameStorage),
             biometricFile: get(BiometricTokenFile),
-            rootRouter: rootRouterContext,
+            rootRouter: () => get(ShellHost).rootRouter(),
+            replaceStackWithHome: (context) => get(ShellHost).replaceStackWithHome(context),
             connectSocket: connectLoginSocket,
             plainGet,
             // Crash tracking's code comes with the first error it records; the person is told by a toast either way.

@@ -58,6 +58,8 @@ export interface AuthenticationPorts {
   readonly biometricFile: Pick<BiometricTokenFile, 'readText'>;
   /** The root page stack's context, where the gateway page opens. */
   readonly rootRouter: () => RouterContext | null;
+  /** The root stack becomes home alone, once the person is signed in. */
+  readonly replaceStackWithHome: (context: RouterContext) => void;
   readonly connectSocket: (url: string) => LoginSocket;
   /** The plain client, without the app's headers. */
   readonly plainGet: (url: string) => Promise<PlainReply>;

@@ -40,7 +40,6 @@ export { NEW_PRODUCT_ID, ProductDetailCubit, type ProductDetailState } from './p
 export { productTypeOf, productTypeTitle, tileOpens, type ProductTile } from './product-open-rules';
 export { MainProductTab, type MainProductTabProps } from './main-product-tab';
 export {
-  ProductCategoryRoute,
   registerDossierSection,
   sectionRouteFor,
   type DossierTile,

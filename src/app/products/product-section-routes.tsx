@@ -1,13 +1,9 @@
 import { loadLaterFeatureModules } from '../../core/feature-module';
 import type { AnyPage } from '../../router';
 import type { OrganizationPageConfig } from '../organization-context';
-import { ProductCategoryRoute } from '../product-category';
 import type { ProductType } from '../../shared/enums';
 import type { ProductTile } from './product-open-rules';
 import type { ProductResponseEntity } from './product-records';
-
-// The category step is its own feature; the tile opens it under the same name.
-export { ProductCategoryRoute };
 
 /** What the dashboard hands a section's route. */
 export interface SectionArgs {
@@ -22,7 +18,7 @@ export interface SectionArgs {
 
 export type DossierTile = Exclude<ProductTile, 'publicInformation'>;
 
-/** The sections built in their own folders put their routes here at start-up. */
+/** The sections built in their own folders (the category step's too) put their routes here at start-up. */
 type SectionRoute = (args: SectionArgs) => AnyPage;
 const builtSections = new Map<DossierTile, () => Promise<SectionRoute>>();
 
@@ -35,7 +31,6 @@ export function registerDossierSection(tile: DossierTile, load: () => Promise<Se
 export async function sectionRouteFor(tile: DossierTile, args: SectionArgs): Promise<AnyPage> {
   // The dossier areas register their tiles from modules of their own, which may still be on their way.
   await loadLaterFeatureModules();
-  if (tile === 'productCategory') return new ProductCategoryRoute(args.editable, args.product, { productId: args.product?.id ?? args.productId ?? null });
   const built = builtSections.get(tile);
   if (!built) throw new Error(`No dossier section is registered for the tile "${tile}"`);
   return (await built())(args);

@@ -16,7 +16,7 @@ import { BrowserConnectivity, InternetCheckingWidget, ReachabilityCheck } from '
 import { ResponsiveScope } from './breakpoints';
 import { rootRouter } from './root-router';
 import { rtlCache } from './rtl-cache';
-import { ShellSettings } from './shell-settings';
+import { ShellSettings } from '../../shared/shell-hosts';
 
 /**
  * The signed-in state holder, created before the first frame and kept where the HTTP

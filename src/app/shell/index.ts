@@ -1,5 +1,4 @@
 export { AppRoot } from './app-root';
-export { appConfigShell } from './app-config-shell';
 export {
   BREAKPOINTS,
   breakpointIndexOf,
@@ -14,6 +13,6 @@ export {
 } from './breakpoints';
 export { newSplashPage, resetRootRouterForTesting, rootRouter, rootRouterContext } from './root-router';
 export { resumeSignedInState } from './session-resume';
-export { ShellSettings } from './shell-settings';
+export { ShellSettings } from '../../shared/shell-hosts';
 export { AppBinding, ORGANIZATION_TYPE_ID, ServiceRegistration, startApp, type StartOptions } from './start-app';
 export { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY, AddOrganizationByNameRoute, AddOrganizationRoute } from './add-organization-routes';

@@ -10,7 +10,7 @@ import {
   type RouterContext,
 } from '../../router';
 import { SplashRoute } from '../splash';
-import { ShellSettings } from './shell-settings';
+import { ShellSettings } from '../../shared/shell-hosts';
 
 interface RootValues {
   readonly navigatorKey: NavigatorKey;

@@ -10,7 +10,7 @@ import { breakpointIndexOf, designSizeOf, screenScaleOf } from './breakpoints';
 import { resumeSignedInState } from './session-resume';
 import { AppBinding } from './start-app';
 import { pageFactories, PagePath, type AnyPage, type RouterContext } from '../../router';
-import { appConfigShell } from './app-config-shell';
+import { shellHost } from './shell-host';
 import { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY, registerAddOrganizationPageFactories } from './add-organization-routes';
 
 describe('responsive breakpoints', () => {
@@ -99,7 +99,7 @@ describe('organization registration', () => {
   ])('opens %s under its own key, and a reload rebuilds that page for a signed-in person only', (_name, useMyGov, key) => {
     const pushed: string[] = [];
     const context = { pushPage: (page: AnyPage) => (pushed.push(page.key.value), Promise.resolve()) } as unknown as RouterContext;
-    appConfigShell.openOrganizationRegistration(context, useMyGov);
+    shellHost.openOrganizationRegistration(context, useMyGov);
     expect(pushed).toEqual([key]);
 
     registerAddOrganizationPageFactories();

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerFeatureLoader } from '../../../core/feature-loader';
 import { CStatelessMaterialPage } from '../../../router';
 import { ProductType } from '../../../shared/enums';
-import { ProductCategoryRoute, ProductDetailCubit, ProductResponseEntity, registerDossierSection, type DossierTile } from '../../products';
+import { ProductCategoryRoute } from '../../product-category';
+import { productCategoryModule } from '../../product-category/product-category-module';
+import { ProductDetailCubit, ProductResponseEntity, registerDossierSection, type DossierTile } from '../../products';
 import { FIXING_ROUTES, fixingPageFor } from './deficiency-routing';
 import { FacilityMessageAssessment, MessageDetailAssessmentModel } from './deficiency-models';
 import { productDetailTypeEnums, separateAssessmentList } from './product-detail-type';
@@ -93,6 +95,8 @@ describe('the page that fixes each section', () => {
     for (const tile of ['partners', 'standard', 'software', 'technicalDocument', 'packaging', 'inspection', 'support', 'insurance'] as const) {
       registerDossierSection(tile, () => Promise.resolve((args) => new SectionPage(tile, args)));
     }
+    // The category step's own tile, as its module registers it.
+    productCategoryModule.routes?.();
   });
 
   // The organization's own editors take its id; the questionnaire's forms the fixing context.

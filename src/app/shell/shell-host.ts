@@ -1,18 +1,17 @@
 import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
-import type { AppConfigShell } from '../app-config';
+import { ShellSettings, type ShellHost } from '../../shared/shell-hosts';
 import { replaceStackWithHome } from '../home';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { openOrganizationRegistration } from './add-organization-routes';
 import { openOutsidePage } from '../splash';
 import { newSplashPage, rootRouterContext } from './root-router';
-import { ShellSettings } from './shell-settings';
 
 /**
- * What the signed-in state reaches of the shell. The government logout page opens in the
- * in-app web view; one whose origin the web view may not load opens in a new browsing
- * context, and the local logout follows at once.
+ * What the features reach of the shell. The government logout page opens in the in-app web
+ * view; one whose origin the web view may not load opens in a new browsing context, and the
+ * local logout follows at once.
  */
-export const appConfigShell: AppConfigShell = {
+export const shellHost: ShellHost = {
   rootRouter: rootRouterContext,
   newSplashPage,
   openGovernmentLogout(profileUrl, onPageLoaded) {
