@@ -26,7 +26,6 @@ import {
   PersonIcon,
   ReadFailure,
   SheetAppbarApp,
-  TabController,
   TextedButton,
   type TabItem,
 } from '../ui-kit';
@@ -139,6 +138,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, pane
       panelBuilder={({ navkey }) => panel(navkey)}
       detail={<PageRouter key={delegateKey} routerDelegate={detail} />}
       detailIsBlank={detailIsBlank}
+      detailStack={detail.pageStack}
     />
   );
 }
@@ -147,9 +147,6 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, pane
 export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; readonly departmentId: number }) {
   const state = useCubitState(cubit);
   const { isLarge, isSmall } = useResponsive();
-  // A reload may bring the area back on another tab than the first.
-  const [firstTab] = useState(() => cubit.state.page);
-  const tabs = useMemo(() => new TabController(3, firstTab), [firstTab]);
   // The area's controller ends with its layout, which removes its registration.
   useEffect(() => () => void cubit.close(), [cubit]);
   const items: TabItem[] = useMemo(
@@ -194,7 +191,8 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       </Box>
       {hasBottomNavigationBar && (
         <Box data-testid="facilities-bar" sx={{ flexShrink: 0 }}>
-          <ConvexAppBar items={items} controller={tabs} initialActiveIndex={firstTab} onTap={(index) => cubit.jupmtoPage(index)} />
+          {/* It marks the area's one choice of tab, whichever control made it: the side menu, a reload or the bar. */}
+          <ConvexAppBar items={items} initialActiveIndex={state.page} onTap={(index) => cubit.jupmtoPage(index)} />
         </Box>
       )}
     </Box>

@@ -334,6 +334,63 @@ describe('PPageStack', () => {
   });
 });
 
+describe('PPageStack.handOver', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('moves the pages above the bottom right above the given page of the target, open and in order', async () => {
+    const hub = stateful('hub');
+    const step = plain('step');
+    const column = stackOf(plain('blank'), hub, step);
+    const area = plain('area');
+    const root = stackOf(plain('home'), area, plain('payment'));
+    const closed: string[] = [];
+    void column.push(plain('window')).then(() => closed.push('window'));
+    const [columnChanges, rootChanges] = [pathChanges(column), pathChanges(root)];
+    column.handOver(root, area);
+    expect([keys(column), keys(root)]).toEqual([['blank'], ['home', 'area', 'hub', 'step', 'window', 'payment']]);
+    expect([columnChanges.count, rootChanges.count]).toEqual([1, 1]);
+    expect(hub.controller.hooks).toEqual(['attached', 'attached']);
+    vi.advanceTimersByTime(PAGE_DISPOSAL_DELAY_MS);
+    expect(hub.dispose).not.toHaveBeenCalled();
+    expect(step.dispose).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(closed).toEqual([]);
+    // The target closes them now: its back presses, and a pop sent by a moved page's controller.
+    await root.onBackPressed();
+    await root.onBackPressed();
+    await Promise.resolve();
+    expect(closed).toEqual(['window']);
+    root.pop();
+    hub.controller.pop();
+    expect(keys(root)).toEqual(['home', 'area']);
+    expect(keys(column)).toEqual(['blank']);
+  });
+
+  it('puts them on top without the given page; one whose key the target holds leaves it', async () => {
+    const twin = plain('hub');
+    const column = stackOf(plain('blank'), twin, plain('step'));
+    const root = stackOf(plain('home'), plain('hub'));
+    const future = twin.completer.future;
+    column.handOver(root, plain('elsewhere'));
+    expect(keys(root)).toEqual(['home', 'hub', 'step']);
+    expect(root.pages[1]).not.toBe(twin);
+    await expect(state(future)).resolves.toBeUndefined();
+    vi.advanceTimersByTime(PAGE_DISPOSAL_DELAY_MS);
+    expect(twin.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing for a stack holding its bottom alone, or handed to itself', () => {
+    const lone = stackOf(plain('blank'));
+    const root = stackOf(plain('home'), plain('area'));
+    const changes = pathChanges(root);
+    lone.handOver(root);
+    const self = stackOf(plain('A'), plain('B'));
+    self.handOver(self);
+    expect([keys(root), keys(self), changes.count]).toEqual([['home', 'area'], ['A', 'B'], 0]);
+  });
+});
+
 describe('PPageStack.setConfiguration', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());

@@ -142,6 +142,35 @@ export class PPageStack {
     this._firePathChange();
   }
 
+  /**
+   * Hands the pages above the bottom over to `target` as they stand, right above `over` there
+   * (on top when `over` is not on it): they are neither completed nor disposed, as they stay
+   * open, and the target's back press now closes them. For a column beside a list whose
+   * layout gives way to one without it. A page whose key the target holds already leaves.
+   */
+  handOver(target: PPageStack, over: AnyPage | null = null): void {
+    if (target === this || this.list.length < 2) return;
+    const moved = this.list.splice(1);
+    this.changed();
+    for (const page of moved) {
+      this.pageSubscriptions.get(page)?.unsubscribe();
+      this.pageSubscriptions.delete(page);
+    }
+    this._firePathChange();
+    const at = over === null ? -1 : target.list.indexOf(over);
+    let index = at < 0 ? target.list.length : at + 1;
+    for (const page of moved) {
+      if (target._findSameKeyPage(page)) {
+        page.completer.complete(undefined);
+        target._schedulePageDisposal(page);
+        continue;
+      }
+      if (page.pageState) notify(page.pageState, (state) => state.onStackAttached(target));
+      target._pushNewPageNoFire(page, index++);
+    }
+    target._firePathChange();
+  }
+
   /** Removes pages from the top until the predicate holds for one (kept), then pushes. */
   pushAndRemoveUntil<R>(page: PAbstractPage<R>, predicate: (key: string) => boolean): Promise<R | undefined> {
     return this._pushEntryAndRemoveUntil(page, predicate);
@@ -262,8 +291,8 @@ export class PPageStack {
     return existing.completer.future;
   }
 
-  private _pushNewPageNoFire(page: AnyPage): Promise<unknown> {
-    this.list.push(page);
+  private _pushNewPageNoFire(page: AnyPage, index = this.list.length): Promise<unknown> {
+    this.list.splice(index, 0, page);
     this.changed();
     const controller = page.pageState;
     if (controller) {

@@ -120,6 +120,34 @@ describe('the matchmaking area', () => {
     await waitFor(() => expect(stack.pages.map((page) => page.key.value)).toEqual(['/']));
   });
 
+  it('marks on the bar, once the window narrows, the tab the side menu chose', async () => {
+    openArea(1280, false);
+    fireEvent.click(screen.getByTestId('menu-abilities'));
+    await screen.findByTestId('ability-wall');
+    act(() => setWindowWidth(412));
+    const active = screen.getAllByTestId('tab-title').filter((title) => title.getAttribute('data-active') === 'true');
+    expect(active.map((title) => title.textContent)).toEqual(['توانمندی ها']);
+    expect(screen.getByTestId('convex-raised-slot').textContent).toContain('توانمندی ها');
+    expect(area().getAttribute('data-page')).toBe('1');
+  });
+
+  it('keeps a page open beside the hub open over the area once the window narrows, and Back returns to the hub', async () => {
+    const stack = openArea(1280, false);
+    const requirements = await screen.findByTestId('my-requirements');
+    await waitFor(() => expect(requirements.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(requirements);
+    const beside = (await screen.findByTestId('own-cards')).closest('[data-page-key]')?.getAttribute('data-page-key');
+    act(() => setWindowWidth(412));
+    expect(stack.pages.map((page) => page.key.value)).toEqual(['/', '/mainMatchMaking', beside]);
+    expect(screen.getByTestId('own-cards')).toBeTruthy();
+    expect(area().getAttribute('data-in-main')).toBe('true');
+    await act(() => backButtonHub.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('own-cards')).toBeNull());
+    expect(stack.pages.map((page) => page.key.value)).toEqual(['/', '/mainMatchMaking']);
+    expect(screen.getByTestId('my-match-making')).toBeTruthy();
+    expect(screen.getByTestId('convex-app-bar')).toBeTruthy();
+  });
+
   it.each([
     ['a first read that fails shows the retry, not a count', 101, true],
     ['no organization reads nothing and offers no contact window', -1, false],

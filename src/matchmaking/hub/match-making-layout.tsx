@@ -5,7 +5,7 @@ import { getItZUV } from '../../core/container';
 import { useResponsive } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
-import { ConvexAppBar, HomeIcon, TabController, type TabItem } from '../../ui-kit';
+import { ConvexAppBar, HomeIcon, type TabItem } from '../../ui-kit';
 import { MainMatchMakingLargePage } from './my-match-making-page';
 import { BulletedListIcon, BusinessIcon, EditDocumentIcon, EngineeringIcon, Package2Icon, UnknowDocumentIcon } from '../shell/area-icons';
 import { MainCubit, type AreaPlace } from '../shell/main-cubit';
@@ -82,7 +82,6 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
   const tabCount = noOrganization ? 2 : 3;
   // Without the hub the area settles on its last tab, the ability wall.
   const shown = Math.min(state.page, tabCount - 1);
-  const [tabs] = useState(() => new TabController(tabCount, shown));
 
   const items = useMemo<TabItem[]>(() => {
     const primary = theme.colorScheme.primary;
@@ -135,8 +134,8 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
           {tabPage}
         </Box>
       </Box>
-      {/* A phone's layout never shows the tab stacks, so the bar stays whatever they hold. */}
-      {(isSmall || (!isLarge && state.inMain)) && <ConvexAppBar items={items} controller={tabs} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
+      {/* A phone's layout never shows the tab stacks, so the bar stays whatever they hold. It marks the area's one choice of tab, whichever control made it. */}
+      {(isSmall || (!isLarge && state.inMain)) && <ConvexAppBar items={items} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
     </Box>
   );
 }

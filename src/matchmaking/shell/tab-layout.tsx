@@ -14,5 +14,5 @@ export const REQUIREMENT_ROUTE_KEY = '/requirementRoute';
  * the stack alone, whose root page is the list.
  */
 export function TabLayout({ navigatorKey, delegate, panel }: { readonly navigatorKey: NavigatorKey; readonly delegate: DynamicRouterDelegate; readonly panel: (navkey: NavigatorKey | null) => ReactNode }) {
-  return <AppLayoutBuilder navigatorKey={navigatorKey} panelBuilder={({ navkey }) => panel(navkey)} detail={delegate.build()} />;
+  return <AppLayoutBuilder navigatorKey={navigatorKey} panelBuilder={({ navkey }) => panel(navkey)} detail={delegate.build()} detailStack={delegate.pageStack} />;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
+import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack } from '../../router';
 import { renderWithTheme, setWindowWidth } from '../testing/render-with-theme';
 import { AppLayoutBuilder, type PanelBuilderArgs } from './app-layout-builder';
 
@@ -60,5 +61,28 @@ describe('responsive layout builder', () => {
     expect(screen.queryByText('جزئیات')).toBeNull();
     act(() => setWindowWidth(1366));
     expect(screen.getByText('جزئیات')).toBeTruthy();
+  });
+
+  it.each([
+    [1280, 412, ['/', '/area', '/opened', '/payment'], ['/blank']],
+    [1024, 412, ['/', '/area', '/opened', '/payment'], ['/blank']],
+    [1280, 1024, ['/', '/area', '/payment'], ['/blank', '/opened']],
+  ])('from %s px to %s px: where no detail area is drawn, what its stack held stands right above the area on the area\'s own stack', (from, to, root, detail) => {
+    act(() => setWindowWidth(from));
+    const page = (key: string) => new CStatelessMaterialPage(<p>{key}</p>, key);
+    const detailStack = new PPageStack(page('/blank'));
+    void detailStack.push(page('/opened'));
+    const area = new CStatelessMaterialPage(
+      <AppLayoutBuilder navigatorKey={1} panelBuilder={() => <p>فهرست</p>} detail={new DynamicRouterDelegate(detailStack).build()} detailStack={detailStack} />,
+      '/area',
+    );
+    const rootStack = new PPageStack(page('/'));
+    void rootStack.push(area);
+    renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(rootStack)} />);
+    // A page the app's own stack holds over the area stays above what comes to stand on the area.
+    void rootStack.push(page('/payment'));
+    act(() => setWindowWidth(to));
+    const keys = (stack: PPageStack) => stack.pages.map((each) => each.key.value);
+    expect([keys(rootStack), keys(detailStack)]).toEqual([root, detail]);
   });
 });

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useResponsive } from '../../core/theme';
+import { useRouterContext, type PPageStack } from '../../router';
 
 export const LIST_PANEL_WIDTH = 386;
 
@@ -18,6 +19,11 @@ export interface AppLayoutBuilderProps<K> {
   readonly detail: ReactNode;
   /** The detail area's stack holds only its blank first page: nothing of its own to show. */
   readonly detailIsBlank?: boolean;
+  /**
+   * The stack the detail area shows. A phone's layout has no detail area, so when the window
+   * narrows to it the pages open there go on, above this page, on the stack the layout stands on.
+   */
+  readonly detailStack?: PPageStack;
 }
 
 /**
@@ -25,8 +31,13 @@ export interface AppLayoutBuilderProps<K> {
  * Exactly 1024 px is neither: the detail area alone, unless it would show nothing, when
  * it shows what a phone shows.
  */
-export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detailIsBlank = false }: AppLayoutBuilderProps<K>) {
+export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detailIsBlank = false, detailStack }: AppLayoutBuilderProps<K>) {
   const { isSmall, isLarge } = useResponsive();
+  const context = useRouterContext();
+  // Before the narrow layout is painted, so its list never shows in place of the open page.
+  useLayoutEffect(() => {
+    if (isSmall && detailStack && context.isAttached) detailStack.handOver(context.pageStack, context.page);
+  }, [isSmall, detailStack, context]);
   if (isSmall || (!isLarge && detailIsBlank)) {
     return (
       <Box data-layout="narrow" sx={{ display: 'flex', height: '100%' }}>
