@@ -224,6 +224,48 @@ describe('HomeCubit gates', () => {
   });
 });
 
+describe("HomeCubit's tab in the home's address", () => {
+  it('keeps the tab shown, and tells the page stack of each change', async () => {
+    const { cubit } = setUp();
+    const told = vi.fn();
+    cubit.events.subscribe(told);
+    expect(cubit.path.state).toEqual({});
+    cubit.changePage(2);
+    expect(cubit.path.state).toEqual({ tab: 2 });
+    cubit.changePage(0);
+    await settle();
+    expect(cubit.path.state).toEqual({ tab: 0 });
+    cubit.changePage(1);
+    expect(cubit.path.state).toEqual({});
+    expect(told).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, unknown, Setup, number, string | null]>([
+    ['the menu tab at once', 2, {}, 2, null],
+    ['the organization tab once its gate lets it', 0, {}, 0, null],
+    ['the home tab when the organization tab is refused now', 0, { menus: [57] }, 1, NO_ACCESS_MESSAGE],
+    ['the home tab for a tab it does not know', 5, {}, 1, null],
+    ['the home tab for a tab that is no number', '2', {}, 1, null],
+  ])('comes back after a reload on %s', async (_name, tab, setup, shown, warning) => {
+    const { cubit, notices } = setUp(setup);
+    cubit.restore({ tab });
+    await cubit.started;
+    await settle();
+    expect(cubit.state.page).toBe(shown);
+    if (warning === null) expect(notices.warning).not.toHaveBeenCalled();
+    else expect(notices.warning).toHaveBeenCalledWith(warning);
+  });
+
+  it('leaves a tab the person chose before the organization tab could come back', async () => {
+    const { cubit } = setUp();
+    cubit.restore({ tab: 0 });
+    cubit.changePage(2);
+    await cubit.started;
+    await settle();
+    expect(cubit.state.page).toBe(2);
+  });
+});
+
 const NO_CONNECTION = 'ارتباط با سرور برقرار نمی\u200cباشد';
 
 /** The home over a real signed-in state whose reads answer from queues (the last answer repeats). */

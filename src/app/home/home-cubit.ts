@@ -81,6 +81,8 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   /** None yet: the first back press after the home opens always shows the hint. */
   private lastBackPress = Number.NEGATIVE_INFINITY;
   private certificateCalls = 0;
+  /** A reload came back on the organization's tab, which opens once its gate lets it. */
+  private reopensOrganization = false;
   /** The inbox's two tabs of the first page, kept as a failed reload leaves them. */
   private messages = splitMessages([]);
   /** Settles once the start sequence has started its four loads. */
@@ -110,12 +112,17 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
 
   override get path(): PagePath {
     const menu = drawerPlace.current();
-    return menu === null ? new HomePath() : new HomePath({ drawer: menu.state }, menu.location);
+    // The narrow layout's tab; the home tab, the one the home opens on, needs no keeping.
+    const tab = this.state.page === HomeTab.home ? {} : { tab: this.state.page };
+    return menu === null ? new HomePath(tab) : new HomePath({ ...tab, drawer: menu.state }, menu.location);
   }
 
-  /** After a reload: what the home's path kept (the open menu and its pages). */
+  /** After a reload: what the home's path kept (the tab, the open menu and its pages). */
   restore(state: Readonly<Record<string, unknown>>): void {
     drawerPlace.restore(state['drawer']);
+    const tab = state['tab'];
+    if (tab === HomeTab.menu) this.showTab(HomeTab.menu);
+    this.reopensOrganization = tab === HomeTab.myOrganization;
   }
 
   private update(changes: Partial<HomeState>): void {
@@ -136,6 +143,7 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
       // The signed-in state records its own failure; the loads go on regardless.
     }
     if (this.isClosed) return;
+    if (this.reopensOrganization && this.state.page === HomeTab.home) this.changePage(HomeTab.myOrganization);
     void this.checkCrt();
     void this.fetchBanner();
     void this.fetchNotice();
@@ -190,10 +198,16 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   changePage(index: number): void {
     if (index === HomeTab.home) void this.checkCrt();
     if (index === HomeTab.myOrganization) {
-      void this.checIsOrgan(() => this.checkMenu(() => this.update({ page: HomeTab.myOrganization }), MenuEnum.MyOrganization));
+      void this.checIsOrgan(() => this.checkMenu(() => this.showTab(HomeTab.myOrganization), MenuEnum.MyOrganization));
       return;
     }
+    this.showTab(index);
+  }
+
+  /** The home's address keeps the tab, so a reload comes back on it. */
+  private showTab(index: number): void {
     this.update({ page: index });
+    this.notifyPathChanged();
   }
 
   /**
