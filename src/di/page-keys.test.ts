@@ -92,7 +92,6 @@ const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'app/organization/appeal-payment-route.tsx#AppealPaymentRoute': BANK_STEP,
   'facilities/facility-routes.tsx#PaymentRoute': BANK_STEP,
   'matchmaking/publish-periods/payment-page.tsx#PaymentRoute': BANK_STEP,
-  'app/home/feature-entries.tsx#FeaturePlaceholderRoute': "a stand-in shown until an area's own page is there; the area's page has the address",
   'ui-kit/empty-route/empty-route.tsx#EmptyRoute': AREA_ROOT,
   'app/account-drawer/profile-drawer.tsx#ProfileDrawerRoute': AREA_ROOT,
   'matchmaking/hub/tab-pages.tsx#MainAbilityWallRoute': AREA_ROOT,

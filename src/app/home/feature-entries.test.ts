@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV } from '../../core/container';
 import { defineFeatureModule, installLaterFeatureModules, resetDeferredRoutesForTesting } from '../../core/feature-module';
 import { GENERIC_ERROR_MESSAGE } from '../../core/result';
-import type { RouterContext } from '../../router';
+import { AppRouter, type RouterContext } from '../../router';
 import { registerMatchMakingEntry, type MatchMakingEntry } from '../../shared/package-hosts';
 import { AppToast } from '../../ui-kit';
 import { homeRoutes } from './feature-entries';
@@ -33,11 +33,16 @@ describe("the home's entry into the matchmaking area", () => {
     expect(entry).toHaveBeenCalledWith(context, 7, true, 'org');
   });
 
-  it('says so when the package cannot be fetched, and opens nothing', async () => {
+  it.each([
+    ['cannot be fetched', () => Promise.reject(new Error('offline'))],
+    ['arrives without registering the entry', async () => [defineFeatureModule({})]],
+  ])('says so when the package %s, and opens nothing', async (_name, load) => {
     const toast = vi.spyOn(AppToast, 'showErrorflash').mockReturnValue(null);
-    installLaterFeatureModules(getItZUV, undefined, () => Promise.reject(new Error('offline')));
+    const push = vi.spyOn(AppRouter, 'pushPage');
+    installLaterFeatureModules(getItZUV, undefined, load);
     homeRoutes.matchMaking(context, 7, false, 'org');
     await settled();
     expect(toast).toHaveBeenCalledWith(GENERIC_ERROR_MESSAGE);
+    expect(push).not.toHaveBeenCalled();
   });
 });
