@@ -21,13 +21,12 @@ import {
   formatDecimal,
   getDaysInMonth,
   JalaliExt,
-  formatFullDate,
   monthYearTitle,
   narrowWeekdays,
   onScreen,
   yearTitle,
 } from './pdate-utils';
-import { announce, selectionHaptic } from './picker-feedback';
+import { announce, announceDate, selectionHaptic } from './picker-feedback';
 import { ArrowDropDownIcon, ChevronLeftIcon, ChevronRightIcon } from './picker-icons';
 
 /** Height of the toggle row and of the month navigation row beneath it. */
@@ -110,12 +109,12 @@ export function PCalendarDatePicker(props: PCalendarDatePickerProps) {
   const [selectedDate, setSelectedDate] = useState(initialDate);
 
   const announcedFirstShow = useRef(false);
-  const [firstShowText] = useState(() => onScreen(formatFullDate(initialDate)));
+  const [firstShown] = useState(initialDate);
   useEffect(() => {
     if (announcedFirstShow.current) return;
     announcedFirstShow.current = true;
-    announce(firstShowText);
-  }, [firstShowText]);
+    announceDate(firstShown);
+  }, [firstShown]);
 
   const handleModeToggle = () => {
     selectionHaptic();

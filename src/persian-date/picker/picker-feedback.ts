@@ -1,3 +1,6 @@
+import type { Jalali } from '../jalali';
+import { JalaliExt, onScreen } from './pdate-utils';
+
 /*
  * The picker's small platform services: a short vibration on a selection and spoken
  * announcements. Vibration is what touch phones offer; a mouse or a phone without it gets
@@ -44,4 +47,12 @@ export function announce(text: string): void {
   // Emptied first, so the same text said twice is said again.
   element.textContent = '';
   element.textContent = text;
+}
+
+/**
+ * Reads a date out as the header writes it: the week day, the day, the month by its name
+ * and the year, in Persian digits. The month's bare number would be read as a number.
+ */
+export function announceDate(date: Jalali): void {
+  announce(onScreen(JalaliExt.formatFullDate(date)));
 }
