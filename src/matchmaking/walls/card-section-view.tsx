@@ -31,7 +31,9 @@ function Row({ row }: { readonly row: SectionRow }) {
     case 'pair':
       return (
         <Box data-testid={row.testId}>
-          <Box sx={caption}>{row.label}</Box>
+          <Box sx={caption}>
+            <LatinRuns text={row.label} />
+          </Box>
           <Box sx={{ ...body, mt: '4px', ...(row.clamp ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}) }}>{row.value}</Box>
         </Box>
       );
