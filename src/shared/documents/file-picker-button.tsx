@@ -6,6 +6,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { FilePickerService, FileType } from '../../platform/files';
 import { AppToast } from '../../ui-kit';
 import { DOCUMENT_TEXTS } from './document-texts';
+import { FileName } from './file-name';
 import { AttachmentAction, attachmentLabelSx, UPLOAD_BOX_HEIGHT } from './upload-file-flat-widget-button';
 
 export interface FilePickerButtonProps {
@@ -89,7 +90,7 @@ export function FilePickerButton({
           data-testid="file-picker-label"
           sx={attachmentLabelSx(theme, attached, textStyle)}
         >
-          {attached ? <bdi>{file.name}</bdi> : DOCUMENT_TEXTS.fileName}
+          {attached ? <FileName name={file.name} /> : DOCUMENT_TEXTS.fileName}
         </Box>
         <AttachmentAction attached={attached} partOfBox />
       </Box>

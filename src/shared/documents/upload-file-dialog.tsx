@@ -6,6 +6,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { ContainerButton } from '../../ui-kit';
 import { CloseIcon, FileTypeIcon } from './document-icons';
 import { DOCUMENT_TEXTS } from './document-texts';
+import { FileName } from './file-name';
 import type { UploadDialogRequest, UploadFileFlatCubit } from './upload-file-flat-cubit';
 import { UploadProgressBar } from './upload-progress-bar';
 import { useSubjectValue } from './use-subject-value';
@@ -44,7 +45,7 @@ export function UploadFileDialog({ cubit }: { cubit: UploadFileFlatCubit }) {
             data-testid="upload-file-name"
             sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface, wordBreak: 'break-all', textAlign: 'center' }}
           >
-            {shown.fileName}
+            <FileName name={shown.fileName} />
           </Box>
           <Divider flexItem />
           <Box sx={{ width: '100%', display: 'flex' }}>

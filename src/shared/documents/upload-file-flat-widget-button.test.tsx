@@ -43,6 +43,12 @@ afterEach(() => {
 const control = () => screen.getByTestId('upload-contract');
 
 describe('the attachment field', () => {
+  it("draws the attached file's name as it is stored: left to right, in Latin digits", () => {
+    renderWithTheme(<UploadFileFlatWidgetButton title="تصویر" fieldName="contract" documentId="product-1001.png" callback={vi.fn()} />);
+    const run = within(control()).getByTestId('upload-label').querySelector('bdi[data-latin-run]');
+    expect([run?.textContent, run?.getAttribute('dir')]).toEqual(['product-1001.png', 'ltr']);
+  });
+
   it('shows an initial document with the download button and "حذف"; a confirmed delete empties it locally', async () => {
     const callback = vi.fn();
     renderWithTheme(<UploadFileFlatWidgetButton title="قرارداد" fieldName="contract" isMandatory documentId="c-1.pdf" callback={callback} />);

@@ -14,6 +14,7 @@ import { AddImageIcon, DeleteFileIcon, UploadSmallIcon } from './document-icons'
 import { DOCUMENT_TEXTS } from './document-texts';
 import { UploadFileDialog } from './upload-file-dialog';
 import { UploadFileFlatCubit, type DocumentIdCallback } from './upload-file-flat-cubit';
+import { FileName } from './file-name';
 
 export const UPLOAD_BOX_HEIGHT = 57;
 
@@ -186,7 +187,7 @@ function UploadFileFlatBody({
           data-testid="upload-label"
           sx={attachmentLabelSx(theme, attached, labelStyle)}
         >
-          {attached ? <bdi>{model}</bdi> : DOCUMENT_TEXTS.fileName}
+          {attached ? <FileName name={model} /> : DOCUMENT_TEXTS.fileName}
         </Box>
         <AttachmentAction attached={attached} />
       </Box>
