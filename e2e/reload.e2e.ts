@@ -1,7 +1,8 @@
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openAccess, openAccountDrawer, openAccountPage, openProductDashboard, openAssessmentResults, openDeficiencyMessage, openEvaluations, evaluationTab, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openAbilityWall, openInbox, openMatchmakingHub, openOwnAbilities, openOwnRequirements, openSettings, openSupport } from './support/road';
-import { reachReloadAndGoBack, road, tap, type ReloadRow } from './support/reload';
+import { reachReloadAndGoBack, road, tap, watchReload, type ReloadRow } from './support/reload';
+import { openHomeAs } from './support/session';
 import { browserSuite } from './support/suite';
 import { addSectionBuildings, buildingForm, buildingHub, buildingRows, equipmentRows, insuranceRows, openBuildingHub, openBuildings, SECTION_LABORATORY, SECTION_OFFICE } from './support/building-road';
 
@@ -400,4 +401,28 @@ const ROWS: readonly ReloadRow[] = [
 
 describe('a reload comes back on the page the person stood on, with its data, and Back reaches the page beneath', () => {
   it.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) => reachReloadAndGoBack(suite, appUrl, row));
+});
+
+describe("a reload on a phone's home comes back on the bottom tab the person stood on", () => {
+  it.each([
+    ['the account menu', 2, (page: Page) => page.getByTestId('profile-drawer').getByTestId('home-full-name').filter({ hasText: 'سارا رضایی' })],
+    ["the manager's organization", 0, (page: Page) => page.getByTestId('organization-card').first()],
+  ])('%s', async (_name, tab, shown) => {
+    const { page, errors } = await openHomeAs(await suite.openContext(412));
+    const watch = await watchReload(page);
+    await page.getByTestId(`home-tab-${tab}`).click();
+    await shown(page).waitFor();
+    await page.reload();
+    await shown(page).waitFor();
+    expect(await page.getByTestId(`home-tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    expect(watch.failedReplies).toEqual([]);
+    expect(await watch.toasts()).toEqual([]);
+    // The home tab is kept as well: a reload there stays on it.
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(await page.getByTestId('home-page-1').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

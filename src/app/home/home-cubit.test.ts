@@ -225,10 +225,8 @@ describe('HomeCubit gates', () => {
 });
 
 describe("HomeCubit's tab in the home's address", () => {
-  it('keeps the tab shown, and tells the page stack of each change', async () => {
+  it('keeps the tab shown', async () => {
     const { cubit } = setUp();
-    const told = vi.fn();
-    cubit.events.subscribe(told);
     expect(cubit.path.state).toEqual({});
     cubit.changePage(2);
     expect(cubit.path.state).toEqual({ tab: 2 });
@@ -237,7 +235,6 @@ describe("HomeCubit's tab in the home's address", () => {
     expect(cubit.path.state).toEqual({ tab: 0 });
     cubit.changePage(1);
     expect(cubit.path.state).toEqual({});
-    expect(told).toHaveBeenCalledTimes(3);
   });
 
   it.each<[string, unknown, Setup, number, string | null]>([

@@ -121,7 +121,7 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   restore(state: Readonly<Record<string, unknown>>): void {
     drawerPlace.restore(state['drawer']);
     const tab = state['tab'];
-    if (tab === HomeTab.menu) this.showTab(HomeTab.menu);
+    if (tab === HomeTab.menu) this.update({ page: HomeTab.menu });
     this.reopensOrganization = tab === HomeTab.myOrganization;
   }
 
@@ -198,16 +198,10 @@ export class HomeCubit extends PageStateMixin(Cubit<HomeState>) {
   changePage(index: number): void {
     if (index === HomeTab.home) void this.checkCrt();
     if (index === HomeTab.myOrganization) {
-      void this.checIsOrgan(() => this.checkMenu(() => this.showTab(HomeTab.myOrganization), MenuEnum.MyOrganization));
+      void this.checIsOrgan(() => this.checkMenu(() => this.update({ page: HomeTab.myOrganization }), MenuEnum.MyOrganization));
       return;
     }
-    this.showTab(index);
-  }
-
-  /** The home's address keeps the tab, so a reload comes back on it. */
-  private showTab(index: number): void {
     this.update({ page: index });
-    this.notifyPathChanged();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useScreenWidth, LAYOUT_BREAKPOINT } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
@@ -21,6 +22,11 @@ export function MainFrameSmWidget() {
   const context = useRouterContext();
   const scaffold = useBaseLayoutScaffold();
   const openDrawer = () => scaffold?.openDrawer();
+  // The home's address keeps the tab; the stack hears of it here, as a home rebuilt after a
+  // reload may have come onto the stack before its controller.
+  useEffect(() => {
+    if (context.isAttached) context.pageStack.notifyPathChanged();
+  }, [context, state.page]);
   let page;
   if (state.page === HomeTab.myOrganization) {
     page = (
