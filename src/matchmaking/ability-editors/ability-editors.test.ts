@@ -9,23 +9,29 @@ import {
   BaseProductAbilityCubit,
   BaseServiceAbilityCubit,
   PRODUCT_ABILITY_WINDOWS,
+  PRODUCT_CATEGORY,
+  PRODUCT_LEVEL,
   ProductAbilityCategoryWindowCubit,
   ProductAbilityInfoWindowCubit,
   ProductAbilityLevelWindowCubit,
   ProductContractWindowCubit,
   SERVICE_ABILITY_WINDOWS,
+  SERVICE_INFO,
+  SERVICE_LEVEL,
   ServiceAbilityInfoWindowCubit,
+  ServiceAbilityLevelWindowCubit,
 } from './ability-windows-cubits';
 
 const ok = () => vi.fn(async (_: unknown) => Result.success<unknown>(null));
 const mockUseCases = () => ({ post: ok(), put: ok() });
 /** A use case over a mock: the holders call it as `call(command)`. */
-const uc = (fn: ReturnType<typeof ok>) => ({ call: fn }) as never;
+const uc = (fn: ReturnType<typeof ok>) => ({ call: fn });
 const idle = () => uc(ok());
-const levels = { call: vi.fn(async () => Result.success([new NameAndValue('نوآور', 6)])) } as never;
+const levels = { call: vi.fn(async (_onlyActive: boolean) => Result.success<NameAndValue<unknown>[]>([new NameAndValue('نوآور', 6)])) };
 const receiver = new NameAndValue('صنعت / صنایع خودرو', 21);
+const next = { next: () => new CStatelessMaterialPage(null, '/next') };
 
-const productRecord = ProductAbilityResponseModel.fromJson({
+const productJson = {
   id: 40,
   faName: 'پمپ',
   enName: 'Pump',
@@ -40,7 +46,8 @@ const productRecord = ProductAbilityResponseModel.fromJson({
   productAbilityMainPhoto: 'main.png',
   productAbilityGeneralPhoto: ['a.png'],
   status: 'BEFORE_ACCEPT',
-});
+};
+const productRecord = ProductAbilityResponseModel.fromJson(productJson);
 const serviceRecord = ServiceAbilityResponseModel.fromJson({
   id: 50,
   title: 'نصب',
@@ -81,10 +88,10 @@ describe('the product information window', () => {
     ['knowledge-based without a level', 'پمپ', 'Pump', 'main.png', true, null, false],
     ['knowledge-based with a level', 'پمپ', 'Pump', 'main.png', true, 6, true],
   ] as const)('%s: valid %s', (_, fa, en, photo, knowledge, level, valid) => {
-    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), levels);
-    window.faName.text = fa;
-    window.enName.text = en;
-    window.changeMainPhoto(photo);
+    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, levels);
+    window.controllers['faName']!.text = fa;
+    window.controllers['enName']!.text = en;
+    window.changePick('productAbilityMainPhoto', photo);
     window.toggleCheckbox(knowledge);
     window.changeKnowledgeBaseType(level);
     expect(window.state.isValid).toBe(valid);
@@ -93,22 +100,24 @@ describe('the product information window', () => {
   it('clears the level when unticked, so an edited ability is sent without it', async () => {
     const s = mockUseCases();
     const holder = new BaseProductAbilityCubit(productRecord, uc(s.post), uc(s.put));
-    const window = new ProductAbilityInfoWindowCubit(holder, levels);
-    expect([window.state.isKnowledgeBase, window.state.scienceLevelId, window.state.isValid]).toEqual([true, 6, true]);
+    const window = new ProductAbilityInfoWindowCubit(holder, next, levels);
+    expect([window.state.isKnowledgeBase, window.picked('scienceLevelId'), window.state.isValid]).toEqual([true, 6, true]);
     window.toggleCheckbox(false);
     window.toggleCheckbox(true);
     expect(window.state.isValid).toBe(false);
     window.toggleCheckbox(false);
     const { context } = chainOn(Object.values(PRODUCT_ABILITY_WINDOWS));
-    window.continueTo(context, () => new CStatelessMaterialPage(null, '/next'));
+    window.submit(context);
     expect(holder.command.scienceLevelId).toBeNull();
     await holder.save(context);
-    expect(PutProductAbilityCommand.toJson(s.put.mock.calls[0]![0] as never)).toMatchObject({ scienceLevelId: null });
+    expect(PutProductAbilityCommand.toJson(sentCommand(s.put))).toMatchObject({ scienceLevelId: null });
   });
 
   it('shows a retry when the levels cannot be read, and reads them again', async () => {
-    const read = vi.fn().mockResolvedValueOnce(Result.failure({})).mockResolvedValueOnce(Result.success([new NameAndValue('نوآور', 6)]));
-    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), { call: read } as never);
+    const read = vi
+      .fn(async (_onlyActive: boolean) => Result.success<NameAndValue<unknown>[]>([new NameAndValue('نوآور', 6)]))
+      .mockResolvedValueOnce(Result.failure({}));
+    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, { call: read });
     await flush();
     expect(window.state.levelsFailed).toBe(true);
     await window.readLevels();
@@ -121,20 +130,37 @@ describe('the middle windows', () => {
     ['a class picked', new NameAndValue('پمپ‌ها', 300), false, true],
     ['the box ticked', null, true, true],
     ['neither', null, false, false],
-  ] as const)('the category window with %s: valid %s', (_, category, other, valid) => {
-    const window = new ProductAbilityCategoryWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()));
-    window.changeCategory(category, other);
+  ] as const)('the category window with %s: valid %s, and writes both as they stand', (_, category, other, valid) => {
+    const holder = new BaseProductAbilityCubit(null, idle(), idle());
+    const window = new ProductAbilityCategoryWindowCubit(holder, PRODUCT_CATEGORY, next);
+    expect(window.state.isValid).toBe(false);
+    window.changePick('categoryId', category);
+    window.changePick('otherCategory', other);
     expect(window.state.isValid).toBe(valid);
+    window.submit(chainOn([]).context);
+    expect([holder.command.categoryId, holder.command.otherCategory]).toEqual(valid ? [category, other] : [undefined, undefined]);
   });
 
-  it('needs one receiver category, and writes an empty description as an empty text', () => {
-    const holder = new BaseProductAbilityCubit(null, idle(), idle());
-    const window = new ProductAbilityLevelWindowCubit(holder);
+  it('sends an edited ability whose stored box is none with the box unticked', () => {
+    const holder = new BaseProductAbilityCubit(ProductAbilityResponseModel.fromJson({ ...productJson, otherCategory: null }), idle(), idle());
+    new ProductAbilityCategoryWindowCubit(holder, PRODUCT_CATEGORY, next).submit(chainOn([]).context);
+    expect([holder.command.categoryId?.value, holder.command.otherCategory]).toEqual([300, false]);
+  });
+
+  const receivers = <W extends ProductAbilityLevelWindowCubit | ServiceAbilityLevelWindowCubit>(window: W, pick: (window: W, list: readonly NameAndValue<unknown>[]) => void) => ({ window, pick: (list: readonly NameAndValue<unknown>[]) => pick(window, list) });
+  it.each([
+    ['product', () => receivers(new ProductAbilityLevelWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), PRODUCT_LEVEL, next), (w, list) => w.changePick('levelTwoCategoriesId', list))],
+    ['service', () => receivers(new ServiceAbilityLevelWindowCubit(new BaseServiceAbilityCubit(null, idle(), idle()), SERVICE_LEVEL, next), (w, list) => w.changePick('levelTwoCategoriesId', list))],
+  ] as const)('the %s receivers window needs one category, and writes an empty description as an empty text', (_, make) => {
+    const { window, pick } = make();
     expect(window.state.isValid).toBe(false);
-    window.changeLevelList([receiver]);
+    pick([receiver]);
     expect(window.state.isValid).toBe(true);
-    window.continueTo(chainOn([]).context, () => new CStatelessMaterialPage(null, '/next'));
-    expect([holder.command.levelTwoCategoriesId, holder.command.generalDescription]).toEqual([[receiver], '']);
+    pick([]);
+    expect(window.state.isValid).toBe(false);
+    pick([receiver]);
+    window.submit(chainOn([]).context);
+    expect([window.holder.command.levelTwoCategoriesId, window.holder.command.generalDescription]).toEqual([[receiver], '']);
   });
 
   it.each([
@@ -143,12 +169,22 @@ describe('the middle windows', () => {
     ['no Latin description', 'نصب', 'شرح', '', 'main.png', false],
     ['the main photo removed', 'نصب', 'شرح', 'Setup', null, false],
   ] as const)('the service information window with %s: valid %s', (_, title, fa, en, photo, valid) => {
-    const window = new ServiceAbilityInfoWindowCubit(new BaseServiceAbilityCubit(null, idle(), idle()));
-    window.title.text = title;
-    window.faDesc.text = fa;
-    window.enDesc.text = en;
-    window.changeMainPhoto(photo);
+    const window = new ServiceAbilityInfoWindowCubit(new BaseServiceAbilityCubit(null, idle(), idle()), SERVICE_INFO, next);
+    window.controllers['title']!.text = title;
+    window.controllers['faDesc']!.text = fa;
+    window.controllers['enDesc']!.text = en;
+    window.changePick('serviceAbilityMainPhoto', photo);
     expect(window.state.isValid).toBe(valid);
+  });
+
+  it('fills the service information from an edited ability and writes it back as it stands, the gallery empty when the reply had none', () => {
+    const holder = new BaseServiceAbilityCubit(serviceRecord, idle(), idle());
+    const window = new ServiceAbilityInfoWindowCubit(holder, SERVICE_INFO, next);
+    expect([window.controllers['title']!.text, window.controllers['enDesc']!.text, window.state.isValid]).toEqual(['نصب', 'Setup', true]);
+    window.controllers['title']!.text = ' ';
+    window.changePick('serviceAbilityGeneralPhoto', ['b.png']);
+    window.submit(chainOn([]).context);
+    expect(holder.command).toMatchObject({ title: ' ', faDesc: 'نصب', serviceAbilityMainPhoto: 'main.png', serviceAbilityGeneralPhoto: ['b.png'] });
   });
 });
 
@@ -156,7 +192,7 @@ describe('the track-records window', () => {
   it('keeps the ticks made across a reload, takes the command for rows not touched, and drops records gone', async () => {
     const getAll = vi.fn().mockResolvedValueOnce(Result.success(contracts(7, 8, 9))).mockResolvedValueOnce(Result.success(contracts(7, 8, 10)));
     const holder = new BaseProductAbilityCubit(productRecord, idle(), idle());
-    const window = new ProductContractWindowCubit(holder, { call: getAll } as never, idle());
+    const window = new ProductContractWindowCubit(holder, { call: getAll }, idle());
     expect(window.state.isValid).toBe(false);
     await flush();
     expect(window.state.model.map((row) => [row.id, row.selected])).toEqual([[7, true], [8, false], [9, false]]);
@@ -172,7 +208,7 @@ describe('the track-records window', () => {
 
   it('keeps the list and the save disabled when no read succeeded, with a retry', async () => {
     const getAll = vi.fn().mockResolvedValue(Result.failure({}));
-    const window = new ProductContractWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), { call: getAll } as never, idle());
+    const window = new ProductContractWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), { call: getAll }, idle());
     await flush();
     expect([window.state.failed, window.state.isValid, window.state.model]).toEqual([true, false, []]);
   });
@@ -180,7 +216,7 @@ describe('the track-records window', () => {
   it('asks nothing without an organization', async () => {
     MainCubit.organizationId = null;
     const getAll = vi.fn();
-    new ProductContractWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), { call: getAll } as never, idle());
+    new ProductContractWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), { call: getAll }, idle());
     await flush();
     expect(getAll).not.toHaveBeenCalled();
   });
@@ -190,43 +226,40 @@ describe('the saves', () => {
   it.each([
     [
       'a new product posts every key in order',
-      () => new BaseProductAbilityCubit(null, ...withUseCases()),
+      product(null, AddProductAbilityCommand),
       PRODUCT_ABILITY_WINDOWS,
-      AddProductAbilityCommand,
       ['faName', 'enName', 'necessaryDescription', 'generalDescription', 'scienceLevelId', 'levelTwoCategoriesId', 'categoryId', 'otherCategory', 'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'productAbilityMainPhoto', 'productAbilityGeneralPhoto'],
       { organizationId: 101, positionId: null, commonContractsId: [], categoryId: null },
     ],
     [
       'an edited product puts without its owner',
-      () => new BaseProductAbilityCubit(productRecord, ...withUseCases()),
+      product(productRecord, PutProductAbilityCommand),
       PRODUCT_ABILITY_WINDOWS,
-      PutProductAbilityCommand,
       ['faName', 'enName', 'necessaryDescription', 'generalDescription', 'scienceLevelId', 'levelTwoCategoriesId', 'categoryId', 'otherCategory', 'otherContractsId', 'commonContractsId', 'productAbilityMainPhoto', 'productAbilityGeneralPhoto'],
       { categoryId: 300, levelTwoCategoriesId: [21], otherContractsId: [7, 5], commonContractsId: [], scienceLevelId: 6 },
     ],
     [
       'a new service posts every key in order',
-      () => new BaseServiceAbilityCubit(null, ...withUseCases()),
+      service(null, AddServiceAbilityCommand),
       SERVICE_ABILITY_WINDOWS,
-      AddServiceAbilityCommand,
       ['title', 'faDesc', 'enDesc', 'generalDescription', 'levelTwoCategoriesId', 'organizationId', 'positionId', 'otherContractsId', 'commonContractsId', 'serviceAbilityMainPhoto', 'serviceAbilityGeneralPhoto'],
       { organizationId: 101, positionId: null, commonContractsId: [], serviceAbilityGeneralPhoto: [] },
     ],
     [
       'an edited service puts its gallery before its main photo',
-      () => new BaseServiceAbilityCubit(serviceRecord, ...withUseCases()),
+      service(serviceRecord, PutServiceAbilityCommand),
       SERVICE_ABILITY_WINDOWS,
-      PutServiceAbilityCommand,
       ['title', 'faDesc', 'enDesc', 'generalDescription', 'levelTwoCategoriesId', 'otherContractsId', 'commonContractsId', 'serviceAbilityGeneralPhoto', 'serviceAbilityMainPhoto'],
       { title: 'نصب', otherContractsId: [], commonContractsId: [], serviceAbilityMainPhoto: 'main.png' },
     ],
-  ] as const)('%s, and closes exactly its windows', async (_, make, windows, wire, keys, values) => {
-    const holder = make();
+  ] as const)('%s, and closes exactly its windows', async (_, make, windows, keys, values) => {
+    const { holder, body: bodyOf } = make();
     const { context, stack } = chainOn(Object.values(windows));
     expect(await holder.save(context)).toBe(true);
-    const sent = (holder.isPut ? current.put : current.post).mock.calls[0]![0];
-    expect((holder.isPut ? current.post : current.put)).not.toHaveBeenCalled();
-    const body = wire.toJson(sent as never);
+    // The command saved is the one the holder keeps, with the record's id on an update.
+    expect(holder.isPut ? current.put : current.post).toHaveBeenCalledWith({ ...holder.command, ...(holder.isPut ? { id: holder.command.id } : {}) });
+    expect(holder.isPut ? current.post : current.put).not.toHaveBeenCalled();
+    const body = bodyOf();
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toMatchObject(values);
     expect(stack.pages.map((page) => page.key.value)).toEqual(['/abilityRoute']);
@@ -248,7 +281,25 @@ function freshUseCases() {
   current = mockUseCases();
   return current;
 }
-function withUseCases(): [never, never] {
+function withUseCases() {
   const s = freshUseCases();
-  return [uc(s.post), uc(s.put)];
+  return [uc(s.post), uc(s.put)] as const;
+}
+/** A run of an editor over fresh use cases, and the body its command makes. */
+function product(record: ProductAbilityResponseModel | null, wire: typeof AddProductAbilityCommand) {
+  return () => {
+    const holder = new BaseProductAbilityCubit(record, ...withUseCases());
+    return { holder, body: () => wire.toJson(holder.command) };
+  };
+}
+function service(record: ServiceAbilityResponseModel | null, wire: typeof AddServiceAbilityCommand) {
+  return () => {
+    const holder = new BaseServiceAbilityCubit(record, ...withUseCases());
+    return { holder, body: () => wire.toJson(holder.command) };
+  };
+}
+/** The command a use case's mock was called with, as the body writer takes it. */
+function sentCommand(mock: ReturnType<typeof ok>): AddProductAbilityCommand {
+  const [[sent]] = mock.mock.calls as [[AddProductAbilityCommand]];
+  return sent;
 }

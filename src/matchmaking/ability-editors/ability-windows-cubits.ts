@@ -1,7 +1,6 @@
 import type { NameAndValue } from '../../core/name-and-value';
-import { StateStatus } from '../../core/state-status';
+import type { CallOf } from '../../core/use-case';
 import type { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
-import { TextEditingController } from '../../ui-kit/fields';
 import {
   AddProductAbilityCommand,
   AddServiceAbilityCommand,
@@ -17,7 +16,17 @@ import {
 import { GetProductAbilityUseCase, GetServiceAbilityUseCase, PostProductAbilityUseCase, PostServiceAbilityUseCase, PutProductAbilityUseCase, PutServiceAbilityUseCase } from '../abilities/ability-usecases';
 import { MainCubit } from '../shell/main-cubit';
 import { AbilityContractWindowCubit, type ContractWindowState } from './contract-window-cubit';
-import { ChainWindowCubit, defineEditorChain, type ChainCommand, type ChainHolder, type ChainWindowState, type EditorChainCubit, type EditorChainState } from '../../shared/form-kit';
+import {
+  defineEditorChain,
+  FieldsWindowCubit,
+  type ChainCommand,
+  type ChainFieldsWindowSpec,
+  type ChainHolder,
+  type ChainTextInput,
+  type EditorChainState,
+  type FieldsWindowState,
+  type WindowStep,
+} from '../../shared/form-kit';
 
 export const PRODUCT_ABILITY_WINDOWS = Object.freeze({
   info: '/addProductAbilityInfoRoute',
@@ -32,11 +41,93 @@ export const SERVICE_ABILITY_WINDOWS = Object.freeze({
   contract: '/serviceContractRoute',
 });
 
-type UseCase<U extends abstract new (...args: never[]) => unknown> = InstanceType<U>;
 type ProductAbilityFields = (typeof ProductAbilityCommandRecord)['fields'];
 type ServiceAbilityFields = (typeof ServiceAbilityCommandRecord)['fields'];
 type ProductCommand = ChainCommand<ProductAbilityFields>;
 type ServiceCommand = ChainCommand<ServiceAbilityFields>;
+
+// The windows' inputs ---------------------------------------------------------------------
+
+export const ABILITY_WINDOW_TITLES = Object.freeze({
+  productInfo: 'اطلاعات عمومی',
+  productCategory: 'دسته‌بندی محصول',
+  productLevel: 'خدمت گیرندگان محصول',
+  service: 'افزودن خدمت',
+});
+const T = ABILITY_WINDOW_TITLES;
+
+type Lines = Pick<ChainTextInput<ProductAbilityFields>, 'mandatory' | 'minLines' | 'maxLines' | 'ltr' | 'singleLine'>;
+const text = <F extends ProductAbilityFields | ServiceAbilityFields>(name: Extract<ChainTextInput<F>, { kind: 'text' }>['name'], label: string, hint: string, lines: Lines): ChainTextInput<F> => ({
+  kind: 'text',
+  name,
+  label,
+  hint,
+  ...lines,
+});
+/** A name typed in one line, left to right, through the shared filter. */
+const LATIN_NAME: Lines = { mandatory: true, minLines: 1, ltr: true, singleLine: true };
+const DESCRIPTION: Lines = { mandatory: true, minLines: 3, maxLines: 6, ltr: false };
+const GENERAL_DESCRIPTION = { label: 'توضیحات تکمیلی', hint: 'توضیحات تکمیلی را وارد کنید', lines: { ...DESCRIPTION, mandatory: false } } as const;
+
+export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields> = {
+  key: PRODUCT_ABILITY_WINDOWS.info,
+  title: T.productInfo,
+  testId: 'product-ability-info',
+  gap: 12,
+  texts: [
+    text('faName', 'نام فارسی تجاری محصول', 'نام فارسی تجاری محصول را وارد کنید', LATIN_NAME),
+    text('enName', 'نام لاتین تجاری محصول', 'نام لاتین تجاری محصول را وارد کنید', LATIN_NAME),
+    text('necessaryDescription', 'الزامات و نکات کلیدی ویژگی محصول', 'الزامات و نکات کلیدی ویژگی محصول', { mandatory: false, minLines: 5, maxLines: 8, ltr: false }),
+  ],
+  // The level is required while the product is knowledge-based: the window's own box.
+  picks: [{ name: 'productAbilityMainPhoto', mandatory: true }, { name: 'productAbilityGeneralPhoto', mandatory: false, whenAbsent: [] }, { name: 'scienceLevelId', mandatory: false }],
+};
+
+export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductAbilityFields> = {
+  key: PRODUCT_ABILITY_WINDOWS.category,
+  title: T.productCategory,
+  testId: 'product-ability-category',
+  texts: [],
+  picks: [{ name: 'categoryId', mandatory: false }, { name: 'otherCategory', mandatory: false, whenAbsent: false }],
+  // A class picked, or the box "not in these classes" ticked.
+  rule: (picked) => (picked.categoryId ?? null) !== null || picked.otherCategory === true,
+};
+
+/** The receivers, one at least, above the further description. */
+const RECEIVERS = { name: 'levelTwoCategoriesId', mandatory: true, whenAbsent: [] } as const;
+const generalDescription = () => text('generalDescription', GENERAL_DESCRIPTION.label, GENERAL_DESCRIPTION.hint, GENERAL_DESCRIPTION.lines);
+
+export const PRODUCT_LEVEL: ChainFieldsWindowSpec<ProductAbilityFields> = {
+  key: PRODUCT_ABILITY_WINDOWS.level,
+  title: T.productLevel,
+  testId: 'product-ability-level',
+  gap: 12,
+  texts: [generalDescription()],
+  picks: [RECEIVERS],
+};
+export const SERVICE_LEVEL: ChainFieldsWindowSpec<ServiceAbilityFields> = {
+  key: SERVICE_ABILITY_WINDOWS.level,
+  title: T.service,
+  testId: 'service-ability-level',
+  gap: 12,
+  texts: [generalDescription()],
+  picks: [RECEIVERS],
+};
+
+export const SERVICE_INFO: ChainFieldsWindowSpec<ServiceAbilityFields> = {
+  key: SERVICE_ABILITY_WINDOWS.info,
+  title: T.service,
+  testId: 'service-ability-info',
+  gap: 12,
+  texts: [
+    text('title', 'عنوان خدمت', 'عنوان خدمت را وارد کنید', { ...LATIN_NAME, ltr: false }),
+    text('faDesc', 'شرح فارسی خدمت', 'شرح فارسی خدمت را وارد کنید', DESCRIPTION),
+    text('enDesc', 'شرح لاتین خدمت', 'شرح لاتین خدمت را وارد کنید', DESCRIPTION),
+  ],
+  picks: [{ name: 'serviceAbilityMainPhoto', mandatory: true }, { name: 'serviceAbilityGeneralPhoto', mandatory: false, whenAbsent: [] }],
+};
+
+// The chains ------------------------------------------------------------------------------
 
 // Without an organization a new ability is not sent at all.
 const hasOrganization = (command: { readonly organizationId?: number | null }) => command.organizationId !== null && command.organizationId !== undefined;
@@ -47,9 +138,9 @@ export const productAbilityChain = defineEditorChain({
   name: 'BaseProductAbilityCubit',
   schema: ProductAbilityCommandRecord,
   windows: [
-    { key: PRODUCT_ABILITY_WINDOWS.info, cubitName: 'ProductAbilityInfoWindowCubit' },
-    { key: PRODUCT_ABILITY_WINDOWS.category, cubitName: 'ProductAbilityCategoryWindowCubit' },
-    { key: PRODUCT_ABILITY_WINDOWS.level, cubitName: 'ProductAbilityLevelWindowCubit' },
+    { key: PRODUCT_ABILITY_WINDOWS.info, cubitName: 'ProductAbilityInfoWindowCubit', fields: () => PRODUCT_INFO },
+    { key: PRODUCT_ABILITY_WINDOWS.category, cubitName: 'ProductAbilityCategoryWindowCubit', fields: () => PRODUCT_CATEGORY },
+    { key: PRODUCT_ABILITY_WINDOWS.level, cubitName: 'ProductAbilityLevelWindowCubit', fields: () => PRODUCT_LEVEL },
     { key: PRODUCT_ABILITY_WINDOWS.contract, cubitName: 'ProductContractWindowCubit' },
   ],
   commandOf: (ability: ProductAbilityResponseModel | null): ProductCommand => (ability ? putProductAbilityOf(ability) : { organizationId: MainCubit.organizationId }),
@@ -64,8 +155,8 @@ export const serviceAbilityChain = defineEditorChain({
   name: 'BaseServiceAbilityCubit',
   schema: ServiceAbilityCommandRecord,
   windows: [
-    { key: SERVICE_ABILITY_WINDOWS.info, cubitName: 'ServiceAbilityInfoWindowCubit' },
-    { key: SERVICE_ABILITY_WINDOWS.level, cubitName: 'ServiceAbilityLevelWindowCubit' },
+    { key: SERVICE_ABILITY_WINDOWS.info, cubitName: 'ServiceAbilityInfoWindowCubit', fields: () => SERVICE_INFO },
+    { key: SERVICE_ABILITY_WINDOWS.level, cubitName: 'ServiceAbilityLevelWindowCubit', fields: () => SERVICE_LEVEL },
     { key: SERVICE_ABILITY_WINDOWS.contract, cubitName: 'ServiceContractWindowCubit' },
   ],
   commandOf: (ability: ServiceAbilityResponseModel | null): ServiceCommand =>
@@ -84,70 +175,24 @@ export type BaseProductAbilityCubit = ChainHolder<ProductAbilityFields>;
 export const BaseServiceAbilityCubit = serviceAbilityChain.Holder;
 export type BaseServiceAbilityCubit = ChainHolder<ServiceAbilityFields>;
 
-const filled = (text: string) => text !== '';
+// Window controllers under their names ----------------------------------------------------
 
-// The photos of an info window ----------------------------------------------------------
-
-/** An info window's photos: the main one, which a card needs, and the others. */
-export interface AbilityPhotosState extends ChainWindowState {
-  readonly mainPhoto: string | null;
-  readonly photos: readonly string[];
-}
-
-/** An info window that keeps the card's photos; a change of either checks the window again. */
-abstract class AbilityPhotosWindowCubit<S extends AbilityPhotosState, C extends object> extends ChainWindowCubit<S, C> {
-  abstract validateCheck(): void;
-
-  /** Whether the card has its main photo. */
-  protected get hasMainPhoto(): boolean {
-    return this.state.mainPhoto !== null && this.state.mainPhoto !== '';
-  }
-
-  changeMainPhoto(storedName: string | null): void {
-    this.emit({ ...this.state, mainPhoto: storedName });
-    this.validateCheck();
-  }
-
-  changePhotos(photos: readonly string[] | null): void {
-    this.emit({ ...this.state, photos: [...(photos ?? [])] });
-    this.validateCheck();
-  }
-}
-
-// Window 1 of a product -----------------------------------------------------------------
-
-export interface ProductAbilityInfoWindowState extends AbilityPhotosState {
+export interface ProductAbilityInfoWindowState extends FieldsWindowState {
+  /** The window's box "knowledge-based": a level is then required and sent. */
   readonly isKnowledgeBase: boolean;
   readonly knowledgeBaseTypeModel: readonly NameAndValue<unknown>[];
   /** The levels could not be read: a retry stands beside the drop-down. */
   readonly levelsFailed: boolean;
-  readonly scienceLevelId: number | null;
 }
 
-export class ProductAbilityInfoWindowCubit extends AbilityPhotosWindowCubit<ProductAbilityInfoWindowState, ProductCommand> {
-  readonly faName = new TextEditingController();
-  readonly enName = new TextEditingController();
-  readonly necessaryDescription = new TextEditingController();
-
+/** The product's general information, and its knowledge-based level from a lookup. */
+export class ProductAbilityInfoWindowCubit extends FieldsWindowCubit<ProductAbilityFields, ProductAbilityInfoWindowState> {
   constructor(
-    holder: EditorChainCubit<ProductCommand>,
-    private readonly levels: UseCase<typeof KnowledgeBaseTypeDropDownUseCase>,
+    holder: BaseProductAbilityCubit,
+    step: WindowStep<ProductAbilityFields>,
+    private readonly levels: CallOf<KnowledgeBaseTypeDropDownUseCase>,
   ) {
-    const command = holder.command;
-    super(holder, {
-      state: StateStatus.Initial,
-      isValid: false,
-      isKnowledgeBase: typeof command.scienceLevelId === 'number',
-      knowledgeBaseTypeModel: [],
-      levelsFailed: false,
-      scienceLevelId: command.scienceLevelId ?? null,
-      mainPhoto: command.productAbilityMainPhoto ?? null,
-      photos: [...(command.productAbilityGeneralPhoto ?? [])],
-    });
-    this.faName.text = command.faName ?? '';
-    this.enName.text = command.enName ?? '';
-    this.necessaryDescription.text = command.necessaryDescription ?? '';
-    this.validateCheck();
+    super(holder, PRODUCT_INFO, step, { isKnowledgeBase: typeof holder.command.scienceLevelId === 'number', knowledgeBaseTypeModel: [], levelsFailed: false });
     void this.readLevels();
   }
 
@@ -158,137 +203,34 @@ export class ProductAbilityInfoWindowCubit extends AbilityPhotosWindowCubit<Prod
     this.emit(result.isSuccess ? { ...this.state, knowledgeBaseTypeModel: result.data ?? [] } : { ...this.state, levelsFailed: true });
   }
 
-  validateCheck(): void {
-    const s = this.state;
-    const isValid = filled(this.faName.text) && filled(this.enName.text) && this.hasMainPhoto && (!s.isKnowledgeBase || s.scienceLevelId !== null);
-    this.emit({ ...s, isValid });
+  override isValidNow(): boolean {
+    return super.isValidNow() && (!this.state.isKnowledgeBase || (this.picked('scienceLevelId') ?? null) !== null);
   }
 
+  /** Unticked, the level chosen goes. */
   toggleCheckbox(value: boolean | null | undefined): void {
     const isKnowledgeBase = value === true;
-    this.emit({ ...this.state, isKnowledgeBase, scienceLevelId: isKnowledgeBase ? this.state.scienceLevelId : null });
+    this.emit({ ...this.state, isKnowledgeBase, picks: isKnowledgeBase ? this.state.picks : { ...this.state.picks, scienceLevelId: null } });
     this.validateCheck();
   }
 
   changeKnowledgeBaseType(level: number | null): void {
-    if (!this.state.isKnowledgeBase) return;
-    this.emit({ ...this.state, scienceLevelId: level });
-    this.validateCheck();
-  }
-
-  protected written(): Partial<ProductCommand> {
-    const s = this.state;
-    return {
-      faName: this.faName.text,
-      enName: this.enName.text,
-      necessaryDescription: this.necessaryDescription.text,
-      productAbilityMainPhoto: s.mainPhoto,
-      productAbilityGeneralPhoto: s.photos,
-      scienceLevelId: s.isKnowledgeBase ? s.scienceLevelId : null,
-    };
+    if (this.state.isKnowledgeBase) this.changePick('scienceLevelId', level);
   }
 }
 
-// Window 2 of a product -----------------------------------------------------------------
-
-export interface ProductAbilityCategoryWindowState extends ChainWindowState {
-  readonly category: NameAndValue<unknown> | null;
-  readonly otherCategory: boolean;
-}
-
-export class ProductAbilityCategoryWindowCubit extends ChainWindowCubit<ProductAbilityCategoryWindowState, ProductCommand> {
-  constructor(holder: EditorChainCubit<ProductCommand>) {
-    const command = holder.command;
-    super(holder, { state: StateStatus.Initial, isValid: false, category: command.categoryId ?? null, otherCategory: command.otherCategory ?? false });
-    this.validateCheck();
-  }
-
-  changeCategory(category: NameAndValue<unknown> | null, otherCategory: boolean | null): void {
-    this.emit({ ...this.state, category, otherCategory: otherCategory === true });
-    this.validateCheck();
-  }
-
-  validateCheck(): void {
-    this.emit({ ...this.state, state: StateStatus.Success, isValid: this.state.category !== null || this.state.otherCategory });
-  }
-
-  protected written(): Partial<ProductCommand> {
-    return { categoryId: this.state.category, otherCategory: this.state.otherCategory };
-  }
-}
-
-// The service receivers, a window of both editors -----------------------------------------
-
-export interface AbilityLevelWindowState extends ChainWindowState {
-  readonly list: readonly NameAndValue<unknown>[];
-}
-
-interface WithReceivers {
-  readonly levelTwoCategoriesId?: readonly NameAndValue<unknown>[];
-  readonly generalDescription?: string | null;
-}
-
-export class AbilityLevelWindowCubit<C extends WithReceivers> extends ChainWindowCubit<AbilityLevelWindowState, C> {
-  readonly generalDescription = new TextEditingController();
-
-  constructor(holder: EditorChainCubit<C>) {
-    super(holder, { state: StateStatus.Initial, isValid: false, list: [...(holder.command.levelTwoCategoriesId ?? [])] });
-    this.generalDescription.text = holder.command.generalDescription ?? '';
-    this.validateCheck();
-  }
-
-  changeLevelList(list: readonly NameAndValue<unknown>[]): void {
-    this.emit({ ...this.state, list: [...list] });
-    this.validateCheck();
-  }
-
-  validateCheck(): void {
-    this.emit({ ...this.state, state: StateStatus.Success, isValid: this.state.list.length > 0 });
-  }
-
-  protected written(): Partial<C> {
-    return { levelTwoCategoriesId: this.state.list, generalDescription: this.generalDescription.text } as Partial<C>;
-  }
-}
-
-export class ProductAbilityLevelWindowCubit extends AbilityLevelWindowCubit<ProductCommand> {}
-export class ServiceAbilityLevelWindowCubit extends AbilityLevelWindowCubit<ServiceCommand> {}
-
-// Window 1 of a service -----------------------------------------------------------------
-
-export type ServiceAbilityInfoWindowState = AbilityPhotosState;
-
-export class ServiceAbilityInfoWindowCubit extends AbilityPhotosWindowCubit<ServiceAbilityInfoWindowState, ServiceCommand> {
-  readonly title = new TextEditingController();
-  readonly faDesc = new TextEditingController();
-  readonly enDesc = new TextEditingController();
-
-  constructor(holder: EditorChainCubit<ServiceCommand>) {
-    const command = holder.command;
-    super(holder, { state: StateStatus.Initial, isValid: false, mainPhoto: command.serviceAbilityMainPhoto ?? null, photos: [...(command.serviceAbilityGeneralPhoto ?? [])] });
-    this.title.text = command.title ?? '';
-    this.faDesc.text = command.faDesc ?? '';
-    this.enDesc.text = command.enDesc ?? '';
-    this.validateCheck();
-  }
-
-  validateCheck(): void {
-    const s = this.state;
-    this.emit({ ...s, isValid: filled(this.title.text) && filled(this.faDesc.text) && filled(this.enDesc.text) && this.hasMainPhoto });
-  }
-
-  protected written(): Partial<ServiceCommand> {
-    return { title: this.title.text, faDesc: this.faDesc.text, enDesc: this.enDesc.text, serviceAbilityMainPhoto: this.state.mainPhoto, serviceAbilityGeneralPhoto: this.state.photos };
-  }
-}
-
-// The track records, a window of both editors ---------------------------------------------
-
+export class ProductAbilityCategoryWindowCubit extends FieldsWindowCubit<ProductAbilityFields> {}
+export class ProductAbilityLevelWindowCubit extends FieldsWindowCubit<ProductAbilityFields> {}
+export class ServiceAbilityInfoWindowCubit extends FieldsWindowCubit<ServiceAbilityFields> {}
+export class ServiceAbilityLevelWindowCubit extends FieldsWindowCubit<ServiceAbilityFields> {}
 export class ProductContractWindowCubit extends AbilityContractWindowCubit<ProductCommand> {}
 export class ServiceContractWindowCubit extends AbilityContractWindowCubit<ServiceCommand> {}
+
 export type BaseProductAbilityState = EditorChainState;
 export type BaseServiceAbilityState = EditorChainState;
-export type ProductAbilityLevelWindowState = AbilityLevelWindowState;
-export type ServiceAbilityLevelWindowState = AbilityLevelWindowState;
+export type ProductAbilityCategoryWindowState = FieldsWindowState;
+export type ProductAbilityLevelWindowState = FieldsWindowState;
+export type ServiceAbilityInfoWindowState = FieldsWindowState;
+export type ServiceAbilityLevelWindowState = FieldsWindowState;
 export type ProductContractWindowState = ContractWindowState;
 export type ServiceContractWindowState = ContractWindowState;

@@ -2,13 +2,14 @@ import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Key } from '../../core/container';
 import { useController } from '../../core/get-bloc';
+import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { FilePickerService } from '../../platform/files/file-picker';
-import { AppRouter, useRouterContext, type AnyPage, type RouterContext } from '../../router';
+import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { AddIcon, AppDivider, askToConfirm, EMPTY_TEXT, ReadFailure, StateBuilderWidget, TextedIconButton } from '../../ui-kit';
-import { TextFieldWidget, ZuvDropDown } from '../../ui-kit/fields';
+import { ZuvDropDown } from '../../ui-kit/fields';
 import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
 import { ADD_IMAGES_TEXT, UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
@@ -16,7 +17,8 @@ import { LevelListButton } from '../pickers/level-pickers';
 import { MainCubit } from '../shell/main-cubit';
 import { ContractCardRoute } from '../track-records/contract-card';
 import { ContractWindowRoute } from '../track-records/contract-window';
-import { ChainWindowFrame, ChainWindowRoute, useWindowState } from '../../shared/form-kit/editor-chain-view';
+import { ChainWindowFrame, ChainWindowRoute, FieldsWindowView, useWindowState } from '../../shared/form-kit/editor-chain-view';
+import type { ContractWindowState } from './contract-window-cubit';
 import {
   BaseProductAbilityCubit,
   BaseServiceAbilityCubit,
@@ -31,39 +33,21 @@ import {
   ServiceAbilityInfoWindowCubit,
   ServiceAbilityLevelWindowCubit,
   ServiceContractWindowCubit,
-  type AbilityLevelWindowCubit,
 } from './ability-windows-cubits';
 import { ContractItemBox } from './contract-boxes';
-import type { AbilityContractWindowCubit, WithTrackRecords } from './contract-window-cubit';
 
+/** The texts of what the windows draw beside the kit's inputs. */
 export const ABILITY_EDITOR_TEXTS = Object.freeze({
-  productInfo: 'اطلاعات عمومی',
-  productCategory: 'دسته‌بندی محصول',
-  productLevel: 'خدمت گیرندگان محصول',
   contracts: 'دیگر سوابق',
-  service: 'افزودن خدمت',
-  faName: 'نام فارسی تجاری محصول',
-  faNameHint: 'نام فارسی تجاری محصول را وارد کنید',
-  enName: 'نام لاتین تجاری محصول',
-  enNameHint: 'نام لاتین تجاری محصول را وارد کنید',
-  necessary: 'الزامات و نکات کلیدی ویژگی محصول',
   productPhoto: 'تصویر اصلی محصول(ترجیحا سه بعدی)*',
   knowledgeBase: 'این محصول دانش بنیان می‌باشد.',
   level: 'سطح دانش‌بنیان*',
   levelHint: 'سطح دانش‌بنیان را انتخاب کنید',
   category: 'دسته بندی محصول را وارد کنید:',
-  description: 'توضیحات تکمیلی',
-  descriptionHint: 'توضیحات تکمیلی را وارد کنید',
   contractsHead: 'اطلاعات سوابق را به محصول مورد نظرتان اضافه کنید:',
   contractsHint: 'دیگر سوابق را می‌توانید با «افزودن سابقه» ایجاد کنید و از لیست زیر اضافه کنید.',
   addContract: 'افزودن سابقه',
   deleteContract: 'آیا از حذف این مورد اطمینان دارید؟',
-  title: 'عنوان خدمت',
-  titleHint: 'عنوان خدمت را وارد کنید',
-  faDesc: 'شرح فارسی خدمت',
-  faDescHint: 'شرح فارسی خدمت را وارد کنید',
-  enDesc: 'شرح لاتین خدمت',
-  enDescHint: 'شرح لاتین خدمت را وارد کنید',
   servicePhoto: 'تصویر اصلی (ترجیحا سه بعدی)*',
   servicePhotos: 'تصویر جانبی محصول(ترجیحا سه بعدی)',
 });
@@ -76,6 +60,7 @@ function PhotoFields({ title, mainPhoto, photos, onMainPhoto, onPhotos, boxed = 
   const list = <UploadImageListWidget images={photos} title={ADD_IMAGES_TEXT} onChanged={onPhotos} />;
   return (
     <>
+      {gap(12)}
       <UploadFileFlatWidgetButton title={title} allowedExtensions={FilePickerService.supportedImageFileExtension} documentId={mainPhoto} callback={onMainPhoto} />
       {gap(12)}
       {boxed ? (
@@ -95,31 +80,38 @@ function PhotoFields({ title, mainPhoto, photos, onMainPhoto, onPhotos, boxed = 
 function ProductAbilityInfoWindow() {
   const cubit = useController(ProductAbilityInfoWindowCubit);
   const s = useWindowState(cubit);
-  const context = useRouterContext();
+  const photos = (
+    <PhotoFields
+      title={T.productPhoto}
+      mainPhoto={cubit.picked('productAbilityMainPhoto') ?? null}
+      photos={cubit.picked('productAbilityGeneralPhoto') ?? []}
+      onMainPhoto={(id) => cubit.changePick('productAbilityMainPhoto', id)}
+      onPhotos={(list) => cubit.changePick('productAbilityGeneralPhoto', list)}
+    />
+  );
   return (
-    <ChainWindowFrame testId="product-ability-info" title={T.productInfo} isValid={s.isValid} onConfirm={() => void cubit.continueTo(context, () => new ProductAbilityCategoryWindowRoute())}>
-      <TextFieldWidget controller={cubit.faName} label={T.faName} mandatory hint={T.faNameHint} keyboardType="text" isRtl={false} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-fa-name" />
-      {gap(12)}
-      <TextFieldWidget controller={cubit.enName} label={T.enName} mandatory hint={T.enNameHint} keyboardType="text" isRtl={false} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-en-name" />
-      {gap(12)}
-      <TextFieldWidget controller={cubit.necessaryDescription} label={T.necessary} hint={T.necessary} keyboardType="text" isRtl minLines={5} maxLines={8} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-necessary" />
-      {gap(12)}
-      <PhotoFields title={T.productPhoto} mainPhoto={s.mainPhoto} photos={s.photos} onMainPhoto={(id) => cubit.changeMainPhoto(id)} onPhotos={(list) => cubit.changePhotos(list)} />
-      {gap(12)}
-      <FormControlLabel control={<Checkbox data-testid="ability-knowledge-base" checked={s.isKnowledgeBase} onChange={(_, value) => cubit.toggleCheckbox(value)} />} label={T.knowledgeBase} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="ability-level">
-        <ZuvDropDown
-          items={s.knowledgeBaseTypeModel}
-          value={s.scienceLevelId}
-          label={T.level}
-          hint={T.levelHint}
-          disabled={!s.isKnowledgeBase}
-          onChanged={(value) => cubit.changeKnowledgeBaseType(typeof value === 'number' ? value : null)}
-          elementKey="ability-level-choice"
-        />
-        {s.levelsFailed ? <ReadFailure inline onRetry={() => void cubit.readLevels()} testId="ability-level-failure" /> : null}
-      </Box>
-    </ChainWindowFrame>
+    <FieldsWindowView
+      cubit={cubit}
+      after={
+        <>
+          {photos}
+          {gap(12)}
+          <FormControlLabel control={<Checkbox data-testid="ability-knowledge-base" checked={s.isKnowledgeBase} onChange={(_, value) => cubit.toggleCheckbox(value)} />} label={T.knowledgeBase} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="ability-level">
+            <ZuvDropDown
+              items={s.knowledgeBaseTypeModel}
+              value={cubit.picked('scienceLevelId') ?? null}
+              label={T.level}
+              hint={T.levelHint}
+              disabled={!s.isKnowledgeBase}
+              onChanged={(value) => cubit.changeKnowledgeBaseType(typeof value === 'number' ? value : null)}
+              elementKey="ability-level-choice"
+            />
+            {s.levelsFailed ? <ReadFailure inline onRetry={() => void cubit.readLevels()} testId="ability-level-failure" /> : null}
+          </Box>
+        </>
+      }
+    />
   );
 }
 
@@ -127,45 +119,61 @@ function ProductAbilityInfoWindow() {
 
 function ProductAbilityCategoryWindow() {
   const cubit = useController(ProductAbilityCategoryWindowCubit);
-  const s = useWindowState(cubit);
-  const context = useRouterContext();
+  useWindowState(cubit);
   const theme = useTheme();
+  const pick = (category: NameAndValue<unknown> | null, other: boolean | null) => {
+    cubit.changePick('categoryId', category);
+    cubit.changePick('otherCategory', other === true);
+  };
   return (
-    <ChainWindowFrame testId="product-ability-category" title={T.productCategory} isValid={s.isValid} isBusy={s.state === StateStatus.Loading} onConfirm={() => void cubit.continueTo(context, () => new ProductAbilityLevelWindowRoute())}>
-      <Box sx={{ ...theme.textTheme.bodyMedium }}>{T.category}</Box>
-      {gap(12)}
-      <CategoryClassConcatNameWidget category={s.category} isOther={s.otherCategory} onChanged={(category, other) => cubit.changeCategory(category, other)} />
-    </ChainWindowFrame>
+    <FieldsWindowView
+      cubit={cubit}
+      before={
+        <>
+          <Box sx={{ ...theme.textTheme.bodyMedium }}>{T.category}</Box>
+          {gap(12)}
+          <CategoryClassConcatNameWidget category={cubit.picked('categoryId') ?? null} isOther={cubit.picked('otherCategory') === true} onChanged={pick} />
+        </>
+      }
+    />
   );
 }
 
 // The service receivers, both editors -----------------------------------------------------
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the window of either editor
-function AbilityLevelWindow({ type, title, testId, next }: { type: Key<AbilityLevelWindowCubit<any>>; title: string; testId: string; next: () => AnyPage }) {
-  const cubit = useController(type);
-  const s = useWindowState(cubit);
-  const context = useRouterContext();
+/** The receivers above the window's description. */
+function Receivers({ list, onChanged }: { readonly list: readonly NameAndValue<unknown>[]; readonly onChanged: (list: readonly NameAndValue<unknown>[]) => void }) {
   return (
-    <ChainWindowFrame testId={testId} title={title} isValid={s.isValid} isBusy={s.state === StateStatus.Loading} onConfirm={() => void cubit.continueTo(context, next)}>
+    <>
       {gap(21)}
-      <LevelListButton initialList={[...s.list]} onChanged={(list) => cubit.changeLevelList(list)} />
+      <LevelListButton initialList={[...list]} onChanged={onChanged} />
       {gap(12)}
-      <TextFieldWidget controller={cubit.generalDescription} label={T.description} hint={T.descriptionHint} keyboardType="text" isRtl minLines={3} maxLines={6} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-general-description" />
-    </ChainWindowFrame>
+    </>
   );
+}
+
+function ProductAbilityLevelWindow() {
+  const cubit = useController(ProductAbilityLevelWindowCubit);
+  useWindowState(cubit);
+  return <FieldsWindowView cubit={cubit} before={<Receivers list={cubit.picked('levelTwoCategoriesId') ?? []} onChanged={(list) => cubit.changePick('levelTwoCategoriesId', list)} />} />;
+}
+
+function ServiceAbilityLevelWindow() {
+  const cubit = useController(ServiceAbilityLevelWindowCubit);
+  useWindowState(cubit);
+  return <FieldsWindowView cubit={cubit} before={<Receivers list={cubit.picked('levelTwoCategoriesId') ?? []} onChanged={(list) => cubit.changePick('levelTwoCategoriesId', list)} />} />;
 }
 
 // The track records, both editors ---------------------------------------------------------
 
-function openTrackRecord(context: RouterContext, cubit: AbilityContractWindowCubit<WithTrackRecords>): void {
-  void AppRouter.pushPage(new ContractWindowRoute(MainCubit.organizationId ?? -1), context).then(() => cubit.fetch());
+/** The track-record form; whether saved or not, the list is read again when it closes. */
+function openTrackRecord(context: RouterContext, window: { fetch(): Promise<void> }): void {
+  void AppRouter.pushPage(new ContractWindowRoute(MainCubit.organizationId ?? -1), context).then(() => window.fetch());
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the window of either editor
-function AbilityContractWindow({ type, testId }: { type: Key<AbilityContractWindowCubit<any>>; testId: string }) {
+function AbilityContractWindow({ type, testId }: { type: Key<ProductContractWindowCubit | ServiceContractWindowCubit>; testId: string }) {
   const cubit = useController(type);
-  const s = useWindowState(cubit);
+  const s = useWindowState<ContractWindowState>(cubit);
   const holder = useCubitState(cubit.holder);
   const context = useRouterContext();
   const theme = useTheme();
@@ -213,18 +221,21 @@ function AbilityContractWindow({ type, testId }: { type: Key<AbilityContractWind
 
 function ServiceAbilityInfoWindow() {
   const cubit = useController(ServiceAbilityInfoWindowCubit);
-  const s = useWindowState(cubit);
-  const context = useRouterContext();
+  useWindowState(cubit);
   return (
-    <ChainWindowFrame testId="service-ability-info" title={T.service} isValid={s.isValid} onConfirm={() => void cubit.continueTo(context, () => new ServiceAbilityLevelWindowRoute())}>
-      <TextFieldWidget controller={cubit.title} label={T.title} mandatory hint={T.titleHint} keyboardType="text" maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-title" />
-      {gap(12)}
-      <TextFieldWidget controller={cubit.faDesc} label={T.faDesc} mandatory hint={T.faDescHint} keyboardType="text" minLines={3} maxLines={6} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-fa-desc" />
-      {gap(12)}
-      <TextFieldWidget controller={cubit.enDesc} label={T.enDesc} mandatory hint={T.enDescHint} keyboardType="text" minLines={3} maxLines={6} maxLength={500} verticalPadding={false} onChanged={() => cubit.validateCheck()} elementKey="ability-en-desc" />
-      {gap(12)}
-      <PhotoFields title={T.servicePhoto} mainPhoto={s.mainPhoto} photos={s.photos} onMainPhoto={(id) => cubit.changeMainPhoto(id)} onPhotos={(list) => cubit.changePhotos(list)} boxed />
-    </ChainWindowFrame>
+    <FieldsWindowView
+      cubit={cubit}
+      after={
+        <PhotoFields
+          title={T.servicePhoto}
+          mainPhoto={cubit.picked('serviceAbilityMainPhoto') ?? null}
+          photos={cubit.picked('serviceAbilityGeneralPhoto') ?? []}
+          onMainPhoto={(id) => cubit.changePick('serviceAbilityMainPhoto', id)}
+          onPhotos={(list) => cubit.changePick('serviceAbilityGeneralPhoto', list)}
+          boxed
+        />
+      }
+    />
   );
 }
 
@@ -242,11 +253,7 @@ export class ProductAbilityCategoryWindowRoute extends ChainWindowRoute<ProductA
 }
 export class ProductAbilityLevelWindowRoute extends ChainWindowRoute<ProductAbilityLevelWindowCubit> {
   constructor() {
-    super(
-      PRODUCT_ABILITY_WINDOWS.level,
-      ProductAbilityLevelWindowCubit,
-      <AbilityLevelWindow type={ProductAbilityLevelWindowCubit} title={T.productLevel} testId="product-ability-level" next={() => new ProductContractWindowRoute()} />,
-    );
+    super(PRODUCT_ABILITY_WINDOWS.level, ProductAbilityLevelWindowCubit, <ProductAbilityLevelWindow />);
   }
 }
 export class ProductContractWindowRoute extends ChainWindowRoute<ProductContractWindowCubit> {
@@ -265,11 +272,7 @@ export class ServiceAbilityInfoWindowRoute extends ChainWindowRoute<ServiceAbili
 }
 export class ServiceAbilityLevelWindowRoute extends ChainWindowRoute<ServiceAbilityLevelWindowCubit> {
   constructor() {
-    super(
-      SERVICE_ABILITY_WINDOWS.level,
-      ServiceAbilityLevelWindowCubit,
-      <AbilityLevelWindow type={ServiceAbilityLevelWindowCubit} title={T.service} testId="service-ability-level" next={() => new ServiceContractWindowRoute()} />,
-    );
+    super(SERVICE_ABILITY_WINDOWS.level, ServiceAbilityLevelWindowCubit, <ServiceAbilityLevelWindow />);
   }
 }
 export class ServiceContractWindowRoute extends ChainWindowRoute<ServiceContractWindowCubit> {

@@ -1,4 +1,5 @@
 import { StateStatus } from '../../core/state-status';
+import type { CallOf } from '../../core/use-case';
 import type { BaseContractModel } from '../contracts/contract-models';
 import type { DeleteContractUseCase, GetAllSourceContractUseCase } from '../contracts/contract-repository';
 import { MainCubit } from '../shell/main-cubit';
@@ -15,8 +16,6 @@ export interface ContractWindowState extends ChainWindowState {
   readonly failed: boolean;
 }
 
-type UseCase<U extends abstract new (...args: never[]) => unknown> = InstanceType<U>;
-
 /**
  * The ability editors' track-records window: the organization's track records to tick.
  * The save becomes possible after the first read that succeeds, whatever is ticked. A tick
@@ -30,8 +29,8 @@ export class AbilityContractWindowCubit<C extends WithTrackRecords> extends Chai
 
   constructor(
     holder: EditorChainCubit<C>,
-    private readonly getAll: UseCase<typeof GetAllSourceContractUseCase>,
-    private readonly deleteOne: UseCase<typeof DeleteContractUseCase>,
+    private readonly getAll: CallOf<InstanceType<typeof GetAllSourceContractUseCase>>,
+    private readonly deleteOne: CallOf<InstanceType<typeof DeleteContractUseCase>>,
   ) {
     super(holder, { state: StateStatus.Success, isValid: false, model: [], failed: false });
     void this.fetch();

@@ -6,10 +6,11 @@ import { TextEditingController } from '../../ui-kit/fields/text-editing-controll
 import { ChainWindowCubit, type BeforeSave, type ChainWindowState, type EditorChainCubit } from './editor-chain';
 
 /*
- * A window of a chain made only of the kit's inputs: texts, counts, amounts, attachments and
- * yes/no questions over the chain's declared command. Each input names a field of the
- * command's record of the kind it holds, so a misspelt name, or a text bound to a count,
- * does not compile.
+ * A window of a chain made of the kit's inputs: texts, counts, amounts, attachments and
+ * yes/no questions over the chain's declared command, and the members a picker of the
+ * window's own sets (receivers, photos, a class). Each input names a field of the command's
+ * record of the kind it holds, so a misspelt name, or a text bound to a count, does not
+ * compile.
  */
 
 /** The command a chain fills: the record's fields, and the id of the record an edit changes. */
@@ -24,6 +25,8 @@ interface BaseTextInput {
   readonly ltr: boolean;
   /** One line with the shared character filter, as a title. */
   readonly singleLine?: boolean;
+  /** How many lines a text of several grows to before it scrolls; no bound when left out. */
+  readonly maxLines?: number;
 }
 
 /** Free text written as it stands; a whole count; an amount in whole digits. */
@@ -50,6 +53,19 @@ export interface ChainFlagInput<F extends FieldTable> {
   readonly yes: string;
 }
 
+/**
+ * A member set by a picker the window draws itself, held as the picker reports it and
+ * written as it stands; a mandatory one holds a value (a text or a list that is not empty).
+ */
+export type ChainPickInput<F extends FieldTable> = {
+  readonly [K in keyof F & string]: {
+    readonly name: K;
+    readonly mandatory: boolean;
+    /** What it holds while the command has none; none when left out. */
+    readonly whenAbsent?: RecordValues<F>[K];
+  };
+}[keyof F & string];
+
 export interface ChainFieldsWindowSpec<F extends FieldTable> {
   readonly key: string;
   readonly title: string;
@@ -60,6 +76,11 @@ export interface ChainFieldsWindowSpec<F extends FieldTable> {
   readonly flags?: readonly ChainFlagInput<F>[];
   /** Amounts laid out as "از … تا …" rows under these labels; each input is named by the row's label and its end. */
   readonly priceRows?: readonly { readonly label: string; readonly min: KeysOfKind<F, 'decimal'>; readonly max: KeysOfKind<F, 'decimal'> }[];
+  readonly picks?: readonly ChainPickInput<F>[];
+  /** The window's own rule over what its pickers hold, beside each one's (a class picked, or none of them ticked). */
+  readonly rule?: (picked: Partial<ChainCommand<F>>) => boolean;
+  /** The inputs stand this far apart with no padding of their own; the kit's padding when left out. */
+  readonly gap?: number;
 }
 
 /** Whether a text may be sent as a whole number of the safe range (the only digits a count or an amount takes). */
@@ -97,6 +118,13 @@ export const digitsOnly: TextInputFormatter = {
 export interface FieldsWindowState extends ChainWindowState {
   readonly files: Readonly<Record<string, string | null>>;
   readonly flags: Readonly<Record<string, boolean>>;
+  readonly picks: Readonly<Record<string, unknown>>;
+}
+
+/** Whether a pick holds a value: neither none, nor an empty text or list. */
+function held(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !Array.isArray(value) || value.length > 0;
 }
 
 /** The next step of a window: another window, or the save of the last one. */
@@ -104,14 +132,18 @@ export type WindowStep<F extends FieldTable> =
   | { readonly next: () => AnyPage }
   | { readonly save: (context: RouterContext) => BeforeSave<ChainCommand<F>> | undefined };
 
-/** A window of the kit's inputs, filled from the command and written back on confirm. */
-export class FieldsWindowCubit<F extends FieldTable> extends ChainWindowCubit<FieldsWindowState, ChainCommand<F>> {
+/**
+ * A window of the kit's inputs, filled from the command and written back on confirm. A
+ * window with state of its own (a lookup's items) gives its members as `own`.
+ */
+export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> extends ChainWindowCubit<S, ChainCommand<F>> {
   readonly controllers: Readonly<Record<string, TextEditingController>>;
 
   constructor(
     holder: EditorChainCubit<ChainCommand<F>>,
     readonly spec: ChainFieldsWindowSpec<F>,
     private readonly step: WindowStep<F>,
+    own?: Omit<S, keyof FieldsWindowState>,
   ) {
     const command: Readonly<Record<string, unknown>> = holder.command;
     const files: Record<string, string | null> = {};
@@ -122,7 +154,10 @@ export class FieldsWindowCubit<F extends FieldTable> extends ChainWindowCubit<Fi
     }
     const flags: Record<string, boolean> = {};
     for (const flag of spec.flags ?? []) flags[flag.name] = command[flag.name] === true;
-    super(holder, { state: StateStatus.Initial, isValid: false, files, flags });
+    const picks: Record<string, unknown> = {};
+    for (const pick of spec.picks ?? []) picks[pick.name] = command[pick.name] ?? pick.whenAbsent ?? null;
+    // S is the kit's members and the window's own, which `own` carries.
+    super(holder, { ...own, state: StateStatus.Initial, isValid: false, files, flags, picks } as S);
     this.controllers = Object.fromEntries(spec.texts.map((text) => [text.name, new TextEditingController(readText(text.kind, command[text.name]))]));
     this.validateCheck();
   }
@@ -134,7 +169,10 @@ export class FieldsWindowCubit<F extends FieldTable> extends ChainWindowCubit<Fi
   isValidNow(): boolean {
     return (
       this.spec.texts.every((text) => textValid(text, this.controllers[text.name]?.text ?? '')) &&
-      (this.spec.files ?? []).every((file) => !file.mandatory || this.state.files[file.name] !== null)
+      (this.spec.files ?? []).every((file) => !file.mandatory || this.state.files[file.name] !== null) &&
+      (this.spec.picks ?? []).every((pick) => !pick.mandatory || held(this.state.picks[pick.name])) &&
+      // The picks are members of the command under their names.
+      (this.spec.rule?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
     );
   }
 
@@ -151,6 +189,17 @@ export class FieldsWindowCubit<F extends FieldTable> extends ChainWindowCubit<Fi
     this.emit({ ...this.state, flags: { ...this.state.flags, [name]: value } });
   }
 
+  /** What a picker of the window holds now. */
+  picked<K extends keyof F & string>(name: K): ChainCommand<F>[K] {
+    // The picks hold the command's members under their names, as the pickers report them.
+    return this.state.picks[name] as ChainCommand<F>[K];
+  }
+
+  changePick<K extends keyof F & string>(name: K, value: ChainCommand<F>[K]): void {
+    this.emit({ ...this.state, picks: { ...this.state.picks, [name]: value } });
+    this.validateCheck();
+  }
+
   protected written(): Partial<ChainCommand<F>> {
     const members: Record<string, unknown> = {};
     for (const text of this.spec.texts) members[text.name] = writeText(text.kind, this.controllers[text.name]?.text ?? '');
@@ -159,6 +208,7 @@ export class FieldsWindowCubit<F extends FieldTable> extends ChainWindowCubit<Fi
       members[file.name] = file.asList ? (id === null ? [] : [id]) : id;
     }
     for (const flag of this.spec.flags ?? []) members[flag.name] = this.state.flags[flag.name] === true;
+    for (const pick of this.spec.picks ?? []) members[pick.name] = this.state.picks[pick.name];
     // Each member was named by a field of the record, of the kind its value is written as.
     return members as Partial<ChainCommand<F>>;
   }

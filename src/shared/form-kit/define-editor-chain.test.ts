@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NameAndValue } from '../../core/name-and-value';
 import { field, defineRecord } from '../../core/record-schema';
 import { token, type Key } from '../../core/container';
 import { Result } from '../../core/result';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PPageStack, RouterContext } from '../../router';
-import { FieldsWindowCubit, type ChainCommand, type ChainFieldsWindowSpec } from './chain-fields-window';
+import { FieldsWindowCubit, type ChainCommand, type ChainFieldsWindowSpec, type FieldsWindowState } from './chain-fields-window';
 import type { Caller } from './form-context';
 import { checkChain, declaredChains, defineEditorChain, type EditorChainDeclaration } from './define-editor-chain';
 
-const Note = defineRecord('NoteCommand', { title: field.text(), count: field.intOrNull(), shared: field.boolOrNull(), sheets: field.list() });
+const Note = defineRecord('NoteCommand', { title: field.text(), count: field.intOrNull(), shared: field.boolOrNull(), sheets: field.list(), tags: field.list(), cover: field.text(), other: field.boolOrNull() });
 type NoteFields = (typeof Note)['fields'];
 
 const INFO: ChainFieldsWindowSpec<NoteFields> = {
@@ -88,9 +89,50 @@ describe('a declared chain', () => {
     expect(post.call).not.toHaveBeenCalled();
   });
 
+  it('holds what its pickers report, needs the mandatory ones and the window\'s rule, and writes them as they stand', () => {
+    const holder = new chain.Holder(null, { call: vi.fn() }, { call: vi.fn() });
+    holder.write({ cover: 'photo-1' });
+    const PICKED: ChainFieldsWindowSpec<NoteFields> = {
+      ...INFO,
+      texts: [],
+      files: [],
+      flags: [],
+      picks: [{ name: 'tags', mandatory: true, whenAbsent: [] }, { name: 'cover', mandatory: false }, { name: 'other', mandatory: false, whenAbsent: false }],
+      rule: (picked) => (picked.cover ?? '') !== '' || picked.other === true,
+    };
+    const window = new FieldsWindowCubit(holder, PICKED, { next: () => page('/next') });
+    // The command's cover is taken, the absent tags and box start as declared.
+    expect([window.picked('cover'), window.picked('tags'), window.picked('other'), window.state.isValid]).toEqual(['photo-1', [], false, false]);
+    window.changePick('tags', [new NameAndValue('الف', 1)]);
+    expect(window.state.isValid).toBe(true);
+    window.changePick('cover', '');
+    expect(window.state.isValid).toBe(false);
+    window.changePick('other', true);
+    expect(window.state.isValid).toBe(true);
+    window.submit(RouterContext.of(new DynamicRouterDelegate(new PPageStack(page('/opener')))));
+    expect(holder.command).toEqual({ title: '', cover: '', tags: [new NameAndValue('الف', 1)], other: true });
+  });
+
+  it('keeps a window\'s own state beside the kit\'s, checked by its own rule from the start', () => {
+    class Boxed extends FieldsWindowCubit<NoteFields, FieldsWindowState & { readonly needsCount: boolean }> {
+      override isValidNow(): boolean {
+        return super.isValidNow() && (!this.state.needsCount || this.controllers['count']!.text !== '');
+      }
+    }
+    const holder = new chain.Holder(null, { call: vi.fn() }, { call: vi.fn() });
+    holder.write({ title: 'دفتر' });
+    const window = new Boxed(holder, { ...INFO, flags: [], files: [] }, { next: () => page('/next') }, { needsCount: true });
+    expect([window.state.needsCount, window.state.isValid]).toEqual([true, false]);
+    window.controllers['count']!.text = '3';
+    window.validateCheck();
+    expect(window.state.isValid).toBe(true);
+  });
+
   it.each([
     ['a window declared twice', [{ key: '/a', cubitName: 'A' }, { key: '/a', cubitName: 'B' }], 'the window "/a" is declared twice'],
     ['an input declared twice', [{ key: '/a', cubitName: 'A', fields: () => INFO }, { key: '/b', cubitName: 'B', fields: () => ({ ...INFO, key: '/b' }) }], 'the input "title" is declared twice'],
+    ['a pick of a field an input holds', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, picks: [{ name: 'title', mandatory: false }] }) }], 'the input "title" is declared twice'],
+    ['a pick of no field of the record', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, picks: [{ name: 'photos', mandatory: false }] }) }], '"photos" is no field of NoteCommand'],
     ['a row naming no input of its window', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, priceRows: [{ label: 'ردیف', min: 'shared', max: 'shared' }] }) }], 'names "shared", no input'],
   ] as const)('refuses %s', (_case, windows, message) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows over a record without amounts

@@ -102,7 +102,7 @@ export function checkChain<F extends FieldTable, R>(declaration: EditorChainDecl
     keys.add(window.key);
     if (!window.fields) continue;
     const spec = window.fields();
-    const names: string[] = [...spec.texts.map((t) => t.name), ...(spec.files ?? []).map((f) => f.name), ...(spec.flags ?? []).map((f) => f.name)];
+    const names: string[] = [...spec.texts.map((t) => t.name), ...(spec.files ?? []).map((f) => f.name), ...(spec.flags ?? []).map((f) => f.name), ...(spec.picks ?? []).map((p) => p.name)];
     for (const name of names) {
       if (seen.has(name)) throw new TypeError(`${declaration.name}: the input "${name}" is declared twice`);
       seen.add(name);

@@ -78,7 +78,7 @@ export function useWindowState<S extends ChainWindowState>(cubit: ChainWindowCub
 type AnyFieldsWindow = FieldsWindowCubit<any>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an input of any command
-function ChainTextField({ cubit, spec }: { readonly cubit: AnyFieldsWindow; readonly spec: ChainTextInput<any> }) {
+function ChainTextField({ cubit, spec, padded }: { readonly cubit: AnyFieldsWindow; readonly spec: ChainTextInput<any>; readonly padded: boolean }) {
   const controller = cubit.controllers[spec.name];
   if (!controller) return null;
   const numeric = spec.kind !== 'text';
@@ -92,10 +92,10 @@ function ChainTextField({ cubit, spec }: { readonly cubit: AnyFieldsWindow; read
       keyboardType={numeric ? 'number' : spec.singleLine ? 'text' : 'freeText'}
       isRtl={!spec.ltr}
       minLines={numeric || spec.singleLine ? 1 : spec.minLines}
-      maxLines={numeric || spec.singleLine ? 1 : undefined}
+      maxLines={numeric || spec.singleLine ? 1 : spec.maxLines}
       maxLength={500}
       inputFormatters={numeric ? [digitsOnly] : undefined}
-      verticalPadding
+      verticalPadding={padded}
       onChanged={() => cubit.validateCheck()}
     />
   );
@@ -115,8 +115,11 @@ export function FieldsWindowPage({ type }: { readonly type: Key<AnyFieldsWindow>
   return <FieldsWindowView cubit={useController(type)} />;
 }
 
-/** A window of the kit's inputs, drawn from its declaration. */
-export function FieldsWindowView({ cubit }: { readonly cubit: AnyFieldsWindow }) {
+/**
+ * A window of the kit's inputs, drawn from its declaration; the pickers the window draws
+ * itself stand before its inputs or after them.
+ */
+export function FieldsWindowView({ cubit, before, after }: { readonly cubit: AnyFieldsWindow; readonly before?: ReactNode; readonly after?: ReactNode }) {
   const s = useCubitState(cubit) as FieldsWindowState;
   const context = useRouterContext();
   const theme = useTheme();
@@ -124,13 +127,15 @@ export function FieldsWindowView({ cubit }: { readonly cubit: AnyFieldsWindow })
   const inRows = new Set<string>((spec.priceRows ?? []).flatMap((row) => [row.min, row.max]));
   const byName = (name: string) => spec.texts.find((t) => t.name === name);
   const saving = useCubitState(cubit.holder).state === StateStatus.Loading;
+  const padded = spec.gap === undefined;
   const rowInput = (name: string) => {
     const input = byName(name);
-    return input ? <ChainTextField cubit={cubit} spec={input} /> : null;
+    return input ? <ChainTextField cubit={cubit} spec={input} padded={padded} /> : null;
   };
   return (
     <ChainWindowFrame title={spec.title} testId={spec.testId} isValid={s.isValid} isBusy={cubit.isLast && saving} onConfirm={() => void cubit.submit(context)}>
       {spec.caption && <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{spec.caption}</Box>}
+      {before}
       {(spec.priceRows ?? []).map((row) => (
         <Box key={row.label} role="group" aria-label={row.label} sx={{ pb: 1 }}>
           <Box sx={{ ...theme.textTheme.bodyMedium, pb: 1 }}>{row.label}</Box>
@@ -142,23 +147,26 @@ export function FieldsWindowView({ cubit }: { readonly cubit: AnyFieldsWindow })
           </Box>
         </Box>
       ))}
-      {spec.texts
-        .filter((t) => !inRows.has(t.name))
-        .map((t) => (
-          <ChainTextField key={t.name} cubit={cubit} spec={t} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${spec.gap ?? 0}px` }}>
+        {spec.texts
+          .filter((t) => !inRows.has(t.name))
+          .map((t) => (
+            <ChainTextField key={t.name} cubit={cubit} spec={t} padded={padded} />
+          ))}
+        {(spec.files ?? []).map((file) => (
+          <UploadFileFlatWidgetButton
+            key={file.name}
+            title={file.label}
+            fieldName={undefined}
+            isMandatory={file.mandatory}
+            verticalPadding={padded}
+            allowedExtensions={file.images ? FilePickerService.supportedImageFileExtension : undefined}
+            documentId={s.files[file.name] ?? null}
+            callback={(id) => cubit.changeFile(file.name, id)}
+          />
         ))}
-      {(spec.files ?? []).map((file) => (
-        <UploadFileFlatWidgetButton
-          key={file.name}
-          title={file.label}
-          fieldName={undefined}
-          isMandatory={file.mandatory}
-          verticalPadding
-          allowedExtensions={file.images ? FilePickerService.supportedImageFileExtension : undefined}
-          documentId={s.files[file.name] ?? null}
-          callback={(id) => cubit.changeFile(file.name, id)}
-        />
-      ))}
+      </Box>
+      {after}
       {(spec.flags ?? []).map((flag) => (
         <Box key={flag.name} role="group" aria-label={flag.caption} data-testid={`flag-${flag.name}`} sx={{ pt: 1 }}>
           <Box sx={{ ...theme.textTheme.bodyMedium }}>{flag.caption}</Box>
