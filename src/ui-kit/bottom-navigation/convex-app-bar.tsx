@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { TabController } from './tab-controller';
 import type { TabItem } from './tab-item';
 import { CONVEX_ANIMATION_MS, ReactTabStyle } from './tab-style';
+import { toastClearance } from '../toast/toast-clearance';
 
 export const CONVEX_BAR_HEIGHT = 80;
 /** The raised slot begins this far above the bar's top edge. */
@@ -99,6 +100,7 @@ export function ConvexAppBar({
     <Box
       component="nav"
       data-testid="convex-app-bar"
+      {...toastClearance}
       sx={{
         position: 'relative',
         boxSizing: 'border-box',

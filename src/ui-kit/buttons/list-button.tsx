@@ -6,6 +6,7 @@ import { KitDialogFrame } from '../dialogs/kit-dialog-frame';
 import { useKitNavigation, type DialogBuilder } from '../navigation/kit-navigation';
 import { ContainerButton } from './container-button';
 import { TextedButton } from './texted-button';
+import { toastClearance } from '../toast/toast-clearance';
 
 export const SAVE_BUTTON_KEY = 'SaveButton';
 export const DELETE_BUTTON_KEY = 'DeleteButton';
@@ -79,6 +80,7 @@ export function ListButton({
 
   return (
     <Box
+      {...toastClearance}
       sx={{
         boxSizing: 'border-box',
         height: 80,

@@ -4,6 +4,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useResponsive } from '../../core/theme';
 import { ArrowBackIcon } from '../icons/kit-icons';
 import { useKitNavigation } from '../navigation/kit-navigation';
+import { toastClearance } from '../toast/toast-clearance';
 import { useScaffoldRole } from './scaffold-role';
 
 export const SCAFFOLD_BACKGROUND = '#DEE2EB';
@@ -143,7 +144,11 @@ export function AppScaffold({
         )}
         <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>{body ?? children}</Box>
       </Box>
-      {floatingActionButton && <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton}</Box>}
+      {floatingActionButton && (
+        <Box {...toastClearance} sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>
+          {floatingActionButton}
+        </Box>
+      )}
     </Box>
   );
 }

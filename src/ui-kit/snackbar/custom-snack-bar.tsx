@@ -19,10 +19,12 @@ export interface CustomSnackBarProps {
   readonly textStyle?: TextStyle;
   /** Runs once the card has slid out after its button was pressed. */
   readonly onClose?: () => void;
+  /** Its distance from the window's bottom edge, in px. */
+  readonly bottom?: number;
 }
 
 /** The warning card that slides up from below and stays until its button is pressed. */
-export function CustomSnackBar({ message, actionText = SNACK_BAR_ACTION_TEXT, textStyle, onClose }: CustomSnackBarProps) {
+export function CustomSnackBar({ message, actionText = SNACK_BAR_ACTION_TEXT, textStyle, onClose, bottom = 40 }: CustomSnackBarProps) {
   const theme = useTheme();
   const scheme = theme.colorScheme;
   const [leaving, setLeaving] = useState(false);
@@ -51,7 +53,7 @@ export function CustomSnackBar({ message, actionText = SNACK_BAR_ACTION_TEXT, te
         position: 'fixed',
         left: 10,
         right: 10,
-        bottom: 40,
+        bottom,
         zIndex: 1400,
         animation: leaving
           ? `kit-snack-out ${SNACK_BAR_SLIDE_MS}ms ease-in-out forwards`

@@ -4,6 +4,7 @@ import type { ToastPosition } from '../../core/network/app-navigator';
 import { TOAST_SLIDE_MS } from '../../core/network/app-toast-core';
 import { CustomSnackBar } from '../snackbar/custom-snack-bar';
 import type { ActiveKitToast, KitToastHost } from './kit-toast-host';
+import { useBottomClearance } from './toast-clearance';
 
 const KEYFRAMES = `
 @keyframes kit-toast-in-bottom { from { transform: translateY(150%); } to { transform: translateY(0); } }
@@ -12,12 +13,15 @@ const KEYFRAMES = `
 @keyframes kit-toast-out-top { from { transform: translateY(0); } to { transform: translateY(-150%); } }
 `;
 
-function stackStyle(position: ToastPosition): CSSProperties {
+/** The stack's place: a bottom stack stands `lift` above the window's bottom edge, clear of the bottom bar. */
+function stackStyle(position: ToastPosition, lift: number): CSSProperties {
   return {
     position: 'fixed',
     left: 0,
     right: 0,
-    [position]: 0,
+    [position]: position === 'bottom' ? lift : 0,
+    // A toast slides in and out across the stack's own edge, never over the bar below it.
+    overflow: 'hidden',
     display: 'flex',
     flexDirection: position === 'bottom' ? 'column-reverse' : 'column',
     alignItems: 'center',
@@ -60,9 +64,15 @@ function ToastCard({ toast }: { toast: ActiveKitToast }) {
   );
 }
 
-/** Draws the kit overlay: toasts at the bottom centre (or top), and the warning snackbar. */
+/** The snackbar's own distance from the bottom edge, where no bottom bar is drawn. */
+const SNACK_BAR_BOTTOM = 40;
+/** The room a toast leaves above the bar it stands over. */
+const ABOVE_BAR_GAP = 16;
+
+/** Draws the kit overlay: toasts at the bottom centre (or top), and the warning snackbar, both above the page's bottom bar. */
 export function KitToastOverlay({ host }: { host: KitToastHost }) {
   const { toasts, snackBar } = useSyncExternalStore(host.subscribe, host.getSnapshot, host.getSnapshot);
+  const lift = useBottomClearance(snackBar !== null || toasts.some((toast) => toast.request.position === 'bottom'));
   return (
     <>
       <style>{KEYFRAMES}</style>
@@ -70,7 +80,7 @@ export function KitToastOverlay({ host }: { host: KitToastHost }) {
         const here = toasts.filter((t) => t.request.position === position);
         if (here.length === 0) return null;
         return (
-          <div key={position} data-toast-stack={position} style={stackStyle(position)}>
+          <div key={position} data-toast-stack={position} style={stackStyle(position, lift)}>
             {here.map((toast) => (
               <ToastCard key={toast.id} toast={toast} />
             ))}
@@ -84,6 +94,7 @@ export function KitToastOverlay({ host }: { host: KitToastHost }) {
           actionText={snackBar.actionText}
           textStyle={snackBar.textStyle}
           onClose={snackBar.onClose}
+          bottom={lift > 0 ? lift + ABOVE_BAR_GAP : SNACK_BAR_BOTTOM}
         />
       )}
     </>

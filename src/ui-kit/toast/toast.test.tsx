@@ -8,6 +8,8 @@ import { renderWithTheme } from '../testing/render-with-theme';
 import { AppToast } from './app-toast';
 import { KitToastHost } from './kit-toast-host';
 import { KitToastOverlay } from './kit-toast-overlay';
+import { TOAST_CLEARANCE_ATTRIBUTE } from './toast-clearance';
+import { AppSnackBar } from '../snackbar/app-snack-bar';
 
 let host: KitToastHost;
 let context: RootContext;
@@ -97,5 +99,56 @@ describe('flash toasts', () => {
     AppToast.showflsh('پیام', '#000000', { toastHost: plain, fieldErrorBag: new FieldErrorBag() }, { duration: null });
     expect(requests.map((r) => r.durationMs)).toEqual([2500]);
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('toasts and the bottom bar', () => {
+  // jsdom lays nothing out: each bar says where it is drawn, in a window 768 high.
+  function bar(top: number, height: number, within: HTMLElement = document.body): HTMLElement {
+    const element = document.createElement('div');
+    element.setAttribute(TOAST_CLEARANCE_ATTRIBUTE, '');
+    element.getBoundingClientRect = () => ({ top, bottom: top + height, height, left: 0, right: 412, width: 412, x: 0, y: top, toJSON: () => null }) as DOMRect;
+    within.appendChild(element);
+    return element;
+  }
+  const covered = () => {
+    const page = document.createElement('div');
+    page.setAttribute('inert', '');
+    document.body.appendChild(page);
+    return page;
+  };
+  const stackBottom = () => (document.querySelector('[data-toast-stack="bottom"]') as HTMLElement | null)?.style.bottom;
+
+  afterEach(() => {
+    for (const element of document.querySelectorAll(`[${TOAST_CLEARANCE_ATTRIBUTE}], [inert]`)) element.remove();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['stand at the bottom edge where no bar is drawn', () => undefined, '0px'],
+    ['rise above the page\'s button bar', () => bar(688, 80), '80px'],
+    ['rise above the higher of two bars (a button bar over the tab bar)', () => (bar(708, 60), bar(628, 80)), '140px'],
+    ['ignore the bar of a page covered by another', () => bar(688, 80, covered()), '0px'],
+    ['ignore a bar drawn mid-page', () => bar(300, 80), '0px'],
+    ['ignore a bar still below the window (a sheet not yet slid in)', () => bar(800, 80), '0px'],
+  ])('%s', (_case, arrange, bottom) => {
+    arrange();
+    act(() => {
+      AppToast.showErrorflash('انجام نشد');
+    });
+    expect(stackBottom()).toBe(bottom);
+  });
+
+  it('follow a bar that comes after the toast (a page or sheet opened under it), and lift the warning snackbar too', () => {
+    act(() => {
+      AppToast.showErrorflash('انجام نشد');
+    });
+    expect(stackBottom()).toBe('0px');
+    bar(688, 80);
+    advance(50);
+    expect(stackBottom()).toBe('80px');
+    act(() => {
+      AppSnackBar.showWarningSnackBar('ساختمان تجهیزات ندارد');
+    });
+    expect(getComputedStyle(screen.getByTestId('kit-snack-bar')).bottom).toBe('96px');
   });
 });
