@@ -18,7 +18,7 @@ export interface PairFieldViewProps {
  */
 export function PairFieldView({ field, values, changed, retryOptions }: PairFieldViewProps) {
   const failure = values.optionsFailure(field.idName);
-  if (failure?.retry) return <OptionsFailureView label={field.label} name={field.idName} message={failure.message} onRetry={() => retryOptions(field.idName)} />;
+  if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={field.mandatory ?? false} name={field.idName} message={failure.message} onRetry={() => retryOptions(field.idName)} />;
   const selected = pairChosen(values, field);
   const picked = (item: Parameters<typeof pickPair>[2]) => {
     pickPair(values, field, item);

@@ -84,7 +84,7 @@ describe('a labelled choice whose list could not be read', () => {
     expect(failure.textContent).toContain(shown);
     // Nothing to pick: no drop-down stands where the list failed.
     expect(screen.queryByRole('combobox')).toBeNull();
-    expect(screen.getByText('بانک')).toBeTruthy();
+    expect(screen.getByText('بانک *')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
     expect(told.mock.calls.map(([message]) => message)).toEqual(toasts);
 

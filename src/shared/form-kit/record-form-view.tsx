@@ -186,7 +186,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       const failure = values.optionsFailure(field.name);
-      if (failure?.retry) return <OptionsFailureView label={field.label} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
+      if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={field.mandatory ?? false} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
       if (field.whileLoading) {
         const status = values.optionsStatus(field.name);
         if (status === 'loading') return field.whileLoading();
