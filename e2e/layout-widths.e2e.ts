@@ -41,9 +41,9 @@ describe('the areas with tabs at exactly 1024 px and after a width change', () =
   });
 
   it.each([
-    ['after a tab switch on the side menu', true],
-    ['with a request\'s hub open beside the list', false],
-  ])('the facilities area narrowed from a wide screen %s keeps its bar on screen', async (_case, switchTab) => {
+    ['after a tab switch on the side menu, keeps its bar on screen', true],
+    ['with a request\'s hub open beside the list, keeps the hub open over the bar Back returns to', false],
+  ])('the facilities area narrowed from a wide screen %s', async (_case, switchTab) => {
     const { page, errors } = await home(await suite.openContext(1280));
     await openFacilityRequestHub(page, 1);
     await expectOnScreen(page.getByTestId('facilities-menu'), 'the side menu');
@@ -59,6 +59,11 @@ describe('the areas with tabs at exactly 1024 px and after a width change', () =
     }
     for (const width of switchTab ? [1024, 412] : [412]) {
       await page.setViewportSize({ width, height: 900 });
+      if (!switchTab) {
+        // A phone has no column beside the list: the hub stands over the area, and Back closes it alone.
+        await expectOnScreen(page.locator('[data-testid="facility-steps"]:visible'), `the request's steps at ${width} px`);
+        await page.goBack();
+      }
       await expectOnScreen(facilitiesBar(page), `the tab bar at ${width} px`);
       await settledScreenshot(page, `facilities-narrowed-${switchTab ? 'after-switch' : 'with-hub'}-${width}`);
     }
