@@ -100,6 +100,12 @@ export interface CertificateSignatureOptions {
   payload?: unknown;
   /** Refuse a person the stand-in has issued no certificate (the certificate checks themselves). */
   requireCertificate?: boolean;
+  /**
+   * The send carries the signed consent of a person bound to sign (a facility send, a fixed
+   * deficiency, a card queue, a payment): one who holds no certificate cannot give it, so
+   * nothing they send passes, the empty text included.
+   */
+  mustSign?: boolean;
   now?: () => Date;
 }
 
@@ -113,18 +119,19 @@ function expectedPayloads(ctx: RouteContext, user: UserRecord, options: Certific
 
 /**
  * The real check: the signature must verify against the certificate issued to the
- * signed-in person (the seeded certificate holders have theirs in the seed). Only a person
- * who holds no certificate at all is let through, since there is nothing to check against,
- * and one bound to sign only with the empty text;
- * one said to hold a certificate the stand-in does not know is refused, never waved on. A
- * person who holds one and is not bound to sign may send the empty text.
+ * signed-in person (the seeded certificate holders have theirs in the seed). A person who
+ * holds no certificate is let through, since there is nothing to check against, and one
+ * bound to sign only with the empty text, and not where the send must carry their
+ * signature (`mustSign`); one said to hold a certificate the stand-in does not know is
+ * refused, never waved on. A person who holds one and is not bound to sign may send the
+ * empty text.
  */
 export function certificateSignatureVerifier(options: CertificateSignatureOptions = {}): SignatureVerifier {
   return (signature, user, ctx) => {
     const issued = issuedCertificateOf(ctx.store, user.username);
     if (issued === undefined) {
-      // Nothing to check against: a person bound to sign may send only the empty text, never a token no certificate backs.
-      if (signature !== '' && user.sourceUserType === IRANIAN) return false;
+      // Nothing to check against: never a token no certificate backs, and no empty text where it must be signed.
+      if (user.sourceUserType === IRANIAN && (signature !== '' || options.mustSign === true)) return false;
       return options.requireCertificate !== true && user.hasCertificate !== true;
     }
     if (signature === '') return options.requireCertificate !== true && user.sourceUserType !== IRANIAN;
@@ -146,5 +153,5 @@ export function requireSignature(ctx: RouteContext, verify: SignatureVerifier = 
 
 /** A person bound to sign (an Iranian user) must sign the request; anyone else may send it unsigned. */
 export function requireSignatureOfBound(ctx: RouteContext): Reply | undefined {
-  return ctx.user()?.sourceUserType === IRANIAN ? requireSignature(ctx) : undefined;
+  return ctx.user()?.sourceUserType === IRANIAN ? requireSignature(ctx, certificateSignatureVerifier({ mustSign: true })) : undefined;
 }

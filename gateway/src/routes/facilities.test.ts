@@ -8,8 +8,8 @@ const APP = 'http://127.0.0.1:4173';
 const MENUS = '/account/api/v1';
 const FOREIGN_MANAGER = { username: '2000000010', roleId: '51' };
 const SIGNING_MANAGER = { username: '0012345679', roleId: '11' };
-/** The manager of the other organization (102). */
-const OTHER_MANAGER = { username: '0012345679', roleId: '13' };
+/** The manager of another organization (103), who need not sign. */
+const OTHER_MANAGER = { username: '2000000010', roleId: '52' };
 
 const route = routeTest({ base: BASE, headers: { origin: APP } });
 const as = route.as;

@@ -9,6 +9,9 @@ const route = routeTest({ base: MATCH_MAKING_BASE });
 const send = (method: string, path: string, { body, roleId, headers }: { body?: unknown; roleId?: string; headers?: Record<string, string> } = {}) =>
   route.send(method, path, body, roleId, headers);
 
+/** A manager of organization 101 who need not sign. */
+const FOREIGN_MANAGER = { username: '2000000010', roleId: '51' };
+
 const contact = { phoneNumber: '02122334455', mobileNumber: '09123334455', email: 'sales@pars-parts.ir' };
 
 describe('the contact record', () => {
@@ -73,17 +76,20 @@ describe('the cards', () => {
 
   it('queues own cards only with a "Signature" header and only from before approval', async () => {
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] } })).status).toBe(400);
-    // The person is bound to sign and holds no certificate: only the empty text passes, never a token nothing backs.
-    const junk = await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: 'signed' } });
-    expect([junk.status, junk.body.error]).toEqual([403, 'INVALID_SIGNATURE']);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: '' } })).status).toBe(200);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: '' } })).status).toBe(400);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [12] }, headers: { Signature: '' } })).status).toBe(403);
+    // The person is bound to sign and holds no certificate: nothing they send passes, the empty text included.
+    for (const signature of ['signed', '']) {
+      const refused = await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [1] }, headers: { Signature: signature } });
+      expect([refused.status, refused.body.error]).toEqual([403, 'INVALID_SIGNATURE']);
+    }
+    const foreign = route.as(FOREIGN_MANAGER);
+    expect((await foreign('PUT', '/cards/request-to-put-in-queue', { ids: [1] }, { Signature: '' })).status).toBe(200);
+    expect((await foreign('PUT', '/cards/request-to-put-in-queue', { ids: [1] }, { Signature: '' })).status).toBe(400);
+    expect((await foreign('PUT', '/cards/request-to-put-in-queue', { ids: [12] }, { Signature: '' })).status).toBe(403);
   });
 
   it('queues only for a role holding the request menu, and cancels a publication back to before approval', async () => {
     expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201] }, roleId: '12', headers: { Signature: '' } })).status).toBe(403);
-    expect((await send('PUT', '/cards/request-to-put-in-queue', { body: { ids: [201, 202] }, headers: { Signature: '' } })).status).toBe(200);
+    expect((await route.as(FOREIGN_MANAGER)('PUT', '/cards/request-to-put-in-queue', { ids: [201, 202] }, { Signature: '' })).status).toBe(200);
     const queued = (await send('GET', '/cards/capability/organizationId=101?status=IN_QUEUE&page=0&size=30')).body.data.elements;
     expect(queued.map((c: { id: number }) => c.id)).toEqual(expect.arrayContaining([201, 202]));
 
@@ -91,8 +97,8 @@ describe('the cards', () => {
     expect((await send('GET', '/cards/201')).status).toBe(200);
     const before = (await send('GET', '/cards/capability/organizationId=101?status=BEFORE_ACCEPT&page=0&size=40')).body.data.elements;
     expect(before.map((c: { id: number }) => c.id)).toContain(201);
-    // A person who need not sign (a foreign manager of organization 101) sends it unsigned.
-    expect((await route.as({ username: '2000000010', roleId: '51' })('PUT', '/cards/request-to-put-in-queue', { ids: [203] })).status).toBe(200);
+    // A person who need not sign sends it unsigned too.
+    expect((await route.as(FOREIGN_MANAGER)('PUT', '/cards/request-to-put-in-queue', { ids: [203] })).status).toBe(200);
     expect((await send('PUT', '/cards/cancel-publication', { body: { id: 201 } })).status).toBe(400);
     expect((await send('PUT', '/cards/cancel-publication', { body: { id: 12 } })).status).toBe(403);
   });

@@ -123,8 +123,11 @@ describe('assessments', () => {
     expect(Object.keys(res.body.data[0])).toEqual(['id', 'productId', 'name', 'category', 'productResultAssessment', 'date', 'type', 'representation']);
   });
 
-  it('takes a deficiency report without a signature from a person who signs nothing', async () => {
-    const res = await asRole('PUT', '/v1/assessments/deficiencies-resolved', '11', { body: { stepInstanceId: 7003, comment: '', messageId: 1 } });
-    expect(res.status).toBe(200);
+  it('takes a deficiency report without a signature from a person who signs nothing, and not from one bound to sign', async () => {
+    const body = { stepInstanceId: 7003, comment: '', messageId: 1 };
+    const bound = await asRole('PUT', '/v1/assessments/deficiencies-resolved', '11', { body });
+    expect([bound.status, bound.body.error]).toEqual([400, 'SIGNATURE_REQUIRED']);
+    const foreign = await route.as({ username: '2000000010', roleId: '51' })('PUT', `${PRODUCT}/v1/assessments/deficiencies-resolved`, { stepInstanceId: 7001, comment: '', messageId: 101 });
+    expect(foreign.status).toBe(200);
   });
 });

@@ -266,10 +266,10 @@ function inAssessmentJson(ctx: RouteContext, product: ProductItem, index: number
 
 /**
  * A person who signs nothing sends no "Signature" header at all; anyone who must sign
- * is refused without one.
+ * is refused without one (400), and with one that does not verify (403).
  */
 export function signatureCheck(ctx: RouteContext): Reply | undefined {
-  const verify = certificateSignatureVerifier();
+  const verify = certificateSignatureVerifier({ mustSign: true });
   const user = ctx.user();
   if (ctx.header(SIGNATURE_HEADER) === undefined && user !== undefined && verify('', user, ctx)) return undefined;
   return requireSignature(ctx, verify);
