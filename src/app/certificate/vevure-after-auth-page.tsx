@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { getItZUV } from '../../core/container';
 import { StringExtentions } from '../../core/extensions';
@@ -10,7 +10,6 @@ import { AppScaffold, CheckCircleIcon, ListButton, StateBuilderWidget, WarningIc
 import { SsoLoginRoute } from '../shared-dialogs';
 import { PreRegisterStatusEnum } from './certificate-records';
 import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
-
 
 export const VevureRuleTexts = {
   title: 'گواهی امضا',
@@ -48,6 +47,24 @@ export const VEVURE_RULE_RUNS: readonly { readonly text: string; readonly bold?:
   { text: 'حداکثر زمان تکمیل  فرآیند احراز هویت ۲ ساعت بوده و پس از آن کاربر ضمن پرداخت مجدد هزینه می بایست مراحل دریافت گواهی نامه را از ابتدا آغاز نماید.' },
 ];
 
+/**
+ * A view of these pages over its bottom button: the content scrolls in the page's column and
+ * the button stands across the foot of the page, as every page's bottom bar does.
+ */
+function OverBottomButton({ testId, button, children }: { readonly testId: string; readonly button: ReactNode; readonly children?: ReactNode }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>{children}</Box>
+      </Box>
+      {button}
+    </Box>
+  );
+}
+
+/** The centred column of a status view: its picture and its lines. */
+const STATUS_COLUMN = { display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', pt: 2 } as const;
+
 export function VevureRulePage({ onAccept }: { readonly onAccept: () => void }) {
   const [accepted, setAccepted] = useState(false);
   return (
@@ -55,23 +72,20 @@ export function VevureRulePage({ onAccept }: { readonly onAccept: () => void }) 
       title={VevureRuleTexts.title}
       showRole
       body={
-        <Box data-testid="certificate-terms-page" sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            <Typography component="p" sx={{ fontFamily: 'IRANYekanXFaNum, Vazirmatn, sans-serif', fontSize: 14, lineHeight: 1.8, color: '#000', textAlign: 'justify', whiteSpace: 'pre-wrap', direction: 'rtl' }}>
-              {VEVURE_RULE_RUNS.map((run, index) =>
-                run.bold ? (
-                  <Box component="strong" key={index} sx={{ fontWeight: 700 }}>
-                    {run.text}
-                  </Box>
-                ) : (
-                  <span key={index}>{run.text}</span>
-                ),
-              )}
-            </Typography>
-            <FormControlLabel control={<Checkbox checked={accepted} onChange={(_e, on) => setAccepted(on)} />} label={VevureRuleTexts.accept} />
-          </Box>
-          <ListButton saveText={VevureRuleTexts.next} showDelete={false} saveDisabled={!accepted} onSave={onAccept} />
-        </Box>
+        <OverBottomButton testId="certificate-terms-page" button={<ListButton saveText={VevureRuleTexts.next} showDelete={false} saveDisabled={!accepted} onSave={onAccept} />}>
+          <Typography component="p" sx={{ fontFamily: 'IRANYekanXFaNum, Vazirmatn, sans-serif', fontSize: 14, lineHeight: 1.8, color: '#000', textAlign: 'justify', whiteSpace: 'pre-wrap', direction: 'rtl' }}>
+            {VEVURE_RULE_RUNS.map((run, index) =>
+              run.bold ? (
+                <Box component="strong" key={index} sx={{ fontWeight: 700 }}>
+                  {run.text}
+                </Box>
+              ) : (
+                <span key={index}>{run.text}</span>
+              ),
+            )}
+          </Typography>
+          <FormControlLabel control={<Checkbox checked={accepted} onChange={(_e, on) => setAccepted(on)} />} label={VevureRuleTexts.accept} />
+        </OverBottomButton>
       }
     />
   );
@@ -96,11 +110,12 @@ export function useCountdown(seconds: number): number {
 
 export function VevureTimeOutWidget({ onStart, busy }: { readonly onStart: () => void; readonly busy: boolean }) {
   return (
-    <Box data-testid="enrolment-time-out" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', pt: 4 }}>
-      <WarningIcon data-testid="enrolment-warning-picture" aria-hidden sx={{ fontSize: 56, color: '#F5A623' }} />
-      <Typography sx={{ textAlign: 'center', lineHeight: 2 }}>{VevureAfterAuthPageTexts.timeOut}</Typography>
-      <ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} isBusy={busy} onSave={onStart} />
-    </Box>
+    <OverBottomButton testId="enrolment-time-out" button={<ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} isBusy={busy} onSave={onStart} />}>
+      <Box sx={STATUS_COLUMN}>
+        <WarningIcon data-testid="enrolment-warning-picture" aria-hidden sx={{ fontSize: 56, color: '#F5A623' }} />
+        <Typography sx={{ textAlign: 'center', lineHeight: 2 }}>{VevureAfterAuthPageTexts.timeOut}</Typography>
+      </Box>
+    </OverBottomButton>
   );
 }
 
@@ -108,15 +123,16 @@ export function VevureTimeSuccessWidget({ leftTimeInSeconds, onStart, busy }: { 
   const left = useCountdown(leftTimeInSeconds);
   if (left <= 0) return <VevureTimeOutWidget onStart={onStart} busy={busy} />;
   return (
-    <Box data-testid="enrolment-paid" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', pt: 4 }}>
-      <CheckCircleIcon data-testid="enrolment-success-picture" aria-hidden sx={{ fontSize: 56, color: '#2E7D32' }} />
-      <Typography sx={{ fontWeight: 700 }}>{VevureAfterAuthPageTexts.paid}</Typography>
-      <Typography>{VevureAfterAuthPageTexts.deadline}</Typography>
-      <Typography data-testid="enrolment-countdown" sx={{ fontSize: 20, fontWeight: 700 }}>
-        {StringExtentions.toTimeSecond(String(left))}
-      </Typography>
-      <ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} isBusy={busy} onSave={onStart} />
-    </Box>
+    <OverBottomButton testId="enrolment-paid" button={<ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} isBusy={busy} onSave={onStart} />}>
+      <Box sx={STATUS_COLUMN}>
+        <CheckCircleIcon data-testid="enrolment-success-picture" aria-hidden sx={{ fontSize: 56, color: '#2E7D32' }} />
+        <Typography sx={{ fontWeight: 700 }}>{VevureAfterAuthPageTexts.paid}</Typography>
+        <Typography>{VevureAfterAuthPageTexts.deadline}</Typography>
+        <Typography data-testid="enrolment-countdown" sx={{ fontSize: 20, fontWeight: 700 }}>
+          {StringExtentions.toTimeSecond(String(left))}
+        </Typography>
+      </Box>
+    </OverBottomButton>
   );
 }
 
@@ -135,23 +151,19 @@ export function VevureAfterAuthPage() {
       title={VevureAfterAuthPageTexts.title}
       showRole
       body={
-        <Box data-testid="enrolment-page" data-state={state.state} data-status={status ?? ''} sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <Box data-testid="enrolment-page" data-state={state.state} data-status={status ?? ''} sx={{ height: '100%', boxSizing: 'border-box' }}>
           <StateBuilderWidget
             status={state.state}
             emptyText={VevureAfterAuthPageTexts.empty}
             builder={() => {
               if (state.installFailed) {
-                return <ListButton saveText={VevureAfterAuthPageTexts.fetchAgain} showDelete={false} isBusy={busy} onSave={() => void cubit.getCert()} />;
+                return <OverBottomButton testId="enrolment-install-failed" button={<ListButton saveText={VevureAfterAuthPageTexts.fetchAgain} showDelete={false} isBusy={busy} onSave={() => void cubit.getCert()} />} />;
               }
               if (status === PreRegisterStatusEnum.UNAUTHED || status === PreRegisterStatusEnum.AUTHED) {
                 return <VevureTimeSuccessWidget leftTimeInSeconds={state.model?.leftTimeInSeconds ?? 0} onStart={start} busy={busy} />;
               }
               if (status === PreRegisterStatusEnum.EXPIRED) return <VevureTimeOutWidget onStart={start} busy={busy} />;
-              return (
-                <Box sx={{ mt: 'auto' }}>
-                  <ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} saveDisabled={!state.isValid} isBusy={busy} onSave={start} />
-                </Box>
-              );
+              return <OverBottomButton testId="enrolment-start" button={<ListButton saveText={VevureAfterAuthPageTexts.start} showDelete={false} saveDisabled={!state.isValid} isBusy={busy} onSave={start} />} />;
             }}
           />
         </Box>
