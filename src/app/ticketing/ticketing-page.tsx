@@ -20,6 +20,9 @@ export function TicketingEmptyWidget() {
   );
 }
 
+/** Half the gap between two cards, above and below each, whatever a card's height. */
+const CARD_SPACING = '12px';
+
 function TicketCard({ ticket }: { readonly ticket: TicketListModel }) {
   const context = useRouterContext();
   const open = () => {
@@ -32,7 +35,7 @@ function TicketCard({ ticket }: { readonly ticket: TicketListModel }) {
       data-testid="ticket-item"
       data-ticket-id={ticket.id ?? ''}
       onClick={open}
-      sx={{ display: 'block', width: 'calc(100% - 32px)', m: '8px 16px', p: 2, border: 0, borderRadius: 3, bgcolor: '#FFFFFF', textAlign: 'right', font: 'inherit', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
+      sx={{ display: 'block', width: '100%', m: 0, p: 2, border: 0, borderRadius: 3, bgcolor: '#FFFFFF', textAlign: 'right', font: 'inherit', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${TICKETING_TEXTS.subject}${ticket.subject ?? ''}`}</Typography>
@@ -68,23 +71,30 @@ export function TicketingPage() {
         paging={cubit.paging}
         items={state.items}
         itemKey={(ticket, index) => ticket.id ?? `row-${index}`}
-        estimatedItemHeight={96}
-        renderItem={(ticket) => <TicketCard ticket={ticket} />}
-        style={{ paddingBottom: 88 }}
+        // Below the height of the shortest card, so a row's height is its card's and the gaps stay even.
+        estimatedItemHeight={72}
+        renderItem={(ticket) => (
+          <Box sx={{ px: 2, py: CARD_SPACING }}>
+            <TicketCard ticket={ticket} />
+          </Box>
+        )}
       />
     );
   }
   return (
     <Box data-testid="ticketing-page" data-state={state.status} sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-      <Button
-        data-testid="ticketing-create"
-        variant="contained"
-        onClick={() => void create()}
-        sx={{ position: 'absolute', insetInlineStart: 16, bottom: 16, borderRadius: 6, px: 3, py: 1.25, fontWeight: 700, color: '#FFFFFF', boxShadow: 3 }}
-      >
-        {TICKETING_TEXTS.create}
-      </Button>
+      {/* The button keeps a strip of its own under the list, so it covers no row, scrolled or not. */}
+      <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-start', px: 2, pt: 0.5, pb: 2 }}>
+        <Button
+          data-testid="ticketing-create"
+          variant="contained"
+          onClick={() => void create()}
+          sx={{ borderRadius: 6, px: 3, py: 1.25, fontWeight: 700, color: '#FFFFFF', boxShadow: 3 }}
+        >
+          {TICKETING_TEXTS.create}
+        </Button>
+      </Box>
     </Box>
   );
 }
