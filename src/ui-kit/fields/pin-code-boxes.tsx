@@ -21,7 +21,9 @@ export interface PinCodeBoxesProps {
 
 /**
  * One box per character over a single input, laid out left to right whatever the page
- * direction. The input takes typing and pasting; the boxes only draw it.
+ * direction. The input takes typing and pasting; the boxes only draw it. Every code typed
+ * here is one sent by SMS, so the input offers itself to the system as a one-time code,
+ * which a browser without an SMS reader can then fill in from the message.
  */
 export function PinCodeBoxes({ length, value, onChange, error = false, ariaLabel, inputRef }: PinCodeBoxesProps) {
   const theme = useTheme();
@@ -78,7 +80,7 @@ export function PinCodeBoxes({ length, value, onChange, error = false, ariaLabel
         aria-label={ariaLabel}
         aria-invalid={error}
         inputMode="numeric"
-        autoComplete="off"
+        autoComplete="one-time-code"
         spellCheck={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
