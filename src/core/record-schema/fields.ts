@@ -147,6 +147,8 @@ export const field = {
     }, same),
   /** A value the client keeps beside the record, starting as given; the wire never carries it. */
   local: <T>(initial: T) => make<T, 'code'>('code', () => initial, same, same, null, true),
+  /** A text the client keeps beside the record, typed in a text input (a code for its save); it starts empty and the record's wire form never carries it. */
+  localText: () => make<string, 'text'>('text', () => '', same, same, null, true),
   /** A yes or no that may be absent. */
   boolOrNull: () =>
     make('code', (value, place): boolean | null => {

@@ -64,6 +64,12 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly password?: boolean;
   /** Drawn under the input from the form's values, redrawn as they change (a new password's checklist of rules). */
   readonly below?: (values: ValuesOf<F>) => ReactNode;
+  /** Drawn at the end of the label's line, outside the label, so the label alone names the input (a help button). */
+  readonly besideLabel?: ReactNode;
+  /** While false the input is greyed and cannot be typed in (a code's field before any code was sent). */
+  readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** While false the input is not drawn and its own check does not count (an input the read record does not ask for). */
+  readonly shown?: (values: ValuesOf<F>) => boolean;
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
@@ -109,6 +115,10 @@ export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly needsFirstDate?: boolean;
   /** The picker opens only once this other date input of the form holds a day (an end, once its start is picked). */
   readonly opensAfter?: string;
+  /** While false the day is shown greyed: a tap opens no picker and there is no clear icon (a day the server keeps). */
+  readonly enabled?: (values: ValuesOf<F>) => boolean;
+  /** The picker opens on its typed entry rather than the month's days (a birth date, years back). */
+  readonly typed?: boolean;
 }
 
 /** The first and last day a date picker offers, and the day it opens on; any may be left out. */
@@ -204,6 +214,13 @@ export interface SectionSpec<F extends FieldTable = FieldTable> {
   readonly fields: readonly FormFieldSpec<F>[];
 }
 
+/** Inputs side by side in one row, each taking its share of the width (even shares when left out). */
+export interface RowSpec<F extends FieldTable = FieldTable> {
+  readonly kind: 'row';
+  readonly fields: readonly FormFieldSpec<F>[];
+  readonly shares?: readonly number[];
+}
+
 /**
  * Draws an input the kinds above do not cover: the form's values (over its own record's
  * fields, when the form names it), and the call that reports a change.
@@ -235,6 +252,7 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | NoteSpec
   | DividerSpec
   | SectionSpec<F>
+  | RowSpec<F>
   | CustomFieldSpec<F>
   | PairFieldSpec<F>;
 
@@ -250,6 +268,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
   return fields.flatMap((field) => {
     switch (field.kind) {
       case 'section':
+      case 'row':
         return inputFields(field.fields);
       case 'text':
       case 'email':
@@ -278,7 +297,7 @@ function drawsServerMessage(field: InputFieldSpec): boolean {
  */
 export function shownErrorNames(fields: readonly FormFieldSpec[]): ReadonlySet<string> {
   const custom = (list: readonly FormFieldSpec[]): string[] =>
-    list.flatMap((field) => (field.kind === 'section' ? custom(field.fields) : field.kind === 'custom' ? [...(field.errorNames ?? [])] : []));
+    list.flatMap((field) => (field.kind === 'section' || field.kind === 'row' ? custom(field.fields) : field.kind === 'custom' ? [...(field.errorNames ?? [])] : []));
   return new Set([...inputFields(fields).filter(drawsServerMessage).map((field) => field.errorName ?? field.name), ...custom(fields)]);
 }
 
@@ -290,6 +309,7 @@ export function shownErrorNames(fields: readonly FormFieldSpec[]): ReadonlySet<s
 export function fieldsPass(fields: readonly FormFieldSpec[], values: FormValues<Record<string, unknown>>): boolean {
   const bag = findFieldErrorBag();
   return inputFields(fields).every((field) => {
+    if ((field.kind === 'text' || field.kind === 'email' || field.kind === 'url') && field.shown && !field.shown(values)) return true;
     // A drop-down draws no server message, so one kept for it must not hold the save back unseen.
     const waiting = drawsServerMessage(field) ? bag?.get(field.errorName ?? field.name) : undefined;
     if (waiting !== undefined && waiting !== '') return false;

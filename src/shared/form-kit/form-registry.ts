@@ -36,7 +36,7 @@ export function declaredForms(): readonly RegisteredForm[] {
 /** The record fields the form's inputs write into: the kinds' inputs, the category picker and the custom inputs. */
 function heldFields(fields: readonly FormFieldSpec[]): string[] {
   const others = (list: readonly FormFieldSpec[]): string[] =>
-    list.flatMap((field) => (field.kind === 'section' ? others(field.fields) : field.kind === 'categories' ? [field.name] : field.kind === 'custom' ? [field.key] : []));
+    list.flatMap((field) => (field.kind === 'section' || field.kind === 'row' ? others(field.fields) : field.kind === 'categories' ? [field.name] : field.kind === 'custom' ? [field.key] : []));
   // A labelled choice fills its id's field beside its label's.
   const ids = inputFields(fields).flatMap((field) => (field.kind === 'pair' ? [field.idName as string] : []));
   return [...inputFields(fields).map((field) => field.name as string), ...ids, ...others(fields)];

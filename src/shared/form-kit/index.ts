@@ -24,6 +24,7 @@ export {
   type InputFieldSpec,
   type NoteSpec,
   type NumberFieldSpec,
+  type RowSpec,
   type SectionSpec,
   type TextFieldSpec,
   type UploadFieldSpec,

@@ -113,6 +113,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     return this.reply;
   }
 
+  /** The record the form read: null before its read, or where the server holds none. */
+  get readRecord(): M | null {
+    return this.record;
+  }
+
   /** What the page was opened with (its scope's source). */
   get pageSource(): unknown {
     return this.description.source;
@@ -221,10 +226,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     if (this.validatedOnce) this.validateCheck();
   }
 
-  async save(): Promise<void> {
-    if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return;
+  /** Saves the inputs; answers the save's result, whose failure was told, or null when nothing was sent. */
+  async save(): Promise<Result<unknown> | null> {
+    if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return null;
     const record = this.record;
-    await this.run(
+    return this.run(
       'saved',
       () => (record === null ? this.description.create(this.values) : this.description.update(this.values, record)),
       record === null,
@@ -238,11 +244,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     await this.run('deleted', () => remove(record));
   }
 
-  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<void> {
+  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<Result<unknown> | null> {
     findFieldErrorBag()?.replace({});
     // Busy before the first asynchronous step, so that a second tap sends nothing; a failure is told once.
     const result = await this.saving.run(send);
-    if (result === null) return;
+    if (result === null) return null;
     if (result.isSuccess) {
       if (done === 'saved') {
         this.reply = result.data;
@@ -250,11 +256,12 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
       }
       this.emit({ ...this.state, done });
       this.description.afterSave?.();
-      return;
+      return result;
     }
     // The inputs stay as they were and take the server's messages.
     findFieldErrorBag()?.replace(result.fieldErrors ?? {});
     this.validateCheck();
+    return result;
   }
 
   override close(): Promise<void> {

@@ -7,6 +7,7 @@ import { MoneyFormatter } from '../../core/input-formatters';
 import type { NameAndValue } from '../../core/name-and-value';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
+import { PDatePickerEntryMode } from '../../persian-date';
 import { AppRouter, useRouterContext } from '../../router';
 import { CategoryListButton } from '../../shared/category';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
@@ -83,7 +84,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     case 'email':
     case 'url':
     case 'number': {
-      const enabled = field.kind === 'number' ? (field.enabled?.(values) ?? true) : field.disabled !== true;
+      if (field.kind !== 'number' && field.shown && !field.shown(values)) return null;
+      const enabled = (field.enabled?.(values) ?? true) && (field.kind === 'number' || field.disabled !== true);
       return (
         <>
           <TextFieldWidget
@@ -101,6 +103,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             onChanged={() => cubit.changed()}
             {...(enabled ? {} : { disabled: true })}
             {...(field.kind === 'text' && field.password ? { isPassword: true, maxLines: 1 } : {})}
+            {...(field.kind !== 'number' && field.besideLabel ? { besideLabel: field.besideLabel } : {})}
             verticalPadding
             elementKey={field.elementKey ?? `field-${field.name}`}
           />
@@ -109,6 +112,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     }
     case 'date': {
+      const enabled = field.enabled?.(values) ?? true;
       const pick = () => {
         if (field.opensAfter !== undefined && (values.get(field.opensAfter) ?? null) === null) return;
         const current = values.get(field.name) as LocalDateTime | null;
@@ -132,6 +136,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             ...(first ? { firstDate: first } : {}),
             ...(field.lastDate === 'today' ? { lastDate: today } : {}),
             ...field.range?.(values),
+            ...(field.typed ? { mode: PDatePickerEntryMode.input } : {}),
           },
         );
       };
@@ -144,8 +149,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           hint={field.hint}
           keyboardType="text"
           readOnly
-          onTap={pick}
-          {...(field.clearable
+          {...(enabled ? { onTap: pick } : { disabled: true })}
+          {...(field.clearable && enabled
             ? {
                 suffixIcon: (
                   <IconButton
@@ -301,6 +306,16 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           <FieldList cubit={cubit} fields={field.fields} />
         </Box>
       );
+    case 'row':
+      return (
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+          {field.fields.map((inner, index) => (
+            <Box key={fieldKey(inner, index)} sx={{ flex: field.shares?.[index] ?? 1, minWidth: 0 }}>
+              <FieldView cubit={cubit} field={inner} />
+            </Box>
+          ))}
+        </Box>
+      );
     case 'custom': {
       const render = field.render ?? customRenderers[field.key];
       return <>{render?.(values, () => cubit.changed())}</>;
@@ -317,6 +332,8 @@ function fieldKey(field: FormFieldSpec, index: number): string {
       return `${field.kind}-${index}`;
     case 'section':
       return `section-${field.title}`;
+    case 'row':
+      return `row-${index}`;
     case 'custom':
       return `custom-${field.key}`;
     case 'categories':

@@ -55,6 +55,8 @@ export interface TextFieldWidgetProps {
   readonly textAlign?: FieldTextAlign;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
+  /** Drawn at the end of the label's line, outside the label, so the label alone names the input (a help button). */
+  readonly besideLabel?: ReactNode;
   readonly suffixIconColor?: string;
   readonly height?: number;
   readonly minLines?: number;
@@ -143,6 +145,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     textAlign,
     prefixIcon,
     suffixIcon,
+    besideLabel,
     suffixIconColor,
     height,
     minLines,
@@ -207,7 +210,14 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
   return (
     <Box sx={{ boxSizing: 'border-box', height, py: verticalPadding ? '10px' : 0 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        {label ? (
+        {label && besideLabel ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '4px' }}>
+            <Box component="label" htmlFor={inputId} sx={{ ...theme.textTheme.labelMedium, color: textColor, textAlign: 'start', ...labelStyle }}>
+              <LatinRuns text={mandatory ? MandatoryText.isMandatory(label) : label} />
+            </Box>
+            {besideLabel}
+          </Box>
+        ) : label ? (
           <Box
             component="label"
             htmlFor={inputId}
