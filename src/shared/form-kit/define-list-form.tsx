@@ -2,7 +2,7 @@ import { declaredRoute } from './declared-route';
 import { param, type Key, type Registrar } from '../../core/container';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
-import { Result } from '../../core/result';
+import { Result, wasTold } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext } from './define-record-form';
 import type { SaveStep } from './record-form-declaration';
@@ -66,11 +66,25 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           remove: (record) => get(removeCase).call(Number(record['id' as keyof typeof record])),
           afterRead: async (values) => {
             for (const [name, lookup] of Object.entries(editor.options ?? {})) {
-              const failed = await readOptions(
-                () => get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined),
-                (items) => values.setOptions(name as keyof E & string, items),
-              );
-              if (failed !== null) return failed;
+              const field = name as keyof E & string;
+              let told = false;
+              const read = () =>
+                readOptions(
+                  () => get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined),
+                  (items) => values.setOptions(field, items),
+                  (result) => (told = wasTold(result)),
+                );
+              const failed = await read();
+              if (failed === null) continue;
+              const { optionFailure } = editor;
+              if (!optionFailure) return failed;
+              // The drop-down shows the failure with a retry of its own, and nothing is saved on it until the list is in.
+              const retry = async (): Promise<void> => {
+                const again = await read();
+                if (again !== null) values.failOptions(field, again, retry);
+              };
+              values.failOptions(field, failed, retry);
+              if (failed !== '' && !told) optionFailure(failed);
             }
             return (await editor.load?.(values, context, get)) ?? null;
           },

@@ -22,6 +22,14 @@ export type { FieldName } from './field-name';
 /** The values of a form over the record's fields. */
 export type ValuesOf<F extends FieldTable> = FormValues<RecordValues<F>>;
 
+/**
+ * An input given when a record is made and fixed once it is saved: an opened record shows
+ * its value greyed, and the input takes nothing (the person a delegation is given to).
+ */
+interface LockedOnRecord {
+  readonly lockedOnRecord?: boolean;
+}
+
 interface NamedField<N extends string> {
   /** The server's name of the input: its key in the field-error bag and in the form's values. */
   readonly name: N;
@@ -38,7 +46,7 @@ interface NamedField<N extends string> {
  * A typed input. E-mail and web addresses take the characters of an address ("_", "+",
  * ":", "/"), so no character filter runs on them; nor on a text of several lines.
  */
-export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>> {
+export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>>, LockedOnRecord {
   readonly kind: 'text' | 'email' | 'url';
   readonly hint?: string;
   /** A code typed in digits but kept as text (a national code): the number keyboard. */
@@ -90,7 +98,7 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
-export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'date'>> {
+export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'date'>>, LockedOnRecord {
   readonly kind: 'date';
   readonly hint?: string;
   /** The last day that may be picked. */
@@ -140,7 +148,7 @@ export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends Name
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */
-export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'code'>> {
+export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'code'>>, LockedOnRecord {
   readonly kind: 'choice';
   readonly hint?: string;
   readonly items?: readonly NameAndValue<unknown>[];
@@ -152,16 +160,25 @@ export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends Name
   readonly sheetTitle?: string;
   /** Drawn in the drop-down's place while its loaded option list is on its way; a failed list leaves the place empty. */
   readonly whileLoading?: () => ReactNode;
+  /**
+   * The record keeps the chosen item whole, its name beside its value, as the server sends it
+   * (a row shows the name); the field's own sending puts the value into a body.
+   */
+  readonly keepsItem?: boolean;
 }
 
 /**
  * A form-local on/off input that is not sent (a switch that changes another input's rule);
  * its value is kept in the form's values under its own name.
  */
-export interface SwitchFieldSpec {
+export interface SwitchFieldSpec extends LockedOnRecord {
   readonly kind: 'switch';
   readonly name: string;
   readonly label: string;
+  /** The input emptied when the switch is turned on (an end, for an access that has none). */
+  readonly clearsWhenOn?: string;
+  /** The label at the row's start and the switch at its end, as a setting's row stands. */
+  readonly labelAtStart?: boolean;
 }
 
 /** What a search-as-you-type input is drawn with. */

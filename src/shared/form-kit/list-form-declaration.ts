@@ -53,6 +53,12 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly afterFill?: (values: ValuesOf<E>, record: RecordValues<E>) => void;
   /** Drop-downs whose items are read when the sheet opens; a failed read shows the failure with a retry. */
   readonly options?: { readonly [K in keyof E]?: Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>> };
+  /**
+   * A failed option list is told once through this, in place of the sheet's failure with a
+   * retry: its drop-down shows the failure with a retry of its own, and the record is not
+   * saved until that list has been read.
+   */
+  readonly optionFailure?: (message: string) => void;
   /** Further work once the sheet opened that needs the page's context (options read by organization); a message back is a failed read. */
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */

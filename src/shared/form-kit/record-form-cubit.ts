@@ -237,6 +237,16 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     );
   }
 
+  /**
+   * Sends the update of the record read as the inputs hold it, whatever the form's own rule
+   * says: a request the server turned down, sent again as it was with what changed since.
+   */
+  async updateAsIs(): Promise<void> {
+    const record = this.record;
+    if (this.state.busy || this.state.status !== StateStatus.Success || record === null) return;
+    await this.run('saved', () => this.description.update(this.values, record));
+  }
+
   async deleteRecord(): Promise<void> {
     const { remove } = this.description;
     const record = this.record;

@@ -79,13 +79,15 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
   const router = useRouterContext();
   const customRenderers = useContext(CustomRenderers);
   const values = cubit.values;
+  // An opened record keeps what its locked inputs show.
+  const locked = 'lockedOnRecord' in field && field.lockedOnRecord === true && cubit.state.hasRecord;
   switch (field.kind) {
     case 'text':
     case 'email':
     case 'url':
     case 'number': {
       if (field.kind !== 'number' && field.shown && !field.shown(values)) return null;
-      const enabled = (field.enabled?.(values) ?? true) && (field.kind === 'number' || field.disabled !== true);
+      const enabled = (field.enabled?.(values) ?? true) && (field.kind === 'number' || field.disabled !== true) && !locked;
       return (
         <>
           <TextFieldWidget
@@ -102,6 +104,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             {...(field.money ? { inputFormatters: MONEY_FORMATTERS } : {})}
             onChanged={() => cubit.changed()}
             {...(enabled ? {} : { disabled: true })}
+            {...(locked ? { fillWhenDisabled: true } : {})}
             {...(field.kind === 'text' && field.password ? { isPassword: true, maxLines: 1 } : {})}
             {...(field.kind !== 'number' && field.besideLabel ? { besideLabel: field.besideLabel } : {})}
             verticalPadding
@@ -112,7 +115,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       );
     }
     case 'date': {
-      const enabled = field.enabled?.(values) ?? true;
+      const enabled = (field.enabled?.(values) ?? true) && !locked;
       const pick = () => {
         if (field.opensAfter !== undefined && (values.get(field.opensAfter) ?? null) === null) return;
         const current = values.get(field.name) as LocalDateTime | null;
@@ -150,6 +153,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           keyboardType="text"
           readOnly
           {...(enabled ? { onTap: pick } : { disabled: true })}
+          {...(locked ? { fillWhenDisabled: true } : {})}
           {...(field.clearable && enabled
             ? {
                 suffixIcon: (
@@ -198,9 +202,13 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         if (status === 'failed') return null;
       }
       const items = field.itemsOf?.(values) ?? field.items ?? values.options(field.name);
+      // A choice that keeps the item whole holds the {name, value} the item stands for.
+      const held = values.get(field.name);
+      const chosenValue = field.keepsItem ? ((held as NameAndValue<unknown> | null)?.value ?? null) : held;
+      const choose = (value: unknown) => cubit.setValue(field.name, field.keepsItem ? (items.find((item) => item.value === value) ?? null) : value);
       const { sheetTitle } = field;
       if (sheetTitle !== undefined) {
-        const chosen = enabled ? items.find((item) => item.value === values.get(field.name)) : undefined;
+        const chosen = enabled ? items.find((item) => item.value === chosenValue) : undefined;
         return (
           <Box sx={{ py: '10px' }}>
             <SelectBottomSheetBox
@@ -214,7 +222,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
                     title={sheetTitle}
                     items={items}
                     onSelect={(context, item) => {
-                      cubit.setValue(field.name, item.value);
+                      choose(item.value);
                       AppRouter.popsheet(context);
                     }}
                   />,
@@ -229,12 +237,13 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return (
         <ZuvDropDown
           items={items}
-          value={enabled ? values.get(field.name) : null}
+          value={enabled ? chosenValue : null}
           label={field.label}
           mandatory={field.mandatory ?? false}
           hint={field.hint}
           disabled={!enabled}
-          onChanged={(value) => cubit.setValue(field.name, value)}
+          readOnly={locked}
+          onChanged={choose}
           verticalPadding
           elementKey={field.elementKey ?? `field-${field.name}`}
         />
@@ -242,10 +251,29 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
     }
     case 'switch':
       return (
-        <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px', ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
+        <Box
+          component="label"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            py: '6px',
+            ...theme.textTheme.bodyMedium,
+            color: theme.colorScheme.onBackground,
+            ...(field.labelAtStart ? { flexDirection: 'row-reverse', justifyContent: 'space-between' } : {}),
+          }}
+        >
           <Switch
             checked={values.switchOn(field.name)}
-            onChange={(event) => cubit.setValue(field.name, event.target.checked)}
+            disabled={locked}
+            onChange={(event) => {
+              const on = event.target.checked;
+              if (on && field.clearsWhenOn !== undefined) {
+                values.setText(field.clearsWhenOn, '');
+                values.set(field.clearsWhenOn, null);
+              }
+              cubit.setValue(field.name, on);
+            }}
             slotProps={{ input: { 'aria-label': field.label } }}
             data-testid={`field-${field.name}`}
           />
@@ -378,13 +406,15 @@ export interface RecordFormBodyProps {
   readonly header?: ReactNode;
   /** Renderers of the description's custom inputs, by key. */
   readonly customFields?: Readonly<Record<string, CustomFieldRenderer>>;
+  /** Whether the bar offers the save (true when left out): a record the page only deletes has none. */
+  readonly withSave?: boolean;
 }
 
 /**
  * Loading, the read failure with its retry, or the inputs over the save bar. While a save
  * runs the inputs stay drawn under a cover, so a refused save finds them as they were.
  */
-export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, customFields }: RecordFormBodyProps) {
+export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, customFields, withSave = true }: RecordFormBodyProps) {
   const state = useCubitState(cubit);
   if (state.status === StateStatus.Loading) {
     return (
@@ -419,7 +449,7 @@ export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, 
       </Box>
       <ListButton
         saveText={saveText}
-        onSave={() => void cubit.save()}
+        {...(withSave ? { onSave: () => void cubit.save() } : {})}
         saveDisabled={!state.isValid}
         isBusy={state.busy}
         editable={editable}

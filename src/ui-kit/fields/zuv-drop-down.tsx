@@ -112,7 +112,7 @@ export function ZuvDropDown<T>({
           if (!item) return <Box sx={{ ...theme.textTheme.bodySmall, color: '#888888', ...hintStyle }}>{hint}</Box>;
           return item.name;
         }}
-        SelectDisplayProps={{ 'aria-labelledby': label ? labelId : undefined, 'aria-label': label ? undefined : ariaLabel, ...({ 'data-testid': elementKey } as object) }}
+        SelectDisplayProps={{ 'aria-labelledby': label ? labelId : undefined, 'aria-label': label ? undefined : ariaLabel, 'aria-readonly': readOnly || undefined, ...({ 'data-testid': elementKey } as object) }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
         sx={[
           // 'start', not 'right': the right-to-left style pass would turn a physical side around.
