@@ -40,11 +40,11 @@ describe('a refused change is told once in Chromium', () => {
     await page.getByLabel('نام خانوادگی کاربر').fill('نادری');
     await page.getByTestId('delegation-role').click();
     await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-    await page.locator('[data-date-box="startDate"]').click();
+    await page.getByLabel('از تاریخ', { exact: true }).click();
     const dialog = page.getByRole('dialog').last();
     await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
     await dialog.getByRole('button', { name: 'تایید' }).click();
-    await page.getByTestId('delegation-unlimited').check();
+    await page.getByLabel('مدت دسترسی نامحدود').check();
     const save = page.getByTestId('SaveButton');
     await expect.poll(() => save.isEnabled()).toBe(true);
 

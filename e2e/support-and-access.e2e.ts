@@ -24,8 +24,8 @@ async function home(page: Page, username = MANAGER): Promise<void> {
 }
 
 /** The shown month's last day the picker offers, so the pick holds whatever today is. */
-async function pickLastDay(page: Page, box: string): Promise<void> {
-  await page.locator(`[data-date-box="${box}"]`).click();
+async function pickLastDay(page: Page, label: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).click();
   const dialog = page.getByRole('dialog').last();
   await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
   await dialog.getByRole('button', { name: 'تایید' }).click();
@@ -56,9 +56,9 @@ describe('delegated access, adding an organization, questions and tickets in Chr
       await page.locator('#delegation-last-name').fill(last);
       await page.getByTestId('delegation-role').click();
       await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-      await pickLastDay(page, 'startDate');
-      if (dated) await pickLastDay(page, 'endDate');
-      else await page.getByTestId('delegation-unlimited').check();
+      await pickLastDay(page, 'از تاریخ');
+      if (dated) await pickLastDay(page, 'تا تاریخ');
+      else await page.getByLabel('مدت دسترسی نامحدود').check();
       await expect.poll(() => page.getByTestId('SaveButton').isEnabled()).toBe(true);
       if (dated) await expectAccessible(page, 'new delegation with both dates');
       await page.getByTestId('SaveButton').click();

@@ -50,6 +50,7 @@ const KIND_DIFFERS = new Map<string, string>([
   ['LevelSheetCubit', 'the matchmaking level sheet, registered without its ignored value'],
   ['ChangePasswordCubit', 'a declared record form of the form kit, built with its scope'],
   ['TicketingWindowAddCubit', 'a declared record form of the form kit, built with its scope'],
+  ['AccessCubit', 'a declared list of the form kit, built with its scope'],
 ]);
 
 /** Keys of the project's own that no manifest row names, each with its reason. */
@@ -95,6 +96,11 @@ const OWN_KEYS = new Map<string, string>([
   ['BackgroundInfoListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BuildingInfoCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BuildingsCubit', 'a list controller made per page, so that no page sees a stale configuration'],
+  ['DelegationListCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['DelegationRolesCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['DelegationCreateCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['DelegationUpdateCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['DelegationRemoveCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
 ]);

@@ -77,7 +77,7 @@ function create(ctx: RouteContext): Reply {
   if (!dateOrNull(body.endDate)) errors.endDate = ['تاریخ پایان معتبر نیست'];
   else if (typeof body.endDate === 'string' && typeof body.startDate === 'string' && body.endDate < body.startDate) errors.endDate = ['تاریخ پایان پیش از تاریخ شروع است'];
   if (Object.keys(errors).length > 0 || !role) return fieldErrors(errors);
-  ctx.store.collection<DelegationRecord>(DELEGATIONS).insert({
+  const made = ctx.store.collection<DelegationRecord>(DELEGATIONS).insert({
     departmentId: manager.departmentId as number,
     nationalCode: body.nationalCode as string,
     firstName: body.firstName as string,
@@ -88,7 +88,8 @@ function create(ctx: RouteContext): Reply {
     endDate: (body.endDate as string | null) ?? null,
     status: PENDING,
   });
-  return ok(null, 'دسترسی با موفقیت ایجاد شد');
+  // The new delegation, as the list will show it; the app reads only that the envelope accepts it.
+  return ok(wire(made), 'دسترسی با موفقیت ایجاد شد');
 }
 
 /** One delegation of the manager's organization, or the reply that refuses it. */

@@ -86,7 +86,8 @@ describe('delegations', () => {
   it('lists, creates, renews and removes the manager’s organization’s delegations', async () => {
     const list = await route.send('GET', BASE);
     expect(list.body.data.map((d: { id: number }) => d.id)).toEqual([1, 2, 3, 4, 5]);
-    expect((await route.send('POST', BASE, NEW)).status).toBe(200);
+    const made = await route.send('POST', BASE, NEW);
+    expect([made.status, made.body.data]).toEqual([200, expect.objectContaining({ id: 7, ...NEW, role: { name: expect.any(String), value: 'EXPERT' }, status: { name: expect.any(String), value: 'PENDING' } })]);
     expect((await route.send('PUT', `${BASE}/3`, { endDate: '2027-01-01T00:00:00Z' })).status).toBe(200);
     expect((await route.send('DELETE', `${BASE}/2`)).status).toBe(200);
     const after = (await route.send('GET', BASE)).body.data;

@@ -1,9 +1,10 @@
 import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
+import { ACCESS_PAGE_KEY } from './access-keys';
 import { accessReady } from './access-window-routes';
 
-export const ACCESS_PAGE_KEY = '/accessRoute';
+export { ACCESS_PAGE_KEY } from './access-keys';
 
-const accessScreen = lazyScreen(() => Promise.all([accessReady(), import('./access-screen')]).then(([, m]) => m.AccessScreen));
+const accessScreen = lazyScreen(() => Promise.all([accessReady(), import('./access-page')]).then(([, m]) => m.AccessPage));
 
 /** The organization's delegations; it completes with true when a non-manager leaves through its notice. */
 export class AccessRoute extends CStatelessMaterialPage<boolean> {

@@ -1,8 +1,9 @@
 import { ensureFeatures } from '../../core/feature-loader';
 import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
+import { ACCESS_WINDOW_PAGE_KEY } from './access-keys';
 import type { DelegationModel } from './delegation-models';
 
-export const ACCESS_WINDOW_PAGE_KEY = '/accessWindowRoute';
+export { ACCESS_WINDOW_PAGE_KEY } from './access-keys';
 
 export const accessReady = (): Promise<void> => ensureFeatures('sharedFeatures', 'home', 'messages', 'access');
 

@@ -1,5 +1,4 @@
-import type { LocalDateTime } from '../../core/date-time';
-import { toUtcZuv } from '../../core/extensions';
+import type { NameAndValue } from '../../core/name-and-value';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 
 /** One delegation of a role in an organization to a person. */
@@ -9,7 +8,8 @@ export const DelegationModel = defineRecord('DelegationModel', {
   firstName: field.text(),
   lastName: field.text(),
   profilePicture: field.document(),
-  role: field.nameAndValue(),
+  /** The role given, kept whole for its title; a body carries its key. */
+  role: field.nameAndValue().sent((role: NameAndValue<unknown>) => role.value),
   startDate: field.date(),
   /** None: the delegation has no end. */
   endDate: field.date(),
@@ -29,40 +29,11 @@ export type InvitationModel = RecordOf<typeof InvitationModel>;
 export const InvitationEnum = Object.freeze({ APPROVE: 'APPROVE', REJECTED: 'REJECTED' } as const);
 export type InvitationEnum = (typeof InvitationEnum)[keyof typeof InvitationEnum];
 
-const wireDate = (value: LocalDateTime | null): string | null => (value === null ? null : toUtcZuv(value));
-
-/** A new delegation. */
-export class DelegationCommand {
-  constructor(
-    readonly nationalCode: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    /** The chosen role's key. */
-    readonly role: string,
-    readonly startDate: LocalDateTime | null,
-    readonly endDate: LocalDateTime | null,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      nationalCode: this.nationalCode,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      role: this.role,
-      startDate: wireDate(this.startDate),
-      endDate: wireDate(this.endDate),
-    };
-  }
-}
+/**
+ * The body of a new delegation: the delegation's own fields in order, its person, role and
+ * period, the role as its key; the server keeps the picture and the status.
+ */
+export const DelegationCommand = DelegationModel.recordCommand('DelegationCommand', { without: ['profilePicture', 'status'] });
 
 /** A new end of an existing delegation; the id addresses it in the path. */
-export class DelegationUpdateCommand {
-  constructor(
-    readonly id: number,
-    readonly endDate: LocalDateTime | null,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { endDate: wireDate(this.endDate) };
-  }
-}
+export const DelegationUpdateCommand = DelegationModel.command('DelegationUpdateCommand', ['endDate']);

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
+import { NameAndValue } from '../../core/name-and-value';
 import { GENERIC_ERROR_MESSAGE, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { PagingCommand } from '../../shared/code-lists';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
@@ -8,6 +9,10 @@ import { DelegationCommand, DelegationUpdateCommand, InvitationEnum } from './de
 import { DelegationRepositoryImp, NO_DELEGATION_MESSAGE, OPERATION_FAILED_MESSAGE, type DelegationEither } from './delegation-repository';
 
 const BASE = 'https://gw.test/account/api/delegations';
+const NO_CONTEXT = { organizationId: 0, organizationInAssessmentId: null };
+const aNew = () =>
+  DelegationCommand.of({ nationalCode: '0012345679', firstName: 'سارا', lastName: 'رضایی', role: new NameAndValue<unknown>('کارشناس', 'EXPERT'), startDate: LocalDateTime.of(2025, 1, 1), endDate: null }, NO_CONTEXT);
+const aNewEnd = (end: LocalDateTime | null) => DelegationUpdateCommand.of({ endDate: end }, NO_CONTEXT, 3);
 const PAGE = { elements: [{ id: 7, organizationName: null, role: { name: 'کارشناس', value: 'EXPERT' } }], pageNumber: 0, totalPages: 1, totalElements: 1 };
 const DELEGATION = { id: 3, firstName: 'سارا', role: { name: 'کارشناس', value: 'EXPERT' }, status: { name: 'فعال', value: 'APPROVE' }, endDate: null };
 
@@ -25,9 +30,9 @@ describe('the delegation requests', () => {
   it.each<[string, () => Promise<DelegationEither<unknown>>, string, string, unknown, Record<string, unknown> | null]>([
     ['every delegation', () => repository.getAll(), 'get', BASE, undefined, null],
     ['the roles', () => repository.getRoles(), 'get', `${BASE}/roles`, undefined, null],
-    ['a new delegation', () => repository.post(new DelegationCommand('0012345679', 'سارا', 'رضایی', 'EXPERT', LocalDateTime.of(2025, 1, 1), null)), 'post', BASE,
+    ['a new delegation', () => repository.post(aNew()), 'post', BASE,
       { nationalCode: '0012345679', firstName: 'سارا', lastName: 'رضایی', role: 'EXPERT', startDate: '2025-01-01T00:00:00Z', endDate: null }, null],
-    ['a new end', () => repository.put(new DelegationUpdateCommand(3, LocalDateTime.of(2025, 6, 1))), 'put', `${BASE}/3`, { endDate: '2025-06-01T00:00:00Z' }, null],
+    ['a new end', () => repository.put(aNewEnd(LocalDateTime.of(2025, 6, 1))), 'put', `${BASE}/3`, { endDate: '2025-06-01T00:00:00Z' }, null],
     ['a removal', () => repository.delete(3), 'delete', `${BASE}/3`, undefined, null],
     ['a page of invitations', () => repository.invitations(new PagingCommand(1, 30)), 'get', `${BASE}/invitations`, undefined, { page: 1, size: 30 }],
     ['rejecting invitation 7', () => repository.postInvitations(InvitationEnum.REJECTED, 7), 'post', `${BASE}/invitations/7`, { decide: 'REJECTED' }, null],
@@ -50,8 +55,8 @@ describe('the delegation requests', () => {
 
   describe('a change is accepted only by an envelope', () => {
     const changes: [string, () => Promise<DelegationEither<unknown>>][] = [
-      ['a new delegation', () => repository.post(new DelegationCommand('0012345679', 'سارا', 'رضایی', 'EXPERT', LocalDateTime.of(2025, 1, 1), null))],
-      ['a new end', () => repository.put(new DelegationUpdateCommand(3, null))],
+      ['a new delegation', () => repository.post(aNew())],
+      ['a new end', () => repository.put(aNewEnd(null))],
       ['a removal', () => repository.delete(3)],
       ['an accepted invitation', () => repository.postInvitations(InvitationEnum.APPROVE, 7)],
     ];

@@ -5,7 +5,8 @@ import { NameAndValue } from '../../core/name-and-value';
 import { forwardingUseCases } from '../../core/use-case';
 import type { PagingCommand } from '../../shared/code-lists';
 import { DelegationApi } from './delegation-api';
-import { DelegationModel, InvitationModel, type DelegationCommand, type DelegationUpdateCommand, type InvitationEnum } from './delegation-models';
+import type { Command } from '../../core/record-schema';
+import { DelegationModel, InvitationModel, type InvitationEnum } from './delegation-models';
 
 export const OPERATION_FAILED_MESSAGE = 'در روند عملیات خطایی رخ داد';
 export const NO_DELEGATION_MESSAGE = 'تا کنون هیچ دسترسی تعریف نشده است';
@@ -50,8 +51,10 @@ const delegationChange = (send: () => Promise<AppBaseResponse>): Promise<Delegat
 export abstract class DelegationRepository {
   abstract getAll(): Promise<DelegationEither<DelegationModel[]>>;
   abstract getRoles(): Promise<DelegationEither<NameAndValue<unknown>[]>>;
-  abstract post(command: DelegationCommand): Promise<DelegationEither<boolean>>;
-  abstract put(command: DelegationUpdateCommand): Promise<DelegationEither<boolean>>;
+  /** A new delegation: a `DelegationCommand`. */
+  abstract post(command: Command): Promise<DelegationEither<boolean>>;
+  /** A new end: a `DelegationUpdateCommand`, addressed by its id. */
+  abstract put(command: Command): Promise<DelegationEither<boolean>>;
   abstract delete(id: number): Promise<DelegationEither<boolean>>;
   abstract invitations(command: PagingCommand): Promise<DelegationEither<BaseResponsePaginateEntity<InvitationModel>>>;
   abstract postInvitations(decide: InvitationEnum, id: number): Promise<DelegationEither<boolean>>;
@@ -73,11 +76,11 @@ export class DelegationRepositoryImp extends DelegationRepository {
     );
   }
 
-  post(command: DelegationCommand): Promise<DelegationEither<boolean>> {
+  post(command: Command): Promise<DelegationEither<boolean>> {
     return delegationChange(() => DelegationApi.request('post', { body: command.toJson() }));
   }
 
-  put(command: DelegationUpdateCommand): Promise<DelegationEither<boolean>> {
+  put(command: Command): Promise<DelegationEither<boolean>> {
     return delegationChange(() => DelegationApi.request('put', { params: { id: command.id }, body: command.toJson() }));
   }
 
