@@ -39,6 +39,7 @@ const SEARCHED = 'ا';
 function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
     if (field.kind === 'section') return seenInputs(field.fields, customs, field.title);
+    if (field.kind === 'row') return seenInputs(field.fields, customs, section);
     if (field.kind === 'categories') return [{ categories: field, label: CATEGORY_LIST_CAPTION, seenAs: section === null ? CATEGORY_LIST_CAPTION : `${section} › ${CATEGORY_LIST_CAPTION}` }];
     if (field.kind === 'custom') {
       const drawn = customs.shift();
@@ -52,7 +53,7 @@ function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | re
 
 /** The inputs the kinds above do not cover (the custom ones), sections opened. */
 function otherInputs(fields: readonly FormFieldSpec[]): string[] {
-  return fields.flatMap((field) => (field.kind === 'section' ? otherInputs(field.fields) : field.kind === 'custom' ? [`custom ("${field.key}")`] : []));
+  return fields.flatMap((field) => (field.kind === 'section' || field.kind === 'row' ? otherInputs(field.fields) : field.kind === 'custom' ? [`custom ("${field.key}")`] : []));
 }
 
 /** The name an editor's tables are kept under: its controller's, after its list's where two editors share a name. */
@@ -506,6 +507,8 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         break;
       }
       case 'date': {
+        // A day an opened record keeps is shown greyed, never picked.
+        if (inputLabelled(label).disabled && 'lockedOnRecord' in field && field.lockedOnRecord) break;
         let day: LocalDateTime | null = null;
         drive.run.pickDay = (options) => (day = dayInRange(options, 1 + index + 10 * round));
         await act(async () => void fireEvent.click(inputLabelled(label)));
@@ -536,6 +539,8 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         break;
       }
       case 'choice': {
+        // A choice an opened record keeps is shown, never chosen.
+        if (field.lockedOnRecord && field.sheetTitle === undefined && dropDownLabelled(label).getAttribute('aria-readonly') === 'true') break;
         // Options a page reads as it opens come a turn later.
         await until(() => itemsOf(cubit, field).length > 0, `the options of the choice "${seenAs}"`);
         const items = itemsOf(cubit, field);
@@ -555,8 +560,8 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         break;
       }
       default: {
-        // A value the server keeps is shown, never typed.
-        if ('disabled' in field && field.disabled) {
+        // A value the server keeps is shown, never typed; nor is an input greyed when its turn comes (a code before one was sent).
+        if (('disabled' in field && field.disabled) || inputLabelled(label).disabled) {
           expect(inputLabelled(label).disabled, `${seenAs} is greyed`).toBe(true);
           break;
         }
@@ -637,7 +642,11 @@ export async function showsAgain(drive: Drive, given: Map<string, Given>): Promi
     if (!('field' in seen)) continue;
     const { field, label, seenAs } = seen;
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
-    else if ('item' in value) expect(cubit.values.get(field.name as never), seenAs).toEqual(value.item.value);
+    else if ('item' in value) {
+      // A choice that keeps its item holds the {name, value} whole.
+      const held = cubit.values.get(field.name as never) as unknown;
+      expect(field.kind === 'choice' && field.keepsItem ? (held as NameAndValue<unknown> | null)?.value : held, seenAs).toEqual(value.item.value);
+    }
     else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
     // An amount shows grouped by thousands.
     else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);

@@ -1,6 +1,7 @@
 import type { CategoryPickerVariant } from '../../../shared/category';
 import type { RouterContext } from '../../../router';
 import type { CustomInput, Drive } from '../form-drive';
+import { DELEGATIONS } from './delegations';
 
 /*
  * An area's own lines of the contract tables, kept in a file of this folder and joined into
@@ -29,7 +30,7 @@ export interface ContractLines {
 }
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [];
+const AREAS: readonly ContractLines[] = [DELEGATIONS];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
