@@ -70,8 +70,7 @@ function Gallery() {
   useEffect(() => {
     const mode = new URLSearchParams(window.location.search).get('open');
     if (mode && mode in PDatePickerEntryMode) open(mode as PDatePickerEntryMode);
-    // Opened once, from the address the page was loaded with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, from the address the page was loaded with
   }, []);
 
   return (

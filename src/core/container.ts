@@ -3,8 +3,7 @@
  * (concrete or abstract) or a typed token made with `token<T>(name)` for interfaces.
  */
 
-// Any constructor shape, abstract or with a private constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-function-type
+// eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-function-type -- any constructor shape, abstract or with a private constructor
 export type ClassKey<T> = (abstract new (...args: any[]) => T) | (Function & { prototype: T });
 
 export interface Token<T> {

@@ -29,8 +29,8 @@ export abstract class BaseUseCaseD<A, B, R> {
  * table as lazy singletons over the repository registered under its key.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AsyncMethod = (...args: any[]) => Promise<unknown>;
+// An asynchronous method of any arguments: a never[] list asks nothing of them.
+type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
 /** The names of a repository's asynchronous methods. */
 export type RepositoryMethod<R> = { [K in keyof R]-?: R[K] extends AsyncMethod ? K : never }[keyof R] & string;
@@ -59,9 +59,10 @@ export function forwardingUseCases<R, const T extends Readonly<Record<string, Re
       [name]: class {
         static readonly repositoryKey = repositoryKey;
         static readonly method = method;
-        readonly call: AsyncMethod;
+        readonly call: (...args: unknown[]) => Promise<unknown>;
         constructor(repository: R) {
-          const target = repository[method as keyof R] as unknown as AsyncMethod;
+          // The table names only asynchronous methods; each call hands its arguments on as they came.
+          const target = repository[method as keyof R] as unknown as (...args: unknown[]) => Promise<unknown>;
           this.call = (...args: unknown[]) => target.apply(repository, args);
         }
       },
@@ -74,7 +75,7 @@ export function forwardingUseCases<R, const T extends Readonly<Record<string, Re
 /** Registers every class of a forwarding table as a lazy singleton over its repository. */
 export function registerForwardingUseCases(
   registrar: Registrar,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each class takes the repository its own key names
   table: Readonly<Record<string, ForwardingUseCaseClass<any, any>>>,
 ): void {
   for (const cls of Object.values(table)) {
@@ -121,7 +122,7 @@ export interface IdleUseCaseClass<R> {
 /** Registers every idle use case of a table as a lazy singleton over its repository. */
 export function registerIdleUseCases(
   registrar: Registrar,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each class takes the repository its own key names
   table: Readonly<Record<string, IdleUseCaseClass<any>>>,
 ): void {
   for (const cls of Object.values(table)) {

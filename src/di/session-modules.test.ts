@@ -52,7 +52,7 @@ describe('session registrations', () => {
     ],
     [
       'UserPasswordRepository',
-      () => getItZUV.get(session.UserPasswordRepository).change(new session.UserPasswordChangeCommand({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' })),
+      () => getItZUV.get(session.UserPasswordRepository).change(session.UserPasswordChangeCommand.of({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' }, session.signedInScope.context(null))),
       () => vi.spyOn(session.UserPasswordRepositoryImp.prototype, 'change').mockResolvedValue(Result.success(true)),
       Result.success(true),
     ],

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { StringExtentions } from '../../core/extensions';
-import { defineRecord, field } from '../../core/record-schema';
 import { defineRecordForm, useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
 import { AppScaffold, PasswordValidationChecklist } from '../../ui-kit';
-import { signedInScope, UserPasswordChangeUsecase } from '../session';
+import { PasswordChangeModel, signedInScope, UserPasswordChangeCommand, UserPasswordChangeUsecase } from '../session';
 
 export const CHANGE_PASSWORD_PAGE_KEY = '/ChangePasswordRoute';
 
@@ -26,14 +25,6 @@ export function confirmPasswordCheck(text: string, password: string): string | n
   if (text !== password) return ChangePasswordTexts.mismatch;
   return StringExtentions.isValidPassword(text);
 }
-
-/** The three texts as typed: a password is never trimmed or filtered. */
-export const PasswordChangeModel = defineRecord('PasswordChangeModel', {
-  newPassword: field.text(),
-  confirmPassword: field.text(),
-  oldPassword: field.text(),
-});
-export const PasswordChangeCommand = PasswordChangeModel.recordCommand('UserPasswordChangeCommand');
 
 /** Draws the kit's body in the page's own frame, and goes back once the server accepts. */
 function ChangePasswordPage({ cubit, editable }: OwnRecordFormPageProps<typeof PasswordChangeModel.fields, null>) {
@@ -82,8 +73,7 @@ export const changePasswordForm = defineRecordForm({
       validator: (text, values) => confirmPasswordCheck(text, values.textOf('newPassword')),
     },
   ],
-  // The use case is typed on the session's own command class; the declared command writes the same body.
-  create: { useCase: UserPasswordChangeUsecase as never, command: PasswordChangeCommand },
+  create: { useCase: UserPasswordChangeUsecase, command: UserPasswordChangeCommand },
   isComplete: (values) => values.textOf('newPassword') !== '' && values.textOf('confirmPassword') !== '' && values.textOf('oldPassword') !== '',
   page: () => Promise.resolve(ChangePasswordPage),
   feature: 'home',

@@ -37,8 +37,7 @@ let current: StringLibrary | undefined;
 /** Each key of the table answers as a member of the catalogue: `strings.add` is the text of "add". */
 type KeyedTexts = { readonly [K in StringLibraryKey]: string };
 
-// The members are declared by the key table and read through one lookup, defined below.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the members are the key table's, read through the one lookup below
 export interface StringLibrary extends KeyedTexts {}
 
 /**
@@ -48,7 +47,7 @@ export interface StringLibrary extends KeyedTexts {}
  * both give the same texts. No message takes arguments: a sentence with a variable part is
  * joined by the screen.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above gives the class its keyed members
 export class StringLibrary {
   /** The catalogue of the latest load. Reading it before the first load is a programming error. */
   static get current(): StringLibrary {

@@ -129,8 +129,7 @@ export function SMSLoginWidget({ cubit, nationalID, isLoading }: SMSLoginWidgetP
     return () => {
       shown.current = false;
     };
-    // The card reads these once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card reads these once, when it is created
   }, [cubit]);
 
   useEffect(() => {

@@ -195,12 +195,11 @@ export const NATIONAL_CODE_INVALID = 'کد ملی وارد شده معتبر ن�
 /** The form-local switch of a foreign national, whose number has twelve characters. */
 export const FOREIGN_NATIONAL = 'isForeignNational';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the switch is no field of the record
-const isForeign = (values: FormValues<any>): boolean => values.switchOn(FOREIGN_NATIONAL);
+// The switch is no field of the record, so the rule reads it of the values of any form.
+const isForeign = (values: Pick<FormValues, 'switchOn'>): boolean => values.switchOn(FOREIGN_NATIONAL);
 
 /** An Iranian national code (ten digits with its check digit), or a foreign national's twelve characters. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function nationalCodeRule(text: string, values: FormValues<any>): string | null {
+export function nationalCodeRule(text: string, values: Pick<FormValues, 'switchOn'>): string | null {
   if (text === '') return NATIONAL_CODE_REQUIRED;
   if (isForeign(values)) return text.length === 12 ? null : FOREIGN_NUMBER_MESSAGE;
   return validators.nationalCodeValidator(text) ? null : NATIONAL_CODE_INVALID;
@@ -208,9 +207,8 @@ export function nationalCodeRule(text: string, values: FormValues<any>): string 
 
 export const totalExperienceRule = (text: string): string | null => StringExtentions.intValidator(text);
 
-/** The years here: a whole number of 0 or more, not above the total. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function experienceHereRule(text: string, values: FormValues<any>): string | null {
+/** The years here: a whole number of 0 or more, not above the total, of any form that has a total. */
+export function experienceHereRule(text: string, values: Pick<FormValues<{ readonly totalWorkingYear: unknown }>, 'textOf'>): string | null {
   return StringExtentions.intValidator(text) ?? StringExtentions.checkBigger(text, values.textOf('totalWorkingYear'), false, 'سابقه کار', 'کل سابقه کار');
 }
 

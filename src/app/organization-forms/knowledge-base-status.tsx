@@ -102,7 +102,7 @@ function BoxField({ values, changed, box, text }: { values: Values; changed: () 
         control={
           <Checkbox
             checked={values.get(box) === true}
-            slotProps={{ input: { 'aria-label': text } as never }}
+            slotProps={{ input: { 'aria-label': text } }}
             data-testid={`box-${box}`}
             onChange={(_event, checked) => {
               toggleBox(values, box, checked);

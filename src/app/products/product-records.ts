@@ -114,12 +114,11 @@ const PRODUCT_ENTITY_KEYS = [
 
 export type ProductResponseFields = Pick<ProductResponseModel, (typeof PRODUCT_ENTITY_KEYS)[number]>;
 
-// The entity's members are the fields it keeps of the product, copied in by its constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the members are the fields it keeps of the product, copied in by its constructor
 export interface ProductResponseEntity extends ProductResponseFields {}
 
 /** The product the registry, the dossier and the assessment pages pass around. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above gives the class the product's fields
 export class ProductResponseEntity {
   constructor(fields: ProductResponseFields) {
     for (const key of PRODUCT_ENTITY_KEYS) (this as Record<string, unknown>)[key] = fields[key];

@@ -37,6 +37,7 @@ import {
 } from './user-models';
 import { UserPasswordRepositoryImp } from './user-password-repository-impl';
 import { UserRepositoryImp } from './user-repository';
+import { signedInScope } from './signed-in-scope';
 
 let http: HttpHarness;
 let sent: AxiosRequestConfig[];
@@ -166,7 +167,7 @@ describe('every request on the wire', () => {
     ],
     [
       'password change',
-      () => passwords().change(new UserPasswordChangeCommand({ newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', oldPassword: 'O#1aaaaa' })),
+      () => passwords().change(UserPasswordChangeCommand.of({ newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', oldPassword: 'O#1aaaaa' }, signedInScope.context(null))),
       'POST', `${V1}/password/change`, expectedHeaders('signedIn'),
       { newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', oldPassword: 'O#1aaaaa' }, null,
     ],

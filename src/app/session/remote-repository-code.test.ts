@@ -7,6 +7,7 @@ import { registerSessionForTest } from '../../di/testing/session-registrar';
 import { sessionModule } from './session-module';
 import { UserPasswordChangeCommand, UserPasswordForgetCommand } from './user-models';
 import { UserPasswordRepository } from './user-password-repository';
+import { signedInScope } from './signed-in-scope';
 
 // The implementations' code never arrives, as on a connection lost after the first load.
 const fetches = vi.hoisted(() => ({ count: 0 }));
@@ -28,7 +29,7 @@ describe('a repository whose code does not arrive', () => {
     ['the forgotten password', () => getItZUV.get(UserPasswordRepository).forget(new UserPasswordForgetCommand({ username: '0012345678', firstName: 'a', lastName: 'b' }))],
     [
       'the password change',
-      () => getItZUV.get(UserPasswordRepository).change(new UserPasswordChangeCommand({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' })),
+      () => getItZUV.get(UserPasswordRepository).change(UserPasswordChangeCommand.of({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' }, signedInScope.context(null))),
     ],
   ])('answers %s with the generic failure, and the next call fetches the code again', async (_name, call) => {
     const before = fetches.count;

@@ -1,3 +1,5 @@
+import { defineRecord, field } from '../../core/record-schema';
+
 /** Signs one of the person's other devices out. */
 export class SignoutCommand {
   constructor(readonly deviceId: number) {}
@@ -40,16 +42,11 @@ export class UserPasswordResetCommand {
   }
 }
 
-export class UserPasswordChangeCommand {
-  readonly newPassword: string;
-  readonly confirmPassword: string;
-  readonly oldPassword: string;
-  constructor(fields: { newPassword: string; confirmPassword: string; oldPassword: string }) {
-    this.newPassword = fields.newPassword;
-    this.confirmPassword = fields.confirmPassword;
-    this.oldPassword = fields.oldPassword;
-  }
-  toJson(): { newPassword: string; confirmPassword: string; oldPassword: string } {
-    return { newPassword: this.newPassword, confirmPassword: this.confirmPassword, oldPassword: this.oldPassword };
-  }
-}
+/** The three texts of a password change as typed: a password is never trimmed or filtered. */
+export const PasswordChangeModel = defineRecord('PasswordChangeModel', {
+  newPassword: field.text(),
+  confirmPassword: field.text(),
+  oldPassword: field.text(),
+});
+/** Changes the signed-in person's password; the body is the record's three texts. */
+export const UserPasswordChangeCommand = PasswordChangeModel.recordCommand('UserPasswordChangeCommand');

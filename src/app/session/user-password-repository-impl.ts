@@ -1,7 +1,8 @@
 import { Result } from '../../core/result';
 import { repositoryCall, savedFlag } from '../../core/network';
 import { asJsonObject, optionalText } from './json-read';
-import type { UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
+import type { Command } from '../../core/record-schema';
+import type { UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
 import { UserPasswordApi } from './user-password-api';
 import { UserPasswordRepository } from './user-password-repository';
 
@@ -24,7 +25,7 @@ export class UserPasswordRepositoryImp extends UserPasswordRepository {
     return repositoryCall(async () => savedFlag(await UserPasswordApi.request('reset', { body: command.toJson() })));
   }
 
-  change(command: UserPasswordChangeCommand): Promise<Result<boolean>> {
+  change(command: Command): Promise<Result<boolean>> {
     return repositoryCall(async () => savedFlag(await UserPasswordApi.request('change', { body: command.toJson() })));
   }
 }

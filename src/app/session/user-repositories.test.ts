@@ -5,6 +5,7 @@ import { AUTH, setUpHttp, tearDownHttp, type HttpHarness } from './testing/http-
 import { SignoutCommand, UserPasswordChangeCommand, UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
 import { UserPasswordRepositoryImp } from './user-password-repository-impl';
 import { UserRepositoryImp } from './user-repository';
+import { signedInScope } from './signed-in-scope';
 
 const V1 = `${AUTH}api/v1`;
 let http: HttpHarness;
@@ -58,7 +59,7 @@ describe('password reset and change', () => {
   const passwords = new UserPasswordRepositoryImp();
   const saves = [
     ['reset', () => passwords.reset(new UserPasswordResetCommand({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', naturalCode: '0012345678', otp: '12345' }))],
-    ['change', () => passwords.change(new UserPasswordChangeCommand({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', oldPassword: 'Old#Pass1' }))],
+    ['change', () => passwords.change(UserPasswordChangeCommand.of({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', oldPassword: 'Old#Pass1' }, signedInScope.context(null)))],
   ] as const;
 
   it.each(saves)('%s succeeds on an accepting envelope, with its message', async (_name, send) => {

@@ -1,7 +1,7 @@
 import { getItZUV } from '../../core/container';
 import { ensureFeatures } from '../../core/feature-loader';
 import { IAppConfig } from '../../core/network';
-import { CStatelessMaterialPage, lazyScreen, PagePath, pageFactories } from '../../router';
+import { CStatelessMaterialPage, lazyScreen, PagePath, pageFactories, type AnyPage } from '../../router';
 import type { HomeDrawers } from './deposit-cubit';
 
 /*
@@ -43,7 +43,7 @@ export class PaymentRoute extends CStatelessMaterialPage<boolean> {
 const signedIn = () => getItZUV.isRegistered(IAppConfig) && getItZUV.get(IAppConfig).hasToken;
 
 /** Registers a wallet page's factory: rebuilt after a reload from its path, for a signed-in state only. */
-export function registerWalletPageFactory(key: string, build: (state: Readonly<Record<string, unknown>>) => CStatelessMaterialPage<never> | null): void {
+export function registerWalletPageFactory(key: string, build: (state: Readonly<Record<string, unknown>>) => AnyPage | null): void {
   if (pageFactories.isRegistered(key)) return;
   pageFactories.register(key, (path) => (signedIn() ? build(path.state) : null));
 }
@@ -56,10 +56,10 @@ function productIdsOf(state: Readonly<Record<string, unknown>>): readonly number
 export function registerPaymentPageFactories(): void {
   registerWalletPageFactory(DEPOSIT_PAGE_KEY, (state) => {
     const credit = state['credit'];
-    return new DepositRoute(typeof credit === 'number' ? credit : null) as never;
+    return new DepositRoute(typeof credit === 'number' ? credit : null);
   });
   registerWalletPageFactory(PAYMENT_PAGE_KEY, (state) => {
     const ids = productIdsOf(state);
-    return ids === null ? null : (new PaymentRoute(ids) as never);
+    return ids === null ? null : new PaymentRoute(ids);
   });
 }

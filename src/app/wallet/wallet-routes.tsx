@@ -31,7 +31,7 @@ export class WalletRoute extends CStatelessMaterialPage {
 
 /** The wallet's pages are rebuilt after a reload. */
 export function registerWalletPages(): void {
-  registerWalletPageFactory(WALLET_PAGE_KEY, () => new WalletRoute() as never);
+  registerWalletPageFactory(WALLET_PAGE_KEY, () => new WalletRoute());
   registerPaymentPageFactories();
 }
 

@@ -2,7 +2,7 @@ import { onDemand } from '../on-demand';
 import type { Result } from '../result';
 import { repositoryCall } from './repository-call';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a method of any arguments, called with the ones it was given
 type ResultMethod = (...args: any[]) => Promise<Result<unknown>>;
 
 /** The names of a repository's methods that answer with a result: all of them, for a repository. */

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { NameAndValue } from '../../../core/name-and-value';
-import type { FieldTable, RecordSchema } from '../../../core/record-schema';
+import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../../core/record-schema';
 import { useRouterContext } from '../../../router';
 import { AppUtils, SelectBottomSheetBox } from '../../../ui-kit';
-import { KindSheet, type CustomFieldSpec, type FieldName, type ValuesOf } from '../../../shared/form-kit';
+import { KindSheet, type CustomFieldSpec, type ValuesOf } from '../../../shared/form-kit';
 
 /*
  * The kind of a support entry or a policy, picked on a sheet of its own from a box above
@@ -22,11 +22,15 @@ export interface KindPick<T> {
   readonly sheetTestId: string;
 }
 
-function KindBox<F extends FieldTable, T>({ name, pick, values, changed }: { name: FieldName<F, 'code'>; pick: KindPick<T>; values: ValuesOf<F>; changed: () => void }) {
+/** A kind field of the record: its name, and the value it holds. */
+type KindName<F extends FieldTable> = KeysOfKind<F, 'code'>;
+type KindOf<F extends FieldTable, K extends KindName<F>> = NonNullable<RecordValues<F>[K]>;
+
+function KindBox<F extends FieldTable, K extends KindName<F>>({ name, pick, values, changed }: { name: K; pick: KindPick<KindOf<F, K>>; values: ValuesOf<F>; changed: () => void }) {
   const router = useRouterContext();
-  const chosen = values.get(name as never) as T | null;
-  const choose = (item: NameAndValue<T>) => {
-    values.set(name as never, item.value as never);
+  const chosen = values.get(name);
+  const choose = (item: NameAndValue<KindOf<F, K>>) => {
+    values.set(name, item.value);
     changed();
   };
   return (
@@ -49,6 +53,6 @@ export function kindSheetOf<T>(pick: KindPick<T>) {
 }
 
 /** The input of a kind field of the record. */
-export function kindField<const F extends FieldTable, T>(_schema: RecordSchema<F>, name: FieldName<F, 'code'>, pick: KindPick<T>): CustomFieldSpec<F> {
-  return { kind: 'custom', key: name, render: (values, changed) => <KindBox<F, T> name={name} pick={pick} values={values as ValuesOf<F>} changed={changed} /> };
+export function kindField<const F extends FieldTable, K extends KindName<F>>(_schema: RecordSchema<F>, name: K, pick: KindPick<KindOf<F, K>>): CustomFieldSpec<F> {
+  return { kind: 'custom', key: name, render: (values, changed) => <KindBox<F, K> name={name} pick={pick} values={values} changed={changed} /> };
 }

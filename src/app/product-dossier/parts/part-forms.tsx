@@ -40,6 +40,7 @@ import {
   partRowTitle,
   partTypeOf,
   type PartFormRecord as PartFormRecordValues,
+  type PartNationality,
 } from './part-records';
 import { withOperations } from '../../../core/named-operations';
 
@@ -356,8 +357,8 @@ export class PartDetailRoute extends partsForm.Route {
     await this.categoryCubit.close();
   }
 }
-/** The editor controller of a kind of part; every kind has one. */
-function editorCubitOf(kind: PartType) {
+/** The editor controller of a kind of part; every kind has one, over the one part record. */
+function editorCubitOf(kind: PartType): typeof partsForm.EditorCubit {
   const type = partsForm.EditorCubits[kind];
   if (!type) throw new Error(`No editor for the part kind ${kind}`);
   return type;
@@ -370,14 +371,14 @@ export const InternalSheetCubit = withOperations(editorCubitOf(PartType.INSIDE_O
   },
   /** The buildings chosen on the building sheet. */
   changeBuildingManufactureModel(chosen: readonly NameAndValue<unknown>[]) {
-    this.setValue('buildingManufactureIds' as never, chosen.map((item) => Number(item.value)) as never);
+    this.setValue('buildingManufactureIds', chosen.map((item) => Number(item.value)));
   },
 });
 export const OutSourcingInternalSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_INTERNAL_COMPANY];
 export const OutSourcingForeignSheetCubit = withOperations(editorCubitOf(PartType.OUTSOURCING_FOREIGN_COMPANY), {
   /** The country chosen for the partner's nationality, or none when cleared. */
-  changeNationality(country: NameAndValue<unknown> | null) {
-    this.setValue('nationality' as never, country as never);
+  changeNationality(country: PartNationality | null) {
+    this.setValue('nationality', country);
   },
 });
 export const OutSourcingServicesSheetCubit = partsForm.EditorCubits[PartType.OUTSOURCING_DESIGN_AND_ENGINEERING];
