@@ -12,7 +12,7 @@ import { ListEditorArgs } from '../../../shared/form-kit';
 import { RecordFormBody } from '../../../shared/form-kit/record-form-view';
 import { AddStandardCubit } from './standards';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a use case class, made over a fresh repository of its own key
 const get = ((key: any) => new key(new key.repositoryKey())) as <T>(key: Key<T>) => T;
 
 let harness: HttpHarness;

@@ -22,7 +22,7 @@ const ORGANIZATION_ID = 101;
 const SOURCE = new ProductSource(PRODUCT_ID, ORGANIZATION_ID);
 
 /** The use cases over fresh repositories, talking to the mocked client. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a use case class, made over a fresh repository of its own key
 const get = ((key: any) => new key(new key.repositoryKey())) as <T>(key: Key<T>) => T;
 
 let harness: HttpHarness;
@@ -39,7 +39,7 @@ afterEach(() => {
   tearDownHttp(harness);
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a form over any of the section's records
 type AnyForm = RecordFormCubit<any, any>;
 
 async function settled(cubit: AnyForm): Promise<void> {
