@@ -3,7 +3,8 @@
  * core <- platform; shared sits on all of those; the matchmaking and facilities packages
  * on shared, side by side; the app on them, opening each through its index; di and
  * main.tsx on top. A feature folder of the app is used by another only
- * through its index.ts. Beside them, the stand-in gateway shares no code with the client,
+ * through its index.ts, and only by a folder above it: the shell on top, what it hands
+ * down through its hosts in shared. Beside them, the stand-in gateway shares no code with the client,
  * and an end-to-end test reaches both through its support only.
  */
 const layer = (name) => `^src/${name}/`;
