@@ -95,6 +95,8 @@ describe('the basic information page in Chromium', () => {
     await openProfileEditor(page);
     await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
     await expectAccessible(page, 'profile editor');
+    // The card serial's input is named by its label, the help button standing beside it.
+    expect(await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).inputValue()).toBe('1A23456789');
     await settledScreenshot(page, `profile-edit-${width}`, 400);
 
     await retype(page, 'profile-phone-number', '09127778899');

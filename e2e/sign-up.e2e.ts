@@ -30,7 +30,7 @@ async function fillSignUp(page: Page, person: typeof PERSON): Promise<void> {
   await entry.fill(person.birthDate);
   await page.getByRole('button', { name: 'تایید' }).click();
   await entry.waitFor({ state: 'detached' });
-  await page.getByTestId('sign-up-serial').fill(person.serial);
+  await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).fill(person.serial);
   await page.getByTestId('sign-up-postal-code').fill(person.postalCode);
   await page.getByTestId('sign-up-password').fill(person.password);
   await page.getByTestId('sign-up-confirm-password').fill(person.password);
@@ -75,7 +75,7 @@ describe('signing up from the login page in Chromium', () => {
     await page.getByRole('button', { name: 'ثبت نام' }).click();
     await page.getByText('اطلاعات وارد شده با اطلاعات ثبت احوال مطابقت ندارد').first().waitFor();
     await settledScreenshot(page, 'sign-up-refused-412', 300);
-    expect(await page.getByTestId('sign-up-serial').inputValue()).toBe('4B00000000');
+    expect(await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).inputValue()).toBe('4B00000000');
     expect(await page.getByTestId('sign-up-code-sheet').count()).toBe(0);
   });
   it.each([412, 1024, 1280])('shows where the serial stands on the card, and its button closes the help, at %i px', async (width) => {

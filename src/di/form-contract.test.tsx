@@ -25,7 +25,7 @@ import { setUpClient, tearDownClient } from '../shared/environment/testing/http-
 import { AppDatePickerSheet } from '../ui-kit';
 import { AppConfigCubit, type AppConfigServices, type AppConfigShell } from '../app/app-config';
 import { TokenEntity } from '../shared/token';
-import { ADDRESSES, BODY_KEYS, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
+import { ADDRESSES, BODY_KEYS, MULTIPART, READS_SIGNED_IN_STATE, REPLACED_WHOLE, SAVED_AT, SOURCES, SOURCE_OF_FORM, SOURCE_OF_KIND } from './testing/form-contract-tables';
 import {
   driveOf,
   editorsOf,
@@ -176,15 +176,16 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   const first = await openedRecord(form, source);
   const heldFirst = first.state.hasRecord;
   const replacedAt = REPLACED_WHOLE[form.declaration.cubitName];
+  const savedAt = SAVED_AT[form.declaration.cubitName];
   const replaced = heldFirst || replacedAt !== undefined;
   // The tail of the address a replacing save goes to: the record's own, or the one the server gives.
-  const firstTail = replacedAt ?? (heldFirst ? `/${addressOf(form, first, drive)}` : null);
+  const firstTail = savedAt?.tail ?? replacedAt ?? (heldFirst ? `/${addressOf(form, first, drive)}` : null);
   const created = await filled(drive, 0);
   await act(async () => first.save());
   const [post] = saves(run);
   expect(first.state.done, `the first save was refused: ${JSON.stringify(run.saved.at(-1) ?? refusals())}`).toBe('saved');
-  expect(post?.method).toBe(replaced ? 'put' : 'post');
-  if (replaced) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
+  expect(post?.method).toBe(savedAt?.method ?? (replaced ? 'put' : 'post'));
+  if (replaced || savedAt) expect(post?.url).toMatch(new RegExp(`^${escaped(gateway.url)}/.+${escaped(firstTail!)}$`));
   else expect(post?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/account\/api\/v1\/.+[^/\d]$/);
   const update = 'update' in form.declaration ? form.declaration.update : null;
   expect(bodyOf(post)).toEqual(expectedBody(drive, heldFirst && update ? update.command : create.command, created, !heldFirst));
@@ -201,8 +202,8 @@ async function drivesRecord(form: DeclaredRecordForm<FieldTable, unknown>): Prom
   const updated = await filled(again, 1);
   await act(async () => second.save());
   const [put] = saves(run);
-  expect(put?.method).toBe('put');
-  expect(put?.url).toBe(replaced ? post?.url : addressed(drive, post?.url, 'update', address));
+  expect(put?.method).toBe(savedAt?.method ?? 'put');
+  expect(put?.url).toBe(replaced || savedAt ? post?.url : addressed(drive, post?.url, 'update', address));
   expect(bodyOf(put)).toEqual(expectedBody(again, update.command, updated, false));
   cleanup();
 

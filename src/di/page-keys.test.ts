@@ -70,7 +70,6 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/certificate/certificate-routes.tsx#VevureRuleRoute': '/VevureRuleRoute',
   'app/certificate/certificate-routes.tsx#VevureAfterAuthRoute': '/VevureAfterAuthRoute',
   'app/certificate/certificate-routes.tsx#VevureAuthedRoute': '/VevureAuthedRoute',
-  'app/certificate/certificate-routes.tsx#ProfileEditRoute': '/ProfileEditRoute',
 };
 
 const BEFORE_SIGN_IN = 'a page of the sign-in or sign-up flow: no session stands to rebuild it on, and a reload starts again on the login page';

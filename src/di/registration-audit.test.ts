@@ -50,6 +50,8 @@ const KIND_DIFFERS = new Map<string, string>([
   ['LevelSheetCubit', 'the matchmaking level sheet, registered without its ignored value'],
   ['ChangePasswordCubit', 'a declared record form of the form kit, built with its scope'],
   ['TicketingWindowAddCubit', 'a declared record form of the form kit, built with its scope'],
+  ['ProfileEditCubit', 'a declared record form of the form kit, built with its scope'],
+  ['VevureAuthCubit', 'a declared record form of the form kit, built with its scope'],
   ['AccessCubit', 'a declared list of the form kit, built with its scope'],
 ]);
 

@@ -1,5 +1,4 @@
 import { AppSettings } from '../../core/settings';
-import type { LocalDateTime } from '../../core/date-time';
 import { field, required, defineRecord, type RecordOf } from '../../core/record-schema';
 
 /** The stage of a person's enrolment, as the provider records it. */
@@ -83,8 +82,21 @@ export const CertificateProfileModel = defineRecord('CertificateProfileModel', {
   editable: field.requiredBool(),
   profilePicture: field.textOrNull(),
   showNaturalCardSerialNumber: field.requiredBool(),
+  // The code that confirms a new mobile number, typed beside the record and sent with its save.
+  otp: field.localText(),
 });
 export type CertificateProfileModel = RecordOf<typeof CertificateProfileModel>;
+
+/** The profile's save: first and last name are not sent. */
+export const CertificateProfileCommand = CertificateProfileModel.command('CertificateProfileCommand', [
+  'profilePicture',
+  'phoneNumber',
+  'birthdate',
+  'naturalCardSerialNumber',
+  'postalCode',
+  'nationalCode',
+  'otp',
+]);
 
 export const PasswordCommand = defineRecord('PasswordCommand', {
   newPassword: field.text(),
@@ -92,8 +104,11 @@ export const PasswordCommand = defineRecord('PasswordCommand', {
 });
 export type PasswordCommand = RecordOf<typeof PasswordCommand>;
 
-/** The sign-up's body; the e-mail is always the national code at the configured domain. */
-const RequesterDataBody = defineRecord('RequesterData', {
+/**
+ * The sign-up: the body's fields in its order, and the two password inputs kept beside it,
+ * which go nested under "password".
+ */
+export const RequesterData = defineRecord('RequesterData', {
   nationalCode: field.text(),
   postalCode: field.text(),
   phone: field.text(),
@@ -102,23 +117,20 @@ const RequesterDataBody = defineRecord('RequesterData', {
   naturalCardSerialNumber: field.text(),
   otpCode: field.text(),
   password: field.record(PasswordCommand),
+  newPassword: field.localText(),
+  confirmPassword: field.localText(),
 });
+export type RequesterData = RecordOf<typeof RequesterData>;
+export const RequesterDataCommand = RequesterData.recordCommand('RequesterData');
 
-export interface RequesterData {
-  readonly nationalCode: string;
-  readonly postalCode: string;
-  readonly phone: string;
-  readonly birthdate: LocalDateTime | null;
-  readonly naturalCardSerialNumber: string;
-  readonly password: PasswordCommand;
-  readonly otpCode: string;
+/** What the sign-up sends besides its inputs: the e-mail, always the national code at the configured domain, and the two passwords nested. */
+export function requesterBody(record: Partial<RequesterData>, mailDomain: string = AppSettings.preRegisterMailDomain): Partial<RequesterData> {
+  return {
+    ...record,
+    email: `${record.nationalCode ?? ''}@${mailDomain}`,
+    password: { newPassword: record.newPassword ?? '', confirmPassword: record.confirmPassword ?? '' },
+  };
 }
-
-export const RequesterData = {
-  toJson(data: RequesterData, mailDomain: string = AppSettings.preRegisterMailDomain): Record<string, unknown> {
-    return RequesterDataBody.toJson({ ...data, email: `${data.nationalCode}@${mailDomain}` });
-  },
-};
 
 export const RegisterVerifyCommand = defineRecord('RegisterVerifyCommand', {
   nationalCode: field.text(),
@@ -139,17 +151,6 @@ export type CertificateIssueCommand = RecordOf<typeof CertificateIssueCommand>;
 export function issueCommand(csr = ''): CertificateIssueCommand {
   return { nationalCode: '', phone: '', csr, otpCode: '' };
 }
-
-export const CertificateProfileCommand = defineRecord('CertificateProfileCommand', {
-  profilePicture: field.textOrNull(),
-  phoneNumber: field.text(),
-  birthdate: field.date(),
-  naturalCardSerialNumber: field.textOrNull(),
-  postalCode: field.text(),
-  nationalCode: field.text(),
-  otp: field.text(),
-});
-export type CertificateProfileCommand = RecordOf<typeof CertificateProfileCommand>;
 
 /** Whether the device's signing certificate is the one the server issued for the organization. */
 export class UserCertificateExistenceCommand {

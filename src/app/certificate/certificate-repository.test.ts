@@ -3,7 +3,7 @@ import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { LocalDateTime } from '../../core/date-time';
 import { ServerFailure, UnAuthorizedException, type Result } from '../../core/result';
 import { GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from '../../shared/environment/testing/http-harness';
-import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, RequesterData, UserCertificateExistenceCommand } from './certificate-records';
+import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, requesterBody, RequesterDataCommand, UserCertificateExistenceCommand, type RequesterData } from './certificate-records';
 import { CertificateRepositoryImp, PRE_REGISTER_FAILURE_MESSAGE, VevureRodadRepositoryImp, ZuvVevureRodadRepositoryImp } from './certificate-repository';
 
 const API = `${GATEWAY}/account/api`;
@@ -43,25 +43,25 @@ const repository = new CertificateRepositoryImp();
 const preRegistration = new VevureRodadRepositoryImp();
 const birth = LocalDateTime.of(1990, 3, 21);
 
-const requester = {
+/** What a page's inputs hold; a command takes no organization. */
+const NO_CONTEXT = { organizationId: 0, organizationInAssessmentId: null };
+
+const requester: Partial<RequesterData> = {
   nationalCode: '0012345679',
   postalCode: '1234567890',
   phone: '09121112233',
   birthdate: birth,
   naturalCardSerialNumber: '1A23456789',
-  password: { newPassword: 'Aa123456!', confirmPassword: 'Aa123456!' },
+  newPassword: 'Aa123456!',
+  confirmPassword: 'Aa123456!',
   otpCode: '',
 };
 
-const profileCommand = (serial: string | null): CertificateProfileCommand => ({
-  profilePicture: 'doc-1',
-  phoneNumber: '09120000000',
-  birthdate: birth,
-  naturalCardSerialNumber: serial,
-  postalCode: '1111111111',
-  nationalCode: '0012345679',
-  otp: '',
-});
+const profileCommand = (serial: string | null, changes: Partial<CertificateProfileModel> = {}) =>
+  CertificateProfileCommand.of(
+    { firstName: 'سارا', lastName: 'رضایی', profilePicture: 'doc-1', phoneNumber: '09120000000', birthdate: birth, naturalCardSerialNumber: serial, postalCode: '1111111111', nationalCode: '0012345679', otp: '', ...changes },
+    NO_CONTEXT,
+  );
 
 describe('the certificate requests on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, string[], boolean]>([
@@ -79,14 +79,14 @@ describe('the certificate requests on the wire', () => {
     ],
     [
       'profile without the serial',
-      () => repository.postProfile({ ...profileCommand(null), birthdate: null, otp: '4321' }),
+      () => repository.postProfile(profileCommand(null, { birthdate: null, otp: '4321' })),
       'POST', `${API}/certificate/profile/`,
       { profilePicture: 'doc-1', phoneNumber: '09120000000', birthdate: null, naturalCardSerialNumber: null, postalCode: '1111111111', nationalCode: '0012345679', otp: '4321' },
       ['profilePicture', 'phoneNumber', 'birthdate', 'naturalCardSerialNumber', 'postalCode', 'nationalCode', 'otp'], true,
     ],
     [
       'sign-up: the e-mail is the national code at the domain, the password nested',
-      () => preRegistration.preRegister(requester),
+      () => preRegistration.preRegister(RequesterDataCommand.of(requesterBody(requester, 'mail.stand-in.example'), NO_CONTEXT)),
       'POST', `${API}/pre-register/`,
       {
         nationalCode: '0012345679', postalCode: '1234567890', phone: '09121112233', birthdate: '1990-03-21T00:00:00Z',
@@ -125,7 +125,7 @@ describe('the certificate requests on the wire', () => {
   });
 
   it('keeps the sign-up e-mail on the national code whatever domain is set', () => {
-    expect(RequesterData.toJson({ ...requester, nationalCode: '1111111111' }, 'post.example')['email']).toBe('1111111111@post.example');
+    expect(requesterBody({ ...requester, nationalCode: '1111111111' }, 'post.example').email).toBe('1111111111@post.example');
   });
 });
 

@@ -1,4 +1,5 @@
 import { recordOf, repositoryCall, savedFlag } from '../../core/network';
+import type { Command } from '../../core/record-schema';
 import { GENERIC_ERROR_MESSAGE, inPlaceOf, isPlainObject, Result, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { Either } from '../../core/result/either';
 import { BaseUseCase, forwardingUseCases } from '../../core/use-case';
@@ -8,11 +9,9 @@ import {
   CertificateAuthModel,
   CertificateIssueCommand,
   CertificatePaymentModel,
-  CertificateProfileCommand,
   CertificateProfileModel,
   PreRegisterVevureModel,
   RegisterVerifyCommand,
-  RequesterData,
   VevureRodadCertificateModel,
   type UserCertificateExistenceCommand,
 } from './certificate-records';
@@ -30,7 +29,8 @@ export abstract class CertificateRepository {
   /** Revokes the person's certificate; `force` revokes it whatever the provider's state. */
   abstract revoke(force: boolean): Promise<Result<boolean>>;
   abstract getProfile(): Promise<Result<CertificateProfileModel>>;
-  abstract postProfile(command: CertificateProfileCommand): Promise<Result<boolean>>;
+  /** Saves the profile editor's `CertificateProfileCommand`. */
+  abstract postProfile(command: Command): Promise<Result<boolean>>;
   /** Sends a code to the new mobile number. */
   abstract otp(newPhoneNumber: string): Promise<Result<boolean>>;
   /** Stores the file as the person's profile picture; the result is its document id. */
@@ -74,8 +74,8 @@ export class CertificateRepositoryImp extends CertificateRepository {
     return repositoryCall(async () => recordOf(await CertificateApi.request('getProfile'), CertificateProfileModel.fromJson));
   }
 
-  postProfile(command: CertificateProfileCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await CertificateApi.request('postProfile', { body: CertificateProfileCommand.toJson(command) })));
+  postProfile(command: Command): Promise<Result<boolean>> {
+    return repositoryCall(async () => savedFlag(await CertificateApi.request('postProfile', { body: command.toJson() })));
   }
 
   otp(newPhoneNumber: string): Promise<Result<boolean>> {
@@ -106,13 +106,14 @@ export class CertificateRepositoryImp extends CertificateRepository {
 
 /** The sign-up at the provider, before anybody is signed in. */
 export abstract class VevureRodadRepository {
-  abstract preRegister(data: RequesterData): Promise<Result<boolean>>;
+  /** Sends the sign-up's `RequesterDataCommand`. */
+  abstract preRegister(command: Command): Promise<Result<boolean>>;
   abstract preRegisterVerify(command: RegisterVerifyCommand): Promise<Either<Failure, PreRegisterVevureModel>>;
 }
 
 export class VevureRodadRepositoryImp extends VevureRodadRepository {
-  preRegister(data: RequesterData): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await VevureRodadApi.request('certificateRequest', { body: RequesterData.toJson(data) })));
+  preRegister(command: Command): Promise<Result<boolean>> {
+    return repositoryCall(async () => savedFlag(await VevureRodadApi.request('certificateRequest', { body: command.toJson() })));
   }
 
   async preRegisterVerify(command: RegisterVerifyCommand): Promise<Either<Failure, PreRegisterVevureModel>> {

@@ -1,6 +1,6 @@
 import { ensureFeature } from '../../core/feature-loader';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
-import { PROFILE_EDIT_PAGE_KEY } from './profile-edit-cubit';
+import { profileEditForm } from './profile-edit-cubit';
 import { VEVURE_AFTER_AUTH_PAGE_KEY } from './vevure-after-auth-cubit';
 
 /*
@@ -15,11 +15,10 @@ export const VEVURE_AUTHED_PAGE_KEY = '/VevureAuthedRoute';
 const ruleScreen = lazyScreen(async () => (await import('./vevure-after-auth-page')).VevureRuleScreen);
 const afterAuthScreen = lazyScreen(async () => (await import('./vevure-after-auth-page')).VevureAfterAuthScreen);
 const authedScreen = lazyScreen(async () => (await import('./vevure-authed')).VevureAuthedOwnedScreen);
-const profileEditScreen = lazyScreen(async () => (await import('./profile-edit-page')).ProfileEditScreen);
 
 /** The sign-up page, loaded with its services when the sign-in page opens it. */
 export const loadVevureAuthScreen = async () => {
-  const [page] = await Promise.all([import('./vevure-auth-page'), ensureFeature('signUp')]);
+  const [page] = await Promise.all([import('./vevure-auth-screen'), ensureFeature('signUp')]);
   return page.VevureAuthScreen;
 };
 
@@ -44,9 +43,9 @@ export class VevureAuthedRoute extends CStatelessMaterialPage {
   }
 }
 
-/** The profile editor, owning its controller. */
-export class ProfileEditRoute extends CStatelessMaterialPage {
+/** The profile editor: the kit's page of its declaration, always editable, opened with nothing. */
+export class ProfileEditRoute extends profileEditForm.Route {
   constructor() {
-    super(<profileEditScreen.Component />, PROFILE_EDIT_PAGE_KEY, new PageAddress(PROFILE_EDIT_PAGE_KEY));
+    super(true, null);
   }
 }

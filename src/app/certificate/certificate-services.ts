@@ -34,8 +34,8 @@ import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view'
 import { listenForEkycResult, setSigningCallHandler } from '../../shared/signing';
 import { DeepLinkTargets } from '../deep-links';
 import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
-import { ProfileEditCubit } from './profile-edit-cubit';
-import { VevureAuthCubit } from './vevure-auth-cubit';
+import { profileEditForm } from './profile-edit-cubit';
+import { vevureAuthForm } from './vevure-auth-cubit';
 import { VevureAuthedCubit } from './vevure-authed';
 import { AppToast } from '../../ui-kit';
 
@@ -90,21 +90,11 @@ export function registerCertificateServices(registrar: Registrar): void {
         },
       }),
   );
-  registrar.factory(
-    ProfileEditCubit,
-    () =>
-      new ProfileEditCubit({
-        certificateGetprofileUsecase: get(CertificateGetprofileUsecase),
-        certificatePostprofileUsecase: get(CertificatePostprofileUsecase),
-        cetificateProfileOtpUsecase: get(CetificateProfileOtpUsecase),
-        refreshProfile: () => appConfigCubit().fetchProfile(),
-      }),
-  );
+  profileEditForm.register(registrar);
 }
 
 /** The sign-up, reached before anybody is signed in, and the provider's values nobody reads yet. */
 export function registerPreRegistrationServices(registrar: Registrar): void {
-  const { get } = registrar;
   registrar.lazySingleton(VevureRodadRepository, () => new VevureRodadRepositoryImp());
   registrar.lazySingleton(ZuvVevureRodadRepository, () => new ZuvVevureRodadRepositoryImp());
   registerForwardingUseCases(registrar, { PreRegisterUsecase, PreRegisterVerifyUsecase, KyxCustomerCodeUsecase, KyxProfileNameUsecase });
@@ -114,13 +104,5 @@ export function registerPreRegistrationServices(registrar: Registrar): void {
     .lazySingleton(PreRegisterCertificateUsecase, () => new PreRegisterCertificateUsecase())
     .lazySingleton(KyxSignUsecase, () => new KyxSignUsecase())
     .lazySingleton(KyxSign2Usecase, () => new KyxSign2Usecase());
-  registrar.factory(
-    VevureAuthCubit,
-    () =>
-      new VevureAuthCubit({
-        preRegisterUsecase: get(PreRegisterUsecase),
-        preRegisterVerifyUsecase: get(PreRegisterVerifyUsecase),
-        warn: (message) => void AppToast.showErrorflash(message),
-      }),
-  );
+  vevureAuthForm.register(registrar);
 }

@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Key } from '../../core/container';
 import { LocalDateTime } from '../../core/date-time';
 import { failedResult } from '../../core/network/repository-call';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import type { Command } from '../../core/record-schema';
 import { Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import type { CertificateProfileCommand, CertificateProfileModel } from './certificate-records';
-import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
+import type { CertificateProfileModel } from './certificate-records';
+import { CertificateGetprofileUsecase, CertificatePostprofileUsecase } from './certificate-repository';
+import { ProfileEditCubit } from './profile-edit-cubit';
+import { ProfilePhoneCode } from './profile-phone-code';
+
+const root = recordingRootForEachTest();
 
 const RECORD: CertificateProfileModel = {
   firstName: 'سارا',
@@ -18,143 +24,161 @@ const RECORD: CertificateProfileModel = {
   editable: true,
   profilePicture: 'doc-9',
   showNaturalCardSerialNumber: true,
+  otp: '',
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function editor(read: Result<CertificateProfileModel> = Result.success(RECORD), saves: Result<boolean>[] = [Result.success(true)]) {
-  const posted: CertificateProfileCommand[] = [];
+  const posted: Record<string, unknown>[] = [];
   const codes: string[] = [];
-  const ports = {
-    certificateGetprofileUsecase: { call: vi.fn(async () => read) },
-    certificatePostprofileUsecase: {
-      call: vi.fn(async (command: CertificateProfileCommand) => {
-        posted.push(command);
-        return saves.shift() ?? Result.success(true);
-      }),
-    },
-    cetificateProfileOtpUsecase: {
-      call: vi.fn(async (number: string) => {
-        codes.push(number);
-        return Result.success(true);
-      }),
-    },
-    refreshProfile: vi.fn(async () => undefined),
+  const getProfile = { call: vi.fn(async () => read) };
+  const postProfile = {
+    call: vi.fn(async (command: Command) => {
+      posted.push(command.toJson());
+      return saves.shift() ?? Result.success(true);
+    }),
   };
-  const view = { openCodeSheet: vi.fn(), close: vi.fn() } satisfies ProfileEditView;
-  const cubit = new ProfileEditCubit(ports);
+  const otp = {
+    call: vi.fn(async (number: string) => {
+      codes.push(number);
+      return Result.success(true);
+    }),
+  };
+  const use = new Map<unknown, unknown>([
+    [CertificateGetprofileUsecase, getProfile],
+    [CertificatePostprofileUsecase, postProfile],
+  ]);
+  const form = new ProfileEditCubit(null, <T,>(key: Key<T>) => use.get(key) as T);
+  const view = { openCodeSheet: vi.fn() };
+  const step = new ProfilePhoneCode(form, otp, view);
   await settle();
-  return { cubit, ports, view, posted, codes };
+  /** Types into an input as a person does: its server message goes, and the form checks itself. */
+  const type = (name: 'phoneNumber' | 'postalCode' | 'nationalCode' | 'naturalCardSerialNumber' | 'otp', text: string) => {
+    root().fieldErrorBag.clear(name);
+    form.values.setText(name, text);
+    form.changed();
+  };
+  return { form, step, view, posted, codes, getProfile, otp, type };
 }
 
 describe('the profile editor', () => {
   it('fills the inputs from the record, the birth date in Jalali', async () => {
-    const { cubit } = await editor();
-    expect([cubit.firstName.text, cubit.phoneNumber.text, cubit.birthDateText.text]).toEqual(['سارا', '09121112233', '۱۳۶۹/۱/۱']);
-    expect(cubit.state).toMatchObject({ state: StateStatus.Success, isValid: true, editable: true, profilePicture: 'doc-9' });
+    const { form } = await editor();
+    expect(['firstName', 'phoneNumber', 'birthdate'].map((name) => form.values.textOf(name as 'firstName'))).toEqual(['سارا', '09121112233', '۱۳۶۹/۱/۱']);
+    expect(form.state).toMatchObject({ status: StateStatus.Success, isValid: true, hasRecord: true });
   });
 
   it('shows a failed read as a failure and never offers the empty form for saving', async () => {
-    const { cubit, view, posted, ports } = await editor(Result.failure({ message: 'خطا' }));
-    expect(cubit.state).toMatchObject({ state: StateStatus.Error, isValid: false, readFailure: 'خطا' });
-    await cubit.submit(view);
+    const { form, step, posted, getProfile } = await editor(Result.failure({ message: 'خطا' }));
+    expect(form.state).toMatchObject({ status: StateStatus.Error, isValid: false, message: 'خطا' });
+    await step.submit();
     expect(posted).toEqual([]);
-    ports.certificateGetprofileUsecase.call.mockResolvedValueOnce(Result.success(RECORD));
-    await cubit.getProfile();
-    expect(cubit.state.state).toBe(StateStatus.Success);
+    getProfile.call.mockResolvedValueOnce(Result.success(RECORD));
+    await form.fetch();
+    expect(form.state.status).toBe(StateStatus.Success);
   });
 
-  it.each<[string, boolean, (cubit: ProfileEditCubit) => void]>([
-    ['all filled', true, () => undefined],
-    ['no postal code', false, (c) => (c.postalCode.text = '')],
-    ['no mobile number', false, (c) => (c.phoneNumber.text = '')],
-    ['no birth date', false, (c) => c.clearBirthDate()],
-    ['no national code', false, (c) => (c.nationalCode.text = '')],
-    ['no serial while it is asked for', false, (c) => (c.naturalCardSerialNumber.text = '')],
-  ])('"ویرایش" with %s: enabled %s', async (_name, valid, change) => {
-    const { cubit } = await editor();
-    change(cubit);
-    cubit.validateCheck();
-    expect(cubit.state.isValid).toBe(valid);
+  it.each<[string, boolean, Partial<CertificateProfileModel>, (fill: Awaited<ReturnType<typeof editor>>) => void]>([
+    ['all filled', true, {}, () => undefined],
+    ['no postal code', false, {}, ({ type }) => type('postalCode', '')],
+    ['no mobile number', false, {}, ({ type }) => type('phoneNumber', '')],
+    // As the clear icon does: the text and the day.
+    ['no birth date', false, {}, ({ form }) => (form.values.setText('birthdate', ''), form.setValue('birthdate', null))],
+    ['no national code in the record', false, { nationalCode: null }, () => undefined],
+    ['no serial while it is asked for', false, {}, ({ type }) => type('naturalCardSerialNumber', '')],
+    ['no serial while it is not asked for', true, { showNaturalCardSerialNumber: false, naturalCardSerialNumber: null }, () => undefined],
+  ])('"ویرایش" with %s: enabled %s', async (_name, valid, record, change) => {
+    const opened = await editor(Result.success({ ...RECORD, ...record }));
+    change(opened);
+    opened.form.validateCheck();
+    expect(opened.form.state.isValid).toBe(valid);
   });
 
-  it('saves an unchanged number at once with an empty code, then closes its own page', async () => {
-    const { cubit, view, posted, codes, ports } = await editor();
-    await cubit.submit(view);
+  it('saves an unchanged number at once with an empty code, the picture as read, the names not sent', async () => {
+    const { form, step, posted, codes } = await editor();
+    await step.submit();
     expect(codes).toEqual([]);
     expect(posted).toEqual([
-      { profilePicture: 'doc-9', phoneNumber: '09121112233', birthdate: RECORD.birthdate, naturalCardSerialNumber: '1A2', postalCode: '1234567890', nationalCode: '0012345679', otp: '' },
+      { profilePicture: 'doc-9', phoneNumber: '09121112233', birthdate: '1990-03-21T00:00:00Z', naturalCardSerialNumber: '1A2', postalCode: '1234567890', nationalCode: '0012345679', otp: '' },
     ]);
-    expect(ports.refreshProfile).toHaveBeenCalledOnce();
-    expect(view.close).toHaveBeenCalledOnce();
+    // The page closes on this.
+    expect(form.state.done).toBe('saved');
   });
 
-  it('sends no serial for a record that does not ask for it', async () => {
-    const { cubit, view, posted } = await editor(Result.success({ ...RECORD, showNaturalCardSerialNumber: false, naturalCardSerialNumber: null }));
-    expect(cubit.state.isValid).toBe(true);
-    await cubit.submit(view);
-    expect(posted[0]?.naturalCardSerialNumber).toBeNull();
+  it.each<[string, Partial<CertificateProfileModel>, Record<string, unknown>]>([
+    ['a record that does not ask for the serial sends none', { showNaturalCardSerialNumber: false, naturalCardSerialNumber: '9Z' }, { naturalCardSerialNumber: null }],
+    ['a record without a picture sends none back', { profilePicture: null }, { profilePicture: null }],
+  ])('%s', async (_name, record, sent) => {
+    const { step, posted } = await editor(Result.success({ ...RECORD, ...record }));
+    await step.submit();
+    expect(posted[0]).toMatchObject(sent);
   });
 
   it('asks a code for a new number first, saves with the code typed in the sheet, and keeps it for later saves', async () => {
-    const { cubit, view, posted, codes } = await editor(undefined, [Result.failure({ message: 'رد', fieldErrors: { postalCode: ['x'] } }), Result.success(true)]);
-    cubit.phoneNumber.text = '09127778899';
-    cubit.validateCheck();
-    await cubit.submit(view);
+    const { form, step, view, posted, codes, type } = await editor(undefined, [Result.failure({ message: 'رد', fieldErrors: { postalCode: ['x'] } }), Result.success(true)]);
+    type('phoneNumber', '09127778899');
+    await step.submit();
     expect(codes).toEqual(['09127778899']);
     expect(view.openCodeSheet).toHaveBeenCalledOnce();
     expect(posted).toEqual([]);
-    await cubit.codeEntered('123456', view);
-    expect(posted.map((c) => [c.phoneNumber, c.otp])).toEqual([['09127778899', '123456']]);
+    await step.codeEntered('123456');
+    expect(posted.map((body) => [body['phoneNumber'], body['otp']])).toEqual([['09127778899', '123456']]);
     // Refused: the inputs and the code stay, and the next press saves with the same code.
-    expect([cubit.state.optCode, cubit.smsCode.text, cubit.phoneNumber.text, view.close.mock.calls.length]).toEqual(['123456', '123456', '09127778899', 0]);
-    await cubit.submit(view);
-    expect(posted.map((c) => c.otp)).toEqual(['123456', '123456']);
-    expect(view.close).toHaveBeenCalledOnce();
+    expect([step.state.code, form.values.textOf('otp'), form.values.textOf('phoneNumber'), form.state.done]).toEqual(['123456', '123456', '09127778899', null]);
+    type('postalCode', '1234567891');
+    // The code's field edited after the sheet: what goes is the code held.
+    type('otp', '999999');
+    await step.submit();
+    expect(posted.map((body) => body['otp'])).toEqual(['123456', '123456']);
+    expect(codes).toHaveLength(1);
+    expect(form.state.done).toBe('saved');
   });
 
-  it('drops the held code once the number differs from the one it was sent to', async () => {
-    const { cubit, view, codes } = await editor(undefined, [Result.failure({ message: 'رد' })]);
-    cubit.phoneNumber.text = '09127778899';
-    await cubit.submit(view);
-    await cubit.codeEntered('123456', view);
-    cubit.phoneNumber.text = '09125550000';
-    cubit.validateCheck();
-    expect([cubit.state.optCode, cubit.smsCode.text]).toEqual([null, '']);
-    await cubit.submit(view);
+  it('drops the held code and empties its field once the number differs from the one it was sent to', async () => {
+    const { form, step, codes, type } = await editor(undefined, [Result.failure({ message: 'رد' })]);
+    type('phoneNumber', '09127778899');
+    await step.submit();
+    await step.codeEntered('123456');
+    type('phoneNumber', '09125550000');
+    expect([step.state.code, form.values.textOf('otp')]).toEqual([null, '']);
+    await step.submit();
     expect(codes).toEqual(['09127778899', '09125550000']);
   });
 
-  it('clears the code when a code request is refused', async () => {
-    const { cubit, view, ports } = await editor(undefined, [Result.failure({ message: 'رد' })]);
-    cubit.phoneNumber.text = '09127778899';
-    await cubit.submit(view);
-    await cubit.codeEntered('123456', view);
-    ports.cetificateProfileOtpUsecase.call.mockResolvedValueOnce(Result.failure({ message: 'رد', fieldErrors: { phoneNumber: ['x'] } }));
-    await cubit.otp(view);
-    expect([cubit.state.optCode, cubit.state.stateButton]).toEqual([null, StateStatus.Success]);
+  it('holds no code once a code request is refused, and shows the refusal under the number', async () => {
+    const { form, step, otp, type } = await editor(undefined, [Result.failure({ message: 'رد' })]);
+    type('phoneNumber', '09127778899');
+    await step.submit();
+    await step.codeEntered('123456');
+    otp.call.mockResolvedValueOnce(Result.failure({ message: 'رد', fieldErrors: { phoneNumber: ['شماره موبایل معتبر نیست'] } }));
+    await step.otp();
+    expect([step.state.code, step.state.busy]).toEqual([null, false]);
+    expect(root().fieldErrorBag.get('phoneNumber')).toBe('شماره موبایل معتبر نیست');
+    expect(form.state.isValid).toBe(false);
   });
 
-  it('sends one save for a double press', async () => {
-    const { cubit, view, posted } = await editor();
-    await Promise.all([cubit.submit(view), cubit.submit(view)]);
+  it('sends one save for a double press, and one code request', async () => {
+    const { step, posted, codes, type } = await editor();
+    await Promise.all([step.submit(), step.submit()]);
     expect(posted).toHaveLength(1);
+    type('phoneNumber', '09127778899');
+    await Promise.all([step.submit(), step.submit()]);
+    expect(codes).toHaveLength(1);
   });
 });
 
 describe('a refused profile save', () => {
-  const root = recordingRootForEachTest();
   const INVALID = 'اطلاعات وارد شده معتبر نیست';
   it.each([
     ['the inputs’ messages stay under them', failedResult<boolean>(new ServerException(INVALID, 'BAD', { postalCode: ['کد پستی باید ده رقم باشد'] })), []],
     ['a field no input shows is told by the server’s message', failedResult<boolean>(new ServerException(INVALID, 'BAD', { profilePicture: ['تصویر معتبر نیست'] })), [INVALID]],
     ['a failed request is told once', Result.failure<boolean>({ message: 'سرور پاسخ نداد' }), ['سرور پاسخ نداد']],
   ])('%s, and the page stays open', async (_case, refusal, told) => {
-    const { cubit, view } = await editor(Result.success(RECORD), [refusal]);
-    await cubit.submit(view);
+    const { form, step } = await editor(Result.success(RECORD), [refusal]);
+    await step.submit();
     expect(root().toasts.map((toast) => toast.message)).toEqual(told);
-    expect(view.close).not.toHaveBeenCalled();
-    expect(cubit.postalCode.text).toBe('1234567890');
+    expect(form.state.done).toBeNull();
+    expect(form.values.textOf('postalCode')).toBe('1234567890');
   });
 });
-

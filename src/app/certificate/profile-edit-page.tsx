@@ -3,178 +3,55 @@ import { getItZUV } from '../../core/container';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { PDatePickerEntryMode } from '../../persian-date';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import {
-  AppDatePickerSheet,
-  AppScaffold,
-  Form,
-  Otpwidget,
-  ReadFailure,
-  StateBuilderWidget,
-  TextFieldWidget,
-  useControllerText,
-} from '../../ui-kit';
-import { BirthDateField } from './birth-date-field';
-import { ProfileEditCubit, type ProfileEditView } from './profile-edit-cubit';
-import { PhoneNumberField, PostalCodeField, ProfileFieldTexts, SaveAndResend, SerialNumberField } from './profile-fields';
+import { useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
+import { RecordFormFields } from '../../shared/form-kit/record-form-view';
+import { AppScaffold, ReadFailure, StateBuilderWidget } from '../../ui-kit';
+import type { CertificateProfileModel } from './certificate-records';
+import { CetificateProfileOtpUsecase } from './certificate-repository';
+import { CODE_SHEET_OPTIONS, CodeSheet, ProfileEditTexts, SaveAndResend } from './profile-fields';
+import { ProfilePhoneCode, type ProfileEditView, type ProfileForm } from './profile-phone-code';
 
-export const ProfileEditTexts = {
-  title: 'اطلاعات پایه',
-  firstName: 'نام',
-  lastName: 'نام خانوادگی',
-  nationalCode: 'کد ملی',
-  nationalCodeHint: 'کد ملی را وارد کنید',
-  birthDate: 'تاریخ تولد',
-  phoneNumber: ProfileFieldTexts.phoneNumber,
-  phoneNumberHint: ProfileFieldTexts.phoneNumberHint,
-  code: 'کد ارسالی',
-  postalCode: 'کد پستی',
-  postalCodeHint: 'کد پستی را وارد کنید',
-  serial: 'شماره سریال کارت ملی*',
-  serialHint: 'شماره سریال کارت ملی را وارد کنید',
-  serialHelp: 'شماره سریال کارت ملی را از روی کارت مانند تصویر وارد کنید.',
-  ok: 'باشه',
-  save: 'ویرایش',
-  resend: 'ارسال مجدد کد',
-  readFailed: 'اطلاعات پایه دریافت نشد.',
-} as const;
-
-/** The code of an SMS as a phone receives it. */
-export const PROFILE_CODE_PATTERN = '<#>.*?(\\d{4,8})';
-
-function CodeSheet({ cubit, view }: { readonly cubit: ProfileEditCubit; readonly view: ProfileEditView }) {
-  const context = useRouterContext();
-  return (
-    <Box data-testid="profile-code-sheet">
-      <Otpwidget
-        codePattern={PROFILE_CODE_PATTERN}
-        onResend={() => {
-          AppRouter.popsheet(context);
-          void cubit.otp(view);
-        }}
-        onCompleted={(code) => {
-          AppRouter.popsheet(context);
-          void cubit.codeEntered(code, view);
-        }}
-      />
-    </Box>
-  );
-}
-
-/** The editor's page as its controller needs it. */
+/** The sheet opens over the editor's own page. */
 function pageView(context: RouterContext): ProfileEditView {
-  const view: ProfileEditView = {
-    openCodeSheet: (cubit) => void AppRouter.showBottomSheet(<CodeSheet cubit={cubit} view={view} />, context, { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' }),
-    close: () => AppRouter.pop(context),
+  return {
+    openCodeSheet: (step) =>
+      void AppRouter.showBottomSheet(
+        <CodeSheet testId="profile-code-sheet" onResend={() => void step.otp()} onCompleted={(code) => void step.codeEntered(code)} />,
+        context,
+        CODE_SHEET_OPTIONS,
+      ),
   };
-  return view;
 }
 
-async function selectBirthDate(context: RouterContext, cubit: ProfileEditCubit): Promise<void> {
-  await AppDatePickerSheet.show(
-    context,
-    (value) => {
-      if (value) cubit.setBirthDate(value);
-    },
-    { initialDate: cubit.birthDate ?? undefined, mode: PDatePickerEntryMode.input },
-  );
-}
-
-function ProfileForm({ cubit }: { readonly cubit: ProfileEditCubit }) {
+function ProfileEditBody({ cubit, title }: { readonly cubit: ProfileForm; readonly title: string }) {
   const state = useCubitState(cubit);
-  const context = useRouterContext();
-  const changed = () => cubit.validateCheck();
-  const code = useControllerText(cubit.smsCode);
-  const editable = state.editable;
-  const showSerial = state.model?.showNaturalCardSerialNumber === true;
-  return (
-    <Form formKey={cubit.formKey}>
-      <TextFieldWidget controller={cubit.firstName} fieldName="firstName" label={ProfileEditTexts.firstName} keyboardType="text" readOnly disabled maxLength={500} verticalPadding elementKey="profile-first-name" />
-      <TextFieldWidget controller={cubit.lastName} fieldName="lastName" label={ProfileEditTexts.lastName} keyboardType="text" readOnly disabled maxLength={500} verticalPadding elementKey="profile-last-name" />
-      <TextFieldWidget
-        controller={cubit.nationalCode}
-        fieldName="nationalCode"
-        label={ProfileEditTexts.nationalCode}
-        hint={ProfileEditTexts.nationalCodeHint}
-        keyboardType="text"
-        isRtl={false}
-        readOnly
-        disabled
-        maxLength={500}
-        verticalPadding
-        elementKey="profile-national-code"
-      />
-      <Box data-testid="profile-birth-date" data-editable={editable}>
-        <BirthDateField
-          controller={cubit.birthDateText}
-          fieldName="birthdate"
-          label={ProfileEditTexts.birthDate}
-          elementKey="profile-birth-date-text"
-          editable={editable}
-          onPick={() => void selectBirthDate(context, cubit)}
-          onClear={() => cubit.clearBirthDate()}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 2 }}>
-          <PhoneNumberField controller={cubit.phoneNumber} fieldName="phoneNumber" elementKey="profile-phone-number" onChanged={changed} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <TextFieldWidget
-            controller={cubit.smsCode}
-            fieldName="otp"
-            label={ProfileEditTexts.code}
-            hint={ProfileEditTexts.code}
-            keyboardType="number"
-            disabled={state.optCode === null && code === ''}
-            maxLength={500}
-            verticalPadding
-            elementKey="profile-code"
-            onChanged={changed}
-          />
-        </Box>
-      </Box>
-      <PostalCodeField controller={cubit.postalCode} elementKey="profile-postal-code" onChanged={changed} />
-      {showSerial ? (
-        <Box data-testid="profile-serial">
-          <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="profile-serial-number" onChanged={changed} />
-        </Box>
-      ) : null}
-    </Form>
-  );
-}
-
-export function ProfileEditPage() {
-  const cubit = useController(ProfileEditCubit);
-  const state = useCubitState(cubit);
-  const context = useRouterContext();
-  const view = pageView(context);
-  const busy = state.stateButton === StateStatus.Loading;
+  const step = useController(ProfilePhoneCode);
+  const code = useCubitState(step);
   return (
     <AppScaffold
-      title={ProfileEditTexts.title}
+      title={title}
       showRole
       body={
         <Box
           data-testid="profile-edit-page"
-          data-state={state.state}
+          data-state={state.status}
           sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
         >
           <Box sx={{ flex: 1 }}>
             <StateBuilderWidget
-              status={state.state}
-              otherView={<ReadFailure message={state.readFailure ?? ProfileEditTexts.readFailed} onRetry={() => void cubit.getProfile()} testId="profile-read-failed" />}
-              builder={() => <ProfileForm cubit={cubit} />}
+              status={state.status}
+              otherView={<ReadFailure message={state.message ?? ProfileEditTexts.readFailed} onRetry={() => void cubit.fetch()} testId="profile-read-failed" />}
+              builder={() => <RecordFormFields cubit={cubit} />}
             />
           </Box>
           <SaveAndResend
             saveText={ProfileEditTexts.save}
-            saveDisabled={!state.isValid || state.state !== StateStatus.Success}
-            busy={busy}
-            onSave={() => void cubit.submit(view)}
-            canResend={state.optCode !== null}
-            onResend={() => void cubit.otp(view)}
+            saveDisabled={!state.isValid || state.status !== StateStatus.Success}
+            busy={state.busy || code.busy}
+            onSave={() => void step.submit()}
+            canResend={code.code !== null}
+            onResend={() => void step.otp()}
           />
         </Box>
       }
@@ -182,11 +59,13 @@ export function ProfileEditPage() {
   );
 }
 
-/** The profile editor, owning its controller. */
-export function ProfileEditScreen() {
+/** The kit's inputs in the editor's own frame, with the phone's code beside the save; it closes once the record is saved. */
+export function ProfileEditPage({ cubit, title }: OwnRecordFormPageProps<typeof CertificateProfileModel.fields, null>) {
+  useClosedOnSave(cubit);
+  const context = useRouterContext();
   return (
-    <ControllerScope type={ProfileEditCubit} create={() => getItZUV.get(ProfileEditCubit)}>
-      <ProfileEditPage />
+    <ControllerScope type={ProfilePhoneCode} create={() => new ProfilePhoneCode(cubit, getItZUV.get(CetificateProfileOtpUsecase), pageView(context))}>
+      <ProfileEditBody cubit={cubit} title={title} />
     </ControllerScope>
   );
 }

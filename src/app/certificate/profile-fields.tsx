@@ -1,11 +1,11 @@
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { AppRouter, useRouterContext } from '../../router';
-import { ListButton, TextEditingController, TextFieldWidget } from '../../ui-kit';
+import { ListButton, Otpwidget } from '../../ui-kit';
 
 /*
  * The pieces the profile editor and the sign-up page both lay out: the mobile number, the
- * postal code, the national card's serial with its help, and the save button beside
- * "resend the code".
+ * postal code, the national card's serial with its help, the SMS code's sheet, and the save
+ * button beside "resend the code".
  */
 
 export const ProfileFieldTexts = {
@@ -21,38 +21,40 @@ export const ProfileFieldTexts = {
   resend: 'ارسال مجدد کد',
 } as const;
 
-interface FieldProps {
-  readonly controller: TextEditingController;
-  readonly elementKey: string;
-  readonly onChanged: () => void;
-}
+/** The profile editor's own texts. */
+export const ProfileEditTexts = {
+  title: 'اطلاعات پایه',
+  firstName: 'نام',
+  lastName: 'نام خانوادگی',
+  nationalCode: 'کد ملی',
+  nationalCodeHint: 'کد ملی را وارد کنید',
+  birthDate: 'تاریخ تولد',
+  code: 'کد ارسالی',
+  save: 'ویرایش',
+  readFailed: 'اطلاعات پایه دریافت نشد.',
+} as const;
 
-/** A mandatory number input of both pages, its server messages under it by its field name. */
-function DigitsField({ controller, elementKey, onChanged, fieldName, label, hint }: FieldProps & { readonly fieldName: string; readonly label: string; readonly hint: string }) {
-  return (
-    <TextFieldWidget
-      controller={controller}
-      fieldName={fieldName}
-      label={label}
-      hint={hint}
-      mandatory
-      keyboardType="number"
-      maxLength={500}
-      verticalPadding
-      elementKey={elementKey}
-      onChanged={onChanged}
-    />
-  );
-}
+/** The sign-up page's own texts. */
+export const VevureAuthTexts = {
+  nationalCode: 'کد ملی',
+  nationalCodeHint: 'کد ملی را وارد کنید',
+  nationalCodeInvalid: 'کد ملی وارد شده معتبر نمی باشد',
+  birthDate: 'تاریخ تولد',
+  password: 'کلمه عبور',
+  passwordHint: 'کلمه عبور را وارد کنید',
+  confirmPassword: 'تایید کلمه عبور',
+  mismatch: 'تکرار کلمه عبور با کلمه عبور مطابقت ندارد.',
+  submit: 'ثبت نام',
+  back: 'بازگشت',
+} as const;
 
-/** The mobile number a code is sent to; each page keeps its own field name for the server's field errors. */
-export function PhoneNumberField(props: FieldProps & { readonly fieldName: string }) {
-  return <DigitsField {...props} label={ProfileFieldTexts.phoneNumber} hint={ProfileFieldTexts.phoneNumberHint} />;
-}
+/** The mobile number a code is sent to, mandatory and typed in digits; each page names its own field. */
+export const PHONE_INPUT = { kind: 'text', numeric: true, mandatory: true, label: ProfileFieldTexts.phoneNumber, hint: ProfileFieldTexts.phoneNumberHint } as const;
 
-export function PostalCodeField(props: FieldProps) {
-  return <DigitsField {...props} fieldName="postalCode" label={ProfileFieldTexts.postalCode} hint={ProfileFieldTexts.postalCodeHint} />;
-}
+export const POSTAL_CODE_INPUT = { kind: 'text', name: 'postalCode', numeric: true, mandatory: true, label: ProfileFieldTexts.postalCode, hint: ProfileFieldTexts.postalCodeHint } as const;
+
+/** The code of an SMS as a phone receives it. */
+export const SMS_CODE_PATTERN = '<#>.*?(\\d{4,8})';
 
 function InfoIcon() {
   return (
@@ -123,30 +125,38 @@ export function SerialHelpButton() {
   );
 }
 
-/** The national card's serial: its title with the help button, and its input. */
-export function SerialNumberField({ controller, elementKey, onChanged }: FieldProps) {
+/** The national card's serial as both pages ask for it: typed left to right, its help beside its label, which names the input. */
+export const SERIAL_INPUT = {
+  kind: 'text',
+  name: 'naturalCardSerialNumber',
+  label: ProfileFieldTexts.serial,
+  hint: ProfileFieldTexts.serialHint,
+  ltr: true,
+  besideLabel: <SerialHelpButton />,
+} as const;
+
+/** The sheet the SMS code is typed in, or read from the message, over the page that asked for it. */
+export function CodeSheet({ testId, onResend, onCompleted }: { readonly testId: string; readonly onResend: () => void; readonly onCompleted: (code: string) => void }) {
+  const context = useRouterContext();
   return (
-    <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1 }}>
-        <Typography component="span" sx={{ fontSize: 14 }}>
-          {ProfileFieldTexts.serial}
-        </Typography>
-        <SerialHelpButton />
-      </Box>
-      <TextFieldWidget
-        controller={controller}
-        fieldName="naturalCardSerialNumber"
-        hint={ProfileFieldTexts.serialHint}
-        keyboardType="text"
-        isRtl={false}
-        maxLength={500}
-        verticalPadding
-        elementKey={elementKey}
-        onChanged={onChanged}
+    <Box data-testid={testId}>
+      <Otpwidget
+        codePattern={SMS_CODE_PATTERN}
+        onResend={() => {
+          AppRouter.popsheet(context);
+          onResend();
+        }}
+        onCompleted={(code) => {
+          AppRouter.popsheet(context);
+          onCompleted(code);
+        }}
       />
-    </>
+    </Box>
   );
 }
+
+/** How both pages open the code sheet: it closes only by its own buttons. */
+export const CODE_SHEET_OPTIONS = { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' } as const;
 
 export interface SaveAndResendProps {
   readonly saveText: string;

@@ -1,109 +1,169 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Key } from '../../core/container';
 import { LocalDateTime } from '../../core/date-time';
-import { Result, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
+import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
+import type { Command } from '../../core/record-schema';
+import { GENERIC_ERROR_MESSAGE, Result, ServerFailure, UnAuthorizedException, type Failure } from '../../core/result';
 import { Either } from '../../core/result/either';
 import { StateStatus } from '../../core/state-status';
-import type { PreRegisterVevureModel, RequesterData } from './certificate-records';
-import { birthDateOf, UNDER_AGE_MESSAGE, VevureAuthCubit, type VevureAuthView } from './vevure-auth-cubit';
+import { AppSettings } from '../../core/settings';
+import { AppToast } from '../../ui-kit';
+import type { PreRegisterVevureModel, RegisterVerifyCommand } from './certificate-records';
+import { PreRegisterUsecase } from './certificate-repository';
+import { VevureAuthTexts } from './profile-fields';
+import { SignUpCode } from './sign-up-code';
+import { UNDER_AGE_MESSAGE, underAge, VevureAuthCubit, vevureAuthForm } from './vevure-auth-cubit';
 
-function signUp(register: Result<boolean> = Result.success(true), verify: Either<Failure, PreRegisterVevureModel> = Either.right({} as PreRegisterVevureModel)) {
-  const sent: RequesterData[] = [];
-  const ports = {
-    preRegisterUsecase: {
-      call: vi.fn(async (data: RequesterData) => {
-        sent.push(data);
-        return register;
-      }),
-    },
-    preRegisterVerifyUsecase: { call: vi.fn(async () => verify) },
-    warn: vi.fn(),
+const root = recordingRootForEachTest();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Input = 'nationalCode' | 'postalCode' | 'phone' | 'naturalCardSerialNumber' | 'newPassword' | 'confirmPassword';
+
+async function signUp(registers: Result<boolean>[] = [], verify: Either<Failure, PreRegisterVevureModel> = Either.right({} as PreRegisterVevureModel)) {
+  const sent: Record<string, unknown>[] = [];
+  const preRegister = {
+    call: vi.fn(async (command: Command) => {
+      sent.push(command.toJson());
+      return registers.shift() ?? Result.success(true);
+    }),
   };
-  const view = { openCodeSheet: vi.fn(), showError: vi.fn(), close: vi.fn() } satisfies VevureAuthView;
-  const cubit = new VevureAuthCubit(ports, () => new Date(2026, 5, 1));
-  return { cubit, ports, view, sent };
+  const verifyUsecase = { call: vi.fn(async (_command: RegisterVerifyCommand) => verify) };
+  const use = new Map<unknown, unknown>([[PreRegisterUsecase, preRegister]]);
+  const form = new VevureAuthCubit(null, <T,>(key: Key<T>) => use.get(key) as T);
+  const view = { openCodeSheet: vi.fn(), showError: vi.fn(), close: vi.fn() };
+  const step = new SignUpCode(form, verifyUsecase, view);
+  await settle();
+  const type = (name: Input, text: string) => {
+    root().fieldErrorBag.clear(name);
+    form.values.setText(name, text);
+    form.changed();
+  };
+  const fill = (changes: Partial<Record<Input, string>> = {}) => {
+    const person: Record<Input, string> = { nationalCode: '2720111181', postalCode: '1234567890', phone: '09351234567', naturalCardSerialNumber: '4B12345678', newPassword: 'Aa123456!', confirmPassword: 'Aa123456!', ...changes };
+    // As the picker leaves it: the day and its Jalali text.
+    form.values.setText('birthdate', '۱۳۷۱/۱/۲۰');
+    form.setValue('birthdate', LocalDateTime.of(1992, 4, 9));
+    for (const [name, text] of Object.entries(person)) type(name as Input, text);
+  };
+  return { form, step, view, sent, preRegister, verifyUsecase, fill, type };
 }
-
-function fill(cubit: VevureAuthCubit): void {
-  cubit.nationalCode.text = '2720111181';
-  cubit.postalCode.text = '1234567890';
-  cubit.phone.text = '09351234567';
-  cubit.birthDate.text = '۱۳۷۱/۱/۲۰';
-  cubit.naturalCardSerialNumber.text = '4B12345678';
-  cubit.password.text = 'Aa123456!';
-  cubit.confirmPassword.text = 'Aa123456!';
-}
-
-describe('the typed birth date', () => {
-  it.each<[string, LocalDateTime | null]>([
-    ['۱۳۷۱/۱/۲۰', LocalDateTime.of(1992, 4, 9)],
-    ['1371/01/20', LocalDateTime.of(1992, 4, 9)],
-    ['', null],
-    ['۱۳۷۱-۱-۲۰', null],
-    ['1371/1', null],
-    ['1371/x/20', null],
-  ])('%s', (text, day) => {
-    if (day === null) expect(() => birthDateOf(text)).toThrow();
-    else expect(birthDateOf(text).equals(day)).toBe(true);
-  });
-});
 
 describe('the sign-up', () => {
-  it('sends nothing for the untouched page and stays usable', async () => {
-    const { cubit, view, sent } = signUp();
-    await cubit.submit(view);
+  it('offers no sign-up on the untouched page, and sends nothing when pressed', async () => {
+    const { form, step, sent } = await signUp();
+    expect([form.state.status, form.state.isValid]).toEqual([StateStatus.Success, false]);
+    await step.submit();
     expect(sent).toEqual([]);
-    expect(cubit.state.state).toBe(StateStatus.Success);
   });
 
-  it('registers, opens the code sheet, and the entered code confirms and closes the page', async () => {
-    const { cubit, view, sent, ports } = signUp();
-    fill(cubit);
-    await cubit.submit(view);
-    expect(sent[0]).toMatchObject({ nationalCode: '2720111181', otpCode: '', password: { newPassword: 'Aa123456!', confirmPassword: 'Aa123456!' } });
-    expect(sent[0]?.birthdate?.equals(LocalDateTime.of(1992, 4, 9))).toBe(true);
+  it('registers with the e-mail and the nested passwords, opens the code sheet, and the entered code confirms and closes the page', async () => {
+    const { step, view, sent, verifyUsecase, fill } = await signUp();
+    fill();
+    await step.submit();
+    expect(sent).toEqual([
+      {
+        nationalCode: '2720111181',
+        postalCode: '1234567890',
+        phone: '09351234567',
+        birthdate: '1992-04-09T00:00:00Z',
+        email: `2720111181@${AppSettings.preRegisterMailDomain}`,
+        naturalCardSerialNumber: '4B12345678',
+        otpCode: '',
+        password: { newPassword: 'Aa123456!', confirmPassword: 'Aa123456!' },
+      },
+    ]);
     expect(view.openCodeSheet).toHaveBeenCalledOnce();
-    await cubit.codeEntered('123456', view);
-    expect(ports.preRegisterVerifyUsecase.call).toHaveBeenCalledWith({ nationalCode: '2720111181', phone: '09351234567', otpCode: '123456' });
+    await step.codeEntered('123456');
+    expect(verifyUsecase.call).toHaveBeenCalledWith({ nationalCode: '2720111181', phone: '09351234567', otpCode: '123456' });
     expect(view.close).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, Failure, boolean]>([
-    ['a refused sign-in shows its message', new UnAuthorizedException('کد منقضی شده است', ''), true],
-    ['a reply not marked successful ends quietly', new ServerFailure(''), false],
-    ['any other failure ends quietly', new ServerFailure('در روند عملیات خطایی رخ داد'), false],
-  ])('a failed confirmation: %s, and the main button confirms again with the held code', async (_name, failure, dialog) => {
-    const { cubit, view, ports } = signUp(Result.success(true), Either.left(failure));
-    fill(cubit);
-    await cubit.submit(view);
-    await cubit.codeEntered('123456', view);
+  it.each<[string, Failure, boolean, string[]]>([
+    ['a refused code shows its message in the dialog alone', new UnAuthorizedException('کد منقضی شده است', ''), true, []],
+    ['a reply not marked successful is told with the generic text', new ServerFailure(''), false, [GENERIC_ERROR_MESSAGE]],
+    ['any other failure is told with its text', new ServerFailure('پاسخی نیامد'), false, ['پاسخی نیامد']],
+  ])('a failed confirmation: %s, and the main button confirms again with the held code', async (_name, failure, dialog, toasts) => {
+    const { step, view, verifyUsecase, fill } = await signUp([], Either.left(failure));
+    fill();
+    await step.submit();
+    await step.codeEntered('123456');
     expect(view.showError.mock.calls.length > 0).toBe(dialog);
-    expect([cubit.state.optCode, view.close.mock.calls.length]).toEqual(['123456', 0]);
-    await cubit.submit(view);
-    expect(ports.preRegisterVerifyUsecase.call).toHaveBeenCalledTimes(2);
+    expect(root().toasts.map((toast) => toast.message)).toEqual(toasts);
+    expect([step.state.code, step.state.busy, view.close.mock.calls.length]).toEqual(['123456', false, 0]);
+    await step.submit();
+    expect(verifyUsecase.call).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a refused registration in the dialog and clears the held code', async () => {
-    const { cubit, view } = signUp(Result.failure({ message: 'اطلاعات مطابقت ندارد' }));
-    fill(cubit);
-    await cubit.submit(view);
+  it('shows a refused registration in the dialog, keeps every input and holds no code', async () => {
+    const { form, step, view, sent, fill } = await signUp([Result.success(true), Result.failure({ message: 'اطلاعات مطابقت ندارد' })], Either.left(new ServerFailure('')));
+    fill();
+    await step.submit();
+    await step.codeEntered('123456');
+    // "ارسال مجدد کد" registers again, with the code last entered.
+    await step.register();
+    expect(sent.map((body) => body['otpCode'])).toEqual(['', '123456']);
     expect(view.showError).toHaveBeenCalledWith('اطلاعات مطابقت ندارد');
-    expect([cubit.state.optCode, cubit.state.state]).toEqual([null, StateStatus.Success]);
+    expect([step.state.code, form.values.textOf('naturalCardSerialNumber')]).toEqual([null, '4B12345678']);
+    // With no code held the main button registers again.
+    await step.submit();
+    expect(sent).toHaveLength(3);
   });
 
-  it('warns an under-age birth date but takes it', () => {
-    const { cubit, ports } = signUp();
-    cubit.pickBirthDate(LocalDateTime.of(2009, 3, 21));
-    expect(ports.warn).toHaveBeenCalledWith(UNDER_AGE_MESSAGE);
-    expect(cubit.birthDate.text).not.toBe('');
+  it('sends one registration for a double press', async () => {
+    const { step, sent, fill } = await signUp();
+    fill();
+    await Promise.all([step.submit(), step.submit()]);
+    expect(sent).toHaveLength(1);
   });
 
-  it('counts every input but the code toward the main button', () => {
-    const { cubit } = signUp();
-    fill(cubit);
-    expect(cubit.isValid).toBe(true);
-    cubit.otpCode.text = '';
-    expect(cubit.isValid).toBe(true);
-    cubit.naturalCardSerialNumber.text = '';
-    expect(cubit.isValid).toBe(false);
+  it.each<[string, boolean, Partial<Record<Input, string>>]>([
+    ['everything filled', true, {}],
+    ['no serial', false, { naturalCardSerialNumber: '' }],
+    ['no password repeat', false, { confirmPassword: '' }],
+    ['a national code with a wrong check digit', false, { nationalCode: '2720111182' }],
+    ['a repeat that differs from the password', false, { confirmPassword: 'Aa123456?' }],
+    ['a password of seven characters', false, { newPassword: 'Aa1234!', confirmPassword: 'Aa1234!' }],
+  ])('"ثبت نام" with %s: enabled %s', async (_name, valid, changes) => {
+    const { form, fill } = await signUp();
+    fill(changes);
+    expect(form.state.isValid).toBe(valid);
+  });
+});
+
+describe('the sign-up inputs', () => {
+  const fields = vevureAuthForm.declaration.fields;
+  const spec = (name: string) => {
+    const found = fields.find((field) => 'name' in field && field.name === name);
+    if (!found) throw new Error(`no input "${name}"`);
+    return found;
+  };
+
+  it.each<[string, string, string, string | null]>([
+    ['a national code with a wrong check digit', 'nationalCode', '2720111182', VevureAuthTexts.nationalCodeInvalid],
+    ['a repeat of seven characters that equals the password', 'confirmPassword', 'Aa1234!', 'رمز عبور باید حداقل ۸ کاراکتر باشد.'],
+    ['a repeat that differs, whatever its length', 'confirmPassword', 'A', VevureAuthTexts.mismatch],
+  ])('%s is refused with its message', async (_name, name, text, message) => {
+    const { form, type } = await signUp();
+    if (name === 'confirmPassword') type('newPassword', text === 'A' ? 'Aa123456!' : text);
+    const field = spec(name);
+    const check = 'validator' in field ? field.validator : undefined;
+    expect(check?.(text, form.values)).toBe(message);
+  });
+
+  it.each<[number, boolean]>([
+    [2009, true],
+    [2008, false],
+  ])('a birth year of %i, in 2026, is warned: %s, and the day is taken all the same', (year, warned) => {
+    expect(underAge(year, new Date(2026, 5, 1))).toBe(warned);
+  });
+
+  it('warns an under-age day once it is picked', async () => {
+    const flash = vi.spyOn(AppToast, 'showErrorflash').mockReturnValue(null);
+    const { form } = await signUp();
+    const field = spec('birthdate');
+    if (field.kind !== 'date') throw new Error('the birth date is no date input');
+    field.afterPick?.(form.values, LocalDateTime.fromDate(new Date()));
+    expect(flash).toHaveBeenCalledWith(UNDER_AGE_MESSAGE);
+    flash.mockRestore();
   });
 });

@@ -1,185 +1,107 @@
-import { Cubit } from '../../core/cubit';
-import { DatetimExtMethod, georgianNumeric } from '../../core/extensions';
-import { FieldErrorBagMixin } from '../../core/field-error-bag';
-import type { LocalDateTime } from '../../core/date-time';
-import { UnAuthorizedException, type Failure, type Result } from '../../core/result';
-import type { Either } from '../../core/result/either';
-import { AppSettings } from '../../core/settings';
-import { StateStatus } from '../../core/state-status';
-import { Jalali } from '../../persian-date';
-import { PageStateMixin } from '../../router';
-import { FormKey, TextEditingController } from '../../ui-kit';
-import type { PreRegisterVevureModel, RegisterVerifyCommand, RequesterData } from './certificate-records';
+import { createElement } from 'react';
+import { StringExtentions } from '../../core/extensions';
+import { Validators } from '../../core/validators';
+import { defineRecordForm, type FormScope } from '../../shared/form-kit';
+import { AppToast, PasswordValidationChecklist } from '../../ui-kit';
+import { requesterBody, RequesterData, RequesterDataCommand } from './certificate-records';
+import { PreRegisterUsecase } from './certificate-repository';
+import { PHONE_INPUT, POSTAL_CODE_INPUT, SERIAL_INPUT, VevureAuthTexts } from './profile-fields';
 
 export const VEVURE_AUTH_PAGE_KEY = '/VevureAuthRoute';
 export const UNDER_AGE_MESSAGE = 'سن شما باید حداقل ۱۸ سال باشد.';
 
-export interface VevureAuthFields {
-  readonly state: StateStatus;
-  readonly stateCheckPayment: StateStatus;
-  readonly isValid: boolean;
-  readonly certificateRequestData: string | null;
-  readonly profileName: string;
-  readonly optCode: string | null;
-  readonly command: unknown;
-  readonly customerCode: string;
-  readonly hasPayment: boolean;
+const validators = new Validators();
+
+/** The age warning, given today's year: it does not stop the sign-up, the server decides. */
+export function underAge(birthYear: number, now: Date = new Date()): boolean {
+  return now.getFullYear() - birthYear < 18;
 }
 
-export class VevureAuthState implements VevureAuthFields {
-  readonly state: StateStatus = StateStatus.Success;
-  readonly stateCheckPayment: StateStatus = StateStatus.Success;
-  readonly isValid: boolean = true;
-  readonly certificateRequestData: string | null = null;
-  readonly profileName: string = AppSettings.certificateProfileName;
-  readonly optCode: string | null = null;
-  readonly command: unknown = null;
-  readonly customerCode: string = AppSettings.certificateCustomerCode;
-  readonly hasPayment: boolean = false;
+/**
+ * The sign-up's page works before anybody is signed in: it is opened with nothing, bound to
+ * no organization, and never rebuilt after a reload (the sign-in page comes back instead).
+ */
+export const signUpScope: FormScope<null> = {
+  name: 'signUp',
+  param: { name: 'signUp', check: (value: unknown): value is null => value === null || value === undefined },
+  context: () => ({ organizationId: 0, organizationInAssessmentId: null, readId: 0, readAssessmentId: null }),
+  keep: () => ({}),
+  restore: () => null,
+  completion: () => ({ scope: 'person', id: 0 }),
+};
 
-  constructor(fields: Partial<VevureAuthFields> = {}) {
-    Object.assign(this, fields);
-  }
+/**
+ * The sign-up: the person's details and chosen password go to the provider, which texts a
+ * code to the number (`SignUpCode`, sign-up-code, confirms it). The page has no e-mail input: the e-mail is
+ * the national code at the configured domain.
+ */
+export const vevureAuthForm = defineRecordForm({
+  createOnly: true,
+  key: VEVURE_AUTH_PAGE_KEY,
+  cubitName: 'VevureAuthCubit',
+  title: VevureAuthTexts.submit,
+  schema: RequesterData,
+  scope: signUpScope,
+  fields: [
+    {
+      kind: 'text',
+      name: 'nationalCode',
+      label: VevureAuthTexts.nationalCode,
+      hint: VevureAuthTexts.nationalCodeHint,
+      numeric: true,
+      mandatory: true,
+      validator: (text) => (text !== '' && !validators.nationalCodeValidator(text) ? VevureAuthTexts.nationalCodeInvalid : null),
+      elementKey: 'sign-up-national-code',
+    },
+    { ...PHONE_INPUT, name: 'phone', elementKey: 'sign-up-phone' },
+    {
+      kind: 'date',
+      name: 'birthdate',
+      label: VevureAuthTexts.birthDate,
+      typed: true,
+      clearable: true,
+      afterPick: (_values, picked) => {
+        if (underAge(picked.year)) AppToast.showErrorflash(UNDER_AGE_MESSAGE);
+      },
+      elementKey: 'sign-up-birth-date',
+    },
+    { ...SERIAL_INPUT, elementKey: 'sign-up-serial' },
+    { ...POSTAL_CODE_INPUT, elementKey: 'sign-up-postal-code' },
+    {
+      kind: 'text',
+      password: true,
+      name: 'newPassword',
+      errorName: 'password.newPassword',
+      label: VevureAuthTexts.password,
+      hint: VevureAuthTexts.passwordHint,
+      mandatory: true,
+      elementKey: 'sign-up-password',
+      below: (values) => createElement(PasswordValidationChecklist, { password: values.textOf('newPassword') }),
+    },
+    {
+      kind: 'text',
+      password: true,
+      name: 'confirmPassword',
+      errorName: 'password.confirmPassword',
+      label: VevureAuthTexts.confirmPassword,
+      mandatory: true,
+      elementKey: 'sign-up-confirm-password',
+      validator: (text, values) => {
+        if (text === '') return null;
+        if (text !== values.textOf('newPassword')) return VevureAuthTexts.mismatch;
+        return StringExtentions.isValidPassword(text);
+      },
+    },
+  ],
+  create: { useCase: PreRegisterUsecase, command: RequesterDataCommand },
+  // The code typed in the sheet is not counted.
+  isComplete: (values) =>
+    (['nationalCode', 'postalCode', 'phone', 'birthdate', 'naturalCardSerialNumber', 'newPassword', 'confirmPassword'] as const).every((name) => values.textOf(name) !== ''),
+  beforeSend: (record) => requesterBody(record),
+  sent: { email: 'the national code at the configured mail domain', password: 'the two password inputs', otpCode: 'the code last entered in the code sheet' },
+  page: () => import('./vevure-auth-page').then((m) => m.VevureAuthPage),
+  feature: 'signUp',
+});
+export const { Cubit: VevureAuthCubit } = vevureAuthForm;
+export type VevureAuthCubit = InstanceType<typeof VevureAuthCubit>;
 
-  copyWith(fields: Partial<VevureAuthFields>): VevureAuthState {
-    return new VevureAuthState({ ...this, ...fields });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof VevureAuthState && (Object.keys(this) as (keyof VevureAuthFields)[]).every((key) => other[key] === this[key]);
-  }
-}
-
-export interface VevureAuthPorts {
-  readonly preRegisterUsecase: { call(data: RequesterData): Promise<Result<boolean>> };
-  readonly preRegisterVerifyUsecase: { call(command: RegisterVerifyCommand): Promise<Either<Failure, PreRegisterVevureModel>> };
-  /** The age warning; it does not stop the sign-up. */
-  readonly warn: (message: string) => void;
-}
-
-/** What the sign-up's own page does for it. */
-export interface VevureAuthView {
-  openCodeSheet(cubit: VevureAuthCubit): void;
-  showError(message: string): void;
-  close(): void;
-}
-
-/** A typed Jalali "y/m/d" (either digits) as its Gregorian day; anything else is not a date. */
-export function birthDateOf(text: string): LocalDateTime {
-  const parts = georgianNumeric(text).split('/');
-  if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) throw new TypeError('the birth date is not three numbers');
-  const [year, month, day] = parts.map(Number) as [number, number, number];
-  return new Jalali(year, month, day).toDateTime();
-}
-
-const Base = PageStateMixin(FieldErrorBagMixin(Cubit<VevureAuthState>));
-
-/** The sign-up: the person's details and password go to the provider, and the SMS code confirms them. */
-export class VevureAuthCubit extends Base {
-  readonly formKey = new FormKey();
-  readonly nationalCode = new TextEditingController();
-  readonly postalCode = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly birthDate = new TextEditingController();
-  readonly otpCode = new TextEditingController();
-  readonly naturalCardSerialNumber = new TextEditingController();
-  readonly password = new TextEditingController();
-  readonly confirmPassword = new TextEditingController();
-
-  constructor(
-    private readonly ports: VevureAuthPorts,
-    private readonly now: () => Date = () => new Date(),
-  ) {
-    super(new VevureAuthState());
-  }
-
-  private put(fields: Partial<VevureAuthFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(fields));
-  }
-
-  get isValid(): boolean {
-    return [this.nationalCode, this.postalCode, this.phone, this.birthDate, this.naturalCardSerialNumber, this.password, this.confirmPassword].every((c) => c.text !== '');
-  }
-
-  override validateCheck(): void {
-    this.put({ isValid: this.formKey.validate() && this.isValid });
-    super.validateCheck();
-  }
-
-  validateDate(date: LocalDateTime): void {
-    if (this.now().getFullYear() - date.year < 18) this.ports.warn(UNDER_AGE_MESSAGE);
-  }
-
-  pickBirthDate(date: LocalDateTime): void {
-    this.validateDate(date);
-    this.birthDate.text = DatetimExtMethod.toJalaliSlash(date);
-    this.validateCheck();
-  }
-
-  clearBirthDate(): void {
-    this.birthDate.text = '';
-    this.validateCheck();
-  }
-
-  submit(view: VevureAuthView): Promise<void> {
-    return this.state.optCode === null ? this.register(view) : this.verify(view);
-  }
-
-  async register(view: VevureAuthView): Promise<void> {
-    if (this.state.state === StateStatus.Loading) return;
-    this.put({ state: StateStatus.Loading });
-    let data: RequesterData;
-    try {
-      data = {
-        nationalCode: this.nationalCode.text,
-        postalCode: this.postalCode.text,
-        phone: this.phone.text,
-        birthdate: birthDateOf(this.birthDate.text),
-        naturalCardSerialNumber: this.naturalCardSerialNumber.text,
-        password: { newPassword: this.password.text, confirmPassword: this.confirmPassword.text },
-        otpCode: this.otpCode.text,
-      };
-    } catch {
-      this.put({ state: StateStatus.Success });
-      return;
-    }
-    const result = await this.ports.preRegisterUsecase.call(data);
-    if (this.isClosed) return;
-    if (result.isSuccess) {
-      this.put({ state: StateStatus.Success });
-      view.openCodeSheet(this);
-      return;
-    }
-    this.checkValidator(result.fieldErrors ?? {});
-    if (result.message) view.showError(result.message);
-    this.put({ state: StateStatus.Success, optCode: null });
-  }
-
-  /** The sheet's code: held, put in its field, and the sign-up confirmed with it. */
-  async codeEntered(code: string, view: VevureAuthView): Promise<void> {
-    this.put({ optCode: code });
-    this.otpCode.text = code;
-    await this.verify(view);
-  }
-
-  async verify(view: VevureAuthView): Promise<void> {
-    if (this.state.state === StateStatus.Loading) return;
-    const command: RegisterVerifyCommand = { nationalCode: this.nationalCode.text, phone: this.phone.text, otpCode: this.otpCode.text };
-    this.put({ state: StateStatus.Loading });
-    const answer = await this.ports.preRegisterVerifyUsecase.call(command);
-    if (this.isClosed) return;
-    if (answer.isRight()) {
-      this.put({ state: StateStatus.Success });
-      view.close();
-      return;
-    }
-    const failure = answer.value;
-    if (failure instanceof UnAuthorizedException && failure.message) view.showError(failure.message);
-    this.put({ state: StateStatus.Success });
-  }
-
-  override async close(): Promise<void> {
-    for (const c of [this.nationalCode, this.postalCode, this.phone, this.birthDate, this.otpCode, this.naturalCardSerialNumber, this.password, this.confirmPassword]) c.dispose();
-    await super.close();
-  }
-}

@@ -1,39 +1,16 @@
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
-import { StringExtentions } from '../../core/extensions';
 import { ControllerScope, useController } from '../../core/get-bloc';
-import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { Validators } from '../../core/validators';
-import { PDatePickerEntryMode } from '../../persian-date';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppDatePickerSheet, Form, Otpwidget, PasswordValidationChecklist, TextFieldWidget, useControllerText } from '../../ui-kit';
+import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { RecordFormFields } from '../../shared/form-kit/record-form-view';
 import { appShowErrorDialog } from '../shared-dialogs';
-import { BirthDateField } from './birth-date-field';
-import { PhoneNumberField, PostalCodeField, ProfileFieldTexts, SaveAndResend, SerialNumberField } from './profile-fields';
-import { VevureAuthCubit, type VevureAuthView } from './vevure-auth-cubit';
-
-export const VevureAuthTexts = {
-  nationalCode: 'کد ملی',
-  nationalCodeHint: 'کد ملی را وارد کنید',
-  nationalCodeInvalid: 'کد ملی وارد شده معتبر نمی باشد',
-  phone: ProfileFieldTexts.phoneNumber,
-  phoneHint: ProfileFieldTexts.phoneNumberHint,
-  birthDate: 'تاریخ تولد',
-  postalCode: 'کد پستی',
-  postalCodeHint: 'کد پستی را وارد کنید',
-  password: 'کلمه عبور',
-  passwordHint: 'کلمه عبور را وارد کنید',
-  confirmPassword: 'تایید کلمه عبور',
-  mismatch: 'تکرار کلمه عبور با کلمه عبور مطابقت ندارد.',
-  submit: 'ثبت نام',
-  resend: 'ارسال مجدد کد',
-  back: 'بازگشت',
-} as const;
-
-const SIGN_UP_CODE_PATTERN = '<#>.*?(\\d{4,8})';
-const validators = new Validators();
+import type { RequesterData } from './certificate-records';
+import { PreRegisterVerifyUsecase } from './certificate-repository';
+import { CODE_SHEET_OPTIONS, CodeSheet, SaveAndResend, VevureAuthTexts } from './profile-fields';
+import { SignUpCode, type SignUpForm, type VevureAuthView } from './sign-up-code';
 
 function BackArrow() {
   return (
@@ -43,43 +20,29 @@ function BackArrow() {
   );
 }
 
-function CodeSheet({ cubit, view }: { readonly cubit: VevureAuthCubit; readonly view: VevureAuthView }) {
-  const context = useRouterContext();
-  return (
-    <Box data-testid="sign-up-code-sheet">
-      <Otpwidget
-        codePattern={SIGN_UP_CODE_PATTERN}
-        // A new code is asked for with the page's own button; here resending only closes.
-        onResend={() => AppRouter.popsheet(context)}
-        onCompleted={(code) => {
-          AppRouter.popsheet(context);
-          void cubit.codeEntered(code, view);
-        }}
-      />
-    </Box>
-  );
-}
-
 function pageView(context: RouterContext): VevureAuthView {
-  const view: VevureAuthView = {
-    openCodeSheet: (cubit) => void AppRouter.showBottomSheet(<CodeSheet cubit={cubit} view={view} />, context, { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' }),
+  return {
+    openCodeSheet: (step) =>
+      void AppRouter.showBottomSheet(
+        // A new code is asked for with the page's own button; here resending only closes.
+        <CodeSheet testId="sign-up-code-sheet" onResend={() => undefined} onCompleted={(code) => void step.codeEntered(code)} />,
+        context,
+        CODE_SHEET_OPTIONS,
+      ),
     showError: (message) => appShowErrorDialog(context, message),
     close: () => AppRouter.pop(context),
   };
-  return view;
 }
 
-export function VevureAuthPage() {
-  const cubit = useController(VevureAuthCubit);
+function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
   const state = useCubitState(cubit);
+  const step = useController(SignUpCode);
+  const code = useCubitState(step);
   const context = useRouterContext();
   const theme = useTheme();
-  const view = pageView(context);
-  const password = useControllerText(cubit.password);
-  const changed = () => cubit.validateCheck();
-  const busy = state.state === StateStatus.Loading;
+  const busy = state.busy || code.busy;
   return (
-    <Box data-testid="pre-registration-page" data-state={state.state} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: theme.palette.background.default }}>
+    <Box data-testid="pre-registration-page" data-state={busy ? 'Loading' : state.status} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: theme.palette.background.default }}>
       <Box sx={{ backgroundColor: theme.palette.primary.main, height: 120, position: 'relative', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pb: 2 }}>
         <IconButton aria-label={VevureAuthTexts.back} onClick={() => AppRouter.pop(context)} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, color: '#fff' }}>
           <BackArrow />
@@ -89,94 +52,28 @@ export function VevureAuthPage() {
         </Typography>
       </Box>
       <Box sx={{ flex: 1, p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <Form formKey={cubit.formKey}>
-          <TextFieldWidget
-            controller={cubit.nationalCode}
-            fieldName="nationalCode"
-            label={VevureAuthTexts.nationalCode}
-            hint={VevureAuthTexts.nationalCodeHint}
-            mandatory
-            keyboardType="number"
-            maxLength={500}
-            verticalPadding
-            elementKey="sign-up-national-code"
-            onChanged={changed}
-            validator={(text) => (text !== '' && !validators.nationalCodeValidator(text) ? VevureAuthTexts.nationalCodeInvalid : null)}
-          />
-          <PhoneNumberField controller={cubit.phone} fieldName="phone" elementKey="sign-up-phone" onChanged={changed} />
-          <BirthDateField
-            controller={cubit.birthDate}
-            fieldName="birthdate"
-            label={VevureAuthTexts.birthDate}
-            elementKey="sign-up-birth-date"
-            editable
-            onPick={() =>
-              void AppDatePickerSheet.show(
-                context,
-                (value) => {
-                  if (value) cubit.pickBirthDate(value);
-                },
-                { mode: PDatePickerEntryMode.input },
-              )
-            }
-            onClear={() => cubit.clearBirthDate()}
-          />
-          <SerialNumberField controller={cubit.naturalCardSerialNumber} elementKey="sign-up-serial" onChanged={changed} />
-          <PostalCodeField controller={cubit.postalCode} elementKey="sign-up-postal-code" onChanged={changed} />
-          <TextFieldWidget
-            controller={cubit.password}
-            fieldName="password.newPassword"
-            label={VevureAuthTexts.password}
-            hint={VevureAuthTexts.passwordHint}
-            mandatory
-            keyboardType="text"
-            isPassword
-            maxLines={1}
-            maxLength={500}
-            verticalPadding
-            elementKey="sign-up-password"
-            onChanged={changed}
-          />
-          <PasswordValidationChecklist password={password} />
-          <TextFieldWidget
-            controller={cubit.confirmPassword}
-            fieldName="password.confirmPassword"
-            label={VevureAuthTexts.confirmPassword}
-            mandatory
-            keyboardType="text"
-            isPassword
-            maxLines={1}
-            maxLength={500}
-            verticalPadding
-            elementKey="sign-up-confirm-password"
-            onChanged={changed}
-            validator={(text) => {
-              if (text === '') return null;
-              if (text !== cubit.password.text) return VevureAuthTexts.mismatch;
-              return StringExtentions.isValidPassword(text);
-            }}
-          />
-        </Form>
+        <RecordFormFields cubit={cubit} />
       </Box>
       <Box sx={{ p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
         <SaveAndResend
           saveText={VevureAuthTexts.submit}
           saveDisabled={!state.isValid}
           busy={busy}
-          onSave={() => void cubit.submit(view)}
-          canResend={state.optCode !== null}
-          onResend={() => void cubit.register(view)}
+          onSave={() => void step.submit()}
+          canResend={code.code !== null}
+          onResend={() => void step.register()}
         />
       </Box>
     </Box>
   );
 }
 
-/** The sign-up page with the controller it owns; the route that opens it lives with the sign-in. */
-export function VevureAuthScreen() {
+/** The kit's inputs under the sign-up's own header band, with the SMS code's confirmation beside the save. */
+export function VevureAuthPage({ cubit }: OwnRecordFormPageProps<typeof RequesterData.fields, null>) {
+  const context = useRouterContext();
   return (
-    <ControllerScope type={VevureAuthCubit} create={() => getItZUV.get(VevureAuthCubit)}>
-      <VevureAuthPage />
+    <ControllerScope type={SignUpCode} create={() => new SignUpCode(cubit, getItZUV.get(PreRegisterVerifyUsecase), pageView(context))}>
+      <SignUpBody cubit={cubit} />
     </ControllerScope>
   );
 }

@@ -672,6 +672,15 @@ export const REPLACED_WHOLE: Readonly<Record<string, string>> = {
   HistoryStatementsWindowCubit: '/1/update-credit-history',
 };
 
+/**
+ * Where a record's saves go when that is not the usual place (a create to the account
+ * service's collection, a replacing put to the record's address): the method and the end of
+ * the address, for every save (a profile posted whole over itself, a sign-up before any account).
+ */
+export const SAVED_AT: Readonly<Record<string, { readonly method: 'post' | 'put'; readonly tail: string }>> = {
+  ...AREA_LINES.SAVED_AT,
+};
+
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones; by editor where editors differ. */
 export const VALID: Readonly<Record<string, readonly [string, string]>> = {
   ...AREA_LINES.VALID,

@@ -510,7 +510,9 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         // A day an opened record keeps is shown greyed, never picked.
         if (inputLabelled(label).disabled && 'lockedOnRecord' in field && field.lockedOnRecord) break;
         let day: LocalDateTime | null = null;
-        drive.run.pickDay = (options) => (day = dayInRange(options, 1 + index + 10 * round));
+        // A day the server checks against what it holds (a birth date the registry knows) is the one its table gives.
+        const tabled = VALID[`${drive.table}.${field.name}`]?.[round];
+        drive.run.pickDay = (options) => (day = (tabled === undefined ? null : LocalDateTime.parse(tabled)) ?? dayInRange(options, 1 + index + 10 * round));
         await act(async () => void fireEvent.click(inputLabelled(label)));
         drive.run.pickDay = null;
         if (day === null) throw new Error(`the date "${seenAs}" opened no picker`);

@@ -1,6 +1,7 @@
 import type { CategoryPickerVariant } from '../../../shared/category';
 import type { RouterContext } from '../../../router';
 import type { CustomInput, Drive } from '../form-drive';
+import { PROFILE_AND_SIGN_UP } from './profile-and-sign-up';
 import { DELEGATIONS } from './delegations';
 
 /*
@@ -14,6 +15,7 @@ export interface ContractLines {
   readonly SOURCES?: Readonly<Record<string, unknown>>;
   readonly SOURCE_OF_FORM?: Readonly<Record<string, { readonly create: unknown; readonly update: (id: number) => unknown }>>;
   readonly REPLACED_WHOLE?: Readonly<Record<string, string>>;
+  readonly SAVED_AT?: Readonly<Record<string, { readonly method: 'post' | 'put'; readonly tail: string }>>;
   readonly VALID?: Readonly<Record<string, readonly [string, string]>>;
   readonly SEARCHED_FOR?: Readonly<Record<string, readonly [string, string]>>;
   readonly CUSTOM?: Readonly<Record<string, readonly (CustomInput | readonly CustomInput[])[]>>;
@@ -30,7 +32,7 @@ export interface ContractLines {
 }
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [DELEGATIONS];
+const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
@@ -50,7 +52,7 @@ function join(): Joined {
     }
   }
   const sets = ['MULTIPART', 'READS_SIGNED_IN_STATE'];
-  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'VALID', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_SEEDED', 'CHAIN_OPENERS'];
+  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'SAVED_AT', 'VALID', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_SEEDED', 'CHAIN_OPENERS'];
   for (const name of sets) tables[name] ??= [];
   for (const name of names) tables[name] ??= {};
   return tables as unknown as Joined;
