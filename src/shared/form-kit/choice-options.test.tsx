@@ -13,8 +13,8 @@ afterEach(() => cleanup());
 describe('a drop-down over a loaded option list with a placeholder', () => {
   it.each<[string, (cubit: RecordFormCubit<{ id: number }>) => void, boolean, boolean]>([
     ['shows the placeholder while the list is on its way', () => undefined, true, false],
-    ['shows the drop-down once the list came', (cubit) => cubit.values.setOptions('level' as never, [new NameAndValue('نوپا', 1)]), false, true],
-    ['leaves its place empty when the list failed', (cubit) => cubit.values.failOptions('level' as never), false, false],
+    ['shows the drop-down once the list came', (cubit) => cubit.values.setOptions('level', [new NameAndValue('نوپا', 1)]), false, true],
+    ['leaves its place empty when the list failed', (cubit) => cubit.values.failOptions('level'), false, false],
   ])('%s', async (_case, arrange, placeholder, dropDown) => {
     const fields: readonly FormFieldSpec[] = [{ kind: 'choice', name: 'level', label: 'سطح', whileLoading: () => <div data-testid="slot-loading" /> }];
     const cubit = new RecordFormCubit<{ id: number }>({

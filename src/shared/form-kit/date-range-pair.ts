@@ -2,6 +2,7 @@ import { LocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import type { FieldTable, RecordSchema } from '../../core/record-schema';
 import type { DateFieldSpec, DateRange, FieldName, ValuesOf } from './form-fields';
+import type { FormValues } from './form-values';
 
 /*
  * A start and an end date that go together (a policy's term, a project's run): picking a
@@ -28,9 +29,20 @@ export interface DateRangePair<F extends FieldTable> {
   readonly endNeedsStart?: boolean;
 }
 
+/** The form's values by name: a date input's name is a date field of the record, which a table of any fields cannot show. */
+function byName<F extends FieldTable>(values: ValuesOf<F>): FormValues<Record<string, unknown>> {
+  return values as FormValues<Record<string, unknown>>;
+}
+
+/** The day a date input holds, or none. */
+function dayOf<F extends FieldTable>(values: ValuesOf<F>, name: FieldName<F, 'date'>): LocalDateTime | null {
+  const day = byName(values).get(name);
+  return day instanceof LocalDateTime ? day : null;
+}
+
 /** Puts a day, with its Jalali text, into a date input; none empties it. */
 export function setDay<F extends FieldTable>(values: ValuesOf<F>, name: FieldName<F, 'date'>, day: LocalDateTime | null): void {
-  values.set(name as never, day as never);
+  byName(values).set(name, day);
   values.setText(name, day ? DatetimExtMethod.toJalaliSlash(day) : '');
 }
 
@@ -47,7 +59,7 @@ function openedNotAfterToday<F extends FieldTable>(startOf: (values: ValuesOf<F>
 export function dateRangePair<const F extends FieldTable>(_schema: RecordSchema<F>, pair: DateRangePair<F>): readonly [DateFieldSpec<F>, DateFieldSpec<F>] {
   const { start, end } = pair;
   const inputOf = ({ name, label, hint, mandatory }: RangeDateInput<F>) => ({ kind: 'date' as const, name, label, ...(hint === undefined ? {} : { hint }), ...(mandatory === undefined ? {} : { mandatory }) });
-  const startOf = (values: ValuesOf<F>) => (values.get(start.name as never) as LocalDateTime | null) ?? null;
+  const startOf = (values: ValuesOf<F>) => dayOf(values, start.name);
   return [
     {
       ...inputOf(start),
@@ -62,7 +74,7 @@ export function dateRangePair<const F extends FieldTable>(_schema: RecordSchema<
         end.range ??
         ((values) => {
           const first = startOf(values);
-          return first === null ? {} : { firstDate: first, initialDate: (values.get(end.name as never) as LocalDateTime | null) ?? first };
+          return first === null ? {} : { firstDate: first, initialDate: dayOf(values, end.name) ?? first };
         }),
     },
   ];

@@ -133,7 +133,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
 
   const EditorCubit = defineListEditor(editor, scope, declaration.fills, declaration.resource);
   // Each kind's editor, the rows' own editor among them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
   const EditorCubits: Record<string, EditorCubitClass<any>> = Object.fromEntries(
     Object.entries({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
   );
@@ -174,7 +174,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
       key,
       editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent })),
       form,
-    } as never,
+    },
     scope as FormScope<unknown>,
   );
   return form;

@@ -16,10 +16,8 @@ import { UploadFileFlatWidgetButton } from '../documents';
 import { CONFIRM_AND_CONTINUE, type ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from './editor-chain';
 import { digitsOnly, type ChainTextInput, type FieldsWindowCubit, type FieldsWindowState } from './chain-fields-window';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any state
-type WindowController = Cubit<any> & PPageStateMixin;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any command
-type AnyHolder = EditorChainCubit<any>;
+type WindowController = Cubit<ChainWindowState> & PPageStateMixin;
+type AnyHolder = EditorChainCubit<object>;
 
 /**
  * The first window's page owns the run: when it leaves the screen (back from the first

@@ -105,8 +105,7 @@ export class EditorChainCubit<C extends object> extends LifeCycleBase(Cubit<Edit
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any command
-type AnyHolder = EditorChainCubit<any>;
+type AnyHolder = EditorChainCubit<object>;
 
 /**
  * The binding of an editor: registers the holder for the record to edit (or none) only when

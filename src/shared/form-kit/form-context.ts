@@ -2,7 +2,7 @@ import { getItZUV, type Key, type ParamType, type Registrar } from '../../core/c
 import { IAppConfig } from '../../core/network/app-config';
 import type { CommandContext } from '../../core/record-schema';
 import { Result } from '../../core/result';
-import { pageFactories, PagePath, type PageFactoryOptions } from '../../router';
+import { pageFactories, PagePath, type AnyPage, type PageFactoryOptions } from '../../router';
 import type { CompletionOwner } from '../completion';
 
 /*
@@ -123,14 +123,12 @@ export interface FormScope<S> {
  * that names its resource takes each role's use case from it and names none itself.
  */
 export interface FormResource {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each role's argument and record are the resource's own
-  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<any, any>> } & {
+  // Each role's argument and record are the resource's own: the form's declaration types them.
+  readonly useCases: { readonly [R in ResourceRole]: Key<Caller<unknown, unknown>> } & {
     /** The record of an organization in assessment, where the resource declares that read. */
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    readonly readInAssessment?: Key<Caller<number, any>>;
+    readonly readInAssessment?: Key<Caller<number, unknown>>;
     /** A page of the rows of an organization in assessment, where the resource declares that list. */
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    readonly listInAssessment?: Key<Caller<any, any>>;
+    readonly listInAssessment?: Key<Caller<unknown, unknown>>;
   };
 }
 export type ResourceRole = 'list' | 'read' | 'create' | 'update' | 'remove';
@@ -189,11 +187,11 @@ export class FormPath<S> extends PagePath {
 }
 
 /** Rebuilds a form page from its path after a reload, only for a signed-in state. */
-export function registerFormPageFactory<S, P>(
+export function registerFormPageFactory<S>(
   key: string,
   scope: FormScope<S>,
   /** Makes the page; null when the kept state does not hold what it needs. */
-  build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => (P & object) | null,
+  build: (editable: boolean | null, source: S, state: Readonly<Record<string, unknown>>) => AnyPage | null,
   context?: PathContext,
   /** What the page needs before it is made (a record its path names only by id, read again). */
   options?: PageFactoryOptions,
@@ -208,7 +206,7 @@ export function registerFormPageFactory<S, P>(
       const source = scope.restore(path.state);
       if (source === null) return null;
       const editable = path.state['editable'];
-      return build(typeof editable === 'boolean' ? editable : null, source, path.state) as never;
+      return build(typeof editable === 'boolean' ? editable : null, source, path.state);
     } catch {
       return null;
     }

@@ -139,8 +139,11 @@ export interface DateRange {
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
-  /** Whether the mandatory mark shows, when it depends on the page's source (a product's type). */
-  readonly mandatoryWhen?: (source: never) => boolean;
+  /**
+   * Whether the mandatory mark shows, when it depends on the page's source (a product's type).
+   * A method, so a rule over its own scope's source serves where the kit holds the source unknown.
+   */
+  mandatoryWhen?(source: unknown): boolean;
   /** What kind of file the picker offers (any file when left out). */
   readonly fileType?: FileType;
   /** The typed input that belongs to this document: emptied when the document is removed. */

@@ -67,7 +67,7 @@ export interface ListEditorSheetProps {
 /** The route of a list's editor page, given the editable flag and the row it opens (none to add). */
 export type ListEditorRouteClass = new (editable: boolean, args: ListEditorArgs) => CStatelessMaterialPage<boolean>;
 
-function editorPageKey(form: DeclaredListForm<FieldTable, FieldTable, unknown>): string {
+function editorPageKey(form: { readonly declaration: { readonly cubitName: string; readonly editor: { readonly page?: { readonly key: string } } } }): string {
   const { editor, cubitName } = form.declaration;
   if (!editor.page) throw new TypeError(`${cubitName}: its editor is a sheet, not a page of its own`);
   return editor.page.key;
@@ -111,7 +111,7 @@ export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(fo
   }).Component;
   class EditorRoute extends CStatelessMaterialPage<boolean> {
     constructor(editable: boolean, args: ListEditorArgs) {
-      super(GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorPage editable={editable} />, { param1: args, sendData: true }), editorPageKey(form as never));
+      super(GetBloc.builderBlocWithData(form.EditorCubit, () => <EditorPage editable={editable} />, { param1: args, sendData: true }), editorPageKey(form));
     }
   }
   return Object.freeze({
@@ -121,7 +121,7 @@ export function listFormPieces<F extends FieldTable, E extends FieldTable, S>(fo
     Route: form.Route,
     Page: page.Component,
     Sheet: sheetOf(null),
-    Path: pathOf(form.declaration as never) as FormPathClass<S>,
+    Path: pathOf(form.declaration),
     Binding: form.register,
     EditorRoute,
     EditorPage,

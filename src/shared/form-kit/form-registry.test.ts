@@ -16,9 +16,9 @@ describe('the check of a declaration', () => {
     ['a field filled by a declared source', [title, code], undefined, { productId: 'a constant' }, null],
     ['inputs inside a section', [{ kind: 'section', title: 'بخش', description: '', fields: [title, code] }], ['productId'], undefined, null],
     ['a name used by two inputs', [title, code, { ...code, label: 'کد دوم' }], ['productId'], undefined, 'ItemCubit: the input "code" is declared twice'],
-    ['an input that names no field', [title, code, { kind: 'text', name: 'nickname', label: 'نام' } as never], ['productId'], undefined, 'ItemCubit: the input "nickname" is no field of Item'],
+    ['an input that names no field', [title, code, { kind: 'text', name: 'nickname', label: 'نام' }], ['productId'], undefined, 'ItemCubit: the input "nickname" is no field of Item'],
     ['a sent field nothing fills', [title], undefined, undefined, 'ItemCubit: ItemCommand sends "code", "productId", which no input holds and no source is declared for'],
-    ['a sibling given the same name', [title, { ...code, name: 'title' } as never], ['productId'], undefined, 'ItemCubit: the input "title" is declared twice'],
+    ['a sibling given the same name', [title, { ...code, name: 'title' }], ['productId'], undefined, 'ItemCubit: the input "title" is declared twice'],
   ])('%s', (_case, fields, sent, sources, error) => {
     const check = () => checkEditor({ name: 'ItemCubit', schema: Item as never, fields, commands: [command as never], sent: sources }, scope(sent));
     if (error === null) expect(check).not.toThrow();

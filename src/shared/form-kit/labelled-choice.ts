@@ -21,8 +21,8 @@ export interface PairInputProps {
   readonly selected: NameAndValue<number> | null;
   /** A pick, or null for a cleared choice. */
   readonly onPicked: (item: NameAndValue<unknown> | null) => void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an input serves forms of any record
-  readonly values: FormValues<any>;
+  /** The form's values, by any name: an input serves forms of any record. */
+  readonly values: FormValues<Record<string, unknown>>;
   readonly elementKey: string;
 }
 

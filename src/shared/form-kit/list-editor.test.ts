@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineRecord, field, type Command } from '../../core/record-schema';
+import { defineRecord, field, type Command, type FieldTable, type RecordValues } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { completionChanged } from '../completion';
@@ -103,8 +103,7 @@ describe('a list editor', () => {
 
   it('greys an amount until its document is attached, and names the amount the document clears', () => {
     const fields = inputFields(form().declaration.editor.fields as readonly FormFieldSpec[]);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the spec is typed where it is declared
-    const values = new FormValues<any>();
+    const values = new FormValues<RecordValues<FieldTable>>();
     const amount = fields.find((f) => f.name === 'amount');
     expect(amount?.kind === 'number' && amount.enabled?.(values)).toBe(false);
     values.set('sheet', 's3');

@@ -16,7 +16,7 @@ const SaveSale = Sale.command('SaveSale', ['amount', 'note']);
 
 function wholeList() {
   const calls = { pages: [] as number[], saved: [] as Command[] };
-  const caller = (call: (arg: never) => Promise<Result<unknown>>) => ({ call });
+  const caller = <A, R>(call: (arg: A) => Promise<R>) => ({ call });
   const keys = {
     list: caller((page: number) => {
       calls.pages.push(page);
@@ -26,6 +26,7 @@ function wholeList() {
       calls.saved.push(command);
       return Promise.resolve(Result.success(true));
     }),
+    remove: caller((_id: number) => Promise.resolve(Result.success(true))),
   };
   const key = <T,>(value: T) => value as unknown as Key<T>;
   const form = defineListForm({
@@ -36,7 +37,7 @@ function wholeList() {
     row: { schema: Sale, text: (row) => String(row.amount) },
     pageSize: 30,
     whole: true,
-    read: { own: { useCase: key(keys.list) as never, arg: (_id, page) => page } },
+    read: { own: { useCase: key(keys.list), arg: (_id, page) => page } },
     editor: {
       cubitName: 'WholeCheckEditorCubit',
       title: 'فروش',
@@ -47,9 +48,9 @@ function wholeList() {
         { kind: 'number', name: 'amount', label: 'مبلغ', money: true },
         { kind: 'text', name: 'note', label: 'توضیح' },
       ],
-      create: { useCase: key(keys.save) as never, command: SaveSale },
-      update: { useCase: key(keys.save) as never, command: SaveSale },
-      remove: key(keys.save) as never,
+      create: { useCase: key(keys.save), command: SaveSale },
+      update: { useCase: key(keys.save), command: SaveSale },
+      remove: key(keys.remove),
       isComplete: () => true,
     },
     scope: organizationIdTestScope,

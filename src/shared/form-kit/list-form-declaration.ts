@@ -19,8 +19,7 @@ import type { RecordListCubit } from './record-list-cubit';
 /** A page of the list: the use case and its argument from the id, the page and its size. */
 export interface ListReadStep<A, R> {
   /** The list's use case; the resource's when left out. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
-  readonly useCase?: Key<Caller<any, Result<readonly R[]>>>;
+  readonly useCase?: Key<Caller<A, Result<readonly R[]>>>;
   readonly arg: (id: number, page: number, size: number) => A;
 }
 
@@ -181,7 +180,7 @@ export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S 
   readonly ListCubit: new (source: S, get: Get) => RecordListCubit<RecordValues<F>>;
   readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
   /** The editor of each kind, when the rows are of several. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
   readonly EditorCubits: Readonly<Record<string, EditorCubitClass<any>>>;
   readonly EditorArgs: typeof ListEditorArgs;
   readonly Route: DeclaredRouteClass<S>;

@@ -22,7 +22,7 @@ interface Calls {
 
 function listForm(withRead: boolean) {
   const calls: Calls = { saved: [], read: [] };
-  const caller = (call: (arg: never) => Promise<Result<unknown>>) => ({ call });
+  const caller = <A, R>(call: (arg: A) => Promise<R>) => ({ call });
   const keys = {
     list: caller(() => Promise.resolve(Result.success([]))),
     read: caller((id: number) => {
@@ -44,17 +44,17 @@ function listForm(withRead: boolean) {
     row: { schema: Row, title: 'title' },
     pageSize: 30,
     quietFirstLoad: true,
-    read: { own: { useCase: key(keys.list) as never, arg: () => null } },
+    read: { own: { useCase: key(keys.list), arg: () => null } },
     editor: {
       cubitName: 'RowCheckCubit',
       title: 'ردیف',
       addKey: 'add-row',
       schema: Row,
       fields: [{ kind: 'text', name: 'title', label: 'عنوان' }],
-      ...(withRead ? { read: key(keys.read) as never } : {}),
-      create: { useCase: key(keys.save) as never, command: Save },
-      update: { useCase: key(keys.save) as never, command: Save },
-      remove: key(keys.remove) as never,
+      ...(withRead ? { read: key(keys.read) } : {}),
+      create: { useCase: key(keys.save), command: Save },
+      update: { useCase: key(keys.save), command: Save },
+      remove: key(keys.remove),
       isComplete: (values) => values.textOf('title') !== '',
     },
     scope: organizationIdTestScope,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
+import type { ClassKey } from '../../core/container';
 import type { Cubit } from '../../core/cubit';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
@@ -20,19 +21,22 @@ export interface OwnRecordFormPageProps<F extends FieldTable, S> extends Declare
 
 type Owned<F extends FieldTable, S> = Omit<OwnRecordFormPageProps<F, S>, 'cubit'>;
 
-function WithController<F extends FieldTable, S>({ Cubit, Page, ...props }: Owned<F, S> & { Cubit: new (...args: never[]) => unknown; Page: ComponentType<OwnRecordFormPageProps<F, S>> }) {
-  const cubit = useController<RecordFormCubit<RecordValues<F>, RecordValues<F>>>(Cubit as never);
+/** The controller class of a form over the record's fields, as the container makes it. */
+type FormCubitClass<F extends FieldTable> = ClassKey<RecordFormCubit<RecordValues<F>, RecordValues<F>>>;
+
+function WithController<F extends FieldTable, S>({ Cubit, Page, ...props }: Owned<F, S> & { Cubit: FormCubitClass<F>; Page: ComponentType<OwnRecordFormPageProps<F, S>> }) {
+  const cubit = useController(Cubit);
   return <Page {...props} cubit={cubit} />;
 }
 
 /** A form's own page with its controller made for it from the page's source. */
 export function ownRecordFormPage<F extends FieldTable, S>(
-  Cubit: new (...args: never[]) => unknown,
+  Cubit: FormCubitClass<F>,
   Page: ComponentType<OwnRecordFormPageProps<F, S>>,
   texts: { readonly title: string; readonly hints: readonly string[] },
 ): ComponentType<DeclaredPageProps<S>> {
   return function OwnPage(props: DeclaredPageProps<S>) {
-    return GetBloc.builderBlocWithData(Cubit as never, () => <WithController Cubit={Cubit} Page={Page} {...texts} {...props} />, { param1: props.source, sendData: true });
+    return GetBloc.builderBlocWithData(Cubit, () => <WithController Cubit={Cubit} Page={Page} {...texts} {...props} />, { param1: props.source, sendData: true });
   };
 }
 

@@ -40,10 +40,8 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly scope: FormScope<S>;
   /** The record, read by the scope's id or, when the page works on an organization in assessment, by that id. */
   readonly read: {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the argument type is the use case's
-    readonly own: ReadStep<any, Result<RecordValues<F> | null>>;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    readonly inAssessment?: ReadStep<any, Result<RecordValues<F> | null>>;
+    readonly own: ReadStep<unknown, Result<RecordValues<F> | null>>;
+    readonly inAssessment?: ReadStep<unknown, Result<RecordValues<F> | null>>;
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;

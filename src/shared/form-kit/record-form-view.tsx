@@ -182,7 +182,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.errorName ?? field.name}
-          isMandatory={field.mandatoryWhen?.(cubit.pageSource as never) ?? field.mandatory ?? false}
+          isMandatory={field.mandatoryWhen?.(cubit.pageSource) ?? field.mandatory ?? false}
           {...(field.fileType === undefined ? {} : { fileType: field.fileType })}
           verticalPadding
           documentId={values.get<string>(field.name)}

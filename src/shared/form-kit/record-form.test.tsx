@@ -39,7 +39,7 @@ function form(read: () => Promise<Result<{ id: number } | null>>, create = () =>
   });
 }
 
-function show(cubit: RecordFormCubit<{ id: number }>, editable = true) {
+function show<M, V extends object>(cubit: RecordFormCubit<M, V>, editable = true) {
   return renderWithTheme(
     <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
       <RecordFormBody cubit={cubit} editable={editable} />
@@ -114,7 +114,7 @@ describe('a record form on screen', () => {
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });
-    show(cubit as unknown as RecordFormCubit<{ id: number }>);
+    show(cubit);
     expect(await screen.findByText('ارتباط با سرور برقرار نمی‌باشد')).toBeTruthy();
     expect(screen.queryByTestId('field-place')).toBeNull();
     expect(screen.queryByTestId('SaveButton')).toBeNull();
@@ -219,7 +219,7 @@ describe('a form whose option lists could not be read', () => {
       create,
       update: create,
     });
-    show(cubit as unknown as RecordFormCubit<{ id: number }>);
+    show(cubit);
     expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
     expect([cubit.state.status, cubit.state.isValid]).toEqual([StateStatus.Error, false]);
     expect(screen.queryByTestId('field-title')).toBeNull();
@@ -277,7 +277,7 @@ describe('a password input', () => {
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });
-    show(cubit as never);
+    show(cubit);
     const input = (await screen.findByTestId('own-secret')) as HTMLInputElement;
     expect(input.type).toBe('password');
     expect(screen.queryByTestId('field-secret')).toBeNull();

@@ -131,7 +131,7 @@ describe.each(cases)('the $name form', (form) => {
     const server = answering(id === null ? null : values);
     const cubit = form.make(server.get, id, id === null ? null : values);
     await settled(cubit);
-    if (id === null) fillValues(form.schema, cubit.values, values as never);
+    if (id === null) fillValues(form.schema, cubit.values, values);
     cubit.validateCheck();
     expect(cubit.state.isValid).toBe(true);
     await cubit.save();
@@ -146,7 +146,7 @@ describe.each(cases)('the $name form', (form) => {
     const server = answering(null);
     const cubit = form.make(server.get, null, null);
     await settled(cubit);
-    fillValues(form.schema, cubit.values, values as never);
+    fillValues(form.schema, cubit.values, values);
     cubit.validateCheck();
     await cubit.save();
     const body = (server.sent[0] as Command).toJson();
