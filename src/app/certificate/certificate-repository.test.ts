@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { LocalDateTime } from '../../core/date-time';
 import { ServerFailure, UnAuthorizedException, type Result } from '../../core/result';
+import { UploadFileModel } from '../../shared/documents';
 import { GATEWAY, setUpHttp, tearDownHttp, type HttpHarness } from '../../shared/environment/testing/http-harness';
 import { CertificateProfileCommand, CertificateProfileModel, issueCommand, PreRegisterStatusEnum, PreRegisterVevureModel, requesterBody, RequesterDataCommand, UserCertificateExistenceCommand, type RequesterData } from './certificate-records';
 import { CertificateRepositoryImp, PRE_REGISTER_FAILURE_MESSAGE, VevureRodadRepositoryImp, ZuvVevureRodadRepositoryImp } from './certificate-repository';
@@ -167,7 +168,7 @@ describe('reading the records', () => {
     expect((await repository.issue(issueCommand('CSR'))).isFailure).toBe(true);
     reply = [200, { data: { documentId: 7 } }];
     const form = new FormData();
-    expect((await repository.avatar({ body: form, progressController: null, cancelToken: null } as never)).isFailure).toBe(true);
+    expect((await repository.avatar(new UploadFileModel({ body: form }))).isFailure).toBe(true);
   });
 
   it('reads a profile with its optional fields absent', () => {
