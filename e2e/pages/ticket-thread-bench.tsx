@@ -5,11 +5,13 @@
  */
 import '../../src/app/styles/fonts.css';
 import { useState } from 'react';
-import { ControllerScope } from '../../src/core/get-bloc';
+import type { Key } from '../../src/core/container';
+import { ControllerScope, useController } from '../../src/core/get-bloc';
 import { Result } from '../../src/core/result';
+import { TicketThreadCubit } from '../../src/app/ticketing/ticket-thread-cubit';
 import { TicketModel } from '../../src/app/ticketing/ticketing-models';
 import { TicketingWindowUpdateCubit } from '../../src/app/ticketing/ticketing-window-update-cubit';
-import { TicketingWindowUpdatePage } from '../../src/app/ticketing/ticketing-window-update-page';
+import { TicketThreadPage } from '../../src/app/ticketing/ticketing-window-update-page';
 import { decodeThreadText } from '../../src/app/ticketing/thread-html';
 import { sanitizeServerHtml } from '../../src/ui-kit/server-html';
 import { mountHeldPage } from './support/held-page';
@@ -33,6 +35,13 @@ function entry(id: number) {
 
 const ticket = TicketModel.fromJson({ id: 1, subject: 'سنجش', createdAt: '۱۴۰۵/۱۰/۰۶', threads: Array.from({ length: 200 }, (_, i) => entry(i + 1)) });
 
+/** The reply box's only use case, a send that always succeeds. */
+const replies = <T,>(_key: Key<T>): T => ({ call: () => Promise.resolve(Result.success(true)) }) as T;
+
+function Page() {
+  return <TicketThreadPage reply={useController(TicketingWindowUpdateCubit)} editable ticketId={1} />;
+}
+
 function Bench() {
   const [open, setOpen] = useState(false);
   if (!open) {
@@ -43,17 +52,10 @@ function Bench() {
     );
   }
   return (
-    <ControllerScope
-      type={TicketingWindowUpdateCubit}
-      create={() =>
-        new TicketingWindowUpdateCubit(1, {
-          getTicketingUsecase: { call: () => Promise.resolve(Result.success(ticket)) },
-          updateTicketingUsecase: { call: () => Promise.resolve(Result.success(true)) },
-          openAddress: () => true,
-        })
-      }
-    >
-      <TicketingWindowUpdatePage />
+    <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(1, { getTicketingUsecase: { call: () => Promise.resolve(Result.success(ticket)) }, openAddress: () => true })}>
+      <ControllerScope type={TicketingWindowUpdateCubit} create={() => new TicketingWindowUpdateCubit(1, replies)}>
+        <Page />
+      </ControllerScope>
     </ControllerScope>
   );
 }

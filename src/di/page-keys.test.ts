@@ -25,7 +25,6 @@ const RESTORED_BY: Readonly<Record<string, string>> = {
   'app/organization/main-zuv-route.tsx#MainZuvRoute': '/MainZuvPage',
   'app/organization/self-expression-routes.tsx#SelfExpressionQuestionnaireRoute': '/self-expression-questionnaire',
   'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelInfoRoute': '/ImportantPersonnelInfoPage',
-  'app/organization-forms/key-personnel-routes.tsx#ImportantPersonnelDetailRoute': '/ImportantPersonnelDetailListPage',
   'app/buildings/building-routes.tsx#BuildingInfoRoute': '/BuildingInfoPage',
   'app/buildings/building-routes.tsx#BuildingDetailRoute': '/BuildingDetailPage',
   'app/building-sections/building-section-routes.tsx#BuildingEquipmentRoute': '/BuildingEquipmentPage',

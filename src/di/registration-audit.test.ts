@@ -103,6 +103,7 @@ const OWN_KEYS = new Map<string, string>([
   ['DelegationCreateCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['DelegationUpdateCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['DelegationRemoveCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['TicketThreadCubit', 'the ticket thread beside its declared reply form, made per page by the ticket id'],
   ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],
 ]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Registrar, ServiceContainer, type Key } from '../../core/container';
 import { fillPath } from '../../core/network/service';
 import { Result } from '../../core/result';
 import { OrganizationPageConfig } from '../organization-context';
@@ -8,11 +9,26 @@ import type { RecordOf } from '../../core/record-schema';
 import { FormValues } from '../../shared/form-kit';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { DropDownEmployeeUseCase, EmployeeRepositoryImp, EmployeeEntry, employeeComplete, EmployeeModel, ImportantPersonnelDetailListCubit, AddEmployeeCommand, employeeExperienceHereRule, EmployeeApi, GetEmployeeCommand, insuranceNumberRule, UpdateEmployeeCommand, withFixedValues } from './key-personnel';
+import {
+  AddEmployeeCommand,
+  DropDownEmployeeUseCase,
+  EmployeeApi,
+  EmployeeEntry,
+  EmployeeModel,
+  EmployeeResource,
+  employeeComplete,
+  employeeExperienceHereRule,
+  ExpertiseGroup,
+  GetEmployeeByExpertByAssessmentUsecase,
+  GetEmployeeByExpertUsecase,
+  GetEmployeeCommand,
+  ImportantPersonnelDetailListCubit,
+  ImportantPersonnelInfoCubit,
+  insuranceNumberRule,
+  UpdateEmployeeCommand,
+  withFixedValues,
+} from './key-personnel';
 import { Validators } from '../../core/validators';
-import type { FormFieldSpec } from '../../shared/form-kit';
-import { runFormContract } from '../../shared/form-kit/testing/form-contract';
-import { EMPLOYEE_FORM_FIELDS, ImportantPersonnelArgs, ImportantPersonnelInfoCubit, ImportantPersonnelWindowCubit } from './key-personnel';
 import { StateStatus } from '../../core/state-status';
 
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -59,6 +75,8 @@ describe('the employee bodies', () => {
     lastName: 'رادمنش',
     building: 701,
     insuranceNumber: '87654321',
+    // The group's expert type, which the page's scope puts into every save.
+    expertTypeId: 3,
     educationType: 4,
     educationField: { name: 'مهندسی برق', value: 2 },
     totalWorkingYear: 9,
@@ -75,7 +93,7 @@ describe('the employee bodies', () => {
     ['an add in an assessment', AddEmployeeCommand, { organizationId: 101, organizationInAssessmentId: 501 }, ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...tail], 501],
     ['an update', UpdateEmployeeCommand, { organizationId: 101, organizationInAssessmentId: 501 }, ['firstName', 'lastName', 'buildingId', ...tail], undefined],
   ] as const)('%s', (_case, command, context, keys, assessment) => {
-    const body = command.of(withFixedValues(typed, 3), context, 9).toJson();
+    const body = command.of(withFixedValues(typed), context, 9).toJson();
     expect(Object.keys(body)).toEqual(keys);
     expect(body['organizationInAssessmentId']).toBe(assessment);
     expect(body).toMatchObject({
@@ -108,18 +126,45 @@ describe('the employee bodies', () => {
 });
 
 describe('the employees page of one expertise', () => {
+  const group = new NameAndValue<unknown>('تولید', 5);
+  /** The list's use cases, each answering what the test gives it, and the commands they were called with. */
+  function lookups(answer: () => Promise<Result<readonly EmployeeModel[]>>) {
+    const asked: [string, GetEmployeeCommand][] = [];
+    const answering = (name: string) => ({ call: (command: GetEmployeeCommand) => (asked.push([name, command]), answer()) });
+    const cases = new Map<unknown, unknown>([
+      [GetEmployeeByExpertUsecase, answering('own')],
+      [GetEmployeeByExpertByAssessmentUsecase, answering('in assessment')],
+    ]);
+    const get = <T,>(key: Key<T>): T => {
+      if (!cases.has(key)) throw new Error('unexpected lookup');
+      return cases.get(key) as T;
+    };
+    return { asked, get };
+  }
+
+  it.each([
+    ['the organization\'s own', OrganizationPageConfig.current(organization), ['own', 101]],
+    ['an organization in assessment', new OrganizationPageConfig(organization, true, true, 55), ['in assessment', 55]],
+    ['an assessment whose configuration holds no id, as the organization\'s own', new OrganizationPageConfig(organization, true, true, null), ['own', 101]],
+  ] as const)('reads %s employees of the group\'s expert type', async (_case, config, [useCase, id]) => {
+    const { asked, get } = lookups(() => Promise.resolve(Result.success([])));
+    const cubit = new ImportantPersonnelDetailListCubit(new ExpertiseGroup(config, group), get);
+    await cubit.reload();
+    expect(asked.map(([name, command]) => [name, command.id, command.expertTypeId])).toEqual([[useCase, id, 5], [useCase, id, 5]]);
+    await cubit.close();
+  });
+
   it('shows only the newest read\'s reply when reads overlap', async () => {
     const replies: ((result: Result<readonly EmployeeModel[]>) => void)[] = [];
-    const get = (() => ({ call: () => new Promise((resolve) => replies.push(resolve)) })) as never;
-    const cubit = new ImportantPersonnelDetailListCubit(OrganizationPageConfig.current(organization), get);
-    const older = cubit.load(5);
-    const newer = cubit.load(5);
+    const { get } = lookups(() => new Promise((resolve) => replies.push(resolve)));
+    const cubit = new ImportantPersonnelDetailListCubit(new ExpertiseGroup(OrganizationPageConfig.current(organization), group), get);
+    const newer = cubit.reload();
     const employee = (firstName: string) => EmployeeModel.fromJson({ id: 1, firstName, lastName: 'ب' });
     replies[1]?.(Result.success([employee('تازه')]));
     await newer;
     replies[0]?.(Result.success([employee('کهنه')]));
-    await older;
-    expect(cubit.state.model?.map((e) => e.firstName)).toEqual(['تازه']);
+    await Promise.resolve();
+    expect(cubit.state.items.map((e) => e.firstName)).toEqual(['تازه']);
     await cubit.close();
   });
 });
@@ -192,7 +237,11 @@ describe('the organization\'s employees to choose from', () => {
   });
   afterEach(() => tearDownLookupHttp(http));
 
-  const choose = () => new DropDownEmployeeUseCase(new EmployeeRepositoryImp()).call(new GetByOrganizationCommand(0, 30, 101));
+  const choose = () => {
+    const container = new ServiceContainer();
+    EmployeeResource.register(new Registrar(container));
+    return container.get(DropDownEmployeeUseCase).call(new GetByOrganizationCommand(0, 30, 101));
+  };
 
   it('reads them from the organization\'s own path, with no query, in the server\'s order', async () => {
     http.mock.onGet(`${COMMON}v1/organization/101/employees/dropdown`).reply(200, { data: [{ name: 'کیان رادمنش', value: 4 }, { name: 'نیما افشار', value: 2 }] });
@@ -209,34 +258,3 @@ describe('the organization\'s employees to choose from', () => {
     expect((await choose()).isFailure).toBe(true);
   });
 });
-
-/*
- * The employee editor is made by hand, not declared, so the declarations' contract test does
- * not reach it: it keeps the same contract here, each field under its own key and in order.
- */
-const employeeTail = [
-  'section', 'insuranceNumber', 'educationTypeId', 'educationFieldId', 'expertTypeId', 'totalWorkingYear', 'workingYear', 'employeeInsuranceEnumType', 'role',
-  'employeeResumeDocument',
-];
-const config = new OrganizationPageConfig(organization, true, true, 55);
-
-runFormContract([
-  {
-    name: 'employee editor',
-    schema: EmployeeEntry as never,
-    fields: EMPLOYEE_FORM_FIELDS as readonly FormFieldSpec[],
-    make: (get, _id, record) => new ImportantPersonnelWindowCubit(new ImportantPersonnelArgs(3, record as never, config), get) as never,
-    createKeys: ['firstName', 'lastName', 'buildingId', 'organizationInAssessmentId', ...employeeTail],
-    updateKeys: ['firstName', 'lastName', 'buildingId', ...employeeTail],
-    aliases: { buildingId: 'building', educationTypeId: 'educationType', educationFieldId: 'educationField' },
-    echo: ({ buildingId, educationTypeId, educationFieldId, ...rest }) => ({
-      ...rest,
-      building: { name: 'ساختمان', value: buildingId },
-      educationType: { name: 'تحصیلات', value: educationTypeId },
-      educationField: { name: 'رشته', value: educationFieldId },
-    }),
-    context: { organizationId: 101, organizationInAssessmentId: 55 },
-    distinct: { insuranceNumber: '12345678', totalWorkingYear: 20, workingYear: 5 },
-    wireOf: { section: () => '', expertTypeId: () => 3, employeeInsuranceEnumType: () => 'SOCIAL_SECURITY', role: () => 'string' },
-  },
-]);

@@ -1,24 +1,30 @@
 import { Validators } from '../../core/validators';
-import { Subject } from 'rxjs';
+import { param, type Key } from '../../core/container';
 import { Cubit } from '../../core/cubit';
-import type { Key } from '../../core/container';
 import { StringExtentions } from '../../core/extensions';
 import { NameAndValue } from '../../core/name-and-value';
-import type { AnyPage } from '../../router';
 import { HTTPMethod } from '../../core/network/api-request';
-import { repositoryCall, rowsOf, savedFlag, savedRecord } from '../../core/network/repository-call';
-import { defineService } from '../../core/network/service';
-import { defineRecord, field, type Command, type RecordOf } from '../../core/record-schema';
-import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
+import { defineResource } from '../../core/network/resource';
+import { defineRecord, field, type RecordOf } from '../../core/record-schema';
+import { GENERIC_ERROR_MESSAGE, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { forwardingUseCases } from '../../core/use-case';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand, PagingCommand } from '../../shared/code-lists';
 import { DropDownBuildingByAssessmentUseCase, DropDownBuildingUseCase } from '../buildings';
-import { organizationCompletion, organizationScope, type OrganizationPageConfig } from '../organization-context';
-import { completionChanged } from '../../shared/completion';
+import { organizationScope, type OrganizationPageConfig } from '../organization-context';
 import { DropDownEducationTypeUseCase } from '../profile-data';
 import type { FormKitViews } from '../../shared/form-kit';
-import { fillValues, readOptions, recordOfValues, RecordFormCubit, RecordListCubit, wholeNumberOf, type Caller, type FormFieldSpec, type ValuesOf } from '../../shared/form-kit';
+import {
+  defineListForm,
+  listFormPieces,
+  readOptions,
+  RecordListCubit,
+  wholeNumberOf,
+  type Caller,
+  type FormScope,
+  type FormState,
+  type ListState,
+  type ValuesOf,
+} from '../../shared/form-kit';
 import { NamedId } from './board';
 import { EducationAutoComplete } from './education-lookups';
 import { commonV1 } from './form-support';
@@ -88,8 +94,8 @@ export const SOCIAL_SECURITY = 'SOCIAL_SECURITY';
 export const KEY_EMPLOYEE_ROLE = 'string';
 
 /** The values every add and update carries whatever was typed: the wire format has them fixed. */
-export function withFixedValues(record: Partial<RecordOf<typeof EmployeeEntry>>, expertTypeId: number): Partial<RecordOf<typeof EmployeeEntry>> {
-  return { ...record, section: '', expertTypeId, employeeInsuranceEnumType: SOCIAL_SECURITY, role: KEY_EMPLOYEE_ROLE };
+export function withFixedValues(record: Partial<RecordOf<typeof EmployeeEntry>>): Partial<RecordOf<typeof EmployeeEntry>> {
+  return { ...record, section: '', employeeInsuranceEnumType: SOCIAL_SECURITY, role: KEY_EMPLOYEE_ROLE };
 }
 
 /** A page of the expertise groups of an organization, or of one in assessment. */
@@ -119,7 +125,16 @@ export class GetEmployeeCommand {
   }
 }
 
-export const EmployeeApi = defineService({
+const group = (json: Readonly<Record<string, unknown>>) => NameAndValue.fromJson(json);
+type Groups = readonly NameAndValue<unknown>[];
+const employeesOf = (command: GetEmployeeCommand) => ({ id: command.id, expertTypeId: command.expertTypeId });
+
+/**
+ * The key employees: listed by expert type, saved and deleted by their id, the expertise
+ * groups the organization (or the one in assessment) has employees under, and the
+ * organization's own employees to choose from, which no screen offers yet.
+ */
+export const EmployeeResource = defineResource({
   name: 'EmployeeApi',
   base: commonV1,
   routes: {
@@ -132,82 +147,49 @@ export const EmployeeApi = defineService({
     add: { method: HTTPMethod.post, path: '/employees' },
     delete: { method: HTTPMethod.delete, path: '/employees/:id' },
   },
-});
-
-const group = (json: Readonly<Record<string, unknown>>) => NameAndValue.fromJson(json);
-type Groups = readonly NameAndValue<unknown>[];
-
-export abstract class EmployeeRepository {
-  /** The organization's own employees to choose from; no screen offers the choice yet. */
-  abstract dropdown(command: GetByOrganizationCommand): Promise<Result<Groups>>;
-  abstract expertTypesGroped(command: GetEmployeByOrganCommand): Promise<Result<Groups>>;
-  abstract expertTypesGropedByAssessment(command: GetEmployeByOrganCommand): Promise<Result<Groups>>;
-  abstract employeeByExpert(command: GetEmployeeCommand): Promise<Result<readonly EmployeeModel[]>>;
-  abstract employeeByExpertByAssessment(command: GetEmployeeCommand): Promise<Result<readonly EmployeeModel[]>>;
-  abstract add(command: Command): Promise<Result<EmployeeModel | null>>;
-  abstract update(command: Command): Promise<Result<EmployeeModel | null>>;
-  abstract delete(id: number): Promise<Result<boolean>>;
-}
-
-export class EmployeeRepositoryImp extends EmployeeRepository {
-  dropdown = (command: GetByOrganizationCommand) =>
-    repositoryCall(async () => rowsOf(await EmployeeApi.request('dropdown', { params: { organizationId: command.organizationId } }), group));
-  expertTypesGroped = (command: GetEmployeByOrganCommand) =>
-    repositoryCall(async () => rowsOf(await EmployeeApi.request('expertTypesGroped', { params: { id: command.id }, query: command.toJsonPage() }), group));
-  expertTypesGropedByAssessment = (command: GetEmployeByOrganCommand) =>
-    repositoryCall(async () => rowsOf(await EmployeeApi.request('expertTypesGropedByAssessment', { params: { id: command.id }, query: command.toJsonPage() }), group));
-  employeeByExpert = (command: GetEmployeeCommand) =>
-    repositoryCall(async () => rowsOf(await EmployeeApi.request('employeeByExpert', { params: { id: command.id, expertTypeId: command.expertTypeId } }), employeeOf));
-  employeeByExpertByAssessment = (command: GetEmployeeCommand) =>
-    repositoryCall(async () =>
-      rowsOf(await EmployeeApi.request('employeeByExpertByAssessment', { params: { id: command.id, expertTypeId: command.expertTypeId } }), employeeOf),
-    );
-  add = (command: Command) => repositoryCall(async () => savedRecord(await EmployeeApi.request('add', { body: command.toJson() }), employeeOf));
-  update = (command: Command) =>
-    repositoryCall(async () => savedRecord(await EmployeeApi.request('update', { params: { id: command.id }, body: command.toJson() }), employeeOf));
+  repository: 'EmployeeRepository',
+  record: employeeOf,
+  saves: 'record',
+  list: { name: 'GetEmployeeByExpertUsecase', route: 'employeeByExpert', params: employeesOf },
+  listInAssessment: { name: 'GetEmployeeByExpertByAssessmentUsecase', route: 'employeeByExpertByAssessment', params: employeesOf },
+  create: { name: 'AddEmployeeUsecase', route: 'add' },
+  update: { name: 'UpdateEmployeeUsecase', route: 'update' },
   // The reply's data is not read: the server said it was deleted.
-  delete = (id: number) => repositoryCall(async () => savedFlag(await EmployeeApi.request('delete', { params: { id } })));
-}
-
-export const EmployeeUseCases = forwardingUseCases(EmployeeRepository, {
-  GetEmployeeExpertEmployeeUsecase: 'expertTypesGroped',
-  GetEmployeeExpertEmployeeByAssessmentUsecase: 'expertTypesGropedByAssessment',
-  GetEmployeeByExpertUsecase: 'employeeByExpert',
-  GetEmployeeByExpertByAssessmentUsecase: 'employeeByExpertByAssessment',
-  AddEmployeeUsecase: 'add',
-  UpdateEmployeeUsecase: 'update',
-  DeleteEmployeeUsecase: 'delete',
-  DropDownEmployeeUseCase: 'dropdown',
+  remove: { name: 'DeleteEmployeeUsecase', route: 'delete' },
+  extraReads: {
+    expertTypesGroped: { name: 'GetEmployeeExpertEmployeeUsecase', route: 'expertTypesGroped', params: (command: GetEmployeByOrganCommand) => ({ id: command.id }), query: (command: GetEmployeByOrganCommand) => command.toJsonPage(), record: group, rows: true },
+    expertTypesGropedByAssessment: {
+      name: 'GetEmployeeExpertEmployeeByAssessmentUsecase',
+      route: 'expertTypesGropedByAssessment',
+      params: (command: GetEmployeByOrganCommand) => ({ id: command.id }),
+      query: (command: GetEmployeByOrganCommand) => command.toJsonPage(),
+      record: group,
+      rows: true,
+    },
+    dropdown: { name: 'DropDownEmployeeUseCase', route: 'dropdown', params: (command: GetByOrganizationCommand) => ({ organizationId: command.organizationId }), record: group, rows: true },
+  },
 });
-export const {
-  GetEmployeeExpertEmployeeUsecase,
-  GetEmployeeExpertEmployeeByAssessmentUsecase,
-  GetEmployeeByExpertUsecase,
-  GetEmployeeByExpertByAssessmentUsecase,
-  AddEmployeeUsecase,
-  UpdateEmployeeUsecase,
-  DeleteEmployeeUsecase,
-  DropDownEmployeeUseCase,
-} = EmployeeUseCases;
+export const EmployeeApi = EmployeeResource.Api;
+export const EmployeeRepository = EmployeeResource.Repository;
+export type EmployeeRepository = InstanceType<typeof EmployeeRepository>;
+export const EmployeeRepositoryImp = EmployeeRepository;
+export const { list: GetEmployeeByExpertUsecase, listInAssessment: GetEmployeeByExpertByAssessmentUsecase, create: AddEmployeeUsecase, update: UpdateEmployeeUsecase, remove: DeleteEmployeeUsecase } = EmployeeResource.useCases;
+export const { expertTypesGroped: GetEmployeeExpertEmployeeUsecase, expertTypesGropedByAssessment: GetEmployeeExpertEmployeeByAssessmentUsecase, dropdown: DropDownEmployeeUseCase } = EmployeeResource.extra;
 
-// The expert types to choose from: the first page of 50.
-
-export const ExpertTypeApi = defineService({
+/** The expert types to choose from: the first page of 50, so a 51st is never offered. */
+export const ExpertTypeResource = defineResource({
   name: 'ExpertTypeApi',
   base: () => `${commonV1()}/expert-types`,
   routes: { dropDown: { method: HTTPMethod.get, path: '/dropdown' } },
+  repository: 'ExpertTypeRepository',
+  record: group,
+  list: { name: 'DropDownExpertTypeUseCase', route: 'dropDown', query: (_none: void) => ({ page: 0, size: 50 }) },
 });
-
-export abstract class ExpertTypeRepository {
-  abstract doropDown(): Promise<Result<Groups>>;
-}
-
-export class ExpertTypeRepositoryImp extends ExpertTypeRepository {
-  doropDown = () => repositoryCall(async () => rowsOf(await ExpertTypeApi.request('dropDown', { query: { page: 0, size: 50 } }), group));
-}
-
-export const ExpertTypeUseCases = forwardingUseCases(ExpertTypeRepository, { DropDownExpertTypeUseCase: 'doropDown' });
-export const { DropDownExpertTypeUseCase } = ExpertTypeUseCases;
+export const ExpertTypeApi = ExpertTypeResource.Api;
+export const ExpertTypeRepository = ExpertTypeResource.Repository;
+export type ExpertTypeRepository = InstanceType<typeof ExpertTypeRepository>;
+export const ExpertTypeRepositoryImp = ExpertTypeRepository;
+export const { list: DropDownExpertTypeUseCase } = ExpertTypeResource.useCases;
 
 // ---------------------------------------------------------------------------------------
 // The key personnel page: the chosen expertise and the groups.
@@ -286,44 +268,49 @@ export class ImportantPersonnelListCubit extends RecordListCubit<NameAndValue<un
   }
 }
 
-export interface ImportantPersonnelDetailListState {
-  readonly model: readonly EmployeeModel[] | null;
-  readonly state: StateStatus;
-}
-
-/** The employees of one expertise; only the newest read's reply is shown. */
-export class ImportantPersonnelDetailListCubit extends Cubit<ImportantPersonnelDetailListState> {
-  private asked = 0;
-
-  constructor(
-    readonly config: OrganizationPageConfig,
-    private readonly get: Get,
-  ) {
-    super({ model: null, state: StateStatus.Loading });
-  }
-
-  async load(expertTypeId: number): Promise<void> {
-    const ticket = ++this.asked;
-    this.emit({ ...this.state, state: StateStatus.Loading });
-    const { id, inAssessment } = readIdOf(this.config);
-    const command = new GetEmployeeCommand(id, expertTypeId);
-    const result = await (inAssessment ? this.get(GetEmployeeByExpertByAssessmentUsecase).call(command) : this.get(GetEmployeeByExpertUsecase).call(command));
-    if (this.isClosed || ticket !== this.asked) return;
-    if (result.isSuccess && result.data) this.emit({ model: result.data, state: StateStatus.Success });
-    else this.emit({ ...this.state, state: StateStatus.Error });
-  }
-}
-
 // ---------------------------------------------------------------------------------------
-// The employee editor.
+// The employees of one expertise and their editor.
 
-export class ImportantPersonnelArgs {
+/** One expertise group of the organization's key personnel: what its employees' page is opened with. */
+export class ExpertiseGroup {
   constructor(
-    readonly expertTypeId: number,
-    readonly model: EmployeeModel | null,
     readonly config: OrganizationPageConfig,
+    /** The expert type's title as name, its id as value. */
+    readonly group: NameAndValue<unknown>,
   ) {}
+
+  /** The expert type every employee saved under the group belongs to. */
+  get expertTypeId(): number {
+    return Math.trunc(Number(this.group.value));
+  }
 }
+
+function groupOf(state: Readonly<Record<string, unknown>>): NameAndValue<unknown> | null {
+  const kept = state['group'];
+  if (typeof kept !== 'object' || kept === null) return null;
+  const { name, value } = kept as { name?: unknown; value?: unknown };
+  return typeof name === 'string' && (typeof value === 'number' || typeof value === 'string') ? new NameAndValue<unknown>(name, value) : null;
+}
+
+/**
+ * An organization's page (own or in assessment) narrowed to one expertise: its path keeps the
+ * group, so a reload rebuilds the page of the same employees, and every save sends its expert type.
+ */
+export const expertiseGroupScope: FormScope<ExpertiseGroup> = {
+  name: 'expertiseGroup',
+  param: param.instanceOf(ExpertiseGroup),
+  context: (source) => ({ ...organizationScope.context(source.config), sends: { expertTypeId: source.expertTypeId } }),
+  keep: (source) => ({ group: { name: source.group.name, value: source.group.value }, ...organizationScope.keep(source.config) }),
+  restore: (state) => {
+    const group = groupOf(state);
+    const config = group === null ? null : organizationScope.restore(state);
+    return group === null || config === null ? null : new ExpertiseGroup(config, group);
+  },
+  completion: (source) => organizationScope.completion(source.config),
+  sent: ['expertTypeId'],
+};
+
+export const IMPORTANT_PERSONNEL_DETAIL_KEY = '/ImportantPersonnelDetailListPage';
 
 export const INSURANCE_LENGTH = 8;
 const textHint = (text: string) => `${text} را وارد کنید`;
@@ -331,24 +318,11 @@ const textHint = (text: string) => `${text} را وارد کنید`;
 export const insuranceNumberRule = (text: string): string | null => StringExtentions.numAndLenghtValidator(text, INSURANCE_LENGTH);
 
 /** Years here: a positive number not above the total; 0 passes, a fraction is only kept from saving. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the rule reads another input of the form
-export function employeeExperienceHereRule(text: string, values: { textOf(name: any): string }): string | null {
+export function employeeExperienceHereRule(text: string, values: Pick<ValuesOf<Entry>, 'textOf'>): string | null {
   if (text === '') return null;
   if (StringExtentions.numValidatorPlus(text) !== null) return StringExtentions.intValidator(text);
   return StringExtentions.checkBigger(text, values.textOf('totalWorkingYear'), false, 'سابقه کار', 'کل سابقه کار');
 }
-
-export const EMPLOYEE_FORM_FIELDS: readonly FormFieldSpec<Entry>[] = [
-  { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: textHint('نام مورد نظر را انتخاب کنید'), validator: Validators.farsiJustValidator },
-  { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: textHint('نام خانوادگی'), validator: Validators.farsiJustValidator },
-  { kind: 'choice', name: 'building', label: 'نام ساختمان محل خدمت *', hint: 'نام ساختمان محل خدمت را وارد کنید' },
-  { kind: 'text', name: 'insuranceNumber', label: 'شماره بیمه تامین اجتماعی', mandatory: true, hint: 'شماره بیمه تامین اجتماعی را وارد کنید', numeric: true, validator: insuranceNumberRule },
-  { kind: 'choice', name: 'educationType', label: 'تحصیلات', mandatory: true, hint: textHint('تحصیلات') },
-  { kind: 'search', name: 'educationField', label: 'رشته تحصیلی*', hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
-  { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)', mandatory: true, hint: textHint('سابقه کار در این شرکت(سال)'), validator: employeeExperienceHereRule },
-  { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', hint: 'کل سابقه کار را وارد نمایید', validator: (text) => StringExtentions.intValidator(text) },
-  { kind: 'upload', name: 'employeeResumeDocument', label: 'رزومه', mandatory: true },
-];
 
 export function employeeComplete(values: ValuesOf<Entry>): boolean {
   const typed = (['firstName', 'lastName', 'insuranceNumber', 'totalWorkingYear', 'workingYear'] as const).every((name) => values.textOf(name) !== '');
@@ -365,67 +339,85 @@ export function employeeComplete(values: ValuesOf<Entry>): boolean {
   );
 }
 
-/** The employee editor sheet's controller: one per sheet. */
-export class ImportantPersonnelWindowCubit extends RecordFormCubit<EmployeeModel, RecordOf<typeof EmployeeEntry>> {
-  constructor(
-    readonly args: ImportantPersonnelArgs,
-    get: Get,
-  ) {
-    const context = organizationScope.context(args.config);
-    const { model, expertTypeId } = args;
-    const sent = (values: ValuesOf<Entry>) => withFixedValues(recordOfValues(EmployeeEntry, values), expertTypeId);
-    super({
-      fields: EMPLOYEE_FORM_FIELDS,
-      ...(model ? { read: () => Promise.resolve(Result.success<EmployeeModel | null>(model)) } : {}),
-      fill: (values, record) => fillValues(EmployeeEntry, values, record as RecordOf<typeof EmployeeEntry>),
-      isComplete: (values) => employeeComplete(values),
-      create: (values) => get(AddEmployeeUsecase).call(AddEmployeeCommand.of(sent(values), context)),
-      update: (values, record) => get(UpdateEmployeeUsecase).call(UpdateEmployeeCommand.of(sent(values), { ...context, organizationInAssessmentId: null }, record.id)),
-      remove: (record) => get(DeleteEmployeeUsecase).call(record.id),
-      afterRead: async (values) => {
-        // Buildings: the first 100 of the organization, or 50 of the one in assessment.
-        const { id, inAssessment } = readIdOf(args.config);
-        const buildings = await readOptions(
-          () =>
-            inAssessment
-              ? get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, id))
-              : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId)),
-          (items) => values.setOptions('building', items),
-        );
-        return buildings ?? (await readOptions(() => get(DropDownEducationTypeUseCase).call(), (items) => values.setOptions('educationType', items)));
-      },
-      validateAfterFill: true,
-      afterSave: () => completionChanged.raise({ ...organizationCompletion(context.organizationId), section: 'employee' }),
-    });
-  }
-}
+/**
+ * The employees of one expertise, all in one reply, each opening in the editor sheet; the
+ * key personnel page adds through the same sheet. A save or delete raises the employee
+ * section's completion, which the groups below read again on.
+ */
+export const importantPersonnelForm = defineListForm({
+  key: IMPORTANT_PERSONNEL_DETAIL_KEY,
+  cubitName: 'ImportantPersonnelDetailListCubit',
+  title: (source) => source.group.name,
+  noBackground: true,
+  addText: 'افزودن',
+  listTitle: 'لیست اطلاعات وارده:',
+  testId: 'group-employees',
+  row: { schema: EmployeeModel, title: fullName },
+  resource: EmployeeResource,
+  pageSize: PERSONNEL_PAGE_SIZE,
+  whole: true,
+  scope: expertiseGroupScope,
+  read: {
+    own: { arg: (id, _page, _size, source) => new GetEmployeeCommand(id, source.expertTypeId) },
+    inAssessment: { arg: (id, _page, _size, source) => new GetEmployeeCommand(id, source.expertTypeId) },
+  },
+  editor: {
+    cubitName: 'ImportantPersonnelWindowCubit',
+    title: 'اطلاعات  پرسنل کلیدی',
+    addKey: 'add-group-employee',
+    schema: EmployeeEntry,
+    fields: [
+      { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: textHint('نام مورد نظر را انتخاب کنید'), validator: Validators.farsiJustValidator },
+      { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: textHint('نام خانوادگی'), validator: Validators.farsiJustValidator },
+      { kind: 'choice', name: 'building', label: 'نام ساختمان محل خدمت *', hint: 'نام ساختمان محل خدمت را وارد کنید' },
+      { kind: 'text', name: 'insuranceNumber', label: 'شماره بیمه تامین اجتماعی', mandatory: true, hint: 'شماره بیمه تامین اجتماعی را وارد کنید', numeric: true, validator: insuranceNumberRule },
+      { kind: 'choice', name: 'educationType', label: 'تحصیلات', mandatory: true, hint: textHint('تحصیلات') },
+      { kind: 'search', name: 'educationField', label: 'رشته تحصیلی*', hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
+      { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)', mandatory: true, hint: textHint('سابقه کار در این شرکت(سال)'), validator: employeeExperienceHereRule },
+      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', hint: 'کل سابقه کار را وارد نمایید', validator: (text) => StringExtentions.intValidator(text) },
+      { kind: 'upload', name: 'employeeResumeDocument', label: 'رزومه', mandatory: true },
+    ],
+    create: { command: AddEmployeeCommand },
+    update: { command: UpdateEmployeeCommand },
+    isComplete: employeeComplete,
+    beforeSend: withFixedValues,
+    sent: { section: 'the empty text, always', employeeInsuranceEnumType: 'SOCIAL_SECURITY, always', role: 'the server’s fixed "string", always' },
+    // The buildings (the first 100 of the organization, or 50 of the one in assessment), then the education levels.
+    load: async (values, context, get) => {
+      const assessmentId = context.readAssessmentId;
+      const buildings = await readOptions(
+        () =>
+          assessmentId !== null
+            ? get(DropDownBuildingByAssessmentUseCase).call(new GetByOrganizationInAssessmentCommand(0, 50, assessmentId))
+            : get(DropDownBuildingUseCase).call(new GetByOrganizationCommand(0, 100, context.organizationId)),
+        (items) => values.setOptions('building', items),
+      );
+      return buildings ?? (await readOptions(() => get(DropDownEducationTypeUseCase).call(), (items) => values.setOptions('educationType', items)));
+    },
+  },
+  fills: 'employee',
+  feature: 'organizationForms',
+});
+export const {
+  ListCubit: ImportantPersonnelDetailListCubit,
+  EditorCubit: ImportantPersonnelWindowCubit,
+  EditorArgs: ImportantPersonnelArgs,
+  Route: ImportantPersonnelDetailRoute,
+  Page: ImportantPersonnelDetailListPage,
+  Sheet: ImportantPersonnelWindowPage,
+  Binding: ImportantPersonnelDetailListBinding,
+} = listFormPieces(importantPersonnelForm);
+export type ImportantPersonnelDetailListState = ListState<EmployeeModel>;
+export type ImportantPersonnelWindowState = FormState;
 
 // ---------------------------------------------------------------------------------------
-// What the two pages are drawn with.
-
-export const IMPORTANT_PERSONNEL_DETAIL_KEY = '/ImportantPersonnelDetailListPage';
+// What the key personnel page is drawn with.
 
 export interface ImportantPersonnelInfoPageProps {
   readonly editable: boolean;
   readonly config: OrganizationPageConfig;
   readonly views: FormKitViews;
-  /** The page of one expertise's employees, which the routes make with its path. */
-  readonly groupRoute: (editable: boolean, group: NameAndValue<unknown>, config: OrganizationPageConfig) => AnyPage;
 }
-
-export interface ImportantPersonnelDetailPageProps {
-  readonly editable: boolean;
-  readonly group: NameAndValue<unknown>;
-  readonly config: OrganizationPageConfig;
-  readonly views: FormKitViews;
-}
-
-/**
- * Raised when the employees of a group changed, so the groups page below (the one that
- * opened the group, or the one rebuilt under it after a reload) reads its groups again.
- */
-export const employeeGroupsChanged = new Subject<void>();
-
 
 export type EmployeeApiType = keyof typeof EmployeeApi.routes;
 export type ExpertTypeApiType = keyof typeof ExpertTypeApi.routes;

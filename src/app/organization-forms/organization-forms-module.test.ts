@@ -6,7 +6,7 @@ import { PagePath, pageFactories, type CStatelessMaterialPage } from '../../rout
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { NameAndValue } from '../../core/name-and-value';
-import { ImportantPersonnelDetailRoute } from './key-personnel-routes';
+import { ExpertiseGroup, ImportantPersonnelDetailRoute } from './key-personnel';
 import { AllPersonnelInfoRoute, BackgroundInfoRoute, organizationFormsModule, PublicDocumentationRoute, RegistrationAndOperationRoute } from '.';
 
 const membership = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -34,7 +34,7 @@ describe('a reload rebuilds a form page from its path', () => {
     ['public documents, with no flag', new PublicDocumentationRoute(undefined, assessment)],
     ['contract history', new BackgroundInfoRoute(true, OrganizationPageConfig.current(membership))],
     ['all personnel, by the organization id', new AllPersonnelInfoRoute(null, assessment.organization.organizationId)],
-    ['the employees of one expertise, read-only', new ImportantPersonnelDetailRoute(false, new NameAndValue<unknown>('تولید', 5), assessment)],
+    ['the employees of one expertise, read-only', new ImportantPersonnelDetailRoute(false, new ExpertiseGroup(assessment, new NameAndValue<unknown>('تولید', 5)))],
   ])('%s', (_case, route) => {
     signedIn(true);
     const saved = route.path?.toJson();

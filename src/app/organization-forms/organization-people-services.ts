@@ -4,37 +4,20 @@ import { BuildingDropDownRepository, BuildingDropDownRepositoryImp, BuildingDrop
 import { OrganizationPageConfig } from '../organization-context';
 import { BoardResource, boardForm, UpdateQuestionnaireUsecase } from './board';
 import { EducationFieldRepository, EducationFieldRepositoryImp, EducationFieldUseCases } from './education-lookups';
-import {
-  DropDownExpertTypeUseCase,
-  EmployeeRepository,
-  EmployeeRepositoryImp,
-  EmployeeUseCases,
-  ExpertTypeRepository,
-  ExpertTypeRepositoryImp,
-  ExpertTypeUseCases,
-  ImportantPersonnelArgs,
-  ImportantPersonnelDetailListCubit,
-  ImportantPersonnelInfoCubit,
-  ImportantPersonnelListCubit,
-  ImportantPersonnelWindowCubit,
-} from './key-personnel';
+import { DropDownExpertTypeUseCase, EmployeeResource, ExpertTypeResource, ImportantPersonnelInfoCubit, ImportantPersonnelListCubit, importantPersonnelForm } from './key-personnel';
 
 /** The people forms' services: the board, the key personnel and their lookups. */
 export function registerOrganizationPeopleServices(registrar: Registrar): void {
   registrar
     .lazySingleton(EducationFieldRepository, () => new EducationFieldRepositoryImp())
-    .lazySingleton(EmployeeRepository, () => new EmployeeRepositoryImp())
-    .lazySingleton(ExpertTypeRepository, () => new ExpertTypeRepositoryImp())
     .lazySingleton(BuildingDropDownRepository, () => new BuildingDropDownRepositoryImp())
     .lazySingleton(UpdateQuestionnaireUsecase, () => new UpdateQuestionnaireUsecase());
-  BoardResource.register(registrar);
-  for (const table of [EducationFieldUseCases, EmployeeUseCases, ExpertTypeUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
-  for (const form of [boardForm]) form.register(registrar);
+  for (const resource of [BoardResource, EmployeeResource, ExpertTypeResource]) resource.register(registrar);
+  for (const table of [EducationFieldUseCases, BuildingDropDownUseCases]) registerForwardingUseCases(registrar, table);
+  for (const form of [boardForm, importantPersonnelForm]) form.register(registrar);
 
   // Each page and sheet makes its own controllers; they close with it.
   registrar
     .factory(ImportantPersonnelInfoCubit, () => new ImportantPersonnelInfoCubit(registrar.get(DropDownExpertTypeUseCase)))
-    .factoryParam(ImportantPersonnelListCubit, (config: OrganizationPageConfig) => new ImportantPersonnelListCubit(config, registrar.get), param.instanceOf(OrganizationPageConfig))
-    .factoryParam(ImportantPersonnelDetailListCubit, (config: OrganizationPageConfig) => new ImportantPersonnelDetailListCubit(config, registrar.get), param.instanceOf(OrganizationPageConfig))
-    .factoryParam(ImportantPersonnelWindowCubit, (args: ImportantPersonnelArgs) => new ImportantPersonnelWindowCubit(args, registrar.get), param.instanceOf(ImportantPersonnelArgs));
+    .factoryParam(ImportantPersonnelListCubit, (config: OrganizationPageConfig) => new ImportantPersonnelListCubit(config, registrar.get), param.instanceOf(OrganizationPageConfig));
 }

@@ -151,13 +151,6 @@ export class GetAllTicketingCommand {
   }
 }
 
-/** A multipart body of text parts, in the order given. */
-function multipart(texts: readonly (readonly [string, string])[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of texts) form.append(name, value);
-  return form;
-}
-
 /** A type's value is the desk's whole-number id; any other value cannot be chosen. */
 const wholeOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
@@ -178,18 +171,17 @@ export type TicketDraft = RecordOf<typeof TicketDraft>;
 /** Sent as a multipart form (`multipartOf`). */
 export const AddTicketingCommand = TicketDraft.recordCommand('AddTicketingCommand');
 
-export class UpdateTicketingCommand {
-  constructor(
-    readonly ticketId: number,
-    readonly message: string,
-  ) {}
+/** The kind of thread entry a reply adds. */
+export const REPLY_THREAD_TYPE = 'reply';
 
-  toJson(): FormData {
-    return multipart([
-      ['message', this.message],
-      ['ticketId', String(this.ticketId)],
-      ['actAsType', ACT_AS_TYPE],
-      ['threadType', 'reply'],
-    ]);
-  }
-}
+/** A reply to a ticket as its box holds it, in the desk's order; the ticket's id comes with the page. */
+export const TicketReply = defineRecord('TicketReply', {
+  message: field.text(),
+  ticketId: field.intOrNull(),
+  actAsType: field.text(),
+  threadType: field.text(),
+});
+export type TicketReply = RecordOf<typeof TicketReply>;
+
+/** Sent as a multipart form of text parts (`multipartOf`), the ticket's id as its digits. */
+export const UpdateTicketingCommand = TicketReply.recordCommand('UpdateTicketingCommand');

@@ -5,13 +5,14 @@ import { forwardingUseCases } from '../../core/use-case';
 import { TicketingApi } from './ticketing-api';
 import type { Command } from '../../core/record-schema';
 import { multipartOf } from '../../shared/form-kit';
-import { ticketOf, TicketPagingModel, type GetAllTicketingCommand, type TicketModel, type UpdateTicketingCommand } from './ticketing-models';
+import { ticketOf, TicketPagingModel, type GetAllTicketingCommand, type TicketModel } from './ticketing-models';
 
 export abstract class TicketingRepository {
   abstract getAll(command: GetAllTicketingCommand): Promise<Result<TicketPagingModel>>;
   /** A new ticket: the declared `AddTicketingCommand`, sent as a multipart form. */
   abstract add(command: Command): Promise<Result<boolean>>;
-  abstract update(command: UpdateTicketingCommand): Promise<Result<boolean>>;
+  /** A reply: the declared `UpdateTicketingCommand`, sent as a multipart form. */
+  abstract update(command: Command): Promise<Result<boolean>>;
   abstract types(): Promise<Result<readonly NameAndValue<unknown>[]>>;
   abstract get(id: number): Promise<Result<TicketModel>>;
 }
@@ -29,8 +30,8 @@ export class TicketingRepositoryImp extends TicketingRepository {
     return repositoryCall(async () => savedFlag(await TicketingApi.request('add', { body: multipartOf(command) })));
   }
 
-  update(command: UpdateTicketingCommand): Promise<Result<boolean>> {
-    return repositoryCall(async () => savedFlag(await TicketingApi.request('update', { body: command.toJson() })));
+  update(command: Command): Promise<Result<boolean>> {
+    return repositoryCall(async () => savedFlag(await TicketingApi.request('update', { body: multipartOf(command) })));
   }
 
   types(): Promise<Result<readonly NameAndValue<unknown>[]>> {

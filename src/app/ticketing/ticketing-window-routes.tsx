@@ -1,18 +1,15 @@
 import { ensureFeatures } from '../../core/feature-loader';
-import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
+import { CStatelessMaterialPage, PageAddress } from '../../router';
+import { TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingWindowUpdateScreen } from './ticketing-window-update-cubit';
 
 export { TICKETING_WINDOW_ADD_PAGE_KEY, TicketingWindowAddRoute } from './ticketing-window-add-form';
-
-export const TICKETING_WINDOW_UPDATE_PAGE_KEY = '/ticketingWindowUpdatePage';
+export { TICKETING_WINDOW_UPDATE_PAGE_KEY } from './ticketing-window-update-cubit';
 
 export const ticketingReady = (): Promise<void> => ensureFeatures('sharedFeatures', 'home', 'support');
 
-const screens = () => Promise.all([ticketingReady(), import('./ticketing-window-screens')]).then(([, m]) => m);
-const updateScreen = lazyScreen(() => screens().then((m) => m.TicketingWindowUpdateScreen));
-
-/** One ticket's thread, read by its id. */
+/** One ticket's thread, read by its id; its address names the ticket. */
 export class TicketingWindowUpdateRoute extends CStatelessMaterialPage {
   constructor(readonly ticketId: number) {
-    super(<updateScreen.Component ticketId={ticketId} />, TICKETING_WINDOW_UPDATE_PAGE_KEY, new PageAddress(TICKETING_WINDOW_UPDATE_PAGE_KEY, { ticketId }));
+    super(<TicketingWindowUpdateScreen editable source={ticketId} />, TICKETING_WINDOW_UPDATE_PAGE_KEY, new PageAddress(TICKETING_WINDOW_UPDATE_PAGE_KEY, { ticketId }));
   }
 }

@@ -1,12 +1,20 @@
+import { useEffect } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { useController } from '../../core/get-bloc';
+import { getItZUV } from '../../core/container';
+import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppDivider, AppScaffold, DownloadIcon, Form, ListButton, Loading, PersonIcon, ReadFailure, TextFieldWidget } from '../../ui-kit';
+import { completionChanged } from '../../shared/completion';
+import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { RecordFormBody } from '../../shared/form-kit/record-form-view';
+import { AppDivider, AppScaffold, DownloadIcon, Loading, PersonIcon, ReadFailure } from '../../ui-kit';
 import { ThreadEntryText } from './thread-entry-text';
-import type { MessageTicketingModel } from './ticketing-models';
-import { REPLY_FIELD, TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
+import { ticketScope } from './ticket-scope';
+import { TicketThreadCubit } from './ticket-thread-cubit';
+import type { MessageTicketingModel, TicketReply } from './ticketing-models';
 import { TICKETING_TEXTS } from './ticketing-texts';
+
+type ReplyForm = OwnRecordFormPageProps<typeof TicketReply.fields, number>['cubit'];
 
 function CalendarGlyph() {
   return (
@@ -16,7 +24,7 @@ function CalendarGlyph() {
   );
 }
 
-function ThreadEntry({ entry, cubit }: { readonly entry: MessageTicketingModel; readonly cubit: TicketingWindowUpdateCubit }) {
+function ThreadEntry({ entry, thread }: { readonly entry: MessageTicketingModel; readonly thread: TicketThreadCubit }) {
   return (
     <Box data-testid="thread-entry" sx={{ py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#5D5D5D' }}>
@@ -28,7 +36,7 @@ function ThreadEntry({ entry, cubit }: { readonly entry: MessageTicketingModel; 
       <ThreadEntryText message={entry.message} />
       {(entry.attachments ?? []).map((attachment, index) => (
         <Box key={attachment.id ?? index} sx={{ mt: 1 }}>
-          <Button data-testid="thread-download" startIcon={<DownloadIcon />} onClick={() => cubit.downlAttachment(attachment)} size="small" sx={{ color: 'secondary.main' }}>
+          <Button data-testid="thread-download" startIcon={<DownloadIcon />} onClick={() => thread.downlAttachment(attachment)} size="small" sx={{ color: 'secondary.main' }}>
             {TICKETING_TEXTS.download}
           </Button>
         </Box>
@@ -38,45 +46,59 @@ function ThreadEntry({ entry, cubit }: { readonly entry: MessageTicketingModel; 
   );
 }
 
-/** One ticket: its date, its thread and the reply box. */
-export function TicketingWindowUpdatePage() {
-  const cubit = useController(TicketingWindowUpdateCubit);
-  const state = useCubitState(cubit);
-  let thread = null;
-  if (state.state === StateStatus.Loading && state.model === null) thread = <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>{Loading.appLoadingAnimation}</Box>;
-  else if (state.readFailed) thread = <ReadFailure testId="thread-failed" message={TICKETING_TEXTS.threadFailed} onRetry={() => void cubit.retry()} />;
-  else if (state.model) thread = (state.model.threads ?? []).map((entry, index) => <ThreadEntry key={entry.id ?? index} entry={entry} cubit={cubit} />);
+/** The ticket's date and its entries in the desk's order, above the reply box. */
+function Thread({ thread }: { readonly thread: TicketThreadCubit }) {
+  const state = useCubitState(thread);
+  let entries = null;
+  if (state.state === StateStatus.Loading && state.model === null) entries = <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>{Loading.appLoadingAnimation}</Box>;
+  else if (state.readFailed) entries = <ReadFailure testId="thread-failed" message={TICKETING_TEXTS.threadFailed} onRetry={() => void thread.retry()} />;
+  else if (state.model) entries = (state.model.threads ?? []).map((entry, index) => <ThreadEntry key={entry.id ?? index} entry={entry} thread={thread} />);
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <CalendarGlyph />
+        <Typography sx={{ fontSize: 14 }}>{TICKETING_TEXTS.createdAt}</Typography>
+        <Typography data-testid="ticket-created-at" sx={{ fontSize: 14 }}>
+          {state.model?.createdAt ?? ''}
+        </Typography>
+      </Box>
+      <AppDivider />
+      <Box data-testid="ticket-thread">{entries}</Box>
+    </>
+  );
+}
+
+/** Once the desk took a reply, the keyboard closes and the box stands empty, its button off until a new text is typed. */
+function useEmptiedAfterReply(reply: ReplyForm, ticketId: number): void {
+  useEffect(() => {
+    const subscription = completionChanged.changesOf(ticketScope.completion(ticketId)).subscribe(() => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      reply.values.setText('message', '');
+      reply.validateCheck();
+    });
+    return () => subscription.unsubscribe();
+  }, [reply, ticketId]);
+}
+
+/** One ticket's page under its thread's controller: the thread, then the reply box over "پاسخ". */
+export function TicketThreadPage({ reply, editable, ticketId }: { readonly reply: ReplyForm; readonly editable: boolean; readonly ticketId: number }) {
+  const thread = useController(TicketThreadCubit);
+  const { state } = useCubitState(thread);
+  useEmptiedAfterReply(reply, ticketId);
   return (
     <AppScaffold title="" showRole>
-      <Box data-testid="ticket-thread-page" data-state={state.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <CalendarGlyph />
-            <Typography sx={{ fontSize: 14 }}>{TICKETING_TEXTS.createdAt}</Typography>
-            <Typography data-testid="ticket-created-at" sx={{ fontSize: 14 }}>
-              {state.model?.createdAt ?? ''}
-            </Typography>
-          </Box>
-          <AppDivider />
-          <Box data-testid="ticket-thread">{thread}</Box>
-          <Form formKey={cubit.formKey}>
-            <TextFieldWidget
-              controller={cubit.reply}
-              fieldName={REPLY_FIELD}
-              label={TICKETING_TEXTS.replyLabel}
-              hint={TICKETING_TEXTS.replyHint}
-              keyboardType="freeText"
-              minLines={3}
-              maxLines={7}
-              maxLength={500}
-              onChanged={() => cubit.validateCheck()}
-              verticalPadding
-              elementKey="ticket-reply"
-            />
-          </Form>
-        </Box>
-        <ListButton saveText={TICKETING_TEXTS.reply} onSave={() => void cubit.fetch()} saveDisabled={!state.isValid} isBusy={state.state === StateStatus.Loading && state.model !== null} />
+      <Box data-testid="ticket-thread-page" data-state={state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <RecordFormBody cubit={reply} editable={editable} saveText={TICKETING_TEXTS.reply} header={<Thread thread={thread} />} />
       </Box>
     </AppScaffold>
+  );
+}
+
+/** One ticket: its date, its thread and the reply box; the thread's controller is made for the page. */
+export function TicketingWindowUpdatePage({ cubit, editable, source }: OwnRecordFormPageProps<typeof TicketReply.fields, number>) {
+  return (
+    <ControllerScope type={TicketThreadCubit} create={() => getItZUV.get(TicketThreadCubit, source)}>
+      <TicketThreadPage reply={cubit} editable={editable} ticketId={source} />
+    </ControllerScope>
   );
 }

@@ -1,5 +1,5 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failedResult } from '../../core/network';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
@@ -17,6 +17,13 @@ import { AddTicketingUsecase, TicketingTypesUsecase } from './ticketing-reposito
 import type { Key } from '../../core/container';
 import type { Command } from '../../core/record-schema';
 import { TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
+import { TicketThreadCubit } from './ticket-thread-cubit';
+import { TicketThreadPage } from './ticketing-window-update-page';
+import { UpdateTicketingUsecase } from './ticketing-repository';
+import { ControllerScope } from '../../core/get-bloc';
+import { completionChanged } from '../../shared/completion';
+import { KitNavigationProvider } from '../../ui-kit';
+import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 
 // The sender's name comes from the access token held at the send.
 vi.mock('../app-config', async (original) => ({
@@ -41,7 +48,7 @@ describe('the desk’s multipart bodies', () => {
   it.each<[string, FormData, [string, string][]]>([
     ['a ticket without a file', multipartOf(draft([])), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's']]],
     ['a ticket with one file', multipartOf(draft([file])), [['message', 'متن'], ['actAsType', 'customer'], ['name', 'سارا رضایی'], ['subject', 'موضوع'], ['type', '3'], ['actAsEmail', 's'], ['attachments', 'file:report.pdf']]],
-    ['a reply to ticket 42', new UpdateTicketingCommand(42, 'پاسخ').toJson(), [['message', 'پاسخ'], ['ticketId', '42'], ['actAsType', 'customer'], ['threadType', 'reply']]],
+    ['a reply to ticket 42', multipartOf(UpdateTicketingCommand.of({ message: 'پاسخ', ticketId: 42, actAsType: 'customer', threadType: 'reply' }, NO_ORGANIZATION)), [['message', 'پاسخ'], ['ticketId', '42'], ['actAsType', 'customer'], ['threadType', 'reply']]],
   ])('%s', (_name, form, expected) => {
     expect(parts(form)).toEqual(expected);
   });
@@ -193,30 +200,61 @@ describe('a new ticket', () => {
   });
 });
 
+/** The reply box's controller for ticket 7, whose one use case is `update`. */
+function replyTo(update: { call: (command: Command) => Promise<Result<boolean>> }) {
+  const get = <T,>(key: Key<T>): T => {
+    if (key === (UpdateTicketingUsecase as unknown)) return update as T;
+    throw new Error('unexpected lookup');
+  };
+  return new TicketingWindowUpdateCubit(7, get);
+}
+const sentParts = (update: { call: { mock: { calls: [Command][] } } }) => update.call.mock.calls.map(([command]) => parts(multipartOf(command)));
+
 describe('a ticket’s thread', () => {
-  it('posts a reply to the known id after a failed read, keeps the text when the reply fails, and clears it after one that succeeded', async () => {
-    const get = { call: vi.fn(async () => Result.failure<TicketModel>({ message: 'x' })) };
-    const replies: number[] = [];
-    let ok = false;
-    const update = { call: vi.fn(async (command: UpdateTicketingCommand) => (replies.push(command.ticketId), ok ? Result.success(true) : Result.failure<boolean>({ message: 'نه' }))) };
-    const cubit = new TicketingWindowUpdateCubit(7, { getTicketingUsecase: get, updateTicketingUsecase: update, openAddress: () => true });
+  it('is read again when a reply to its own ticket was taken, not another ticket’s', async () => {
+    const get = { call: vi.fn(async () => Result.success(TicketModel.fromJson({ id: 7 }))) };
+    const thread = new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true });
     await flush();
-    expect(cubit.state.readFailed).toBe(true);
-    cubit.reply.text = 'سلام';
-    cubit.validateCheck();
-    await cubit.fetch();
-    expect([cubit.reply.text, cubit.state.isValid]).toEqual(['سلام', true]);
+    completionChanged.raise({ scope: 'ticket', id: 8, section: 'thread' });
+    completionChanged.raise({ scope: 'ticket', id: 7, section: 'thread' });
+    await flush();
+    expect(get.call.mock.calls).toEqual([[7], [7]]);
+    await thread.close();
+    completionChanged.raise({ scope: 'ticket', id: 7, section: 'thread' });
+    expect(get.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('posts a reply to the known id after a failed read, keeps the text when it fails, and empties the box once the desk took it', async () => {
+    const get = { call: vi.fn(async () => Result.failure<TicketModel>({ message: 'x' })) };
+    let ok = false;
+    const update = { call: vi.fn(async (_command: Command) => (ok ? Result.success(true) : Result.failure<boolean>({ message: 'نه' }))) };
+    const reply = replyTo(update);
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
+          <TicketThreadPage reply={reply} editable ticketId={7} />
+        </ControllerScope>
+      </KitNavigationProvider>,
+    );
+    await screen.findByTestId('thread-failed');
+    const box = screen.getByLabelText(/توضیحات/);
+    const send = screen.getByTestId('SaveButton');
+    fireEvent.change(box, { target: { value: 'سلام' } });
+    await act(async () => void fireEvent.click(send));
+    expect([(box as HTMLTextAreaElement).value, reply.state.isValid]).toEqual(['سلام', true]);
     ok = true;
-    await cubit.fetch();
-    expect(replies).toEqual([7, 7]);
-    expect([cubit.reply.text, cubit.state.isValid, get.call.mock.calls.length]).toEqual(['', false, 2]);
+    await act(async () => void fireEvent.click(send));
+    await act(flush);
+    const reply7 = [['message', 'سلام'], ['ticketId', '7'], ['actAsType', 'customer'], ['threadType', 'reply']];
+    expect(sentParts(update)).toEqual([reply7, reply7]);
+    expect([(box as HTMLTextAreaElement).value, reply.state.isValid, get.call.mock.calls.length]).toEqual(['', false, 2]);
+    await act(() => reply.close());
   });
 });
 
 describe('a refused reply', () => {
   const root = recordingRootForEachTest();
   const INVALID = 'اطلاعات وارد شده معتبر نیست';
-  const thread = { call: vi.fn(async () => Result.failure<TicketModel>({ message: 'x' })) };
 
   it.each([
     ['the reply’s own message, under the box', failedResult<boolean>(new ServerException(INVALID, 'BAD', { message: ['متن پاسخ را وارد کنید'] })), []],
@@ -224,19 +262,19 @@ describe('a refused reply', () => {
     ['a failed request', Result.failure<boolean>({ message: 'سرور پاسخ نداد' }), ['سرور پاسخ نداد']],
   ])('tells %s once, sends once for two taps, and keeps the text', async (_case, failure, told) => {
     let answer: (result: Result<boolean>) => void = () => undefined;
-    const update = { call: vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve))) };
-    const cubit = new TicketingWindowUpdateCubit(7, { getTicketingUsecase: thread, updateTicketingUsecase: update, openAddress: () => true });
+    const update = { call: vi.fn((_command: Command) => new Promise<Result<boolean>>((resolve) => (answer = resolve))) };
+    const reply = replyTo(update);
     await flush();
-    cubit.reply.text = 'سلام';
-    cubit.validateCheck();
-    const first = cubit.fetch();
-    void cubit.fetch();
-    expect(cubit.state.state).toBe(StateStatus.Loading);
+    reply.values.setText('message', 'سلام');
+    reply.changed();
+    const first = reply.save();
+    void reply.save();
+    expect(reply.state.busy).toBe(true);
     answer(failure);
     await first;
     expect(update.call).toHaveBeenCalledTimes(1);
     expect(root().toasts.map((toast) => toast.message)).toEqual(told);
-    expect([cubit.reply.text, cubit.state.state]).toEqual(['سلام', StateStatus.Success]);
-    await cubit.close();
+    expect([reply.values.textOf('message'), reply.state.busy, reply.state.done]).toEqual(['سلام', false, null]);
+    await reply.close();
   });
 });

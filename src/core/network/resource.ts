@@ -49,11 +49,13 @@ export interface ResourceCall<A, T extends RouteTable> {
   readonly refuses?: (arg: A) => string | null;
 }
 
-/** A further read of the same service under a role of its own (a summary, a count), with the reader of what it answers. */
+/** A further read of the same service under a role of its own (a summary, a count, a list of another kind), with the reader of what it answers. */
 export interface ResourceExtraRead<A, T extends RouteTable, X> extends ResourceCall<A, T> {
   readonly record: JsonReader<X>;
   /** The reply must hold the record: none is a failed read (null data is none otherwise). */
   readonly held?: boolean;
+  /** The reply is a list of such records, in the server's order; anything else is a failed read. */
+  readonly rows?: boolean;
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each read's argument and record are its own
 export type ResourceExtraReads<T extends RouteTable> = Readonly<Record<string, ResourceExtraRead<any, T, any>>>;
@@ -129,10 +131,12 @@ export type ResourceKindViews<K, L, W> = { readonly [N in keyof K]: { readonly u
 
 type ExtraArg<E> = E extends ResourceExtraRead<infer A, RouteTable, unknown> ? A : never;
 type ExtraRecord<E> = E extends { readonly record: JsonReader<infer X> } ? X : never;
+/** What an extra read answers: its rows, or its record (none when the reply holds none). */
+type ExtraValue<E> = E extends { readonly rows: true } ? readonly ExtraRecord<E>[] : ExtraRecord<E> | null;
 /** The use cases of a resource's extra reads, by role name. */
-export type ResourceExtraUseCases<X> = { readonly [K in keyof X]: ResourceUseCaseClass<ExtraArg<X[K]>, ExtraRecord<X[K]> | null> };
+export type ResourceExtraUseCases<X> = { readonly [K in keyof X]: ResourceUseCaseClass<ExtraArg<X[K]>, ExtraValue<X[K]>> };
 /** The repository operations of a resource's extra reads, by role name. */
-export type ResourceExtraOperations<X> = { readonly [K in keyof X]: (arg: ExtraArg<X[K]>) => Promise<Result<ExtraRecord<X[K]> | null>> };
+export type ResourceExtraOperations<X> = { readonly [K in keyof X]: (arg: ExtraArg<X[K]>) => Promise<Result<ExtraValue<X[K]>>> };
 
 /** A use case as the kit calls it: one `call`, a container key of its own. */
 export interface ResourceUseCase<A, V> {
@@ -250,7 +254,7 @@ export function defineResource<
       remove = remove ? (id: number) => repositoryCall(async () => savedFlag(await request(remove, id, { params: { id } }))) : undeclared('remove');
       constructor() {
         for (const [role, step] of Object.entries(extraReads)) {
-          const reader = (reply: Reply) => (step.held ? recordOf(reply, step.record) : recordOrNone(reply, step.record));
+          const reader = (reply: Reply): Result<unknown> => (step.rows ? rowsOf(reply, step.record) : step.held ? recordOf(reply, step.record) : recordOrNone(reply, step.record));
           (this as unknown as Record<string, unknown>)[role] = (arg: unknown) => repositoryCall(async () => readOf(reader)(await request(step, arg)));
         }
         // A kind's operations go under "kind.role", names no method of a class can take.

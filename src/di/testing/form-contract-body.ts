@@ -97,7 +97,7 @@ export function rowText(run: ContractRun, form: DeclaredListForm<FieldTable, Fie
   const rows = (run.read.map(rowsOf).findLast((list) => list !== null) ?? []).map((json) => row.schema.fromJson(json));
   const record = rows.find((one) => (one as { id?: unknown }).id === id);
   if (record === undefined) throw new Error(`the list read back holds no record ${id}`);
-  return 'text' in row ? row.text(record) : String(record[row.title] ?? '');
+  return 'text' in row ? row.text(record) : typeof row.title === 'function' ? row.title(record) : String(record[row.title] ?? '');
 }
 
 /** The address an update or a delete of the record `id` must go to, given where its create went. */

@@ -70,7 +70,7 @@ function ListRow<F extends FieldTable>({ form, item }: { form: DeclaredListForm<
   return (
     <>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {String(item[title] ?? '')}
+        {typeof title === 'function' ? title(item) : String(item[title] ?? '')}
       </Box>
       {date !== undefined && (
         <>
@@ -196,12 +196,12 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
 
 /** The page of a declared list form: its rows page by page, each opening the editor sheet. */
 export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {
-  const { title, hints } = form.declaration;
+  const { title, hints, noBackground } = form.declaration;
   return (
     <AppScaffold
-      title={title}
+      title={typeof title === 'string' ? title : title(source)}
       actions={hints && hints.length > 0 ? <HintAction hints={hints} /> : undefined}
-      backgroundImage={FORM_BACKGROUND}
+      backgroundImage={noBackground === true ? undefined : FORM_BACKGROUND}
       body={GetBloc.builderBlocWithData(form.ListCubit, () => <ListBody form={form} editable={editable} source={source} />, { param1: source, sendData: true })}
     />
   );

@@ -123,7 +123,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
             if (declaration.whole === true && page > 0) return Promise.resolve(Result.success<readonly RecordValues<F>[]>([]));
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
-            return get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size));
+            return get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size, source));
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { declaredRoute } from './declared-route';
+import { declaredRoute, type DeclaredPages } from './declared-route';
 import type { Key, Registrar } from '../../core/container';
 import type { Command, FieldTable, RecordValues } from '../../core/record-schema';
 import { failureText } from '../../core/network/repository-call';
@@ -136,6 +136,22 @@ export function describeRecordForm<F extends FieldTable, S>(
   };
 }
 
+/** The page a declared form is drawn on, given the kit's pages: its own page around the kit's body, loaded on first use, or the kit's. */
+export function declaredRecordPage<F extends FieldTable, S>(
+  form: Pick<DeclaredRecordForm<F, S>, 'Cubit'> & { readonly declaration: AnyRecordFormDeclaration<F, S> },
+  { DeclaredRecordFormPage }: DeclaredPages,
+): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> {
+  const { declaration } = form;
+  if (declaration.page) {
+    return Promise.all([declaration.page(), import('./own-record-form-page')]).then(([Own, { ownRecordFormPage }]) =>
+      ownRecordFormPage(form.Cubit, Own, { title: declaration.title, hints: declaration.hints ?? [] }),
+    );
+  }
+  return function Page(props: RecordFormPageProps<S>) {
+    return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
+  };
+}
+
 export function defineRecordForm<const F extends FieldTable, S>(declaration: CreateOnlyFormDeclaration<F, S>): DeclaredCreateForm<F, S>;
 export function defineRecordForm<const F extends FieldTable, S>(declaration: RecordFormDeclaration<F, S>): DeclaredRecordForm<F, S>;
 export function defineRecordForm<const F extends FieldTable, S>(declaration: AnyRecordFormDeclaration<F, S>): DeclaredRecordForm<F, S> | DeclaredCreateForm<F, S> {
@@ -160,14 +176,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Any
     scope,
     absentEditable: declaration.absentEditable,
     pathContext: declaration.pathContext,
-    page: ({ DeclaredRecordFormPage }): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> =>
-      declaration.page
-        ? Promise.all([declaration.page(), import('./own-record-form-page')]).then(([Own, { ownRecordFormPage }]) =>
-            ownRecordFormPage(Cubit, Own, { title: declaration.title, hints: declaration.hints ?? [] }),
-          )
-        : function Page(props: RecordFormPageProps<S>) {
-            return <DeclaredRecordFormPage form={form as DeclaredRecordForm<F>} {...props} />;
-          },
+    page: (pages): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> => declaredRecordPage(form, pages),
   });
 
   const form = Object.freeze({

@@ -8,7 +8,9 @@ import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { defineListForm, ListEditorArgs } from './define-list-form';
 import type { FormScope } from './form-context';
-import { listFormPieces } from './form-pieces';
+import { listFormPieces, recordFormPieces } from './form-pieces';
+import { defineRecordForm } from './define-record-form';
+import type { OwnRecordFormPageProps } from './own-record-form-page';
 
 /*
  * A declaration's pieces under their own names are the declaration's: the path a piece
@@ -85,6 +87,26 @@ const windowForm = defineListForm({
 });
 const windowPieces = listFormPieces(windowForm);
 
+// A record form with a page of its own, which its page piece draws as its route does.
+function OwnNotePage({ cubit, source }: OwnRecordFormPageProps<typeof Part.fields, number>) {
+  return <p data-testid="own-note-page">{`${source} ${cubit.fields.length}`}</p>;
+}
+const noteForm = defineRecordForm({
+  createOnly: true,
+  key: '/PiecesNote',
+  cubitName: 'PiecesNoteCubit',
+  title: 'یادداشت',
+  schema: Part,
+  scope,
+  fields: [{ kind: 'text', name: 'name', label: 'نام' }],
+  create: { useCase: SavePartUseCase, command: PartCommand },
+  sent: { code: 'none', type: 'none' },
+  isComplete: () => true,
+  page: () => Promise.resolve(OwnNotePage),
+  feature: 'organizationForms',
+});
+const notePieces = recordFormPieces(noteForm);
+
 beforeAll(() => {
   registerFeatureLoader('sharedFeatures', () => Promise.resolve());
   registerFeatureLoader('organizationForms', () => Promise.resolve());
@@ -92,8 +114,20 @@ beforeAll(() => {
   for (const UseCase of [GetAllPartsUseCase, SavePartUseCase, DeletePartUseCase]) if (!getItZUV.isRegistered(UseCase)) getItZUV.registerLazySingleton(UseCase, () => new UseCase());
   pieces.Binding(registrar);
   windowPieces.Binding(registrar);
+  notePieces.Binding(registrar);
 });
 afterEach(cleanup);
+
+describe('the page piece of a declared record form', () => {
+  it('draws the form’s own page, with the controller made from the source', { timeout: 20_000 }, async () => {
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <notePieces.Page editable source={101} />
+      </KitNavigationProvider>,
+    );
+    expect((await screen.findByTestId('own-note-page', {}, { timeout: 15_000 })).textContent).toBe('101 1');
+  });
+});
 
 describe('the pieces of a declared list', () => {
   it('are the declaration own controllers and route, and make the path its route keeps', () => {

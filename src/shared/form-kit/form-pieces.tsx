@@ -5,7 +5,7 @@ import { GetBloc } from '../../core/get-bloc';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { CStatelessMaterialPage, lazyScreen } from '../../router';
 import type { DeclaredPageProps } from './declared-route';
-import type { DeclaredRecordForm } from './define-record-form';
+import { declaredRecordPage, type DeclaredCreateForm, type DeclaredRecordForm } from './define-record-form';
 import { ListEditorArgs, type DeclaredListForm } from './define-list-form';
 import { FormPath } from './form-context';
 import type { RecordFormState } from './record-form-cubit';
@@ -47,11 +47,11 @@ export interface RecordFormPieces<F extends FieldTable, S> {
   readonly Binding: (registrar: Registrar) => void;
 }
 
-export function recordFormPieces<F extends FieldTable, S>(form: DeclaredRecordForm<F, S>): RecordFormPieces<F, S> {
+export function recordFormPieces<F extends FieldTable, S>(form: DeclaredRecordForm<F, S> | DeclaredCreateForm<F, S>): RecordFormPieces<F, S> {
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', form.declaration.feature);
-    const { DeclaredRecordFormPage } = await import('./declared-form-pages');
-    return (props: DeclaredPageProps<S>) => <DeclaredRecordFormPage form={form as unknown as DeclaredRecordForm<F>} {...props} />;
+    // A form with a page of its own is drawn on it, as its route draws it.
+    return declaredRecordPage(form, await import('./declared-form-pages'));
   });
   return Object.freeze({ Cubit: form.Cubit, Route: form.Route, Page: screen.Component, Path: pathOf(form.declaration), Binding: form.register });
 }

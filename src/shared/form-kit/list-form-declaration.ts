@@ -16,11 +16,11 @@ import type { RecordListCubit } from './record-list-cubit';
  * declared list by these, and define-list-form makes them.
  */
 
-/** A page of the list: the use case and its argument from the id, the page and its size. */
-export interface ListReadStep<A, R> {
+/** A page of the list: the use case and its argument from the id, the page and its size, and the page's source where the id is not all it reads by. */
+export interface ListReadStep<A, R, S = unknown> {
   /** The list's use case; the resource's when left out. */
   readonly useCase?: Key<Caller<A, Result<readonly R[]>>>;
-  readonly arg: (id: number, page: number, size: number) => A;
+  readonly arg: (id: number, page: number, size: number, source: S) => A;
 }
 
 export interface ListEditorDeclaration<E extends FieldTable> {
@@ -97,9 +97,9 @@ export interface SourceEditors<S> {
   kindOf(source: S): string | null;
 }
 
-/** What a row shows: a text (and a date when it has one), or one text of its own. */
+/** What a row shows: a text, a field's or made from the row (and a date when it has one), or one text of its own in the kit's record row. */
 export type ListRowSpec<F extends FieldTable> =
-  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'>; readonly date?: KeysOfKind<F, 'date'> }
+  | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'> | ((row: RecordValues<F>) => string); readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
 /**
@@ -119,8 +119,11 @@ export interface ListPick {
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
   readonly key: string;
   readonly cubitName: string;
-  readonly title: string;
+  /** The page's title; worked out from the page's source where it names it (a group's name). */
+  readonly title: string | ((source: S) => string);
   readonly hints?: readonly string[];
+  /** The page draws no form background under its content. */
+  readonly noBackground?: boolean;
   readonly heading?: string;
   readonly listTitle?: string;
   readonly addText: string;
@@ -136,7 +139,7 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   readonly whole?: boolean;
   /** The first read shows no loading animation, only the rows once they arrive. */
   readonly quietFirstLoad?: boolean;
-  readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>> };
+  readonly read: { readonly own: ListReadStep<unknown, RecordValues<F>, S>; readonly inAssessment?: ListReadStep<unknown, RecordValues<F>, S> };
   /** The editor of the rows (of the first kind, when there are several). */
   readonly editor: ListEditorDeclaration<E>;
   readonly kinds?: ListKinds<F>;

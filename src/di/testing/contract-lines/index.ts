@@ -1,6 +1,7 @@
 import type { CategoryPickerVariant } from '../../../shared/category';
 import type { RouterContext } from '../../../router';
 import type { CustomInput, Drive } from '../form-drive';
+import { KEY_PERSONNEL_AND_TICKET_REPLY } from './key-personnel-and-ticket-reply';
 import { PROFILE_AND_SIGN_UP } from './profile-and-sign-up';
 import { DELEGATIONS } from './delegations';
 
@@ -32,7 +33,7 @@ export interface ContractLines {
 }
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS];
+const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
