@@ -96,7 +96,6 @@ const OWN_KEYS = new Map<string, string>([
   ['ImportantPersonnelListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['ImportantPersonnelDetailListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BackgroundInfoListCubit', 'a list controller made per page, so that no page sees a stale configuration'],
-  ['BuildingInfoCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['BuildingsCubit', 'a list controller made per page, so that no page sees a stale configuration'],
   ['DelegationListCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['DelegationRolesCall', 'a delegation use case as the form kit calls it, its answer a result'],

@@ -1,104 +1,25 @@
-import type { Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 import { Cubit } from '../../core/cubit';
 import type { NameAndValue } from '../../core/name-and-value';
 import { ButtonWrite } from '../../core/network';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
-import { GetByOrganizationCommand } from '../../shared/code-lists';
-import { organizationCompletion, OrganizationPageConfig } from '../organization-context';
-import { Subject } from 'rxjs';
+import { organizationCompletion } from '../organization-context';
 import { completionChanged } from '../../shared/completion';
-import { RecordListCubit, type ListState } from '../../shared/form-kit';
-import { AllBuildingResponseModel, GetAllBuildingByAssessmentCommand, readBuildingRepresentation, type BuildingSectionCount } from './building-records';
+import { readBuildingRepresentation, type AllBuildingResponseModel, type BuildingSectionCount } from './building-records';
 
 type Call<A, R> = { call(arg: A): Promise<Result<R>> };
+
+/** A building's save or delete changes its organization's building tile. */
+const buildingCompletion = (organizationId: number) => ({ ...organizationCompletion(organizationId), section: 'building' });
 
 /**
  * Raised when the organization's buildings changed (a building saved or deleted), so the
  * open building list reads its first page again and its type choice is cleared.
  */
-/** A building's save or delete changes its organization's building tile. */
-const buildingCompletion = (organizationId: number) => ({ ...organizationCompletion(organizationId), section: 'building' });
-
 export const buildingsChanged = new Subject<void>();
 
 export const BUILDINGS_PAGE_SIZE = 30;
-
-// ---------------------------------------------------------------------------------------
-// The building page: the type choice and the list.
-
-export interface BuildingInfoState {
-  /** The chosen building type, none until one is picked. */
-  readonly model: NameAndValue<unknown> | null;
-}
-
-/** The entry part of the building page; it belongs to its page and closes with it. */
-export class BuildingInfoCubit extends Cubit<BuildingInfoState> {
-  private readonly changes: Subscription;
-
-  constructor(readonly config: OrganizationPageConfig) {
-    super({ model: null });
-    this.changes = buildingsChanged.subscribe(() => this.emit({ model: null }));
-  }
-
-  choose(type: NameAndValue<unknown>): void {
-    this.emit({ model: type });
-  }
-
-  /** A building that is being added: no id, no name, the chosen type. */
-  createBuildingInstance(): AllBuildingResponseModel | null {
-    const type = this.state.model;
-    return type ? new AllBuildingResponseModel(null, '', type, '') : null;
-  }
-
-  override close(): Promise<void> {
-    this.changes.unsubscribe();
-    return super.close();
-  }
-}
-
-export interface BuildingsUseCases {
-  readonly buildings: Call<GetByOrganizationCommand, readonly AllBuildingResponseModel[]>;
-  readonly byAssessment: Call<GetAllBuildingByAssessmentCommand, readonly AllBuildingResponseModel[]>;
-  readonly remove: Call<number, boolean>;
-}
-
-/**
- * The recorded buildings, 30 a page: the organization's own, or those of the organization in
- * assessment when the page works on one that has an id.
- */
-export class BuildingsCubit extends RecordListCubit<AllBuildingResponseModel> {
-  private readonly changes: Subscription;
-  // The list's reload ends the busy state, whatever the outcome.
-  private readonly removing = new ButtonWrite(this, (busy) => {
-    if (busy) this.emit({ ...this.state, status: StateStatus.Loading });
-  });
-
-  constructor(
-    readonly config: OrganizationPageConfig,
-    private readonly useCases: BuildingsUseCases,
-  ) {
-    super((page, size) => {
-      const assessmentId = config.organizationInAssessmentId;
-      if (config.isAssessment && assessmentId !== null) return useCases.byAssessment.call(new GetAllBuildingByAssessmentCommand(page, size, assessmentId));
-      return useCases.buildings.call(new GetByOrganizationCommand(page, size, config.organization.organizationId));
-    }, { pageSize: BUILDINGS_PAGE_SIZE });
-    this.changes = buildingsChanged.subscribe(() => void this.reload());
-  }
-
-  /** The confirmed delete: the list reads again from its first page, whatever the outcome. */
-  async deleteBuilding(id: number): Promise<void> {
-    const result = await this.removing.run(() => this.useCases.remove.call(id));
-    if (result === null) return;
-    if (result.isSuccess) completionChanged.raise(buildingCompletion(this.config.organization.organizationId));
-    await this.reload();
-  }
-
-  override close(): Promise<void> {
-    this.changes.unsubscribe();
-    return super.close();
-  }
-}
 
 // ---------------------------------------------------------------------------------------
 // The type sheet.
@@ -204,4 +125,3 @@ export class BuildingDetailCubit extends Cubit<BuildingDetailState> {
   }
 }
 
-export type BuildingsState = ListState<AllBuildingResponseModel>;

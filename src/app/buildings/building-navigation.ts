@@ -12,6 +12,9 @@ export interface BuildingNavigation {
   detail(editable: boolean | null | undefined, building: AllBuildingResponseModel, organizationId: number, config: OrganizationPageConfig): AnyPage;
 }
 
+/** The building page's key, which the forms close back to after a new building is saved. */
+export const BUILDING_INFO_KEY = '/BuildingInfoPage';
+
 export const BuildingNavigationContext = createContext<BuildingNavigation | null>(null);
 
 let provided: BuildingNavigation | null = null;
@@ -22,7 +25,16 @@ export function provideBuildingNavigation(navigation: BuildingNavigation): void 
 }
 
 export function useBuildingNavigation(): BuildingNavigation {
-  const navigation = useContext(BuildingNavigationContext) ?? provided;
-  if (!navigation) throw new Error('a building page is shown outside its route');
-  return navigation;
+  return orProvided(useContext(BuildingNavigationContext));
+}
+
+/** The way the routes handed over, for a tap handled outside a screen's drawing (the building list's rows). */
+export function buildingNavigation(): BuildingNavigation {
+  return orProvided(null);
+}
+
+function orProvided(navigation: BuildingNavigation | null): BuildingNavigation {
+  const found = navigation ?? provided;
+  if (!found) throw new Error('a building page is shown outside its route');
+  return found;
 }

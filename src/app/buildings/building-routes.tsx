@@ -7,14 +7,15 @@ import { editableFlag, FormPath, registerFormPageFactory } from '../../shared/fo
 import { getItZUV } from '../../core/container';
 import { AllBuildingResponseModel, BuildingUseCases, isWorkshopType } from './building-records';
 import { BuildingSource, buildingFormScope, keptBuilding } from './building-source';
-import { BuildingNavigationContext, provideBuildingNavigation, type BuildingNavigation } from './building-navigation';
+import { BUILDING_INFO_KEY, BuildingNavigationContext, provideBuildingNavigation, type BuildingNavigation } from './building-navigation';
+
+export { BUILDING_INFO_KEY } from './building-navigation';
 
 /*
  * The building pages. Their screens load with the organization forms' feature set, once
  * the signed-in role is chosen.
  */
 
-export const BUILDING_INFO_KEY = '/BuildingInfoPage';
 export const BUILDING_DETAIL_KEY = '/BuildingDetailPage';
 
 type Pages = typeof import('./building-pages');

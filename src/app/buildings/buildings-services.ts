@@ -1,11 +1,11 @@
 import { param, type Registrar } from '../../core/container';
 import { idleUseCases, registerForwardingUseCases, registerIdleUseCases } from '../../core/use-case';
-import { OrganizationPageConfig } from '../organization-context';
-import { BuildingDetailCubit, BuildingInfoCubit, BuildingsCubit, BuildingTypeCubit } from './building-cubits';
+import { BuildingDetailCubit, BuildingTypeCubit } from './building-cubits';
 import { buildingDefaultForm, buildingWorkshopForm } from './building-forms';
+import { buildingsForm } from './building-list';
 import { AllBuildingResponseModel, BuildingRepository, BuildingRepositoryImp, BuildingTypeRepository, BuildingTypeRepositoryImp, BuildingTypeUseCases, BuildingUseCases } from './building-records';
 
-const { BuildingUseCase, BuildingByOrganizationInAssessmentUseCase, DeleteBuildingUsecase, RepresentationBuildingUsecase } = BuildingUseCases;
+const { DeleteBuildingUsecase, RepresentationBuildingUsecase } = BuildingUseCases;
 
 // Registered over the buildings' repository, though no page of the app adds or reads a building this way.
 const idleBuildingUseCases = idleUseCases(BuildingRepository, ['AddBuildingUsecase', 'GetBuildingUsecase']);
@@ -21,13 +21,6 @@ export function registerBuildingServices(registrar: Registrar): void {
   registerForwardingUseCases(registrar, BuildingTypeUseCases);
   registerIdleUseCases(registrar, idleBuildingUseCases);
   registrar
-    .factoryParam(BuildingInfoCubit, (config: OrganizationPageConfig) => new BuildingInfoCubit(config), param.instanceOf(OrganizationPageConfig))
-    .factoryParam(
-      BuildingsCubit,
-      (config: OrganizationPageConfig) =>
-        new BuildingsCubit(config, { buildings: get(BuildingUseCase), byAssessment: get(BuildingByOrganizationInAssessmentUseCase), remove: get(DeleteBuildingUsecase) }),
-      param.instanceOf(OrganizationPageConfig),
-    )
     .factory(BuildingTypeCubit, () => new BuildingTypeCubit(get(BuildingTypeUseCases.BuildingTypeUseCase)))
     .factoryParam(
       BuildingDetailCubit,
@@ -36,6 +29,7 @@ export function registerBuildingServices(registrar: Registrar): void {
       param.instanceOf(AllBuildingResponseModel),
       param.int,
     );
+  buildingsForm.register(registrar);
   buildingDefaultForm.register(registrar);
   buildingWorkshopForm.register(registrar);
 }

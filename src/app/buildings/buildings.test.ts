@@ -11,7 +11,8 @@ import { LocationSheetModel } from '../../shared/geocoding';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel as MembershipModel } from '../profile-data';
 import { AllBuildingResponseModel, BuildingFactoryModel, BuildingUseCases, BuildingWarehouseModel, readBuildingRepresentation, sectionCountOf, type BuildingDefaultForm, type BuildingWorkshopForm } from './building-records';
-import { BuildingDetailCubit, BuildingsCubit } from './building-cubits';
+import { BuildingDetailCubit, buildingsChanged } from './building-cubits';
+import { BuildingsCubit } from './building-list';
 import { buildingDefaultForm, buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute, buildingWorkshopForm } from './building-forms';
 import { defaultBuildingComplete, workshopBuildingComplete } from './building-rules';
 import { OwnersheepTypeString } from './ownersheep-type';
@@ -282,22 +283,62 @@ describe('the building hub', () => {
 });
 
 describe('the building list', () => {
-  it('deletes once for two taps, tells a failure once, and reads the list again', async () => {
-    const config = OrganizationPageConfig.current(new MembershipModel({ id: 13, organizationId: 101, organizationName: 'البرز' }));
-    let answer: (result: Result<boolean>) => void = () => undefined;
-    const useCases = {
-      buildings: { call: vi.fn(() => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>([]))) },
-      byAssessment: { call: vi.fn(() => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>([]))) },
-      remove: { call: vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve))) },
+  const member101 = new MembershipModel({ id: 13, organizationId: 101, organizationName: 'البرز' });
+  const row = (id: number) => new AllBuildingResponseModel(id, `ساختمان ${id}`, office, '');
+
+  /** The list's use cases as the declaration names them: 31 buildings of the organization, 2 of the assessment. */
+  function listUseCases(remove: () => Promise<Result<boolean>> = () => Promise.resolve(Result.success(true))) {
+    const all = Array.from({ length: 31 }, (_, index) => row(index + 1));
+    const { BuildingUseCase, BuildingByOrganizationInAssessmentUseCase, DeleteBuildingUsecase } = BuildingUseCases;
+    const calls = {
+      own: vi.fn((command: { page: number; size: number; organizationId: number }) => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>(all.slice(command.page * command.size, (command.page + 1) * command.size)))),
+      assessment: vi.fn((_command: { organizationInAssessmentId: number }) => Promise.resolve(Result.success<readonly AllBuildingResponseModel[]>([row(901), row(902)]))),
+      remove: vi.fn(remove),
     };
-    const list = new BuildingsCubit(config, useCases);
-    await vi.waitFor(() => expect(useCases.buildings.call).toHaveBeenCalledOnce());
-    const first = list.deleteBuilding(705);
+    const keyed = new Map<unknown, unknown>([
+      [BuildingUseCase, { call: calls.own }],
+      [BuildingByOrganizationInAssessmentUseCase, { call: calls.assessment }],
+      [DeleteBuildingUsecase, { call: calls.remove }],
+    ]);
+    return { calls, get: <T,>(key: Key<T>) => keyed.get(key) as T };
+  }
+
+  it.each([
+    ['the organization, 30 a page', OrganizationPageConfig.current(member101), 'own', 30],
+    ['the organization in assessment, by its id', inAssessment, 'assessment', 2],
+    ['the organization when the assessment has no id', new OrganizationPageConfig(member, true, true, null), 'own', 30],
+  ] as const)('reads the buildings of %s', async (_case, config, read, shown) => {
+    const { calls, get } = listUseCases();
+    const list = new BuildingsCubit(config, get);
+    await vi.waitFor(() => expect(list.state.status).toBe(StateStatus.Success));
+    expect(list.state.items).toHaveLength(shown);
+    expect(calls[read]).toHaveBeenCalledOnce();
+    expect(calls[read].mock.calls[0]![0]).toMatchObject(read === 'own' ? { page: 0, size: 30, organizationId: config.organization.organizationId } : { organizationInAssessmentId: 77 });
+    await list.close();
+  });
+
+  it('deletes once for two taps, tells a failure once, and reads the list again from its first page', async () => {
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const { calls, get } = listUseCases(() => new Promise<Result<boolean>>((resolve) => (answer = resolve)));
+    const list = new BuildingsCubit(OrganizationPageConfig.current(member101), get);
+    await vi.waitFor(() => expect(calls.own).toHaveBeenCalledOnce());
+    const first = list.remove(705);
     expect(list.state.status).toBe(StateStatus.Loading);
-    await list.deleteBuilding(705);
+    await list.remove(705);
     answer(Result.failure({ message: 'ساختمان حذف نشد' }));
     await first;
-    expect([useCases.remove.call.mock.calls.length, toasts(), useCases.buildings.call.mock.calls.length]).toEqual([1, ['ساختمان حذف نشد'], 2]);
+    expect([calls.remove.mock.calls, toasts(), calls.own.mock.calls.length, calls.own.mock.calls[1]![0].page]).toEqual([[[705]], ['ساختمان حذف نشد'], 2, 0]);
     await list.close();
+  });
+
+  it('reads again when a building changed elsewhere, and no longer once closed', async () => {
+    const { calls, get } = listUseCases();
+    const list = new BuildingsCubit(OrganizationPageConfig.current(member101), get);
+    await vi.waitFor(() => expect(calls.own).toHaveBeenCalledOnce());
+    buildingsChanged.next();
+    await vi.waitFor(() => expect(calls.own).toHaveBeenCalledTimes(2));
+    await list.close();
+    buildingsChanged.next();
+    expect(calls.own).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { GetBloc, useController } from '../../core/get-bloc';
@@ -8,13 +8,27 @@ import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext } from '../../router';
 import { NameAndValue } from '../../core/name-and-value';
-import { AddedInfoBox, AddIcon, AppDivider, AppScaffold, AppUtils, ContainerButton, HintAction, SelectBottomSheetBox } from '../../ui-kit';
+import {
+  AddedInfoBox,
+  AddIcon,
+  AppDivider,
+  AppScaffold,
+  AppToast,
+  AppUtils,
+  askToConfirm,
+  ContainerButton,
+  glyph,
+  HintAction,
+  NOT_DELETABLE_MESSAGE,
+  SelectBottomSheetBox,
+  TextFieldWidget,
+} from '../../ui-kit';
+import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import type { DeclaredRecordForm, RecordFormPageProps } from './record-form-declaration';
-import type { DeclaredListForm, ListEditorArgs, ListFormPageProps } from './list-form-declaration';
+import type { DeclaredListCubit, DeclaredListForm, DeclaredOpeningList, ListEditorArgs, ListFormPageProps } from './list-form-declaration';
 import { RecordEditorSheet, RecordFormPage, SAVE_TEXT } from './record-form-view';
 import type { RecordFormCubit } from './record-form-cubit';
-import type { RecordListCubit } from './record-list-cubit';
 import { RecordListView } from './record-list-view';
 import { ListEditorPage, ListEditorPageRoute, usePickItems } from './list-editor-page';
 import { KindSheet } from './kind-sheet';
@@ -100,23 +114,68 @@ function EditorBody<F extends FieldTable, E extends FieldTable, S>({
   return <RecordEditorSheet cubit={cubit} title={title} editable={editable} onDone={onDone} />;
 }
 
-function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {
+const DropDownArrowIcon = glyph('M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z', 'DropDownArrowIcon');
+
+/** A pick shown as a read-only text field that opens the pick's sheet. */
+function PickField({ label, hint, text, onTap, elementKey }: { label: string; hint: string; text: string; onTap: () => void; elementKey: string }) {
+  const [controller] = useState(() => new TextEditingController());
+  useEffect(() => {
+    if (controller.text !== text) controller.text = text;
+  }, [controller, text]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <TextFieldWidget
+      controller={controller}
+      label={label}
+      hint={hint}
+      keyboardType="text"
+      readOnly
+      onTap={onTap}
+      suffixIcon={<DropDownArrowIcon fontSize="small" />}
+      verticalPadding={false}
+      elementKey={elementKey}
+    />
+  );
+}
+
+function isOpening<F extends FieldTable, E extends FieldTable, S>(form: DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S>): form is DeclaredOpeningList<F, S> {
+  return 'opens' in form.declaration;
+}
+
+function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> }) {
   const theme = useTheme();
   const router = useRouterContext();
-  const list = useController<RecordListCubit<RecordValues<F>>>(form.ListCubit);
+  const list = useController<DeclaredListCubit<RecordValues<F>>>(form.ListCubit);
   const reload = useCallback(() => void list.reload(), [list]);
-  const { heading, listTitle, addText, editor, kinds, pick, editorOfSource } = form.declaration;
+  const { heading, listTitle, addText, pick, remove, changes } = form.declaration;
+  // A list that opens pages of its own has no editor: its rows and its add push those pages.
+  const editing = isOpening(form) ? null : form;
+  const opens = isOpening(form) ? form.declaration.opens : undefined;
+  const editor = editing?.declaration.editor;
+  const kinds = editing?.declaration.kinds;
+  const editorOfSource = editing?.declaration.editorOfSource;
   // The kind the page's source gives every add and row, where it gives one.
   const sourceKind = editorOfSource ? editorOfSource.kindOf(source) : null;
   const [picked, setPicked] = useState<NameAndValue<string> | null>(null);
   const pickItems = usePickItems(pick);
   const [value, setValue] = useState<NameAndValue<unknown> | null>(null);
+  // Another page changed the records: the pick made for the last add goes.
+  useEffect(() => {
+    const changed = changes?.subscribe(() => setValue(null));
+    return () => changed?.unsubscribe();
+  }, [changes]);
   const openEditor = (item: RecordValues<F> | null, kind: string | null) => {
-    const Editor = kind === null ? form.EditorCubit : form.EditorCubits[kind];
+    if (opens) {
+      const page = item === null ? (value === null ? null : opens.add(value, { editable, source })) : opens.row(item, { editable, source });
+      if (page !== null) void AppRouter.pushPage(page, router);
+      return;
+    }
+    if (!editing) return;
+    const Editor = kind === null ? editing.EditorCubit : editing.EditorCubits[kind];
     if (!Editor) return;
-    const args = () => new form.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item);
-    if (kind === null && editor.page) {
-      const page = GetBloc.builderBlocWithData(Editor, () => <DeclaredListEditorPage form={form} editable={editable} />, { param1: args(), sendData: true });
+    const args = () => new editing.EditorArgs(item === null ? null : Number(item['id' as keyof typeof item]), source, item === null ? (value?.value ?? null) : null, item);
+    if (kind === null && editor?.page) {
+      const page = GetBloc.builderBlocWithData(Editor, () => <DeclaredListEditorPage form={editing} editable={editable} />, { param1: args(), sendData: true });
       void AppRouter.pushPage(new ListEditorPageRoute(page, editor.page.key), router).then((saved) => {
         if (saved === true) reload();
       });
@@ -124,7 +183,7 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
     }
     const closed = AppUtils.bottomSheet(
       router,
-      GetBloc.builderBlocWithData(Editor, () => <EditorBody form={form} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
+      GetBloc.builderBlocWithData(Editor, () => <EditorBody form={editing} editable={editable} onDone={kinds ? () => undefined : reload} kind={kind} />, {
         param1: args(),
         sendData: true,
       }),
@@ -140,11 +199,26 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
   };
   const pickValue = async () => {
     if (!pick) return;
+    if (pick.sheet) {
+      const own = await AppUtils.bottomSheet<NameAndValue<unknown>>(router, pick.sheet(), { isScrollControlled: true, backgroundColor: 'transparent' });
+      if (own) setValue(own);
+      return;
+    }
     const items = pickItems.map((item) => new NameAndValue(item.name, String(item.value)));
     const chosen = await AppUtils.bottomSheet<NameAndValue<string>>(router, <KindSheet title={pick.sheetTitle} items={items} />, { backgroundColor: 'transparent' });
     if (chosen) setValue(pickItems.find((item) => String(item.value) === chosen.value) ?? null);
   };
   const rowKind = (item: RecordValues<F>) => (kinds ? kinds.kindOf(item) : sourceKind);
+  // A section that may not be changed says so and sends nothing, rather than leaving the refusal to the server.
+  const removeRow = (item: RecordValues<F>) => {
+    if (!remove) return;
+    if (!editable) {
+      AppToast.showErrorflash(NOT_DELETABLE_MESSAGE);
+      return;
+    }
+    void askToConfirm(router, remove.question).then((yes) => yes && void list.remove(Number(item['id' as keyof typeof item])));
+  };
+  const { row } = form.declaration;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
       <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -162,7 +236,12 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
             elementKey="pick-kind"
           />
         )}
-        {pick && <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />}
+        {pick &&
+          (pick.asField ? (
+            <PickField label={pick.label} hint={pick.hint} text={value?.name ?? ''} onTap={() => void pickValue()} elementKey={pick.asField.elementKey} />
+          ) : (
+            <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />
+          ))}
         <ContainerButton
           mainText={addText}
           leading={<AddIcon />}
@@ -171,7 +250,7 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
           expand
           disabled={!editable || (kinds !== undefined && picked === null) || (pick !== undefined && value === null)}
           onPressed={() => openEditor(null, picked?.value ?? sourceKind)}
-          elementKey={editor.addKey}
+          elementKey={opens?.addKey ?? editor?.addKey}
         />
       </Box>
       <AppDivider />
@@ -180,7 +259,7 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
         <RecordListView
           cubit={list}
           itemKey={(item) => Number(item['id' as keyof typeof item])}
-          renderRow={(item) => <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />}
+          renderRow={(item) => ('view' in row ? row.view(item, () => removeRow(item)) : <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />)}
           onTap={(item) => {
             const kind = rowKind(item);
             if (!kinds || kind !== null) openEditor(item, kind);
@@ -195,7 +274,7 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
 }
 
 /** The page of a declared list form: its rows page by page, each opening the editor sheet. */
-export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> }) {
+export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> }) {
   const { title, hints, noBackground } = form.declaration;
   return (
     <AppScaffold

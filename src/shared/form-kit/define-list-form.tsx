@@ -1,7 +1,9 @@
 import { declaredRoute } from './declared-route';
 import { param, type Key, type Registrar } from '../../core/container';
+import { ButtonWrite } from '../../core/network/button-write';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
+import { StateStatus } from '../../core/state-status';
 import { Result, wasTold } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext } from './define-record-form';
@@ -12,10 +14,39 @@ import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
 import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
-import { ListEditorArgs, type DeclaredListForm, type EditorCubitClass, type Get, type ListEditorDeclaration, type ListFormDeclaration, type ListFormPageProps } from './list-form-declaration';
+import {
+  ListEditorArgs,
+  type DeclaredListCubit,
+  type DeclaredListForm,
+  type DeclaredOpeningList,
+  type EditorCubitClass,
+  type Get,
+  type ListEditorDeclaration,
+  type ListFormDeclaration,
+  type ListFormPageProps,
+  type OpeningListDeclaration,
+} from './list-form-declaration';
 
 export { ListEditorArgs } from './list-form-declaration';
-export type { DeclaredListForm, Get, ListEditorDeclaration, ListFormDeclaration, ListFormPageProps, ListKinds, ListPick, ListReadStep, ListRowSpec, SourceEditors } from './list-form-declaration';
+export type {
+  DeclaredListCubit,
+  DeclaredListForm,
+  DeclaredOpeningList,
+  Get,
+  ListChanges,
+  ListEditorDeclaration,
+  ListFormDeclaration,
+  ListFormPageProps,
+  ListKinds,
+  ListOpens,
+  ListPick,
+  ListReadStep,
+  ListRemove,
+  ListRowSpec,
+  ListRowView,
+  OpeningListDeclaration,
+  SourceEditors,
+} from './list-form-declaration';
 
 /*
  * A list of records with its editor sheet is one declaration, like a single-record form
@@ -106,15 +137,50 @@ function inAssessmentListCase<T>(owner: string, named: Key<T> | undefined, resou
   return key;
 }
 
-export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(declaration: ListFormDeclaration<F, E, S>): DeclaredListForm<F, E, S> {
-  const { key, editor, scope } = declaration;
+/** A list whose rows and add open pages of their own, with no editor: its list controller and route. */
+function openingList<F extends FieldTable, S>(declaration: OpeningListDeclaration<F, S>, ListCubit: DeclaredOpeningList<F, S>['ListCubit']): DeclaredOpeningList<F, S> {
+  const { key, scope } = declaration;
+  const Route = declaredRoute({
+    key,
+    feature: declaration.feature,
+    scope,
+    absentEditable: declaration.absentEditable,
+    pathContext: declaration.pathContext,
+    page: ({ DeclaredListFormPage }) =>
+      function Page(props: ListFormPageProps<S>) {
+        return <DeclaredListFormPage form={list as DeclaredOpeningList<F>} {...props} />;
+      },
+  });
+  const list: DeclaredOpeningList<F, S> = Object.freeze({
+    declaration,
+    ListCubit,
+    Route,
+    register: (registrar: Registrar) => registerPerPage(registrar, ListCubit, scope, (source) => new ListCubit(source, registrar.get)),
+    registerPage: () => registerFormPageFactory(key, scope, (editable, source) => new Route(editable, source), declaration.pathContext),
+  });
+  return list;
+}
+
+export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(declaration: ListFormDeclaration<F, E, S>): DeclaredListForm<F, E, S>;
+export function defineListForm<const F extends FieldTable, S>(declaration: OpeningListDeclaration<F, S>): DeclaredOpeningList<F, S>;
+export function defineListForm<const F extends FieldTable, const E extends FieldTable, S>(
+  declaration: ListFormDeclaration<F, E, S> | OpeningListDeclaration<F, S>,
+): DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> {
+  const { key, scope } = declaration;
   const ownCase = roleUseCase(declaration.cubitName, 'list', declaration.read.own.useCase, declaration.resource);
+  const removeCase = declaration.remove ? roleUseCase(declaration.cubitName, 'remove', declaration.remove.useCase, declaration.resource) : null;
 
   const ListCubit = {
-    [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> {
+    [declaration.cubitName]: class extends RecordListCubit<RecordValues<F>> implements DeclaredListCubit<RecordValues<F>> {
+      private readonly removing = new ButtonWrite(this, (busy) => {
+        // The rows read again end the busy state, whatever the outcome.
+        if (busy) this.emit({ ...this.state, status: StateStatus.Loading });
+      });
+      private readonly changed = declaration.changes?.subscribe(() => void this.reload());
+
       constructor(
         readonly source: S,
-        get: Get,
+        private readonly get: Get,
       ) {
         const context = scope.context(source);
         const { own, inAssessment } = declaration.read;
@@ -128,8 +194,24 @@ export function defineListForm<const F extends FieldTable, const E extends Field
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );
       }
+
+      async remove(id: number): Promise<void> {
+        if (removeCase === null) return;
+        const result = await this.removing.run(() => this.get(removeCase).call(id));
+        if (result === null) return;
+        if (result.isSuccess) completionChanged.raise({ ...scope.completion(this.source), section: declaration.fills });
+        await this.reload();
+      }
+
+      override close(): Promise<void> {
+        this.changed?.unsubscribe();
+        return super.close();
+      }
     },
   }[declaration.cubitName] as DeclaredListForm<F, E, S>['ListCubit'];
+
+  if ('opens' in declaration) return openingList(declaration, ListCubit);
+  const { editor } = declaration;
 
   const EditorCubit = defineListEditor(editor, scope, declaration.fills, declaration.resource);
   // Each kind's editor, the rows' own editor among them.

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import type { Key, Registrar } from '../../core/container';
 import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../core/record-schema';
 import type { Result } from '../../core/result';
+import type { AnyPage } from '../../router';
 import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
 import type { Caller, FormContext, FormResource, FormScope, PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
@@ -102,6 +104,12 @@ export type ListRowSpec<F extends FieldTable> =
   | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'> | ((row: RecordValues<F>) => string); readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
+/** A row drawn by the list's owner, given the removal of the row's record where the list removes. */
+export interface ListRowView<F extends FieldTable> {
+  readonly schema: RecordSchema<F>;
+  readonly view: (row: RecordValues<F>, remove: () => void) => ReactNode;
+}
+
 /**
  * A value picked on the page before a record is added (the year a record is for): the add
  * button waits for it, and the editor of a new record is given it.
@@ -114,6 +122,33 @@ export interface ListPick {
   readonly items?: () => readonly NameAndValue<number>[];
   /** Or read when the page opens (a list the server keeps); while none arrived the sheet is empty. */
   readonly read?: (get: Get) => Promise<Result<readonly NameAndValue<unknown>[]>>;
+  /** Or a sheet of the owner's own, which closes with the value picked (none when dismissed). */
+  readonly sheet?: () => ReactNode;
+  /** Shown as a read-only text field under this element key, in place of the kit's pick box. */
+  readonly asField?: { readonly elementKey: string };
+}
+
+/** A row's removal, asked first; the list reads again from its first page whatever the outcome. */
+export interface ListRemove {
+  readonly question: string;
+  /** The delete's use case; the resource's when left out. */
+  readonly useCase?: Key<Caller<number, Result<unknown>>>;
+}
+
+/** What another page raises when it changed the list's records. */
+export interface ListChanges {
+  subscribe(next: () => void): { unsubscribe(): void };
+}
+
+/**
+ * Where a list with no editor of its own goes: a row opens a page of its own (a record's
+ * hub), and the add opens another form for the value picked on the page.
+ */
+export interface ListOpens<F extends FieldTable, S> {
+  /** The element key of the add button. */
+  readonly addKey: string;
+  readonly row: (row: RecordValues<F>, page: ListFormPageProps<S>) => AnyPage;
+  readonly add: (picked: NameAndValue<unknown>, page: ListFormPageProps<S>) => AnyPage;
 }
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
@@ -132,6 +167,10 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   readonly emptyText?: string;
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
+  /** A row removed from the row the owner draws. */
+  readonly remove?: ListRemove;
+  /** Raised where another page changed the records: the list reads its first page again and its pick is cleared. */
+  readonly changes?: ListChanges;
   /** The resource whose use cases the list reads and its editor saves with, by role. */
   readonly resource?: FormResource;
   readonly pageSize: number;
@@ -178,9 +217,30 @@ export type Get = <T>(key: Key<T>) => T;
 
 export type EditorCubitClass<E extends FieldTable> = new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
 
+/** A declared list's controller: its rows, and the removal of one. */
+export interface DeclaredListCubit<R> extends RecordListCubit<R> {
+  /** Deletes the record: busy while it runs (a second tap sends nothing), a failure told, the rows read again whatever the outcome. */
+  remove(id: number): Promise<void>;
+}
+
+/** A list whose rows and add open pages of their own: no editor, a value picked before an add, rows its owner may draw. */
+export type OpeningListDeclaration<F extends FieldTable, S = unknown> = Omit<ListFormDeclaration<F, FieldTable, S>, 'editor' | 'kinds' | 'editorOfSource' | 'pick' | 'row'> & {
+  readonly opens: ListOpens<F, S>;
+  readonly pick: ListPick;
+  readonly row: ListRowSpec<F> | ListRowView<F>;
+};
+
+export interface DeclaredOpeningList<F extends FieldTable, S = unknown> {
+  readonly declaration: OpeningListDeclaration<F, S>;
+  readonly ListCubit: new (source: S, get: Get) => DeclaredListCubit<RecordValues<F>>;
+  readonly Route: DeclaredRouteClass<S>;
+  register(registrar: Registrar): void;
+  registerPage(): void;
+}
+
 export interface DeclaredListForm<F extends FieldTable, E extends FieldTable, S = unknown> {
   readonly declaration: ListFormDeclaration<F, E, S>;
-  readonly ListCubit: new (source: S, get: Get) => RecordListCubit<RecordValues<F>>;
+  readonly ListCubit: new (source: S, get: Get) => DeclaredListCubit<RecordValues<F>>;
   readonly EditorCubit: new (args: ListEditorArgs, get: Get) => RecordFormCubit<RecordValues<E>, RecordValues<E>>;
   /** The editor of each kind, when the rows are of several. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind edits a record of its own
