@@ -8,7 +8,7 @@ import { StateStatus } from '../../core/state-status';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { decodeThreadText } from './thread-html';
 import { ThreadEntryText } from './thread-entry-text';
-import { AddTicketingCommand, TicketListModel, TicketModel, TicketPagingModel, UpdateTicketingCommand, type TicketListModel as Row } from './ticketing-models';
+import { AddTicketingCommand, GetAllTicketingCommand, TicketListModel, TicketModel, TicketPagingModel, UpdateTicketingCommand, type TicketListModel as Row } from './ticketing-models';
 import { TicketingCubit } from './ticketing-cubit';
 import { TicketingRepositoryImp } from './ticketing-repository';
 import { multipartOf } from '../../shared/form-kit';
@@ -68,7 +68,7 @@ describe('the desk’s multipart bodies', () => {
       const post = mock.history.post[0];
       expect(post?.data).toBeInstanceOf(FormData);
       expect(String(post?.headers?.['Content-Type'] ?? '')).not.toMatch(/multipart\/form-data$/);
-      await repository.getAll({ toJson: () => ({ actAsType: 'customer', page: 1 }) } as never);
+      await repository.getAll(new GetAllTicketingCommand(1));
       expect(mock.history.get[0]?.params).toEqual({ actAsType: 'customer', page: 1 });
     });
 
@@ -78,7 +78,7 @@ describe('the desk’s multipart bodies', () => {
     ])('fails on %s', async (_name, path, data) => {
       mock.onGet(`${BASE}${path}`).reply(200, { data });
       const repository = new TicketingRepositoryImp();
-      const result = path === 'tickets' ? await repository.getAll({ toJson: () => ({}) } as never) : await repository.get(5);
+      const result = path === 'tickets' ? await repository.getAll(new GetAllTicketingCommand(1)) : await repository.get(5);
       expect(result.isSuccess).toBe(false);
     });
   });
@@ -136,8 +136,8 @@ const page = (ids: number[], current: number, pageCount: number) => Result.succe
 
 describe('the ticket list', () => {
   it('pages on until "current" reaches "pageCount", then asks no more', async () => {
-    const call = vi.fn(async (command: { page: number }) => (command.page === 1 ? page([1, 2], 1, 2) : page([3], 2, 2)));
-    const cubit = new TicketingCubit({ call } as never);
+    const call = vi.fn(async (command: GetAllTicketingCommand) => (command.page === 1 ? page([1, 2], 1, 2) : page([3], 2, 2)));
+    const cubit = new TicketingCubit({ call });
     await flush();
     cubit.paging.onEndList();
     await flush();
@@ -151,14 +151,14 @@ describe('the ticket list', () => {
     ['a failed first read is the error with a retry', Result.failure({ message: 'x' }), StateStatus.Error],
     ['an empty reply is “no ticket yet”', page([], 1, 1), StateStatus.Empty],
   ])('%s', async (_name, reply, status) => {
-    const cubit = new TicketingCubit({ call: async () => reply } as never);
+    const cubit = new TicketingCubit({ call: async () => reply });
     await flush();
     expect(cubit.state.status).toBe(status);
   });
 
   it('keeps the shown rows while it reads the first page again', async () => {
     let answer = page([1], 1, 1);
-    const cubit = new TicketingCubit({ call: async () => answer } as never);
+    const cubit = new TicketingCubit({ call: async () => answer });
     await flush();
     answer = page([9, 1], 1, 1);
     const again = cubit.fetchAgain();
@@ -185,7 +185,7 @@ describe('a new ticket', () => {
     expect(cubit.values.options('type')).toHaveLength(2);
     cubit.values.setText('message', 'متن');
     cubit.values.setText('subject', 'موضوع');
-    cubit.setValue('type', 'x' as never);
+    cubit.setValue('type', 'x' as never); // a value no type of the desk has, which the field's own type cannot hold
     expect(cubit.state.isValid).toBe(false);
     cubit.setValue('type', 2);
     cubit.setValue('attachments', [new File(['x'], 'a.txt')]);
