@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { LocalDateTime } from '../../core/date-time';
+import { NameAndValue } from '../../core/name-and-value';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { ContractCardItemBox, ContractItemBox } from './contract-boxes';
 
@@ -22,11 +23,11 @@ describe('the track-record boxes', () => {
   });
 
   it.each([
-    ['its first category', [{ name: 'ریخته‌گری', value: 1 }, { name: 'ماشین‌کاری', value: 2 }], 'ریخته‌گری'],
+    ['its first category', [new NameAndValue<unknown>('ریخته‌گری', 1), new NameAndValue<unknown>('ماشین‌کاری', 2)], 'ریخته‌گری'],
     ['an empty line without categories', null, ''],
   ] as const)('shows a card track record with %s and opens it on a tap', (_, categoryIds, line) => {
     const tap = vi.fn();
-    renderWithTheme(<ContractCardItemBox model={{ id: 7, companyName: 'ایران خودرو', contractDate: date!, categoryIds: categoryIds as never }} onTap={tap} />);
+    renderWithTheme(<ContractCardItemBox model={{ id: 7, companyName: 'ایران خودرو', contractDate: date!, categoryIds }} onTap={tap} />);
     const box = screen.getByTestId('contract-card-item');
     expect(box.textContent).toBe(`ایران خودرو${line}`);
     fireEvent.click(box);
