@@ -56,7 +56,11 @@ const ROWS: Record<PartType, Record<string, unknown>> = {
 describe('a part sheet of a section that may not be changed', () => {
   it.each(Object.keys(ROWS) as PartType[])('%s: opens its record, refuses save and delete with their reasons and sends nothing', async (kind) => {
     const sent: string[] = [];
-    const get = <T,>(key: Key<T>): T => ({ call: async () => (sent.push(String((key as { name?: string }).name)), Result.success(true)) }) as T;
+    // The option lists read as empty lists; any other call is sent, which the sheet must not do.
+    const get = <T,>(key: Key<T>): T => {
+      const name = String((key as { name?: string }).name);
+      return { call: async () => (sent.push(name), Result.success(name.startsWith('DropDown') ? [] : true)) } as T;
+    };
     const record = PartResponseModel.fromJson(ROWS[kind]);
     const Editor = partsForm.EditorCubits[kind]!;
     const cubit = new Editor(new ListEditorArgs(record.id, ProductSource.current(101), null, record), get);
