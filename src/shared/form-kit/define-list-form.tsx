@@ -4,7 +4,8 @@ import { ButtonWrite } from '../../core/network/button-write';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
-import { Result, wasTold } from '../../core/result';
+import { failureText } from '../../core/network/repository-call';
+import { Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { commandContext } from './define-record-form';
 import type { SaveStep } from './record-form-declaration';
@@ -98,12 +99,13 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           afterRead: async (values) => {
             for (const [name, lookup] of Object.entries(editor.options ?? {})) {
               const field = name as keyof E & string;
-              let told = false;
+              // The toast's words: the failure's own, the generic text when it has none, none when the gateway showed it.
+              let toldText: string | null = null;
               const read = () =>
                 readOptions(
                   () => get(lookup as Key<Caller<void, Result<readonly NameAndValue<unknown>[]>>>).call(undefined),
                   (items) => values.setOptions(field, items),
-                  (result) => (told = wasTold(result)),
+                  (result) => (toldText = failureText(result)),
                 );
               const failed = await read();
               if (failed === null) continue;
@@ -115,7 +117,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
                 if (again !== null) values.failOptions(field, again, retry);
               };
               values.failOptions(field, failed, retry);
-              if (failed !== '' && !told) optionFailure(failed);
+              if (toldText !== null) optionFailure(toldText);
             }
             return (await editor.load?.(values, context, get)) ?? null;
           },

@@ -6,7 +6,7 @@ import { Aappnavigator } from '../../core/network';
 import { NameAndValue } from '../../core/name-and-value';
 import { token, type Key } from '../../core/container';
 import { defineRecord, field, type Command, type RecordValues } from '../../core/record-schema';
-import { Result } from '../../core/result';
+import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { KitNavigationProvider } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
@@ -212,6 +212,18 @@ describe('an editor whose option list could not be read', () => {
     fireEvent.click(screen.getByText('تلاش مجدد'));
     await flush();
     expect([screen.queryByText('فهرست سمت‌ها خوانده نشد'), cubit.state.isValid]).toEqual([null, true]);
+    await act(() => cubit.close());
+  });
+
+  it('tells a failure without a word, and shows it, with the generic text', async () => {
+    const told = vi.fn();
+    const { open } = grants(() => Promise.resolve(Result.failure({ message: '' })), told);
+    const cubit = open(null);
+    show(cubit);
+    await flush();
+    expect(told.mock.calls).toEqual([[GENERIC_ERROR_MESSAGE]]);
+    expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('تلاش مجدد')).toBeTruthy();
     await act(() => cubit.close());
   });
 });
