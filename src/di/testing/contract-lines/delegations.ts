@@ -1,7 +1,8 @@
+import type { ContractLines } from './lines';
+
 /*
  * The delegations an organization's manager gives: a new one names the person, a role and a
- * period; an opened one is fixed apart from its end, which a save sends again alone. (Typed
- * where the areas are joined, which imports this file: an import back would make a loop.)
+ * period; an opened one is fixed apart from its end, which a save sends again alone.
  */
 export const DELEGATIONS = {
   SEEN_AS: {
@@ -17,4 +18,4 @@ export const DELEGATIONS = {
   BODY_KEYS: {
     AccessWindowCubit: { create: 'nationalCode firstName lastName role startDate endDate', update: 'endDate' },
   },
-} as const;
+} as const satisfies ContractLines;

@@ -2,11 +2,11 @@ import { NameAndValue } from '../../../core/name-and-value';
 import { ExpertiseGroup } from '../../../app/organization-forms/key-personnel';
 import { OrganizationPageConfig } from '../../../app/organization-context';
 import { OrganizationModel } from '../../../app/profile-data';
+import type { ContractLines } from './lines';
 
 /*
  * The key employees of one expertise, added and changed in their editor sheet, and the reply
- * under a ticket's thread. (Typed where the areas are joined, which imports this file: an
- * import back would make a loop.)
+ * under a ticket's thread.
  */
 
 const membership = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' });
@@ -55,4 +55,4 @@ export const KEY_PERSONNEL_AND_TICKET_REPLY = {
     'ImportantPersonnelWindowCubit.totalWorkingYear': ['9', '12'],
   },
   MULTIPART: ['TicketingWindowUpdateCubit'],
-} as const;
+} as const satisfies ContractLines;

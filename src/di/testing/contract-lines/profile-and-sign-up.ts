@@ -1,11 +1,11 @@
 import { AppSettings } from '../../../core/settings';
 import type { Drive } from '../form-drive';
+import type { ContractLines } from './lines';
 
 /*
  * The certificate profile editor and the sign-up. The profile is the signed-in person's own,
  * read whole and posted whole over itself; the sign-up goes to the provider before anybody is
- * signed in, matched against the stand-in's civil registry. (Typed where the areas are joined,
- * which imports this file: an import back would make a loop.)
+ * signed in, matched against the stand-in's civil registry.
  */
 
 /** The stand-in's person's own number: a new one would wait for the code sent to it. */
@@ -73,4 +73,4 @@ export const PROFILE_AND_SIGN_UP = {
     'VevureAuthCubit.newPassword': twice(NEWCOMER.password),
     'VevureAuthCubit.confirmPassword': twice(NEWCOMER.password),
   },
-} as const;
+} as const satisfies ContractLines;
