@@ -1,13 +1,11 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { toast, uploadFile } from './support/form-actions';
 import { calls, dropConnection, override, overrideRaw } from './support/gateway';
 import { expectApart, placeOf } from './support/on-screen';
-import { openAccess, openFacilityRequestHub, openOwnAbilities } from './support/road';
-import { signInAs } from './support/session';
+import { homeAt, openAccess, openFacilityRequestHub, openOwnAbilities } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
-const appUrl = inject('appUrl');
 
 const GENERIC = 'در روند عملیات خطایی رخ داد';
 const RETRY = 'تلاش مجدد';
@@ -27,15 +25,6 @@ const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
 
 const suite = browserSuite();
 
-async function home(width: number, username?: string): Promise<Page> {
-  await suite.openContext(width);
-  await signInAs(suite.context, username);
-  const page = await suite.context.newPage();
-  await page.goto(`${appUrl}/`);
-  await page.getByTestId('home-screen').waitFor();
-  return page;
-}
-
 /*
  * The plan window's bank list, read failing in each way a read can fail: in the place of its
  * drop-down the failure with its retry, the save held back and the failure told; once the
@@ -51,7 +40,7 @@ describe('a labelled choice whose list failed, on the facility plan window', () 
   ];
 
   it.each(failures)('%s: shows the failure with a retry in place of «بانک», and the save works once the retry has read it', async (name, fail) => {
-    const page = await home(412, FACILITY_MANAGER);
+    const page = await homeAt(suite, 412, FACILITY_MANAGER);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openFacilityRequestHub(page, PLANNED_REQUEST);
@@ -125,7 +114,7 @@ async function pickLastDay(page: Page, box: Locator): Promise<void> {
 
 describe('a failure toast and the bottom button it answers', () => {
   it.each([412, 1024])('at %i px, on the delegation editor: a refused save is told above «ذخیره», not over it', async (width) => {
-    const page = await home(width, ACCESS_MANAGER);
+    const page = await homeAt(suite, width, ACCESS_MANAGER);
     await openAccess(page);
     await page.getByRole('button', { name: 'افزودن' }).click();
     await labelled(page, 'کد ملی کاربر').waitFor();
@@ -148,7 +137,7 @@ describe('a failure toast and the bottom button it answers', () => {
   });
 
   it.each([412, 1024])('at %i px, on the ability editor\'s first window: a failed upload is told above «تایید و ادامه», not over it', async (width) => {
-    const page = await home(width);
+    const page = await homeAt(suite, width);
     await openOwnAbilities(page);
     await page.getByTestId('own-cards-add').click();
     await page.getByTestId('choose-product').click();

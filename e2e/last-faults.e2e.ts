@@ -1,9 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { toast } from './support/form-actions';
-import { openAccountPage, openOwnRequirements } from './support/road';
-import { signInAs } from './support/session';
+import { homeAt, openAccountPage, openOwnRequirements } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -17,15 +15,6 @@ const MANAGER = '0012345679';
 const PAYMENT = '/account/api/v1/MATCH_MAKING/v1/publish-period-payments/';
 /** The newest of organization 101's requirements before approval: its fee is more than the credit left after the rest. */
 const NEWEST = 331;
-
-async function homeAt(suite: ReturnType<typeof browserSuite>, width: number, username: string): Promise<Page> {
-  await suite.openContext(width);
-  await signInAs(suite.context, username);
-  const page = await suite.context.newPage();
-  await page.goto(`${appUrl}/`);
-  await page.getByTestId('home-screen').waitFor();
-  return page;
-}
 
 describe('the last faults found on the road from home, in Chromium', () => {
   const suite = browserSuite();

@@ -1,26 +1,15 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { calls, override, removeOverride } from './support/gateway';
-import { openAbilityWall, openOwnAbilities, openRequirementWall } from './support/road';
-import { signInAs } from './support/session';
+import { homeAt, openAbilityWall, openOwnAbilities, openRequirementWall } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
-const appUrl = inject('appUrl');
 const MM = '/account/api/v1/MATCH_MAKING/v1';
 const ABILITY_WALL = `${MM}/cards/capability/find-all/`;
 const REQUIREMENT_WALL = `${MM}/cards/requirement/find-all/`;
 
 const suite = browserSuite();
-
-async function homeAt(width: number): Promise<Page> {
-  await suite.openContext(width);
-  await signInAs(suite.context);
-  const page = await suite.context.newPage();
-  await page.goto(`${appUrl}/`);
-  await page.getByTestId('home-screen').waitFor();
-  return page;
-}
 
 const visibleWall = (page: Page, name: 'ability-wall' | 'requirement-wall') => page.locator(`[data-testid="${name}"]:visible`);
 const wallCard = (page: Page, id: number) => page.locator(`[data-testid="wall-card"][data-card-id="${id}"]:visible`);
@@ -39,7 +28,7 @@ async function scrollUntilPage(page: Page, path: string, wanted: number): Promis
 
 describe('the walls in Chromium', () => {
   it('the ability wall pages, searches after the pause, filters, and opens a card\'s window with its photos, track record, rating and contact', async () => {
-    const page = await homeAt(412);
+    const page = await homeAt(suite, 412);
     await openAbilityWall(page);
     const [first] = await wallCalls(ABILITY_WALL);
     expect(first?.query).toEqual({ descending: 'true', title: '', categoryLvlOne: '', categoryLvlTwo: '', page: '0', size: '30' });
@@ -98,7 +87,7 @@ describe('the walls in Chromium', () => {
   });
 
   it('the requirement wall\'s "منابع" tab opens a card whose technical document downloads', async () => {
-    const page = await homeAt(412);
+    const page = await homeAt(suite, 412);
     await openRequirementWall(page);
     expect((await wallCalls(REQUIREMENT_WALL)).map((call) => call.query['requirementParameter'])).toEqual(['JAQ_ONLY']);
     await settledScreenshot(page, 'requirement-wall-412');
@@ -115,7 +104,7 @@ describe('the walls in Chromium', () => {
   });
 
   it('above 1024 px a card\'s window opens beside the list and a second card replaces it; at 1024 px it covers the list', async () => {
-    const page = await homeAt(1280);
+    const page = await homeAt(suite, 1280);
     await openAbilityWall(page);
     // The wall lists the newest first.
     await wallCard(page, 5084).click();
@@ -128,7 +117,7 @@ describe('the walls in Chromium', () => {
     await openRequirementWall(page);
     await settledScreenshot(page, 'requirement-wall-1280');
 
-    const exact = await homeAt(1024);
+    const exact = await homeAt(suite, 1024);
     await openAbilityWall(exact);
     await settledScreenshot(exact, 'ability-wall-1024');
     await wallCard(exact, 5084).click();
@@ -138,7 +127,7 @@ describe('the walls in Chromium', () => {
   });
 
   it('a failing wall page keeps its cards and offers a retry', async () => {
-    const page = await homeAt(412);
+    const page = await homeAt(suite, 412);
     await openAbilityWall(page);
     const refused = await override({ method: 'GET', path: ABILITY_WALL, status: 500 });
     const failed = page.getByTestId('wall-page-failed');
@@ -170,7 +159,7 @@ describe('the own card pages in Chromium', () => {
   const ownCard = (page: Page, id: number) => page.locator(`[data-testid="own-card"][data-card-id="${id}"]`);
 
   it('a card before approval opens its page; its edit opens the editor and the record is read again; delete closes the page and the list reloads', async () => {
-    const page = await homeAt(412);
+    const page = await homeAt(suite, 412);
     await openOwnAbilities(page);
     await ownCard(page, 1).getByTestId('card-tile').click();
     const cardPage = page.locator('[data-testid="own-card-page"][data-state="Success"]');
@@ -200,7 +189,7 @@ describe('the own card pages in Chromium', () => {
   });
 
   it('a failed card read says so with a retry and leaves the edit disabled', async () => {
-    const page = await homeAt(412);
+    const page = await homeAt(suite, 412);
     await openOwnAbilities(page);
     await override({ method: 'GET', path: `${MM}/product-abilities/101`, status: 500, times: 1 });
     await ownCard(page, 1).getByTestId('card-tile').click();

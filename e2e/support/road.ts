@@ -1,6 +1,18 @@
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
+import { signInAs } from './session';
+import type { Suite } from './suite';
+
+/** A fresh context of the suite at the given width, signed in as the person (the usual account unless named), on home. */
+export async function homeAt(suite: Suite, width: number, username?: string): Promise<Page> {
+  await suite.openContext(width);
+  await signInAs(suite.context, username);
+  const page = await suite.context.newPage();
+  await page.goto(`${inject('appUrl')}/`);
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
 
 /** Home's self-declaration entry: the box of a wide screen or the tile of a phone, once it has loaded. */
 export async function openSelfDeclaration(page: Page): Promise<void> {

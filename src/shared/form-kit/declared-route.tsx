@@ -13,16 +13,18 @@ export type DeclaredPages = typeof import('./declared-form-pages');
  * The route of a declared form. Its screen comes with its feature set and the kit's pages,
  * and only once the signed-in role is chosen, as a page rebuilt after a reload reads at once.
  */
-export function declaredRoute<S>(options: {
-  readonly key: string;
-  readonly feature: FeatureName;
-  readonly scope: FormScope<S>;
-  readonly absentEditable: boolean | undefined;
+export function declaredRoute<S>(
+  declaration: {
+    readonly key: string;
+    readonly feature: FeatureName;
+    readonly scope: FormScope<S>;
+    readonly absentEditable?: boolean | undefined;
+    readonly pathContext?: PathContext | undefined;
+  },
   /** The page, or the promise of a page of the form's own, loaded beside the kit's pages. */
-  readonly page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps<S>> | Promise<ComponentType<DeclaredPageProps<S>>>;
-  readonly pathContext?: PathContext | undefined;
-}): DeclaredRouteClass<S> {
-  const { key, feature, scope, absentEditable = true, page, pathContext } = options;
+  page: (pages: DeclaredPages) => ComponentType<DeclaredPageProps<S>> | Promise<ComponentType<DeclaredPageProps<S>>>,
+): DeclaredRouteClass<S> {
+  const { key, feature, scope, absentEditable = true, pathContext } = declaration;
   const screen = lazyScreen(async () => {
     await ensureFeatures('sharedFeatures', feature);
     const [pages] = await Promise.all([import('./declared-form-pages'), roleSettled()]);

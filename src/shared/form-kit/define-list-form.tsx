@@ -142,17 +142,11 @@ function inAssessmentListCase<T>(owner: string, named: Key<T> | undefined, resou
 /** A list whose rows and add open pages of their own, with no editor: its list controller and route. */
 function openingList<F extends FieldTable, S>(declaration: OpeningListDeclaration<F, S>, ListCubit: DeclaredOpeningList<F, S>['ListCubit']): DeclaredOpeningList<F, S> {
   const { key, scope } = declaration;
-  const Route = declaredRoute({
-    key,
-    feature: declaration.feature,
-    scope,
-    absentEditable: declaration.absentEditable,
-    pathContext: declaration.pathContext,
-    page: ({ DeclaredListFormPage }) =>
-      function Page(props: ListFormPageProps<S>) {
-        return <DeclaredListFormPage form={list as DeclaredOpeningList<F>} {...props} />;
-      },
-  });
+  const Route = declaredRoute({ ...declaration, scope }, ({ DeclaredListFormPage }) =>
+    function Page(props: ListFormPageProps<S>) {
+      return <DeclaredListFormPage form={list as DeclaredOpeningList<F>} {...props} />;
+    },
+  );
   const list: DeclaredOpeningList<F, S> = Object.freeze({
     declaration,
     ListCubit,
@@ -222,17 +216,11 @@ export function defineListForm<const F extends FieldTable, const E extends Field
     Object.entries({ ...declaration.kinds?.editors, ...declaration.editorOfSource?.editors }).map(([kind, other]) => [kind, other === editor ? EditorCubit : defineListEditor(other, scope, declaration.fills, declaration.resource)]),
   );
 
-  const Route = declaredRoute({
-    key,
-    feature: declaration.feature,
-    scope,
-    absentEditable: declaration.absentEditable,
-    pathContext: declaration.pathContext,
-    page: ({ DeclaredListFormPage }) =>
-      function Page(props: ListFormPageProps<S>) {
-        return <DeclaredListFormPage form={form as DeclaredListForm<F, E>} {...props} />;
-      },
-  });
+  const Route = declaredRoute({ ...declaration, scope }, ({ DeclaredListFormPage }) =>
+    function Page(props: ListFormPageProps<S>) {
+      return <DeclaredListFormPage form={form as DeclaredListForm<F, E>} {...props} />;
+    },
+  );
 
   const form: DeclaredListForm<F, E, S> = Object.freeze({
     declaration,

@@ -170,14 +170,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Any
     },
   }[declaration.cubitName] as DeclaredRecordForm<F, S>['Cubit'];
 
-  const Route = declaredRoute({
-    key,
-    feature: declaration.feature,
-    scope,
-    absentEditable: declaration.absentEditable,
-    pathContext: declaration.pathContext,
-    page: (pages): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> => declaredRecordPage(form, pages),
-  });
+  const Route = declaredRoute({ ...declaration, scope }, (pages): ComponentType<RecordFormPageProps<S>> | Promise<ComponentType<RecordFormPageProps<S>>> => declaredRecordPage(form, pages));
 
   const form = Object.freeze({
     declaration,
