@@ -88,7 +88,7 @@ async function standing(element: Locator): Promise<void> {
       const still = Math.abs(y - last) < 0.5;
       last = y;
       return still;
-    }, { intervals: [100] })
+    }, { interval: 100 })
     .toBe(true);
 }
 
