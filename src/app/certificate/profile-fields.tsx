@@ -1,6 +1,6 @@
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { AppRouter, useRouterContext } from '../../router';
-import { ListButton, Otpwidget } from '../../ui-kit';
+import { ContainerButton, ListButton, Otpwidget } from '../../ui-kit';
 
 /*
  * The pieces the profile editor and the sign-up page both lay out: the mobile number, the
@@ -110,7 +110,8 @@ function SerialHelp() {
       </Box>
       <NationalCardBack />
       <Typography sx={{ lineHeight: 2, mb: 2 }}>{ProfileFieldTexts.serialHelp}</Typography>
-      <ListButton saveText={ProfileFieldTexts.ok} showDelete={false} onSave={() => AppRouter.popsheet(context)} />
+      {/* The dialog's own button, across its foot: a page's bottom bar has no place inside a dialog. */}
+      <ContainerButton mainText={ProfileFieldTexts.ok} expand hasSize onPressed={() => AppRouter.popsheet(context)} />
     </Box>
   );
 }
