@@ -28,7 +28,7 @@ const isWhole = (value: unknown): value is number => isNumber(value) && Number.i
 
 /** A Jalali year of the last century or so. */
 const jalaliYear: Rule = (value) => (isWhole(value) && value >= 1300 && value <= 1500 ? undefined : YEAR_MESSAGE);
-const jalaliYearText: Rule = (value) => (typeof value === 'string' && /^\d{4}$/.test(value) ? jalaliYear(Number(value), undefined as never) : YEAR_MESSAGE);
+const jalaliYearText: Rule = (value, input) => (typeof value === 'string' && /^\d{4}$/.test(value) ? jalaliYear(Number(value), input) : YEAR_MESSAGE);
 
 /** A whole number zero or more, or nothing. */
 const optionalWhole = (...more: Rule[]): FieldSpec => ({
