@@ -196,7 +196,7 @@ function dayInRange(options: AppDatePickerSheetOptions, steps: number): LocalDat
 /** The items a choice offers now. */
 function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<unknown>[] {
   if (field.kind !== 'choice') return [];
-  return field.itemsOf?.(cubit.values) ?? field.items ?? cubit.values.options(field.name as never);
+  return field.itemsOf?.(cubit.values) ?? field.items ?? cubit.values.options(field.name);
 }
 
 /** The digits of a tag written as letters, for an input that takes letters only. */
@@ -273,13 +273,13 @@ const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dial
 
 /** The record's fields whose values differ between two takes of the form's values. */
 function changedFields(drive: Drive, before: ReadonlyMap<string, unknown>, cubit: AnyCubit): string[] {
-  return drive.editor.schema.keys.filter((key) => !Object.is(before.get(key), cubit.values.get(key as never)));
+  return drive.editor.schema.keys.filter((key) => !Object.is(before.get(key), cubit.values.get(key)));
 }
 
-const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key as never) as unknown]));
+const takeOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.get(key) as unknown]));
 
 /** The record's fields as their texts, which a pick writing a label and an id, or a place, writes. */
-const textsOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key as never)]));
+const textsOf = (drive: Drive, cubit: AnyCubit) => new Map(drive.editor.schema.keys.map((key) => [key as string, cubit.values.textOf(key)]));
 
 /**
  * The type-ahead a labelled choice is drawn as, or null where it is a drop-down: a drop-down is
@@ -298,8 +298,9 @@ function typeAheadOf(label: string): HTMLInputElement | null {
  */
 function wroteOne(cubit: AnyCubit, drive: Drive, before: ReadonlyMap<string, unknown>, what: string, shows: string | null, counts: (key: string) => boolean = () => true): Given {
   const into = changedFields(drive, before, cubit).filter(counts);
-  if (into.length !== 1) throw new Error(`${what} wrote ${into.length} fields (${into.join(', ')})`);
-  return { wrote: cubit.values.get(into[0] as never), into: into[0]!, shows };
+  const [only] = into;
+  if (only === undefined || into.length !== 1) throw new Error(`${what} wrote ${into.length} fields (${into.join(', ')})`);
+  return { wrote: cubit.values.get(only), into: only, shows };
 }
 
 /** Taps the round-th of the buttons with a text in `options` (counted round); answers its text. */
@@ -361,7 +362,7 @@ async function tickedBox(cubit: AnyCubit, drive: Drive, seen: SeenCustom, wanted
   // Ticked once, then again where that left it other than wanted, so the field it writes shows itself.
   await act(async () => void fireEvent.click(tickBox(seen.label)));
   // The field that now holds the box's state; a box may clear what hangs on it besides.
-  const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key as never) === tickBox(seen.label).checked);
+  const into = changedFields(drive, before, cubit).filter((key) => cubit.values.get(key) === tickBox(seen.label).checked);
   if (tickBox(seen.label).checked !== wanted) await act(async () => void fireEvent.click(tickBox(seen.label)));
   // A box no body key is seen from only opens what hangs on it.
   const seenFrom = Object.values(SEEN_AS[drive.table] ?? {}).includes(seen.seenAs);
@@ -502,7 +503,7 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
       case 'upload': {
         if (!shown(label)) throw new Error(`the upload "${seenAs}" is not on the page`);
         const id = await uploaded(drive.run, `sheet-${tag}`);
-        await act(async () => cubit.setValue(field.name as never, id as never));
+        await act(async () => cubit.setValue(field.name, id));
         given.set(seenAs, { typed: id });
         break;
       }
@@ -533,7 +534,7 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         const shows = typeAhead ? await searchedAndPicked(typeAhead, seenAs, round) : await pickedInDropDown(label, seenAs, index + round);
         const after = texts();
         const written = [...after].filter(([key, text]) => text !== '' && text !== before.get(key)).map(([key]) => key);
-        const labelInto = written.filter((key) => plain(cubit.values.textOf(key as never)) === plain(shows));
+        const labelInto = written.filter((key) => plain(cubit.values.textOf(key)) === plain(shows));
         const idInto = written.filter((key) => !labelInto.includes(key));
         if (labelInto.length !== 1 || idInto.length !== 1) throw new Error(`the pick of "${seenAs}" wrote ${written.join(', ') || 'nothing'}, not a label and an id`);
         given.set(seenAs, { wrote: after.get(labelInto[0]!), into: labelInto[0]!, shows });
@@ -586,7 +587,7 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
     if ('field' in seen || value === undefined || !('wrote' in value) || value.into === '') continue;
     const promised = Object.entries(SEEN_AS[drive.table] ?? {}).find(([, seenAs]) => seenAs === seen.seenAs)?.[0];
     if (promised !== undefined && promised in drive.editor.schema.fields) expect(value.into, `the field "${seen.seenAs}" wrote`).toBe(promised);
-    expect(cubit.values.get(value.into as never), `"${seen.seenAs}" wrote "${value.into}", which a later input wrote over`).toEqual(value.wrote);
+    expect(cubit.values.get(value.into), `"${seen.seenAs}" wrote "${value.into}", which a later input wrote over`).toEqual(value.wrote);
   }
   await act(async () => cubit.validateCheck());
   return given;
@@ -646,10 +647,10 @@ export async function showsAgain(drive: Drive, given: Map<string, Given>): Promi
     if ('day' in value) expect(latin(inputLabelled(label).value), seenAs).toBe(latin(DatetimExtMethod.toJalaliSlash(value.day)));
     else if ('item' in value) {
       // A choice that keeps its item holds the {name, value} whole.
-      const held = cubit.values.get(field.name as never) as unknown;
+      const held = cubit.values.get(field.name) as unknown;
       expect(field.kind === 'choice' && field.keepsItem ? (held as NameAndValue<unknown> | null)?.value : held, seenAs).toEqual(value.item.value);
     }
-    else if (field.kind === 'upload') expect(cubit.values.get(field.name as never), seenAs).toBe(value.typed);
+    else if (field.kind === 'upload') expect(cubit.values.get(field.name), seenAs).toBe(value.typed);
     // An amount shows grouped by thousands.
     else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);
     // A count or an amount shows the same number, in the form the record keeps it ("5.0").
@@ -835,7 +836,7 @@ async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenCustom, 
 async function searchedCustom(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
   const before = takeOf(drive, cubit);
   const shows = await searchedAndPicked(searchCaptioned(seen.label), seen.seenAs, round);
-  const emptied = (key: string) => [null, undefined, ''].includes(cubit.values.get(key as never) as never);
+  const emptied = (key: string) => [null, undefined, ''].includes(cubit.values.get(key));
   const wrote = wroteOne(cubit, drive, before, `the search "${seen.seenAs}"`, shows, (key) => !emptied(key));
   for (const label of seen.custom.clears ?? []) expect(searchCaptioned(label).value, `"${label}" after a pick of "${seen.seenAs}"`).toBe('');
   return wrote;
