@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { fillNewDelegation } from './support/delegation-editor';
 import { toast } from './support/form-actions';
 import { calls, overrideRaw } from './support/gateway';
 import { openAccess, openInbox } from './support/road';
@@ -25,14 +26,6 @@ async function home(page: Page): Promise<void> {
 
 const rowIds = (page: Page) => page.getByTestId('delegation-row').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-delegation-id'))));
 
-/** The shown month's last day the picker offers, in the date input of that label. */
-async function pickLastDay(page: Page, label: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
-  await dialog.getByRole('button', { name: 'تایید' }).click();
-}
-
 const typed = (page: Page) =>
   Promise.all([page.getByLabel('کد ملی کاربر').inputValue(), page.getByLabel('نام کاربر', { exact: true }).inputValue(), page.getByLabel('نام خانوادگی کاربر').inputValue()]);
 
@@ -47,17 +40,7 @@ describe('a delegation the server did not take, in Chromium', () => {
     await home(page);
     await openAccess(page);
     const before = await rowIds(page);
-    await page.getByTestId('access-add').click();
-    await page.locator('[data-testid="access-window-page"][data-state="Success"]').waitFor();
-    await page.getByLabel('کد ملی کاربر').fill('2000000010');
-    await page.getByLabel('نام کاربر', { exact: true }).fill('کاوه');
-    await page.getByLabel('نام خانوادگی کاربر').fill('نادری');
-    await page.getByTestId('delegation-role').click();
-    await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-    await pickLastDay(page, 'از تاریخ');
-    await page.getByLabel('مدت دسترسی نامحدود').check();
-    const save = page.getByTestId('SaveButton');
-    await expect.poll(() => save.isEnabled()).toBe(true);
+    const save = await fillNewDelegation(page);
 
     await overrideRaw({ method: 'POST', path: DELEGATIONS, times: 1 }, 200, body);
     await save.click();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { fillNewDelegation } from './support/delegation-editor';
 import { toast, uploadFile } from './support/form-actions';
 import { calls, dropConnection, override, overrideRaw } from './support/gateway';
 import { expectApart, placeOf } from './support/on-screen';
@@ -104,29 +105,11 @@ async function expectToastClear(page: Page, shown: Locator, button: Locator, nam
 /** A label as a person reads it above its input, the mandatory mark aside. */
 const labelled = (within: Locator | Page, label: string) => within.getByLabel(new RegExp(`^${label}( \\*)?$`));
 
-/** The shown month's last day the picker offers, so the pick holds whatever today is. */
-async function pickLastDay(page: Page, box: Locator): Promise<void> {
-  await box.click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
-  await dialog.getByRole('button', { name: 'تایید' }).click();
-}
-
 describe('a failure toast and the bottom button it answers', () => {
   it.each([412, 1024])('at %i px, on the delegation editor: a refused save is told above «ذخیره», not over it', async (width) => {
     const page = await homeAt(suite, width, ACCESS_MANAGER);
     await openAccess(page);
-    await page.getByRole('button', { name: 'افزودن' }).click();
-    await labelled(page, 'کد ملی کاربر').waitFor();
-    await labelled(page, 'کد ملی کاربر').fill('2000000010');
-    await labelled(page, 'نام کاربر').fill('کاوه');
-    await labelled(page, 'نام خانوادگی کاربر').fill('نادری');
-    await labelled(page, 'سمت').click();
-    await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-    await pickLastDay(page, page.locator('[data-date-box="startDate"]').or(labelled(page, 'از تاریخ')).first());
-    await page.getByRole('switch', { name: 'مدت دسترسی نامحدود' }).or(labelled(page, 'مدت دسترسی نامحدود')).first().check();
-    const save = page.getByRole('button', { name: 'ذخیره' });
-    await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+    const save = await fillNewDelegation(page);
 
     await override({ method: 'POST', path: '/account/api/delegations', status: 500, times: 1 });
     await save.click();

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { fillNewDelegation } from './support/delegation-editor';
 import { toast } from './support/form-actions';
 import { override } from './support/gateway';
 import { openAccess, openFacilityRequests } from './support/road';
@@ -33,20 +34,7 @@ describe('a refused change is told once in Chromium', () => {
     const page = await context.newPage();
     await home(page, MANAGER);
     await openAccess(page);
-    await page.getByTestId('access-add').click();
-    await page.locator('[data-testid="access-window-page"][data-state="Success"]').waitFor();
-    await page.getByLabel('کد ملی کاربر').fill('2000000010');
-    await page.getByLabel('نام کاربر', { exact: true }).fill('کاوه');
-    await page.getByLabel('نام خانوادگی کاربر').fill('نادری');
-    await page.getByTestId('delegation-role').click();
-    await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-    await page.getByLabel('از تاریخ', { exact: true }).click();
-    const dialog = page.getByRole('dialog').last();
-    await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
-    await dialog.getByRole('button', { name: 'تایید' }).click();
-    await page.getByLabel('مدت دسترسی نامحدود').check();
-    const save = page.getByTestId('SaveButton');
-    await expect.poll(() => save.isEnabled()).toBe(true);
+    const save = await fillNewDelegation(page);
 
     const refusal = 'این شخص پیش‌تر دسترسی گرفته است';
     await override({ method: 'POST', path: '/account/api/delegations', status: 400, body: { message: refusal, error: null, data: null, fieldErrors: null }, times: 1 });

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { toast } from './support/form-actions';
+import { pickLastDay, toast } from './support/form-actions';
 import { calls, override } from './support/gateway';
 import { openAccess, openAccountPage, openSupport } from './support/road';
 import { signInAs } from './support/session';
@@ -21,14 +21,6 @@ async function home(page: Page, username = MANAGER): Promise<void> {
   await signInAs(page.context(), username);
   await page.goto(`${appUrl}/`);
   await page.getByTestId('home-screen').waitFor();
-}
-
-/** The shown month's last day the picker offers, so the pick holds whatever today is. */
-async function pickLastDay(page: Page, label: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
-  await dialog.getByRole('button', { name: 'تایید' }).click();
 }
 
 const rowIds = (page: Page) => page.getByTestId('delegation-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-delegation-id'))));
@@ -56,8 +48,8 @@ describe('delegated access, adding an organization, questions and tickets in Chr
       await page.locator('#delegation-last-name').fill(last);
       await page.getByTestId('delegation-role').click();
       await page.getByRole('option', { name: 'کارشناس', exact: true }).click();
-      await pickLastDay(page, 'از تاریخ');
-      if (dated) await pickLastDay(page, 'تا تاریخ');
+      await pickLastDay(page, page.getByLabel('از تاریخ', { exact: true }));
+      if (dated) await pickLastDay(page, page.getByLabel('تا تاریخ', { exact: true }));
       else await page.getByLabel('مدت دسترسی نامحدود').check();
       await expect.poll(() => page.getByTestId('SaveButton').isEnabled()).toBe(true);
       if (dated) await expectAccessible(page, 'new delegation with both dates');

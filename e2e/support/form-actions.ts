@@ -34,6 +34,14 @@ export async function pickDay(page: Page, field: Locator, day: number): Promise<
   await expect.poll(async () => (await field.inputValue()) !== '').toBe(true);
 }
 
+/** Opens the Persian date picker with a tap on the field and taps the shown month's last day it offers, so the pick holds whatever today is. */
+export async function pickLastDay(page: Page, field: Locator): Promise<void> {
+  await field.click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.locator('[data-month-page]:not([inert]) [data-day]:not([data-disabled])').last().click();
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+}
+
 /** The toast with the text; not by role, since an open sheet hides the page from the accessibility tree. */
 export async function toast(page: Page, text: string): Promise<Locator> {
   const shown = page.locator('[role=status]').filter({ hasText: text }).first();
