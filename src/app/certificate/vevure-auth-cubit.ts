@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StringExtentions } from '../../core/extensions';
 import { Validators } from '../../core/validators';
-import { defineRecordForm, type FormScope } from '../../shared/form-kit';
+import { defineRecordForm } from '../../shared/form-kit';
+import { personScope } from '../session';
 import { AppToast, PasswordValidationChecklist } from '../../ui-kit';
 import { requesterBody, RequesterData, RequesterDataCommand } from './certificate-records';
 import { PreRegisterUsecase } from './certificate-repository';
@@ -21,14 +22,7 @@ export function underAge(birthYear: number, now: Date = new Date()): boolean {
  * The sign-up's page works before anybody is signed in: it is opened with nothing, bound to
  * no organization, and never rebuilt after a reload (the sign-in page comes back instead).
  */
-export const signUpScope: FormScope<null> = {
-  name: 'signUp',
-  param: { name: 'signUp', check: (value: unknown): value is null => value === null || value === undefined },
-  context: () => ({ organizationId: 0, organizationInAssessmentId: null, readId: 0, readAssessmentId: null }),
-  keep: () => ({}),
-  restore: () => null,
-  completion: () => ({ scope: 'person', id: 0 }),
-};
+export const signUpScope = personScope('signUp');
 
 /**
  * The sign-up: the person's details and chosen password go to the provider, which texts a
