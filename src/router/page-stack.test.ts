@@ -391,6 +391,55 @@ describe('PPageStack.handOver', () => {
   });
 });
 
+describe('PPageStack.takeBack', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('brings back, open and in order above its own pages, what it lent and the target still holds', async () => {
+    const hub = stateful('hub');
+    const step = plain('step');
+    const closedStep = step.completer.future.then(() => 'closed');
+    const column = stackOf(plain('blank'), hub, step);
+    const area = plain('area');
+    const root = stackOf(plain('home'), area);
+    column.handOver(root, area);
+    // Lent again while narrow: a page the column got meanwhile goes the same way.
+    void column.push(plain('window'));
+    column.handOver(root, area);
+    expect(keys(root)).toEqual(['home', 'area', 'window', 'hub', 'step']);
+    // Over there the person closed one and opened another from a lent page.
+    root.pop();
+    void root.push(plain('plan'));
+    const [columnChanges, rootChanges] = [pathChanges(column), pathChanges(root)];
+    column.takeBack();
+    expect([keys(column), keys(root)]).toEqual([['blank', 'window', 'hub'], ['home', 'area', 'plan']]);
+    expect([columnChanges.count, rootChanges.count]).toEqual([1, 1]);
+    // Attached to each stack in turn; told of the step closed above it over there.
+    expect(hub.controller.hooks).toEqual(['attached', 'attached', 'aboveRemoved', 'attached']);
+    vi.advanceTimersByTime(PAGE_DISPOSAL_DELAY_MS);
+    expect(hub.dispose).not.toHaveBeenCalled();
+    await expect(state(closedStep)).resolves.toBe('closed');
+    // The column closes them again; the app's stack no longer hears them.
+    hub.controller.pop();
+    expect([keys(column), keys(root)]).toEqual([['blank', 'window'], ['home', 'area', 'plan']]);
+    // A loan is taken back once.
+    void column.push(plain('second'));
+    column.takeBack();
+    expect(keys(column)).toEqual(['blank', 'window', 'second']);
+  });
+
+  it('changes nothing when nothing it lent is still open, or nothing was lent', () => {
+    const column = stackOf(plain('blank'), plain('hub'));
+    const root = stackOf(plain('home'), plain('area'));
+    column.handOver(root);
+    root.pop();
+    const [columnChanges, rootChanges] = [pathChanges(column), pathChanges(root)];
+    column.takeBack();
+    stackOf(plain('other')).takeBack();
+    expect([keys(column), keys(root), columnChanges.count, rootChanges.count]).toEqual([['blank'], ['home', 'area'], 0, 0]);
+  });
+});
+
 describe('PPageStack.setConfiguration', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());

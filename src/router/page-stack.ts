@@ -78,6 +78,8 @@ export class PPageStack {
   private readonly eventSubject = new ReplaySubject<PPageStackEvent>(1);
   private readonly pageSubscriptions = new Map<AnyPage, Subscription>();
   private readonly factories: PageFactoryRegistry;
+  /** The pages `handOver` lent, and the stack they went to. */
+  private lent: { readonly target: PPageStack; readonly pages: AnyPage[] } | null = null;
 
   constructor(bottomPage: AnyPage, options: PPageStackOptions = {}) {
     this.factories = options.factories ?? pageFactories;
@@ -147,28 +149,31 @@ export class PPageStack {
    * (on top when `over` is not on it): they are neither completed nor disposed, as they stay
    * open, and the target's back press now closes them. For a column beside a list whose
    * layout gives way to one without it. A page whose key the target holds already leaves.
+   * The stack remembers what it lent, so that `takeBack` can draw it beside the list again.
    */
   handOver(target: PPageStack, over: AnyPage | null = null): void {
     if (target === this || this.list.length < 2) return;
-    const moved = this.list.splice(1);
-    this.changed();
-    for (const page of moved) {
-      this.pageSubscriptions.get(page)?.unsubscribe();
-      this.pageSubscriptions.delete(page);
-    }
-    this._firePathChange();
+    const moved = this._release(this.list.slice(1));
     const at = over === null ? -1 : target.list.indexOf(over);
-    let index = at < 0 ? target.list.length : at + 1;
-    for (const page of moved) {
-      if (target._findSameKeyPage(page)) {
-        page.completer.complete(undefined);
-        target._schedulePageDisposal(page);
-        continue;
-      }
-      if (page.pageState) notify(page.pageState, (state) => state.onStackAttached(target));
-      target._pushNewPageNoFire(page, index++);
-    }
-    target._firePathChange();
+    const received = target._receive(moved, at < 0 ? target.list.length : at + 1);
+    // Lent to another stack before: those pages are that stack's own now.
+    if (this.lent?.target !== target) this.lent = { target, pages: [] };
+    this.lent.pages.push(...received);
+  }
+
+  /**
+   * Takes back, above its own pages and in their order there, the pages `handOver` lent that
+   * are still open on the stack they went to; those closed there meanwhile are gone. The
+   * pages another page put above them stay where they are. For the layout that draws the
+   * column beside the list again.
+   */
+  takeBack(): void {
+    const lent = this.lent;
+    this.lent = null;
+    if (!lent) return;
+    const open = lent.target.list.filter((page) => lent.pages.includes(page));
+    if (open.length === 0) return;
+    this._receive(lent.target._release(open), this.list.length);
   }
 
   /** Removes pages from the top until the predicate holds for one (kept), then pushes. */
@@ -243,6 +248,44 @@ export class PPageStack {
     }
     // The navigator draws from the list, so it hears of a changed list like of any other.
     this._firePathChange();
+  }
+
+  /**
+   * Takes the pages off the list as they stand, open: not completed, not disposed, and no
+   * longer heard by this stack.
+   */
+  private _release(pages: readonly AnyPage[]): AnyPage[] {
+    const released = pages.filter((page) => this.list.includes(page));
+    if (released.length === 0) return released;
+    for (const page of released) {
+      this.list.splice(this.list.indexOf(page), 1);
+      this.pageSubscriptions.get(page)?.unsubscribe();
+      this.pageSubscriptions.delete(page);
+    }
+    this.changed();
+    this._firePathChange();
+    return released;
+  }
+
+  /**
+   * Puts pages released by another stack in at `index`, in order; a page whose key this stack
+   * holds already leaves, completed and disposed. Answers the pages put in.
+   */
+  private _receive(pages: readonly AnyPage[], index: number): AnyPage[] {
+    const received: AnyPage[] = [];
+    let at = index;
+    for (const page of pages) {
+      if (this._findSameKeyPage(page)) {
+        page.completer.complete(undefined);
+        this._schedulePageDisposal(page);
+        continue;
+      }
+      if (page.pageState) notify(page.pageState, (state) => state.onStackAttached(this));
+      this._pushNewPageNoFire(page, at++);
+      received.push(page);
+    }
+    this._firePathChange();
+    return received;
   }
 
   private changed(): void {
