@@ -52,7 +52,7 @@ describe('the areas with tabs at exactly 1024 px and after a width change', () =
       await page.getByTestId('facilities-questionnaire-tab').waitFor();
     }
     if (!switchTab) {
-      // At exactly 1024 px the open hub stands alone, its back arrow leading to the tab and its bar.
+      // At exactly 1024 px, as on a phone, the open hub goes on over the area, its back arrow leading to the tab and its bar.
       await page.setViewportSize({ width: 1024, height: 900 });
       await expectOnScreen(page.getByTestId('facility-steps'), "the request's steps at 1024 px");
       await expectOnScreen(page.getByRole('button', { name: 'بازگشت' }).last(), 'its back arrow');

@@ -113,16 +113,24 @@ describe('the matchmaking area in Chromium', () => {
     expect(await page.getByTestId('match-making-area').count()).toBe(0);
   });
 
-  it('at exactly 1024 px shows the tab\'s stack alone, and the bar only at its root', async () => {
+  it('at exactly 1024 px opens the hub\'s pages over the area, as a phone does, and Back returns to the hub under its bar', async () => {
     await suite.openContext(1024);
     const page = await home();
     await openMatchmakingHub(page);
-    expect(await page.getByTestId('match-making-area').getAttribute('data-layout')).toBe('exact');
-    expect(await page.getByTestId('my-match-making').getAttribute('data-root-mode')).toBe('true');
+    const area = page.getByTestId('match-making-area');
+    expect(await page.getByTestId('my-match-making').isVisible()).toBe(true);
+    expect(await area.getByTestId('convex-app-bar').isVisible()).toBe(true);
     await settledScreenshot(page, 'matchmaking-hub-1024');
+    const hubAddress = new URL(page.url()).pathname;
     await page.getByText('تکمیل اطلاعات', { exact: true }).click();
     await page.getByTestId('SaveButton').waitFor();
-    expect(await page.getByTestId('convex-app-bar').count()).toBe(0);
-    expect(await page.getByTestId('match-making-area').getAttribute('data-in-main')).toBe('false');
+    // The window stands at its own address over the area, whose bar leads between the tabs once back.
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe(hubAddress);
+    expect(await page.getByTestId('my-match-making').isVisible()).toBe(false);
+    await page.goBack();
+    await page.getByTestId('my-match-making').waitFor();
+    await area.getByTestId('convex-app-bar').waitFor();
+    expect(await page.getByTestId('SaveButton').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe(hubAddress);
   });
 });

@@ -125,11 +125,10 @@ function SideMenu({ cubit, page }: { readonly cubit: MainCubit; readonly page: n
   );
 }
 
-function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, panel }: {
+function TabStackLayout({ navigatorKey, delegateKey, detail, panel }: {
   readonly navigatorKey: NavigatorKey;
   readonly delegateKey: number;
   readonly detail: Parameters<typeof PageRouter>[0]['routerDelegate'];
-  readonly detailIsBlank: boolean;
   readonly panel: (navkey: NavigatorKey | null) => ReactNode;
 }) {
   return (
@@ -137,7 +136,6 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, pane
       navigatorKey={navigatorKey}
       panelBuilder={({ navkey }) => panel(navkey)}
       detail={<PageRouter key={delegateKey} routerDelegate={detail} />}
-      detailIsBlank={detailIsBlank}
       detailStack={detail.pageStack}
     />
   );
@@ -146,7 +144,7 @@ function TabStackLayout({ navigatorKey, delegateKey, detail, detailIsBlank, pane
 /** The facilities area: three tabs, a bottom bar on phones and a side menu on wide screens. */
 export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; readonly departmentId: number }) {
   const state = useCubitState(cubit);
-  const { isLarge, isSmall } = useResponsive();
+  const { isLarge } = useResponsive();
   // The area's controller ends with its layout, which removes its registration.
   useEffect(() => () => void cubit.close(), [cubit]);
   const items: TabItem[] = useMemo(
@@ -163,7 +161,6 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.formKey}
         delegateKey={cubit.generation}
-        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateform}
         panel={(navkey) => <MainFormPage navkey={navkey} />}
       />
@@ -173,7 +170,6 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
       <TabStackLayout
         navigatorKey={cubit.facilitiesKey}
         delegateKey={cubit.generation}
-        detailIsBlank={state.inMain}
         detail={cubit.routerDelegateFacilities}
         panel={(navkey) => <MainRequestFacilitiesPage navkey={navkey} />}
       />
@@ -181,8 +177,9 @@ export function MatchFacilitiesLayout({ cubit }: { readonly cubit: MainCubit; re
   } else {
     body = <MainAssessmentPage />;
   }
-  // A phone's layout never shows the nested stacks, so the bar stays whatever they hold.
-  const hasBottomNavigationBar = isSmall || (!isLarge && state.inMain);
+  // Without the side menu the bar is the way between the tabs: no layout but the wide one shows
+  // the nested stacks, so what they hold never hides it.
+  const hasBottomNavigationBar = !isLarge;
   return (
     <Box data-testid="facilities-area" data-tab={state.page} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#EDF1F6' }}>
       <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>

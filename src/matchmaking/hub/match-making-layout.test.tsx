@@ -14,13 +14,15 @@ import { MainAbilityWallCubit, MainRequirementWallCubit } from '../walls/wall-cu
 
 const record: MyInformationModel = { id: 1, phoneNumber: '021', mobileNumber: '0912', faxNumber: null, email: 'a@b.ir', fillCountContent: 1 };
 let reads: number[];
+/** The area's controller, as the layout made it. */
+let shownCubit: MainCubit | null = null;
 let answer: () => Promise<Result<MyInformationModel | null>>;
 
 beforeEach(() => {
   getItZUV.reset();
   reads = [];
   answer = () => Promise.resolve(Result.success<MyInformationModel | null>(record));
-  getItZUV.registerFactoryParam(MainCubit, (id: number, name: string) => new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS), param.int, param.string);
+  getItZUV.registerFactoryParam(MainCubit, (id: number, name: string) => (shownCubit = new MainCubit(id, name, MATCH_MAKING_TAB_ROOTS)), param.int, param.string);
   getItZUV.registerFactory(MyMatchMakingCubit, () => new MyMatchMakingCubit({ call: (id: number) => (reads.push(id), answer()) }));
   const done = { call: () => Promise.resolve(Result.success(null)) };
   getItZUV.registerFactory(
@@ -60,6 +62,8 @@ function openArea(width: number, noOrganization: boolean, organizationId = 101) 
 }
 
 const area = () => screen.getByTestId('match-making-area');
+/** The hub tab's own stack, of the area's controller. */
+const cubitStack = () => shownCubit!.pageStackMyMatch;
 const tabs = () => screen.queryAllByTestId('tab-title').map((title) => title.textContent);
 const hubs = () => screen.queryAllByTestId('my-match-making').map((hub) => hub.getAttribute('data-root-mode'));
 
@@ -68,7 +72,7 @@ describe('the matchmaking area', () => {
     // width, no organization, layout, shown tab, bar tabs, menu items, hubs drawn (root mode)
     [412, false, 'narrow', '2', ['نیازمندی ها', 'توانمندی ها', 'عرضه تقاضای من'], 0, ['false']],
     [412, true, 'narrow', '1', ['نیازمندی ها', 'توانمندی ها'], 0, []],
-    [1024, false, 'exact', '2', ['نیازمندی ها', 'توانمندی ها', 'عرضه تقاضای من'], 0, ['true']],
+    [1024, false, 'narrow', '2', ['نیازمندی ها', 'توانمندی ها', 'عرضه تقاضای من'], 0, ['false']],
     [1280, false, 'wide', '2', [], 4, ['false']],
     [1280, true, 'wide', '1', [], 3, []],
   ])('at %s px, without organization %s: %s layout on tab %s', async (width, noOrganization, layout, shown, barTabs, menuItems, drawnHubs) => {
@@ -88,19 +92,20 @@ describe('the matchmaking area', () => {
     expect(screen.getByTestId('convex-raised-slot').textContent).toContain('توانمندی ها');
   });
 
-  it('hides the bar at 1024 px while the hub\'s stack is above its root, and brings it back on the way back', async () => {
-    openArea(1024, false);
+  it('at 1024 px opens the hub\'s pages over the area, as a phone does, and Back returns to the hub and its bar', async () => {
+    const stack = openArea(1024, false);
     const abilities = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(abilities.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(abilities);
     await screen.findByTestId('own-cards');
-    expect(area().getAttribute('data-in-main')).toBe('false');
-    expect(screen.queryByTestId('convex-app-bar')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await waitFor(() => expect(area().getAttribute('data-in-main')).toBe('true'));
+    expect(stack.pages).toHaveLength(3);
+    expect(cubitStack().pages).toHaveLength(1);
+    await act(() => backButtonHub.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('own-cards')).toBeNull());
+    expect(stack.pages.map((page) => page.key.value)).toEqual(['/', '/mainMatchMaking']);
     expect(screen.getByTestId('convex-app-bar')).toBeTruthy();
     // The hub read its record again once the page it opened closed.
-    expect(reads).toEqual([101, 101]);
+    await waitFor(() => expect(reads).toEqual([101, 101]));
   });
 
   it('opens the hub\'s pages beside it on wide screens; a tab change and back resets the stack; back closes the area over them', async () => {
@@ -131,19 +136,25 @@ describe('the matchmaking area', () => {
     expect(area().getAttribute('data-page')).toBe('1');
   });
 
-  it('keeps a page open beside the hub open over the area once the window narrows, and Back returns to the hub', async () => {
+  it.each([412, 1024])('keeps a page open beside the hub open over the area once the window narrows to %s px, puts it back beside the hub once wide, and Back returns to the hub', async (narrow) => {
     const stack = openArea(1280, false);
     const requirements = await screen.findByTestId('my-requirements');
     await waitFor(() => expect(requirements.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(requirements);
-    const beside = (await screen.findByTestId('own-cards')).closest('[data-page-key]')?.getAttribute('data-page-key');
-    act(() => setWindowWidth(412));
-    expect(stack.pages.map((page) => page.key.value)).toEqual(['/', '/mainMatchMaking', beside]);
+    const opened = (await screen.findByTestId('own-cards')).closest('[data-page-key]')?.getAttribute('data-page-key');
+    const where = () => [stack.pages.map((page) => page.key.value), cubitStack().pages.map((page) => page.key.value)];
+    act(() => setWindowWidth(narrow));
+    expect(where()).toEqual([['/', '/mainMatchMaking', opened], ['/myMatchMaking']]);
     expect(screen.getByTestId('own-cards')).toBeTruthy();
     expect(area().getAttribute('data-in-main')).toBe('true');
+    act(() => setWindowWidth(1280));
+    expect(where()).toEqual([['/', '/mainMatchMaking'], ['/myMatchMaking', opened]]);
+    expect(screen.getAllByTestId('my-match-making')).toHaveLength(1);
+    expect(screen.getByTestId('own-cards')).toBeTruthy();
+    act(() => setWindowWidth(narrow));
     await act(() => backButtonHub.dispatch());
     await waitFor(() => expect(screen.queryByTestId('own-cards')).toBeNull());
-    expect(stack.pages.map((page) => page.key.value)).toEqual(['/', '/mainMatchMaking']);
+    expect(where()).toEqual([['/', '/mainMatchMaking'], ['/myMatchMaking']]);
     expect(screen.getByTestId('my-match-making')).toBeTruthy();
     expect(screen.getByTestId('convex-app-bar')).toBeTruthy();
   });

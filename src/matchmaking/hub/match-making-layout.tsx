@@ -51,12 +51,12 @@ function MenuItem({ icon, title, onTap, testId }: { readonly icon: ReactNode; re
 
 /**
  * The matchmaking area: one tab at a time, each with a stack of its own; a side menu on wide
- * screens, the bottom bar on the others while the tab's stack shows its root.
+ * screens, the bottom bar on the others.
  */
 export function MatchMakingLayout({ organizationId, noOrganization, organizationName, restored, onPlace }: MatchMakingLayoutProps) {
   const theme = useTheme();
   const context = useRouterContext();
-  const { isLarge, isSmall } = useResponsive();
+  const { isLarge } = useResponsive();
   const [cubit] = useState(() => {
     const made = getItZUV.get(MainCubit, organizationId, organizationName);
     if (restored) made.restore(restored);
@@ -104,7 +104,7 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
       <MainMatchMakingLargePage navigatorKey={cubit.myMatchMakingKey} delegate={cubit.routerDelegateMyMatch} />
     );
 
-  const layout = isLarge ? 'wide' : isSmall ? 'narrow' : 'exact';
+  const layout = isLarge ? 'wide' : 'narrow';
   return (
     <Box
       data-testid="match-making-area"
@@ -134,8 +134,8 @@ export function MatchMakingLayout({ organizationId, noOrganization, organization
           {tabPage}
         </Box>
       </Box>
-      {/* A phone's layout never shows the tab stacks, so the bar stays whatever they hold. It marks the area's one choice of tab, whichever control made it. */}
-      {(isSmall || (!isLarge && state.inMain)) && <ConvexAppBar items={items} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
+      {/* Without the side menu the bar is the way between the tabs: no layout but the wide one shows the tab stacks, so what they hold never hides it. It marks the area's one choice of tab, whichever control made it. */}
+      {!isLarge && <ConvexAppBar items={items} initialActiveIndex={shown} onTap={(index) => cubit.jupmtoPage(index)} />}
     </Box>
   );
 }

@@ -9,9 +9,8 @@ export const MY_REQUIREMENTS_TITLE = 'ثبت نیازمندی‌های من';
 export const REQUIREMENT_ROUTE_KEY = '/requirementRoute';
 
 /**
- * A tab's content at each width: the list alone on phones; on wide screens the list in its
- * panel beside the tab's own stack, into which the list opens its pages; at exactly 1024
- * the stack alone, whose root page is the list.
+ * A tab's content at each width: on wide screens the list in its panel beside the tab's own
+ * stack, into which the list opens its pages; otherwise the list alone, opening them over the area.
  */
 export function TabLayout({ navigatorKey, delegate, panel }: { readonly navigatorKey: NavigatorKey; readonly delegate: DynamicRouterDelegate; readonly panel: (navkey: NavigatorKey | null) => ReactNode }) {
   return <AppLayoutBuilder navigatorKey={navigatorKey} panelBuilder={({ navkey }) => panel(navkey)} detail={delegate.build()} detailStack={delegate.pageStack} />;

@@ -6,53 +6,30 @@ import { AppLayoutBuilder, type PanelBuilderArgs } from './app-layout-builder';
 
 afterEach(cleanup);
 
-/** A builder whose panel records every set of arguments it is built with. */
-function recordedBuilder(calls: PanelBuilderArgs<string>[], detailIsBlank?: boolean) {
-  return (
-    <AppLayoutBuilder
-      navigatorKey="detail-key"
-      panelBuilder={(args) => {
-        calls.push(args);
-        return <p>فهرست</p>;
-      }}
-      detail={<p>جزئیات</p>}
-      detailIsBlank={detailIsBlank}
-    />
-  );
-}
-
 describe('responsive layout builder', () => {
   it.each([
-    [1023, 'narrow', true, false, null],
-    [1024, 'exact', false, true, undefined],
-    [1025, 'wide', true, true, 'detail-key'],
-  ])('at %s px: %s layout', (width, layout, panel, detail, navkey) => {
+    [1023, 'narrow', false, null],
+    [1024, 'narrow', false, null],
+    [1025, 'wide', true, 'detail-key'],
+  ])('at %s px: %s layout', (width, layout, detail, navkey) => {
     act(() => setWindowWidth(width));
     const calls: PanelBuilderArgs<string>[] = [];
-    const view = renderWithTheme(recordedBuilder(calls));
+    const view = renderWithTheme(
+      <AppLayoutBuilder
+        navigatorKey="detail-key"
+        panelBuilder={(args) => {
+          calls.push(args);
+          return <p>فهرست</p>;
+        }}
+        detail={<p>جزئیات</p>}
+      />,
+    );
     expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
-    expect(screen.queryByText('فهرست') !== null).toBe(panel);
+    expect(screen.getByText('فهرست')).toBeTruthy();
     expect(screen.queryByText('جزئیات') !== null).toBe(detail);
     expect(calls.every((c) => c.smhidable === false)).toBe(true);
+    // Without the column the list opens its pages over the area, not into a stack nobody sees.
     expect(calls[0]?.navkey).toBe(navkey);
-  });
-
-  it('at exactly 1024 px shows what a phone shows while the detail stack is blank, and the detail once it holds a page', () => {
-    act(() => setWindowWidth(1024));
-    const calls: PanelBuilderArgs<string>[] = [];
-    const draw = (blank: boolean) => recordedBuilder(calls, blank);
-    const view = renderWithTheme(draw(true));
-    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('narrow');
-    expect(screen.getByText('فهرست')).toBeTruthy();
-    // As on a phone, the panel opens its pages over the area, not into the blank stack.
-    expect(calls.at(-1)?.navkey).toBeNull();
-    view.rerender(draw(false));
-    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('exact');
-    expect(screen.getByText('جزئیات')).toBeTruthy();
-    // Wider, the panel is beside the detail whatever it holds.
-    act(() => setWindowWidth(1280));
-    view.rerender(draw(true));
-    expect(view.container.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe('wide');
   });
 
   it('makes the choice again when the window is resized', () => {
@@ -63,15 +40,13 @@ describe('responsive layout builder', () => {
     expect(screen.getByText('جزئیات')).toBeTruthy();
   });
 
-  it.each([
-    [1280, 412, ['/', '/area', '/opened', '/payment'], ['/blank']],
-    [1024, 412, ['/', '/area', '/opened', '/payment'], ['/blank']],
-    [1280, 1024, ['/', '/area', '/payment'], ['/blank', '/opened']],
-  ])('from %s px to %s px: where no detail area is drawn, what its stack held stands right above the area on the area\'s own stack', (from, to, root, detail) => {
-    act(() => setWindowWidth(from));
-    const page = (key: string) => new CStatelessMaterialPage(<p>{key}</p>, key);
+  const page = (key: string) => new CStatelessMaterialPage(<p>{key}</p>, key);
+  const keys = (stack: PPageStack) => stack.pages.map((each) => each.key.value);
+
+  /** The area on the app's stack above home, its detail stack holding a page opened beside the list. */
+  function openArea(width: number) {
+    act(() => setWindowWidth(width));
     const detailStack = new PPageStack(page('/blank'));
-    void detailStack.push(page('/opened'));
     const area = new CStatelessMaterialPage(
       <AppLayoutBuilder navigatorKey={1} panelBuilder={() => <p>فهرست</p>} detail={new DynamicRouterDelegate(detailStack).build()} detailStack={detailStack} />,
       '/area',
@@ -79,10 +54,43 @@ describe('responsive layout builder', () => {
     const rootStack = new PPageStack(page('/'));
     void rootStack.push(area);
     renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(rootStack)} />);
-    // A page the app's own stack holds over the area stays above what comes to stand on the area.
+    return { detailStack, rootStack };
+  }
+
+  const LENT = [['/', '/area', '/opened', '/payment'], ['/blank']];
+  const BESIDE = [['/', '/area', '/payment'], ['/blank', '/opened']];
+  it.each([
+    ['1280 → 412 → 1280', [412, 1280], [LENT, BESIDE]],
+    ['1280 → 1024 → 1280', [1024, 1280], [LENT, BESIDE]],
+    ['1280 → 1024 → 412 → 1280', [1024, 412, 1280], [LENT, LENT, BESIDE]],
+  ])('%s: where no column is drawn, what it held stands right above the area on the app\'s stack, and goes back beside the list when wide', (_road, widths, expected) => {
+    const { detailStack, rootStack } = openArea(1280);
+    const opened = page('/opened');
+    void detailStack.push(opened);
+    // A page the app's own stack holds over the area stays above what comes to stand on the area, and stays there.
     void rootStack.push(page('/payment'));
-    act(() => setWindowWidth(to));
-    const keys = (stack: PPageStack) => stack.pages.map((each) => each.key.value);
-    expect([keys(rootStack), keys(detailStack)]).toEqual([root, detail]);
+    widths.forEach((width, step) => {
+      act(() => setWindowWidth(width));
+      expect([keys(rootStack), keys(detailStack)]).toEqual(expected[step]);
+    });
+    expect(detailStack.pages.at(-1)).toBe(opened);
+  });
+
+  it('at 1024 px sends on over the area a page that comes onto the detail stack, as a reload rebuilds it', () => {
+    const { detailStack, rootStack } = openArea(1024);
+    act(() => void detailStack.push(page('/rebuilt')));
+    expect([keys(rootStack), keys(detailStack)]).toEqual([['/', '/area', '/rebuilt'], ['/blank']]);
+    expect(screen.getByText('/rebuilt')).toBeTruthy();
+  });
+
+  it('leaves on the app\'s stack, when wide again, a page opened there while narrow', () => {
+    const { detailStack, rootStack } = openArea(1280);
+    void detailStack.push(page('/opened'));
+    act(() => setWindowWidth(412));
+    // Back from the lent page, then the list opens another over the area.
+    rootStack.pop();
+    void rootStack.push(page('/other'));
+    act(() => setWindowWidth(1280));
+    expect([keys(rootStack), keys(detailStack)]).toEqual([['/', '/area', '/other'], ['/blank']]);
   });
 });

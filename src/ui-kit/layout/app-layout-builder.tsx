@@ -17,28 +17,36 @@ export interface AppLayoutBuilderProps<K> {
   readonly panelBuilder: (args: PanelBuilderArgs<K>) => ReactNode;
   /** The detail area: the router over the area's own page stack. */
   readonly detail: ReactNode;
-  /** The detail area's stack holds only its blank first page: nothing of its own to show. */
-  readonly detailIsBlank?: boolean;
   /**
-   * The stack the detail area shows. A phone's layout has no detail area, so when the window
-   * narrows to it the pages open there go on, above this page, on the stack the layout stands on.
+   * The stack the detail area shows. Where no detail area is drawn, the pages open there go
+   * on, above this page, on the stack the layout stands on, and come back beside the list
+   * once the window is wide again.
    */
   readonly detailStack?: PPageStack;
 }
 
 /**
- * One page at a time on phones; on wide screens the list panel beside the detail area.
- * Exactly 1024 px is neither: the detail area alone, unless it would show nothing, when
- * it shows what a phone shows.
+ * The list panel beside the detail area on wide screens; elsewhere, exactly 1024 px included,
+ * the list alone, opening its pages over the area as a phone does. At 1024 the detail area
+ * alone would show either nothing or the list it stands on, and a page open in it would have
+ * no way between the tabs and no Back to the list.
  */
-export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detailIsBlank = false, detailStack }: AppLayoutBuilderProps<K>) {
-  const { isSmall, isLarge } = useResponsive();
+export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detailStack }: AppLayoutBuilderProps<K>) {
+  const { isLarge } = useResponsive();
   const context = useRouterContext();
-  // Before the narrow layout is painted, so its list never shows in place of the open page.
+  // Before the layout is painted, so the list never shows in place of the open page, nor the
+  // column empty beside it.
   useLayoutEffect(() => {
-    if (isSmall && detailStack && context.isAttached) detailStack.handOver(context.pageStack, context.page);
-  }, [isSmall, detailStack, context]);
-  if (isSmall || (!isLarge && detailIsBlank)) {
+    if (!detailStack || !context.isAttached) return undefined;
+    if (isLarge) {
+      detailStack.takeBack();
+      return undefined;
+    }
+    // Whatever comes onto the stack while no column shows it (now, or rebuilt by a reload) goes on over the area.
+    const subscription = detailStack.events.subscribe(() => detailStack.handOver(context.pageStack, context.page));
+    return () => subscription.unsubscribe();
+  }, [isLarge, detailStack, context]);
+  if (!isLarge) {
     return (
       <Box data-layout="narrow" sx={{ display: 'flex', height: '100%' }}>
         <Box data-testid="layout-panel" sx={{ flex: 1, minWidth: 0 }}>
@@ -47,24 +55,15 @@ export function AppLayoutBuilder<K>({ navigatorKey, panelBuilder, detail, detail
       </Box>
     );
   }
-  if (isLarge) {
-    return (
-      <Box data-layout="wide" sx={{ display: 'flex', height: '100%', gap: '10px' }}>
-        <Box
-          data-testid="layout-panel"
-          sx={{ width: LIST_PANEL_WIDTH, flexShrink: 0, borderRadius: '20px', overflow: 'hidden' }}
-        >
-          {panelBuilder({ smhidable: false, navkey: navigatorKey })}
-        </Box>
-        <Box data-testid="layout-detail" sx={{ flex: 1, minWidth: 0, borderRadius: '20px', overflow: 'hidden' }}>
-          {detail}
-        </Box>
-      </Box>
-    );
-  }
   return (
-    <Box data-layout="exact" sx={{ display: 'flex', height: '100%' }}>
-      <Box data-testid="layout-detail" sx={{ flex: 1, minWidth: 0 }}>
+    <Box data-layout="wide" sx={{ display: 'flex', height: '100%', gap: '10px' }}>
+      <Box
+        data-testid="layout-panel"
+        sx={{ width: LIST_PANEL_WIDTH, flexShrink: 0, borderRadius: '20px', overflow: 'hidden' }}
+      >
+        {panelBuilder({ smhidable: false, navkey: navigatorKey })}
+      </Box>
+      <Box data-testid="layout-detail" sx={{ flex: 1, minWidth: 0, borderRadius: '20px', overflow: 'hidden' }}>
         {detail}
       </Box>
     </Box>
