@@ -13,6 +13,7 @@ import { StringLibraryProvider } from '../localization';
 import { SmsListenerProvider } from '../../ui-kit';
 import { SmsService } from '../../platform/sms';
 import { BrowserConnectivity, InternetCheckingWidget, ReachabilityCheck } from '../connectivity';
+import { VersionPrompts, type VersionCheck } from '../splash';
 import { ResponsiveScope } from './breakpoints';
 import { rootRouter } from './root-router';
 import { rtlCache } from './rtl-cache';
@@ -29,8 +30,11 @@ function adoptSignedInState(required: boolean): IAppConfig | null {
   return appConfig;
 }
 
-/** The root router with the splash page at the bottom, under the connectivity guard. */
-function RootApplication() {
+/**
+ * The root router with the splash page at the bottom, under the connectivity guard; over it
+ * the prompts of a version check the start ran itself (when it brought back pages past the splash).
+ */
+function RootApplication({ versionCheck }: { readonly versionCheck: VersionCheck | null }) {
   const [root] = useState(rootRouter);
   const [connectivity] = useState(() => new BrowserConnectivity());
   const [reachability] = useState(() => new ReachabilityCheck(ShellSettings.reachabilityUrls));
@@ -48,6 +52,7 @@ function RootApplication() {
         routeInformationParser={root.routeInformationParser}
         routeInformationProvider={root.routeInformationProvider}
       />
+      {versionCheck ? <VersionPrompts check={versionCheck} storePageUrl={ShellSettings.storePageUrl} /> : null}
     </InternetCheckingWidget>
   );
 }
@@ -83,10 +88,12 @@ export function AppRoot({
   children,
   prepared,
   startTexts = false,
+  versionCheck = null,
 }: {
   readonly children?: ReactNode;
   readonly prepared?: RootContext;
   readonly startTexts?: boolean;
+  readonly versionCheck?: VersionCheck | null;
 }) {
   const [rootContext] = useState<RootContext>(() => prepared ?? newRootContext());
   useState(() => adoptSignedInState(children === undefined));
@@ -101,7 +108,7 @@ export function AppRoot({
           <ResponsiveScope>
             <SmsListenerProvider listener={SmsService}>
               <div dir="rtl" lang={locale.toLanguageTag()} style={{ minHeight: '100vh' }}>
-                {children ?? <RootApplication />}
+                {children ?? <RootApplication versionCheck={versionCheck} />}
               </div>
             </SmsListenerProvider>
           </ResponsiveScope>

@@ -9,7 +9,7 @@ import {
   restoreFromHistory,
   type RouterContext,
 } from '../../router';
-import { SplashRoute } from '../splash';
+import { SPLASH_PAGE_KEY, SplashRoute } from '../splash';
 import { ShellSettings } from '../../shared/shell-hosts';
 
 interface RootValues {
@@ -45,14 +45,19 @@ export function rootRouter(): RootValues {
 }
 
 /**
- * A reload's stack, rebuilt from the current history entry before the first frame, with the
- * code of the page on top; the root router's own restore then finds it standing. Settles
- * once that code is here, or after the grace, when the page shows its loading state.
+ * A reload's stack, rebuilt from the current history entry before the first frame; the root
+ * router's own restore then finds it standing. True when the rebuilt stack has gone past the
+ * splash page, which therefore does not run this start's version check.
  */
-export async function restoreRootStack(graceMs: number): Promise<void> {
+export function restoreRootStack(): boolean {
   const root = rootRouter();
   restoreFromHistory(root.routerDelegate, root.routeInformationParser, root.routeInformationProvider);
-  const top = root.pageStack.pages.at(-1);
+  return !root.pageStack.pages.some((page) => page.key.value === SPLASH_PAGE_KEY);
+}
+
+/** Settles once the code of the page on top is here, or after the grace, when the page shows its loading state. */
+export async function topPageCode(graceMs: number): Promise<void> {
+  const top = rootRouter().pageStack.pages.at(-1);
   if (!top?.preloadScreen) return;
   await Promise.race([top.preloadScreen().catch(() => undefined), pause(graceMs)]);
 }

@@ -11,8 +11,8 @@ import { registerLoginPageFactory } from '../login';
 import { registerAddOrganizationPageFactories } from './add-organization-routes';
 import { OrganizationModel } from '../profile-data';
 import { AppRoot, prepareAppRoot } from './app-root';
-import { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS } from '../splash';
-import { restoreRootStack, rootRouter } from './root-router';
+import { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS, startRestoredVersionCheck, type VersionCheck } from '../splash';
+import { restoreRootStack, rootRouter, topPageCode } from './root-router';
 import { resumeSignedInState } from './session-resume';
 
 /** The stored membership record's type id. */
@@ -115,11 +115,20 @@ export async function startApp({ registerServices, rootElement }: StartOptions):
         console.error('The splash could not decide before the first frame', error);
         return false;
       });
-  // A reload's stack stands as the history entry says from the first frame on.
-  const signInFirst = decided === null ? (await restoreRootStack(SPLASH_DECISION_GRACE_MS), false) : await decided;
+  let signInFirst = false;
+  let versionCheck: VersionCheck | null = null;
+  if (decided === null) {
+    // A reload's stack stands as the history entry says from the first frame on. Past the
+    // splash page, the start asks the version check itself: its prompts lie over the pages
+    // brought back, which are drawn meanwhile rather than held for the answer.
+    if (restoreRootStack()) versionCheck = startRestoredVersionCheck();
+    await topPageCode(SPLASH_DECISION_GRACE_MS);
+  } else {
+    signInFirst = await decided;
+  }
   if (!signInFirst) await builtInTexts;
   await nextTask();
   // Built in one go: the page's own splash picture stands meanwhile and takes no input, and
   // a build that yields lets later code that arrives meanwhile run before the first screen.
-  createRoot(rootElement).render(<AppRoot prepared={rootContext} startTexts={signInFirst} />);
+  createRoot(rootElement).render(<AppRoot prepared={rootContext} startTexts={signInFirst} versionCheck={versionCheck} />);
 }

@@ -1,14 +1,12 @@
 export {
   SplashScreenCubit,
   SplashScreenState,
-  type SplashPrompt,
   type SplashServices,
   type SplashTokenHolder,
 } from './splash-cubit';
 export {
   goToHomePage,
   goToLoginPage,
-  openOutsidePage,
   SPLASH_PAGE_KEY,
   SplashPage,
   SplashPath,
@@ -18,3 +16,5 @@ export {
 } from './splash-route';
 export { decideBeforeFirstFrame, SPLASH_DECISION_GRACE_MS, takeSplashController } from './splash-start';
 export { RETRY_MESSAGE, RETRY_TEXT, RetryDialog } from './splash-prompts';
+export { startRestoredVersionCheck, VersionCheck, type VersionCheckServices, type VersionPrompt } from './version-check';
+export { leaveApp, openOutsidePage, VersionPrompts } from './version-prompts';

@@ -105,11 +105,11 @@ describe('version check', () => {
     expect(cubit.prompts.state).toEqual({ kind: 'retry' });
     expect(cubit.state.equals(SplashScreenState.appStarted(false))).toBe(true);
 
-    cubit.retry();
+    cubit.prompts.retry();
     await settle();
     expect(cubit.prompts.state).toEqual({ kind: 'retry' });
 
-    cubit.retry();
+    cubit.prompts.retry();
     await settle();
     expect(services.getVersionUseCase.call).toHaveBeenCalledTimes(3);
     expect(cubit.state.equals(SplashScreenState.userLoginPending())).toBe(true);
@@ -129,7 +129,7 @@ describe('version check', () => {
   it('"فعلا نه" carries on to where the token decision pointed', async () => {
     const { cubit, settle } = splash({ stored: true, version: [Result.success(update(true, false))] });
     await settle();
-    cubit.postpone();
+    cubit.prompts.postpone();
     expect(cubit.state.equals(SplashScreenState.routeToHome())).toBe(true);
   });
 

@@ -1,8 +1,6 @@
 import { Cubit } from '../../core/cubit';
-import { AppSettings } from '../../core/settings';
 import type { TokenEntity } from '../../shared/token';
 import { AnalyticsService } from '../app-config';
-import type { AppUpdateResponse, GetVersionUseCase } from '../profile-data';
 import {
   AppState,
   userKeyed,
@@ -12,6 +10,7 @@ import {
   type UpdateAppStateUseCase,
 } from '../session';
 import type { CallOf } from '../../core/use-case';
+import { VersionCheck, type VersionCheckServices } from './version-check';
 
 type Kind = 'appStarted' | 'userLoginPending' | 'routeToHome';
 
@@ -48,23 +47,13 @@ export class SplashScreenState {
   }
 }
 
-/**
- * What the splash page lays over its picture while the version check holds it: the retry
- * dialog, the optional update dialog, or the blocking screen of a forced update.
- */
-export type SplashPrompt =
-  | { readonly kind: 'retry' }
-  | { readonly kind: 'update'; readonly response: AppUpdateResponse }
-  | { readonly kind: 'forcedUpdate'; readonly response: AppUpdateResponse };
-
 /** The signed-in state as the splash page uses it. */
 export interface SplashTokenHolder {
   readonly hasToken: boolean;
   addToken(token: TokenEntity | null): void;
 }
 
-export interface SplashServices {
-  readonly getVersionUseCase: CallOf<GetVersionUseCase>;
+export interface SplashServices extends VersionCheckServices {
   readonly hasBiometricUseCase: CallOf<HasBiometricUseCase>;
   readonly readTokenUseCase: CallOf<ReadTokenUseCase>;
   readonly updateAppStateUseCase: CallOf<UpdateAppStateUseCase>;
@@ -72,7 +61,6 @@ export interface SplashServices {
   /** The device's biometric authenticator. */
   readonly authenticator: { canAuthenticate(): Promise<boolean> };
   readonly tokenHolder: SplashTokenHolder;
-  readonly buildNumber?: string;
 }
 
 /**
@@ -81,16 +69,17 @@ export interface SplashServices {
  * the server's version rules for this build allow it to go on.
  */
 export class SplashScreenCubit extends Cubit<SplashScreenState> {
-  /** The dialog or screen over the splash picture; null while none is shown. */
-  readonly prompts = new Cubit<SplashPrompt | null>(null);
+  /** The version check and the dialog or screen it lays over the splash picture. */
+  readonly prompts: VersionCheck;
   appState: AppState = AppState.SPLASH;
   private biometricLogin = false;
-  private versionCheck = 0;
   /** Settles when the token decision has been made and the first version check started. */
   readonly started: Promise<void>;
 
   constructor(private readonly services: SplashServices) {
     super(SplashScreenState.appStarted(false));
+    // A pass (or "فعلا نه") leaves the prompt up: the page gives way to the next one under it.
+    this.prompts = new VersionCheck(services, () => this.getAppState());
     this.started = this.start();
   }
 
@@ -131,35 +120,7 @@ export class SplashScreenCubit extends Cubit<SplashScreenState> {
 
   /** Asks the server whether this build may go on; the answer decides what the page shows. */
   checkVersion(): void {
-    void this.runVersionCheck();
-  }
-
-  private async runVersionCheck(): Promise<void> {
-    const ticket = ++this.versionCheck;
-    const buildNumber = this.services.buildNumber ?? AppSettings.buildNumber;
-    const result = await this.services.getVersionUseCase.call(buildNumber);
-    if (this.isClosed || ticket !== this.versionCheck) return;
-    if (!result.isSuccess || result.data === null) {
-      this.prompts.emit({ kind: 'retry' });
-      return;
-    }
-    const reply = result.data;
-    if (!reply.updateRequired) {
-      this.getAppState();
-      return;
-    }
-    this.prompts.emit(reply.forceUpdate ? { kind: 'forcedUpdate', response: reply } : { kind: 'update', response: reply });
-  }
-
-  /** "تلاش مجدد": the dialog goes and the check runs again. */
-  retry(): void {
-    this.prompts.emit(null);
-    this.checkVersion();
-  }
-
-  /** "فعلا نه": carry on without updating. */
-  postpone(): void {
-    this.getAppState();
+    this.prompts.check();
   }
 
   getAppState(): void {

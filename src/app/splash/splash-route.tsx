@@ -1,42 +1,18 @@
-import { pause } from '../../core/pause';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useController, ControllerScope } from '../../core/get-bloc';
-import { isLoopbackHost } from '../../core/settings';
-import { useCubitState } from '../../core/use-cubit';
 import { CStatelessMaterialPage, PagePath, preloadDialog, useRouterContext, type RouterContext } from '../../router';
 import { Loading } from '../../ui-kit';
 import { replaceStackWithHome } from '../home';
 import { loginScreen } from '../login';
 import { AppLogo } from '../shared-dialogs';
 import { SplashScreenCubit, type SplashScreenState } from './splash-cubit';
-import { fetchLaterAreas, installedCopy } from './splash-later-areas';
+import { fetchLaterAreas } from './splash-later-areas';
 import { prepareNextScreen, replaceWithLoginPage, takeSplashController } from './splash-start';
 import { SPLASH_TITLE_FACE } from './splash-title-face';
-import { RetryDialog } from './splash-prompts';
+import { VersionPrompts } from './version-prompts';
 
 export const SPLASH_PAGE_KEY = 'Splash';
-
-/** How long a failed fetch of the update prompts' code waits before it is tried again. */
-export const UPDATE_PROMPTS_RETRY_DELAY_MS = 2000;
-
-/**
- * The update prompts' code, fetched with the page's second wave and kept by the installed
- * copy. A fetch that fails (the link dropped right after the server answered) is tried again
- * until it arrives; the splash stands meanwhile.
- */
-async function updatePrompts(): Promise<typeof import('./splash-update-prompts')> {
-  for (;;) {
-    try {
-      return await import('./splash-update-prompts');
-    } catch {
-      await pause(UPDATE_PROMPTS_RETRY_DELAY_MS);
-    }
-  }
-}
-
-const UpdateDialog = lazy(() => updatePrompts().then((m) => ({ default: m.UpdateDialog })));
-const ForcedUpdateScreen = lazy(() => updatePrompts().then((m) => ({ default: m.ForcedUpdateScreen })));
 
 export class SplashPath extends PagePath {
   constructor() {
@@ -69,25 +45,6 @@ export function goToLoginPage(context: RouterContext): void {
 export function goToHomePage(context: RouterContext, retryDelayMs?: number): Promise<void> {
   fetchLaterAreas();
   return replaceStackWithHome(context, retryDelayMs);
-}
-
-/** Opens an outside page in a new browsing context: https only (http for a loopback host). */
-export function openOutsidePage(url: string, win: Pick<Window, 'open'> = window): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const allowed = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopbackHost(parsed.host));
-  if (!allowed) return false;
-  win.open(parsed.href, '_blank', 'noopener,noreferrer');
-  return true;
-}
-
-/** Back past the app's first history entry: the root stack holds only the splash page, so it lets go. */
-function leaveApp(): void {
-  window.history.back();
 }
 
 function SplashPicture({ title }: { readonly title: string }) {
@@ -141,7 +98,6 @@ function useNavigationOn(cubit: SplashScreenCubit, router: RouterContext): void 
 export function SplashPage({ options }: { readonly options: SplashOptions }) {
   const cubit = useController(SplashScreenCubit);
   const router = useRouterContext();
-  const prompt = useCubitState(cubit.prompts);
   useNavigationOn(cubit, router);
   useEffect(() => {
     // The login screen's code is fetched while the splash waits on the network (the page
@@ -155,19 +111,10 @@ export function SplashPage({ options }: { readonly options: SplashOptions }) {
       live = false;
     };
   }, [cubit]);
-  // In a browser the new version is the copy the app's worker installed in the background.
-  const openStore = () => {
-    const store = () => void openOutsidePage(options.storePageUrl);
-    void installedCopy().then((copy) => copy.updateApp(store), store);
-  };
   return (
     <>
       <SplashPicture title={options.serviceTitle} />
-      {prompt?.kind === 'retry' ? <RetryDialog onRetry={() => cubit.retry()} /> : null}
-      <Suspense fallback={null}>
-        {prompt?.kind === 'update' ? <UpdateDialog response={prompt.response} onNotNow={() => cubit.postpone()} onStore={openStore} /> : null}
-        {prompt?.kind === 'forcedUpdate' ? <ForcedUpdateScreen response={prompt.response} onStore={openStore} onLeave={leaveApp} /> : null}
-      </Suspense>
+      <VersionPrompts check={cubit.prompts} storePageUrl={options.storePageUrl} />
     </>
   );
 }

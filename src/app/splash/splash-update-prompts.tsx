@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import Modal from '@mui/material/Modal';
 import { ContainerButton, TextedButton } from '../../ui-kit';
 import type { AppUpdateResponse } from '../profile-data';
 import { BlockingDialog, BUTTON, DialogText } from './splash-prompts';
@@ -86,28 +87,31 @@ export interface ForcedUpdateScreenProps {
 
 /**
  * A forced update: a browser cannot end the app, so the whole screen is held until the
- * person updates from the store, or leaves.
+ * person updates from the store, or leaves. It is modal: whatever stands under it (the
+ * splash picture, or the pages a reload brought back) takes neither a tap nor the focus.
  */
 export function ForcedUpdateScreen({ response, onStore, onLeave }: ForcedUpdateScreenProps) {
   return (
-    <Box
-      role="alertdialog"
-      aria-label={UPDATE_TITLE}
-      data-testid="forced-update"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.4)',
-        p: 2,
-      }}
-    >
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px', p: '24px', width: 'min(386px, 100%)', boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)' }}>
-        <UpdateOffer response={response} onStore={onStore} own={{ text: CLOSE_TEXT, onPressed: onLeave, elementKey: 'update-close' }} />
+    <Modal open hideBackdrop>
+      <Box
+        role="alertdialog"
+        aria-label={UPDATE_TITLE}
+        data-testid="forced-update"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          p: 2,
+          outline: 'none',
+        }}
+      >
+        <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px', p: '24px', width: 'min(386px, 100%)', boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)' }}>
+          <UpdateOffer response={response} onStore={onStore} own={{ text: CLOSE_TEXT, onPressed: onLeave, elementKey: 'update-close' }} />
+        </Box>
       </Box>
-    </Box>
+    </Modal>
   );
 }
