@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fillNewDelegation } from './support/delegation-editor';
 import { toast, uploadFile } from './support/form-actions';
 import { calls, dropConnection, override, overrideRaw } from './support/gateway';
-import { expectApart, placeOf } from './support/on-screen';
+import { expectApart, placeOf, standing } from './support/on-screen';
 import { homeAt, openAccess, openFacilityRequestHub, openOwnAbilities } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
@@ -79,19 +79,6 @@ describe('a labelled choice whose list failed, on the facility plan window', () 
     expect(errors).toEqual([]);
   });
 });
-
-/** Where the element comes to stand once it has slid in. */
-async function standing(element: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const { y } = await placeOf(element);
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    }, { interval: 100 })
-    .toBe(true);
-}
 
 /** The toast and the button it answers, both as drawn, are apart; pictures at the width for looking. */
 async function expectToastClear(page: Page, shown: Locator, button: Locator, name: string): Promise<void> {

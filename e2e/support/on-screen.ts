@@ -84,3 +84,19 @@ export async function expectApart(first: Locator, second: Locator, what: string)
   const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
   expect(overlapX > 0.5 && overlapY > 0.5, `${what} overlap`).toBe(false);
 }
+
+/** Where the element comes to stand once it has slid in (a toast, a sheet): polled until it stays put. */
+export async function standing(element: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const { y } = await placeOf(element);
+        const still = Math.abs(y - last) < 0.5;
+        last = y;
+        return still;
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
+}

@@ -13,6 +13,7 @@ import {
   AppScaffold,
   AppToast,
   AppUtils,
+  BottomBarFrame,
   BoxItemWidget,
   CheckCircleIcon,
   ContainerButton,
@@ -408,8 +409,8 @@ export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
   };
   return (
     <AppScaffold title={FacilityTexts.paymentTitle} showAppBar showRole bodyRadius="20px">
-      <Box data-testid="facility-payment-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <BottomBarFrame data-testid="facility-payment-page" bar={<ListButton saveText={FacilityTexts.pay} onSave={pay} saveDisabled={!ticks.every(Boolean)} isBusy={paying} />}>
+        <Box sx={{ p: 2 }}>
           <Box sx={{ bgcolor: '#FFFFFF', borderRadius: 3, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', p: 2, textAlign: 'center' }}>
             <Typography sx={{ fontWeight: 700 }}>{FacilityTexts.newRequest}</Typography>
             <CheckCircleIcon color="success" sx={{ fontSize: 64, my: 1 }} />
@@ -436,8 +437,7 @@ export function PaymentPage({ payment }: { readonly payment: PaymentEntity }) {
             </Box>
           ))}
         </Box>
-        <ListButton saveText={FacilityTexts.pay} onSave={pay} saveDisabled={!ticks.every(Boolean)} isBusy={paying} />
-      </Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }

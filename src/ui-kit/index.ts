@@ -62,6 +62,7 @@ export {
   type KitOverlaySnapshot,
 } from './toast/kit-toast-host';
 export { KitToastOverlay } from './toast/kit-toast-overlay';
+export { toastClearance } from './toast/toast-clearance';
 export {
   AppToast,
   TOAST_WARNING_COLOR,
@@ -79,6 +80,7 @@ export {
   APP_BAR_HEIGHT,
   type AppScaffoldProps,
 } from './scaffold/app-scaffold';
+export { BottomBarFrame, type BottomBarFrameProps } from './scaffold/bottom-bar-frame';
 export { useScaffoldRole } from './scaffold/scaffold-role';
 export { HintAction, HINT_TITLE, HINT_CLOSE_TEXT } from './scaffold/hint-action';
 export { PasswordValidationChecklist, PASSWORD_RULES, type PasswordRule } from './scaffold/password-validation-checklist';

@@ -6,7 +6,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormFields } from '../../shared/form-kit/record-form-view';
-import { AppScaffold, ReadFailure, StateBuilderWidget } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, ReadFailure, StateBuilderWidget } from '../../ui-kit';
 import type { CertificateProfileModel } from './certificate-records';
 import { CetificateProfileOtpUsecase } from './certificate-repository';
 import { CODE_SHEET_OPTIONS, CodeSheet, ProfileEditTexts, SaveAndResend } from './profile-fields';
@@ -33,27 +33,28 @@ function ProfileEditBody({ cubit, title }: { readonly cubit: ProfileForm; readon
       title={title}
       showRole
       body={
-        <Box
+        <BottomBarFrame
           data-testid="profile-edit-page"
           data-state={state.status}
-          sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+          bar={
+            <SaveAndResend
+              saveText={ProfileEditTexts.save}
+              saveDisabled={!state.isValid || state.status !== StateStatus.Success}
+              busy={state.busy || code.busy}
+              onSave={() => void step.submit()}
+              canResend={code.code !== null}
+              onResend={() => void step.otp()}
+            />
+          }
         >
-          <Box sx={{ flex: 1 }}>
+          <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box' }}>
             <StateBuilderWidget
               status={state.status}
               otherView={<ReadFailure message={state.message ?? ProfileEditTexts.readFailed} onRetry={() => void cubit.fetch()} testId="profile-read-failed" />}
               builder={() => <RecordFormFields cubit={cubit} />}
             />
           </Box>
-          <SaveAndResend
-            saveText={ProfileEditTexts.save}
-            saveDisabled={!state.isValid || state.status !== StateStatus.Success}
-            busy={state.busy || code.busy}
-            onSave={() => void step.submit()}
-            canResend={code.code !== null}
-            onResend={() => void step.otp()}
-          />
-        </Box>
+        </BottomBarFrame>
       }
     />
   );

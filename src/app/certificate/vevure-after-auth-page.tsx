@@ -6,7 +6,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { AppScaffold, CheckCircleIcon, ListButton, StateBuilderWidget, WarningIcon } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, CheckCircleIcon, ListButton, StateBuilderWidget, WarningIcon } from '../../ui-kit';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { PreRegisterStatusEnum } from './certificate-records';
 import { VevureAfterAuthCubit } from './vevure-after-auth-cubit';
@@ -47,18 +47,12 @@ export const VEVURE_RULE_RUNS: readonly { readonly text: string; readonly bold?:
   { text: 'حداکثر زمان تکمیل  فرآیند احراز هویت ۲ ساعت بوده و پس از آن کاربر ضمن پرداخت مجدد هزینه می بایست مراحل دریافت گواهی نامه را از ابتدا آغاز نماید.' },
 ];
 
-/**
- * A view of these pages over its bottom button: the content scrolls in the page's column and
- * the button stands across the foot of the page, as every page's bottom bar does.
- */
+/** A view of these pages over its bottom button: its lines in the page's column, the button across the foot. */
 function OverBottomButton({ testId, button, children }: { readonly testId: string; readonly button: ReactNode; readonly children?: ReactNode }) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>{children}</Box>
-      </Box>
-      {button}
-    </Box>
+    <BottomBarFrame data-testid={testId} bar={button}>
+      <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>{children}</Box>
+    </BottomBarFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { ControllerScope, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { BottomBarFrame } from '../../ui-kit';
 import { RecordFormFields } from '../../shared/form-kit/record-form-view';
 import { appShowErrorDialog } from '../shared-dialogs';
 import type { RequesterData } from './certificate-records';
@@ -42,19 +43,11 @@ function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
   const theme = useTheme();
   const busy = state.busy || code.busy;
   return (
-    <Box data-testid="pre-registration-page" data-state={busy ? 'Loading' : state.status} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: theme.palette.background.default }}>
-      <Box sx={{ backgroundColor: theme.palette.primary.main, height: 120, position: 'relative', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pb: 2 }}>
-        <IconButton aria-label={VevureAuthTexts.back} onClick={() => AppRouter.pop(context)} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, color: '#fff' }}>
-          <BackArrow />
-        </IconButton>
-        <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>
-          {VevureAuthTexts.submit}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <RecordFormFields cubit={cubit} />
-      </Box>
-      <Box sx={{ p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+    <BottomBarFrame
+      data-testid="pre-registration-page"
+      data-state={busy ? 'Loading' : state.status}
+      sx={{ backgroundColor: theme.palette.background.default }}
+      bar={
         <SaveAndResend
           saveText={VevureAuthTexts.submit}
           saveDisabled={!state.isValid}
@@ -63,8 +56,20 @@ function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
           canResend={code.code !== null}
           onResend={() => void step.register()}
         />
+      }
+    >
+      <Box sx={{ backgroundColor: theme.palette.primary.main, height: 120, position: 'relative', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pb: 2 }}>
+        <IconButton aria-label={VevureAuthTexts.back} onClick={() => AppRouter.pop(context)} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, color: '#fff' }}>
+          <BackArrow />
+        </IconButton>
+        <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>
+          {VevureAuthTexts.submit}
+        </Typography>
       </Box>
-    </Box>
+      <Box sx={{ p: 2, maxWidth: 560, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+        <RecordFormFields cubit={cubit} />
+      </Box>
+    </BottomBarFrame>
   );
 }
 

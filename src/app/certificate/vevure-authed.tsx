@@ -7,7 +7,7 @@ import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, PageStateMixin, useRouterContext, type RouterContext } from '../../router';
-import { AppScaffold, DeleteDialog, EmptyWidget, ListButton, StateBuilderWidget, TextEditingController, TextFieldWidget } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, DeleteDialog, EmptyWidget, ListButton, StateBuilderWidget, TextEditingController, TextFieldWidget } from '../../ui-kit';
 import type { VevureRodadCertificateModel } from './certificate-records';
 
 export const CERTIFICATE_KEY_ALIAS = 'clientKey';
@@ -207,8 +207,22 @@ export function VevureAuthedScreen() {
       title={VevureAuthedTexts.title}
       showRole
       body={
-        <Box data-testid="certificate-page" data-state={state.state} sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1 }}>
+        <BottomBarFrame
+          data-testid="certificate-page"
+          data-state={state.state}
+          bar={
+            <ListButton
+              saveText={VevureAuthedTexts.close}
+              onSave={() => AppRouter.pop(context)}
+              onSaveLongPress={() => void cubit.getCert()}
+              showDelete
+              deleteText={VevureAuthedTexts.revoke}
+              confirmDelete={false}
+              onDelete={() => cubit.showDeleteDialog(context)}
+            />
+          }
+        >
+          <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', minHeight: '100%', boxSizing: 'border-box' }}>
             <StateBuilderWidget
               status={state.state}
               otherView={<EmptyWidget message={VevureAuthedTexts.empty} width={200} height={200} />}
@@ -227,16 +241,7 @@ export function VevureAuthedScreen() {
               )}
             />
           </Box>
-          <ListButton
-            saveText={VevureAuthedTexts.close}
-            onSave={() => AppRouter.pop(context)}
-            onSaveLongPress={() => void cubit.getCert()}
-            showDelete
-            deleteText={VevureAuthedTexts.revoke}
-            confirmDelete={false}
-            onDelete={() => cubit.showDeleteDialog(context)}
-          />
-        </Box>
+        </BottomBarFrame>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { toastClearance } from '../../ui-kit';
 import { TabIcon } from './home-icons';
 
 export const TAB_LABELS = ['سازمان من', 'خانه', 'منو'] as const;
@@ -12,6 +13,7 @@ const CIRCLE = 60;
  * The narrow home's curved bar: index 0 at the left whatever the text direction. The
  * active item is only its icon, white in a raised brand circle that slides to a tapped
  * item; the bar shows what the controller says is active, so a refused tap leaves it.
+ * It is the home's foot bar: toasts stand above it and its circle.
  */
 export function HomeTabBar({ page, onTap }: { readonly page: number; readonly onTap: (index: number) => void }) {
   const count = KINDS.length;
@@ -19,6 +21,7 @@ export function HomeTabBar({ page, onTap }: { readonly page: number; readonly on
     <Box
       component="nav"
       data-testid="home-tab-bar"
+      {...toastClearance}
       dir="ltr"
       // Inline: the right-to-left style pass would mirror a direction given in sx.
       style={{ direction: 'ltr' }}
@@ -26,6 +29,8 @@ export function HomeTabBar({ page, onTap }: { readonly page: number; readonly on
     >
       <Box
         aria-hidden="true"
+        // The raised circle stands above the bar's top edge: a toast keeps clear of it too.
+        {...toastClearance}
         style={{ left: `calc(${((page + 0.5) / count) * 100}% - ${CIRCLE / 2}px)` }}
         sx={{
           position: 'absolute',

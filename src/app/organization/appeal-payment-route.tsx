@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { StringExtentions } from '../../core/extensions';
 import { CStatelessMaterialPage, useRouterContext } from '../../router';
-import { AppScaffold, AppToast, ContainerButton } from '../../ui-kit';
+import { AppScaffold, AppToast, BottomBarFrame, ContainerButton } from '../../ui-kit';
 import { useAppConfig } from '../app-config';
 import { walletPayments, type AppealPaymentLinkModel } from '../wallet';
 
@@ -61,8 +61,15 @@ export function AppealPaymentPage({ model, onPaid }: { readonly model: AppealPay
   const profile = state.model;
   return (
     <AppScaffold title={AppealPaymentTexts.title} bodyRadius="20px">
-      <Box data-testid="appeal-payment-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 640, width: '100%', mx: 'auto' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <BottomBarFrame
+        data-testid="appeal-payment-page"
+        bar={
+          <Box data-testid="appeal-pay" sx={{ p: 2, maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>
+            <ContainerButton mainText={AppealPaymentTexts.pay} radius={12} hasSize expand onPressed={pay} />
+          </Box>
+        }
+      >
+        <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>
           <Box sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 2 }}>
             <Box sx={{ ...theme.textTheme.titleMedium, fontWeight: 700, textAlign: 'center', mb: 2 }}>{AppealPaymentTexts.heading}</Box>
             <Box sx={{ border: '1px solid #E0E0E0', borderRadius: 2, px: 1.5 }}>
@@ -77,10 +84,7 @@ export function AppealPaymentPage({ model, onPaid }: { readonly model: AppealPay
             </Box>
           </Box>
         </Box>
-        <Box data-testid="appeal-pay" sx={{ p: 2 }}>
-          <ContainerButton mainText={AppealPaymentTexts.pay} radius={12} hasSize expand onPressed={pay} />
-        </Box>
-      </Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }

@@ -18,6 +18,7 @@ import {
 import { CatgeoryAutoCompleteWidget, type CategoryRequestEntity, type CategoryTypeResponseModel } from '../../shared/category';
 import {
   AppScaffold,
+  BottomBarFrame,
   DetailBoxWidget,
   EMPTY_TEXT,
   EmptyWidget,
@@ -150,8 +151,16 @@ export function ProductCategoryClassTypePage() {
   const context = useRouterContext();
   const levels = cubit.levelList;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <BottomBarFrame
+      bar={
+        <ListButton
+          saveText={CONFIRM_AND_CONTINUE_TEXT}
+          saveDisabled={!(cubit.selectedCategory?.categoryFormExist === true)}
+          onSave={() => void AppRouter.pushPage(new CategorySpecialFormRoute(cubit.confirmedRequest(), true), context)}
+        />
+      }
+    >
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {levels.map((node, index) => (
           <CategoryDropDownBox
             key={index}
@@ -165,12 +174,7 @@ export function ProductCategoryClassTypePage() {
         <Box sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mt: 1 }}>{CATEGORY_CAPTION_TEXT}</Box>
         <TextBox text={cubit.categoryTextValue ?? ''} testId="category-path-text" />
       </Box>
-      <ListButton
-        saveText={CONFIRM_AND_CONTINUE_TEXT}
-        saveDisabled={!(cubit.selectedCategory?.categoryFormExist === true)}
-        onSave={() => void AppRouter.pushPage(new CategorySpecialFormRoute(cubit.confirmedRequest(), true), context)}
-      />
-    </Box>
+    </BottomBarFrame>
   );
 }
 
@@ -198,8 +202,16 @@ export function ProductCategoryClassConcatNamePage() {
           emptyText={EMPTY_TEXT}
           {...(state.state === StateStatus.Error ? { otherView: <ReadFailure testId="category-search-failed" onRetry={() => void cubit.fetch()} /> } : {})}
           builder={() => (
-            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <BottomBarFrame
+              bar={
+                <ListButton
+                  saveText={CONFIRM_AND_CONTINUE_TEXT}
+                  saveDisabled={!cubit.isValid}
+                  onSave={() => void AppRouter.pushPage(new CategorySpecialFormRoute(cubit.requestModel, true), context)}
+                />
+              }
+            >
+              <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
                 {state.models.map((item, index) => {
                   const chosen = state.selectedCategory !== null && state.selectedCategory.value === item.value;
                   return (
@@ -216,12 +228,7 @@ export function ProductCategoryClassConcatNamePage() {
                   );
                 })}
               </Box>
-              <ListButton
-                saveText={CONFIRM_AND_CONTINUE_TEXT}
-                saveDisabled={!cubit.isValid}
-                onSave={() => void AppRouter.pushPage(new CategorySpecialFormRoute(cubit.requestModel, true), context)}
-              />
-            </Box>
+            </BottomBarFrame>
           )}
         />
       </Box>

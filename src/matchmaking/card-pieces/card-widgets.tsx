@@ -6,7 +6,7 @@ import type { LocalDateTime } from '../../core/date-time';
 import { persianNumeric } from '../../core/extensions';
 import { AppRouter, useRouterContext } from '../../router';
 import { MatchMakingHost } from '../../shared/package-hosts';
-import { ArrowBackIcon, TextedButton } from '../../ui-kit';
+import { ArrowBackIcon, BottomBarFrame, TextedButton } from '../../ui-kit';
 import type { CardModel, MyCardModel } from '../cards/card-models';
 import { ReviewListWidget } from '../reviews/review-list-widget';
 import { StarRow } from '../reviews/review-widget';
@@ -278,8 +278,8 @@ function CardPageFrame({ title, end, children, bottomBar }: { title: string; end
   const theme = useTheme();
   const router = useRouterContext();
   return (
-    <Box data-testid="card-page-frame" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(180deg, #DCE3EE 0%, ${theme.colorScheme.onPrimary} 100%)` }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px', pt: 'max(8px, env(safe-area-inset-top))' }}>
+    <BottomBarFrame data-testid="card-page-frame" bar={bottomBar} sx={{ background: `linear-gradient(180deg, #DCE3EE 0%, ${theme.colorScheme.onPrimary} 100%)` }}>
+      <Box sx={{ px: '16px', pb: '16px', pt: 'max(8px, env(safe-area-inset-top))' }}>
         <Box sx={{ maxWidth: 760, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <IconButton aria-label={CARD_TEXTS.back} onClick={() => AppRouter.pop(router)} sx={{ alignSelf: 'flex-start', color: '#2F3B4C' }}>
             <ArrowBackIcon />
@@ -294,8 +294,7 @@ function CardPageFrame({ title, end, children, bottomBar }: { title: string; end
           {children}
         </Box>
       </Box>
-      {bottomBar ? <Box sx={{ flexShrink: 0 }}>{bottomBar}</Box> : null}
-    </Box>
+    </BottomBarFrame>
   );
 }
 

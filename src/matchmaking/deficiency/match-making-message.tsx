@@ -10,7 +10,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { IAppConfig, roleSettled } from '../../core/network/app-config';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, useRouterContext, type AnyPage, type RouterContext } from '../../router';
 import { MATCH_MAKING_MESSAGE_DETAIL_KEY, registerMatchMakingMessagePage, type MatchMakingMessageHost } from '../../shared/package-hosts';
-import { AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
+import { AppScaffold, askToConfirm, BottomBarFrame, EmptyWidget, ListButton, Loading, ReadFailure } from '../../ui-kit';
 import { MatchMakingRequestTypeEnum, MatchMakingTypeEnum } from '../cards/card-enums';
 import type { MatchMakingMessageModel } from '../cards/card-models';
 import { CARD_PAGES, ownCardRoute } from '../own-card/card-pages';
@@ -135,14 +135,19 @@ function MatchMakingMessageDetailPage() {
   };
   return (
     <AppScaffold title={s.model?.subject ?? ''}>
-      <Box data-testid="match-making-message-detail" data-state={s.state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 840, width: '100%', mx: 'auto' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>{body()}</Box>
-        {s.state === StateStatus.Success && (
-          <Box data-testid="deficiency-send" data-busy={cubit.isSending} sx={{ p: 2 }}>
-            <ListButton saveText={MatchMakingMessageTexts.send} isBusy={cubit.isSending} onSave={cubit.isSending ? undefined : confirm} />
-          </Box>
-        )}
-      </Box>
+      <BottomBarFrame
+        data-testid="match-making-message-detail"
+        data-state={s.state}
+        bar={
+          s.state === StateStatus.Success && (
+            <Box data-testid="deficiency-send" data-busy={cubit.isSending}>
+              <ListButton saveText={MatchMakingMessageTexts.send} isBusy={cubit.isSending} onSave={cubit.isSending ? undefined : confirm} />
+            </Box>
+          )
+        }
+      >
+        <Box sx={{ p: 2, maxWidth: 840, mx: 'auto', boxSizing: 'border-box' }}>{body()}</Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }

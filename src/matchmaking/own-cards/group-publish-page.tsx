@@ -9,7 +9,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { MatchMakingHost } from '../../shared/package-hosts';
 import { addressedId, AppRouter, CStatelessMaterialPage, PageAddress, useReaddress, useRouterContext } from '../../router';
 import { MenuEnum } from '../../shared/enums';
-import { AppScaffold, ContainerButton, CustomDialog, DeleteDialog, Loading, ReadFailure } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, ContainerButton, CustomDialog, DeleteDialog, Loading, ReadFailure } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import { cardKindOf, DocumentUtil, type CardList } from '../card-pieces/card-look';
 import { MyProductAbilityCardItem, MyProductReqCardItem, MyServiceCardItem } from '../card-pieces/card-widgets';
@@ -126,8 +126,22 @@ function GroupPublishPage({ list, photoField, onShown }: GroupPublishPageProps) 
 
   return (
     <AppScaffold title={GROUP_PUBLISH_TEXTS.title} showRole backgroundImage={backgroundForm}>
-      <Box data-testid="group-publish" data-state={s.state} data-read={s.read} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2 }}>
+      <BottomBarFrame
+        data-testid="group-publish"
+        data-state={s.state}
+        data-read={s.read}
+        bar={
+          <Box sx={{ bgcolor: theme.colorScheme.onPrimary }}>
+            <Box sx={{ height: 75, maxWidth: 840, mx: 'auto', boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
+              <Box data-testid="group-publish-count" sx={{ ...theme.textTheme.bodyMedium, flex: 1 }}>{`${persianNumeric(String(s.model.length))}${GROUP_PUBLISH_TEXTS.count}`}</Box>
+              <Box sx={{ flex: 1 }}>
+                <ContainerButton elementKey="group-publish-send" mainText={GROUP_PUBLISH_TEXTS.send} radius={12} hasSize expand disabled={!s.isValid} isBusy={s.state === StateStatus.Loading} onPressed={send} />
+              </Box>
+            </Box>
+          </Box>
+        }
+      >
+        <Box sx={{ px: 2, pt: 2, maxWidth: 840, mx: 'auto', boxSizing: 'border-box' }}>
           <Box component="p" sx={{ ...theme.textTheme.bodyMedium, m: 0 }}>
             {GROUP_PUBLISH_TEXTS.consent}
           </Box>
@@ -147,13 +161,7 @@ function GroupPublishPage({ list, photoField, onShown }: GroupPublishPageProps) 
             ))
           )}
         </Box>
-        <Box sx={{ height: 75, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2, bgcolor: theme.colorScheme.onPrimary }}>
-          <Box data-testid="group-publish-count" sx={{ ...theme.textTheme.bodyMedium, flex: 1 }}>{`${persianNumeric(String(s.model.length))}${GROUP_PUBLISH_TEXTS.count}`}</Box>
-          <Box sx={{ flex: 1 }}>
-            <ContainerButton elementKey="group-publish-send" mainText={GROUP_PUBLISH_TEXTS.send} radius={12} hasSize expand disabled={!s.isValid} isBusy={s.state === StateStatus.Loading} onPressed={send} />
-          </Box>
-        </Box>
-      </Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }

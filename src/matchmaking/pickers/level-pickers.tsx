@@ -13,7 +13,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, PageStateMixin, useRouterContext } from '../../router';
 import { CategoryListButton, CategoryListCubit, type ChosenListTexts } from '../../shared/category';
 import { listOf } from '../../shared/code-lists/json-read';
-import { APP_BAR_HEIGHT, AppUtils, CancelOutlinedIcon, ListButton, ReadFailure, useCloseSheet } from '../../ui-kit';
+import { APP_BAR_HEIGHT, AppUtils, BottomBarFrame, CancelOutlinedIcon, ListButton, ReadFailure, useCloseSheet } from '../../ui-kit';
 import { BottomSheetBox, ZuvSheet } from '../../ui-kit/fields';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 
@@ -206,24 +206,25 @@ function LevelSheetBody() {
         <Box component="h2" sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, m: 0, textAlign: 'center' }}>{LEVEL_TEXTS.title}</Box>
         <span />
       </Box>
-      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '12px', pb: '24px' }}>
-        <BottomSheetBox
-          label={`${LEVEL_TEXTS.levelOne}*`}
-          choice={cubit.levelOne?.name ?? ''}
-          disabled={cubit.levelOneList.length === 0}
-          onTap={() => pick(LEVEL_TEXTS.levelOne, cubit.levelOneList, (pair) => void cubit.changeFirstLevelSelected(pair))}
-          elementKey="level-one"
-        />
-        <BottomSheetBox
-          label={`${LEVEL_TEXTS.levelTwo}*`}
-          choice={cubit.levelTwo?.name ?? ''}
-          disabled={cubit.levelTwoList.length === 0}
-          onTap={() => pick(LEVEL_TEXTS.levelTwo, cubit.levelTwoList, (pair) => cubit.changeSecondLevelSelected(pair))}
-          elementKey="level-two"
-        />
-        {cubit.failure !== null && <ReadFailure inline testId="level-list-failed" message={cubit.failure.message} onRetry={() => void cubit.retry()} />}
-      </Box>
-      <ListButton saveText={LEVEL_TEXTS.save} saveDisabled={!state.isValid} onSave={() => cubit.submit((result) => close(result))} backgroundColor="#FFFFFF" shadow />
+      <BottomBarFrame fill={false} bar={<ListButton saveText={LEVEL_TEXTS.save} saveDisabled={!state.isValid} onSave={() => cubit.submit((result) => close(result))} backgroundColor="#FFFFFF" shadow />}>
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '12px', pb: '24px' }}>
+          <BottomSheetBox
+            label={`${LEVEL_TEXTS.levelOne}*`}
+            choice={cubit.levelOne?.name ?? ''}
+            disabled={cubit.levelOneList.length === 0}
+            onTap={() => pick(LEVEL_TEXTS.levelOne, cubit.levelOneList, (pair) => void cubit.changeFirstLevelSelected(pair))}
+            elementKey="level-one"
+          />
+          <BottomSheetBox
+            label={`${LEVEL_TEXTS.levelTwo}*`}
+            choice={cubit.levelTwo?.name ?? ''}
+            disabled={cubit.levelTwoList.length === 0}
+            onTap={() => pick(LEVEL_TEXTS.levelTwo, cubit.levelTwoList, (pair) => cubit.changeSecondLevelSelected(pair))}
+            elementKey="level-two"
+          />
+          {cubit.failure !== null && <ReadFailure inline testId="level-list-failed" message={cubit.failure.message} onRetry={() => void cubit.retry()} />}
+        </Box>
+      </BottomBarFrame>
     </Box>
   );
 }

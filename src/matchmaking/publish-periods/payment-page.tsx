@@ -6,7 +6,7 @@ import { useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
-import { AppScaffold, EmptyWidget, ListButton, Loading, PaymentMethodBoxes, PaymentTotalRow } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, EmptyWidget, ListButton, Loading, PaymentMethodBoxes, PaymentTotalRow } from '../../ui-kit';
 import { NO_DATA_MESSAGE, PaymentCubit } from './payment-cubit';
 
 export const PUBLISH_PAYMENT_PAGE_KEY = '/paymentRoute';
@@ -64,8 +64,8 @@ export function PaymentPage() {
   } else {
     const entries = model.paymentsObjects;
     content = (
-      <Box data-testid="publish-payment-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 720, mx: 'auto', width: '100%' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', py: 2 }}>
+      <BottomBarFrame data-testid="publish-payment-page" bar={<ListButton saveText={PUBLISH_PAYMENT_TEXTS.pay} saveDisabled={!cubit.isValid} onSave={() => void cubit.submit(context)} />}>
+        <Box sx={{ px: '20px', py: 2, maxWidth: 720, mx: 'auto', boxSizing: 'border-box' }}>
           <Typography sx={{ fontWeight: 700 }}>{PUBLISH_PAYMENT_TEXTS.method}</Typography>
           <PaymentMethodBoxes online={cubit.online} onChoose={(online) => cubit.choose(online)} testIdPrefix="publish-payment" />
           <Box sx={{ mt: 2, p: 2, borderRadius: 3, bgcolor: '#FFFFFF', boxShadow: '0 1px 8px rgba(59,72,99,0.08)' }}>
@@ -94,10 +94,7 @@ export function PaymentPage() {
             />
           </Box>
         </Box>
-        <Box sx={{ px: '20px', py: 2 }}>
-          <ListButton saveText={PUBLISH_PAYMENT_TEXTS.pay} saveDisabled={!cubit.isValid} onSave={() => void cubit.submit(context)} />
-        </Box>
-      </Box>
+      </BottomBarFrame>
     );
   }
   return <AppScaffold title={PUBLISH_PAYMENT_TEXTS.title}>{content}</AppScaffold>;

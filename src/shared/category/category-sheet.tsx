@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { GetBloc, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
-import { APP_BAR_HEIGHT, CancelOutlinedIcon, ListButton, useCloseSheet } from '../../ui-kit';
+import { APP_BAR_HEIGHT, BottomBarFrame, CancelOutlinedIcon, ListButton, useCloseSheet } from '../../ui-kit';
 import { CategoryItemDropDown } from './category-item-drop-down';
 import { CategorySheetCubit, MIN_BREADCRUMB_TO_SAVE } from './category-cubits';
 import { PRODUCT_CATEGORY_PICKERS, type CategoryPickerVariant } from './category-variant';
@@ -46,26 +46,24 @@ function CategorySheetBody({ variant }: { variant: CategoryPickerVariant }) {
         </Box>
         <span />
       </Box>
-      <Box sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {breadcrumb.map((entry) => (
-          <CategoryItemDropDown
-            key={`${entry.level}:${entry.id}`}
-            node={entry}
-            variant={variant}
-            onSelected={(copy) => cubit.changeSelectedCategory(copy)}
-            onCleared={(chosen) => {
-              if (chosen) cubit.removeSelectedCategory(chosen);
-            }}
-          />
-        ))}
-      </Box>
-      <Box sx={{ flexShrink: 0 }}>
-        <ListButton
-          saveText={CATEGORY_SAVE_TEXT}
-          saveDisabled={breadcrumb.length < MIN_BREADCRUMB_TO_SAVE}
-          onSave={() => cubit.submit((result) => close(result), variant)}
-        />
-      </Box>
+      <BottomBarFrame
+        fill={false}
+        bar={<ListButton saveText={CATEGORY_SAVE_TEXT} saveDisabled={breadcrumb.length < MIN_BREADCRUMB_TO_SAVE} onSave={() => cubit.submit((result) => close(result), variant)} />}
+      >
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {breadcrumb.map((entry) => (
+            <CategoryItemDropDown
+              key={`${entry.level}:${entry.id}`}
+              node={entry}
+              variant={variant}
+              onSelected={(copy) => cubit.changeSelectedCategory(copy)}
+              onCleared={(chosen) => {
+                if (chosen) cubit.removeSelectedCategory(chosen);
+              }}
+            />
+          ))}
+        </Box>
+      </BottomBarFrame>
     </Box>
   );
 }

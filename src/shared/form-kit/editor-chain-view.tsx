@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { getItZUV, type Key } from '../../core/container';
 import type { Cubit } from '../../core/cubit';
 import { controllerScopeBuilder, PStatefulMaterialPage, type PPageStateMixin } from '../../router';
-import { AppScaffold, CustomColumn, ListButton } from '../../ui-kit';
+import { AppScaffold, BottomBarFrame, CustomColumn, ListButton } from '../../ui-kit';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
 import { useCubitState } from '../../core/use-cubit';
 import { useController } from '../../core/get-bloc';
@@ -55,12 +55,11 @@ export interface ChainWindowFrameProps {
 export function ChainWindowFrame({ title, isValid, isBusy = false, onConfirm, background = false, testId, children }: ChainWindowFrameProps) {
   return (
     <AppScaffold title={title} showRole backgroundImage={background ? backgroundForm : undefined}>
-      <Box data-testid={testId} data-chain-window sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <Box sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth: 840, mx: 'auto' }}>
+      <BottomBarFrame data-testid={testId} data-chain-window bar={<ListButton saveText={CONFIRM_AND_CONTINUE} onSave={onConfirm} saveDisabled={!isValid} isBusy={isBusy} />}>
+        <Box sx={{ height: '100%', width: '100%', maxWidth: 840, mx: 'auto' }}>
           <CustomColumn crossAxisAlignment="stretch">{children}</CustomColumn>
         </Box>
-        <ListButton saveText={CONFIRM_AND_CONTINUE} onSave={onConfirm} saveDisabled={!isValid} isBusy={isBusy} />
-      </Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }

@@ -15,6 +15,7 @@ import {
   AppDatePickerSheet,
   AppDivider,
   AppScaffold,
+  BottomBarFrame,
   CancelOutlinedIcon,
   HintAction,
   ListButton,
@@ -431,33 +432,34 @@ export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, 
     );
   }
   return (
-    <>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ p: '20px', maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', boxSizing: 'border-box' }}>
-          <CustomRenderers.Provider value={customFields ?? {}}>
-            <RecordFormFields cubit={cubit} header={header} />
-          </CustomRenderers.Provider>
-        </Box>
-        {state.busy && (
-          <Box
-            data-testid="form-busy"
-            sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <CircularProgress size={32} />
-          </Box>
-        )}
+    <BottomBarFrame
+      bar={
+        <ListButton
+          saveText={saveText}
+          {...(withSave ? { onSave: () => void cubit.save() } : {})}
+          saveDisabled={!state.isValid}
+          isBusy={state.busy}
+          editable={editable}
+          onDelete={() => void cubit.deleteRecord()}
+          showDelete={cubit.canDelete}
+          confirmDelete
+        />
+      }
+    >
+      <Box sx={{ p: '20px', maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', boxSizing: 'border-box' }}>
+        <CustomRenderers.Provider value={customFields ?? {}}>
+          <RecordFormFields cubit={cubit} header={header} />
+        </CustomRenderers.Provider>
       </Box>
-      <ListButton
-        saveText={saveText}
-        {...(withSave ? { onSave: () => void cubit.save() } : {})}
-        saveDisabled={!state.isValid}
-        isBusy={state.busy}
-        editable={editable}
-        onDelete={() => void cubit.deleteRecord()}
-        showDelete={cubit.canDelete}
-        confirmDelete
-      />
-    </>
+      {state.busy && (
+        <Box
+          data-testid="form-busy"
+          sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress size={32} />
+        </Box>
+      )}
+    </BottomBarFrame>
   );
 }
 

@@ -133,6 +133,8 @@ export function ConvexAppBar({
             aria-selected
             aria-label={label(raised)}
             data-testid="convex-raised-slot"
+            // It stands above the bar's top edge: a toast keeps clear of it too.
+            {...toastClearance}
             onClick={() => animateTo(raised)}
             sx={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             style={{

@@ -6,7 +6,6 @@ import { KitDialogFrame } from '../dialogs/kit-dialog-frame';
 import { useKitNavigation, type DialogBuilder } from '../navigation/kit-navigation';
 import { ContainerButton } from './container-button';
 import { TextedButton } from './texted-button';
-import { toastClearance } from '../toast/toast-clearance';
 
 export const SAVE_BUTTON_KEY = 'SaveButton';
 export const DELETE_BUTTON_KEY = 'DeleteButton';
@@ -32,7 +31,11 @@ export interface ListButtonProps {
   readonly shadow?: boolean;
 }
 
-/** The footer bar of the editors: delete (one share) and save (two shares). */
+/**
+ * The button bar of the editors: delete (one share) and save (two shares). A page draws it
+ * across its foot in `BottomBarFrame`, which keeps toasts above it; the same bar inside a
+ * list row is the row's own and lifts no toast, which would then stand over the rows.
+ */
 export function ListButton({
   saveText,
   onSave,
@@ -80,7 +83,6 @@ export function ListButton({
 
   return (
     <Box
-      {...toastClearance}
       sx={{
         boxSizing: 'border-box',
         height: 80,

@@ -2,14 +2,15 @@ import { useLayoutEffect, useState } from 'react';
 
 /*
  * A toast speaks about what a person just tapped, most often the page's bottom button: it must
- * never lie on that button. A page or sheet's bottom bar (the editors' button bar, the tab bar,
- * a floating button) carries this mark, and the overlay lifts the toasts above whichever marked
- * bar is drawn at the bottom of the window now, at any width.
+ * never lie on that button, nor rise into what the person is reading. Only a page's foot bars
+ * carry this mark (the bottom button bar's frame, the scaffold's floating button, the tab bars
+ * with their raised tab), and the overlay lifts the toasts above whichever marked bar is drawn
+ * at the bottom of the window now, at any width. A button bar inside a list row is not marked.
  */
 
 export const TOAST_CLEARANCE_ATTRIBUTE = 'data-toast-clearance';
 
-/** Spread onto the element of a bottom bar or bottom button: toasts rise above it. */
+/** Spread onto a page's foot bar (or a part of it standing above it): toasts rise above it. */
 export const toastClearance: Readonly<Record<typeof TOAST_CLEARANCE_ATTRIBUTE, ''>> = Object.freeze({ [TOAST_CLEARANCE_ATTRIBUTE]: '' });
 
 /** Whether a person sees the element now: not on a covered page, not hidden, not empty. */

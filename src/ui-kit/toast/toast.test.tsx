@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Aappnavigator, type RootContext } from '../../core/network/app-navigator';
@@ -10,6 +11,11 @@ import { KitToastHost } from './kit-toast-host';
 import { KitToastOverlay } from './kit-toast-overlay';
 import { TOAST_CLEARANCE_ATTRIBUTE } from './toast-clearance';
 import { AppSnackBar } from '../snackbar/app-snack-bar';
+import { ListButton } from '../buttons/list-button';
+import { BottomBarFrame } from '../scaffold/bottom-bar-frame';
+import { AppScaffold } from '../scaffold/app-scaffold';
+import { ConvexAppBar } from '../bottom-navigation/convex-app-bar';
+import { getItZUV } from '../../core/container';
 
 let host: KitToastHost;
 let context: RootContext;
@@ -150,5 +156,55 @@ describe('toasts and the bottom bar', () => {
       AppSnackBar.showWarningSnackBar('ساختمان تجهیزات ندارد');
     });
     expect(getComputedStyle(screen.getByTestId('kit-snack-bar')).bottom).toBe('96px');
+  });
+});
+
+describe('which bars lift the toasts', () => {
+  // jsdom lays nothing out: every element is taken as drawn 80 high, 88 above the foot of the 768 px window.
+  const rect = (top: number, height: number) => ({ top, bottom: top + height, height, left: 0, right: 412, width: 412, x: 0, y: top, toJSON: () => null }) as DOMRect;
+  const drawnAt = (place: (element: Element) => DOMRect) => vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return place(this);
+  });
+  const stackBottom = () => (document.querySelector('[data-toast-stack="bottom"]') as HTMLElement | null)?.style.bottom;
+
+  /** A list whose rows each hold their own two-button bar, as the invitations do. */
+  const rows = (
+    <>
+      {[1, 2, 3, 4, 5].map((row) => (
+        <div key={row}>
+          <p>{`دعوت ${row}`}</p>
+          <ListButton saveText="تایید" onSave={() => undefined} deleteText="رد" showDelete onDelete={() => undefined} confirmDelete={false} />
+        </div>
+      ))}
+    </>
+  );
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    getItZUV.reset();
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    ['a list whose rows hold their own button bars lifts nothing: the toast stays at the foot', () => rows, '0px'],
+    ['the page\'s bottom bar frame lifts it above the bar, the rows\' bars counting for nothing', () => <BottomBarFrame bar={<ListButton saveText="ذخیره" onSave={() => undefined} />}>{rows}</BottomBarFrame>, '88px'],
+    ['a frame with no bar to show lifts nothing', () => <BottomBarFrame>{rows}</BottomBarFrame>, '0px'],
+    ['the scaffold\'s floating button lifts it', () => <AppScaffold title="فهرست" showRole={false} body={rows} floatingActionButton={<button>افزودن</button>} />, '88px'],
+  ])('%s', (_case, page, bottom) => {
+    drawnAt(() => rect(680, 80));
+    renderWithTheme(page());
+    act(() => {
+      AppToast.showErrorflash('انجام نشد');
+    });
+    expect(stackBottom()).toBe(bottom);
+  });
+
+  it('the tab bar lifts it above its raised tab, which stands over the bar\'s top edge', () => {
+    drawnAt((element) => (element.getAttribute('data-testid') === 'convex-raised-slot' ? rect(663, 80) : rect(688, 80)));
+    const tabs = ['خانه', 'پروفایل'].map((title) => ({ title, icon: <i>{title}</i>, activeIcon: <i>{title}</i> }));
+    renderWithTheme(<ConvexAppBar items={tabs} onTap={() => undefined} />);
+    act(() => {
+      AppToast.showErrorflash('انجام نشد');
+    });
+    expect(stackBottom()).toBe('105px');
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { RouterContext } from '../../../router';
-import { AppDivider, AppScaffold, askToConfirm, EmptyWidget, ListButton, Loading, ReadFailure } from '../../../ui-kit';
+import { AppDivider, AppScaffold, askToConfirm, BottomBarFrame, EmptyWidget, ListButton, Loading, ReadFailure } from '../../../ui-kit';
 import { FIX_CONFIRM_MESSAGE, NO_DATA_TEXT } from './fix-report';
 
 /** The confirmation before a report; "بله" runs it once the dialog has closed. */
@@ -10,14 +10,13 @@ export function confirmFixReport(router: RouterContext, onYes: () => void): void
   void askToConfirm(router, FIX_CONFIRM_MESSAGE).then((yes) => yes && onYes());
 }
 
-/** A deficiency page's frame: a rounded sheet, its content scrolling over the report's button. */
+/** A deficiency page's frame: a rounded sheet, its content scrolling over the report's button across the foot. */
 export function DeficiencyFrame({ title, testId, state, children, button }: { readonly title: string; readonly testId: string; readonly state: string; readonly children: ReactNode; readonly button?: ReactNode }) {
   return (
     <AppScaffold title={title} bodyRadius="20px">
-      <Box data-testid={testId} data-state={state} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: 840, width: '100%', mx: 'auto' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>{children}</Box>
-        {button}
-      </Box>
+      <BottomBarFrame data-testid={testId} data-state={state} bar={button}>
+        <Box sx={{ p: 2, maxWidth: 840, mx: 'auto', boxSizing: 'border-box' }}>{children}</Box>
+      </BottomBarFrame>
     </AppScaffold>
   );
 }
@@ -37,7 +36,7 @@ export function DeficiencyFailed({ message, onRetry }: { readonly message: strin
 /** The report's button; busy, and deaf to taps, while the report is on its way. */
 export function ReportButton({ text, busy, onSend }: { readonly text: string; readonly busy: boolean; readonly onSend: () => void }) {
   return (
-    <Box data-testid="deficiency-send" data-busy={busy} sx={{ p: 2 }}>
+    <Box data-testid="deficiency-send" data-busy={busy}>
       <ListButton saveText={text} isBusy={busy} onSave={busy ? undefined : onSend} />
     </Box>
   );
