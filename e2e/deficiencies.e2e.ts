@@ -152,7 +152,7 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByTestId('match-making-card').click();
     // The card opens to fix its deficiency: its page reads the record, then its editor opens over it.
     // The editor covers the card's page as soon as it opens, so the page is looked for in place, not on screen.
-    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"][data-state="Success"]').waitFor({ state: 'attached' });
+    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="6"][data-edit="true"][data-state="Success"]').waitFor({ state: 'attached' });
     await page.getByTestId('product-ability-info').waitFor();
     await page.goBack();
     await page.getByTestId('product-ability-info').waitFor({ state: 'detached' });
