@@ -55,6 +55,8 @@ export {
 export {
   defineListForm,
   ListEditorArgs,
+  pagedReplies,
+  type RepliedPages,
   type DeclaredListForm,
   type ListEditorDeclaration,
   type ListFormDeclaration,
