@@ -22,6 +22,7 @@ import {
   NOT_DELETABLE_MESSAGE,
   SelectBottomSheetBox,
   TextFieldWidget,
+  toastClearance,
 } from '../../ui-kit';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
@@ -289,8 +290,8 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
           {...(readFailure ? { failedText: readFailure.text, failedTestId: readFailure.testId } : {})}
         />
       </Box>
-      {/* The foot keeps a strip of its own under the rows, so its button covers none of them, scrolled or not. */}
-      {addAt === 'foot' && <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-start', px: 2, pt: 0.5, pb: 2 }}>{add}</Box>}
+      {/* The foot keeps a strip of its own under the rows, so its button covers none of them, scrolled or not; it is the page's foot bar, which toasts rise above. */}
+      {addAt === 'foot' && <Box {...toastClearance} data-bottom-bar sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-start', px: 2, pt: 0.5, pb: 2 }}>{add}</Box>}
     </Box>
   );
 }
