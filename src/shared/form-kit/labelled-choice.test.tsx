@@ -48,7 +48,6 @@ const loanForm = defineRecordForm({
   read: { own: { useCase: ReadLoan } },
   create: { useCase: SaveLoan, command: LoanCommand },
   update: { useCase: SaveLoan, command: LoanCommand },
-  isComplete: (values) => values.textOf('bankId') !== '',
   feature: 'organizationForms',
 });
 
