@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { File as NodeFile } from 'node:buffer';
+import { Agent } from 'node:http';
 import { createGateway, type Gateway } from '../../../gateway/src/server';
 import { getItZUV, Registrar, type Key } from '../../core/container';
 import { registerFeatureLoader } from '../../core/feature-loader';
@@ -104,6 +105,12 @@ function setUpContractRun(): void {
     BaseClientHelper.appConfig = config;
     const client = BaseClientHelper.getBaseClient();
     client.defaults.adapter = 'http';
+    // A new connection for each request. The stand-in answers in this same process, so a page
+    // that draws for seconds on a busy machine holds back the stand-in's timers too; once they
+    // run, the stand-in closes the connection it kept open just as the client has written its
+    // next request to it. A browser sends such a request again; Node's client fails it, and the
+    // page tells of a lost connection.
+    client.defaults.httpAgent = new Agent({ keepAlive: false });
     run = { gatewayUrl: gateway.url, token, sent: [], read: [], readFrom: [], saved: [], pickDay: null };
     const { sent, read, readFrom, saved } = run;
     client.interceptors.request.use((request) => {
