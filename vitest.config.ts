@@ -1,5 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * The contract test's area files are the slowest files by far. The usual order runs the files
+ * that took longest last time first, but a run with no times yet (a fresh checkout) runs the
+ * largest files first, and an area's file is three lines: it would start once the rest is done,
+ * not beside it. So they go first whatever the times say.
+ */
+class ContractAreasFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const area = (file: TestSpecification) => /\/form-contract-[^/]+\.test\.tsx$/.test(file.moduleId);
+    return [...sorted.filter(area), ...sorted.filter((file) => !area(file))];
+  }
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -7,6 +22,7 @@ export default defineConfig({
     // The heaviest walks (every calendar day, every camera picture) take a few seconds alone;
     // a machine busy with other builds must slow them down, not fail them.
     testTimeout: 30_000,
+    sequence: { sequencer: ContractAreasFirst },
     projects: [
       {
         extends: true,

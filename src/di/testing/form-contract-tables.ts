@@ -22,9 +22,9 @@ import { openProductRequirementEditor, openServiceRequirementEditor } from '../.
  * What the declarations' contract test knows of each declared form, by the name of its editor's
  * controller: what a person sees each body key filled from, what the page hands on, what it is
  * opened with, where its saves go when that is not the usual place, and the inputs it draws
- * itself. A form newly declared is driven by adding its lines here; a new way of working an
- * input belongs to the driver (form-driver.tsx). An area's own lines may stand in a file of
- * contract-lines/, joined into these tables.
+ * itself. A form newly declared is driven by adding its lines here and its name to its area
+ * (contract-areas.ts); a new way of working an input belongs to the driver (form-driver.tsx).
+ * An area's own lines may stand in a file of contract-lines/, joined into these tables.
  */
 
 export { ID_HALF, IN_SHEET, POINT_HALF };

@@ -1,0 +1,3 @@
+import { describeContractArea } from './testing/form-contract-suite';
+
+describeContractArea('market');
