@@ -74,7 +74,7 @@ export const CONTRACT_AREAS = {
   'product-parts': [
     'PartDetailCubit',
   ],
-  // The market: the requirement and ability chains, the track record and the market's own information (32 s).
+  // The market: the requirement and ability chains, the track record and the market's own information, a card's review (32 s).
   market: [
     'BaseProductReqCubit',
     'BaseServiceReqCubit',
@@ -82,6 +82,7 @@ export const CONTRACT_AREAS = {
     'BaseServiceAbilityCubit',
     'ContractWindowCubit',
     'MyInfoWindowCubit',
+    'ReviewCubit',
   ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
