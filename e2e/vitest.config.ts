@@ -24,8 +24,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
-    // Gives each file its worker's own stand-in and app server.
-    setupFiles: ['e2e/support/worker-servers.ts'],
+    // Gives each file its worker's own stand-in and app server, and a failed test a picture of its pages.
+    setupFiles: ['e2e/support/worker-servers.ts', 'e2e/support/failure-pictures.ts'],
     maxWorkers: workers(),
     testTimeout: 60_000,
     // A poll waits for what it checks for seconds, not one: files side by side load the
