@@ -39,6 +39,7 @@ export class ReviewCubit extends Cubit<ReviewState> {
   readonly comment = new TextEditingController();
   readonly formKey = new FormKey();
   private chosenRate: number | null = null;
+  private ownReviewRead = false;
   /**
    * The post: busy before the request, so a second tap sends nothing; a failure is told, all
    * but the comment's own message, which stands under the comment.
@@ -66,6 +67,14 @@ export class ReviewCubit extends Cubit<ReviewState> {
     return this.state.model !== null;
   }
 
+  /**
+   * Whether the own review has been read: until then the box takes no input, since a star
+   * tapped meanwhile would be dropped and a review already written would replace what was typed.
+   */
+  get answered(): boolean {
+    return this.ownReviewRead;
+  }
+
   /** Whether the box may be sent: no review yet, a rate, a comment, and no server message waiting under it. */
   get isValid(): boolean {
     const waiting = findFieldErrorBag()?.get(COMMENT_FIELD);
@@ -73,6 +82,7 @@ export class ReviewCubit extends Cubit<ReviewState> {
   }
 
   async fetch(): Promise<void> {
+    this.ownReviewRead = false;
     this.emit(this.state.copyWith({ state: StateStatus.Initial, message: null }));
     const result = await this.getOwnReview.call(this.cardId);
     if (this.isClosed) return;
@@ -85,6 +95,7 @@ export class ReviewCubit extends Cubit<ReviewState> {
       this.chosenRate = review.rate;
       this.comment.text = review.comment;
     }
+    this.ownReviewRead = true;
     this.emit(this.state.copyWith({ state: StateStatus.Success, model: review ?? null, isValid: false }));
   }
 

@@ -18,8 +18,8 @@ export const REVIEW_TEXTS = Object.freeze({
   star: (index: number) => `${index + 1} ستاره`,
 });
 
-/** Five stars, the first `rate` of them lit; a tap reports the star's index when given a handler. */
-export function StarRow({ rate, onTap, size = 28 }: { rate: number | null; onTap?: (index: number) => void; size?: number }) {
+/** Five stars, the first `rate` of them lit; a tap reports the star's index when given a handler, unless disabled. */
+export function StarRow({ rate, onTap, size = 28, disabled = false }: { rate: number | null; onTap?: (index: number) => void; size?: number; disabled?: boolean }) {
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }} data-testid="star-row" data-rate={rate ?? 0}>
@@ -28,7 +28,7 @@ export function StarRow({ rate, onTap, size = 28 }: { rate: number | null; onTap
         const Icon = lit ? StarIcon : StarBorderIcon;
         const icon = <Icon sx={{ fontSize: size, color: lit ? '#F5B400' : theme.disabledColor }} />;
         return onTap ? (
-          <ButtonBase key={index} aria-label={REVIEW_TEXTS.star(index)} aria-pressed={lit} onClick={() => onTap(index)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase key={index} aria-label={REVIEW_TEXTS.star(index)} aria-pressed={lit} disabled={disabled} onClick={() => onTap(index)} sx={{ borderRadius: '50%' }}>
             {icon}
           </ButtonBase>
         ) : (
@@ -56,7 +56,7 @@ function ReviewBox() {
           hint={REVIEW_TEXTS.hint}
           keyboardType="text"
           maxLength={500}
-          disabled={cubit.readOnly}
+          disabled={cubit.readOnly || !cubit.answered}
           onChanged={() => cubit.validateCheck()}
           verticalPadding={false}
           elementKey="review-comment"
@@ -64,7 +64,7 @@ function ReviewBox() {
       </Form>
       <Box sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>{REVIEW_TEXTS.question}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <StarRow rate={cubit.rate} onTap={(index) => cubit.changeRate(index)} />
+        <StarRow rate={cubit.rate} onTap={(index) => cubit.changeRate(index)} disabled={!cubit.answered} />
       </Box>
       <ContainerButton mainText={REVIEW_TEXTS.submit} radius={12} expand hasSize disabled={!cubit.isValid} isBusy={state.state === StateStatus.Loading} onPressed={() => void cubit.submit()} elementKey="review-submit" />
     </Box>
