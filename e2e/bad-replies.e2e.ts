@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/browser';
+import { toast } from './support/form-actions';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
 import { openAccess, openAccountDrawer, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
@@ -263,7 +264,7 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('building-detail-menu').click();
     await page.getByRole('menuitem', { name: 'حذف ساختمان' }).click();
     await page.getByRole('button', { name: 'بله' }).click();
-    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    await toast(page, GENERIC);
     expect(await page.getByTestId('building-detail').count()).toBe(1);
     expect((await calls({ method: 'DELETE', path: `${COMMON}/buildings/:id` })).count).toBe(1);
     expect(errors).toEqual([]);
@@ -290,7 +291,7 @@ describe('bad replies on the roads from home', () => {
     await amount.fill('200000');
     await failOnce('POST', `${API}/wallet`);
     await pay.click();
-    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    await toast(page, GENERIC);
     expect(await amount.inputValue()).not.toBe('');
 
     let tabs = 0;
@@ -345,7 +346,7 @@ describe('bad replies on the roads from home', () => {
     const page = await suite.context.newPage();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('login-page').waitFor();
-    await page.locator('[role=status]').filter({ hasText: GENERIC }).first().waitFor();
+    await toast(page, GENERIC);
     expect(await page.locator('[data-key="login-government-gateway"], [data-testid="login-government-gateway"]').count()).toBe(0);
     await page.waitForTimeout(500);
     expect(await page.locator('[role=status]').filter({ hasText: GENERIC }).count()).toBe(1);

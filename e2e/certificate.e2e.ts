@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { control } from './support/browser';
+import { toast } from './support/form-actions';
 import { calls, override, removeOverride } from './support/gateway';
 import { openAccountPage } from './support/road';
 import { signInAs } from './support/session';
@@ -263,7 +264,7 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     expect((await calls({ path: '/__fake/fee-payment/outcome', method: 'POST' })).calls.map((c) => c.status)).toEqual([200]);
 
     // The popup's answer reaches this tab: with no further tap it reads the passed check and asks for the certificate.
-    await page.locator('[role=status]').filter({ hasText: 'گواهینامه با موفقیت دریاف شد' }).first().waitFor();
+    await toast(page, 'گواهینامه با موفقیت دریاف شد');
     await page.getByTestId('enrolment-page').waitFor({ state: 'detached' });
     await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).waitFor();
     await settledScreenshot(page, `certificate-issued-account-${width}`, 400);
@@ -287,7 +288,7 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
     await answerIdentityCheck(page, 'رد احراز هویت', null);
 
     // The refusal reaches this tab and is told.
-    await page.locator('[role=status]').filter({ hasText: 'در روند عملیات خطایی رخ داد' }).first().waitFor();
+    await toast(page, 'در روند عملیات خطایی رخ داد');
     await page.getByTestId('enrolment-paid').waitFor();
     await settledScreenshot(page, 'certificate-identity-refused-412', 300);
     expect((await calls({ path: `${CERTIFICATE}/issue`, method: 'POST' })).calls).toEqual([]);
@@ -301,7 +302,7 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
       body: { message: null, error: null, fieldErrors: null, data: { firstName: 'آزمون', lastName: 'کاربر', nationalCode: '0012345679', birthDate: '1988-06-21T00:00:00Z', leftTimeInSeconds: 0 } },
     });
     await startEnrolment(page);
-    await page.locator('[role=status]').filter({ hasText: 'در روند عملیات خطایی رخ داد' }).first().waitFor();
+    await toast(page, 'در روند عملیات خطایی رخ داد');
     await page.getByRole('button', { name: 'شروع' }).waitFor();
     await settledScreenshot(page, 'certificate-enrolment-unknown-status-412', 300);
     await removeOverride(noStatus);

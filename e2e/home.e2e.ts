@@ -68,6 +68,8 @@ describe('home in Chromium', () => {
   it('shows the dashboard with banners and notices, walks the tabs, and opens gated tiles', async () => {
     await signInAs(suite.context, '0012345679');
     const page = await suite.context.newPage();
+    // The page's own clock, to be stopped while the banners are turned by hand.
+    await page.clock.install();
     await page.goto(`${appUrl}/`);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('banner-carousel').waitFor();
@@ -81,31 +83,41 @@ describe('home in Chromium', () => {
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     await settledScreenshot(page, 'home-narrow-412', 600);
 
-    // A banner opens its sheet; a link that is not http(s) is not offered.
-    await page.getByTestId('banner-page').first().click();
-    await page.getByTestId('banner-sheet').waitFor();
-    expect(await page.getByTestId('banner-link').textContent()).toContain('https://example.org/');
-    await page.getByTestId('banner-sheet-close').click();
-    await page.getByTestId('banner-sheet').waitFor({ state: 'detached' });
-
-    // A swipe turns the banners; in right to left the next one comes in from the left, and
-    // going back from the first wraps round to the last. A swipe is not a tap.
+    // The banners turn by themselves every 10 s. From here the page's clock stands, and moves
+    // only for each slide and the sheet, so whatever the steps take only the hand turns them;
+    // turned on before the clock stopped, they are first taken back to the first.
+    const carousel = page.getByTestId('banner-carousel');
     const box = (await page.getByTestId('banner-viewport').boundingBox())!;
-    const swipe = async (from: number, to: number) => {
+    const swipe = async (from: number, to: number, shown: number) => {
       await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 12 });
       await page.mouse.up();
+      await page.clock.runFor(1000);
+      await page.locator(`[data-testid="banner-carousel"][data-index="${shown}"]`).waitFor();
     };
-    await swipe(0.2, 0.8);
-    await page.locator('[data-testid="banner-carousel"][data-index="1"]').waitFor();
+    // Stopped a few seconds on from the page's now, which has moved on by the time the call arrives.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
+    for (let shown = Number(await carousel.getAttribute('data-index')); shown > 0; shown -= 1) await swipe(0.8, 0.2, shown - 1);
+
+    // A banner opens its sheet; a link that is not http(s) is not offered.
+    await page.getByTestId('banner-page').first().click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('banner-sheet').waitFor();
+    expect(await page.getByTestId('banner-link').textContent()).toContain('https://example.org/');
+    await page.getByTestId('banner-sheet-close').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('banner-sheet').waitFor({ state: 'detached' });
+
+    // A swipe turns the banners; in right to left the next one comes in from the left, and
+    // going back from the first wraps round to the last. A swipe is not a tap.
+    await swipe(0.2, 0.8, 1);
     expect(await page.getByTestId('banner-dot').nth(1).getAttribute('data-active')).toBe('true');
-    await swipe(0.8, 0.2);
-    await page.locator('[data-testid="banner-carousel"][data-index="0"]').waitFor();
-    await swipe(0.8, 0.2);
-    await page.locator('[data-testid="banner-carousel"][data-index="2"]').waitFor();
+    await swipe(0.8, 0.2, 0);
+    await swipe(0.8, 0.2, 2);
     expect(await page.getByTestId('banner-sheet').count()).toBe(0);
     await settledScreenshot(page, 'home-narrow-412-last-banner', 600);
+    await page.clock.resume();
 
     // Tab 0 (the manager's organization, menu 56), tab 2 (the account menu), back to tab 1.
     await page.getByTestId('home-tab-0').click();
@@ -143,7 +155,6 @@ describe('home in Chromium', () => {
     await page.waitForFunction(async () => true);
     // A natural person has no organization: matchmaking still opens with menu 57.
     await expect.poll(async () => (await calls(`${API}/menus/by-token`)).count).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
     await page.getByTestId('tile-match-making').click();
     await page.getByTestId('match-making-area').waitFor();
     await page.goBack();
@@ -157,8 +168,7 @@ describe('home in Chromium', () => {
     await page.reload();
     await page.getByTestId('home-dashboard').waitFor();
     await expect.poll(async () => (await calls(`${API}/menus/by-token`)).calls.length).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
-    await page.getByTestId('tile-match-making').click();
+    await page.getByTestId('tile-match-making').and(page.locator('[data-loading="false"]')).click();
     await page.getByText('شما به این بخش دسترسی ندارید').first().waitFor();
     expect(await page.getByTestId('match-making-area').count()).toBe(0);
   });

@@ -97,12 +97,25 @@ async function copyKept(page: Page): Promise<boolean> {
   }, files);
 }
 
-/** The first start: the sign-in card, then the worker keeps the app. */
+/** The areas the sign-in card fetches once it stands: what its code and registration buttons open. */
+const CARD_AREAS = [/\/pin-validation-widget-[^/]*\.js$/, /\/registration-widget-[^/]*\.js$/];
+
+/**
+ * The first start: the sign-in card, the areas it fetches once it stands (a later start
+ * fetches them too, so the copy holds them only once this one has), then the worker keeps
+ * the app.
+ */
 async function firstStart(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${url}/`);
   await page.getByTestId('login-page').waitFor();
-  await expect.poll(() => copyKept(page), { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(async () => {
+      const files = await buildFilesOf(page);
+      return CARD_AREAS.filter((area) => !files.some((file) => area.test(file))).map(String);
+    })
+    .toEqual([]);
+  await expect.poll(() => copyKept(page)).toBe(true);
   return page;
 }
 

@@ -60,7 +60,6 @@ async function openDashboard(context: BrowserContext, name: string, road: 'home'
       return row(page, name).count();
     })
     .toBe(1);
-  await row(page, name).scrollIntoViewIfNeeded();
   await row(page, name).click();
   await page.getByTestId('product-detail').waitFor();
   return { page, errors };

@@ -34,7 +34,6 @@ async function findRow(page: Page, text: string): Promise<Locator> {
       return false;
     })
     .toBe(true);
-  await row.scrollIntoViewIfNeeded();
   return row;
 }
 const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);

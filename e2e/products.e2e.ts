@@ -70,7 +70,6 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
 /** Opens a listed product's dashboard from its row, scrolling to it first. */
 async function openRow(page: Page, name: string): Promise<void> {
   await scrollUntil(page, 40);
-  await row(page, name).scrollIntoViewIfNeeded();
   await row(page, name).click();
   await page.getByTestId('product-detail').waitFor();
 }

@@ -57,7 +57,6 @@ const openCategorySearch = road(openCategoryStep(WITHOUT_CATEGORY), async (page)
 const openAssessment = (id: number) =>
   road(openEvaluations, async (page) => {
     const row = page.locator(`[data-testid="evaluation-item"][data-id="${id}"]`);
-    await row.scrollIntoViewIfNeeded();
     await row.getByTestId('evaluation-open').click();
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls, REACH_PATHS } from './support/gateway';
+import { holdRequest } from './support/held-request';
 import { storeSession } from './support/session';
 import { openAccountDrawer } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -38,15 +39,19 @@ describe('app shell in Chromium', () => {
   const suite = browserSuite({ reachability: true, phoneContext: true });
 
   it('starts on the splash page, checks the version, then lands on the login page', async () => {
-    await control(gatewayUrl, 'POST', '/delay', { path: VERSION_PATH, delayMs: 1200, times: 1 });
     const page = await suite.context.newPage();
+    // The check is held until the splash page is seen: a slow check gets the splash page.
+    const check = await holdRequest(page, `**${VERSION_PATH}*`);
     await page.goto(`${appUrl}/`);
     await page.getByTestId('splash').waitFor();
+    await check.sent();
     const fcp = await firstContentfulPaint(page);
     console.info(`start-up to first contentful paint: ${fcp.toFixed(0)} ms`);
     expect(fcp).toBeGreaterThan(0);
     await screenshot(page, 'shell-splash');
+    expect(await page.getByTestId('login-page').count()).toBe(0);
 
+    await check.release();
     await page.getByTestId('login-page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/LoginPage');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
@@ -209,16 +214,13 @@ describe('app shell in Chromium', () => {
     // The pages of the earlier cases would go offline too.
     for (const open of suite.context.pages()) await open.close();
     const page = await suite.context.newPage();
-    // The version check is held in this page until the connection is gone, so the stand-in,
-    // which the other files' pages share, answers it too late whatever the machine's load.
-    let held: Route | undefined;
-    await page.route(`**${VERSION_PATH}*`, (route) => void (held = route));
+    // The version check is held in this page until the connection is gone, so the stand-in
+    // answers it too late whatever the machine's load.
+    const check = await holdRequest(page, `**${VERSION_PATH}*`);
     await page.goto(`${appUrl}/`);
     await page.getByTestId('splash').waitFor();
-    await expect.poll(() => held !== undefined).toBe(true);
     await suite.context.setOffline(true);
-    await held?.abort('internetdisconnected');
-    await page.unroute(`**${VERSION_PATH}*`);
+    await check.abort();
     await page.getByTestId('no-internet').waitFor();
     await page.getByTestId('splash-retry').waitFor();
     await settledScreenshot(page, 'shell-no-internet');

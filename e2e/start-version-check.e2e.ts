@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { calls, dropConnection, override, REACH_PATHS } from './support/gateway';
+import { holdRequest } from './support/held-request';
 import { homeAt, openAccountDrawer } from './support/road';
 import { storeSession } from './support/session';
 import { browserSuite, settledScreenshot, type Suite } from './support/suite';
@@ -87,15 +88,14 @@ describe('the start-up version check in Chromium', () => {
     const session = await control(gatewayUrl, 'POST', '/session', {});
     await storeSession(suite.context, session);
     const page = await suite.context.newPage();
-    let held: Route | undefined;
-    await page.route(`**${VERSION_PATH}*`, (route) => void (held = route));
+    const check = await holdRequest(page, `**${VERSION_PATH}*`);
     await page.goto(`${appUrl}/`);
     // The app's own splash page, drawn once its code has run, while the check is still out.
     await page.getByTestId('splash').waitFor();
-    await expect.poll(() => held !== undefined).toBe(true);
+    await check.sent();
     expect(await page.getByTestId('home-screen').count()).toBe(0);
 
-    await held?.continue();
+    await check.release();
     await openAccountDrawer(page, 'سارا رضایی');
     expect((await calls(VERSION_PATH)).count).toBe(1);
   });

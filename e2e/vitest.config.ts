@@ -24,13 +24,16 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
-    // Gives each file its worker's own stand-in and app server.
-    setupFiles: ['e2e/support/worker-servers.ts'],
+    // Gives each file its worker's own stand-in and app server, and a failed test a picture of its pages.
+    setupFiles: ['e2e/support/worker-servers.ts', 'e2e/support/failure-pictures.ts'],
     maxWorkers: workers(),
-    testTimeout: 60_000,
-    // A poll waits for what it checks for seconds, not one: files side by side load the
-    // machine, and a list that paints in a second alone may take several.
-    expect: { poll: { timeout: 15_000 } },
+    // Each wait of a test (a tap's element, a screen, a toast, a poll) fails on its own after
+    // 30 s, naming what it waited for; the whole test's budget only has to fit its road on a
+    // loaded machine, where a walk of half a minute alone takes three times as long or more.
+    testTimeout: 180_000,
+    // A poll waits for what it checks as long as a tap waits for its element: files side by
+    // side load the machine, and a list that paints in a second alone may take many.
+    expect: { poll: { timeout: 30_000 } },
     hookTimeout: 180_000,
   },
 });

@@ -5,8 +5,19 @@ import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
+/** The browsers the running file has started and not yet closed, for a picture of a failure. */
+const running = new Set<Browser>();
+
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  running.add(browser);
+  browser.on('disconnected', () => running.delete(browser));
+  return browser;
+}
+
+/** Every page open in the browsers the running file has started. */
+export function openPages(): Page[] {
+  return [...running].flatMap((browser) => browser.contexts()).flatMap((context) => context.pages());
 }
 
 /** A phone-sized Persian context in Tehran time. */

@@ -42,11 +42,28 @@ export async function pickLastDay(page: Page, field: Locator): Promise<void> {
   await dialog.getByRole('button', { name: 'تایید' }).click();
 }
 
-/** The toast with the text; not by role, since an open sheet hides the page from the accessibility tree. */
+/** Marks a toast once a step has read it: the next step's toast is one shown for that step. */
+const READ_MARK = 'data-e2e-read';
+let toastsRead = 0;
+
+/**
+ * The toast with the text, once one shows that no earlier step has read: two saves in a row
+ * tell the same text, and the first one's toast may still stand when the second is pressed.
+ * Found and marked in the page in one go, looked for at every frame.
+ * Not by role, since an open sheet hides the page from the accessibility tree.
+ */
 export async function toast(page: Page, text: string): Promise<Locator> {
-  const shown = page.locator('[role=status]').filter({ hasText: text }).first();
-  await shown.waitFor();
-  return shown;
+  const mark = String(++toastsRead);
+  await page.waitForFunction(
+    ([wanted, attribute, value]) => {
+      const plain = (shown: string) => shown.replace(/\s+/g, ' ').trim();
+      const fresh = Array.from(document.querySelectorAll('[role=status]')).find((toast) => !toast.hasAttribute(attribute) && plain(toast.textContent ?? '').includes(plain(wanted)));
+      fresh?.setAttribute(attribute, value);
+      return fresh !== undefined;
+    },
+    [text, READ_MARK, mark] as const,
+  );
+  return page.locator(`[role=status][${READ_MARK}="${mark}"]`);
 }
 
 /** Picks the pump-and-compressor product class, level by level by name, in the class picker the button opens. */

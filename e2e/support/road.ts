@@ -74,7 +74,7 @@ export async function openProductDashboard(page: Page, name: string): Promise<vo
       return false;
     })
     .toBe(true);
-  await row.scrollIntoViewIfNeeded();
+  // The tap scrolls the row into view itself, and finds it again should the list draw it anew.
   await row.click();
   await page.getByTestId('product-detail').waitFor();
   await expectAccessible(page, 'product dashboard');
@@ -144,8 +144,12 @@ export async function openFacilityRequestHub(page: Page, facilityId: number): Pr
 export async function openAccountDrawer(page: Page, fullName?: string): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   const wide = (page.viewportSize()?.width ?? 0) > 1024;
-  if (wide) await page.getByTestId('home-drawer-button').first().click();
-  else await page.getByTestId('home-tab-2').click();
+  if (wide) {
+    // A wide home draws its boxes grey until the organization's registration is known: the
+    // drawer's screen is checked once they stand in their colours.
+    await expect.poll(() => page.locator('[data-testid^="web-box-"][data-grey="true"]').count(), { message: 'the home boxes stay grey' }).toBe(0);
+    await page.getByTestId('home-drawer-button').first().click();
+  } else await page.getByTestId('home-tab-2').click();
   const name = page.getByTestId('profile-drawer').getByTestId('home-full-name');
   if (fullName === undefined) await name.waitFor();
   else await name.filter({ hasText: fullName }).waitFor();

@@ -75,3 +75,4 @@ export {
 } from './router-delegate';
 export { AppRouter, Bindings, dialogBarrierColor } from './app-router';
 export { lazyScreen, type LazyScreen } from './lazy-screen';
+export { isPageOnTop, outermostRouter, usePageOnTop } from './page-on-top';

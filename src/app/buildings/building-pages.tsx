@@ -5,7 +5,7 @@ import { GetBloc, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { TextStyleExtention } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, usePageOnTop, useRouterContext, type RouterContext } from '../../router';
 import { AppScaffold, AppSnackBar, AppToast, askToConfirm, ChevronEndIcon, DetailBoxWidget, NOT_DELETABLE_MESSAGE, ReadFailure, useKitNavigation } from '../../ui-kit';
 import { DeclaredListFormPage } from '../../shared/form-kit/declared-form-pages';
 import type { OrganizationPageConfig } from '../organization-context';
@@ -89,13 +89,16 @@ function BuildingDetailBody({ editable, config }: { editable: boolean; config: O
   const state = useCubitState(cubit);
   const building = state.model;
   const warned = useRef(0);
+  const onTop = usePageOnTop(router);
 
-  // Each arrival of the counts with no equipment recorded warns again for the types that need it.
+  // Each arrival of the counts with no equipment recorded warns again for the types that need
+  // it. The warning is the hub's: counts that arrive while a page opened from it covers it
+  // warn once the hub is back in view, never over that page's inputs.
   useEffect(() => {
-    if (state.countReads === 0 || state.countReads === warned.current) return;
+    if (!onTop || state.countReads === 0 || state.countReads === warned.current) return;
     warned.current = state.countReads;
     if (sectionCountOf(state.equipmentCount) < 1 && requiresEquipment(building.typeEnumName)) AppSnackBar.showWarningSnackBar(equipmentWarning(building.type.name));
-  }, [state.countReads, state.equipmentCount, building]);
+  }, [state.countReads, state.equipmentCount, building, onTop]);
   useEffect(() => () => AppSnackBar.hideCurrentSnackBar(), []);
 
   const open = async (page: Parameters<typeof AppRouter.pushPage>[0], rereads: boolean) => {

@@ -7,7 +7,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { ApplicationConstants } from '../../core/theme';
 import { useCubitState } from '../../core/use-cubit';
-import { CStatelessMaterialPage, DynamicRouter, PageRouter, useRouterContext, type RouterContext } from '../../router';
+import { CStatelessMaterialPage, DynamicRouter, isPageOnTop, outermostRouter, PageRouter, usePageOnTop, useRouterContext, type RouterContext } from '../../router';
 import { AppSnackBar, BoxItemWidget } from '../../ui-kit';
 import { useAppConfig, type AppConfigCubit, type AppConfigState } from '../app-config';
 import { OrganizationBoxLoading } from '../organization-forms';
@@ -16,7 +16,6 @@ import { OrganizationWindowCubit } from './organization-window-cubit';
 import type { OrganizationWindowState } from './organization-window-state';
 import type { ManagementSection } from './representation-models';
 import { sectionCount } from './representation-models';
-import { isPageOnTop, outermostRouter, usePageOnTop } from './router-places';
 
 export const ORGANIZATION_WINDOW_PAGE_KEY = '/OrganizationWindowPage';
 export const REGISTRATION_WARNING = 'برای استفاده از بخش های مختلف سامانه، تکمیل اطلاعات این قسمت الزامی است.';

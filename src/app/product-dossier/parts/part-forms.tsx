@@ -180,8 +180,17 @@ function BuildingField({ values, changed }: { values: Values; changed: () => voi
       { backgroundColor: 'transparent' },
     );
   };
+  // The sheet offers the buildings read when it opens: until they are in, the box takes no tap.
+  const waiting = values.optionsStatus('buildingManufactureIds') !== 'loaded';
   return (
-    <SelectBottomSheetBox label={BUILDINGS_TITLE} hint={`${BUILDINGS_TITLE} را وارد کنید`} items={chips} onTap={open} elementKey="field-buildingManufactureIds" />
+    <SelectBottomSheetBox
+      label={BUILDINGS_TITLE}
+      hint={`${BUILDINGS_TITLE} را وارد کنید`}
+      items={chips}
+      disabled={waiting}
+      onTap={open}
+      elementKey="field-buildingManufactureIds"
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Subscription } from 'rxjs';
-import { RouterContext } from '../../router';
+import { RouterContext } from './router-context';
 
 /**
  * The context of the outermost router above `context`: the root page stack, on which an
