@@ -108,6 +108,13 @@ export function checkChain<F extends FieldTable, R>(declaration: EditorChainDecl
       seen.add(name);
       if (!(declaration.schema.keys as readonly string[]).includes(name)) throw new TypeError(`${declaration.name}: the input "${name}" is no field of ${declaration.schema.name}`);
     }
+    const picks = new Set<string>((spec.picks ?? []).map((pick) => pick.name));
+    for (const box of spec.switches ?? []) {
+      const turned = box.clearsWhenOff ?? box.clearsWhenOn;
+      if (turned === undefined || !picks.has(turned) || (box.clearsWhenOff !== undefined && box.clearsWhenOn !== undefined)) {
+        throw new TypeError(`${declaration.name}: the box "${box.name}" turns off no single pick of its window`);
+      }
+    }
     for (const row of spec.priceRows ?? []) {
       for (const end of [row.min, row.max]) if (!spec.texts.some((t) => t.name === end)) throw new TypeError(`${declaration.name}: the row "${row.label}" names "${end}", no input of its window`);
     }
