@@ -272,7 +272,7 @@ describe('the ability editors in Chromium', () => {
     await uploadFile(page, info.getByTestId('upload-control'), PNG);
     await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
     // A knowledge-based product needs its level.
-    await info.getByLabel('این محصول دانش بنیان می‌باشد.').check();
+    await info.getByRole('checkbox', { name: 'این محصول دانش بنیان می‌باشد.' }).check();
     expect(await confirm(page, 'product-ability-info').isDisabled()).toBe(true);
     await info.getByRole('combobox', { name: 'سطح دانش‌بنیان*' }).click();
     await page.getByRole('option', { name: 'نوآور' }).click();
