@@ -49,6 +49,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
+  /** After a successful save the record is read again, for a form that stays on screen and shows what it saved. */
+  readonly readsBackOnSave?: boolean;
   /**
    * Runs with a successful save's reply before the form says it is done, so whatever the
    * page's opener reads on its return (a product just created) is in place by then.
@@ -61,6 +63,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly fieldChecksFromFirstChange?: boolean;
   /** What the page was opened with, for the inputs' rules that depend on it. */
   readonly source?: unknown;
+  /** Runs once as the form closes (what it told is put away with it). */
+  readonly onClose?: () => void;
 }
 
 export interface RecordFormState {
@@ -270,6 +274,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
       }
       this.emit({ ...this.state, done });
       this.description.afterSave?.();
+      if (done === 'saved' && this.description.readsBackOnSave) await this.fetch();
       return result;
     }
     // The inputs stay as they were and take the server's messages.
@@ -280,7 +285,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
 
   override close(): Promise<void> {
     // The bag is shared by every form: what this one was told must not show under another's inputs.
-    if (!this.isClosed) findFieldErrorBag()?.replace({});
+    if (!this.isClosed) {
+      findFieldErrorBag()?.replace({});
+      this.description.onClose?.();
+    }
     this.values.dispose();
     return super.close();
   }
@@ -323,4 +331,33 @@ export async function readOptions<T>(
   }
   if (result.data) take(result.data);
   return null;
+}
+
+/** What telling a failed option list gave back (a toast), to be put away. */
+export interface ToldFailure {
+  dismiss(): void;
+}
+
+/** Tells a failed option list; what it gives back is put away as the next one is told and as the form closes. */
+export type OptionFailureTeller = (message: string) => ToldFailure | null | void;
+
+/**
+ * A form's failed option lists told one at a time: a later failure takes the place of the
+ * one shown, as the form keeps only its last, and nothing of it outlives the form.
+ */
+export function oneFailureTold(tell: OptionFailureTeller): { tell(message: string): void; close(): void } {
+  let shown: ToldFailure | null = null;
+  let closed = false;
+  return {
+    tell(message) {
+      if (closed) return;
+      shown?.dismiss();
+      shown = tell(message) ?? null;
+    },
+    close() {
+      closed = true;
+      shown?.dismiss();
+      shown = null;
+    },
+  };
 }
