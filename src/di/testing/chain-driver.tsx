@@ -5,11 +5,12 @@ import type { FieldTable } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack, PStatefulMaterialPage, RouterContext } from '../../router';
 import { FieldsWindowCubit, type ChainHolder, type DeclaredEditorChain } from '../../shared/form-kit';
+import { CATEGORY_DELETE_LABEL } from '../../shared/category';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { MainCubit } from '../../matchmaking/shell/main-cubit';
-import { CHAIN_LABEL_STARTS, CHAIN_OPENERS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
+import { CHAIN_CHOSEN, CHAIN_LABEL_STARTS, CHAIN_OPENERS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
 import { bodyOf, saves, savedId, tabledKeys } from './form-contract-body';
-import { plain, refusals, until, type ContractRun } from './form-driver';
+import { chosenListOf, classRows, pickedInBoxes, plain, refusals, until, type ContractRun } from './form-driver';
 
 /*
  * The contract test's driver of the market's editor chains: the chain opened as its opener
@@ -110,6 +111,31 @@ async function choiceUnderBox(chain: AnyChain, delegate: DynamicRouterDelegate, 
   return [name, sentAs(chain, name, window.state.picks[name])];
 }
 
+/** Whether the window shows the add button of a list of chosen items labelled so. */
+const hasAddButton = (top: ParentNode, label: string) => [...top.querySelectorAll('button')].some((button) => plain(button.getAttribute('aria-label') ?? '') === plain(label));
+
+/**
+ * A list of chosen items the window draws (the receivers): the rows it shows taken away, one
+ * item added through its sheet, the round-th of each box. Answers the one pick that changed and
+ * what it now holds.
+ */
+async function chosenInList(chain: AnyChain, delegate: DynamicRouterDelegate, label: string, round: 0 | 1): Promise<readonly [string, unknown]> {
+  const window = windowOnTop(delegate);
+  const way = CHAIN_CHOSEN[label];
+  if (!window || !way) throw new Error(`the list "${label}" has no way of working it (CHAIN_CHOSEN) or stands on a window of no declared picks`);
+  const before = { ...window.state.picks };
+  const { add, list } = chosenListOf(label, way.caption);
+  for (const name of classRows(list)) await act(async () => void fireEvent.click(list.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
+  await act(async () => void fireEvent.click(add));
+  const tapped = await pickedInBoxes(way, round, label, list);
+  await until(() => classRows(list).length === 1, `the pick for "${label}" in its list`);
+  expect(classRows(list).map(plain), label).toEqual([plain(tapped.join(way.separator))]);
+  const changed = Object.keys(window.state.picks).filter((name) => !Object.is(window.state.picks[name], before[name]));
+  if (changed.length !== 1) throw new Error(`"${label}" changed ${changed.length} picks (${changed.join(', ')})`);
+  const [name] = changed as [string];
+  return [name, sentAs(chain, name, window.state.picks[name])];
+}
+
 /** Fills every input the chain's table sees on the top window, by its label; answers what each key was given. */
 async function filledTop(chain: AnyChain, delegate: DynamicRouterDelegate, top: HTMLElement, round: 0 | 1): Promise<Map<string, unknown>> {
   const name = chain.declaration.name;
@@ -122,6 +148,11 @@ async function filledTop(chain: AnyChain, delegate: DynamicRouterDelegate, top: 
     if (boxed?.querySelector('input[type="checkbox"]')) {
       const [into, value] = await choiceUnderBox(chain, delegate, boxed, end!, round);
       // Under the key its label promises, whatever pick it wrote.
+      given.set(key, into === key ? value : { wroteInto: into });
+      continue;
+    }
+    if (hasAddButton(top, seenAs)) {
+      const [into, value] = await chosenInList(chain, delegate, seenAs, round);
       given.set(key, into === key ? value : { wroteInto: into });
       continue;
     }

@@ -11,7 +11,7 @@ import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../../matchmakin
 import { MATCH_MAKING_CATEGORY_PICKERS } from '../../matchmaking/pickers/category-pickers';
 import type { CategoryPickerVariant } from '../../shared/category';
 import { ProductType } from '../../shared/enums';
-import type { CustomInput, Drive } from './form-drive';
+import type { ChosenListWay, CustomInput, Drive } from './form-drive';
 import type { RouterContext } from '../../router';
 import { AREA_LINES } from './contract-lines';
 import { ID_HALF, IN_SHEET, POINT_HALF } from './contract-lines/names';
@@ -794,6 +794,8 @@ function fullNameIn(accessToken: string): string {
 export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = AREA_LINES.CHAIN_SEEN_AS;
 /** Inputs of a chain's window found by a label that begins so (a label that carries a setting). */
 export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = AREA_LINES.CHAIN_LABEL_STARTS;
+/** The lists of chosen items a chain's window draws itself, by their add button's label. */
+export const CHAIN_CHOSEN: Readonly<Record<string, ChosenListWay>> = AREA_LINES.CHAIN_CHOSEN;
 /** What the pickers a chain's windows draw themselves report, each round. */
 export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = AREA_LINES.CHAIN_SEEDED;
 /** How each chain is opened, for a new record or one to change. */

@@ -1,4 +1,5 @@
 import { NameAndValue } from '../../../core/name-and-value';
+import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../../../matchmaking/pickers/level-pickers';
 import { openProductAbilityEditor, openServiceAbilityEditor } from '../../../matchmaking/ability-editors/ability-windows';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../../../matchmaking/requirements/requirement-editors';
 import type { ContractLines } from './lines';
@@ -23,8 +24,8 @@ const PRICES_SEEN = {
   maxAmountRial: `${RIAL_ROW}${IN_SHEET}تا`,
 };
 
-const CAR_INDUSTRY = new NameAndValue('صنایع خودرو', 11);
-const RAIL_INDUSTRY = new NameAndValue('صنایع ریلی', 12);
+/** The receivers, each round one picked in the level sheet: its first level and that level's round-th category. */
+const RECEIVERS = { levelTwoCategoriesId: LEVEL_LIST_TEXTS.label };
 
 export const MARKET_CHAINS = {
   BODY_KEYS: {
@@ -56,6 +57,7 @@ export const MARKET_CHAINS = {
       valueReq: 'برآورد احجام مورد نياز در شرکت متبوع',
       valueTotal: 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)',
       count: 'تعداد مورد نیاز',
+      ...RECEIVERS,
       ...PRICES_SEEN,
       canReverse: 'ــ نمونه کالا براي مهندسی معکوس پس از عقد قرارداد:',
       isForeignRequirement: 'ــ الزام به جوینت خارجی معتبر:',
@@ -69,6 +71,7 @@ export const MARKET_CHAINS = {
       faTechDesc: 'شرح مشخصات فنی خدمت به فارسی',
       enTechDesc: 'شرح مشخصات فنی خدمت به لاتین',
       ...PRICES_SEEN,
+      ...RECEIVERS,
     },
     BaseProductAbilityCubit: {
       faName: 'نام فارسی تجاری محصول',
@@ -77,34 +80,39 @@ export const MARKET_CHAINS = {
       // Ticked and a level picked on the create; unticked on the update, which sends none.
       scienceLevelId: `این محصول دانش بنیان می‌باشد.${IN_SHEET}سطح دانش‌بنیان*`,
       generalDescription: 'توضیحات تکمیلی',
+      ...RECEIVERS,
     },
     BaseServiceAbilityCubit: {
       title: 'عنوان خدمت',
       faDesc: 'شرح فارسی خدمت',
       enDesc: 'شرح لاتین خدمت',
       generalDescription: 'توضیحات تکمیلی',
+      ...RECEIVERS,
     },
+  },
+  CHAIN_CHOSEN: {
+    [LEVEL_LIST_TEXTS.label]: { caption: LEVEL_LIST_TEXTS.caption, sheetTitle: LEVEL_TEXTS.title, boxes: [LEVEL_TEXTS.levelOne, LEVEL_TEXTS.levelTwo], separator: LEVEL_SEPARATOR },
   },
   CHAIN_LABEL_STARTS: {
     BaseProductReqCubit: { standardReq: 'الزامات / استاندارد' },
   },
-  // The receivers, the class and the photos; the track records are the last window's ticks.
+  // The class and the photos; the track records are the last window's ticks.
   CHAIN_SEEDED: {
     BaseProductReqCubit: [
-      { levelTwoCategoriesId: [CAR_INDUSTRY], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
-      { levelTwoCategoriesId: [RAIL_INDUSTRY], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
+      { categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
+      { categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
     ],
     BaseServiceReqCubit: [
-      { levelTwoCategoriesId: [CAR_INDUSTRY], serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
-      { levelTwoCategoriesId: [RAIL_INDUSTRY], serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
+      { serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
+      { serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
     ],
     BaseProductAbilityCubit: [
-      { levelTwoCategoriesId: [CAR_INDUSTRY], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
-      { levelTwoCategoriesId: [RAIL_INDUSTRY], categoryId: null, otherCategory: true, productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
+      { categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
+      { categoryId: null, otherCategory: true, productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
     ],
     BaseServiceAbilityCubit: [
-      { levelTwoCategoriesId: [CAR_INDUSTRY], serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
-      { levelTwoCategoriesId: [RAIL_INDUSTRY], serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
+      { serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
+      { serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
     ],
   },
   CHAIN_OPENERS: {
