@@ -68,7 +68,7 @@ const LATIN_NAME: Lines = { mandatory: true, minLines: 1, ltr: true, singleLine:
 const DESCRIPTION: Lines = { mandatory: true, minLines: 3, maxLines: 6, ltr: false };
 const GENERAL_DESCRIPTION = { label: 'توضیحات تکمیلی', hint: 'توضیحات تکمیلی را وارد کنید', lines: { ...DESCRIPTION, mandatory: false } } as const;
 
-export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields> = {
+export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields, ProductAbilityInfoWindowState> = {
   key: PRODUCT_ABILITY_WINDOWS.info,
   title: T.productInfo,
   testId: 'product-ability-info',
@@ -81,9 +81,14 @@ export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields> = {
   picks: [
     { name: 'productAbilityMainPhoto', mandatory: true },
     { name: 'productAbilityGeneralPhoto', mandatory: false, whenAbsent: [] },
-    { name: 'scienceLevelId', mandatory: false, choice: { label: 'سطح دانش‌بنیان*', hint: 'سطح دانش‌بنیان را انتخاب کنید', options: (get) => get(KnowledgeBaseTypeDropDownUseCase).call(false) } },
+    // Required while the product is knowledge-based: the window's own box, which empties it when unticked.
+    {
+      name: 'scienceLevelId',
+      mandatory: false,
+      mandatoryWhen: (window) => window.switches['isKnowledgeBase'] === true,
+      choice: { label: 'سطح دانش‌بنیان*', hint: 'سطح دانش‌بنیان را انتخاب کنید', options: (get) => get(KnowledgeBaseTypeDropDownUseCase).call(false) },
+    },
   ],
-  // Unticked, the level is greyed and goes.
   switches: [{ name: 'isKnowledgeBase', label: 'این محصول دانش بنیان می‌باشد.', clearsWhenOff: 'scienceLevelId' }],
 };
 
@@ -92,9 +97,11 @@ export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductAbilityFields> = {
   title: T.productCategory,
   testId: 'product-ability-category',
   texts: [],
-  picks: [{ name: 'categoryId', mandatory: false }, { name: 'otherCategory', mandatory: false, whenAbsent: false }],
-  // A class picked, or the box "not in these classes" ticked.
-  rule: (picked) => (picked.categoryId ?? null) !== null || picked.otherCategory === true,
+  picks: [
+    // A class, unless the box "not in these classes" is ticked.
+    { name: 'categoryId', mandatory: false, mandatoryWhen: (window) => window.picks['otherCategory'] !== true },
+    { name: 'otherCategory', mandatory: false, whenAbsent: false },
+  ],
 };
 
 /** The receivers, one at least, above the further description. */
@@ -192,10 +199,6 @@ export class ProductAbilityInfoWindowCubit extends FieldsWindowCubit<ProductAbil
   /** The window's box "knowledge-based": a level is then required and sent. */
   get isKnowledgeBase(): boolean {
     return this.state.switches['isKnowledgeBase'] === true;
-  }
-
-  override isValidNow(): boolean {
-    return super.isValidNow() && (!this.isKnowledgeBase || (this.picked('scienceLevelId') ?? null) !== null);
   }
 
   /** Unticked (or given nothing), the level chosen goes. */

@@ -180,9 +180,11 @@ export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductFields> = {
   title: REQUIREMENT_EDITOR_TITLE,
   testId: 'product-requirement-category',
   texts: [],
-  picks: [{ name: 'categoryId', mandatory: false }, { name: 'otherCategory', mandatory: false, whenAbsent: false }],
-  // A class picked, or the box "not in these classes" ticked.
-  rule: (picked) => (picked.categoryId ?? null) !== null || picked.otherCategory === true,
+  picks: [
+    // A class, unless the box "not in these classes" is ticked.
+    { name: 'categoryId', mandatory: false, mandatoryWhen: (window) => window.picks['otherCategory'] !== true },
+    { name: 'otherCategory', mandatory: false, whenAbsent: false },
+  ],
 };
 
 export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductFields> = {

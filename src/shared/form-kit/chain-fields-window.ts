@@ -7,6 +7,7 @@ import { textEditingValue, type TextEditingValue, type TextInputFormatter } from
 import { StateStatus } from '../../core/state-status';
 import type { AnyPage, RouterContext } from '../../router';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+import { holdsValue, requiredNow } from './completeness';
 import { ChainWindowCubit, type BeforeSave, type ChainWindowState, type EditorChainCubit } from './editor-chain';
 import { readOptions } from './record-form-cubit';
 
@@ -77,10 +78,16 @@ export interface ChainChoice {
  * mandatory one holds a value (a text or a list that is not empty). The window draws the
  * picker itself, or the kit draws it where it is a choice.
  */
-export type ChainPickInput<F extends FieldTable> = {
+export type ChainPickInput<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> = {
   readonly [K in keyof F & string]: {
     readonly name: K;
     readonly mandatory: boolean;
+    /**
+     * In place of `mandatory` (false beside it), where the window's state decides: required
+     * only while this holds (a class, unless the box "not in these classes" is ticked). A
+     * method, so a window with state of its own declares it over that state.
+     */
+    mandatoryWhen?(window: S): boolean;
     /** What it holds while the command has none; none when left out. */
     readonly whenAbsent?: RecordValues<F>[K];
     readonly choice?: ChainChoice;
@@ -102,7 +109,7 @@ export interface ChainSwitchInput<F extends FieldTable> {
   readonly clearsWhenOn?: keyof F & string;
 }
 
-export interface ChainFieldsWindowSpec<F extends FieldTable> {
+export interface ChainFieldsWindowSpec<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> {
   readonly key: string;
   readonly title: string;
   readonly testId: string;
@@ -112,7 +119,7 @@ export interface ChainFieldsWindowSpec<F extends FieldTable> {
   readonly flags?: readonly ChainFlagInput<F>[];
   /** Amounts laid out as "از … تا …" rows under these labels; each input is named by the row's label and its end. */
   readonly priceRows?: readonly { readonly label: string; readonly min: KeysOfKind<F, 'decimal'>; readonly max: KeysOfKind<F, 'decimal'> }[];
-  readonly picks?: readonly ChainPickInput<F>[];
+  readonly picks?: readonly ChainPickInput<F, S>[];
   /** Tick boxes, drawn after the window's own pickers, each just before the choice it turns off. */
   readonly switches?: readonly ChainSwitchInput<F>[];
   /**
@@ -120,8 +127,11 @@ export interface ChainFieldsWindowSpec<F extends FieldTable> {
    * shows; shown only in its place when left out.
    */
   readonly optionFailure?: (message: string) => void;
-  /** The window's own rule over what its pickers hold, beside each one's (a class picked, or none of them ticked). */
-  readonly rule?: (picked: Partial<ChainCommand<F>>) => boolean;
+  /**
+   * A rule of the window's over what its pickers hold, beside each input's requirement, that
+   * is not about a value being there (a count within a range, one member fitting another).
+   */
+  readonly alsoRequires?: (picked: Partial<ChainCommand<F>>) => boolean;
   /** The inputs stand this far apart with no padding of their own; the kit's padding when left out. */
   readonly gap?: number;
 }
@@ -169,12 +179,6 @@ export interface FieldsWindowState extends ChainWindowState {
   readonly optionsFailed: Readonly<Record<string, string>>;
 }
 
-/** Whether a pick holds a value: neither none, nor an empty text or list. */
-export function held(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return !Array.isArray(value) || value.length > 0;
-}
-
 /** The next step of a window: another window, or the save of the last one. */
 export type WindowStep<F extends FieldTable> =
   | { readonly next: () => AnyPage }
@@ -189,7 +193,7 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
 
   constructor(
     holder: EditorChainCubit<ChainCommand<F>>,
-    readonly spec: ChainFieldsWindowSpec<F>,
+    readonly spec: ChainFieldsWindowSpec<F, S>,
     private readonly step: WindowStep<F>,
     own?: Omit<S, keyof FieldsWindowState>,
     /** Where a choice's list is read from. */
@@ -207,7 +211,7 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
     const picks: Record<string, unknown> = {};
     for (const pick of spec.picks ?? []) picks[pick.name] = command[pick.name] ?? pick.whenAbsent ?? null;
     const switches: Record<string, boolean> = {};
-    for (const box of spec.switches ?? []) switches[box.name] = box.clearsWhenOff !== undefined && held(picks[box.clearsWhenOff]);
+    for (const box of spec.switches ?? []) switches[box.name] = box.clearsWhenOff !== undefined && holdsValue(picks[box.clearsWhenOff]);
     // S is the kit's members and the window's own, which `own` carries.
     super(holder, { ...own, state: StateStatus.Initial, isValid: false, files, flags, picks, switches, options: {}, optionsFailed: {} } as S);
     this.controllers = Object.fromEntries(spec.texts.map((text) => [text.name, new TextEditingController(readText(text.kind, command[text.name]))]));
@@ -261,11 +265,11 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
     return (
       this.spec.texts.every((text) => textValid(text, this.controllers[text.name]?.text ?? '')) &&
       (this.spec.files ?? []).every((file) => !file.mandatory || this.state.files[file.name] !== null) &&
-      (this.spec.picks ?? []).every((pick) => !pick.mandatory || held(this.state.picks[pick.name])) &&
+      (this.spec.picks ?? []).every((pick) => !requiredNow(pick, this.state) || holdsValue(this.state.picks[pick.name])) &&
       // Nothing goes on over a choice in use whose list has not been read.
       (this.spec.picks ?? []).every((pick) => !pick.choice || this.isOff(pick.name) || this.hasOptions(pick.name)) &&
       // The picks are members of the command under their names.
-      (this.spec.rule?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
+      (this.spec.alsoRequires?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
     );
   }
 
