@@ -59,8 +59,8 @@ function inputHeld(field: InputFieldSpec, values: Values): boolean {
     case 'email':
     case 'url':
     case 'number':
-    // The stars are kept as a whole number's text.
     case 'stars':
+      // The stars are kept as a whole number's text.
       return values.textOf(field.name) !== '';
     case 'pair':
       return pairChosen(values, field) !== null;
