@@ -272,9 +272,9 @@ describe('the ability editors in Chromium', () => {
     await uploadFile(page, info.getByTestId('upload-control'), PNG);
     await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
     // A knowledge-based product needs its level.
-    await page.getByTestId('ability-knowledge-base').locator('input').check();
+    await info.getByRole('checkbox', { name: 'این محصول دانش بنیان می‌باشد.' }).check();
     expect(await confirm(page, 'product-ability-info').isDisabled()).toBe(true);
-    await page.getByTestId('ability-level-choice').click();
+    await info.getByRole('combobox', { name: 'سطح دانش‌بنیان*' }).click();
     await page.getByRole('option', { name: 'نوآور' }).click();
     await expect.poll(() => confirm(page, 'product-ability-info').isDisabled()).toBe(false);
     await expectAccessible(page, 'product ability information');

@@ -3,21 +3,24 @@ import { expect } from 'vitest';
 import { getItZUV } from '../../core/container';
 import type { FieldTable } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
-import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack, RouterContext } from '../../router';
-import type { ChainCommand, ChainHolder, DeclaredEditorChain } from '../../shared/form-kit';
+import { CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack, PStatefulMaterialPage, RouterContext } from '../../router';
+import { FieldsWindowCubit, type ChainHolder, type DeclaredEditorChain } from '../../shared/form-kit';
+import { CATEGORY_DELETE_LABEL } from '../../shared/category';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { MainCubit } from '../../matchmaking/shell/main-cubit';
-import { CHAIN_LABEL_STARTS, CHAIN_OPENERS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
+import { CHAIN_CHOSEN, CHAIN_LABEL_STARTS, CHAIN_OPENERS, CHAIN_SEEDED, CHAIN_SEEN_AS, IN_SHEET, SOURCES } from './form-contract-tables';
 import { bodyOf, saves, savedId, tabledKeys } from './form-contract-body';
-import { plain, refusals, until, type ContractRun } from './form-driver';
+import { chosenListOf, classRows, pickedInBoxes, plain, refusals, until, type ContractRun } from './form-driver';
 
 /*
  * The contract test's driver of the market's editor chains: the chain opened as its opener
  * opens it, each window in turn drawn as the app draws it, every input found by its label (a
  * yes/no question by its caption, an amount by its row and its end) and given a value of its
  * own, the window's "تایید و ادامه" tapped, the publish period picked where a create asks it,
- * and the save sent over the real client to the stand-in. What the pickers write (receivers,
- * class, photos, the knowledge level) is set in the run's command before the windows read it.
+ * and the save sent over the real client to the stand-in. What the pickers the windows draw
+ * themselves report (receivers, class, photos) is handed to the window that declares each pick,
+ * as its picker would report it, and must be sent under the pick's key: a pick no window
+ * declares any more is a fault the run names.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- chains of any command
@@ -70,13 +73,89 @@ function valueFor(kind: string | undefined, index: number, round: 0 | 1): { read
 
 const frames = () => [...document.querySelectorAll<HTMLElement>('[data-chain-window]')];
 
+const windowOnTop = (delegate: DynamicRouterDelegate) => {
+  const page = delegate.pageStack.pages.at(-1);
+  const window = page instanceof PStatefulMaterialPage ? page.controller : null;
+  return window instanceof FieldsWindowCubit ? window : null;
+};
+
+/** What a field of the chain's command is sent as: a chosen item as its value, a list of them as their values. */
+function sentAs(chain: AnyChain, key: string, value: unknown): unknown {
+  const fields = chain.declaration.schema.fields as Readonly<Record<string, { readonly send: (value: unknown) => unknown } | undefined>>;
+  return fields[key]?.send(value) ?? value;
+}
+
+/**
+ * A choice under the tick box that turns it off, found by the box's label and the choice's:
+ * the first round ticks the box and picks the list's first item, the second unticks it, which
+ * must empty the choice. Answers the one pick that changed and what it now holds.
+ */
+async function choiceUnderBox(chain: AnyChain, delegate: DynamicRouterDelegate, group: HTMLElement, label: string, round: 0 | 1): Promise<readonly [string, unknown]> {
+  const window = windowOnTop(delegate);
+  if (!window) throw new Error(`"${label}" stands on a window of no declared picks`);
+  const box = group.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
+  const before = { ...window.state.picks };
+  if (box.checked !== (round === 0)) await act(async () => void fireEvent.click(box));
+  const choice = () =>
+    [...group.querySelectorAll<HTMLElement>('[role="combobox"]')].find((one) => plain(document.getElementById(one.getAttribute('aria-labelledby') ?? '')?.textContent ?? '') === plain(label));
+  if (round === 0) {
+    await until(() => choice() !== undefined && choice()!.getAttribute('aria-disabled') !== 'true', `the choice "${label}" once its box is ticked`, refusals);
+    await act(async () => void fireEvent.mouseDown(choice()!));
+    const options = () => [...document.querySelectorAll<HTMLElement>('[role="listbox"] [role="option"]')].filter((option) => (option.textContent ?? '').trim() !== '');
+    await until(() => options().length > 0, `the items of "${label}"`);
+    await act(async () => void fireEvent.click(options()[0]!));
+  }
+  const changed = Object.keys(window.state.picks).filter((name) => !Object.is(window.state.picks[name], before[name]));
+  if (changed.length !== 1) throw new Error(`"${label}" changed ${changed.length} picks (${changed.join(', ')})`);
+  const [name] = changed as [string];
+  return [name, sentAs(chain, name, window.state.picks[name])];
+}
+
+/** Whether the window shows the add button of a list of chosen items labelled so. */
+const hasAddButton = (top: ParentNode, label: string) => [...top.querySelectorAll('button')].some((button) => plain(button.getAttribute('aria-label') ?? '') === plain(label));
+
+/**
+ * A list of chosen items the window draws (the receivers): the rows it shows taken away, one
+ * item added through its sheet, the round-th of each box. Answers the one pick that changed and
+ * what it now holds.
+ */
+async function chosenInList(chain: AnyChain, delegate: DynamicRouterDelegate, label: string, round: 0 | 1): Promise<readonly [string, unknown]> {
+  const window = windowOnTop(delegate);
+  const way = CHAIN_CHOSEN[label];
+  if (!window || !way) throw new Error(`the list "${label}" has no way of working it (CHAIN_CHOSEN) or stands on a window of no declared picks`);
+  const before = { ...window.state.picks };
+  const { add, list } = chosenListOf(label, way.caption);
+  for (const name of classRows(list)) await act(async () => void fireEvent.click(list.querySelector(`[aria-label="${CATEGORY_DELETE_LABEL} ${name}"]`)!));
+  await act(async () => void fireEvent.click(add));
+  const tapped = await pickedInBoxes(way, round, label, list);
+  await until(() => classRows(list).length === 1, `the pick for "${label}" in its list`);
+  expect(classRows(list).map(plain), label).toEqual([plain(tapped.join(way.separator))]);
+  const changed = Object.keys(window.state.picks).filter((name) => !Object.is(window.state.picks[name], before[name]));
+  if (changed.length !== 1) throw new Error(`"${label}" changed ${changed.length} picks (${changed.join(', ')})`);
+  const [name] = changed as [string];
+  return [name, sentAs(chain, name, window.state.picks[name])];
+}
+
 /** Fills every input the chain's table sees on the top window, by its label; answers what each key was given. */
-async function filledTop(chain: AnyChain, top: HTMLElement, round: 0 | 1): Promise<Map<string, unknown>> {
+async function filledTop(chain: AnyChain, delegate: DynamicRouterDelegate, top: HTMLElement, round: 0 | 1): Promise<Map<string, unknown>> {
   const name = chain.declaration.name;
   const seen = Object.entries({ ...(CHAIN_SEEN_AS[name] ?? {}), ...(CHAIN_LABEL_STARTS[name] ?? {}) });
   const begins = new Set(Object.keys(CHAIN_LABEL_STARTS[name] ?? {}));
   const given = new Map<string, unknown>();
   for (const [index, [key, seenAs]] of seen.entries()) {
+    const [row, end] = seenAs.split(IN_SHEET);
+    const boxed = end === undefined ? null : groupNamed(top, row!);
+    if (boxed?.querySelector('input[type="checkbox"]')) {
+      const [into, value] = await choiceUnderBox(chain, delegate, boxed, end!, round);
+      // Under the key its label promises, whatever pick it wrote.
+      given.set(key, into === key ? value : { wroteInto: into });
+      continue;
+    }
+    if (hasAddButton(top, seenAs)) {
+      const [into, value] = await chosenInList(chain, delegate, seenAs, round);
+      given.set(key, into === key ? value : { wroteInto: into });
+      continue;
+    }
     const place = seenOnWindow(top, seenAs, begins.has(key));
     if (place === null) continue;
     if ('question' in place) {
@@ -91,6 +170,23 @@ async function filledTop(chain: AnyChain, top: HTMLElement, round: 0 | 1): Promi
     given.set(key, value.sent);
   }
   return given;
+}
+
+/**
+ * Hands the window on top what its own pickers report, for each pick it declares that the
+ * round has a value for; answers each key with what its body must carry.
+ */
+async function pickedOnTop(chain: AnyChain, delegate: DynamicRouterDelegate, seeded: Readonly<Record<string, unknown>>): Promise<Map<string, unknown>> {
+  const window = windowOnTop(delegate);
+  const picked = new Map<string, unknown>();
+  if (!window) return picked;
+  for (const pick of window.spec.picks ?? []) {
+    if (!(pick.name in seeded) || pick.choice) continue;
+    const value = seeded[pick.name];
+    await act(async () => void window.changePick(pick.name, value));
+    picked.set(pick.name, sentAs(chain, pick.name, value));
+  }
+  return picked;
 }
 
 /** Answers the publish-period dialog a create's last window asks, with its first period; the period's id, or null where none was asked. */
@@ -116,8 +212,7 @@ async function ranChain(chain: AnyChain, record: unknown, round: 0 | 1): Promise
   if (!seeded || !open) throw new Error(`${name} has no line of what its own windows write (CHAIN_SEEDED) or of its opener (CHAIN_OPENERS)`);
   chain.Binding.dependencies(record);
   const holder: Holder = getItZUV.get(chain.Holder);
-  // What the pickers of the windows write (the receivers, the class, the photos), set before the windows read the command.
-  holder.write(seeded as Partial<ChainCommand<FieldTable>>);
+  const unpicked = new Set(Object.keys(seeded));
   const stack = new PPageStack(new CStatelessMaterialPage(null, '/contract-chain-opener'));
   const delegate = new DynamicRouterDelegate(stack);
   renderWithTheme(<PageRouter routerDelegate={delegate} />);
@@ -126,7 +221,11 @@ async function ranChain(chain: AnyChain, record: unknown, round: 0 | 1): Promise
   for (let step = 1; step <= chain.windowKeys.length; step += 1) {
     await until(() => frames().length === step, `the window ${step} of ${name}`, refusals);
     const top = frames().at(-1)!;
-    for (const [key, value] of await filledTop(chain, top, round)) given.set(key, value);
+    for (const [key, value] of await filledTop(chain, delegate, top, round)) given.set(key, value);
+    for (const [key, value] of await pickedOnTop(chain, delegate, seeded)) {
+      unpicked.delete(key);
+      given.set(key, value);
+    }
     const confirm = () => top.querySelector<HTMLElement>('[data-testid="SaveButton"]');
     const enabled = () => {
       const button = confirm();
@@ -136,6 +235,7 @@ async function ranChain(chain: AnyChain, record: unknown, round: 0 | 1): Promise
     await until(enabled, `the confirm of the window ${step} of ${name}`, refusals);
     await act(async () => void fireEvent.click(confirm()!));
   }
+  if (unpicked.size > 0) throw new Error(`no window of ${name} picks ${[...unpicked].join(', ')}`);
   await until(() => document.querySelector('[data-testid="publish-period-dialog"]') !== null || holder.state.state !== StateStatus.Initial, `the save of ${name}`, refusals);
   const period = await answeredPeriod();
   if (period !== null) given.set('publishPeriodId', period);

@@ -11,12 +11,10 @@ import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../../matchmakin
 import { MATCH_MAKING_CATEGORY_PICKERS } from '../../matchmaking/pickers/category-pickers';
 import type { CategoryPickerVariant } from '../../shared/category';
 import { ProductType } from '../../shared/enums';
-import type { CustomInput, Drive } from './form-drive';
+import type { ChosenListWay, CustomInput, Drive } from './form-drive';
 import type { RouterContext } from '../../router';
-import { openProductAbilityEditor, openServiceAbilityEditor } from '../../matchmaking/ability-editors/ability-windows';
 import { AREA_LINES } from './contract-lines';
 import { ID_HALF, IN_SHEET, POINT_HALF } from './contract-lines/names';
-import { openProductRequirementEditor, openServiceRequirementEditor } from '../../matchmaking/requirements/requirement-editors';
 
 /*
  * What the declarations' contract test knows of each declared form, by the name of its editor's
@@ -561,22 +559,6 @@ export const BODY_KEYS: Readonly<Record<string, { readonly create: string; reado
   PublicInformationCubit: { create: 'faName enName description organizationId knowledgeBaseTypeId type productDocument' },
   ContractWindowCubit: { create: 'organizationId levelTwoCategoriesId companyName contractNumber contractDate contractDuration contractStatus foreignCurrencyAmount foreignCurrencyTypeId iranCurrencyAmount iranCode totalProduct finalOperatorName operator totalRialAmount progress supplyProgress categoryIds contractDocument finalizeContractDocument certificateEvaluateDocument goodsImportDocument' },
   MyInfoWindowCubit: { create: 'organizationId phoneNumber mobileNumber email', update: 'phoneNumber mobileNumber email' },
-  BaseProductAbilityCubit: {
-    create: 'faName enName necessaryDescription generalDescription scienceLevelId levelTwoCategoriesId categoryId otherCategory organizationId positionId otherContractsId commonContractsId productAbilityMainPhoto productAbilityGeneralPhoto',
-    update: 'faName enName necessaryDescription generalDescription scienceLevelId levelTwoCategoriesId categoryId otherCategory otherContractsId commonContractsId productAbilityMainPhoto productAbilityGeneralPhoto',
-  },
-  BaseServiceAbilityCubit: {
-    create: 'title faDesc enDesc generalDescription levelTwoCategoriesId organizationId positionId otherContractsId commonContractsId serviceAbilityMainPhoto serviceAbilityGeneralPhoto',
-    update: 'title faDesc enDesc generalDescription levelTwoCategoriesId otherContractsId commonContractsId serviceAbilityGeneralPhoto serviceAbilityMainPhoto',
-  },
-  BaseProductReqCubit: {
-    create: 'isFirstTime levelTwoCategoriesId title description keyWord categoryId otherCategory faTechDesc enTechDesc generalDescription count isForeignRequirement canReverse canView standardReq valueReq valueTotal minAmountEuro maxAmountEuro minAmountRial maxAmountRial ownerType organizationId positionId publishPeriodId productRequirementMainPhoto productRequirementGeneralPhoto productRequirementTechnical productRequirement',
-    update: 'isFirstTime levelTwoCategoriesId title description keyWord categoryId otherCategory faTechDesc enTechDesc generalDescription count isForeignRequirement canReverse canView standardReq valueReq valueTotal minAmountEuro maxAmountEuro minAmountRial maxAmountRial productRequirementMainPhoto productRequirementGeneralPhoto productRequirementTechnical productRequirement',
-  },
-  BaseServiceReqCubit: {
-    create: 'isFirstTime levelTwoCategoriesId title faDesc enDesc faTechDesc enTechDesc generalDescription minAmountEuro maxAmountEuro minAmountRial maxAmountRial ownerType organizationId publishPeriodId positionId serviceRequirementMainPhoto serviceRequirementGeneralPhoto serviceRequirement',
-    update: 'isFirstTime levelTwoCategoriesId title faDesc enDesc faTechDesc enTechDesc generalDescription minAmountEuro maxAmountEuro minAmountRial maxAmountRial serviceRequirementMainPhoto serviceRequirement serviceRequirementGeneralPhoto',
-  },
 };
 
 /**
@@ -806,95 +788,16 @@ function fullNameIn(accessToken: string): string {
 }
 
 /*
- * The market's editor chains, by their holder's name. What a person sees each body key of a
- * window of the kit's inputs filled from: the input's label, a yes/no question's caption, or
- * an amount's row and its end ("از", "تا"). Kept apart from the declarations, so two inputs
- * whose names are swapped send each value under the other's key.
+ * The market's editor chains, by their holder's name: their lines stand in the chains' area
+ * file of contract-lines/.
  */
-const EURO_ROW = 'قیمت تقریبی محصول/خدمت به یورو *';
-const RIAL_ROW = 'قیمت تقریبی محصول/خدمت به ریال *';
-const PRICES_SEEN = {
-  minAmountEuro: `${EURO_ROW}${IN_SHEET}از`,
-  maxAmountEuro: `${EURO_ROW}${IN_SHEET}تا`,
-  minAmountRial: `${RIAL_ROW}${IN_SHEET}از`,
-  maxAmountRial: `${RIAL_ROW}${IN_SHEET}تا`,
-};
-export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  ...AREA_LINES.CHAIN_SEEN_AS,
-  BaseProductReqCubit: {
-    title: 'عنوان نیاز',
-    description: 'شرح نیاز',
-    keyWord: 'کلمات کلیدی',
-    generalDescription: 'توضیحات تکمیلی',
-    faTechDesc: 'شرح مشخصات محصول به فارسی',
-    enTechDesc: 'شرح مشخصات محصول به لاتین',
-    valueReq: 'برآورد احجام مورد نياز در شرکت متبوع',
-    valueTotal: 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)',
-    count: 'تعداد مورد نیاز',
-    ...PRICES_SEEN,
-    canReverse: 'ــ نمونه کالا براي مهندسی معکوس پس از عقد قرارداد:',
-    isForeignRequirement: 'ــ الزام به جوینت خارجی معتبر:',
-    canView: 'ــ نمونه‌ای از کالا برای رویت:',
-  },
-  BaseServiceReqCubit: {
-    title: 'عنوان خدمت',
-    faDesc: 'شرح فارسی خدمت',
-    enDesc: 'شرح لاتین خدمت',
-    generalDescription: 'توضیحات تکمیلی',
-    faTechDesc: 'شرح مشخصات فنی خدمت به فارسی',
-    enTechDesc: 'شرح مشخصات فنی خدمت به لاتین',
-    ...PRICES_SEEN,
-  },
-  BaseProductAbilityCubit: {
-    faName: 'نام فارسی تجاری محصول',
-    enName: 'نام لاتین تجاری محصول',
-    necessaryDescription: 'الزامات و نکات کلیدی ویژگی محصول',
-    generalDescription: 'توضیحات تکمیلی',
-  },
-  BaseServiceAbilityCubit: {
-    title: 'عنوان خدمت',
-    faDesc: 'شرح فارسی خدمت',
-    enDesc: 'شرح لاتین خدمت',
-    generalDescription: 'توضیحات تکمیلی',
-  },
-};
-
+export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = AREA_LINES.CHAIN_SEEN_AS;
 /** Inputs of a chain's window found by a label that begins so (a label that carries a setting). */
-export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  ...AREA_LINES.CHAIN_LABEL_STARTS,
-  BaseProductReqCubit: { standardReq: 'الزامات / استاندارد' },
-};
-
-/**
- * What the pickers of a chain's windows write (the receivers, the class, the photos, the
- * knowledge level, the track records), each round.
- */
-export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = {
-  ...AREA_LINES.CHAIN_SEEDED,
-  BaseProductReqCubit: [
-    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
-    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
-  ],
-  BaseServiceReqCubit: [
-    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
-    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
-  ],
-  BaseProductAbilityCubit: [
-    { scienceLevelId: 2, levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], categoryId: new NameAndValue('پمپ', 301), otherCategory: false, otherContractsId: [], productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
-    { scienceLevelId: null, levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], categoryId: null, otherCategory: true, otherContractsId: [], productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
-  ],
-  BaseServiceAbilityCubit: [
-    { levelTwoCategoriesId: [new NameAndValue('صنایع خودرو', 11)], otherContractsId: [], serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
-    { levelTwoCategoriesId: [new NameAndValue('صنایع ریلی', 12)], otherContractsId: [], serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
-  ],
-};
-
+export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = AREA_LINES.CHAIN_LABEL_STARTS;
+/** The lists of chosen items a chain's window draws itself, by their add button's label. */
+export const CHAIN_CHOSEN: Readonly<Record<string, ChosenListWay>> = AREA_LINES.CHAIN_CHOSEN;
+/** What the pickers a chain's windows draw themselves report, each round. */
+export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = AREA_LINES.CHAIN_SEEDED;
 /** How each chain is opened, for a new record or one to change. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
-export const CHAIN_OPENERS: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>> = {
-  ...AREA_LINES.CHAIN_OPENERS,
-  BaseProductReqCubit: openProductRequirementEditor,
-  BaseServiceReqCubit: openServiceRequirementEditor,
-  BaseProductAbilityCubit: openProductAbilityEditor,
-  BaseServiceAbilityCubit: openServiceAbilityEditor,
-};
+export const CHAIN_OPENERS: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>> = AREA_LINES.CHAIN_OPENERS;

@@ -412,11 +412,11 @@ async function pickedInSheet(cubit: AnyCubit, drive: Drive, seen: SeenCustom, ro
 const EVERY_CLASS = ' ';
 
 /** The rows a list of chosen items shows (every such list's on the page when none is given), by the names their delete buttons carry. */
-const classRows = (within: ParentNode = document) =>
+export const classRows = (within: ParentNode = document) =>
   [...within.querySelectorAll<HTMLElement>(`[aria-label^="${CATEGORY_DELETE_LABEL} "]`)].map((button) => (button.getAttribute('aria-label') ?? '').slice(CATEGORY_DELETE_LABEL.length + 1));
 
 /** A list of chosen items: its add button, and the part of the page it stands in, from the button up to the caption of its rows. */
-function chosenListOf(label: string, caption: string): { readonly add: HTMLElement; readonly list: HTMLElement } {
+export function chosenListOf(label: string, caption: string): { readonly add: HTMLElement; readonly list: HTMLElement } {
   const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.getAttribute('aria-label') ?? '') === plain(label));
   if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons read "${label}"`);
   let list: HTMLElement | null = buttons[0]!;
@@ -452,7 +452,7 @@ async function pickedIntoList(
 }
 
 /** Works a sheet of pick boxes: each box, once it opens, opens a list whose round-th item is tapped; then the sheet's save. */
-async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, list: HTMLElement): Promise<readonly string[]> {
+export async function pickedInBoxes(way: ChosenListWay, round: 0 | 1, seenAs: string, list: HTMLElement): Promise<readonly string[]> {
   const sheet = await sheetTitled(way.sheetTitle);
   const tapped: string[] = [];
   for (const caption of way.boxes) {

@@ -103,7 +103,10 @@ export const CHAIN_REQUIRED: Readonly<Record<string, string>> = {
   ProductAbilityLevelWindowCubit: 'levelTwoCategoriesId',
   ServiceAbilityInfoWindowCubit: 'title faDesc enDesc serviceAbilityMainPhoto',
   ServiceAbilityLevelWindowCubit: 'levelTwoCategoriesId',
-  // A requirement's windows.
+  // A requirement's windows: a receiver and a main photo, a class unless none fits, then the texts.
+  ProductLevelWindowCubit: 'levelTwoCategoriesId productRequirementMainPhoto',
+  ProductCategoryWindowCubit: 'categoryId?',
+  ServiceLevelWindowCubit: 'levelTwoCategoriesId serviceRequirementMainPhoto',
   ProductInfoWindowCubit: 'title description keyWord',
   ProductTechWindowCubit: 'faTechDesc',
   ProductStandardWindowCubit: 'standardReq valueReq valueTotal',

@@ -1,5 +1,4 @@
 import type { Registrar } from '../../core/container';
-import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { registerCardEditor } from '../cards/card-editors';
 import { DeleteContractUseCase, GetAllSourceContractUseCase } from '../contracts/contract-repository';
 import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
@@ -34,7 +33,7 @@ export function registerAbilityEditors(registrar: Registrar): void {
   const product = () => get(BaseProductAbilityCubit);
   const service = () => get(BaseServiceAbilityCubit);
   registrar
-    .factory(ProductAbilityInfoWindowCubit, () => new ProductAbilityInfoWindowCubit(product(), { next: () => new ProductAbilityCategoryWindowRoute() }, get(KnowledgeBaseTypeDropDownUseCase)))
+    .factory(ProductAbilityInfoWindowCubit, () => new ProductAbilityInfoWindowCubit(product(), { next: () => new ProductAbilityCategoryWindowRoute() }, get))
     .factory(ProductAbilityCategoryWindowCubit, () => new ProductAbilityCategoryWindowCubit(product(), PRODUCT_CATEGORY, { next: () => new ProductAbilityLevelWindowRoute() }))
     .factory(ProductAbilityLevelWindowCubit, () => new ProductAbilityLevelWindowCubit(product(), PRODUCT_LEVEL, { next: () => new ProductContractWindowRoute() }))
     .factory(ProductContractWindowCubit, () => new ProductContractWindowCubit(product(), get(GetAllSourceContractUseCase), get(DeleteContractUseCase)))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NameAndValue } from '../../core/name-and-value';
+import type { Key } from '../../core/container';
 import { Result } from '../../core/result';
 import { CStatelessMaterialPage, DynamicRouterDelegate, PPageStack, RouterContext } from '../../router';
 import { AddProductAbilityCommand, AddServiceAbilityCommand, ProductAbilityResponseModel, PutProductAbilityCommand, PutServiceAbilityCommand, ServiceAbilityResponseModel } from '../abilities/ability-models';
@@ -28,6 +29,8 @@ const mockUseCases = () => ({ post: ok(), put: ok() });
 const uc = (fn: ReturnType<typeof ok>) => ({ call: fn });
 const idle = () => uc(ok());
 const levels = { call: vi.fn(async (_onlyActive: boolean) => Result.success<NameAndValue<unknown>[]>([new NameAndValue('نوآور', 6)])) };
+/** The container the window reads its levels from: the lookup alone. */
+const lookups = (lookup: { call: (onlyActive: boolean) => Promise<Result<NameAndValue<unknown>[]>> } = levels) => (() => lookup) as unknown as <T>(key: Key<T>) => T;
 const receiver = new NameAndValue('صنعت / صنایع خودرو', 21);
 const next = { next: () => new CStatelessMaterialPage(null, '/next') };
 
@@ -87,8 +90,9 @@ describe('the product information window', () => {
     ['no main photo', 'پمپ', 'Pump', null, false, null, false],
     ['knowledge-based without a level', 'پمپ', 'Pump', 'main.png', true, null, false],
     ['knowledge-based with a level', 'پمپ', 'Pump', 'main.png', true, 6, true],
-  ] as const)('%s: valid %s', (_, fa, en, photo, knowledge, level, valid) => {
-    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, levels);
+  ] as const)('%s: valid %s', async (_, fa, en, photo, knowledge, level, valid) => {
+    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, lookups());
+    await flush();
     window.controllers['faName']!.text = fa;
     window.controllers['enName']!.text = en;
     window.changePick('productAbilityMainPhoto', photo);
@@ -100,8 +104,9 @@ describe('the product information window', () => {
   it('clears the level when unticked, so an edited ability is sent without it', async () => {
     const s = mockUseCases();
     const holder = new BaseProductAbilityCubit(productRecord, uc(s.post), uc(s.put));
-    const window = new ProductAbilityInfoWindowCubit(holder, next, levels);
-    expect([window.state.isKnowledgeBase, window.picked('scienceLevelId'), window.state.isValid]).toEqual([true, 6, true]);
+    const window = new ProductAbilityInfoWindowCubit(holder, next, lookups());
+    await flush();
+    expect([window.isKnowledgeBase, window.picked('scienceLevelId'), window.state.isValid]).toEqual([true, 6, true]);
     window.toggleCheckbox(false);
     window.toggleCheckbox(true);
     expect(window.state.isValid).toBe(false);
@@ -113,15 +118,21 @@ describe('the product information window', () => {
     expect(PutProductAbilityCommand.toJson(sentCommand(s.put))).toMatchObject({ scienceLevelId: null });
   });
 
-  it('shows a retry when the levels cannot be read, and reads them again', async () => {
+  it('shows a retry when the levels cannot be read, picks nothing until they are, and reads them again', async () => {
     const read = vi
       .fn(async (_onlyActive: boolean) => Result.success<NameAndValue<unknown>[]>([new NameAndValue('نوآور', 6)]))
-      .mockResolvedValueOnce(Result.failure({}));
-    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, { call: read });
+      .mockResolvedValueOnce(Result.failure({ message: 'خطا' }));
+    const window = new ProductAbilityInfoWindowCubit(new BaseProductAbilityCubit(null, idle(), idle()), next, lookups({ call: read }));
     await flush();
-    expect(window.state.levelsFailed).toBe(true);
-    await window.readLevels();
-    expect([window.state.levelsFailed, window.state.knowledgeBaseTypeModel.length]).toEqual([false, 1]);
+    expect(read).toHaveBeenCalledWith(false);
+    expect(window.state.optionsFailed['scienceLevelId']).toBe('خطا');
+    window.toggleCheckbox(true);
+    window.changeKnowledgeBaseType(6);
+    expect(window.picked('scienceLevelId')).toBeNull();
+    await window.retryChoice('scienceLevelId');
+    expect([window.state.optionsFailed['scienceLevelId'], window.state.options['scienceLevelId']?.length]).toEqual([undefined, 1]);
+    window.changeKnowledgeBaseType(6);
+    expect(window.picked('scienceLevelId')).toBe(6);
   });
 });
 

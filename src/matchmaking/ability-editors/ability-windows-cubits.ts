@@ -1,6 +1,5 @@
-import type { NameAndValue } from '../../core/name-and-value';
-import type { CallOf } from '../../core/use-case';
-import type { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
+import type { Key } from '../../core/container';
+import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import {
   AddProductAbilityCommand,
   AddServiceAbilityCommand,
@@ -82,9 +81,15 @@ export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields, ProductAb
   picks: [
     { name: 'productAbilityMainPhoto', mandatory: true },
     { name: 'productAbilityGeneralPhoto', mandatory: false, whenAbsent: [] },
-    // The level is required while the product is knowledge-based: the window's own box.
-    { name: 'scienceLevelId', mandatory: false, mandatoryWhen: (window) => window.isKnowledgeBase },
+    // Required while the product is knowledge-based: the window's own box, which empties it when unticked.
+    {
+      name: 'scienceLevelId',
+      mandatory: false,
+      mandatoryWhen: (window) => window.switches['isKnowledgeBase'] === true,
+      choice: { label: 'سطح دانش‌بنیان*', hint: 'سطح دانش‌بنیان را انتخاب کنید', options: (get) => get(KnowledgeBaseTypeDropDownUseCase).call(false) },
+    },
   ],
+  switches: [{ name: 'isKnowledgeBase', label: 'این محصول دانش بنیان می‌باشد.', clearsWhenOff: 'scienceLevelId' }],
 };
 
 export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductAbilityFields> = {
@@ -183,41 +188,26 @@ export type BaseServiceAbilityCubit = ChainHolder<ServiceAbilityFields>;
 
 // Window controllers under their names ----------------------------------------------------
 
-export interface ProductAbilityInfoWindowState extends FieldsWindowState {
-  /** The window's box "knowledge-based": a level is then required and sent. */
-  readonly isKnowledgeBase: boolean;
-  readonly knowledgeBaseTypeModel: readonly NameAndValue<unknown>[];
-  /** The levels could not be read: a retry stands beside the drop-down. */
-  readonly levelsFailed: boolean;
-}
+export type ProductAbilityInfoWindowState = FieldsWindowState;
 
 /** The product's general information, and its knowledge-based level from a lookup. */
-export class ProductAbilityInfoWindowCubit extends FieldsWindowCubit<ProductAbilityFields, ProductAbilityInfoWindowState> {
-  constructor(
-    holder: BaseProductAbilityCubit,
-    step: WindowStep<ProductAbilityFields>,
-    private readonly levels: CallOf<KnowledgeBaseTypeDropDownUseCase>,
-  ) {
-    super(holder, PRODUCT_INFO, step, { isKnowledgeBase: typeof holder.command.scienceLevelId === 'number', knowledgeBaseTypeModel: [], levelsFailed: false });
-    void this.readLevels();
+export class ProductAbilityInfoWindowCubit extends FieldsWindowCubit<ProductAbilityFields> {
+  constructor(holder: BaseProductAbilityCubit, step: WindowStep<ProductAbilityFields>, get?: <T>(key: Key<T>) => T) {
+    super(holder, PRODUCT_INFO, step, undefined, get);
   }
 
-  async readLevels(): Promise<void> {
-    this.emit({ ...this.state, levelsFailed: false });
-    const result = await this.levels.call(false);
-    if (this.isClosed) return;
-    this.emit(result.isSuccess ? { ...this.state, knowledgeBaseTypeModel: result.data ?? [] } : { ...this.state, levelsFailed: true });
+  /** The window's box "knowledge-based": a level is then required and sent. */
+  get isKnowledgeBase(): boolean {
+    return this.state.switches['isKnowledgeBase'] === true;
   }
 
-  /** Unticked, the level chosen goes. */
+  /** Unticked (or given nothing), the level chosen goes. */
   toggleCheckbox(value: boolean | null | undefined): void {
-    const isKnowledgeBase = value === true;
-    this.emit({ ...this.state, isKnowledgeBase, picks: isKnowledgeBase ? this.state.picks : { ...this.state.picks, scienceLevelId: null } });
-    this.validateCheck();
+    this.changeSwitch('isKnowledgeBase', value === true);
   }
 
   changeKnowledgeBaseType(level: number | null): void {
-    if (this.state.isKnowledgeBase) this.changePick('scienceLevelId', level);
+    this.changePick('scienceLevelId', level);
   }
 }
 

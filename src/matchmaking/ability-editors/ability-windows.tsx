@@ -1,4 +1,4 @@
-import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Key } from '../../core/container';
 import { useController } from '../../core/get-bloc';
@@ -9,7 +9,6 @@ import { FilePickerService } from '../../platform/files/file-picker';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { AddIcon, AppDivider, askToConfirm, EMPTY_TEXT, ReadFailure, StateBuilderWidget, TextedIconButton } from '../../ui-kit';
-import { ZuvDropDown } from '../../ui-kit/fields';
 import type { ProductAbilityResponseModel, ServiceAbilityResponseModel } from '../abilities/ability-models';
 import { ADD_IMAGES_TEXT, UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { CategoryClassConcatNameWidget } from '../pickers/class-concat-name';
@@ -40,9 +39,6 @@ import { ContractItemBox } from './contract-boxes';
 export const ABILITY_EDITOR_TEXTS = Object.freeze({
   contracts: 'دیگر سوابق',
   productPhoto: 'تصویر اصلی محصول(ترجیحا سه بعدی)*',
-  knowledgeBase: 'این محصول دانش بنیان می‌باشد.',
-  level: 'سطح دانش‌بنیان*',
-  levelHint: 'سطح دانش‌بنیان را انتخاب کنید',
   category: 'دسته بندی محصول را وارد کنید:',
   contractsHead: 'اطلاعات سوابق را به محصول مورد نظرتان اضافه کنید:',
   contractsHint: 'دیگر سوابق را می‌توانید با «افزودن سابقه» ایجاد کنید و از لیست زیر اضافه کنید.',
@@ -79,7 +75,8 @@ function PhotoFields({ title, mainPhoto, photos, onMainPhoto, onPhotos, boxed = 
 
 function ProductAbilityInfoWindow() {
   const cubit = useController(ProductAbilityInfoWindowCubit);
-  const s = useWindowState(cubit);
+  useWindowState(cubit);
+  // The box "knowledge-based" and its level's choice are the kit's, after the photos.
   const photos = (
     <PhotoFields
       title={T.productPhoto}
@@ -96,19 +93,6 @@ function ProductAbilityInfoWindow() {
         <>
           {photos}
           {gap(12)}
-          <FormControlLabel control={<Checkbox data-testid="ability-knowledge-base" checked={s.isKnowledgeBase} onChange={(_, value) => cubit.toggleCheckbox(value)} />} label={T.knowledgeBase} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="ability-level">
-            <ZuvDropDown
-              items={s.knowledgeBaseTypeModel}
-              value={cubit.picked('scienceLevelId') ?? null}
-              label={T.level}
-              hint={T.levelHint}
-              disabled={!s.isKnowledgeBase}
-              onChanged={(value) => cubit.changeKnowledgeBaseType(typeof value === 'number' ? value : null)}
-              elementKey="ability-level-choice"
-            />
-            {s.levelsFailed ? <ReadFailure inline onRetry={() => void cubit.readLevels()} testId="ability-level-failure" /> : null}
-          </Box>
         </>
       }
     />

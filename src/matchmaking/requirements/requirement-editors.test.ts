@@ -18,13 +18,16 @@ import {
   BaseServiceReqCubit,
   PRODUCT_COUNT,
   PRODUCT_INFO,
+  PRODUCT_CATEGORY,
   PRODUCT_LEVEL,
+  PRODUCT_PHOTOS,
   PRODUCT_PRICE,
   PRODUCT_REQUIREMENT_WINDOWS,
   PRODUCT_TECH,
   productStandard,
   SERVICE_INFO,
   SERVICE_LEVEL,
+  SERVICE_PHOTOS,
   SERVICE_PRICE,
   SERVICE_REQUIREMENT_WINDOWS,
   SERVICE_TECH,
@@ -116,7 +119,7 @@ describe('a window may go on', () => {
     ['a category, no main photo', levels, null, false],
     ['a category and a main photo', levels, 'main-1', true],
   ] as const)('the level window with %s: %s', (_case, chosen, photo, valid) => {
-    const window = new LevelWindowCubit(new BaseServiceReqCubit(null, sent().post, sent().put), SERVICE_LEVEL, () => page('/next'));
+    const window = new LevelWindowCubit(new BaseServiceReqCubit(null, sent().post, sent().put), SERVICE_LEVEL, next, SERVICE_PHOTOS);
     window.changeLevelList(chosen);
     window.changeMainPhoto(photo);
     expect(window.state.isValid).toBe(valid);
@@ -124,12 +127,12 @@ describe('a window may go on', () => {
 
   it('the category window with a class or the other box, each clearing the other', () => {
     const holder = new BaseProductReqCubit(null, sent().post, sent().put);
-    const window = new CategoryWindowCubit(holder, () => page('/next'));
+    const window = new CategoryWindowCubit(holder, PRODUCT_CATEGORY, next);
     expect(window.state.isValid).toBe(false);
     window.changeCategory(null, true);
-    expect(window.state).toMatchObject({ isValid: true, category: null, otherCategory: true });
+    expect([window.state.isValid, window.picked('categoryId'), window.picked('otherCategory')]).toEqual([true, null, true]);
     window.changeCategory(new NameAndValue('پمپ', 301), false);
-    expect(window.state).toMatchObject({ isValid: true, otherCategory: false });
+    expect([window.state.isValid, window.picked('otherCategory')]).toEqual([true, false]);
   });
 });
 
@@ -139,12 +142,12 @@ describe('the bodies the editors send', () => {
     const { post, put } = sent();
     const holder = new BaseProductReqCubit(null, post, put);
     const { context, stack } = chain(Object.values(PRODUCT_REQUIREMENT_WINDOWS));
-    const level = new LevelWindowCubit(holder, PRODUCT_LEVEL, () => page('/next'));
+    const level = new LevelWindowCubit(holder, PRODUCT_LEVEL, next, PRODUCT_PHOTOS);
     level.changeLevelList(levels);
     level.changeMainPhoto('main-1');
     level.changeGallery(['g-1']);
     level.submit(context);
-    const category = new CategoryWindowCubit(holder, () => page('/next'));
+    const category = new CategoryWindowCubit(holder, PRODUCT_CATEGORY, next);
     category.changeCategory(new NameAndValue('پمپ', 301), false);
     category.submit(context);
     void fill(new FieldsWindowCubit(holder, PRODUCT_INFO, next), { title: 'T', description: 'D', keyWord: 'K' }, context);
@@ -178,7 +181,7 @@ describe('the bodies the editors send', () => {
     const { post, put } = sent();
     const holder = new BaseServiceReqCubit(null, post, put);
     const { context, stack } = chain(Object.values(SERVICE_REQUIREMENT_WINDOWS));
-    const level = new LevelWindowCubit(holder, SERVICE_LEVEL, () => page('/next'));
+    const level = new LevelWindowCubit(holder, SERVICE_LEVEL, next, SERVICE_PHOTOS);
     level.changeLevelList(levels.slice(0, 1));
     level.changeMainPhoto('main-1');
     level.submit(context);

@@ -2,12 +2,11 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Key, Registrar } from '../../core/container';
 import { useController } from '../../core/get-bloc';
-import { useCubitState } from '../../core/use-cubit';
 import { FilePickerService } from '../../platform/files';
-import { AppRouter, useRouterContext, type RouterContext } from '../../router';
+import { AppRouter, type RouterContext } from '../../router';
 import { UploadFileFlatWidgetButton } from '../../shared/documents';
 import { defineEditorChain, FieldsWindowCubit, type BeforeSave, type ChainCommand, type ChainFieldsWindowSpec, type ChainHolder, type ChainTextInput, type EditorChainState, type FieldsWindowState } from '../../shared/form-kit';
-import { ChainWindowFrame, ChainWindowRoute, FieldsWindowPage } from '../../shared/form-kit/editor-chain-view';
+import { ChainWindowRoute, FieldsWindowPage, FieldsWindowView, useWindowState } from '../../shared/form-kit/editor-chain-view';
 import { latinRun } from '../../ui-kit';
 import { UploadImageListWidget } from '../card-pieces/upload-image-list';
 import { registerCardEditor } from '../cards/card-editors';
@@ -26,7 +25,7 @@ import {
   type ServiceRequirementResponseModel,
 } from './requirement-models';
 import { GetProductRequirementUseCase, GetServiceRequirementUseCase, PostProductRequirementUseCase, PostServiceRequirementUseCase, PutProductRequirementUseCase, PutServiceRequirementUseCase } from './requirement-usecases';
-import { CategoryWindowCubit, LevelWindowCubit, type CategoryWindowState, type LevelWindowState, type LevelWindowSpec } from './requirement-windows';
+import { CategoryWindowCubit, LevelWindowCubit, type LevelPhotos } from './requirement-windows';
 import { standardsSiteAddress } from './standards-site';
 
 type ProductFields = (typeof ProductRequirementCommandRecord)['fields'];
@@ -153,8 +152,40 @@ const PRICE_ROWS = [
 ] as const;
 const PRICE_TEXTS = (['minAmountEuro', 'maxAmountEuro', 'minAmountRial', 'maxAmountRial'] as const).map(amount);
 
-export const PRODUCT_LEVEL: LevelWindowSpec<ProductFields> = { key: PRODUCT_REQUIREMENT_WINDOWS.level, testId: 'product-requirement-level', mainPhoto: 'productRequirementMainPhoto', gallery: 'productRequirementGeneralPhoto', mainPhotoAsList: true };
-export const SERVICE_LEVEL: LevelWindowSpec<ServiceFields> = { key: SERVICE_REQUIREMENT_WINDOWS.level, testId: 'service-requirement-level', mainPhoto: 'serviceRequirementMainPhoto', gallery: 'serviceRequirementGeneralPhoto', mainPhotoAsList: false };
+/** The receivers, one at least; the first-time mark is carried through as the command had it. */
+const RECEIVERS = { name: 'levelTwoCategoriesId', mandatory: true, whenAbsent: [] } as const;
+const FIRST_TIME = { name: 'isFirstTime', mandatory: false, whenAbsent: false } as const;
+
+// The product keeps its main photo as a list of at most one id, the service as a text.
+export const PRODUCT_LEVEL: ChainFieldsWindowSpec<ProductFields> = {
+  key: PRODUCT_REQUIREMENT_WINDOWS.level,
+  title: REQUIREMENT_EDITOR_TITLE,
+  testId: 'product-requirement-level',
+  texts: [],
+  picks: [RECEIVERS, { name: 'productRequirementMainPhoto', mandatory: true, whenAbsent: [] }, { name: 'productRequirementGeneralPhoto', mandatory: false, whenAbsent: [] }, FIRST_TIME],
+};
+export const SERVICE_LEVEL: ChainFieldsWindowSpec<ServiceFields> = {
+  key: SERVICE_REQUIREMENT_WINDOWS.level,
+  title: REQUIREMENT_EDITOR_TITLE,
+  testId: 'service-requirement-level',
+  texts: [],
+  picks: [RECEIVERS, { name: 'serviceRequirementMainPhoto', mandatory: true }, { name: 'serviceRequirementGeneralPhoto', mandatory: false, whenAbsent: [] }, FIRST_TIME],
+};
+
+export const PRODUCT_PHOTOS: LevelPhotos<ProductFields> = { mainPhoto: 'productRequirementMainPhoto', gallery: 'productRequirementGeneralPhoto', mainPhotoAsList: true };
+export const SERVICE_PHOTOS: LevelPhotos<ServiceFields> = { mainPhoto: 'serviceRequirementMainPhoto', gallery: 'serviceRequirementGeneralPhoto', mainPhotoAsList: false };
+
+export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductFields> = {
+  key: PRODUCT_REQUIREMENT_WINDOWS.category,
+  title: REQUIREMENT_EDITOR_TITLE,
+  testId: 'product-requirement-category',
+  texts: [],
+  picks: [
+    // A class, unless the box "not in these classes" is ticked.
+    { name: 'categoryId', mandatory: false, mandatoryWhen: (window) => window.picks['otherCategory'] !== true },
+    { name: 'otherCategory', mandatory: false, whenAbsent: false },
+  ],
+};
 
 export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductFields> = {
   key: PRODUCT_REQUIREMENT_WINDOWS.info,
@@ -242,8 +273,8 @@ export const productRequirementChain = defineEditorChain({
   name: 'BaseProductReqCubit',
   schema: ProductRequirementCommandRecord,
   windows: [
-    { key: PRODUCT_REQUIREMENT_WINDOWS.level, cubitName: PRODUCT_WINDOW_NAMES[0] },
-    { key: PRODUCT_REQUIREMENT_WINDOWS.category, cubitName: PRODUCT_WINDOW_NAMES[1] },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.level, cubitName: PRODUCT_WINDOW_NAMES[0], fields: () => PRODUCT_LEVEL },
+    { key: PRODUCT_REQUIREMENT_WINDOWS.category, cubitName: PRODUCT_WINDOW_NAMES[1], fields: () => PRODUCT_CATEGORY },
     { key: PRODUCT_REQUIREMENT_WINDOWS.info, cubitName: PRODUCT_WINDOW_NAMES[2], fields: () => PRODUCT_INFO },
     { key: PRODUCT_REQUIREMENT_WINDOWS.tech, cubitName: PRODUCT_WINDOW_NAMES[3], fields: () => PRODUCT_TECH },
     { key: PRODUCT_REQUIREMENT_WINDOWS.standard, cubitName: PRODUCT_WINDOW_NAMES[4], fields: () => productStandard(standardsSiteAddress()) },
@@ -261,7 +292,7 @@ export const serviceRequirementChain = defineEditorChain({
   name: 'BaseServiceReqCubit',
   schema: ServiceRequirementCommandRecord,
   windows: [
-    { key: SERVICE_REQUIREMENT_WINDOWS.level, cubitName: 'ServiceLevelWindowCubit' },
+    { key: SERVICE_REQUIREMENT_WINDOWS.level, cubitName: 'ServiceLevelWindowCubit', fields: () => SERVICE_LEVEL },
     { key: SERVICE_REQUIREMENT_WINDOWS.info, cubitName: 'ServiceInfoWindowCubit', fields: () => SERVICE_INFO },
     { key: SERVICE_REQUIREMENT_WINDOWS.tech, cubitName: 'ServiceTechWindowCubit', fields: () => SERVICE_TECH },
     { key: SERVICE_REQUIREMENT_WINDOWS.price, cubitName: 'ServicePriceWindowCubit', fields: () => SERVICE_PRICE },
@@ -300,20 +331,24 @@ const LEVEL_TEXTS = Object.freeze({ mainPhoto: 'تصویر اصلی (ترجیح�
 
 function LevelWindowPage({ type }: { readonly type: Key<ProductLevelWindowCubit | ServiceLevelWindowCubit> }) {
   const cubit = useController(type);
-  const s = useCubitState(cubit) as LevelWindowState;
-  const context = useRouterContext();
+  useWindowState(cubit);
   return (
-    <ChainWindowFrame title={REQUIREMENT_EDITOR_TITLE} testId={cubit.spec.testId} isValid={s.isValid} onConfirm={() => void cubit.submit(context)}>
-      <LevelListButton initialList={[...s.levels]} onChanged={(list) => cubit.changeLevelList(list)} />
-      <UploadFileFlatWidgetButton
-        title={LEVEL_TEXTS.mainPhoto}
-        verticalPadding
-        allowedExtensions={FilePickerService.supportedImageFileExtension}
-        documentId={s.mainPhoto}
-        callback={(id) => cubit.changeMainPhoto(id)}
-      />
-      <UploadImageListWidget title={LEVEL_TEXTS.gallery} images={s.gallery} onChanged={(ids) => cubit.changeGallery(ids)} />
-    </ChainWindowFrame>
+    <FieldsWindowView
+      cubit={cubit}
+      before={
+        <>
+          <LevelListButton initialList={[...cubit.levels]} onChanged={(list) => cubit.changeLevelList(list)} />
+          <UploadFileFlatWidgetButton
+            title={LEVEL_TEXTS.mainPhoto}
+            verticalPadding
+            allowedExtensions={FilePickerService.supportedImageFileExtension}
+            documentId={cubit.mainPhoto}
+            callback={(id) => cubit.changeMainPhoto(id)}
+          />
+          <UploadImageListWidget title={LEVEL_TEXTS.gallery} images={cubit.gallery} onChanged={(ids) => cubit.changeGallery(ids)} />
+        </>
+      }
+    />
   );
 }
 
@@ -321,14 +356,18 @@ const CATEGORY_LINE = 'دسته بندی محصول را وارد کنید:';
 
 function CategoryWindowPage() {
   const cubit = useController(ProductCategoryWindowCubit);
-  const s = useCubitState(cubit) as CategoryWindowState;
-  const context = useRouterContext();
+  useWindowState(cubit);
   const theme = useTheme();
   return (
-    <ChainWindowFrame title={REQUIREMENT_EDITOR_TITLE} testId="product-requirement-category" isValid={s.isValid} onConfirm={() => void cubit.submit(context)}>
-      <Box sx={{ ...theme.textTheme.bodyMedium, pb: '12px' }}>{CATEGORY_LINE}</Box>
-      <CategoryClassConcatNameWidget category={s.category} isOther={s.otherCategory} onChanged={(category, other) => cubit.changeCategory(category, other)} />
-    </ChainWindowFrame>
+    <FieldsWindowView
+      cubit={cubit}
+      before={
+        <>
+          <Box sx={{ ...theme.textTheme.bodyMedium, pb: '12px' }}>{CATEGORY_LINE}</Box>
+          <CategoryClassConcatNameWidget category={cubit.picked('categoryId') ?? null} isOther={cubit.picked('otherCategory') === true} onChanged={(category, other) => cubit.changeCategory(category, other)} />
+        </>
+      }
+    />
   );
 }
 
@@ -401,14 +440,14 @@ export function registerRequirementEditors(registrar: Registrar): void {
     <C extends object>(holder: () => { readonly isPut: boolean }) =>
     (context: RouterContext): BeforeSave<C> | undefined =>
       holder().isPut ? undefined : askPublishPeriod<C>(choosePublishPeriod, context);
-  registrar.factory(ProductLevelWindowCubit, () => new ProductLevelWindowCubit(product(), PRODUCT_LEVEL, () => new ProductCategoryWindowRoute()));
-  registrar.factory(ProductCategoryWindowCubit, () => new ProductCategoryWindowCubit(product(), () => new ProductInfoWindowRoute()));
+  registrar.factory(ProductLevelWindowCubit, () => new ProductLevelWindowCubit(product(), PRODUCT_LEVEL, { next: () => new ProductCategoryWindowRoute() }, PRODUCT_PHOTOS));
+  registrar.factory(ProductCategoryWindowCubit, () => new ProductCategoryWindowCubit(product(), PRODUCT_CATEGORY, { next: () => new ProductInfoWindowRoute() }));
   registrar.factory(ProductInfoWindowCubit, () => new ProductInfoWindowCubit(product(), PRODUCT_INFO, { next: () => new ProductTechWindowRoute() }));
   registrar.factory(ProductTechWindowCubit, () => new ProductTechWindowCubit(product(), PRODUCT_TECH, { next: () => new ProductStandardWindowRoute() }));
   registrar.factory(ProductStandardWindowCubit, () => new ProductStandardWindowCubit(product(), productStandard(standardsSiteAddress()), { next: () => new ProductCountWindowRoute() }));
   registrar.factory(ProductCountWindowCubit, () => new ProductCountWindowCubit(product(), PRODUCT_COUNT, { next: () => new ProductPriceWindowRoute() }));
   registrar.factory(ProductPriceWindowCubit, () => new ProductPriceWindowCubit(product(), PRODUCT_PRICE, { save: period<ProductCommand>(product) }));
-  registrar.factory(ServiceLevelWindowCubit, () => new ServiceLevelWindowCubit(service(), SERVICE_LEVEL, () => new ServiceInfoWindowRoute()));
+  registrar.factory(ServiceLevelWindowCubit, () => new ServiceLevelWindowCubit(service(), SERVICE_LEVEL, { next: () => new ServiceInfoWindowRoute() }, SERVICE_PHOTOS));
   registrar.factory(ServiceInfoWindowCubit, () => new ServiceInfoWindowCubit(service(), SERVICE_INFO, { next: () => new ServiceTechWindowRoute() }));
   registrar.factory(ServiceTechWindowCubit, () => new ServiceTechWindowCubit(service(), SERVICE_TECH, { next: () => new ServicePriceWindowRoute() }));
   registrar.factory(ServicePriceWindowCubit, () => new ServicePriceWindowCubit(service(), SERVICE_PRICE, { save: period<ServiceCommand>(service) }));
@@ -429,14 +468,14 @@ export function openServiceRequirementEditor(context: RouterContext, record: Ser
 }
 export type BaseProductReqState = EditorChainState;
 export type BaseServiceReqState = EditorChainState;
-export type ProductLevelWindowState = LevelWindowState;
-export type ProductCategoryWindowState = CategoryWindowState;
+export type ProductLevelWindowState = FieldsWindowState;
+export type ProductCategoryWindowState = FieldsWindowState;
 export type ProductInfoWindowState = FieldsWindowState;
 export type ProductTechWindowState = FieldsWindowState;
 export type ProductStandardWindowState = FieldsWindowState;
 export type ProductCountWindowState = FieldsWindowState;
 export type ProductPriceWindowState = FieldsWindowState;
-export type ServiceLevelWindowState = LevelWindowState;
+export type ServiceLevelWindowState = FieldsWindowState;
 export type ServiceInfoWindowState = FieldsWindowState;
 export type ServiceTechWindowState = FieldsWindowState;
 export type ServicePriceWindowState = FieldsWindowState;

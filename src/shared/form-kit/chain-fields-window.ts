@@ -1,10 +1,15 @@
+import { getItZUV, type Key } from '../../core/container';
+import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, KeysOfKind, RecordValues } from '../../core/record-schema';
+import { failureText } from '../../core/network/repository-call';
+import type { Result } from '../../core/result';
 import { textEditingValue, type TextEditingValue, type TextInputFormatter } from '../../core/input-formatters';
 import { StateStatus } from '../../core/state-status';
 import type { AnyPage, RouterContext } from '../../router';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import { holdsValue, requiredNow } from './completeness';
 import { ChainWindowCubit, type BeforeSave, type ChainWindowState, type EditorChainCubit } from './editor-chain';
+import { readOptions } from './record-form-cubit';
 
 /*
  * A window of a chain made of the kit's inputs: texts, counts, amounts, attachments and
@@ -54,9 +59,24 @@ export interface ChainFlagInput<F extends FieldTable> {
   readonly yes: string;
 }
 
+/** How a choice's list is read: through the container's use cases. */
+export type ChainOptionsRead = (get: <T>(key: Key<T>) => T) => Promise<Result<readonly NameAndValue<unknown>[]>>;
+
 /**
- * A member set by a picker the window draws itself, held as the picker reports it and
- * written as it stands; a mandatory one holds a value (a text or a list that is not empty).
+ * A drop-down the kit draws over a list the window reads when it opens. A list that could not
+ * be read shows its failure with a retry in the drop-down's place, never an empty list: nothing
+ * is picked on it, and the window does not go on while the choice is in use, until it is read.
+ */
+export interface ChainChoice {
+  readonly label: string;
+  readonly hint: string;
+  readonly options: ChainOptionsRead;
+}
+
+/**
+ * A member set by a picker, held as the picker reports it and written as it stands; a
+ * mandatory one holds a value (a text or a list that is not empty). The window draws the
+ * picker itself, or the kit draws it where it is a choice.
  */
 export type ChainPickInput<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> = {
   readonly [K in keyof F & string]: {
@@ -70,8 +90,24 @@ export type ChainPickInput<F extends FieldTable, S extends FieldsWindowState = F
     mandatoryWhen?(window: S): boolean;
     /** What it holds while the command has none; none when left out. */
     readonly whenAbsent?: RecordValues<F>[K];
+    readonly choice?: ChainChoice;
   };
 }[keyof F & string];
+
+/**
+ * A tick box of the window that is not sent: it turns one pick off, greyed and ignoring picks,
+ * and empties it as it does (a level, while the product is not knowledge-based). It starts
+ * on where the pick it turns off when unticked holds a value.
+ */
+export interface ChainSwitchInput<F extends FieldTable> {
+  /** The box's own name in the window's state; no field of the command. */
+  readonly name: string;
+  readonly label: string;
+  /** The pick turned off, and emptied, while the box is unticked. */
+  readonly clearsWhenOff?: keyof F & string;
+  /** The pick turned off, and emptied, while the box is ticked. */
+  readonly clearsWhenOn?: keyof F & string;
+}
 
 export interface ChainFieldsWindowSpec<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> {
   readonly key: string;
@@ -84,6 +120,13 @@ export interface ChainFieldsWindowSpec<F extends FieldTable, S extends FieldsWin
   /** Amounts laid out as "از … تا …" rows under these labels; each input is named by the row's label and its end. */
   readonly priceRows?: readonly { readonly label: string; readonly min: KeysOfKind<F, 'decimal'>; readonly max: KeysOfKind<F, 'decimal'> }[];
   readonly picks?: readonly ChainPickInput<F, S>[];
+  /** Tick boxes, drawn after the window's own pickers, each just before the choice it turns off. */
+  readonly switches?: readonly ChainSwitchInput<F>[];
+  /**
+   * A choice's failed list is told once through this, beside the failure and retry its place
+   * shows; shown only in its place when left out.
+   */
+  readonly optionFailure?: (message: string) => void;
   /**
    * A rule of the window's over what its pickers hold, beside each input's requirement, that
    * is not about a value being there (a count within a range, one member fitting another).
@@ -129,6 +172,11 @@ export interface FieldsWindowState extends ChainWindowState {
   readonly files: Readonly<Record<string, string | null>>;
   readonly flags: Readonly<Record<string, boolean>>;
   readonly picks: Readonly<Record<string, unknown>>;
+  readonly switches: Readonly<Record<string, boolean>>;
+  /** The choices' lists read so far, by their picks' names. */
+  readonly options: Readonly<Record<string, readonly NameAndValue<unknown>[]>>;
+  /** Why a choice's list could not be read, by its pick's name, while it has not been. */
+  readonly optionsFailed: Readonly<Record<string, string>>;
 }
 
 /** The next step of a window: another window, or the save of the last one. */
@@ -148,6 +196,8 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
     readonly spec: ChainFieldsWindowSpec<F, S>,
     private readonly step: WindowStep<F>,
     own?: Omit<S, keyof FieldsWindowState>,
+    /** Where a choice's list is read from. */
+    private readonly get: <T>(key: Key<T>) => T = (key) => getItZUV.get(key),
   ) {
     const command: Readonly<Record<string, unknown>> = holder.command;
     const files: Record<string, string | null> = {};
@@ -160,10 +210,51 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
     for (const flag of spec.flags ?? []) flags[flag.name] = command[flag.name] === true;
     const picks: Record<string, unknown> = {};
     for (const pick of spec.picks ?? []) picks[pick.name] = command[pick.name] ?? pick.whenAbsent ?? null;
+    const switches: Record<string, boolean> = {};
+    for (const box of spec.switches ?? []) switches[box.name] = box.clearsWhenOff !== undefined && holdsValue(picks[box.clearsWhenOff]);
     // S is the kit's members and the window's own, which `own` carries.
-    super(holder, { ...own, state: StateStatus.Initial, isValid: false, files, flags, picks } as S);
+    super(holder, { ...own, state: StateStatus.Initial, isValid: false, files, flags, picks, switches, options: {}, optionsFailed: {} } as S);
     this.controllers = Object.fromEntries(spec.texts.map((text) => [text.name, new TextEditingController(readText(text.kind, command[text.name]))]));
     this.validateCheck();
+    for (const pick of spec.picks ?? []) if (pick.choice) void this.readChoice(pick.name, pick.choice, get, true);
+  }
+
+  /** Reads a choice's list; a failure is told once, on the first read, and stays in its place with a retry. */
+  private async readChoice(name: string, choice: ChainChoice, get: <T>(key: Key<T>) => T, first: boolean): Promise<void> {
+    let told: string | null = null;
+    const failed = await readOptions(
+      () => choice.options(get),
+      (items) => {
+        if (this.isClosed) return;
+        const optionsFailed = { ...this.state.optionsFailed };
+        delete optionsFailed[name];
+        this.emit({ ...this.state, options: { ...this.state.options, [name]: [...items] }, optionsFailed });
+      },
+      // What a toast says: nothing where the gateway already showed it (a refused right).
+      (result) => (told = failureText(result)),
+    );
+    if (this.isClosed) return;
+    if (failed !== null) {
+      this.emit({ ...this.state, optionsFailed: { ...this.state.optionsFailed, [name]: failed } });
+      if (first && told !== null) this.spec.optionFailure?.(told);
+    }
+    this.validateCheck();
+  }
+
+  /** The retry beside a choice whose list could not be read. */
+  retryChoice(name: string): Promise<void> {
+    const choice = (this.spec.picks ?? []).find((pick) => pick.name === name)?.choice;
+    return choice ? this.readChoice(name, choice, this.get, false) : Promise.resolve();
+  }
+
+  /** Whether a pick is turned off by a tick box: greyed, ignoring picks, and empty. */
+  isOff(name: string): boolean {
+    return (this.spec.switches ?? []).some((box) => (box.clearsWhenOff === name && !this.state.switches[box.name]) || (box.clearsWhenOn === name && this.state.switches[box.name] === true));
+  }
+
+  /** Whether a choice's list has been read; a pick on one that has not is ignored. */
+  hasOptions(name: string): boolean {
+    return name in this.state.options;
   }
 
   get isLast(): boolean {
@@ -175,6 +266,8 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
       this.spec.texts.every((text) => textValid(text, this.controllers[text.name]?.text ?? '')) &&
       (this.spec.files ?? []).every((file) => !file.mandatory || this.state.files[file.name] !== null) &&
       (this.spec.picks ?? []).every((pick) => !requiredNow(pick, this.state) || holdsValue(this.state.picks[pick.name])) &&
+      // Nothing goes on over a choice in use whose list has not been read.
+      (this.spec.picks ?? []).every((pick) => !pick.choice || this.isOff(pick.name) || this.hasOptions(pick.name)) &&
       // The picks are members of the command under their names.
       (this.spec.alsoRequires?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
     );
@@ -200,7 +293,19 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
   }
 
   changePick<K extends keyof F & string>(name: K, value: ChainCommand<F>[K]): void {
+    const choice = (this.spec.picks ?? []).some((pick) => pick.name === name && pick.choice);
+    if (this.isOff(name) || (choice && !this.hasOptions(name))) return;
     this.emit({ ...this.state, picks: { ...this.state.picks, [name]: value } });
+    this.validateCheck();
+  }
+
+  /** Ticks or unticks a box; the pick it turns off goes empty. */
+  changeSwitch(name: string, on: boolean): void {
+    const box = (this.spec.switches ?? []).find((one) => one.name === name);
+    if (!box) return;
+    const emptied = on ? box.clearsWhenOn : box.clearsWhenOff;
+    const picks = emptied === undefined ? this.state.picks : { ...this.state.picks, [emptied]: null };
+    this.emit({ ...this.state, switches: { ...this.state.switches, [name]: on }, picks });
     this.validateCheck();
   }
 

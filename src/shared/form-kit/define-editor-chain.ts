@@ -111,6 +111,13 @@ export function checkChain<F extends FieldTable, R>(declaration: EditorChainDecl
     for (const pick of spec.picks ?? []) {
       if (pick.mandatory && pick.mandatoryWhen) throw new TypeError(`${declaration.name}: the input "${pick.name}" is mandatory and mandatory under a condition`);
     }
+    const picks = new Set<string>((spec.picks ?? []).map((pick) => pick.name));
+    for (const box of spec.switches ?? []) {
+      const turned = box.clearsWhenOff ?? box.clearsWhenOn;
+      if (turned === undefined || !picks.has(turned) || (box.clearsWhenOff !== undefined && box.clearsWhenOn !== undefined)) {
+        throw new TypeError(`${declaration.name}: the box "${box.name}" turns off no single pick of its window`);
+      }
+    }
     for (const row of spec.priceRows ?? []) {
       for (const end of [row.min, row.max]) if (!spec.texts.some((t) => t.name === end)) throw new TypeError(`${declaration.name}: the row "${row.label}" names "${end}", no input of its window`);
     }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, Radio, RadioGroup } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV, type Key } from '../../core/container';
 import type { Cubit } from '../../core/cubit';
@@ -12,9 +12,11 @@ import { StateStatus } from '../../core/state-status';
 import { FilePickerService } from '../../platform/files';
 import { useRouterContext } from '../../router';
 import { TextFieldWidget } from '../../ui-kit';
+import { ZuvDropDown } from '../../ui-kit/fields';
 import { UploadFileFlatWidgetButton } from '../documents';
 import { CONFIRM_AND_CONTINUE, type ChainWindowCubit, type ChainWindowState, type EditorChainCubit } from './editor-chain';
-import { digitsOnly, type ChainTextInput, type FieldsWindowCubit, type FieldsWindowState } from './chain-fields-window';
+import { digitsOnly, type ChainPickInput, type ChainSwitchInput, type ChainTextInput, type FieldsWindowCubit, type FieldsWindowState } from './chain-fields-window';
+import { OptionsFailureView } from './options-failure-view';
 
 type WindowController = Cubit<ChainWindowState> & PPageStateMixin;
 type AnyHolder = EditorChainCubit<object>;
@@ -107,6 +109,57 @@ function RowEnd({ text, input }: { readonly text: string; readonly input: string
   );
 }
 
+/** A choice over the list its window read, or the failure of that list with its retry. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a choice of any command
+function ChainChoiceField({ cubit, pick, state }: { readonly cubit: AnyFieldsWindow; readonly pick: ChainPickInput<any>; readonly state: FieldsWindowState }) {
+  const { choice, name } = pick;
+  if (!choice) return null;
+  const failed = state.optionsFailed[name];
+  if (failed !== undefined) return <OptionsFailureView label={choice.label} name={name} message={failed} onRetry={() => void cubit.retryChoice(name)} />;
+  const value = state.picks[name];
+  return (
+    <ZuvDropDown
+      items={state.options[name] ?? []}
+      value={value ?? null}
+      label={choice.label}
+      hint={choice.hint}
+      disabled={cubit.isOff(name) || !cubit.hasOptions(name)}
+      onChanged={(picked) => cubit.changePick(name, picked ?? null)}
+      elementKey={`field-${name}`}
+    />
+  );
+}
+
+/** A tick box of the window, which turns a pick off while it says so. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a box of any command
+function ChainSwitchBox({ cubit, box, state }: { readonly cubit: AnyFieldsWindow; readonly box: ChainSwitchInput<any>; readonly state: FieldsWindowState }) {
+  return <FormControlLabel control={<Checkbox checked={state.switches[box.name] === true} onChange={(_, on) => cubit.changeSwitch(box.name, on)} />} label={box.label} />;
+}
+
+/** The window's tick boxes, each followed by the choice it turns off, then the other choices. */
+function SwitchesAndChoices({ cubit, state }: { readonly cubit: AnyFieldsWindow; readonly state: FieldsWindowState }) {
+  const { spec } = cubit;
+  const choices = (spec.picks ?? []).filter((pick) => pick.choice);
+  const drawn = new Set<string>();
+  const choiceNamed = (name: string | undefined) => {
+    const pick = choices.find((one) => one.name === name);
+    if (!pick) return null;
+    drawn.add(pick.name);
+    return <ChainChoiceField key={pick.name} cubit={cubit} pick={pick} state={state} />;
+  };
+  return (
+    <>
+      {(spec.switches ?? []).map((box) => (
+        <Box key={box.name} role="group" aria-label={box.label} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <ChainSwitchBox cubit={cubit} box={box} state={state} />
+          {choiceNamed(box.clearsWhenOff ?? box.clearsWhenOn)}
+        </Box>
+      ))}
+      {choices.filter((pick) => !drawn.has(pick.name)).map((pick) => choiceNamed(pick.name))}
+    </>
+  );
+}
+
 /** The page of a window of the kit's inputs, with its controller from the container. */
 export function FieldsWindowPage({ type }: { readonly type: Key<AnyFieldsWindow> }) {
   return <FieldsWindowView cubit={useController(type)} />;
@@ -164,6 +217,7 @@ export function FieldsWindowView({ cubit, before, after }: { readonly cubit: Any
         ))}
       </Box>
       {after}
+      <SwitchesAndChoices cubit={cubit} state={s} />
       {(spec.flags ?? []).map((flag) => (
         <Box key={flag.name} role="group" aria-label={flag.caption} data-testid={`flag-${flag.name}`} sx={{ pt: 1 }}>
           <Box sx={{ ...theme.textTheme.bodyMedium }}>{flag.caption}</Box>

@@ -1,6 +1,6 @@
 import type { CategoryPickerVariant } from '../../../shared/category';
 import type { RouterContext } from '../../../router';
-import type { CustomInput, Drive } from '../form-drive';
+import type { ChosenListWay, CustomInput, Drive } from '../form-drive';
 
 /*
  * An area's own lines of the contract tables, kept in a file of this folder and joined into
@@ -29,6 +29,8 @@ export interface ContractLines {
   readonly IN_MATCHMAKING_AREA?: readonly string[];
   readonly CHAIN_SEEN_AS?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   readonly CHAIN_LABEL_STARTS?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** The lists of chosen items a chain's window draws itself, by their add button's label, and how their sheet is worked. */
+  readonly CHAIN_CHOSEN?: Readonly<Record<string, ChosenListWay>>;
   readonly CHAIN_SEEDED?: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
   readonly CHAIN_OPENERS?: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>>;
