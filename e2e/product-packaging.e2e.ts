@@ -11,6 +11,7 @@ const appUrl = inject('appUrl');
 
 const PRODUCT = '/account/api/v1/PRODUCT';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
+const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
 const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد';
 const NOT_DELETABLE = 'این مورد قابل حذف نمی\u200cباشد';
 const WITHOUT_PACKAGING = 'ورق گرم نورد مدل ۱۰۳';
@@ -173,11 +174,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
     await field(page, 'durationTime').fill('36');
     await page.getByTestId('SaveButton').click();
-    // The toast of the second add may still be up: the save is known by its call.
-    const putsOf = () => calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
-    await expect.poll(async () => (await putsOf()).count).toBeGreaterThan(0);
-    await toast(page, SAVED);
-    const puts = await putsOf();
+    await toast(page, UPDATED);
+    const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
     expect(puts.calls.map((c) => (c.body as { durationTime: number; type: string }).durationTime)).toEqual([36]);
 
     await infoRows(page).nth(1).click();
@@ -256,7 +254,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await expect.poll(() => field(page, 'insuranceCompany').inputValue()).not.toBe('');
     await field(page, 'insuranceCompany').fill('بیمه دانا');
     await page.getByTestId('SaveButton').click();
-    await toast(page, SAVED);
+    await toast(page, UPDATED);
     expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/insurances/:id` })).calls.map((c) => c.status)).toEqual([200]);
 
     await infoRows(page).first().click();
