@@ -2,11 +2,12 @@ import type { ContractLines } from './lines';
 import { KEY_PERSONNEL_AND_TICKET_REPLY } from './key-personnel-and-ticket-reply';
 import { PROFILE_AND_SIGN_UP } from './profile-and-sign-up';
 import { DELEGATIONS } from './delegations';
+import { ADD_ORGANIZATION } from './add-organization';
 
 export type { ContractLines };
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY];
+const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY, ADD_ORGANIZATION];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
