@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failedResult } from '../../core/network';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
 import { Result, ServerException } from '../../core/result';
@@ -222,6 +222,23 @@ describe('a ticket’s thread', () => {
     await thread.close();
     completionChanged.raise({ scope: 'ticket', id: 7, section: 'thread' });
     expect(get.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a sender’s address as typed: left to right, its digits Latin', async () => {
+    const address = '0012345679@customer.example.ir';
+    const get = { call: vi.fn(async () => Result.success(TicketModel.fromJson({ id: 7, threads: [{ id: 1, message: 'سلام', user: { email: address } }] }))) };
+    const reply = replyTo({ call: async () => Result.success(true) });
+    onTestFinished(cleanup);
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
+          <TicketThreadPage reply={reply} editable ticketId={7} />
+        </ControllerScope>
+      </KitNavigationProvider>,
+    );
+    const run = (await screen.findByTestId('thread-sender')).querySelector('bdi[data-latin-run]') as HTMLElement | null;
+    expect([run?.textContent, run?.dir, run?.style.fontFamily.startsWith('Roboto')]).toEqual([address, 'ltr', true]);
+    await act(() => reply.close());
   });
 
   it('posts a reply to the known id after a failed read, keeps the text when it fails, and empties the box once the desk took it', async () => {

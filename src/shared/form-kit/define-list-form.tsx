@@ -13,7 +13,7 @@ import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues,
 import type { ValuesOf } from './form-fields';
 import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
-import { readOptions, RecordFormCubit } from './record-form-cubit';
+import { oneFailureTold, readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
 import {
   ListEditorArgs,
@@ -80,6 +80,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           return adjustReply ? reply.then(adjustReply) : reply;
         };
         const { read } = editor;
+        const told = editor.optionFailure ? oneFailureTold(editor.optionFailure) : null;
         super({
           fields: editor.fields,
           ...(id !== null
@@ -109,15 +110,14 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
                 );
               const failed = await read();
               if (failed === null) continue;
-              const { optionFailure } = editor;
-              if (!optionFailure) return failed;
+              if (!told) return failed;
               // The drop-down shows the failure with a retry of its own, and nothing is saved on it until the list is in.
               const retry = async (): Promise<void> => {
                 const again = await read();
                 if (again !== null) values.failOptions(field, again, retry);
               };
               values.failOptions(field, failed, retry);
-              if (toldText !== null) optionFailure(toldText);
+              if (toldText !== null) told.tell(toldText);
             }
             return (await editor.load?.(values, context, get)) ?? null;
           },
@@ -126,6 +126,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           afterSave: () => {
             if (editor.raisesCompletion ?? true) completionChanged.raise({ ...scope.completion(args.source as S), section: fills });
           },
+          ...(told ? { onClose: () => told.close() } : {}),
         });
       }
     },

@@ -9,7 +9,7 @@ import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type F
 import type { ValuesOf } from './form-fields';
 import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
-import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
+import { oneFailureTold, readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 import type { CreateOnlyFormDeclaration, DeclaredCreateForm, DeclaredRecordForm, RecordFormDeclaration, RecordFormPageProps, SaveStep } from './record-form-declaration';
 
 export type { CreateOnlyFormDeclaration, DeclaredCreateForm, DeclaredRecordForm, RecordFormDeclaration, RecordFormPageProps, SaveStep } from './record-form-declaration';
@@ -77,6 +77,7 @@ export function describeRecordForm<F extends FieldTable, S>(
   const addressOf = (record: RecordValues<F> | null): number | null =>
     bySource ? context.readId : byOrganization ? context.organizationId : record === null ? null : Number(record['id' as keyof typeof record]);
   const { optionFailure } = declaration;
+  const told = optionFailure ? oneFailureTold(optionFailure) : null;
   return {
     fields: declaration.fields,
     read: () =>
@@ -108,7 +109,7 @@ export function describeRecordForm<F extends FieldTable, S>(
                   );
                 const failure = await read();
                 if (failure === null) return null;
-                if (!optionFailure) {
+                if (!told) {
                   values.failOptions(field, failure);
                   return failure;
                 }
@@ -119,7 +120,7 @@ export function describeRecordForm<F extends FieldTable, S>(
                   if (again !== null) values.failOptions(field, again, retry);
                 };
                 values.failOptions(field, failure, retry);
-                if (toldText !== null) optionFailure(toldText);
+                if (toldText !== null) told.tell(toldText);
                 return null;
               }),
             );
@@ -134,6 +135,7 @@ export function describeRecordForm<F extends FieldTable, S>(
     afterSave: () => {
       if (declaration.fills !== undefined) completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills });
     },
+    ...(told ? { onClose: () => told.close() } : {}),
   };
 }
 

@@ -10,7 +10,7 @@ import type { Caller, FormContext, FormResource, FormScope, PathContext } from '
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
 import type { SaveStep } from './record-form-declaration';
-import type { RecordFormCubit } from './record-form-cubit';
+import type { OptionFailureTeller, RecordFormCubit } from './record-form-cubit';
 import type { RecordListCubit } from './record-list-cubit';
 
 /*
@@ -57,9 +57,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   /**
    * A failed option list is told once through this, in place of the sheet's failure with a
    * retry: its drop-down shows the failure with a retry of its own, and the record is not
-   * saved until that list has been read.
+   * saved until that list has been read. What it gives back (a toast) is put away when a
+   * later list's failure is told and when the sheet closes.
    */
-  readonly optionFailure?: (message: string) => void;
+  readonly optionFailure?: OptionFailureTeller;
   /** Further work once the sheet opened that needs the page's context (options read by organization); a message back is a failed read. */
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */

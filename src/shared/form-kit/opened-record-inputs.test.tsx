@@ -138,6 +138,28 @@ describe('a record given once and fixed once saved', () => {
     await act(() => cubit.close());
   });
 
+  it('draws an opened record’s locked choice as its locked text input: the same fill, label and value greyed alike, no arrow', async () => {
+    const { open } = grants(() => Promise.resolve(Result.success([EXPERT, MANAGER])));
+    const cubit = open(ROW);
+    show(cubit);
+    await flush();
+    const frame = (input: Element) => input.closest('.MuiInputBase-root') as HTMLElement;
+    const look = (input: Element, label: string) => {
+      const drawn = getComputedStyle(frame(input));
+      const value = input.tagName === 'INPUT' ? getComputedStyle(input).color : drawn.color;
+      return { fill: drawn.backgroundColor, label: getComputedStyle(screen.getByText(label)).color, value };
+    };
+    const person = look(box('شخص'), 'شخص');
+    expect(person.fill).not.toBe('');
+    expect(look(dropDown(), 'سمت')).toEqual(person);
+    expect(frame(dropDown()).querySelector('svg')).toBeNull();
+    // Told as not in use, as the locked text input is.
+    expect([box('شخص').disabled, dropDown().getAttribute('aria-disabled')]).toEqual([true, 'true']);
+    // Named by its label, as every input is.
+    expect(screen.getByRole('combobox', { name: 'سمت' })).toBe(dropDown());
+    await act(() => cubit.close());
+  });
+
   it('keeps the chosen item whole, shows its name, and sends its value', async () => {
     const { open, sent } = grants(() => Promise.resolve(Result.success([EXPERT, MANAGER])));
     const cubit = open(null);

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { findFieldErrorBag } from '../../core/field-error-bag';
-import { ButtonWrite } from '../../core/network/button-write';
+import { ButtonWrite, type FailureTeller } from '../../core/network/button-write';
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
@@ -66,6 +66,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly fieldChecksFromFirstChange?: boolean;
   /** What the page was opened with, for the inputs' rules that depend on it. */
   readonly source?: unknown;
+  /** Runs once as the form closes (what it told is put away with it). */
+  readonly onClose?: () => void;
 }
 
 export interface RecordFormState {
@@ -236,14 +238,18 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     if (this.validatedOnce) this.validateCheck();
   }
 
-  /** Saves the inputs; answers the save's result, whose failure was told, or null when nothing was sent. */
-  async save(): Promise<Result<unknown> | null> {
+  /**
+   * Saves the inputs; answers the save's result, whose failure was told (by `tell` where the
+   * page tells it itself), or null when nothing was sent.
+   */
+  async save(tell?: FailureTeller): Promise<Result<unknown> | null> {
     if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return null;
     const record = this.record;
     return this.run(
       'saved',
       () => (record === null ? this.description.create(this.values) : this.description.update(this.values, record)),
       record === null,
+      tell,
     );
   }
 
@@ -264,10 +270,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     await this.run('deleted', () => remove(record));
   }
 
-  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<Result<unknown> | null> {
+  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false, tell?: FailureTeller): Promise<Result<unknown> | null> {
     findFieldErrorBag()?.replace({});
     // Busy before the first asynchronous step, so that a second tap sends nothing; a failure is told once.
-    const result = await this.saving.run(send);
+    const result = await this.saving.run(send, tell);
     if (result === null) return null;
     if (result.isSuccess) {
       if (done === 'saved') {
@@ -286,7 +292,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
 
   override close(): Promise<void> {
     // The bag is shared by every form: what this one was told must not show under another's inputs.
-    if (!this.isClosed) findFieldErrorBag()?.replace({});
+    if (!this.isClosed) {
+      findFieldErrorBag()?.replace({});
+      this.description.onClose?.();
+    }
     this.values.dispose();
     return super.close();
   }
@@ -329,4 +338,33 @@ export async function readOptions<T>(
   }
   if (result.data) take(result.data);
   return null;
+}
+
+/** What telling a failed option list gave back (a toast), to be put away. */
+export interface ToldFailure {
+  dismiss(): void;
+}
+
+/** Tells a failed option list; what it gives back is put away as the next one is told and as the form closes. */
+export type OptionFailureTeller = (message: string) => ToldFailure | null | void;
+
+/**
+ * A form's failed option lists told one at a time: a later failure takes the place of the
+ * one shown, as the form keeps only its last, and nothing of it outlives the form.
+ */
+export function oneFailureTold(tell: OptionFailureTeller): { tell(message: string): void; close(): void } {
+  let shown: ToldFailure | null = null;
+  let closed = false;
+  return {
+    tell(message) {
+      if (closed) return;
+      shown?.dismiss();
+      shown = tell(message) ?? null;
+    },
+    close() {
+      closed = true;
+      shown?.dismiss();
+      shown = null;
+    },
+  };
 }

@@ -9,7 +9,7 @@ import type { Caller, FormResource, FormScope, PathContext, ReadStep } from './f
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
 import type { OwnRecordFormPageProps } from './own-record-form-page';
-import type { RecordFormCubit } from './record-form-cubit';
+import type { OptionFailureTeller, RecordFormCubit } from './record-form-cubit';
 
 /*
  * What a single-record form is declared with, and what its declaration gives: the kit's
@@ -77,9 +77,10 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   /**
    * A failed option list is told once through this, in place of the form's failure with a
    * retry: its drop-down shows the failure with a retry of its own, and the form is not saved
-   * until that list has been read.
+   * until that list has been read. What it gives back (a toast) is put away when a later
+   * list's failure is told and when the form closes.
    */
-  readonly optionFailure?: (message: string) => void;
+  readonly optionFailure?: OptionFailureTeller;
   /** The option lists are asked for beside the record's read rather than once it is in. */
   readonly optionsWithRead?: boolean;
   /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
