@@ -3,6 +3,7 @@ import { param, type Key, type Registrar } from '../../core/container';
 import { ButtonWrite } from '../../core/network/button-write';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
+import type { PageRead } from '../../core/paged-list-cubit';
 import { StateStatus } from '../../core/state-status';
 import { failureText } from '../../core/network/repository-call';
 import { Result } from '../../core/result';
@@ -25,7 +26,9 @@ import {
   type ListEditorDeclaration,
   type ListFormDeclaration,
   type ListFormPageProps,
+  type ListReadStep,
   type OpeningListDeclaration,
+  type RepliedPages,
 } from './list-form-declaration';
 
 export { ListEditorArgs } from './list-form-declaration';
@@ -46,6 +49,9 @@ export type {
   ListRowSpec,
   ListRowView,
   OpeningListDeclaration,
+  PickedListOpens,
+  PlainListOpens,
+  RepliedPages,
   SourceEditors,
 } from './list-form-declaration';
 
@@ -133,6 +139,26 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
   }[editor.cubitName] as EditorCubitClass<E>;
 }
 
+/**
+ * A list read by a use case whose reply is more than the page's rows (a desk's page with its
+ * paging block): the step's use case and argument, and what the rows and the last page are.
+ */
+export function pagedReplies<A, P, R, S = unknown>(
+  step: { readonly useCase: Key<Caller<A, Result<P>>>; readonly arg: (id: number, page: number, size: number, source: S) => A },
+  replies: RepliedPages<P, R>,
+): ListReadStep<A, R, S> {
+  // The use case is called as its own; only its reply is read through `replies`.
+  return { arg: step.arg, useCase: step.useCase as unknown as Key<Caller<A, Result<readonly R[]>>>, replies };
+}
+
+/** A page's reply as the list takes it: its rows and whether it is the last page; a reply of nothing is a failed read. */
+function pageOf<R>(result: Result<unknown>, replies: RepliedPages<never, R>): PageRead<R> {
+  if (!result.isSuccess) return { result: result.rebuilt<readonly R[]>(), last: false };
+  const reply = result.data as never;
+  if (reply === null) return { result: Result.failure({ message: null }), last: false };
+  return { result: result.map(() => replies.rows(reply)), last: replies.isLast(reply) };
+}
+
 /** The in-assessment list's use case: the one the step names, else its resource's. */
 function inAssessmentListCase<T>(owner: string, named: Key<T> | undefined, resource: FormResource | undefined): Key<T> {
   const key = named ?? (resource?.useCases.listInAssessment as Key<T> | undefined);
@@ -186,7 +212,9 @@ export function defineListForm<const F extends FieldTable, const E extends Field
             if (declaration.whole === true && page > 0) return Promise.resolve(Result.success<readonly RecordValues<F>[]>([]));
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
-            return get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size, source));
+            const reply = get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size, source));
+            const { replies } = step;
+            return replies ? reply.then((result: Result<unknown>) => pageOf(result, replies)) : reply;
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );

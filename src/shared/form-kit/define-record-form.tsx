@@ -32,17 +32,20 @@ export function commandContext(context: FormContext, id: number | null): FormCon
   return id === null ? context : { ...context, organizationInAssessmentId: null };
 }
 
-/** The controller's description of a create-only form: no read, and an update it never reaches (it holds no record). */
+/**
+ * The controller's description of a create-only form: a read only where it declares one, and
+ * an update it never reaches (a record it read takes no save).
+ */
 function describeCreateForm<F extends FieldTable, S>(
   declaration: CreateOnlyFormDeclaration<F, S>,
   source: S,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
   const create: SaveStep<F> = { ...declaration.create, useCase: roleUseCase(declaration.cubitName, 'create', declaration.create.useCase, declaration.resource) };
-  // The read and the update are steps never taken: with no record held, a save always creates.
+  // Without a read of its own the read and the update are steps never taken: with no record held, a save always creates.
   const never = { own: { useCase: create.useCase as Key<Caller<Command, Result<RecordValues<F> | null>>> } };
-  const { read: _read, fill: _fill, ...described } = describeRecordForm({ ...declaration, resource: undefined, create, read: never, update: create }, source, get);
-  return { ...described, update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
+  const { read, fill, ...described } = describeRecordForm({ ...declaration, resource: undefined, create, read: declaration.read ?? never, update: create }, source, get);
+  return { ...described, ...(declaration.read ? { read, fill } : {}), update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
 }
 
 /** The in-assessment read's use case: the one the step names, else its resource's. */
@@ -130,6 +133,7 @@ export function describeRecordForm<F extends FieldTable, S>(
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
     prefillOnly: read.prefillOnly ?? false,
+    readsBackOnSave: declaration.readsBackOnSave ?? false,
     optionsWithRead: declaration.optionsWithRead ?? false,
     ...(declaration.onSaved ? { onSaved: (reply: unknown, created: boolean) => declaration.onSaved?.(reply, source, created) } : {}),
     afterSave: () => {

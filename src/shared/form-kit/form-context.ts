@@ -149,12 +149,27 @@ export interface ReadStep<A, R> {
   readonly arg?: (id: number) => A;
   /** An id that names no record the server could hold yet (a product not created): read as none, with no call. */
   readonly noneFor?: (id: number) => boolean;
+  /** The form's record made of the reply, where the use case answers another record (`readAs` makes such a step). */
+  readonly as?: (reply: never) => unknown;
+}
+
+/**
+ * A read whose use case answers another record than the one the form sends (a review as the
+ * service shows it, where the box sends a command of its own): the form's record is made
+ * of each reply; a reply of no record stays none.
+ */
+export function readAs<A, M, R>(useCase: Key<Caller<A, Result<M | null>>>, as: (reply: M) => R, step: Pick<ReadStep<A, never>, 'arg' | 'noneFor'> = {}): ReadStep<A, Result<R | null>> {
+  // The step's use case is called as its own; only the reply it answers is made over.
+  return { ...step, useCase: useCase as unknown as Key<Caller<A, Result<R | null>>>, as: as as (reply: never) => unknown };
 }
 
 export function readWith<A, R>(step: ReadStep<A, R>, useCase: Key<Caller<A, R>>, id: number, get: <T>(key: Key<T>) => T): Promise<R> {
   if (step.noneFor?.(id)) return Promise.resolve(Result.success(null) as R);
   const arg = step.arg ? step.arg(id) : (id as unknown as A);
-  return get(useCase).call(arg);
+  const reply = get(useCase).call(arg);
+  const { as } = step;
+  if (!as) return reply;
+  return reply.then((result) => (result as Result<unknown>).map((data) => (data === null ? null : as(data as never))) as R);
 }
 
 /** How a route treats an editable flag it was not given. */

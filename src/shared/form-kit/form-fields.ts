@@ -136,6 +136,16 @@ export interface DateRange {
   readonly initialDate?: LocalDateTime;
 }
 
+/**
+ * A rating in stars under its question, which is the input's label: a tap lights the stars
+ * up to the one tapped, and the highest lit star tapped again puts them all out. The record's
+ * whole-number field gets how many are lit (none for none); an opened record that locks it
+ * shows its stars and takes no tap.
+ */
+export interface StarsFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'int'>>, LockedOnRecord {
+  readonly kind: 'stars';
+}
+
 /** One attachment; the form keeps the document id the store returned. */
 export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
   readonly kind: 'upload';
@@ -265,6 +275,7 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | NumberFieldSpec<F>
   | DateFieldSpec<F>
   | UploadFieldSpec<F>
+  | StarsFieldSpec<F>
   | ChoiceFieldSpec<F>
   | CategoriesFieldSpec<F>
   | SwitchFieldSpec
@@ -276,7 +287,7 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | CustomFieldSpec<F>
   | PairFieldSpec<F>;
 
-export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec | SearchFieldSpec | PairFieldSpec;
+export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | StarsFieldSpec | ChoiceFieldSpec | SearchFieldSpec | PairFieldSpec;
 
 /** The inputs whose text is an amount grouped by thousands. */
 export function moneyFields(fields: readonly FormFieldSpec[]): ReadonlySet<string> {
@@ -296,6 +307,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
       case 'number':
       case 'date':
       case 'upload':
+      case 'stars':
       case 'choice':
       case 'search':
       case 'pair':
@@ -306,9 +318,9 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
   });
 }
 
-/** Whether the input shows the server's message for its field under it (a drop-down does not). */
+/** Whether the input shows the server's message for its field under it (a drop-down and the stars do not). */
 function drawsServerMessage(field: InputFieldSpec): boolean {
-  return field.kind !== 'choice' && field.kind !== 'search' && field.kind !== 'pair';
+  return field.kind !== 'choice' && field.kind !== 'search' && field.kind !== 'pair' && field.kind !== 'stars';
 }
 
 /**

@@ -23,6 +23,14 @@ export interface ListReadStep<A, R, S = unknown> {
   /** The list's use case; the resource's when left out. */
   readonly useCase?: Key<Caller<A, Result<readonly R[]>>>;
   readonly arg: (id: number, page: number, size: number, source: S) => A;
+  /** Where a page's reply is more than its rows: its rows, and whether it is the last page (`pagedReplies` makes such a step). */
+  readonly replies?: RepliedPages<never, R>;
+}
+
+/** What a page's reply holds: its rows, and whether the server said it is the last page. */
+export interface RepliedPages<P, R> {
+  rows(reply: P): readonly R[];
+  isLast(reply: P): boolean;
 }
 
 export interface ListEditorDeclaration<E extends FieldTable> {
@@ -105,10 +113,15 @@ export type ListRowSpec<F extends FieldTable> =
   | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'> | ((row: RecordValues<F>) => string); readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
-/** A row drawn by the list's owner, given the removal of the row's record where the list removes. */
+/** A row drawn by the list's owner, given the removal of the row's record where the list removes, and the row's tap. */
 export interface ListRowView<F extends FieldTable> {
   readonly schema: RecordSchema<F>;
-  readonly view: (row: RecordValues<F>, remove: () => void) => ReactNode;
+  readonly view: (row: RecordValues<F>, remove: () => void, open: () => void) => ReactNode;
+  /**
+   * The view is the whole row, a box of its own that takes the tap (`open`): the kit draws no
+   * box or chevron around it, and keeps `gap` pixels between two rows.
+   */
+  readonly whole?: { readonly gap: number };
 }
 
 /**
@@ -143,14 +156,28 @@ export interface ListChanges {
 
 /**
  * Where a list with no editor of its own goes: a row opens a page of its own (a record's
- * hub), and the add opens another form for the value picked on the page.
+ * hub, a ticket's thread), and the add opens another form.
  */
-export interface ListOpens<F extends FieldTable, S> {
+interface ListOpensOf<F extends FieldTable, S> {
   /** The element key of the add button. */
   readonly addKey: string;
-  readonly row: (row: RecordValues<F>, page: ListFormPageProps<S>) => AnyPage;
+  /** The page a row opens; none for a row that opens nothing (one the server sent without its id). */
+  readonly row: (row: RecordValues<F>, page: ListFormPageProps<S>) => AnyPage | null;
+  /** The list reads its first page again once the add's page has closed, however it closed. */
+  readonly readsAgainAfterAdd?: boolean;
+}
+
+/** The add opens a form for the value picked on the page. */
+export interface PickedListOpens<F extends FieldTable, S> extends ListOpensOf<F, S> {
   readonly add: (picked: NameAndValue<unknown>, page: ListFormPageProps<S>) => AnyPage;
 }
+
+/** The add opens a form of its own, with nothing picked first (a new ticket). */
+export interface PlainListOpens<F extends FieldTable, S> extends ListOpensOf<F, S> {
+  readonly addNew: (page: ListFormPageProps<S>) => AnyPage;
+}
+
+export type ListOpens<F extends FieldTable, S> = PickedListOpens<F, S> | PlainListOpens<F, S>;
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
   readonly key: string;
@@ -166,6 +193,17 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   readonly testId?: string;
   /** What an empty list says; an empty list shows nothing when left out. */
   readonly emptyText?: string;
+  /** What an empty list shows, in place of the kit's picture over `emptyText`. */
+  readonly emptyView?: () => ReactNode;
+  /** A failed first read's notice: the page's own words in place of the failure's, and its element key. */
+  readonly readFailure?: { readonly text: string; readonly testId: string };
+  /** The page has no app bar: the list stands as it does in a tab of another page, under that page's bar. */
+  readonly appBar?: false;
+  /**
+   * Where the add stands: above the rows (when left out), or in the page's foot bar, which
+   * the rows end above, scrolled or not.
+   */
+  readonly addAt?: 'head' | 'foot';
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
   /** A row removed from the row the owner draws. */
@@ -224,12 +262,13 @@ export interface DeclaredListCubit<R> extends RecordListCubit<R> {
   remove(id: number): Promise<void>;
 }
 
-/** A list whose rows and add open pages of their own: no editor, a value picked before an add, rows its owner may draw. */
+/**
+ * A list whose rows and add open pages of their own: no editor, rows its owner may draw, and
+ * a value picked before an add where the add's form is for that value.
+ */
 export type OpeningListDeclaration<F extends FieldTable, S = unknown> = Omit<ListFormDeclaration<F, FieldTable, S>, 'editor' | 'kinds' | 'editorOfSource' | 'pick' | 'row'> & {
-  readonly opens: ListOpens<F, S>;
-  readonly pick: ListPick;
   readonly row: ListRowSpec<F> | ListRowView<F>;
-};
+} & ({ readonly pick: ListPick; readonly opens: PickedListOpens<F, S> } | { readonly pick?: undefined; readonly opens: PlainListOpens<F, S> });
 
 export interface DeclaredOpeningList<F extends FieldTable, S = unknown> {
   readonly declaration: OpeningListDeclaration<F, S>;

@@ -54,6 +54,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly prefillOnly?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
+  /** After a successful save the record is read again, for a form that stays on screen and shows what it saved. */
+  readonly readsBackOnSave?: boolean;
   /**
    * Runs with a successful save's reply before the form says it is done, so whatever the
    * page's opener reads on its return (a product just created) is in place by then.
@@ -282,6 +284,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
       }
       this.emit({ ...this.state, done });
       this.description.afterSave?.();
+      if (done === 'saved' && this.description.readsBackOnSave) await this.fetch();
       return result;
     }
     // The inputs stay as they were and take the server's messages.

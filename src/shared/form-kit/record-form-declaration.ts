@@ -90,6 +90,12 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   /** Runs with a save's reply before the page closes (the opener's current record set from a create's). */
   readonly onSaved?: (reply: unknown, source: S, created: boolean) => void;
   /**
+   * Once a save was accepted the record is read again and shown as the server holds it: a
+   * form that stays where it is drawn (a card's rating, inside the card's page) rather than
+   * closing its page.
+   */
+  readonly readsBackOnSave?: boolean;
+  /**
    * A page of the form's own (its own scaffold, drawn around the kit's body), loaded when the
    * route first shows, in place of the kit's page.
    */
@@ -106,12 +112,15 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
 }
 
 /**
- * A form that records something new each time it opens: it starts empty, reads nothing and
- * only ever creates (a track record added from a list that reloads once the page closes).
+ * A form that only ever creates. Without a read it records something new each time it
+ * opens and starts empty (a track record added from a list that reloads once the page
+ * closes). With one, the record is made once: a record read is shown, and the inputs that
+ * lock on a record take nothing (a card's rating, given once per organization).
  */
 export interface CreateOnlyFormDeclaration<F extends FieldTable, S>
   extends Omit<RecordFormDeclaration<F, S>, 'read' | 'update' | 'validateAfterFill' | 'addressedBy' | 'afterFill'> {
   readonly createOnly: true;
+  readonly read?: { readonly own: ReadStep<unknown, Result<RecordValues<F> | null>> };
 }
 
 export type RecordFormPageProps<S = unknown> = DeclaredPageProps<S>;

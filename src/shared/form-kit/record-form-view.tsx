@@ -31,6 +31,7 @@ import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 import { PairFieldView } from './labelled-choice-view';
 import { OptionsFailureView } from './options-failure-view';
+import { StarsFieldView } from './stars-input';
 
 export const RETRY_TEXT = 'تلاش مجدد';
 const MONEY_FORMATTERS = [new MoneyFormatter()];
@@ -193,6 +194,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           }}
         />
       );
+    case 'stars':
+      return <StarsFieldView field={field} values={values} locked={locked} changed={() => cubit.changed()} />;
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       const failure = values.optionsFailure(field.name);
