@@ -43,7 +43,6 @@ export const addOrganizationForm = defineRecordForm({
   scope: addOrganizationScope,
   fields: [NATIONAL_CODE_INPUT],
   create: { useCase: SessionsLoginUsecase, command: GatewayLoginCommand },
-  isComplete: (values) => values.textOf('organizationNationalCode') !== '',
   page: () => import('./add-organization-pages').then((m) => m.AddOrganizationPage),
   feature: 'access',
 });
@@ -73,7 +72,6 @@ export const addOrganizationByNameForm = defineRecordForm({
   addressedBy: 'source',
   create: { useCase: SessionsLoginOfflineUsecase, command: OfflineLoginCommand },
   update: { useCase: SessionsLoginOfflineUsecase, command: OfflineLoginCommand },
-  isComplete: (values) => values.textOf('organizationNationalCode') !== '' && values.textOf('organizationName') !== '',
   page: () => import('./add-organization-pages').then((m) => m.AddOrganizationPageByName),
   feature: 'access',
 });

@@ -46,15 +46,16 @@ export const reviewForm = defineRecordForm({
   schema: ReviewDraft,
   scope: reviewedCardScope,
   fields: [
-    { kind: 'text', name: 'comment', label: REVIEW_TEXTS.label, hint: REVIEW_TEXTS.hint, maxLength: 500, lockedOnRecord: true, elementKey: 'review-comment' },
-    { kind: 'stars', name: 'rate', label: REVIEW_TEXTS.question, lockedOnRecord: true },
+    { kind: 'text', name: 'comment', label: REVIEW_TEXTS.label, hint: REVIEW_TEXTS.hint, maxLength: 500, lockedOnRecord: true, elementKey: 'review-comment', mandatory: true, mark: false },
+    { kind: 'stars', name: 'rate', label: REVIEW_TEXTS.question, lockedOnRecord: true, mandatory: true, mark: false },
   ],
   read: { own: readAs(GetReviewBySourceIdUseCase, (review: ReviewModel) => ReviewDraft.complete({ rate: review.rate, comment: review.comment })) },
   create: { useCase: PostReviewUseCase, command: AddReviewCommand },
   sent: { positionId: 'never set from this side: always null' },
   beforeSend: (record) => ({ ...record, positionId: null }),
-  // Neither input bears the mandatory mark, so no flag can say that both must be given.
-  isComplete: (values, record) => record === null && values.textOf('rate') !== '' && values.textOf('comment') !== '',
+  // Both inputs are needed though neither label bears the mark; and a card is reviewed once,
+  // so a review already read is never sent again.
+  alsoRequires: (_values, { record }) => record === null,
   readsBackOnSave: true,
   feature: 'matchMaking',
 });

@@ -99,7 +99,9 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
             fillValues(editor.schema, values, record, editor.fields);
             editor.afterFill?.(values, record);
           },
-          isComplete: (values, record) => editor.isComplete(values, record),
+          ...(editor.oneOf ? { oneOf: editor.oneOf } : {}),
+          ...(editor.alsoRequires ? { alsoRequires: editor.alsoRequires } : {}),
+          source: args.source,
           create: (values) => send(editor.create, createCase, values, null),
           update: (values, record) => send(editor.update, updateCase, values, Number(record['id' as keyof typeof record])),
           remove: (record) => get(removeCase).call(Number(record['id' as keyof typeof record])),
@@ -273,7 +275,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
       kind: 'list',
       name: declaration.cubitName,
       key,
-      editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent })),
+      editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent, oneOf: one.oneOf })),
       form,
     },
     scope as FormScope<unknown>,

@@ -6,6 +6,7 @@ import { failureText } from '../../core/network/repository-call';
 import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope } from './form-context';
+import type { FormFacts } from './completeness';
 import type { ValuesOf } from './form-fields';
 import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
@@ -79,7 +80,7 @@ export function describeRecordForm<F extends FieldTable, S>(
   const bySource = declaration.addressedBy === 'source';
   const addressOf = (record: RecordValues<F> | null): number | null =>
     bySource ? context.readId : byOrganization ? context.organizationId : record === null ? null : Number(record['id' as keyof typeof record]);
-  const { optionFailure } = declaration;
+  const { optionFailure, alsoRequires } = declaration;
   const told = optionFailure ? oneFailureTold(optionFailure) : null;
   return {
     fields: declaration.fields,
@@ -91,7 +92,8 @@ export function describeRecordForm<F extends FieldTable, S>(
       fillValues(schema, values, record, declaration.fields);
       afterFill?.(values, record);
     },
-    isComplete: (values, record) => declaration.isComplete(values, record, source),
+    ...(declaration.oneOf ? { oneOf: declaration.oneOf } : {}),
+    ...(alsoRequires ? { alsoRequires: (values: ValuesOf<F>, facts: FormFacts<unknown, RecordValues<F>>) => alsoRequires(values, { source, record: facts.record }) } : {}),
     source,
     create: (values) => send(create, createCase, values, addressOf(null), true),
     update: (values, record) => send(update, updateCase, values, addressOf(record), false),
@@ -197,6 +199,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Any
         fields: declaration.fields,
         commands: isCreateOnly(declaration) ? [declaration.create.command] : [declaration.create.command, declaration.update.command],
         sent: declaration.sent,
+        oneOf: declaration.oneOf,
       },
       form,
     } as never,

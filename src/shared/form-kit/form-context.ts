@@ -47,7 +47,6 @@ import type { CompletionOwner } from '../completion';
  *     read: { own: {} },                         // the read's argument: the scope's id (an `arg` maps it)
  *     create: { command: WarrantyRequestModel },
  *     update: { command: WarrantyRequestModel },
- *     isComplete: (values) => values.textOf('title') !== '',
  *     fills: 'warranty',                         // the completion section a save changes
  *     feature: 'productDossier',                 // the feature set that brings its services
  *   });
@@ -65,6 +64,11 @@ import type { CompletionOwner } from '../completion';
  *     restore: (state) => (typeof state['matchmakingOrganizationId'] === 'number' ? state['matchmakingOrganizationId'] : null),
  *     completion: (organizationId) => ({ scope: 'matchmaking', id: organizationId }),
  *   };
+ *
+ * What a save needs is said on the inputs: the title above is `mandatory`, so the save waits
+ * for it; a condition of an input's own (`mandatoryWhen`), the groups of which one is enough
+ * (`oneOf`) and a rule that is not about a value being there (`alsoRequires`) stand beside
+ * (completeness.ts).
  *
  * Field names are the record's keys, bound by kind: a text input only to a text field, an
  * upload only to a document, so a misspelt or misplaced name does not compile. A command

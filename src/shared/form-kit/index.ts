@@ -6,6 +6,19 @@
  */
 export { FormValues } from './form-values';
 export {
+  addsMark,
+  carriesMark,
+  declaredComplete,
+  formComplete,
+  holdsValue,
+  requiredInputs,
+  requiredNow,
+  type DeclaredCompleteness,
+  type FormFacts,
+  type OneOfRequirement,
+  type Requirement,
+} from './completeness';
+export {
   fieldsPass,
   inputFields,
   type CategoriesFieldSpec,
@@ -88,6 +101,7 @@ export {
   type ChainFieldsWindowSpec,
   type ChainFileInput,
   type ChainFlagInput,
+  type ChainPickInput,
   type ChainTextInput,
   type FieldsWindowState,
   type WindowStep,

@@ -48,7 +48,6 @@ const loanForm = defineRecordForm({
   read: { own: { useCase: ReadLoan } },
   create: { useCase: SaveLoan, command: LoanCommand },
   update: { useCase: SaveLoan, command: LoanCommand },
-  isComplete: (values) => values.textOf('bankId') !== '',
   feature: 'organizationForms',
 });
 
@@ -151,7 +150,6 @@ const planForm = defineRecordForm({
   read: { own: { useCase: ReadLoan } },
   create: { useCase: SaveLoan, command: PlanCommand },
   update: { useCase: SaveLoan, command: PlanCommand },
-  isComplete: () => true,
   feature: 'organizationForms',
 });
 

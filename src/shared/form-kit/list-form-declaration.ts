@@ -6,6 +6,7 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import type { Result } from '../../core/result';
 import type { AnyPage } from '../../router';
 import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
+import type { FormFacts, OneOfRequirement } from './requirement';
 import type { Caller, FormContext, FormResource, FormScope, PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
@@ -50,8 +51,14 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly update: SaveStep<E>;
   /** The delete's use case; the resource's when left out. */
   readonly remove?: Key<Caller<number, Result<unknown>>>;
-  /** The editor's required-input rule; given the record read, none for a new one. */
-  readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
+  /** The groups of inputs of which the editor needs one filled, beside what each input's `mandatory` asks. */
+  readonly oneOf?: OneOfRequirement<keyof E & string, ValuesOf<E>>;
+  /**
+   * A rule of the editor's beside its inputs' requirements that is not about a value being
+   * there (a whole number, one date before another); given the list page's source and the
+   * record read, none for a new one.
+   */
+  readonly alsoRequires?: (values: ValuesOf<E>, facts: FormFacts<unknown, RecordValues<E>>) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
   readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update', args?: ListEditorArgs) => Partial<RecordValues<E>>;
   /** Fields a save sends that no input holds, each with where its value comes from. */

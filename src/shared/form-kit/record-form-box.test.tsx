@@ -68,12 +68,12 @@ const ratingForm = defineRecordForm({
   schema: Rating,
   scope: itemScope,
   fields: [
-    { kind: 'text', name: 'words', label: 'نظر', lockedOnRecord: true },
-    { kind: 'stars', name: 'stars', label: 'چند ستاره؟', lockedOnRecord: true },
+    { kind: 'text', name: 'words', label: 'نظر', lockedOnRecord: true, mandatory: true, mark: false },
+    { kind: 'stars', name: 'stars', label: 'چند ستاره؟', lockedOnRecord: true, mandatory: true, mark: false },
   ],
   read: { own: readAs(GetShownRating, (shown: Shown) => Rating.complete({ stars: shown.stars, words: shown.words })) },
   create: { useCase: SendRating, command: RatingCommand },
-  isComplete: (values, record) => record === null && values.textOf('stars') !== '' && values.textOf('words') !== '',
+  alsoRequires: (_values, { record }) => record === null,
   readsBackOnSave: true,
   feature: 'matchMaking',
 });

@@ -4,6 +4,7 @@ import { ButtonWrite, type FailureTeller } from '../../core/network/button-write
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
+import { formComplete, type DeclaredCompleteness, type FormFacts } from './completeness';
 import { fieldsPass, shownErrorNames, type FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
@@ -22,8 +23,11 @@ export function readOutcome<M>(result: Result<M | null>): ReadOutcome<M> {
   return result.data === null ? { kind: 'none' } : { kind: 'record', record: result.data };
 }
 
-/** The declarative part of a form: its inputs and how its record is read and written. */
-export interface RecordFormDescription<M, V extends object = Record<string, unknown>> {
+/**
+ * The declarative part of a form: its inputs and how its record is read and written. What it
+ * needs before a save is what its inputs declare, with the groups and the rule beside them.
+ */
+export interface RecordFormDescription<M, V extends object = Record<string, unknown>> extends DeclaredCompleteness<FormValues<V>, FormFacts<unknown, M>> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the specs are typed where they are declared
   readonly fields: readonly FormFieldSpec<any>[];
   /**
@@ -33,8 +37,6 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly read?: () => Promise<Result<M | null>>;
   /** Puts a read record into the inputs. */
   readonly fill?: (values: FormValues<V>, record: M) => void;
-  /** The form's own required-input rule, beside the fields' checks. */
-  readonly isComplete: (values: FormValues<V>, record: M | null) => boolean;
   readonly create: (values: FormValues<V>) => Promise<Result<unknown>>;
   readonly update: (values: FormValues<V>, record: M) => Promise<Result<unknown>>;
   readonly remove?: (record: M) => Promise<Result<unknown>>;
@@ -132,6 +134,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     return this.description.source;
   }
 
+  /** What the inputs' conditions are worked out over beside the values: the page's source and the record read. */
+  get facts(): FormFacts<unknown, M> {
+    return { source: this.description.source, record: this.record };
+  }
+
   constructor(protected readonly description: RecordFormDescription<M, V>) {
     super(initialRecordFormState);
     void this.fetch();
@@ -217,7 +224,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     const isValid =
       this.state.status === StateStatus.Success &&
       (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
-      this.description.isComplete(this.values, this.record) &&
+      formComplete(this.description, this.values, this.facts) &&
       !this.values.waitsForOptions((name) => this.inUse(name));
     this.emit({ ...this.state, isValid });
   }

@@ -5,6 +5,7 @@ import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
+import type { FormFacts, OneOfRequirement } from './requirement';
 import type { Caller, FormResource, FormScope, PathContext, ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
@@ -52,8 +53,16 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;
-  /** The form's own required-input rule, beside the inputs' checks; given the page's source where the rule depends on it. */
-  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null, source: S) => boolean;
+  /**
+   * The groups of inputs of which the form needs one filled (any one document, for a new
+   * record), beside what each input's `mandatory` asks.
+   */
+  readonly oneOf?: OneOfRequirement<keyof F & string, ValuesOf<F>>;
+  /**
+   * A rule of the form's beside its inputs' requirements that is not about a value being there
+   * (a whole number, one date before another); given the page's source and the record read.
+   */
+  readonly alsoRequires?: (values: ValuesOf<F>, facts: FormFacts<S, RecordValues<F>>) => boolean;
   /** Whether a read record may be saved unchanged (true when left out). */
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */

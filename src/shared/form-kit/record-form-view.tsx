@@ -26,6 +26,7 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { AppUtils, Form, TextFieldWidget, useCloseSheet, ZuvDropDown, ZuvSheet } from '../../ui-kit/fields';
+import { addsMark } from './completeness';
 import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
@@ -83,6 +84,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
   const values = cubit.values;
   // An opened record keeps what its locked inputs show.
   const locked = 'lockedOnRecord' in field && field.lockedOnRecord === true && cubit.state.hasRecord;
+  // The kit's mark follows what the input asks for now, unless its label carries a mark of its own.
+  const marked = 'label' in field && field.kind !== 'switch' ? addsMark(field, values, cubit.facts) : false;
   switch (field.kind) {
     case 'text':
     case 'email':
@@ -96,7 +99,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             controller={values.text(field.name)}
             fieldName={field.errorName ?? field.name}
             label={field.label}
-            mandatory={field.mandatory ?? false}
+            mandatory={marked}
             hint={field.hint}
             validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
             keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
@@ -150,7 +153,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           controller={values.text(field.name)}
           fieldName={field.errorName ?? field.name}
           label={field.label}
-          mandatory={field.mandatory ?? false}
+          mandatory={marked}
           hint={field.hint}
           keyboardType="text"
           readOnly
@@ -184,7 +187,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.errorName ?? field.name}
-          isMandatory={field.mandatoryWhen?.(cubit.pageSource) ?? field.mandatory ?? false}
+          isMandatory={marked}
           {...(field.fileType === undefined ? {} : { fileType: field.fileType })}
           verticalPadding
           documentId={values.get<string>(field.name)}
@@ -195,11 +198,11 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         />
       );
     case 'stars':
-      return <StarsFieldView field={field} values={values} locked={locked} changed={() => cubit.changed()} />;
+      return <StarsFieldView field={field} values={values} locked={locked} marked={marked} changed={() => cubit.changed()} />;
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       const failure = values.optionsFailure(field.name);
-      if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={field.mandatory ?? false} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
+      if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={marked} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
       if (field.whileLoading) {
         const status = values.optionsStatus(field.name);
         if (status === 'loading') return field.whileLoading();
@@ -243,7 +246,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           items={items}
           value={enabled ? chosenValue : null}
           label={field.label}
-          mandatory={field.mandatory ?? false}
+          mandatory={marked}
           hint={field.hint}
           disabled={!enabled}
           readOnly={locked}
@@ -292,7 +295,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           <Input
             label={field.label}
             hint={field.hint}
-            mandatory={field.mandatory ?? false}
+            mandatory={marked}
             controller={values.text(field.name)}
             selectedValue={picked?.value ?? null}
             onPicked={(item) => {
@@ -353,7 +356,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return <>{render?.(values, () => cubit.changed())}</>;
     }
     case 'pair':
-      return <PairFieldView field={field} values={values} changed={() => cubit.changed()} retryOptions={(name) => void cubit.retryOptions(name)} />;
+      return <PairFieldView field={field} marked={marked} values={values} changed={() => cubit.changed()} retryOptions={(name) => void cubit.retryOptions(name)} />;
   }
 }
 

@@ -15,14 +15,14 @@ export function tappedRate(rate: number | null, index: number): number | null {
  * The question over a centred row of stars. The count is kept as the field's text, as a
  * whole number's input keeps it, so a record read fills it and a save reads it alike.
  */
-export function StarsFieldView({ field, values, locked, changed }: { readonly field: StarsFieldSpec; readonly values: FormValues<Record<string, unknown>>; readonly locked: boolean; readonly changed: () => void }) {
+export function StarsFieldView({ field, values, locked, marked, changed }: { readonly field: StarsFieldSpec; readonly values: FormValues<Record<string, unknown>>; readonly locked: boolean; readonly marked: boolean; readonly changed: () => void }) {
   const theme = useTheme();
   const labelId = useId();
   const rate = wholeNumberOf(values.textOf(field.name));
   return (
     <Box role="group" aria-labelledby={labelId} data-testid={field.elementKey ?? `field-${field.name}`} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box id={labelId} sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground }}>
-        {field.mandatory ? MandatoryText.isMandatory(field.label) : field.label}
+        {marked ? MandatoryText.isMandatory(field.label) : field.label}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <StarRow
