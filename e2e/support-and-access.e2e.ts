@@ -100,17 +100,17 @@ describe('delegated access, adding an organization, questions and tickets in Chr
 
     const form = page.locator('[data-testid="add-organization-by-name-page"][data-state="Success"]');
     await form.waitFor();
-    expect(await page.locator('#organization-national-code').inputValue()).toMatch(/^(10861234567|۱۰۸۶۱۲۳۴۵۶۷)$/);
-    expect(await page.locator('#organization-name').inputValue()).toBe('شرکت نوآوران صنعت');
+    expect(await page.getByLabel('شناسه ملی شرکت').inputValue()).toMatch(/^(10861234567|۱۰۸۶۱۲۳۴۵۶۷)$/);
+    expect(await page.getByLabel('اسم شرکت').inputValue()).toBe('شرکت نوآوران صنعت');
     expect(plain(await page.getByTestId('organization-remarks').textContent())).toContain('روزنامه');
     await expectAccessible(page, 'add organization by name');
     await settledScreenshot(page, 'add-organization-by-name-412');
 
     // A Latin name is refused on the spot; the Persian one goes.
-    await page.locator('#organization-name').fill('Novin');
+    await page.getByLabel('اسم شرکت').fill('Novin');
     await page.getByText('لطفا کارکتر فارسی یا عدد وارد نمایید').waitFor();
     expect(await page.getByTestId('SaveButton').isEnabled()).toBe(false);
-    await page.locator('#organization-name').fill('شرکت نوین صنعت');
+    await page.getByLabel('اسم شرکت').fill('شرکت نوین صنعت');
     await page.getByTestId('SaveButton').click();
     await toast(page, 'درخواست شما برای بررسی ثبت شد');
     await page.getByTestId('account-page').waitFor();
@@ -124,7 +124,7 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     await page.getByTestId('account-organization').click();
     await page.getByTestId('add-organization-page').waitFor();
     await settledScreenshot(page, 'add-organization-gateway-412');
-    await page.locator('#organization-national-code').fill('10101111111');
+    await page.getByLabel('شناسه ملی شرکت').fill('10101111111');
     await page.getByTestId('SaveButton').click();
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('button', { name: 'ورود' }).click();

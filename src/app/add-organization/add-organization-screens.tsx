@@ -1,25 +1,20 @@
-import { getItZUV } from '../../core/container';
-import { ControllerScope } from '../../core/get-bloc';
-import { AddOrganizationByNameCubit, AddOrganizationCubit, type AddOrganizationShell } from './add-organization-cubits';
+import { ownRecordFormPage } from '../../shared/form-kit/own-record-form-page';
+import { addOrganizationByNameForm, addOrganizationForm, AddOrganizationByNameCubit, AddOrganizationCubit } from './add-organization-forms';
 import { AddOrganizationPage, AddOrganizationPageByName } from './add-organization-pages';
+import type { AddOrganizationShell } from './add-organization-shell';
 
 export interface AddOrganizationScreenProps {
   readonly shell: AddOrganizationShell;
 }
 
-/** Each page's controller is made when the page is first shown and kept while it stays on its stack. */
+/* Each page's controller is made from the shell when the page is first shown, and kept while it stays on its stack. */
+const GatewayPage = ownRecordFormPage(AddOrganizationCubit, AddOrganizationPage, { title: addOrganizationForm.declaration.title, hints: [] });
+const ByNamePage = ownRecordFormPage(AddOrganizationByNameCubit, AddOrganizationPageByName, { title: addOrganizationByNameForm.declaration.title, hints: [] });
+
 export function AddOrganizationScreen({ shell }: AddOrganizationScreenProps) {
-  return (
-    <ControllerScope type={AddOrganizationCubit} create={() => getItZUV.get(AddOrganizationCubit, shell)}>
-      <AddOrganizationPage />
-    </ControllerScope>
-  );
+  return <GatewayPage editable source={shell} />;
 }
 
 export function AddOrganizationByNameScreen({ shell }: AddOrganizationScreenProps) {
-  return (
-    <ControllerScope type={AddOrganizationByNameCubit} create={() => getItZUV.get(AddOrganizationByNameCubit, shell)}>
-      <AddOrganizationPageByName />
-    </ControllerScope>
-  );
+  return <ByNamePage editable source={shell} />;
 }

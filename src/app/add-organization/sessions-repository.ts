@@ -1,32 +1,28 @@
 import { recordOf, repositoryCall, savedFlag } from '../../core/network';
+import type { Command } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { SessionsApi } from './sessions-api';
-import { GatewayLoginCommand, OfflineLoginCommand, OrgnaizationWithNameModel } from './sessions-models';
-
-/** The page commands carry no organization of the page: the request names it. */
-const NO_CONTEXT = { organizationId: 0, organizationInAssessmentId: null } as const;
+import { OrgnaizationWithNameModel } from './sessions-models';
 
 export abstract class SessionsRepository {
-  /** The gateway's sign-in address for the organization. */
-  abstract login(organizationNationalCode: string): Promise<Result<string>>;
-  abstract loginOffline(organizationNationalCode: string, organizationName: string): Promise<Result<boolean>>;
+  /** The gateway's sign-in address for the organization the command names. */
+  abstract login(command: Command): Promise<Result<string>>;
+  abstract loginOffline(command: Command): Promise<Result<boolean>>;
   abstract getOffline(): Promise<Result<OrgnaizationWithNameModel>>;
 }
 
 export class SessionsRepositoryImp extends SessionsRepository {
-  login(organizationNationalCode: string): Promise<Result<string>> {
+  login(command: Command): Promise<Result<string>> {
     return repositoryCall(async () => {
-      const reply = await SessionsApi.request('login', { body: GatewayLoginCommand.of({ organizationNationalCode }, NO_CONTEXT).toJson() });
+      const reply = await SessionsApi.request('login', { body: command.toJson() });
       if (typeof reply.data !== 'string' || reply.data === '') throw new TypeError('the reply holds no address');
       return Result.success(reply.data, reply.message);
     });
   }
 
-  loginOffline(organizationNationalCode: string, organizationName: string): Promise<Result<boolean>> {
-    return repositoryCall(async () =>
-      savedFlag(await SessionsApi.request('loginoffline', { body: OfflineLoginCommand.of({ organizationNationalCode, organizationName }, NO_CONTEXT).toJson() })),
-    );
+  loginOffline(command: Command): Promise<Result<boolean>> {
+    return repositoryCall(async () => savedFlag(await SessionsApi.request('loginoffline', { body: command.toJson() })));
   }
 
   getOffline(): Promise<Result<OrgnaizationWithNameModel>> {

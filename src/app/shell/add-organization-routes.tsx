@@ -4,15 +4,13 @@ import { IAppConfig } from '../../core/network';
 import { AppRouter, CStatelessMaterialPage, lazyScreen, pageFactories, PagePath, type RouterContext } from '../../router';
 import { isAllowedWebViewAddress, WebViewSettings } from '../../shared/web-view';
 import { AppToast } from '../../ui-kit';
-import { addOrganizationScreens, type AddOrganizationScreenProps, type AddOrganizationShell } from '../add-organization';
+import { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY, addOrganizationScreens, type AddOrganizationScreenProps, type AddOrganizationShell } from '../add-organization';
 import { appConfigCubit } from '../app-config';
 import { HOME_PAGE_KEY } from '../home';
 import { SsoLoginRoute } from '../shared-dialogs';
 import { rootRouterContext } from './root-router';
 
-export const ADD_ORGANIZATION_PAGE_KEY = '/AddOrganizationRoute';
-/** Its own key: a page by name is not the gateway's page, and two pages never share a key. */
-export const ADD_ORGANIZATION_BY_NAME_PAGE_KEY = '/AddOrganizationByNameRoute';
+export { ADD_ORGANIZATION_BY_NAME_PAGE_KEY, ADD_ORGANIZATION_PAGE_KEY };
 export const ADD_ORGANIZATION_TITLE = 'افزودن سازمان';
 export const GATEWAY_ADDRESS_REFUSED = 'نشانی درگاه دولت پذیرفته نیست';
 

@@ -21,6 +21,9 @@ export const REQUIRED: Readonly<Record<string, string | RequiredLine>> = {
   ChangePasswordCubit: 'oldPassword newPassword confirmPassword',
   TicketingWindowAddCubit: 'type subject message',
   TicketingWindowUpdateCubit: 'message',
+  // Adding the organization one acts for: its national id, and its name where it is filed by name.
+  AddOrganizationCubit: 'organizationNationalCode',
+  AddOrganizationByNameCubit: 'organizationNationalCode organizationName',
   // A card's review: its stars and its comment, though neither label shows the mark.
   ReviewCubit: 'comment rate',
   // A new delegation needs the person, the role and a start, and an end unless it has none; an opened one only an end.

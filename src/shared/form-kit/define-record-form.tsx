@@ -134,6 +134,7 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
+    prefillOnly: read.prefillOnly ?? false,
     readsBackOnSave: declaration.readsBackOnSave ?? false,
     optionsWithRead: declaration.optionsWithRead ?? false,
     ...(declaration.onSaved ? { onSaved: (reply: unknown, created: boolean) => declaration.onSaved?.(reply, source, created) } : {}),

@@ -49,6 +49,11 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly optionsWithRead?: boolean;
   /** Whether the save may be enabled right after a record is read, or only after a first change. */
   readonly validateAfterFill?: boolean;
+  /**
+   * The read only pre-fills inputs whose save is the same whatever was read: a failed read
+   * leaves them empty and usable, and they are drawn while it runs.
+   */
+  readonly prefillOnly?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
   /** After a successful save the record is read again, for a form that stays on screen and shows what it saved. */
@@ -144,6 +149,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     return this.description.fields;
   }
 
+  /** The read only pre-fills the inputs: they are drawn while it runs. */
+  get prefillOnly(): boolean {
+    return this.description.prefillOnly === true;
+  }
+
   get canDelete(): boolean {
     return this.description.remove !== undefined && this.record !== null;
   }
@@ -162,7 +172,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
         outcome = readOutcome(toResult<M | null>(error));
       }
       if (this.isClosed) return;
-      if (outcome.kind === 'failed') {
+      if (outcome.kind === 'failed' && !this.prefillOnly) {
         this.emit({ ...this.state, status: StateStatus.Error, isValid: false, message: outcome.message });
         return;
       }

@@ -43,6 +43,13 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly read: {
     readonly own: ReadStep<unknown, Result<RecordValues<F> | null>>;
     readonly inAssessment?: ReadStep<unknown, Result<RecordValues<F> | null>>;
+    /**
+     * The read only offers what the server holds to be sent again, and every save sends the
+     * same whatever was read (a request filed anew): the inputs are drawn while it runs, the
+     * save busy, and a failed read leaves them empty and usable, there being no record a
+     * save could duplicate or blank.
+     */
+    readonly prefillOnly?: boolean;
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;

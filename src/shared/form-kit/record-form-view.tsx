@@ -411,6 +411,10 @@ export interface RecordFormBodyProps {
   readonly saveText?: string;
   /** Drawn above the inputs. */
   readonly header?: ReactNode;
+  /** Drawn below the inputs, above the bar (a reviewer's remarks on what the inputs hold). */
+  readonly footer?: ReactNode;
+  /** What the page does once a save from its bar was accepted, given the save's reply (a page the reply names opened). */
+  readonly onAccepted?: (reply: unknown) => void;
   /** Renderers of the description's custom inputs, by key. */
   readonly customFields?: Readonly<Record<string, CustomFieldRenderer>>;
   /** Whether the bar offers the save (true when left out): a record the page only deletes has none. */
@@ -421,16 +425,18 @@ export interface RecordFormBodyProps {
  * Loading, the read failure with its retry, or the inputs over the save bar. While a save
  * runs the inputs stay drawn under a cover, so a refused save finds them as they were.
  */
-export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, customFields, withSave = true }: RecordFormBodyProps) {
+export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, footer, onAccepted, customFields, withSave = true }: RecordFormBodyProps) {
   const state = useCubitState(cubit);
-  if (state.status === StateStatus.Loading) {
+  // A read that only pre-fills the inputs keeps them drawn, the save busy until it ends.
+  const prefilling = state.status === StateStatus.Loading && cubit.prefillOnly;
+  if (state.status === StateStatus.Loading && !prefilling) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 }} data-testid="form-loading">
         {Loading.appLoadingAnimation}
       </Box>
     );
   }
-  if (state.status !== StateStatus.Success) {
+  if (state.status !== StateStatus.Success && !prefilling) {
     return (
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <ReadFailedView message={state.message} onRetry={() => void cubit.fetch()} />
@@ -442,9 +448,9 @@ export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, 
       bar={
         <ListButton
           saveText={saveText}
-          {...(withSave ? { onSave: () => void cubit.save() } : {})}
+          {...(withSave ? { onSave: () => void saved(cubit, onAccepted) } : {})}
           saveDisabled={!state.isValid}
-          isBusy={state.busy}
+          isBusy={state.busy || prefilling}
           editable={editable}
           onDelete={() => void cubit.deleteRecord()}
           showDelete={cubit.canDelete}
@@ -456,6 +462,7 @@ export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, 
         <CustomRenderers.Provider value={customFields ?? {}}>
           <RecordFormFields cubit={cubit} header={header} />
         </CustomRenderers.Provider>
+        {footer}
       </Box>
       {state.busy && (
         <Box
@@ -467,6 +474,12 @@ export function RecordFormBody({ cubit, editable, saveText = SAVE_TEXT, header, 
       )}
     </BottomBarFrame>
   );
+}
+
+/** Saves from the bar; an accepted save's reply goes on to the page. */
+async function saved(cubit: AnyRecordForm, onAccepted: ((reply: unknown) => void) | undefined): Promise<void> {
+  const result = await cubit.save();
+  if (result?.isSuccess) onAccepted?.(result.data);
 }
 
 export interface RecordFormPageProps extends RecordFormBodyProps {

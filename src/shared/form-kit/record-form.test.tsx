@@ -284,3 +284,61 @@ describe('a password input', () => {
     await act(() => cubit.close());
   });
 });
+
+describe('a read that fails', () => {
+  it.each([
+    ['stands in the form’s place with its retry, for a record a save could overwrite', false, false],
+    ['leaves the inputs empty and usable, for a read that only pre-fills them', true, true],
+  ])('%s', async (_case, prefillOnly, usable) => {
+    let answer: (result: Result<{ id: number } | null>) => void = () => undefined;
+    const create = vi.fn(() => Promise.resolve(Result.success<unknown>(true)));
+    const cubit = new RecordFormCubit<{ id: number }>({
+      fields,
+      read: () => new Promise((resolve) => (answer = resolve)),
+      prefillOnly,
+      create,
+      update: create,
+    });
+    show(cubit);
+    // Only a pre-fill keeps the inputs drawn while it runs, its save busy.
+    expect(screen.queryByTestId('field-title') !== null).toBe(prefillOnly);
+    expect(screen.queryByTestId('SaveButton')?.getAttribute('aria-busy') ?? null).toBe(prefillOnly ? 'true' : null);
+    await act(async () => answer(Result.failure({ message: 'در روند عملیات خطایی رخ داد' })));
+    expect(screen.queryByText('تلاش مجدد') === null).toBe(usable);
+    if (usable) fireEvent.change(screen.getByTestId('field-title'), { target: { value: 'پارس' } });
+    await act(() => cubit.save());
+    expect(create).toHaveBeenCalledTimes(usable ? 1 : 0);
+    await act(() => cubit.close());
+  });
+});
+
+describe('a page drawn around the form', () => {
+  it('draws what it puts below the inputs, and is handed the reply of each accepted save, not of a refused one', async () => {
+    let accepted = false;
+    const cubit = form(
+      () => Promise.resolve(Result.success(null)),
+      () => Promise.resolve(accepted ? Result.success<unknown>('https://gov.example.ir/a') : Result.failure<unknown>({ message: 'نشد' })),
+    );
+    const replies: unknown[] = [];
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <RecordFormBody cubit={cubit} editable footer={<p>موارد رفع نقص:</p>} onAccepted={(reply) => void replies.push(reply)} />
+      </KitNavigationProvider>,
+    );
+    fireEvent.change(await screen.findByTestId('field-title'), { target: { value: 'پارس' } });
+    expect(screen.getByText('موارد رفع نقص:').compareDocumentPosition(screen.getByTestId('field-title')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    const tapped = async () => {
+      fireEvent.click(screen.getByTestId('SaveButton'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    await tapped();
+    expect(replies).toEqual([]);
+    accepted = true;
+    await tapped();
+    await tapped();
+    expect(replies).toEqual(['https://gov.example.ir/a', 'https://gov.example.ir/a']);
+    await act(() => cubit.close());
+  });
+});

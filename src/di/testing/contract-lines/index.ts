@@ -4,11 +4,12 @@ import { PROFILE_AND_SIGN_UP } from './profile-and-sign-up';
 import { DELEGATIONS } from './delegations';
 import { MARKET_CHAINS } from './market-chains';
 import { REVIEWS } from './reviews';
+import { ADD_ORGANIZATION } from './add-organization';
 
 export type { ContractLines };
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY, REVIEWS, MARKET_CHAINS];
+const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY, REVIEWS, MARKET_CHAINS, ADD_ORGANIZATION];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
