@@ -22,18 +22,39 @@ async function openSignUp(page: Page): Promise<void> {
   await page.getByTestId('pre-registration-page').waitFor();
 }
 
+/** The sign-up's text inputs by their labels, with what the person types in each. */
+function textInputs(person: typeof PERSON): [string, string][] {
+  return [
+    ['کد ملی *', person.nationalCode],
+    ['شماره موبایل *', person.phone],
+    ['شماره سریال کارت ملی*', person.serial],
+    ['کد پستی *', person.postalCode],
+    ['کلمه عبور *', person.password],
+    ['تایید کلمه عبور *', person.password],
+  ];
+}
+
+function labelled(page: Page, label: string) {
+  return page.getByTestId('pre-registration-page').getByLabel(label, { exact: true });
+}
+
 async function fillSignUp(page: Page, person: typeof PERSON): Promise<void> {
-  await page.getByTestId('sign-up-national-code').fill(person.nationalCode);
-  await page.getByTestId('sign-up-phone').fill(person.phone);
   await page.getByTestId('sign-up-birth-date').click();
   const entry = page.getByLabel('ورود تاریخ');
   await entry.fill(person.birthDate);
   await page.getByRole('button', { name: 'تایید' }).click();
   await entry.waitFor({ state: 'detached' });
-  await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).fill(person.serial);
-  await page.getByTestId('sign-up-postal-code').fill(person.postalCode);
-  await page.getByTestId('sign-up-password').fill(person.password);
-  await page.getByTestId('sign-up-confirm-password').fill(person.password);
+  for (const [label, text] of textInputs(person)) await labelled(page, label).fill(text);
+}
+
+/** Every text input as the page holds it now, its digits (drawn Persian) read as typed. */
+async function typedInputs(page: Page): Promise<[string, string][]> {
+  const held: [string, string][] = [];
+  for (const [label] of textInputs(PERSON)) {
+    const shown = await labelled(page, label).inputValue();
+    held.push([label, shown.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x6f0))]);
+  }
+  return held;
 }
 
 describe('signing up from the login page in Chromium', () => {
@@ -67,14 +88,57 @@ describe('signing up from the login page in Chromium', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 
+  it.each([412, 1280])('tells a wrong code once and keeps the page, its inputs and the code sheet; the right code then signs up, at %i px', async (width) => {
+    const context = await suite.openContext(width);
+    const page = await context.newPage();
+    await openSignUp(page);
+    await fillSignUp(page, PERSON);
+    await page.getByRole('button', { name: 'ثبت نام' }).click();
+    const sheet = page.getByTestId('sign-up-code-sheet');
+    await sheet.waitFor();
+    const { code } = await lastSms(PERSON.nationalCode);
+    const wrong = code === '111111' ? '222222' : '111111';
+    const signUpPath = new URL(page.url()).pathname;
+    await sheet.getByLabel('کد تأیید').pressSequentially(wrong);
+    await sheet.getByRole('button', { name: 'ارسال' }).click();
+
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('کد تأیید نادرست یا منقضی است').waitFor();
+    await settledScreenshot(page, `sign-up-wrong-code-${width}`, 300);
+    const verified = (await calls({ path: '/account/api/pre-register/verify', method: 'POST' })).calls;
+    expect(verified.map((c) => [c.status, c.headers['authorization']])).toEqual([[401, undefined]]);
+    // Told once: the dialog, and no toast beside it.
+    expect(await page.getByText('کد تأیید نادرست یا منقضی است').count()).toBe(1);
+    expect(await page.locator('[role=status]').filter({ hasText: 'کد تأیید نادرست یا منقضی است' }).count()).toBe(0);
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // Nothing signed out: the page stands with every input, and the sheet waits for the right code.
+    expect(await page.getByTestId('pre-registration-page').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe(signUpPath);
+    expect(await typedInputs(page)).toEqual(textInputs(PERSON));
+    expect(await labelled(page, 'تاریخ تولد').inputValue()).toBe('۱۳۷۱/۱/۲۰');
+    const boxes = sheet.getByLabel('کد تأیید');
+    await boxes.fill('');
+    await boxes.pressSequentially(code);
+    await sheet.getByRole('button', { name: 'ارسال' }).click();
+    await page.getByTestId('pre-registration-page').waitFor({ state: 'detached' });
+    await page.getByTestId('login-page').waitFor();
+    expect((await calls({ path: '/account/api/pre-register/verify', method: 'POST' })).calls.map((c) => c.status)).toEqual([401, 200]);
+    expect(await sheet.count()).toBe(0);
+  });
+
   it('shows a registry mismatch in the error dialog and keeps every input', async () => {
     const context = await suite.openContext(412);
     const page = await context.newPage();
     await openSignUp(page);
     await fillSignUp(page, { ...PERSON, serial: '4B00000000' });
     await page.getByRole('button', { name: 'ثبت نام' }).click();
-    await page.getByText('اطلاعات وارد شده با اطلاعات ثبت احوال مطابقت ندارد').first().waitFor();
+    const refusal = 'اطلاعات وارد شده با اطلاعات ثبت احوال مطابقت ندارد';
+    await page.getByRole('alertdialog').getByText(refusal).waitFor();
     await settledScreenshot(page, 'sign-up-refused-412', 300);
+    // Told once, in the dialog: no toast beside it.
+    expect(await page.getByText(refusal).count()).toBe(1);
     expect(await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).inputValue()).toBe('4B00000000');
     expect(await page.getByTestId('sign-up-code-sheet').count()).toBe(0);
   });

@@ -29,7 +29,8 @@ export const VevureRodadApi = defineService({
   base: () => `${AppEndpoint.auth}api`,
   headers: 'none',
   routes: {
-    certificateRequest: { method: HTTPMethod.post, path: '/pre-register/' },
+    // A refused sign-up is told by the page's error dialog.
+    certificateRequest: { method: HTTPMethod.post, path: '/pre-register/', errorToast: false },
     certificateRequestVerify: { method: HTTPMethod.post, path: '/pre-register/verify' },
     payment: { method: HTTPMethod.post, path: '/pre-register/payment' },
     auth: { method: HTTPMethod.post, path: '/pre-register/auth' },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { AppRouter, useRouterContext } from '../../router';
 import { ContainerButton, ListButton, Otpwidget } from '../../ui-kit';
@@ -136,21 +137,39 @@ export const SERIAL_INPUT = {
   besideLabel: <SerialHelpButton />,
 } as const;
 
+/** What the code sheet does with a code: hands it on as it closes, or confirms it while it stays. */
+export type CodeSheetUse =
+  | { readonly onCompleted: (code: string) => void }
+  /**
+   * The code is confirmed with the sheet open and its button busy: a refused code stays in it
+   * to be corrected, and the sheet goes when its page closes on a confirmed one.
+   */
+  | { readonly confirm: (code: string) => Promise<void> };
+
 /** The sheet the SMS code is typed in, or read from the message, over the page that asked for it. */
-export function CodeSheet({ testId, onResend, onCompleted }: { readonly testId: string; readonly onResend: () => void; readonly onCompleted: (code: string) => void }) {
+export function CodeSheet({ testId, onResend, ...use }: { readonly testId: string; readonly onResend: () => void } & CodeSheetUse) {
   const context = useRouterContext();
+  const [confirming, setConfirming] = useState(false);
+  const completed = (code: string): void => {
+    if (!('confirm' in use)) {
+      AppRouter.popsheet(context);
+      use.onCompleted(code);
+      return;
+    }
+    if (confirming) return;
+    setConfirming(true);
+    void use.confirm(code).finally(() => setConfirming(false));
+  };
   return (
     <Box data-testid={testId}>
       <Otpwidget
         codePattern={SMS_CODE_PATTERN}
+        busy={confirming}
         onResend={() => {
           AppRouter.popsheet(context);
           onResend();
         }}
-        onCompleted={(code) => {
-          AppRouter.popsheet(context);
-          onCompleted(code);
-        }}
+        onCompleted={completed}
       />
     </Box>
   );

@@ -27,8 +27,10 @@ export interface VevureAuthView {
 /**
  * The sign-up confirmed by an SMS code. "ثبت نام" registers the details (the kit's save) and
  * opens the code sheet; the code typed there confirms the sign-up, which closes the page so
- * the person signs in. A failed registration drops the held code; a failed confirmation keeps
- * it, so the button confirms again, and "ارسال مجدد کد" registers again.
+ * the person signs in. A refusal of either is told once, in the page's error dialog, and the
+ * page keeps every input: a failed registration drops the held code; a refused code keeps
+ * it and the sheet stays for the right one, the button confirms again, and "ارسال مجدد کد"
+ * registers again.
  */
 export class SignUpCode extends Cubit<SignUpCodeState> {
   private readonly confirming = new ButtonWrite(this, (busy) => this.emit({ ...this.state, busy }));
@@ -48,13 +50,12 @@ export class SignUpCode extends Cubit<SignUpCodeState> {
 
   async register(): Promise<void> {
     if (this.state.busy) return;
-    const result = await this.form.save();
+    const result = await this.form.save((text) => this.view.showError(text));
     if (result === null || this.isClosed) return;
     if (result.isSuccess) {
       this.view.openCodeSheet(this);
       return;
     }
-    if (result.message) this.view.showError(result.message);
     this.emit({ ...this.state, code: null });
   }
 

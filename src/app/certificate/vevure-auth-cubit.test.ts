@@ -94,19 +94,33 @@ describe('the sign-up', () => {
     expect(verifyUsecase.call).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a refused registration in the dialog, keeps every input and holds no code', async () => {
+  it('shows a refused registration in the dialog alone, keeps every input and holds no code', async () => {
     const { form, step, view, sent, fill } = await signUp([Result.success(true), Result.failure({ message: 'اطلاعات مطابقت ندارد' })], Either.left(new ServerFailure('')));
     fill();
     await step.submit();
     await step.codeEntered('123456');
+    root().toasts.length = 0;
     // "ارسال مجدد کد" registers again, with the code last entered.
     await step.register();
     expect(sent.map((body) => body['otpCode'])).toEqual(['', '123456']);
-    expect(view.showError).toHaveBeenCalledWith('اطلاعات مطابقت ندارد');
+    expect([view.showError.mock.calls, root().toasts]).toEqual([[['اطلاعات مطابقت ندارد']], []]);
     expect([step.state.code, form.values.textOf('naturalCardSerialNumber')]).toEqual([null, '4B12345678']);
     // With no code held the main button registers again.
     await step.submit();
     expect(sent).toHaveLength(3);
+  });
+
+  it.each<[string, Record<string, string[]> | null, string[], string[]]>([
+    // name, field errors, the dialog's texts, the message under the postal code's input
+    ['names no field', null, ['اطلاعات مطابقت ندارد'], []],
+    ['names only fields the page shows', { postalCode: ['کد پستی باید ۱۰ رقم باشد'] }, ['اطلاعات مطابقت ندارد'], ['کد پستی باید ۱۰ رقم باشد']],
+    ['names a field no input shows', { email: ['نشانی پست الکترونیک معتبر نیست'], postalCode: ['کد پستی باید ۱۰ رقم باشد'] }, ['نشانی پست الکترونیک معتبر نیست'], ['کد پستی باید ۱۰ رقم باشد']],
+  ])('a refused registration that %s is told once, in the dialog and under the inputs', async (_name, fieldErrors, dialog, underInputs) => {
+    const { step, view, fill } = await signUp([Result.failure({ message: 'اطلاعات مطابقت ندارد', fieldErrors })]);
+    fill();
+    await step.submit();
+    const underPostalCode = root().fieldErrorBag.get('postalCode');
+    expect([view.showError.mock.calls.map(([text]) => text), root().toasts, underPostalCode === undefined ? [] : [underPostalCode]]).toEqual([dialog, [], underInputs]);
   });
 
   it('sends one registration for a double press', async () => {

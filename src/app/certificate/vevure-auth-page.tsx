@@ -26,7 +26,7 @@ function pageView(context: RouterContext): VevureAuthView {
     openCodeSheet: (step) =>
       void AppRouter.showBottomSheet(
         // A new code is asked for with the page's own button; here resending only closes.
-        <CodeSheet testId="sign-up-code-sheet" onResend={() => undefined} onCompleted={(code) => void step.codeEntered(code)} />,
+        <CodeSheet testId="sign-up-code-sheet" onResend={() => undefined} confirm={(code) => step.codeEntered(code)} />,
         context,
         CODE_SHEET_OPTIONS,
       ),

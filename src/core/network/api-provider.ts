@@ -23,7 +23,7 @@ import { HTTPMethod, type ReplyType } from './http-method';
 import { IAppConfig } from './app-config';
 import { Aappnavigator } from './app-navigator';
 import { AppToastCore } from './app-toast-core';
-import { BaseClientHelper } from './base-client-helper';
+import { BaseClientHelper, sentWithToken } from './base-client-helper';
 import { isHttpClientError as isAxiosError } from './http-client-module';
 import { namesFields } from './repository-call';
 
@@ -192,9 +192,13 @@ export class APIProvider {
       }
       case 401:
       case 402:
-      case 405:
-        // A sign-in that ran out is the session's to tell: it takes the person back to sign in.
-        throw markTold(new UnAuthorizedException(readText(body, 'message') ?? G, readText(body, 'error') ?? G));
+      case 405: {
+        const refusal = new UnAuthorizedException(readText(body, 'message') ?? G, readText(body, 'error') ?? G);
+        // A signed-in call's 401 is the session's to tell: it refreshed the token in vain and
+        // takes the person back to sign in. Any other is the call's own refusal (a wrong code
+        // before sign-in, say), which the page that sent it tells.
+        throw markTold(refusal, response.status === 401 && sentWithToken(response.config));
+      }
       case 403: {
         let shown = false;
         if (rootKey !== null) {

@@ -1,13 +1,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UnAuthorizedException, type Failure } from '../result';
+import { UnAuthorizedException, wasTold, type Failure } from '../result';
 import { AppSettings } from '../settings';
 import { NO_CONNECTION_MESSAGE } from './api-provider';
 import { HTTPMethod, type ReplyType } from './api-request';
+import { Aappnavigator } from './app-navigator';
 import { BaseClientHelper } from './base-client-helper';
+import { failedResult, tellFailure } from './repository-call';
 import type { FakeAppConfig } from './testing/fake-app-config';
 import { mockedClient } from './testing/mocked-client';
+import { RecordingRootContext } from './testing/recording-root';
 import { TestRequest } from './testing/test-request';
 
 const BASE = 'https://gateway.test/account/api/v1/PRODUCT/v1';
@@ -237,6 +240,55 @@ describe('401 with a held token', () => {
   });
 });
 
+describe('a 401 by whether the call carried a token', () => {
+  const REFUSED = 'کد تأیید نادرست یا منقضی است';
+  const anonymous = { accept: '*/*', 'Content-Type': 'application/json' };
+  const signed = { Authorization: 'Bearer old-token', roleId: '12' };
+
+  /** 401 with the server's words to anything but the fresh token. */
+  function refuseAllButFresh(): void {
+    mock.onAny().reply((config) =>
+      bearer(config) === 'Bearer fresh-token' ? [200, { message: null, data: { path: config.url } }] : [401, { message: REFUSED, error: 'E401' }],
+    );
+  }
+
+  it.each([
+    // name, what the caller gets, headers sent, token held, refresh outcome, refreshes, signed out
+    ['a sign-up code before sign-in', 'told by its page', anonymous, null, 'success', 0, false],
+    ['a call with no token while signed in', 'told by its page', anonymous, 'old-token', 'success', 0, false],
+    ['a call whose bearer is empty', 'told by its page', { Authorization: 'Bearer ' }, 'old-token', 'success', 0, false],
+    ['a signed-in call whose token is refreshed', 'the repeated reply', signed, 'old-token', 'success', 1, false],
+    ['a signed-in call whose refresh fails', 'told by the session', signed, 'old-token', 'fail', 1, true],
+    ['a signed-in call after the token is gone', 'told by the session', signed, null, 'success', 0, true],
+  ] as const)('%s: %s', async (_name, outcome, headers, held, refresh, refreshes, signedOut) => {
+    appConfig.accessToken = held;
+    appConfig.refreshOutcome = refresh === 'fail' ? { kind: 'fail' } : { kind: 'success', accessToken: 'fresh-token' };
+    refuseAllButFresh();
+    const root = new RecordingRootContext();
+    Aappnavigator.instance.navigatorKey = { currentContext: root };
+    try {
+      const call = signedApi('/pre-register/verify', HTTPMethod.post, headers).request();
+      let got: string;
+      try {
+        await call;
+        got = 'the repeated reply';
+      } catch (error) {
+        expect(error).toMatchObject({ kind: 'UnAuthorizedException', message: REFUSED, error: 'E401' });
+        got = wasTold(error) ? 'told by the session' : 'told by its page';
+        // The page's own telling: the server's words, once.
+        tellFailure(failedResult(error));
+        expect(root.toasts.map((toast) => toast.message)).toEqual(wasTold(error) ? [] : [REFUSED]);
+      }
+      // Signed out: by the failed refresh's local logout, or by the logout the 401 started.
+      const signedOutNow = appConfig.events.includes('refresh:localLogout') || appConfig.logoutCalls > 0;
+      expect([got, appConfig.refreshCalls, signedOutNow]).toEqual([outcome, refreshes, signedOut]);
+      expect(appConfig.hasToken).toBe(held !== null && !signedOut);
+    } finally {
+      Aappnavigator.instance.navigatorKey = null;
+    }
+  });
+});
+
 describe('401 without a refresh', () => {
   it.each(['/token-by-refresh', '/users/token', '/users/login', '/v1/users/login/otp'])(
     'a 401 to %s passes on: no refresh, no logout',
@@ -249,16 +301,15 @@ describe('401 without a refresh', () => {
     },
   );
 
-  it.each([
-    ['no "Authorization" header', { roleId: '12' }, 'old-token'],
-    ['no token held', { Authorization: 'Bearer old-token' }, null],
-  ])('with %s starts the logout and fails as unauthorised', async (_name, headers, held) => {
-    appConfig.accessToken = held;
+  it('does not wait for the logout', async () => {
+    appConfig.logout = () => {
+      appConfig.logoutCalls += 1;
+      return new Promise<void>(() => undefined);
+    };
+    appConfig.accessToken = null;
     answerByToken();
-    const failure = await failureOf(signedApi('/a', HTTPMethod.get, headers).request());
-    expect(failure).toMatchObject({ kind: 'UnAuthorizedException', message: 'expired' });
+    await expect(signedApi('/a').request()).rejects.toBeInstanceOf(UnAuthorizedException);
     expect(appConfig.logoutCalls).toBe(1);
-    expect(appConfig.refreshCalls).toBe(0);
   });
 
   it('leaves the session alone when the map service refuses its key', async () => {
@@ -267,16 +318,6 @@ describe('401 without a refresh', () => {
     await expect(client.get(AppSettings.reverseGeocodingUrl, { headers: { 'x-api-key': 'k' } })).rejects.toThrow();
     expect(appConfig.logoutCalls).toBe(0);
     expect(appConfig.refreshCalls).toBe(0);
-  });
-
-  it('does not wait for the logout', async () => {
-    appConfig.logout = () => {
-      appConfig.logoutCalls += 1;
-      return new Promise<void>(() => undefined);
-    };
-    answerByToken();
-    await expect(signedApi('/a', HTTPMethod.get, {}).request()).rejects.toBeInstanceOf(UnAuthorizedException);
-    expect(appConfig.logoutCalls).toBe(1);
   });
 
   it('leaves other error statuses alone', async () => {

@@ -10,6 +10,23 @@ import type { IAppConfig } from './app-config';
 /** A 401 to these means wrong credentials or a dead refresh token: refreshing cannot help. */
 const NO_REFRESH_URL_PARTS = ['/token-by-refresh', '/users/token', 'users/login'] as const;
 
+/**
+ * Whether a request went with a bearer token. Only such a call's 401 speaks of the session:
+ * a call sent without one (the sign-up, the activation and password codes, anything before
+ * sign-in) was refused on its own terms, and its page tells why.
+ */
+export function sentWithToken(config: Pick<InternalAxiosRequestConfig, 'headers'> | undefined): boolean {
+  const authorization = bearerOf(config);
+  return authorization !== null && authorization.replace(/^Bearer\b/i, '').trim() !== '';
+}
+
+/** The "Authorization" text a request went with, or null. */
+function bearerOf(config: Pick<InternalAxiosRequestConfig, 'headers'> | undefined): string | null {
+  if (!config?.headers) return null;
+  const authorization = loadedHttpClient().AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof authorization === 'string' ? authorization : null;
+}
+
 /** Marks the one repetition a request gets after a refresh. */
 const REPEATED = '_repeatedAfterRefresh';
 type RepeatableConfig = InternalAxiosRequestConfig & { [REPEATED]?: boolean };
@@ -127,16 +144,17 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
 async function onError(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
   const config = error.config as RepeatableConfig;
+  // Neither a refresh nor a sign-out can mend the refusal of a call that carried no token
+  // (the map service's key included): it fails as it came.
+  if (!sentWithToken(config)) throw error;
   const url = config.url ?? '';
   if (NO_REFRESH_URL_PARTS.some((part) => url.includes(part))) throw error;
-  // The map service is another host with its own key: its 401 says nothing of the session.
-  if (url === AppSettings.reverseGeocodingUrl) throw error;
   // One repetition per call: a token that is refused again is not refreshed again.
   if (config[REPEATED]) throw error;
 
   const appConfig = BaseClientHelper.appConfig;
-  const authorization = loadedHttpClient().AxiosHeaders.from(config.headers).get('Authorization');
-  if (typeof authorization === 'string' && appConfig?.hasToken) {
+  if (appConfig?.hasToken) {
+    const authorization = bearerOf(config) ?? '';
     let accessToken: string | null;
     try {
       // A request sent with a token that has been replaced since only needs repeating:
@@ -155,7 +173,7 @@ async function onError(error: unknown): Promise<AxiosResponse> {
     }
   }
 
-  // A signed-in call without a token cannot be saved: sign out, and let the call fail now.
+  // A token went with the call, but none is held to refresh it with: the session is over.
   try {
     void appConfig?.logout().catch(() => undefined);
   } catch {

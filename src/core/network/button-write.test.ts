@@ -60,6 +60,17 @@ describe('a write started from a button', () => {
     expect(write.busy).toBe(false);
   });
 
+  it.each([
+    ['a failure of its own: its text', () => Result.failure<number>({ message: 'ثبت نام انجام نشد', fieldErrors: null }), ['ثبت نام انجام نشد']],
+    ['a refusal whose every message stands under its input: the server’s message', () => failedResult<number>(new ServerException('ورودی نامعتبر', 'E', { title: ['عنوان لازم است'] })), ['ورودی نامعتبر']],
+    ['a refusal the gateway already showed: nothing', () => failedResult<number>(markTold(new ServerException('نام تکراری است'))), []],
+  ])('told by the page itself, tells %s there and toasts nothing', async (_case, failure, told) => {
+    const write = new ButtonWrite({ isClosed: false }, () => undefined, (field) => field === 'title');
+    const dialog: string[] = [];
+    await write.run(() => Promise.resolve(failure()), (text) => dialog.push(text));
+    expect([dialog, root().toasts]).toEqual([told, []]);
+  });
+
   it('tells a write that threw as a failure', async () => {
     const { write } = owner();
     const result = await write.run(() => Promise.reject(new TypeError('the reply is not JSON')));

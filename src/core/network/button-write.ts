@@ -1,8 +1,15 @@
-import type { Result } from '../result';
-import { failedResult, tellFailure, type ShowsField } from './repository-call';
+import { wasTold, type Result } from '../result';
+import { failedResult, failureText, tellFailure, type ShowsField } from './repository-call';
 
 /** What a write reports to its controller: whether its button is to be drawn busy. */
 export type BusyMark = (busy: boolean) => void;
+
+/**
+ * Where a page tells a failed write itself, in place of the error toast (its error dialog,
+ * say). It is handed what the toast would have said or, where each field's message already
+ * stands under its input, the server's own message: a dialog is never opened empty.
+ */
+export type FailureTeller = (text: string) => void;
 
 /**
  * The one way a controller runs a write a person started from a button (a save, send, sign,
@@ -32,9 +39,10 @@ export class ButtonWrite {
   /**
    * Runs the write. Null when nothing was sent (a tap while busy, a controller that closed, or
    * a write that decided to send nothing, such as a dialog the person cancelled) or when the
-   * controller closed before the reply; otherwise the result, whose failure was already told.
+   * controller closed before the reply; otherwise the result, whose failure was already told
+   * (by `tell` where given).
    */
-  async run<T>(write: () => Promise<Result<T> | null>): Promise<Result<T> | null> {
+  async run<T>(write: () => Promise<Result<T> | null>, tell?: FailureTeller): Promise<Result<T> | null> {
     if (this.running || this.owner.isClosed) return null;
     this.running = true;
     this.mark(true);
@@ -48,7 +56,17 @@ export class ButtonWrite {
     }
     if (this.owner.isClosed) return null;
     this.mark(false);
-    if (result !== null && !result.isSuccess) tellFailure(result, this.showsField);
+    if (result !== null && !result.isSuccess) this.tell(result, tell);
     return result;
+  }
+
+  private tell(result: Result<unknown>, tell: FailureTeller | undefined): void {
+    if (!tell) {
+      tellFailure(result, this.showsField);
+      return;
+    }
+    if (wasTold(result)) return;
+    const text = failureText(result, this.showsField) ?? result.message;
+    if (text) tell(text);
   }
 }

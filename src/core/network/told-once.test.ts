@@ -86,6 +86,9 @@ describe('a refused save is told once', () => {
 
 describe('the gateway counts as telling only what it showed', () => {
   const save = () => repositoryCall(async () => savedFlag(await saveApi(true).request()));
+  /** The same save sent with the signed-in token. */
+  const signedSave = () =>
+    repositoryCall(async () => savedFlag(await new TestRequest({ endpoint: 'https://gateway.test/api', headers: () => http.appConfig.tokenHeader }).request()));
 
   it('a denial shown in its toast is not told again, and one shown nowhere is told by the screen', async () => {
     http.mock.onPost().reply(403, {});
@@ -105,9 +108,16 @@ describe('the gateway counts as telling only what it showed', () => {
   it('a missing role is told by its dialog only, and a sign-in that ran out by the session', async () => {
     http.mock.onPost().replyOnce(428, { message: 'نقش شما این کار را ندارد', menu: { enName: 'PRODUCT' } });
     tellFailure(await save());
+    http.appConfig.refreshOutcome = { kind: 'fail' };
     http.mock.onPost().replyOnce(401, { message: 'نشست شما پایان یافته است' });
-    tellFailure(await save());
-    expect([http.appConfig.routeCalls.map((call) => call.message), http.root.toasts]).toEqual([['نقش شما این کار را ندارد'], []]);
+    tellFailure(await signedSave());
+    expect([http.appConfig.routeCalls.map((call) => call.message), http.root.toasts, http.appConfig.hasToken]).toEqual([['نقش شما این کار را ندارد'], [], false]);
+  });
+
+  it.each([402, 405])('a signed-in call answered %i is no ended session: the screen tells it, and nothing signs out', async (status) => {
+    http.mock.onPost().reply(status, { message: 'این کار ممکن نیست' });
+    tellFailure(await signedSave());
+    expect([http.root.toasts.map((toast) => toast.message), http.appConfig.refreshCalls, http.appConfig.hasToken]).toEqual([['این کار ممکن نیست'], 0, true]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { findFieldErrorBag } from '../../core/field-error-bag';
-import { ButtonWrite } from '../../core/network/button-write';
+import { ButtonWrite, type FailureTeller } from '../../core/network/button-write';
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
@@ -226,14 +226,18 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     if (this.validatedOnce) this.validateCheck();
   }
 
-  /** Saves the inputs; answers the save's result, whose failure was told, or null when nothing was sent. */
-  async save(): Promise<Result<unknown> | null> {
+  /**
+   * Saves the inputs; answers the save's result, whose failure was told (by `tell` where the
+   * page tells it itself), or null when nothing was sent.
+   */
+  async save(tell?: FailureTeller): Promise<Result<unknown> | null> {
     if (this.state.busy || this.state.status !== StateStatus.Success || !this.state.isValid) return null;
     const record = this.record;
     return this.run(
       'saved',
       () => (record === null ? this.description.create(this.values) : this.description.update(this.values, record)),
       record === null,
+      tell,
     );
   }
 
@@ -254,10 +258,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     await this.run('deleted', () => remove(record));
   }
 
-  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false): Promise<Result<unknown> | null> {
+  private async run(done: 'saved' | 'deleted', send: () => Promise<Result<unknown>>, created = false, tell?: FailureTeller): Promise<Result<unknown> | null> {
     findFieldErrorBag()?.replace({});
     // Busy before the first asynchronous step, so that a second tap sends nothing; a failure is told once.
-    const result = await this.saving.run(send);
+    const result = await this.saving.run(send, tell);
     if (result === null) return null;
     if (result.isSuccess) {
       if (done === 'saved') {

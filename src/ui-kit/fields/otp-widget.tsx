@@ -27,6 +27,8 @@ export interface OtpwidgetProps {
   readonly onResend?: () => void;
   /** The code, from the send button or from a received message. */
   readonly onCompleted: (code: string) => void;
+  /** The code is being confirmed: the send button is drawn busy. */
+  readonly busy?: boolean;
   /** Overrides the app's reader; null reads nothing. */
   readonly smsListener?: SmsListener | null;
 }
@@ -44,7 +46,7 @@ export function resendText(secondsLeft: number): string {
  * submits the code it finds without a tap; closing the sheet ends the listening, so a
  * message that comes later does nothing.
  */
-export function Otpwidget({ title = '', codePattern, onResend, onCompleted, smsListener }: OtpwidgetProps) {
+export function Otpwidget({ title = '', codePattern, onResend, onCompleted, busy = false, smsListener }: OtpwidgetProps) {
   const theme = useTheme();
   const closeSheet = useCloseSheet();
   const sheetClosed = useSheetClosedSignal();
@@ -155,7 +157,7 @@ export function Otpwidget({ title = '', codePattern, onResend, onCompleted, smsL
       <ListButton
         backgroundColor="#FFFFFF"
         shadow={false}
-        isBusy={false}
+        isBusy={busy}
         editable
         saveText={SEND_CODE_TEXT}
         saveDisabled={!complete}
