@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { ControllerScope, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext, type RouterContext } from '../../router';
-import { Otpwidget } from '../../ui-kit/fields/otp-widget';
 import { useSmsListener } from '../../ui-kit/fields/sms-listener';
-import { codeFromSms, SMS_CODE_PATTERN, SmsCodeStep } from './sms-code-step';
+import { codeFromSms, SmsCodeStep } from './sms-code-step';
 
 /*
- * Where a code sent by SMS is typed: the kit's code sheet over the page that asked for it, or
- * the page's own input with the resend button under it. Both follow the page's `SmsCodeStep`.
+ * Where a code sent by SMS is typed on the page itself (the code screen, the reset's input),
+ * with the resend button beside it; both follow the page's `SmsCodeStep`. The code sheet
+ * over a page is sms-code-sheet's.
  */
 
 /** Puts the page's step where its code entry and resend button find it. */
@@ -98,48 +97,4 @@ export function ResendCodeButton({ label, testId, onResend, textStyle = 'bodyMed
       {label(left)}
     </ButtonBase>
   );
-}
-
-export interface SmsCodeSheetOptions {
-  readonly testId: string;
-  /**
-   * What the sheet's resend does: closes it and asks for a new code, which opens a fresh sheet
-   * ('asks'), or only closes it, a new code being asked for on the page ('closes').
-   */
-  readonly resend: 'asks' | 'closes';
-  /**
-   * The code is confirmed with the sheet open and its button busy, so a refused code stays in
-   * it to be corrected; the sheet goes with the page once it is confirmed. Otherwise the sheet
-   * closes as the code is confirmed.
-   */
-  readonly staysWhileConfirming?: boolean;
-}
-
-/** How a code sheet is opened: it closes only by its own buttons. */
-const CODE_SHEET_OPTIONS = { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' } as const;
-
-function SmsCodeSheet({ step, testId, resend, staysWhileConfirming = false }: SmsCodeSheetOptions & { readonly step: SmsCodeStep }) {
-  const context = useRouterContext();
-  const { confirming } = useCubitState(step);
-  return (
-    <Box data-testid={testId}>
-      <Otpwidget
-        codePattern={SMS_CODE_PATTERN}
-        busy={staysWhileConfirming && confirming}
-        onResend={() => {
-          AppRouter.popsheet(context);
-          if (resend === 'asks') void step.ask();
-        }}
-        onCompleted={(code) => {
-          if (!staysWhileConfirming) AppRouter.popsheet(context);
-          void step.confirm(code);
-        }}
-      />
-    </Box>
-  );
-}
-
-/** Opens the code sheet of the step over the page that asked for the code. */
-export function openSmsCodeSheet(step: SmsCodeStep, context: RouterContext, options: SmsCodeSheetOptions): void {
-  void AppRouter.showBottomSheet(<SmsCodeSheet step={step} {...options} />, context, CODE_SHEET_OPTIONS);
 }
