@@ -110,21 +110,21 @@ describe('the card pieces in Chromium', () => {
     const submitFirst = first.getByRole('button', { name: 'ثبت نظر' });
     expect(await submitFirst.isDisabled()).toBe(true);
     await first.getByRole('button', { name: '4 ستاره' }).click();
-    await first.getByTestId('review-comment').fill('کیفیت خوبی داشت');
+    await first.getByLabel('نظرات', { exact: true }).fill('کیفیت خوبی داشت');
     await submitFirst.click();
     await toast(page, SAVED);
-    await expect.poll(() => first.getByTestId('review-comment').isDisabled()).toBe(true);
+    await expect.poll(() => first.getByLabel('نظرات', { exact: true }).isDisabled()).toBe(true);
     expect(await submitFirst.isDisabled()).toBe(true);
     expect(await first.getByTestId('star-row').getAttribute('data-rate')).toBe('4');
 
     // The second box was read before the first post: the service refuses its review.
     await second.getByRole('button', { name: '2 ستاره' }).click();
-    await second.getByTestId('review-comment').fill('نظر دوم');
+    await second.getByLabel('نظرات', { exact: true }).fill('نظر دوم');
     const successes = await page.locator('[role=status]').filter({ hasText: SAVED }).count();
     await second.getByRole('button', { name: 'ثبت نظر' }).click();
     await toast(page, REVIEW_TWICE);
-    expect(await second.getByTestId('review-comment').inputValue()).toBe('نظر دوم');
-    expect(await second.getByTestId('review-comment').isDisabled()).toBe(false);
+    expect(await second.getByLabel('نظرات', { exact: true }).inputValue()).toBe('نظر دوم');
+    expect(await second.getByLabel('نظرات', { exact: true }).isDisabled()).toBe(false);
     expect(await page.locator('[role=status]').filter({ hasText: SAVED }).count()).toBeLessThanOrEqual(successes);
     await settledScreenshot(page, 'card-pieces-reviews-412');
   });

@@ -20,6 +20,8 @@ const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
 const PAID = 'پرداخت با موفقیت انجام شد.';
 
 const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
+/** As `plain`, the Persian digits made Latin too. */
+const plainDigits = (text: string | null) => plain(text).replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 
 const home = openHomeAs;
 
@@ -152,7 +154,7 @@ describe('deficiency messages and evaluations in Chromium', () => {
     await page.getByTestId('match-making-card').click();
     // The card opens to fix its deficiency: its page reads the record, then its editor opens over it.
     // The editor covers the card's page as soon as it opens, so the page is looked for in place, not on screen.
-    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="104"][data-edit="true"][data-state="Success"]').waitFor({ state: 'attached' });
+    await page.locator('[data-testid="own-card-page"][data-route="MyProductAbilityCardRoute"][data-card-id="6"][data-edit="true"][data-state="Success"]').waitFor({ state: 'attached' });
     await page.getByTestId('product-ability-info').waitFor();
     await page.goBack();
     await page.getByTestId('product-ability-info').waitFor({ state: 'detached' });
@@ -166,6 +168,27 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect((await calls({ method: 'DELETE', path: '/account/api/v1/MATCH_MAKING/v1/cards/remove-message/messageId=104' })).calls.map((c) => c.status)).toEqual([200]);
     await openInbox(page);
     expect(await page.locator('[data-testid="message-item"][data-message-id="104"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the usual account\'s matchmaking messages: each opens on its card with the send button, and the card on its record', async () => {
+    const { page, errors } = await home(suite.context, SIGNING_MANAGER);
+    for (const [messageId, line, route, cardId] of [
+      [19, 'نیازمندی  محصول : بلبرینگ صنعتی 1', 'MyProductRequirementCardRoute', 301],
+      [13, 'توانمندی  خدمت : تعمیر پمپ 2', 'MyServiceAbilityCardRoute', 202],
+    ] as const) {
+      await openDeficiencyMessage(page, messageId);
+      const detail = page.getByTestId('match-making-message-detail');
+      expect(plainDigits(await page.getByTestId('match-making-card').textContent())).toContain(line);
+      expect(await detail.getByText('خواندن کارت رفع نقص انجام نشد.').count()).toBe(0);
+      await detail.getByRole('button', { name: 'ارسال و امضا' }).waitFor();
+      if (messageId === 19) await settledScreenshot(page, 'match-making-deficiency-usual-412');
+      await page.getByTestId('match-making-card').click();
+      // The card's page reads its record, then its editor opens over it.
+      await page.locator(`[data-testid="own-card-page"][data-route="${route}"][data-card-id="${cardId}"][data-edit="true"][data-state="Success"]`).waitFor({ state: 'attached' });
+      await page.goto(new URL('/', page.url()).toString());
+      await page.getByTestId('home-screen').waitFor();
+    }
     expect(errors).toEqual([]);
   });
 

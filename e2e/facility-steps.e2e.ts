@@ -2,7 +2,8 @@ import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { toast, uploadFile, type FileSpec } from './support/form-actions';
-import { calls } from './support/gateway';
+import { calls, override } from './support/gateway';
+import { fillPlan, labelled } from './support/plan-window';
 import { openFacilityRequestHub } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -14,10 +15,13 @@ const MANAGER = '2000000010';
 /** Seeded requests: one with no step done, one locked with its representative only. */
 const EMPTY_REQUEST = 37;
 const LOCKED_REQUEST = 40;
+/** A request of the call before this year's, with no plan yet. */
+const EARLIER_CALL_REQUEST = 39;
 
 const V1 = '/account/api/v1/COMMON/v1';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
 const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد';
+const GENERIC = 'در روند عملیات خطایی رخ داد';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
@@ -197,5 +201,65 @@ describe('a facility request\'s steps in Chromium', () => {
     await saveButton(page).click({ force: true });
     await toast(page, NOT_EDITABLE);
     expect((await calls({ method: 'PUT', path: `${V1}/company-representatives/2` })).count).toBe(puts);
+  });
+
+  it('a request of an earlier call: its plan window lists that call\'s banks and priorities, and saves', async () => {
+    const page = await home(suite.context);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFacilityRequestHub(page, EARLIER_CALL_REQUEST);
+    await openTile(page, 'planInfo', 'name');
+    await fillPlan(page, { bank: 'بانک تجارت', priority: 'اولویت اول: بهینه‌سازی مصرف انرژی' });
+    expect(await page.locator('[data-testid^="options-failed-"]').count()).toBe(0);
+    for (const list of ['banks', 'priorities']) {
+      const read = (await calls({ method: 'GET', path: `${V1}/zevo/${list}/` })).calls.at(-1);
+      expect([list, read?.query.noticeId, read?.status]).toEqual([list, '6', 200]);
+    }
+    await saveAndBack(page);
+    await expectDone(page, 'planInfo');
+    const posted = (await calls({ method: 'POST', path: `${V1}/plan-infos` })).calls.at(-1)?.body;
+    expect(posted).toMatchObject({ facilityId: EARLIER_CALL_REQUEST, priorityBank: 'بانک تجارت', priorityBankId: 4, priority: 'اولویت اول: بهینه‌سازی مصرف انرژی', priorityId: 1 });
+    expect(errors).toEqual([]);
+  });
+
+  it('two of the plan window\'s lists failing: one toast, gone once the window is left; the failed lists\' labels in line with the rest', async () => {
+    const page = await home(suite.context);
+    await openFacilityRequestHub(page, EARLIER_CALL_REQUEST);
+    // The lists of a call the server does not know, as a request of an unseeded call met them; the
+    // banks answer a moment later, so the second failure comes while the first is shown.
+    const unknownCall = { message: 'فراخوان مورد نظر یافت نشد', error: null, data: null, fieldErrors: null };
+    await override({ method: 'GET', path: `${V1}/zevo/priorities/`, status: 404, body: unknownCall, times: 1 });
+    await override({ method: 'GET', path: `${V1}/zevo/banks/`, status: 404, body: unknownCall, delayMs: 1500, times: 1 });
+    await openTile(page, 'planInfo', 'name');
+    const shown = page.locator('[role=status]');
+    await page.getByTestId('options-failed-activityPriorityId').waitFor();
+    await toast(page, GENERIC);
+    await page.getByTestId('options-failed-priorityBankId').waitFor();
+    await expect.poll(() => shown.count()).toBe(1);
+    expect(plain(await shown.textContent())).toContain(plain(GENERIC));
+
+    // A failed list's label stands where the labels of the inputs around it stand.
+    const endOf = (label: string) =>
+      page.getByText(new RegExp(`^${label} \\*$`)).evaluate((element) => {
+        // The words' own box, not the element's, which spans the row whatever its padding.
+        const words = document.createRange();
+        words.selectNodeContents(element);
+        return Math.round(words.getBoundingClientRect().right);
+      });
+    await page.getByTestId('options-failed-priorityBankId').scrollIntoViewIfNeeded();
+    expect(await endOf('بانک')).toBe(await endOf('هدف از دریافت تسهیلات'));
+    expect(await endOf('اولویت فعالیت')).toBe(await endOf('عنوان فعالیت'));
+    await settledScreenshot(page, 'plan-lists-failed-412');
+    for (const width of [1024, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.getByTestId('options-failed-priorityBankId').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, `plan-lists-failed-${width}`);
+    }
+    await page.setViewportSize({ width: 412, height: 900 });
+
+    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await page.getByTestId('facility-steps').waitFor();
+    await expect.poll(() => shown.count()).toBe(0);
+    expect(await labelled(page, 'نام طرح').count()).toBe(0);
   });
 });

@@ -84,10 +84,11 @@ describe('the organization\'s people in Chromium', () => {
     await choose(page, sheet.getByTestId('field-boardRoleType'), 'مدیرعامل و عضو هئیت مدیره');
     await sheet.getByTestId('field-firstName').fill('نیما');
     await sheet.getByTestId('field-lastName').fill('افشار');
-    await search(page, sheet.getByTestId('field-country'), 'ایر', 'ایران');
+    // The searches are found by the captions over them, as a person (and a screen reader) finds them.
+    await search(page, sheet.getByRole('combobox', { name: 'ملیت*', exact: true }), 'ایر', 'ایران');
     await choose(page, sheet.getByTestId('field-signRight'), 'دارد');
     await choose(page, sheet.getByTestId('field-educationTypeName'), 'کارشناسی');
-    await search(page, sheet.getByTestId('field-educationFieldName'), 'برق', 'مهندسی برق');
+    await search(page, sheet.getByRole('combobox', { name: 'رشته تحصیلی*', exact: true }), 'برق', 'مهندسی برق');
     await sheet.getByTestId('field-authorityArea').fill('امور مالی');
     await sheet.getByTestId('field-totalWorkingYear').fill('10');
     await sheet.getByTestId('field-workingYear').fill('12');

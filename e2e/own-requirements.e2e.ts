@@ -323,6 +323,41 @@ describe('the own requirements in Chromium', () => {
     await rows(page).filter({ hasText: 'پمپ آب صنعتی' }).first().waitFor();
   });
 
+  it('a product posted with the count 50 and no class of the tree ("سایر") is listed with both', async () => {
+    const page = await ownRequirements(412);
+    await startEditor(page, 'product');
+    await page.getByTestId('upload-image-row').first().waitFor();
+    await settledScreenshot(page, 'requirement-gallery-412');
+    await confirm(page, 'product-requirement-level');
+    const category = windowOf(page, 'product-requirement-category');
+    await category.getByLabel('محصول من در این رده محصول وجود ندارد.').check();
+    await confirm(page, 'product-requirement-category');
+    await type(page, 'product-requirement-info', { 'عنوان نیاز': 'قالب تزریق سفارشی', 'شرح نیاز': 'قالب برای قطعه جدید', 'کلمات کلیدی': 'قالب' });
+    await confirm(page, 'product-requirement-info');
+    await type(page, 'product-requirement-tech', { 'شرح مشخصات محصول به فارسی': 'فولاد ابزار' });
+    await confirm(page, 'product-requirement-tech');
+    await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
+    await type(page, 'product-requirement-standard', { 'الزامات / استاندارد': 'ISO 9001', 'برآورد احجام مورد نياز در شرکت متبوع': '5', 'تجمیع احجام تقاضا': '50' });
+    await confirm(page, 'product-requirement-standard');
+    await type(page, 'product-requirement-count', { 'تعداد مورد نیاز': '50' });
+    await confirm(page, 'product-requirement-count');
+    await prices(page, 'product-requirement-price', ['100', '500'], ['2500000', '9000000']);
+    await confirm(page, 'product-requirement-price');
+    const dialog = page.getByTestId('publish-period-dialog');
+    await dialog.locator('[data-period-id="3"]').click();
+    await dialog.getByTestId('publish-period-submit').click();
+    await toast(page, SAVED);
+    await page.getByTestId('own-cards').waitFor();
+    const [posted] = (await calls({ method: 'POST', path: `${MM}/product-requirements` })).calls;
+    expect(posted?.body).toMatchObject({ count: 50, otherCategory: true, categoryId: null });
+
+    const listed = rows(page).filter({ hasText: 'قالب تزریق سفارشی' }).first();
+    await listed.waitFor();
+    expect(plain(await listed.textContent())).toMatch(/تعداد:50.*رده محصول:سایر/);
+    await listed.scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'requirement-listed-other-412');
+  });
+
   it('records a service in four windows; a double tap on its price button sends once, and a refused save keeps every window without a success', async () => {
     const page = await ownRequirements(412);
     await startEditor(page, 'service');

@@ -212,8 +212,12 @@ describe('delegated access, adding an organization, questions and tickets in Chr
     await expect.poll(() => page.getByTestId('thread-entry').count()).toBe(4);
     const thread = page.getByTestId('ticket-thread');
     expect(await thread.locator('b').first().textContent()).toBe('حجم کمتر');
-    expect(await thread.locator('script, iframe, form, [onclick], [style]').count()).toBe(0);
+    // Nothing of the desk's markup keeps a script, a frame, a form, a handler or a style (the app's own Latin runs carry theirs).
+    expect(await thread.locator('script, iframe, form, [onclick], [style]:not([data-latin-run])').count()).toBe(0);
     expect(await page.getByTestId('thread-download').count()).toBe(2);
+    // A sender's address reads as it was typed: left to right, in a face with Latin digits.
+    const sender = page.getByTestId('thread-sender').first().locator('[data-latin-run]');
+    expect(await sender.evaluate((run) => [getComputedStyle(run).direction, getComputedStyle(run).fontFamily.split(',')[0], /^[\x21-\x7e]+@/.test(run.textContent ?? '')])).toEqual(['ltr', 'Roboto', true]);
     await expectAccessible(page, 'ticket thread');
     await settledScreenshot(page, 'ticket-thread-412');
     await page.locator('#ticket-reply').fill('با سپاس، فایل کوچک‌تر فرستاده شد.');

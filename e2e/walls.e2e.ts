@@ -69,7 +69,7 @@ describe('the walls in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await page.getByTestId('contract-card').waitFor({ state: 'detached' });
 
-    await cardWindow(page).getByTestId('review-comment').fill('کیفیت ساخت بسیار خوب بود');
+    await cardWindow(page).getByLabel('نظرات', { exact: true }).fill('کیفیت ساخت بسیار خوب بود');
     await cardWindow(page).getByRole('button', { name: '4 ستاره' }).or(cardWindow(page).getByRole('button', { name: '۴ ستاره' })).first().click();
     await cardWindow(page).getByTestId('review-submit').click();
     await page.getByRole('alert').or(page.getByRole('status')).first().waitFor();
@@ -83,7 +83,7 @@ describe('the walls in Chromium', () => {
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
     await cardWindow(page).waitFor({ state: 'detached' });
     await wallCard(page, 5001).click();
-    await expect.poll(() => cardWindow(page).getByTestId('review-comment').isDisabled()).toBe(true);
+    await expect.poll(() => cardWindow(page).getByLabel('نظرات', { exact: true }).isDisabled()).toBe(true);
   });
 
   it('the requirement wall\'s "منابع" tab opens a card whose technical document downloads', async () => {

@@ -10,6 +10,12 @@ export interface PagedListState<T> {
   readonly message: string | null;
 }
 
+/** A page read with what the server said of it: whether it is the last one (a reply that carries its paging). */
+export interface PageRead<T> {
+  readonly result: Result<readonly T[]>;
+  readonly last: boolean;
+}
+
 export function initialPagedListState<T>(): PagedListState<T> {
   return { status: StateStatus.Initial, items: [], message: null };
 }
@@ -45,7 +51,8 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
     this.keepsRowsOnLaterFailure = options.keepsRowsOnLaterFailure ?? false;
   }
 
-  protected abstract loadPage(page: number, pageSize: number): Promise<Result<readonly T[]>>;
+  /** One page's rows; or the rows with whether the server said the page is the last one. */
+  protected abstract loadPage(page: number, pageSize: number): Promise<Result<readonly T[]> | PageRead<T>>;
 
   /** The status shown after a page arrived; hosts may show Empty for an empty list. */
   protected statusAfterPage(items: readonly T[]): StateStatus {
@@ -57,12 +64,14 @@ export abstract class PagedListCubit<T, S extends PagedListState<T> = PagedListS
     if (page > 0 && this.reachedEnd) return false;
     // A refresh that kept the rows replaces them all: none of them counts as read before.
     const before = this.paging.isReplacing ? 0 : this.paging.items.length;
-    const result = await this.loadPage(page, this.paging.pageSize);
+    const read = await this.loadPage(page, this.paging.pageSize);
     if (ticket.isStale || this.isClosed) return false;
+    const { result, last } = 'result' in read ? read : { result: read, last: false };
     if (result.isSuccess) {
       this.paging.append(result.data ?? []);
       const items = this.paging.items;
       if (this.endsOnShortPage) this.reachedEnd = items.length - before < this.paging.pageSize;
+      if (last) this.reachedEnd = true;
       this.emit({ ...this.state, items, status: this.statusAfterPage(items), message: result.message ?? null });
       return true;
     }

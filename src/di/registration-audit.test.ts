@@ -54,6 +54,7 @@ const KIND_DIFFERS = new Map<string, string>([
   ['VevureAuthCubit', 'a declared record form of the form kit, built with its scope'],
   ['ForgotPasswordCubit', 'a declared record form of the form kit, built with its scope'],
   ['AccessCubit', 'a declared list of the form kit, built with its scope'],
+  ['TicketingCubit', 'a declared list of the form kit, built with its scope'],
 ]);
 
 /** Keys of the project's own that no manifest row names, each with its reason. */

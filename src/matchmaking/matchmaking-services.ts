@@ -55,8 +55,8 @@ import {
   LevelListCubit,
   LevelSheetCubit,
 } from './pickers/level-pickers';
-import { ReviewCubit } from './reviews/review-cubit';
-import { GetReviewBySourceIdUseCase, PostReviewUseCase, ReviewRepository, ReviewRepositoryImp, ReviewUseCases } from './reviews/review-data';
+import { reviewForm } from './reviews/review-form';
+import { ReviewRepository, ReviewRepositoryImp, ReviewUseCases } from './reviews/review-data';
 import { contractWindow } from './track-records/contract-window';
 import { ContractCardCubit } from './track-records/contract-card';
 import { GetContractByIdUseCase } from './contracts/contract-repository';
@@ -180,7 +180,7 @@ function registerCardPieces(registrar: Registrar): void {
   registrar.lazySingleton(CategoryRequirementRepository, () => new CategoryRequirementRepositoryImp());
   registerForwardingUseCases(registrar, ReviewUseCases);
   registerForwardingUseCases(registrar, CategoryRequirementUseCases);
-  registrar.factoryParam(ReviewCubit, (cardId: number) => new ReviewCubit(cardId, get(PostReviewUseCase), get(GetReviewBySourceIdUseCase)), param.int);
+  reviewForm.register(registrar);
   registrar.factoryParam(
     CategoryClassConcatNameCubit,
     (category: NameAndValue<unknown> | null | undefined, isOther: boolean | null | undefined) => new CategoryClassConcatNameCubit(get(ContainConcatUsecase), category ?? null, isOther ?? null),

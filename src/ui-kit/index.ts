@@ -2,6 +2,7 @@ export { Loading, SpinKitThreeBounce, SpinKitRotatingCircle } from './animated-w
 export { MandatoryText, IconInjector, IntToString } from './extensions/text-helpers';
 export { LatinRuns, latinRun } from './extensions/latin-runs';
 export { ArrowBackIcon, glyph } from './icons/glyph';
+export { StarBorderIcon, StarIcon, StarRow, STAR_COUNT, starName, type StarRowProps } from './rating/star-row';
 export {
   ChevronEndIcon,
   AddIcon,

@@ -100,6 +100,16 @@ describe('a saved card\'s names', () => {
     const own = (await send('GET', '/cards/capability/organizationId=101?status=BEFORE_ACCEPT&page=0&size=100')).body.data.elements as Loose[];
     expect(own.find((card) => card.id === cardId)).toMatchObject({ categoryName: 'پمپ و کمپرسور' });
   });
+
+  it('lists a new product requirement with the count and the class it was posted with, and with those it was changed to', async () => {
+    const kind = RECORD_KINDS.find((k) => k.path === '/product-requirements')!;
+    const row = async (cardId: number) =>
+      ((await send('GET', '/cards/requirement/organizationId=101?status=BEFORE_ACCEPT&page=0&size=100')).body.data.elements as Loose[]).find((card) => card.id === cardId);
+    const { id, cardId } = (await send('POST', kind.path, bodyOf(kind.createKeys, { count: 50, categoryId: null, otherCategory: true }))).body.data;
+    expect(await row(cardId)).toMatchObject({ count: 50, otherCategory: true, categoryName: null });
+    expect((await send('PUT', `${kind.path}/${id}`, bodyOf(kind.updateKeys, { count: 7, categoryId: 311, otherCategory: false }))).status).toBe(200);
+    expect(await row(cardId)).toMatchObject({ count: 7, otherCategory: false, categoryName: 'پمپ و کمپرسور' });
+  });
 });
 
 describe('track-record contracts', () => {

@@ -272,6 +272,12 @@ function recordReply(ctx: RouteContext, record: StoredRecord): Body {
   return reply;
 }
 
+/** What a card's list row shows of its record, as the record now stands. */
+function listedOf(detail: Body): Body {
+  const category = isBody(detail.category) && typeof detail.category.name === 'string' ? detail.category.name : null;
+  return { count: detail.count ?? null, otherCategory: detail.otherCategory === true, categoryName: category };
+}
+
 function fee(store: Store, periodId: unknown): number {
   const period = typeof periodId === 'number' ? store.collection<StoredRecord>(PUBLISH_PERIODS).get(periodId) : undefined;
   return period && period['isActive'] === true ? Number(period['amount']) : 0;
@@ -319,7 +325,8 @@ function recordRoutes(kind: RecordKind): Route[] {
       } else records(ctx).update(record.id, { updatedAt: now() });
       const stored = records(ctx).get(record.id) as StoredRecord;
       const cardId = stored['cardId'] as number;
-      cards(ctx).update(cardId, { ...(created ? {} : { title: kind.title(stored) }), form: formOf(cardId, kind, stored), detail: recordReply(ctx, stored) });
+      const detail = recordReply(ctx, stored);
+      cards(ctx).update(cardId, { ...(created ? {} : { title: kind.title(stored) }), ...listedOf(detail), form: formOf(cardId, kind, stored), detail });
     },
     afterRemove: (ctx, record) => void cards(ctx).remove(record['cardId'] as number),
   }).routes;

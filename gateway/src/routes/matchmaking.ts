@@ -276,7 +276,10 @@ const cardRoutes: Route[] = [
       const own = ownMessage(ctx, ctx.params.messageId);
       if (isReply(own)) return own;
       const message = recordScope<StoredRecord>(ctx, MESSAGES, ctx.params.messageId);
-      return isReply(message) ? message : ok(message);
+      if (isReply(message)) return message;
+      // Kept by the message's id, the record answers as the card it names.
+      const { cardId, ...card } = message;
+      return ok({ ...card, id: cardId });
     },
   },
   {

@@ -74,7 +74,6 @@ export const changePasswordForm = defineRecordForm({
     },
   ],
   create: { useCase: UserPasswordChangeUsecase, command: UserPasswordChangeCommand },
-  isComplete: (values) => values.textOf('newPassword') !== '' && values.textOf('confirmPassword') !== '' && values.textOf('oldPassword') !== '',
   page: () => Promise.resolve(ChangePasswordPage),
   feature: 'home',
 });

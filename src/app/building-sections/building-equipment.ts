@@ -235,24 +235,12 @@ function isCount(text: string): boolean {
   return count !== null && count >= 1;
 }
 
-/** What the default editor needs before it may save. */
-export function defaultEquipmentComplete(values: ValuesOf<DefaultEquipmentForm>): boolean {
-  return (
-    values.textOf('name') !== '' &&
-    values.textOf('originDate') !== '' &&
-    isCount(values.textOf('totalNumber')) &&
-    wholeNumberOf(values.textOf('capacity')) !== null &&
-    wholeNumberOf(values.textOf('usage')) !== null &&
-    countryIdOf(values.get('country')) !== null
-  );
+/** Beside the inputs' requirements, the default editor's: the count is one at least, the capacity and the usage whole numbers. */
+export function defaultEquipmentRules(values: ValuesOf<DefaultEquipmentForm>): boolean {
+  return isCount(values.textOf('totalNumber')) && wholeNumberOf(values.textOf('capacity')) !== null && wholeNumberOf(values.textOf('usage')) !== null;
 }
 
-/** What the laboratory editor needs before it may save. */
-export function labEquipmentComplete(values: ValuesOf<LabEquipmentForm>): boolean {
-  return (
-    values.textOf('name') !== '' &&
-    values.textOf('originDate') !== '' &&
-    isCount(values.textOf('totalNumber')) &&
-    countryIdOf(values.get('country')) !== null
-  );
+/** Beside the inputs' requirements, the laboratory editor's: the count is one at least. */
+export function labEquipmentRules(values: ValuesOf<LabEquipmentForm>): boolean {
+  return isCount(values.textOf('totalNumber'));
 }

@@ -3,7 +3,6 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './section-support';
 
 // ---------------------------------------------------------------------------------------
@@ -132,19 +131,6 @@ export function farsiTextRule(text: string): string | null {
   return Validators.farsiValidator(text.replace(/\u200c/g, ''));
 }
 
-
-/** A kind is chosen (one of the four), the insurer and both dates are set, and the policy is attached. */
-export function insuranceComplete(values: ValuesOf<InsuranceForm>): boolean {
-  const kind = values.get('type');
-  return (
-    kind !== null &&
-    parseFormInsuranceType(kind.value) !== null &&
-    values.textOf('agent') !== '' &&
-    values.get('startDate') !== null &&
-    values.get('endDate') !== null &&
-    !!values.get('insuranceDocument')
-  );
-}
 
 /** The editor's kind from a stored policy: its own title, when its value is one of the four. */
 export function chosenKindOf(record: { readonly type: InsuranceKindItem | null }): InsuranceKindItem | null {

@@ -13,27 +13,27 @@ import { farsiTextRule, FormInsuranceTypeValue, InsuranceForm, type FormInsuranc
  * labels carry their own asterisks; the insurance inputs get the kit's " *".
  */
 
-const NAME = { kind: 'text', name: 'name', label: 'نام دستگاه*', hint: 'نام دستگاه را انتخاب کنید' } as const;
+const NAME = { kind: 'text', name: 'name', label: 'نام دستگاه*', mandatory: true, hint: 'نام دستگاه را انتخاب کنید' } as const;
 const MODEL = { kind: 'text', name: 'model', label: 'مدل دستگاه', hint: 'مدل دستگاه را وارد کنید' } as const;
-const COUNTRY = { kind: 'search', name: 'country', label: 'کشور سازنده*', hint: 'کشور سازنده را وارد نمایید', input: CountrySearchInput } as const;
-const COUNT = { kind: 'number', name: 'totalNumber', label: 'تعداد*', hint: 'تعداد را وارد نمایید', validator: countRule } as const;
+const COUNTRY = { kind: 'search', name: 'country', label: 'کشور سازنده*', mandatory: true, hint: 'کشور سازنده را وارد نمایید', input: CountrySearchInput } as const;
+const COUNT = { kind: 'number', name: 'totalNumber', label: 'تعداد*', mandatory: true, hint: 'تعداد را وارد نمایید', validator: countRule } as const;
 
 export const DEFAULT_EQUIPMENT_FIELDS: readonly FormFieldSpec<DefaultEquipmentForm>[] = [
   NAME,
   MODEL,
   COUNTRY,
-  { kind: 'text', name: 'originDate', label: 'سال ساخت *', hint: 'سال ساخت را وارد نمایید', numeric: true, validator: yearRule },
+  { kind: 'text', name: 'originDate', label: 'سال ساخت *', mandatory: true, hint: 'سال ساخت را وارد نمایید', numeric: true, validator: yearRule },
   COUNT,
   // Carried as a whole number, so it is checked as one.
-  { kind: 'number', name: 'capacity', label: 'ظرفیت*', hint: 'ظرفیت را وارد نمایید', validator: wholeRule },
-  { kind: 'number', name: 'usage', label: 'میزان کارکرد*', hint: 'میزان کارکرد را وارد نمایید', validator: wholeRule },
+  { kind: 'number', name: 'capacity', label: 'ظرفیت*', mandatory: true, hint: 'ظرفیت را وارد نمایید', validator: wholeRule },
+  { kind: 'number', name: 'usage', label: 'میزان کارکرد*', mandatory: true, hint: 'میزان کارکرد را وارد نمایید', validator: wholeRule },
 ];
 
 export const LAB_EQUIPMENT_FIELDS: readonly FormFieldSpec<LabEquipmentForm>[] = [
   NAME,
   MODEL,
   COUNTRY,
-  { kind: 'text', name: 'originDate', label: 'سال ساخت *', hint: 'تاریخ ساخت را وارد نمایید', numeric: true, validator: yearRule },
+  { kind: 'text', name: 'originDate', label: 'سال ساخت *', mandatory: true, hint: 'تاریخ ساخت را وارد نمایید', numeric: true, validator: yearRule },
   COUNT,
   { kind: 'date', name: 'lastCalibrationDate', label: 'تاریخ آخرین کالیبراسیون', hint: 'تاریخ آخرین کالیبراسیون را وارد کنید', clearable: true },
   { kind: 'text', name: 'calibratorAgent', label: 'شرکت کالیبره کننده', hint: 'شرکت کالیبره کننده را وارد کنید' },
@@ -92,8 +92,10 @@ function InsuranceKindBox({ values, changed }: { values: InsuranceValues; change
 }
 
 export const INSURANCE_FIELDS: readonly FormFieldSpec<InsuranceForm>[] = [
-  { kind: 'custom', key: 'type', render: (values, changed) => <InsuranceKindBox values={values} changed={changed} /> },
-  { kind: 'text', name: 'subject', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید', validator: farsiTextRule },
+  // The kind box draws its own marked label; a kind must be chosen.
+  { kind: 'custom', key: 'type', requires: ['type'], render: (values, changed) => <InsuranceKindBox values={values} changed={changed} /> },
+  // Marked, but a policy saves without a subject.
+  { kind: 'text', name: 'subject', label: 'موضوع بیمه', mark: true, hint: 'موضوع بیمه را وارد کنید', validator: farsiTextRule },
   { kind: 'text', name: 'agent', label: 'شرکت بیمه‌گر ساختمان', mandatory: true, hint: 'شرکت بیمه‌گر ساختمان را وارد نمایید', validator: farsiTextRule },
   // A policy cannot start after today; its end is picked only once there is a start, and never before it.
   ...dateRangePair(InsuranceForm, {
@@ -102,5 +104,5 @@ export const INSURANCE_FIELDS: readonly FormFieldSpec<InsuranceForm>[] = [
     startNotAfterToday: true,
     endNeedsStart: true,
   }),
-  { kind: 'upload', name: 'insuranceDocument', label: 'پیوست بیمه نامه *' },
+  { kind: 'upload', name: 'insuranceDocument', label: 'پیوست بیمه نامه *', mandatory: true },
 ];

@@ -18,7 +18,7 @@ import {
   type BuildingDefaultForm,
   type BuildingWorkshopForm,
 } from './building-records';
-import { defaultBuildingComplete, workshopBuildingComplete, type AreaName } from './building-rules';
+import { defaultBuildingRules, workshopBuildingRules, type AreaName } from './building-rules';
 import { OwnersheepTypeString, type OwnersheepType } from './ownersheep-type';
 import { OwnersheepTypeSheet } from './building-sheets';
 import { BuildingSource, buildingFormScope } from './building-source';
@@ -102,8 +102,9 @@ const NAME = { kind: 'text', name: 'name', label: 'نام ساختمان', manda
 const ORIGIN_DATE = {
   kind: 'date',
   name: 'originDate',
+  // Both dates are marked, but a building saves without them.
   label: 'تاریخ تاسیس',
-  mandatory: true,
+  mark: true,
   hint: 'تاریخ تاسیس را وارد کنید',
   lastDate: 'today',
   firstDate: { daysBefore: FOUNDING_RANGE_DAYS },
@@ -113,13 +114,15 @@ const operationDate = (startAt: 'firstDate' | 'today') =>
     kind: 'date',
     name: 'operationDate',
     label: 'تاریخ بھره برداری',
-    mandatory: true,
+    mark: true,
     hint: 'تاریخ بھره برداری را وارد کنید',
     lastDate: 'today',
     firstDate: { from: 'originDate' },
     startAt,
   }) as const;
-const area = <N extends AreaName>(name: N, validator: FieldValidator) => ({ kind: 'number', name, ...AREA_TEXTS[name], validator }) as const;
+/** An area's input; its label carries its own mark, and the form may save without the areas it only marks. */
+const area = <N extends AreaName>(name: N, validator: FieldValidator, required = true) =>
+  ({ kind: 'number', name, ...AREA_TEXTS[name], ...(required ? { mandatory: true } : { mark: true }), validator }) as const;
 
 /** The type's value, which both saves send; the workshop's is compared as a number. */
 const typeIdOf = (source: BuildingSource): number => {
@@ -152,11 +155,14 @@ const ownership = (values: OwnershipValues, changed: () => void) => (
   />
 );
 
+/** The ownership's input: it draws its own marked label, and an ownership must be chosen. */
+const OWNERSHIP = { kind: 'custom', key: 'ownershipType', errorNames: OWNERSHIP_ERRORS, requires: ['ownershipType'], render: ownership } as const;
+
 /** The ownership's title, for its input. */
 const ownershipTitle = (type: OwnersheepType | null) => (type === null ? '' : OwnersheepTypeString.string(type));
 
-/** The place's box, with its title as the Part gives it (its own mark, none added). */
-const PLACE_BOX = { title: 'موقعیت مکانی*', testId: 'building-location' } as const;
+/** The place's box, with its title's own mark; a place must be picked. */
+const PLACE_BOX = { title: 'موقعیت مکانی*', mandatory: true, testId: 'building-location' } as const;
 const defaultPlace = locationBox<BuildingDefaultForm>(PLACE_BOX);
 const workshopPlace = locationBox<BuildingWorkshopForm>(PLACE_BOX);
 /** No input holds the type: the page was opened for it. */
@@ -175,13 +181,13 @@ export const buildingDefaultForm = defineRecordForm({
     defaultPlace.field,
     area('buildingArea', positiveArea),
     area('outsideArea', anyArea),
-    { kind: 'custom', key: 'ownershipType', errorNames: OWNERSHIP_ERRORS, render: ownership },
+    OWNERSHIP,
   ],
   scope: buildingFormScope,
   read: { own: { useCase: GetBuildingDefaultUseCase, noneFor: (id) => id === 0 } },
   create: { useCase: AddBuildingDefaultUsecase, command: BuildingDefaultPostCommand },
   update: { useCase: UpdateBuildingDefaultUsecase, command: BuildingDefaultPostCommand },
-  isComplete: (values) => defaultBuildingComplete(values),
+  alsoRequires: defaultBuildingRules,
   afterFill: (values, record) => values.setText('ownershipType', ownershipTitle(record.ownershipType)),
   beforeSend: (record, source) => ({ ...withZeros(record, ['latitude', 'longitude', 'buildingArea', 'outsideArea']), typeId: typeIdOf(source) }),
   sent: { ...defaultPlace.sent, typeId: TYPE_SENT },
@@ -204,17 +210,17 @@ export const buildingWorkshopForm = defineRecordForm({
     workshopPlace.field,
     area('officeArea', workshopArea),
     area('buildingWorkshopArea', workshopArea),
-    area('outsideWorkshopArea', workshopArea),
+    area('outsideWorkshopArea', workshopArea, false),
     area('buildingTechArea', workshopArea),
-    area('outsideTechArea', workshopArea),
-    area('warehouseArea', workshopArea),
-    { kind: 'custom', key: 'ownershipType', errorNames: OWNERSHIP_ERRORS, render: ownership },
+    area('outsideTechArea', workshopArea, false),
+    area('warehouseArea', workshopArea, false),
+    OWNERSHIP,
   ],
   scope: buildingFormScope,
   read: { own: { useCase: GetBuildingWarehouseUseCase, noneFor: (id) => id === 0 } },
   create: { useCase: AddBuildingWarehouseUsecase, command: BuildingWarehousePostCommand },
   update: { useCase: UpdateBuildingWarehouseUsecase, command: BuildingWarehousePostCommand },
-  isComplete: (values) => workshopBuildingComplete(values),
+  alsoRequires: workshopBuildingRules,
   afterFill: (values, record) => values.setText('ownershipType', ownershipTitle(record.ownershipType)),
   beforeSend: (record, source) => ({
     ...withZeros(record, ['latitude', 'longitude', 'officeArea', 'buildingWorkshopArea', 'outsideWorkshopArea', 'buildingTechArea', 'outsideTechArea', 'warehouseArea']),

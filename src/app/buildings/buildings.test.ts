@@ -6,7 +6,7 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { applyLocation, FormValues } from '../../shared/form-kit';
+import { applyLocation, formComplete, FormValues } from '../../shared/form-kit';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel as MembershipModel } from '../profile-data';
@@ -14,7 +14,6 @@ import { AllBuildingResponseModel, BuildingFactoryModel, BuildingUseCases, Build
 import { BuildingDetailCubit, buildingsChanged } from './building-cubits';
 import { BuildingsCubit } from './building-list';
 import { buildingDefaultForm, buildingFormRoute, BuildingSituationRoute, BuildingSituationWorkshopRoute, buildingWorkshopForm } from './building-forms';
-import { defaultBuildingComplete, workshopBuildingComplete } from './building-rules';
 import { OwnersheepTypeString } from './ownersheep-type';
 import { BuildingDetailRoute } from './building-routes';
 import { BuildingSource, buildingFormScope } from './building-source';
@@ -145,6 +144,7 @@ function filledValues<V extends Typing>(values: V, overrides: { name?: string; a
 }
 
 describe('the save rules of the two forms', () => {
+  const adding = (type: NameAndValue<unknown>) => new BuildingSource(new AllBuildingResponseModel(null, '', type, ''), inAssessment);
   it.each([
     ['default', {}, true],
     ['default', { name: '   ' }, true],
@@ -160,12 +160,13 @@ describe('the save rules of the two forms', () => {
     ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '', buildingTechArea: '1' } }, false],
     ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '0', buildingTechArea: '0' } }, true],
     ['workshop', { ownership: null }, false],
+    ['workshop', { areas: { officeArea: '1', buildingWorkshopArea: '1', buildingTechArea: '1', outsideWorkshopArea: '', warehouseArea: '' } }, true],
     ['workshop', { location: null }, false],
   ] as const)('%s form with %j may save: %s', (kind, overrides, expected) => {
     const complete =
       kind === 'default'
-        ? defaultBuildingComplete(filledValues(new FormValues<RecordValues<BuildingDefaultForm>>(), overrides))
-        : workshopBuildingComplete(filledValues(new FormValues<RecordValues<BuildingWorkshopForm>>(), overrides));
+        ? formComplete(buildingDefaultForm.declaration, filledValues(new FormValues<RecordValues<BuildingDefaultForm>>(), overrides), { source: adding(office), record: null })
+        : formComplete(buildingWorkshopForm.declaration, filledValues(new FormValues<RecordValues<BuildingWorkshopForm>>(), overrides), { source: adding(workshop), record: null });
     expect(complete).toBe(expected);
   });
 });

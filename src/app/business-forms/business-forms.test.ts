@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { LocalDateTime } from '../../core/date-time';
-import { FormValues } from '../../shared/form-kit';
+import { formComplete, FormValues } from '../../shared/form-kit';
 import { amountValidator } from './business-support';
-import { AddExportCommand, EXPORT_CONDITIONS, ExportModel, UpdateExportCommand, exportComplete } from './export-information';
-import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeComplete } from './finance';
+import { AddExportCommand, ExportModel, UpdateExportCommand, exportForm } from './export-information';
+import { AddFinanceCommand, FinanceModel, UpdateFinanceCommand, financeForm } from './finance';
 import { AddReserchDevelopCommand, ReserchAndDevelopModel, UpdateReserchDevelopCommand } from './research-and-develop';
 import { AddTotalProductionCommand, TotalProductionModel, TotalProductionRepository, UpdateTotalProductionCommand, actualProductionValidator, countofTolid } from './total-production';
 import { generateYeares, persianDigits, yearsWith } from './years';
@@ -40,8 +40,10 @@ describe('the year lists', () => {
   });
 });
 
-describe('the finance save rule, in its order', () => {
+describe('the finance save rule', () => {
   const stored = FinanceModel.fromJson({ id: 1, year: 1402 });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the values of any of the four forms
+  const financeComplete = (form: FormValues<any>, record: FinanceModel | null) => formComplete(financeForm.declaration.editor, form, { source: null, record });
   it.each([
     ['a new record without documents', {}, {}, null, false],
     ['a new record with one untied document', {}, { fixedAssets: 'd1' }, null, true],
@@ -127,6 +129,8 @@ describe('total production on the wire', () => {
 });
 
 describe('the export save rule, condition by condition', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the values of any of the four forms
+  const exportComplete = (form: FormValues<any>) => formComplete(exportForm.declaration.editor, form, { source: null, record: null });
   const full = () =>
     values(
       { employerName: 'شرکت نفت', contractNumber: 'EX-1', rialVolume: '1000' },
@@ -140,7 +144,7 @@ describe('the export save rule, condition by condition', () => {
       },
     );
   it('holds with every input', () => expect(exportComplete(full())).toBe(true));
-  it.each(EXPORT_CONDITIONS.map(([name]) => [name]))('fails without %s', (name) => {
+  it.each(['country', 'employerName', 'contractNumber', 'year', 'rialVolume', 'contractExportDocument', 'customsGreenSheetExportDocument', 'exportContract', 'categoryIds'])('fails without %s', (name) => {
     const form = full();
     if (['employerName', 'contractNumber', 'rialVolume'].includes(name)) form.setText(name, '');
     else form.set(name, name === 'categoryIds' ? [] : null);

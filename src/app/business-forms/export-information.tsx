@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
-import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
+import { CountrySearchInput, defineListForm, listFormPieces, wholeNumberOf, type FormState, type ListEditorArgs, type ListState } from '../../shared/form-kit';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST, SELECT_YEAR, SELECT_YEAR_HINT, YEAR_SHEET_TITLE } from './business-support';
 import { generateYeares, persianDigits, yearsWith } from './years';
@@ -39,7 +39,6 @@ export const ExportModel = defineRecord('ExportModel', {
   contractExportDocument: field.document(),
 });
 export type ExportModel = RecordOf<typeof ExportModel>;
-type Export = typeof ExportModel.fields;
 
 const BODY = [
   'organizationId',
@@ -109,23 +108,6 @@ export const {
   remove: DeleteExportUsecase,
 } = ExportResource.useCases;
 
-/** The save rule, condition by condition in its order. */
-export const EXPORT_CONDITIONS: readonly [string, (values: ValuesOf<Export>) => boolean][] = [
-  ['country', (values) => (values.get('country')?.value ?? null) !== null],
-  ['employerName', (values) => values.textOf('employerName') !== ''],
-  ['contractNumber', (values) => values.textOf('contractNumber') !== ''],
-  ['year', (values) => values.get('year') !== null],
-  ['rialVolume', (values) => wholeNumberOf(values.textOf('rialVolume')) !== null],
-  ['contractExportDocument', (values) => !!values.get('contractExportDocument')],
-  ['customsGreenSheetExportDocument', (values) => !!values.get('customsGreenSheetExportDocument')],
-  ['exportContract', (values) => !!values.get('exportContract')],
-  ['categoryIds', (values) => (values.get('categoryIds') ?? []).length > 0],
-];
-
-export function exportComplete(values: ValuesOf<Export>): boolean {
-  return EXPORT_CONDITIONS.every(([, holds]) => holds(values));
-}
-
 export const exportForm = defineListForm({
   key: '/ExportInformationPage',
   cubitName: 'ExportInformationListCubit',
@@ -160,24 +142,26 @@ export const exportForm = defineListForm({
         kind: 'choice',
         name: 'year',
         label: SELECT_YEAR,
+        mandatory: true,
         hint: SELECT_YEAR_HINT,
         sheetTitle: YEAR_SHEET_TITLE,
         itemsOf: (values) => yearsWith(generateYeares(6), values.get('year')),
       },
       { kind: 'text', name: 'employerName', label: 'کارفرما', mandatory: true, hint: 'نام کارفرما را وارد کنید', validator: (text) => Validators.charValidator(text) },
       { kind: 'search', name: 'country', label: 'کشور مقصد کالا', mandatory: true, hint: 'نام کشور مقصد را وارد کنید', input: CountrySearchInput },
-      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
-      { kind: 'number', name: 'rialVolume', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: (text) => Validators.numberValidator(text) },
-      { kind: 'upload', name: 'contractExportDocument', label: 'بارنامه *' },
-      { kind: 'upload', name: 'customsGreenSheetExportDocument', label: 'برگ سبز گمرکی *' },
-      { kind: 'upload', name: 'exportContract', label: 'قرارداد *' },
+      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', mandatory: true, hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'number', name: 'rialVolume', label: 'مبلغ کل قرارداد به ریال *', mandatory: true, hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: (text) => Validators.numberValidator(text) },
+      { kind: 'upload', name: 'contractExportDocument', label: 'بارنامه *', mandatory: true },
+      { kind: 'upload', name: 'customsGreenSheetExportDocument', label: 'برگ سبز گمرکی *', mandatory: true },
+      { kind: 'upload', name: 'exportContract', label: 'قرارداد *', mandatory: true },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
-      { kind: 'categories', name: 'categoryIds' },
+      { kind: 'categories', name: 'categoryIds', mandatory: true },
     ],
     read: GetByIdExportUsecase,
     create: { command: AddExportCommand },
     update: { command: UpdateExportCommand },
-    isComplete: exportComplete,
+    // Beside the inputs' requirements: the sum is a whole number.
+    alsoRequires: (values) => wholeNumberOf(values.textOf('rialVolume')) !== null,
     beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),
   },
   fills: 'export',

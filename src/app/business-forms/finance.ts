@@ -98,17 +98,6 @@ export const {
 const attached = (values: ValuesOf<Finance>, name: (typeof FINANCE_DOCUMENTS)[number]) => !!values.get(name);
 
 /**
- * The save rule, in its order: a new record needs a document; the final tax paid, once
- * attached, needs its amount; so does the annual sales document.
- */
-export function financeComplete(values: ValuesOf<Finance>, record: FinanceModel | null): boolean {
-  if (record === null && FINANCE_DOCUMENTS.every((name) => !attached(values, name))) return false;
-  if (values.textOf('fixedTaxPayment') === '' && attached(values, 'mandatoryTaxPaid')) return false;
-  if (values.textOf('yearlySalary') === '') return !attached(values, 'annualSales');
-  return true;
-}
-
-/**
  * The annual sales amount is sent as "yearlySalary" but sits with the annual-sales document,
  * so a server message under either key shows under it.
  */
@@ -151,6 +140,9 @@ export const financeForm = defineListForm({
         label: 'فروش سالیانه(ریال)',
         hint: 'فروش سالیانه را وارد کنید',
         validator: annualSalesValidator,
+        // Its amount goes with the annual sales document; the label carries no mark.
+        mandatoryWhen: (values) => attached(values, 'annualSales'),
+        mark: false,
         enabled: (values) => attached(values, 'annualSales'),
       },
       { kind: 'upload', name: 'fixedAssets', label: 'دارایی‌های ثابت' },
@@ -161,6 +153,9 @@ export const financeForm = defineListForm({
         label: 'مالیات قطعی پرداختی(ریال)',
         hint: 'مالیات قطعی پرداختی را وارد کنید',
         validator: amountValidator,
+        // Its amount goes with the final tax document; the label carries no mark.
+        mandatoryWhen: (values) => attached(values, 'mandatoryTaxPaid'),
+        mark: false,
         enabled: (values) => attached(values, 'mandatoryTaxPaid'),
       },
       { kind: 'upload', name: 'bankCreditLetterOrReputableFinancialInstitution', label: 'اعتبارنامه بانکی یا موسسات مالی معتبر' },
@@ -173,7 +168,8 @@ export const financeForm = defineListForm({
     ],
     create: { command: AddFinanceCommand },
     update: { command: UpdateFinanceCommand },
-    isComplete: financeComplete,
+    // A new record needs a document, any one of them.
+    oneOf: { groups: FINANCE_DOCUMENTS.map((name) => [name]), when: (_values, { record }) => record === null },
     // A new record is for the year picked on the page; an existing one keeps its own.
     beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
     sent: { year: 'the year picked on the page' },

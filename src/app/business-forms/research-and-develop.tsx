@@ -3,7 +3,7 @@ import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { GetByOrganizationCommand, GetByOrganizationInAssessmentCommand } from '../../shared/code-lists';
-import { dateRangePair, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState, type ValuesOf } from '../../shared/form-kit';
+import { dateRangePair, decimalOf, defineListForm, listFormPieces, type FormState, type ListEditorArgs, type ListState } from '../../shared/form-kit';
 import { ADD_TEXT, BUSINESS_PAGE_SIZE, categoryIdsField, commonV1, INSERTED_INFO_LIST } from './business-support';
 import { organizationScope } from '../organization-context';
 
@@ -23,7 +23,6 @@ export const ReserchAndDevelopModel = defineRecord('ReserchAndDevelopModel', {
   otherProjectDocument: field.document(),
 });
 export type ReserchAndDevelopModel = RecordOf<typeof ReserchAndDevelopModel>;
-type Research = typeof ReserchAndDevelopModel.fields;
 
 export const AddReserchDevelopCommand = ReserchAndDevelopModel.recordCommand('AddReserchDevelopCommand', { before: ['organizationId', 'organizationInAssessmentId'] });
 export const UpdateReserchDevelopCommand = ReserchAndDevelopModel.recordCommand('UpdateReserchDevelopCommand', { before: ['organizationId'] });
@@ -71,17 +70,6 @@ export const {
   remove: DeleteReserchDevelopUsecase,
 } = ReserchAndDevelopResource.useCases;
 
-export function researchComplete(values: ValuesOf<Research>): boolean {
-  return (
-    values.textOf('title') !== '' &&
-    values.textOf('center') !== '' &&
-    decimalOf(values.textOf('contractAmount')) !== null &&
-    values.get('startDate') !== null &&
-    values.get('endDate') !== null &&
-    !!values.get('researchProjectDocument')
-  );
-}
-
 export const researchForm = defineListForm({
   key: '/reserchDevelopRoute',
   cubitName: 'ReserchDevelopListCubit',
@@ -106,23 +94,24 @@ export const researchForm = defineListForm({
     addKey: 'add-research',
     schema: ReserchAndDevelopModel,
     fields: [
-      { kind: 'text', name: 'title', label: 'عنوان پروژه *', hint: 'عنوان پروژه را وارد کنید' },
+      { kind: 'text', name: 'title', label: 'عنوان پروژه *', mandatory: true, hint: 'عنوان پروژه را وارد کنید' },
       // The start at most today, which sets the end a year later; the end not before the start.
       ...dateRangePair(ReserchAndDevelopModel, {
-        start: { name: 'startDate', label: 'تاریخ شروع *', hint: 'تاریخ شروع را وارد کنید' },
-        end: { name: 'endDate', label: 'تاریخ پایان *', hint: 'تاریخ پایان را وارد کنید' },
+        start: { name: 'startDate', label: 'تاریخ شروع *', mandatory: true, hint: 'تاریخ شروع را وارد کنید' },
+        end: { name: 'endDate', label: 'تاریخ پایان *', mandatory: true, hint: 'تاریخ پایان را وارد کنید' },
         startNotAfterToday: true,
       }),
-      { kind: 'text', name: 'center', label: 'مرکز علمی حامی طرح/ دانشگاه *', hint: 'مرکز علمی حامی طرح/ دانشگاه را وارد کنید' },
-      { kind: 'number', name: 'contractAmount', label: 'هزینه کرد پروژه (ریال) *', hint: 'هزینه کرد پروژه را وارد کنید', validator: (text) => Validators.numberValidator(text) },
-      { kind: 'upload', name: 'researchProjectDocument', label: 'پروژه تحقیقاتی *' },
+      { kind: 'text', name: 'center', label: 'مرکز علمی حامی طرح/ دانشگاه *', mandatory: true, hint: 'مرکز علمی حامی طرح/ دانشگاه را وارد کنید' },
+      { kind: 'number', name: 'contractAmount', label: 'هزینه کرد پروژه (ریال) *', mandatory: true, hint: 'هزینه کرد پروژه را وارد کنید', validator: (text) => Validators.numberValidator(text) },
+      { kind: 'upload', name: 'researchProjectDocument', label: 'پروژه تحقیقاتی *', mandatory: true },
       { kind: 'upload', name: 'otherProjectDocument', label: 'پیوست مدارک مربوطه' },
       { kind: 'categories', name: 'categoryIds' },
     ],
     read: GetReserchAndDevelop,
     create: { command: AddReserchDevelopCommand },
     update: { command: UpdateReserchDevelopCommand },
-    isComplete: researchComplete,
+    // Beside the inputs' requirements: the amount reads as a number.
+    alsoRequires: (values) => decimalOf(values.textOf('contractAmount')) !== null,
     // A whole amount shows without a fraction, so that it passes the digits rule as read.
     afterFill: (values, record) => values.setText('contractAmount', String(record.contractAmount)),
     beforeSend: (record) => ({ ...record, categoryIds: record.categoryIds ?? [] }),

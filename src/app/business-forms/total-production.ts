@@ -121,10 +121,6 @@ export function actualProductionValidator(text: string, values: ValuesOf<Product
 
 const digitsOnly = (text: string) => Validators.numberValidator(text);
 
-export function totalProductionComplete(values: ValuesOf<Production>): boolean {
-  return values.get('year') !== null && values.textOf('totalNominalProductionCapacity') !== '';
-}
-
 export const totalProductionForm = defineListForm({
   key: '/TotalProductionInfoPage',
   cubitName: 'TotalProductionListBloc',
@@ -148,8 +144,8 @@ export const totalProductionForm = defineListForm({
     schema: TotalProductionModel,
     fields: [
       // The four years offered, and a record's own older year so that it still shows.
-      { kind: 'choice', name: 'year', label: 'انتخاب سال *', hint: 'انتخاب سال را وارد کنید', itemsOf: (values) => yearsWith(generateYeares(4), values.get('year')) },
-      { kind: 'text', numeric: true, name: 'totalNominalProductionCapacity', label: 'ظرفیت کل تولید اسمی*', hint: 'ظرفیت کل تولید اسمی را وارد کنید', validator: digitsOnly },
+      { kind: 'choice', name: 'year', label: 'انتخاب سال *', mandatory: true, hint: 'انتخاب سال را وارد کنید', itemsOf: (values) => yearsWith(generateYeares(4), values.get('year')) },
+      { kind: 'text', numeric: true, name: 'totalNominalProductionCapacity', label: 'ظرفیت کل تولید اسمی*', mandatory: true, hint: 'ظرفیت کل تولید اسمی را وارد کنید', validator: digitsOnly },
       { kind: 'text', name: 'productionUnit', label: 'واحد تولید', hint: 'واحد تولید را وارد کنید' },
       { kind: 'text', numeric: true, name: 'totalAmountActualProduction', label: ACTUAL, hint: 'میزان کل تولید واقعی را وارد کنید', validator: actualProductionValidator },
       { kind: 'text', numeric: true, name: 'shiftCount', label: 'تعداد نوبتکاری', hint: 'تعداد نوبتکاری را وارد کنید', validator: digitsOnly },
@@ -160,7 +156,6 @@ export const totalProductionForm = defineListForm({
     read: GetTotalProductionUseCase,
     create: { command: AddTotalProductionCommand },
     update: { command: UpdateTotalProductionCommand },
-    isComplete: totalProductionComplete,
     // The unit goes as typed, an empty one as the empty text.
     beforeSend: (record) => ({ ...record, productionUnit: record.productionUnit ?? '' }),
     raisesCompletion: false,

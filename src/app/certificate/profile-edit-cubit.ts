@@ -22,8 +22,20 @@ export const profileEditForm = defineRecordForm({
   fields: [
     { kind: 'text', name: 'firstName', label: ProfileEditTexts.firstName, disabled: true, elementKey: 'profile-first-name' },
     { kind: 'text', name: 'lastName', label: ProfileEditTexts.lastName, disabled: true, elementKey: 'profile-last-name' },
-    { kind: 'text', name: 'nationalCode', label: ProfileEditTexts.nationalCode, hint: ProfileEditTexts.nationalCodeHint, ltr: true, disabled: true, elementKey: 'profile-national-code' },
-    { kind: 'date', name: 'birthdate', label: ProfileEditTexts.birthDate, typed: true, clearable: true, enabled: (values) => values.get('editable') === true, elementKey: 'profile-birth-date-text' },
+    // The national code and the birth date are required, though neither label shows a mark; the code
+    // only as read, so a record without one cannot be saved.
+    { kind: 'text', name: 'nationalCode', label: ProfileEditTexts.nationalCode, hint: ProfileEditTexts.nationalCodeHint, ltr: true, disabled: true, mandatory: true, mark: false, elementKey: 'profile-national-code' },
+    {
+      kind: 'date',
+      name: 'birthdate',
+      label: ProfileEditTexts.birthDate,
+      mandatory: true,
+      mark: false,
+      typed: true,
+      clearable: true,
+      enabled: (values) => values.get('editable') === true,
+      elementKey: 'profile-birth-date-text',
+    },
     {
       kind: 'row',
       shares: [2, 1],
@@ -34,16 +46,13 @@ export const profileEditForm = defineRecordForm({
       ],
     },
     { ...POSTAL_CODE_INPUT, elementKey: 'profile-postal-code' },
-    { ...SERIAL_INPUT, elementKey: 'profile-serial-number', shown: (values) => values.get('showNaturalCardSerialNumber') === true },
+    { ...SERIAL_INPUT, mandatory: true, elementKey: 'profile-serial-number', shown: (values) => values.get('showNaturalCardSerialNumber') === true },
   ],
   read: { own: { useCase: CertificateGetprofileUsecase, arg: () => undefined } },
   // The record is the person's own, kept by the service whatever was read: a save posts it whole.
   addressedBy: 'source',
   create: { useCase: CertificatePostprofileUsecase, command: CertificateProfileCommand },
   update: { useCase: CertificatePostprofileUsecase, command: CertificateProfileCommand },
-  isComplete: (values, record) =>
-    (['nationalCode', 'postalCode', 'phoneNumber', 'birthdate'] as const).every((name) => values.textOf(name) !== '') &&
-    (record?.showNaturalCardSerialNumber !== true || values.textOf('naturalCardSerialNumber') !== ''),
   // The picture goes back as read (a text input's binding would make none an empty id); a serial the record does not ask for is not sent.
   beforeSend: (record) => ({
     ...record,

@@ -52,6 +52,9 @@ export const vevureAuthForm = defineRecordForm({
       kind: 'date',
       name: 'birthdate',
       label: VevureAuthTexts.birthDate,
+      // Required, though the date box shows no mark.
+      mandatory: true,
+      mark: false,
       typed: true,
       clearable: true,
       afterPick: (_values, picked) => {
@@ -59,7 +62,7 @@ export const vevureAuthForm = defineRecordForm({
       },
       elementKey: 'sign-up-birth-date',
     },
-    { ...SERIAL_INPUT, elementKey: 'sign-up-serial' },
+    { ...SERIAL_INPUT, mandatory: true, elementKey: 'sign-up-serial' },
     { ...POSTAL_CODE_INPUT, elementKey: 'sign-up-postal-code' },
     {
       kind: 'text',
@@ -88,9 +91,6 @@ export const vevureAuthForm = defineRecordForm({
     },
   ],
   create: { useCase: PreRegisterUsecase, command: RequesterDataCommand },
-  // The code typed in the sheet is not counted.
-  isComplete: (values) =>
-    (['nationalCode', 'postalCode', 'phone', 'birthdate', 'naturalCardSerialNumber', 'newPassword', 'confirmPassword'] as const).every((name) => values.textOf(name) !== ''),
   beforeSend: (record) => requesterBody(record),
   sent: { email: 'the national code at the configured mail domain', password: 'the two password inputs', otpCode: 'the code last entered in the code sheet' },
   page: () => import('./vevure-auth-page').then((m) => m.VevureAuthPage),

@@ -1,5 +1,5 @@
 import { Validators } from '../../core/validators';
-import { defineListForm, type FormState, type ListState, type ValuesOf } from '../../shared/form-kit';
+import { defineListForm, type FormFacts, type FormState, type ListState, type ValuesOf } from '../../shared/form-kit';
 import { signedInScope } from '../session';
 import { ACCESS_PAGE_KEY, ACCESS_WINDOW_PAGE_KEY } from './access-keys';
 import { ACCESS_TEXTS } from './access-texts';
@@ -14,17 +14,14 @@ export const UNLIMITED = 'isUnlimited';
 /** A delegation's row: the person, the role and the status, as the list shows them. */
 export const delegationRowText = (row: DelegationModel): string => `${row.firstName} ${row.lastName} | ${row.role.name} | ${row.status.name}`;
 
-type Values = ValuesOf<typeof DelegationModel.fields>;
-
 /**
- * What may be sent. A new delegation: the person, a role, a start and an end or none. An
- * opened one: only an end picked here (the dates shown come from the delegation).
+ * What may be sent, though no label shows a mark. A new delegation: the person, a role, a
+ * start and an end or none. An opened one: only an end picked here (the dates shown come
+ * from the delegation, and its other inputs are fixed).
  */
-export function delegationComplete(values: Values, opened: DelegationModel | null): boolean {
-  const person = values.textOf('nationalCode') !== '' && values.textOf('firstName') !== '' && values.textOf('lastName') !== '';
-  if (person && values.get('startDate') !== null && (values.switchOn(UNLIMITED) || values.get('endDate') !== null) && values.get('role') !== null) return true;
-  return opened !== null && values.get('endDate') !== null;
-}
+const REQUIRED_UNMARKED = { mark: false } as const;
+const isNew = (_values: unknown, { record }: FormFacts): boolean => record === null;
+const endRequired = (values: ValuesOf<typeof DelegationModel.fields>, { record }: FormFacts): boolean => record !== null || !values.switchOn(UNLIMITED);
 
 /**
  * The organization's delegations, read whole, and the editor of one: without a delegation
@@ -57,17 +54,29 @@ export const accessForm = defineListForm({
         numeric: true,
         validator: (text) => (text === '' || validators.nationalCodeValidator(text) ? null : ACCESS_TEXTS.nationalCodeInvalid),
         lockedOnRecord: true,
+        mandatoryWhen: isNew,
+        ...REQUIRED_UNMARKED,
         elementKey: 'delegation-national-code',
       },
-      { kind: 'text', name: 'firstName', label: ACCESS_TEXTS.firstNameLabel, hint: ACCESS_TEXTS.firstNameHint, lockedOnRecord: true, elementKey: 'delegation-first-name' },
-      { kind: 'text', name: 'lastName', label: ACCESS_TEXTS.lastNameLabel, hint: ACCESS_TEXTS.lastNameHint, lockedOnRecord: true, elementKey: 'delegation-last-name' },
-      { kind: 'choice', name: 'role', label: ACCESS_TEXTS.roleLabel, hint: ACCESS_TEXTS.roleHint, keepsItem: true, lockedOnRecord: true, elementKey: 'delegation-role' },
+      { kind: 'text', name: 'firstName', label: ACCESS_TEXTS.firstNameLabel, hint: ACCESS_TEXTS.firstNameHint, lockedOnRecord: true, mandatoryWhen: isNew, ...REQUIRED_UNMARKED, elementKey: 'delegation-first-name' },
+      { kind: 'text', name: 'lastName', label: ACCESS_TEXTS.lastNameLabel, hint: ACCESS_TEXTS.lastNameHint, lockedOnRecord: true, mandatoryWhen: isNew, ...REQUIRED_UNMARKED, elementKey: 'delegation-last-name' },
+      { kind: 'choice', name: 'role', label: ACCESS_TEXTS.roleLabel, hint: ACCESS_TEXTS.roleHint, keepsItem: true, lockedOnRecord: true, mandatoryWhen: isNew, ...REQUIRED_UNMARKED, elementKey: 'delegation-role' },
       { kind: 'switch', name: UNLIMITED, label: ACCESS_TEXTS.unlimited, clearsWhenOn: 'endDate', labelAtStart: true, lockedOnRecord: true },
       {
         kind: 'row',
         fields: [
-          { kind: 'date', name: 'startDate', label: ACCESS_TEXTS.from, firstDate: { daysBefore: 0 }, clearable: true, lockedOnRecord: true },
-          { kind: 'date', name: 'endDate', label: ACCESS_TEXTS.to, firstDate: { from: 'startDate' }, clearable: true, enabled: (values) => !values.switchOn(UNLIMITED) },
+          { kind: 'date', name: 'startDate', label: ACCESS_TEXTS.from, firstDate: { daysBefore: 0 }, clearable: true, lockedOnRecord: true, mandatoryWhen: isNew, ...REQUIRED_UNMARKED },
+          // The end, unless the delegation has none; the only input an opened one takes.
+          {
+            kind: 'date',
+            name: 'endDate',
+            label: ACCESS_TEXTS.to,
+            firstDate: { from: 'startDate' },
+            clearable: true,
+            enabled: (values) => !values.switchOn(UNLIMITED),
+            mandatoryWhen: endRequired,
+            ...REQUIRED_UNMARKED,
+          },
         ],
       },
     ],
@@ -82,7 +91,6 @@ export const accessForm = defineListForm({
     create: { useCase: DelegationFormCalls.create, command: DelegationCommand },
     update: { useCase: DelegationFormCalls.update, command: DelegationUpdateCommand },
     remove: DelegationFormCalls.remove,
-    isComplete: delegationComplete,
     raisesCompletion: false,
   },
   scope: signedInScope,

@@ -42,7 +42,7 @@ export function repeatedPasswordCheck(text: string, password: string): string | 
  * The first page of a forgotten password: the names and national code the account holds.
  * Its save asks the server to text a code to the account's phone, and answers the number it
  * went to; the code's page opens on it. It may be sent once the national code is filled in
- * and every input passes its check.
+ * and every input passes its check (the names' own check asks for them too).
  */
 export const forgotPasswordForm = defineRecordForm({
   createOnly: true,
@@ -79,12 +79,14 @@ export const forgotPasswordForm = defineRecordForm({
       hint: ForgotPasswordTexts.nationalCodeHint,
       numeric: true,
       centred: true,
+      // What the page may not be sent without, though its label shows no mark.
+      mandatory: true,
+      mark: false,
       validator: forgotNationalCodeCheck,
       elementKey: 'forgot-national-code',
     },
   ],
   create: { useCase: UserPasswordForgotUsecase, command: UserPasswordForgetCommand },
-  isComplete: (values) => values.textOf('username') !== '',
   page: () => import('./forgot-password-page').then((m) => m.ForgotPasswordPage),
   feature: 'forgotPassword',
 });
@@ -101,7 +103,7 @@ function isCodeSource(value: unknown): value is ForgotPasswordCodeSource {
 /**
  * The second page: the code sent by SMS, the new password and its repetition, sent with the
  * first page's national code. Under the code, a new one may be asked for once two minutes
- * have passed. It may be saved once the code has six digits and both passwords pass.
+ * have passed. It may be saved once all three are filled and pass their checks (the code's: six digits).
  */
 export const forgotPasswordApplyForm = defineRecordForm({
   createOnly: true,
@@ -119,6 +121,8 @@ export const forgotPasswordApplyForm = defineRecordForm({
       hint: ForgotPasswordTexts.codeHint,
       numeric: true,
       centred: true,
+      mandatory: true,
+      mark: false,
       validator: (text) => (validators.pinCodeValidator(text) ? null : ForgotPasswordTexts.codeInvalid),
       elementKey: 'reset-code',
       below: () => createElement(ResendUnderCode),
@@ -130,6 +134,8 @@ export const forgotPasswordApplyForm = defineRecordForm({
       label: ForgotPasswordTexts.newPasswordLabel,
       hint: ForgotPasswordTexts.newPasswordHint,
       centred: true,
+      mandatory: true,
+      mark: false,
       validator: newPasswordCheck,
       elementKey: 'reset-password',
       below: (values) => createElement(PasswordValidationChecklist, { password: values.textOf('newPassword') }),
@@ -141,12 +147,13 @@ export const forgotPasswordApplyForm = defineRecordForm({
       label: ForgotPasswordTexts.repeatLabel,
       hint: ForgotPasswordTexts.repeatHint,
       centred: true,
+      mandatory: true,
+      mark: false,
       validator: (text, values) => repeatedPasswordCheck(text, values.textOf('newPassword')),
       elementKey: 'reset-repeat',
     },
   ],
   create: { useCase: UserPasswordResetUsecase, command: UserPasswordResetCommand },
-  isComplete: (values) => values.textOf('newPassword') !== '' && values.textOf('confirmPassword') !== '' && values.textOf('otp') !== '',
   beforeSend: (record, source) => ({ ...record, naturalCode: source.nationalCode }),
   sent: { naturalCode: 'the national code typed on the first page' },
   page: () => import('./forgot-password-apply-page').then((m) => m.ForgotPasswordApplyPage),

@@ -134,7 +134,7 @@ export const allPersonnelForm = defineRecordForm({
   heading: 'اطلاعات کل کارکنان شرکت  را وارد کنید:',
   schema: OrganizationDetailModel,
   fields: [
-    { kind: 'number', name: 'totalEmployee', label: 'تعداد کل کارکنان*', hint: 'تعداد کل کارکنان را وارد کنید', validator: atLeastOne },
+    { kind: 'number', name: 'totalEmployee', label: 'تعداد کل کارکنان*', mandatory: true, hint: 'تعداد کل کارکنان را وارد کنید', validator: atLeastOne },
     count('phdEmployeeNo', 'تعداد افراد دارای مدرک دکترا'),
     count('masterEmployeeNo', 'تعداد افراد دارای مدرک کارشناسی ارشد'),
     count('bachelorEmployeeNo', 'تعداد افراد دارای مدرک کارشناسی'),
@@ -156,12 +156,8 @@ export const allPersonnelForm = defineRecordForm({
   read: { own: { arg: (id) => new GetByOrganizationCommand(0, ALL_PERSONNEL_READ_SIZE, id) } },
   create: { command: AddOrganizationDetailCommand },
   update: { command: UpdateOrganizationDetailCommand },
-  isComplete: (values) =>
-    values.textOf('totalEmployee') !== '' &&
-    wholeNumberOf(values.textOf('totalEmployee')) !== null &&
-    PERSONNEL_COUNTS.every((name) => wholeNumberOf(values.textOf(name)) !== null) &&
-    values.get('insuranceListDate') !== null &&
-    !!values.get('employeeInsuranceListDocument'),
+  // Beside the inputs' requirements: the total and every count are whole numbers.
+  alsoRequires: (values) => (['totalEmployee', ...PERSONNEL_COUNTS] as const).every((name) => wholeNumberOf(values.textOf(name)) !== null),
   fills: 'employee',
   feature: 'organizationForms',
 });

@@ -212,17 +212,9 @@ export function experienceHereRule(text: string, values: Pick<FormValues<{ reado
   return StringExtentions.intValidator(text) ?? StringExtentions.checkBigger(text, values.textOf('totalWorkingYear'), false, 'سابقه کار', 'کل سابقه کار');
 }
 
-export function boardMemberComplete(values: ValuesOf<Board>): boolean {
-  return (
-    wholeNumberOf(values.textOf('totalWorkingYear')) !== null &&
-    wholeNumberOf(values.textOf('workingYear')) !== null &&
-    values.get('educationFieldName') !== null &&
-    values.get('educationTypeName') !== null &&
-    values.get('country') !== null &&
-    values.textOf('nationalCode') !== '' &&
-    !!values.get('boardResumeDocument') &&
-    values.get('boardRoleType') !== null
-  );
+/** Beside the inputs' requirements: both experience counts are whole numbers. */
+export function boardMemberRules(values: ValuesOf<Board>): boolean {
+  return wholeNumberOf(values.textOf('totalWorkingYear')) !== null && wholeNumberOf(values.textOf('workingYear')) !== null;
 }
 
 export const SIGN_RIGHT_ITEMS: readonly NameAndValue<boolean>[] = [new NameAndValue('ندارد', false), new NameAndValue('دارد', true)];
@@ -248,23 +240,24 @@ export const boardForm = defineListForm({
     schema: BoardModel,
     fields: [
       { kind: 'choice', name: 'boardRoleType', label: 'سمت در هیئت مدیره', mandatory: true, hint: 'نوع عضویت در هیئت مدیره را وارد کنید', items: BoardRoleTypeExtensionHandler.list },
-      { kind: 'text', name: 'firstName', label: 'نام*', hint: 'نام را وارد کنید' },
-      { kind: 'text', name: 'lastName', label: 'نام خانوادگی*', hint: 'نام خانوادگی را وارد کنید' },
-      { kind: 'text', name: 'nationalCode', label: 'کدملی*', hint: 'کدملی را وارد کنید', numeric: true, validator: nationalCodeRule },
+      // The names and the signing right are marked, but a member saves without them.
+      { kind: 'text', name: 'firstName', label: 'نام*', mark: true, hint: 'نام را وارد کنید' },
+      { kind: 'text', name: 'lastName', label: 'نام خانوادگی*', mark: true, hint: 'نام خانوادگی را وارد کنید' },
+      { kind: 'text', name: 'nationalCode', label: 'کدملی*', mandatory: true, hint: 'کدملی را وارد کنید', numeric: true, validator: nationalCodeRule },
       { kind: 'switch', name: FOREIGN_NATIONAL, label: 'اتباع هستم' },
-      { kind: 'search', name: 'country', label: 'ملیت*', hint: 'ملیت را وارد نمایید', input: CountrySearchInput },
-      { kind: 'choice', name: 'signRight', label: 'مسئولیت امضا اوراق*', hint: 'مسئولیت امضا اوراق را وارد کنید', items: SIGN_RIGHT_ITEMS },
-      { kind: 'choice', name: 'educationTypeName', label: 'تحصیلات*', hint: 'تحصیلات را وارد کنید' },
-      { kind: 'search', name: 'educationFieldName', label: 'رشته تحصیلی*', hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
+      { kind: 'search', name: 'country', label: 'ملیت*', mandatory: true, hint: 'ملیت را وارد نمایید', input: CountrySearchInput },
+      { kind: 'choice', name: 'signRight', label: 'مسئولیت امضا اوراق*', mark: true, hint: 'مسئولیت امضا اوراق را وارد کنید', items: SIGN_RIGHT_ITEMS },
+      { kind: 'choice', name: 'educationTypeName', label: 'تحصیلات*', mandatory: true, hint: 'تحصیلات را وارد کنید' },
+      { kind: 'search', name: 'educationFieldName', label: 'رشته تحصیلی*', mandatory: true, hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
       { kind: 'text', name: 'authorityArea', label: 'حیطه اختیارات', hint: 'حیطه اختیارات را وارد کنید' },
-      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', hint: 'کل سابقه کار(سال) را وارد کنید', validator: totalExperienceRule },
-      { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)*', hint: 'سابقه کار در این شرکت(سال) را وارد کنید', validator: experienceHereRule },
-      { kind: 'upload', name: 'boardResumeDocument', label: 'پیوست رزومه*' },
+      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', mandatory: true, hint: 'کل سابقه کار(سال) را وارد کنید', validator: totalExperienceRule },
+      { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)*', mandatory: true, hint: 'سابقه کار در این شرکت(سال) را وارد کنید', validator: experienceHereRule },
+      { kind: 'upload', name: 'boardResumeDocument', label: 'پیوست رزومه*', mandatory: true },
     ],
     read: GetBoardUseCase,
     create: { command: AddBoardCommand },
     update: { command: UpdateBoardCommand },
-    isComplete: boardMemberComplete,
+    alsoRequires: boardMemberRules,
     // A create sends 0 for an experience that is no whole number, an update null.
     beforeSend: (record, save) =>
       save === 'create' ? { ...record, totalWorkingYear: record.totalWorkingYear ?? 0, workingYear: record.workingYear ?? 0 } : record,

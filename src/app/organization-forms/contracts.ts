@@ -125,24 +125,16 @@ export const {
 /** The contract's whole numbers: the request cannot carry anything else in them. */
 export const CONTRACT_WHOLE_NUMBERS: readonly KeysOfKind<Contract, 'int'>[] = ['contractDuration', 'totalProduct', 'totalRialAmount', 'progress', 'supplyProgress'];
 
-/** The completeness rule of the editor; every whole-number input must hold one. */
-export function contractComplete(values: ValuesOf<Contract>): boolean {
-  const given = (name: KeysOfKind<Contract, 'text' | 'int' | 'date'>) => values.textOf(name) !== '';
+/**
+ * Beside the inputs' requirements: a foreign amount, when given, and the rial amount and the
+ * goods count are numbers above 0, and every whole-number input holds one.
+ */
+export function contractRules(values: ValuesOf<Contract>): boolean {
   const foreign = values.textOf('foreignCurrencyAmount');
   return (
-    given('companyName') &&
-    given('contractNumber') &&
-    given('contractDate') &&
-    values.get('contractDate') !== null &&
-    given('contractDuration') &&
-    given('totalProduct') &&
-    values.get('contractStatus') !== null &&
-    values.get('operator') !== null &&
-    (foreign === '' || (values.get('foreignCurrencyType') !== null && isPositiveDecimal(foreign))) &&
+    (foreign === '' || isPositiveDecimal(foreign)) &&
     isPositiveDecimal(values.textOf('iranCurrencyAmount')) &&
     isPositiveDecimal(values.textOf('totalProduct')) &&
-    !!values.get('contractDocument') &&
-    (values.get('categoryIds') ?? []).length > 0 &&
     CONTRACT_WHOLE_NUMBERS.every((name) => wholeNumberOf(values.textOf(name)) !== null)
   );
 }
@@ -178,39 +170,43 @@ export const contractsForm = defineListForm({
     addKey: 'add-contract',
     schema: ContractModel,
     fields: [
-      { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: Validators.farsiJustValidator },
-      { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
-      { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را وارد کنید', items: OperatorEnumExtentionHanler.dropdown() },
-      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', hint: 'شماره قرارداد را وارد کنید' },
-      { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد*', hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
-      { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)*', hint: 'مدت قرارداد را وارد کنید', validator: positive },
-      { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positive },
+      { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)*', mandatory: true, hint: 'نام شرکت طرف قرارداد را وارد کنید', validator: Validators.farsiJustValidator },
+      // Marked, but the contract saves without it.
+      { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', mark: true, hint: 'نام بهره‌بردار نهایی را وارد کنید' },
+      { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', mandatory: true, hint: 'نوع بهره‌بردار را وارد کنید', items: OperatorEnumExtentionHanler.dropdown() },
+      { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد*', mandatory: true, hint: 'شماره قرارداد را وارد کنید' },
+      { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد*', mandatory: true, hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
+      { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)*', mandatory: true, hint: 'مدت قرارداد را وارد کنید', validator: positive },
+      { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', mandatory: true, hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positive },
       { kind: 'number', name: 'iranCurrencyAmount', label: 'مبلغ ریالی قرارداد', mandatory: true, hint: 'مبلغ ریالی قرارداد را وارد کنید', validator: positive },
       { kind: 'number', name: 'foreignCurrencyAmount', label: 'حجم ارزی قرارداد', hint: 'حجم ارزی قرارداد را وارد کنید', validator: positive },
       {
         kind: 'choice',
         name: 'foreignCurrencyType',
         label: 'نوع ارز',
+        // Chosen with a foreign amount; its label carries no mark.
+        mandatoryWhen: (values) => values.textOf('foreignCurrencyAmount') !== '',
+        mark: false,
         hint: 'نوع ارز را وارد نمایید',
         enabled: (values) => isPositiveDecimal(values.textOf('foreignCurrencyAmount')),
       },
-      { kind: 'choice', name: 'contractStatus', label: 'وضعیت قرارداد*', hint: 'وضعیت قرارداد را انتخاب کنید', items: ContractStatusEnumParser.contractDropDown() },
-      { kind: 'number', name: 'progress', label: 'پیشرفت کل پروژه(درصد) *', hint: 'پیشرفت کل پروژه(درصد) را وارد کنید', validator: atMost100 },
-      { kind: 'number', name: 'supplyProgress', label: 'پیشرفت تأمین و تحویل کالا(درصد) *', hint: 'پیشرفت تأمین و تحویل کالا(درصد) را وارد کنید', validator: atMost100 },
-      { kind: 'upload', name: 'contractDocument', label: 'مدارک قرارداد *' },
+      { kind: 'choice', name: 'contractStatus', label: 'وضعیت قرارداد*', mandatory: true, hint: 'وضعیت قرارداد را انتخاب کنید', items: ContractStatusEnumParser.contractDropDown() },
+      { kind: 'number', name: 'progress', label: 'پیشرفت کل پروژه(درصد) *', mandatory: true, hint: 'پیشرفت کل پروژه(درصد) را وارد کنید', validator: atMost100 },
+      { kind: 'number', name: 'supplyProgress', label: 'پیشرفت تأمین و تحویل کالا(درصد) *', mandatory: true, hint: 'پیشرفت تأمین و تحویل کالا(درصد) را وارد کنید', validator: atMost100 },
+      { kind: 'upload', name: 'contractDocument', label: 'مدارک قرارداد *', mandatory: true },
       { kind: 'upload', name: 'finalizeContractDocument', label: 'مدارک پایان قرارداد' },
       { kind: 'upload', name: 'goodsImportDocument', label: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی' },
       { kind: 'divider' },
-      { kind: 'number', name: 'totalProduct', label: 'تعداد کالا*', hint: 'تعداد کالا را وارد کنید', validator: positive },
+      { kind: 'number', name: 'totalProduct', label: 'تعداد کالا*', mandatory: true, hint: 'تعداد کالا را وارد کنید', validator: positive },
       { kind: 'divider' },
       { kind: 'note', text: 'در صورتی که برای این قرارداد مدارک «حسن انجام کار» دارید آن را بارگذاری کنید:' },
       { kind: 'upload', name: 'certificateEvaluateDocument', label: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث' },
-      { kind: 'categories', name: 'categoryIds' },
+      { kind: 'categories', name: 'categoryIds', mandatory: true },
     ],
     read: GetContractUsecase,
     create: { command: AddContractCommand },
     update: { command: UpdateContractCommand },
-    isComplete: contractComplete,
+    alsoRequires: contractRules,
     // The currency type goes only with a foreign amount above zero, on an update as on an add:
     // a cleared amount must not leave the old currency on the record.
     sent: { iranCode: 'the record as read, none on a create' },

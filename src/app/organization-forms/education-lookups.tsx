@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
@@ -8,7 +6,7 @@ import { repositoryCall, rowsOf } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
 import type { Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
-import { AutoCompleteApp } from '../../shared/lookups';
+import { CaptionedAutoComplete } from '../../shared/lookups';
 import { MandatoryText } from '../../ui-kit';
 import type { SearchInputProps } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
@@ -67,27 +65,22 @@ export class LatestSearch<T extends { readonly value: unknown }> {
 
 /** The field-of-study search of the people forms. */
 export function EducationAutoComplete({ label, hint, mandatory, controller, selectedValue, onPicked, onCleared, elementKey }: SearchInputProps) {
-  const theme = useTheme();
   const [search] = useState(() => {
     const useCase = getItZUV.get(DropDownEducationFieldUseCase);
     return new LatestSearch<NameAndValue<unknown>>((text) => useCase.call(text));
   });
   const suggestions = useCallback((text: string) => search.run(text), [search]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <Box component="label" sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px' }}>
-        {mandatory ? MandatoryText.isMandatory(label) : label}
-      </Box>
-      <AutoCompleteApp
-        controller={controller}
-        hint={hint}
-        selectedValue={selectedValue}
-        suggestions={suggestions}
-        onSelected={(item) => onPicked(search.pick(item))}
-        onCleared={onCleared}
-        direction="down"
-        elementKey={elementKey}
-      />
-    </Box>
+    <CaptionedAutoComplete
+      caption={mandatory ? MandatoryText.isMandatory(label) : label}
+      controller={controller}
+      hint={hint}
+      selectedValue={selectedValue}
+      suggestions={suggestions}
+      onSelected={(item) => onPicked(search.pick(item))}
+      onCleared={onCleared}
+      direction="down"
+      elementKey={elementKey}
+    />
   );
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../../core/date-time';
 import { NameAndValue } from '../../core/name-and-value';
-import { decimalOf, FormValues, wholeNumberOf } from '../../shared/form-kit';
+import { decimalOf, formComplete, FormValues, wholeNumberOf } from '../../shared/form-kit';
 import { fillValues, recordOfValues } from '../../shared/form-kit';
-import { AddContractCommand, contractComplete, ContractModel, contractsForm, UpdateContractCommand } from './contracts';
+import { AddContractCommand, ContractModel, contractsForm, UpdateContractCommand } from './contracts';
 import { Validators } from '../../core/validators';
 import { emailFieldValidator } from './form-support';
-import { DocumentationModel, publicDocComplete } from './public-documents';
+import { DocumentationModel, publicDocForm } from './public-documents';
+import { OrganizationPageConfig } from '../organization-context';
+import { OrganizationModel } from '../profile-data';
 
 describe('field checks', () => {
   it.each([
@@ -47,7 +49,9 @@ describe('public documents may be saved', () => {
   ])('%s', (_case, files, recordRead, expected) => {
     const values = new FormValues<DocumentationModel>();
     for (const [name, id] of Object.entries(files)) values.set(name as keyof typeof files, id);
-    expect(publicDocComplete(values, recordRead)).toBe(expected);
+    const record = recordRead ? DocumentationModel.fromJson({ id: 4 }) : null;
+    const source = OrganizationPageConfig.current(new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'پارس' }));
+    expect(formComplete(publicDocForm.declaration, values, { source, record })).toBe(expected);
   });
 });
 
@@ -74,6 +78,8 @@ describe('the contract editor', () => {
   it.each<[string, (values: FormValues<ContractModel>) => void, boolean]>([
     ['complete', () => undefined, true],
     ['without a company', (v) => v.setText('companyName', ''), false],
+    ['without a contract number', (v) => v.setText('contractNumber', ''), false],
+    ['without a contract status', (v) => v.set('contractStatus', null), false],
     ['without a picked date', (v) => v.set('contractDate', null), false],
     ['without an operator type', (v) => v.set('operator', null), false],
     ['with a foreign amount and no currency', (v) => v.setText('foreignCurrencyAmount', '100'), false],
@@ -89,7 +95,7 @@ describe('the contract editor', () => {
   ])('is %s: complete %s', (_case, change, expected) => {
     const values = completeContract();
     change(values);
-    expect(contractComplete(values)).toBe(expected);
+    expect(formComplete(contractsForm.declaration.editor, values, { source: null, record: null })).toBe(expected);
   });
 
   it('sends the currency type only with a foreign amount above zero, on an update too', () => {

@@ -6,7 +6,7 @@ import { OrganizationPageConfig } from '../organization-context';
 import { OrganizationModel } from '../profile-data';
 import { NameAndValue } from '../../core/name-and-value';
 import type { RecordOf } from '../../core/record-schema';
-import { FormValues } from '../../shared/form-kit';
+import { formComplete, FormValues } from '../../shared/form-kit';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
 import { GetByOrganizationCommand } from '../../shared/code-lists';
 import {
@@ -16,7 +16,6 @@ import {
   EmployeeEntry,
   EmployeeModel,
   EmployeeResource,
-  employeeComplete,
   employeeExperienceHereRule,
   ExpertiseGroup,
   GetEmployeeByExpertByAssessmentUsecase,
@@ -24,6 +23,7 @@ import {
   GetEmployeeCommand,
   ImportantPersonnelDetailListCubit,
   ImportantPersonnelInfoCubit,
+  importantPersonnelForm,
   insuranceNumberRule,
   UpdateEmployeeCommand,
   withFixedValues,
@@ -219,6 +219,8 @@ describe('when a key employee may be saved', () => {
     ['no résumé', (v) => v.set('employeeResumeDocument', null), false],
     ['no building', (v) => v.set('building', null), false],
     ['no field of study', (v) => v.set('educationField', null), false],
+    ['no education level', (v) => v.set('educationType', null), false],
+    ['no total years', (v) => v.setText('totalWorkingYear', ''), false],
     ['the buildings never arrived', (v) => v.setOptions('building', []), false],
     ['the education levels never arrived', (v) => v.setOptions('educationType', []), false],
     ['a fraction of years here', (v) => v.setText('workingYear', '2.5'), false],
@@ -226,7 +228,7 @@ describe('when a key employee may be saved', () => {
   ])('%s', (_case, change, expected) => {
     const values = complete();
     change(values);
-    expect(employeeComplete(values)).toBe(expected);
+    expect(formComplete(importantPersonnelForm.declaration.editor, values, { source: null, record: null })).toBe(expected);
   });
 });
 

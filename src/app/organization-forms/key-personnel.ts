@@ -324,18 +324,16 @@ export function employeeExperienceHereRule(text: string, values: Pick<ValuesOf<E
   return StringExtentions.checkBigger(text, values.textOf('totalWorkingYear'), false, 'سابقه کار', 'کل سابقه کار');
 }
 
-export function employeeComplete(values: ValuesOf<Entry>): boolean {
-  const typed = (['firstName', 'lastName', 'insuranceNumber', 'totalWorkingYear', 'workingYear'] as const).every((name) => values.textOf(name) !== '');
+/**
+ * Beside the inputs' requirements: the two lists the building and the education level are
+ * chosen from have answered with items, and both year counts are whole numbers.
+ */
+export function employeeRules(values: ValuesOf<Entry>): boolean {
   return (
-    typed &&
-    values.get('building') !== null &&
-    values.get('educationType') !== null &&
-    values.get('educationField') !== null &&
     values.options('building').length > 0 &&
     values.options('educationType').length > 0 &&
     wholeNumberOf(values.textOf('totalWorkingYear')) !== null &&
-    wholeNumberOf(values.textOf('workingYear')) !== null &&
-    !!values.get('employeeResumeDocument')
+    wholeNumberOf(values.textOf('workingYear')) !== null
   );
 }
 
@@ -369,17 +367,17 @@ export const importantPersonnelForm = defineListForm({
     fields: [
       { kind: 'text', name: 'firstName', label: 'نام', mandatory: true, hint: textHint('نام مورد نظر را انتخاب کنید'), validator: Validators.farsiJustValidator },
       { kind: 'text', name: 'lastName', label: 'نام خانوادگی', mandatory: true, hint: textHint('نام خانوادگی'), validator: Validators.farsiJustValidator },
-      { kind: 'choice', name: 'building', label: 'نام ساختمان محل خدمت *', hint: 'نام ساختمان محل خدمت را وارد کنید' },
+      { kind: 'choice', name: 'building', label: 'نام ساختمان محل خدمت *', mandatory: true, hint: 'نام ساختمان محل خدمت را وارد کنید' },
       { kind: 'text', name: 'insuranceNumber', label: 'شماره بیمه تامین اجتماعی', mandatory: true, hint: 'شماره بیمه تامین اجتماعی را وارد کنید', numeric: true, validator: insuranceNumberRule },
       { kind: 'choice', name: 'educationType', label: 'تحصیلات', mandatory: true, hint: textHint('تحصیلات') },
-      { kind: 'search', name: 'educationField', label: 'رشته تحصیلی*', hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
+      { kind: 'search', name: 'educationField', label: 'رشته تحصیلی*', mandatory: true, hint: 'رشته تحصیلی را وارد نمایید', input: EducationAutoComplete },
       { kind: 'number', name: 'workingYear', label: 'سابقه کار در این شرکت(سال)', mandatory: true, hint: textHint('سابقه کار در این شرکت(سال)'), validator: employeeExperienceHereRule },
-      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', hint: 'کل سابقه کار را وارد نمایید', validator: (text) => StringExtentions.intValidator(text) },
+      { kind: 'number', name: 'totalWorkingYear', label: 'کل سابقه کار(سال)*', mandatory: true, hint: 'کل سابقه کار را وارد نمایید', validator: (text) => StringExtentions.intValidator(text) },
       { kind: 'upload', name: 'employeeResumeDocument', label: 'رزومه', mandatory: true },
     ],
     create: { command: AddEmployeeCommand },
     update: { command: UpdateEmployeeCommand },
-    isComplete: employeeComplete,
+    alsoRequires: employeeRules,
     beforeSend: withFixedValues,
     sent: { section: 'the empty text, always', employeeInsuranceEnumType: 'SOCIAL_SECURITY, always', role: 'the server’s fixed "string", always' },
     // The buildings (the first 100 of the organization, or 50 of the one in assessment), then the education levels.

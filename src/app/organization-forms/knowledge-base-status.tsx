@@ -73,12 +73,9 @@ export function toggleBox(values: Values, box: Box, checked: boolean): void {
   if (!ticked(values, other)) values.set('techAreaType', null);
 }
 
-/** A level with the knowledge-based box, an area with either box. */
-export function knowledgeBaseComplete(values: Values): boolean {
-  const level = ticked(values, 'isScienceLevel');
-  const park = ticked(values, 'isSciencePark');
-  return (!level || values.get('knowledgeBaseTypeId') !== null) && (!(level || park) || values.get('techAreaType') !== null);
-}
+/** A level goes with the knowledge-based box; an area with either box. */
+const levelTicked = (values: Values): boolean => ticked(values, 'isScienceLevel');
+const eitherTicked = (values: Values): boolean => ticked(values, 'isScienceLevel') || ticked(values, 'isSciencePark');
 
 /** What goes out: the level only with its box, the area only with a box, both flags always. */
 export function knowledgeBaseSent(record: Partial<KnowledgeBaseModel>): Partial<KnowledgeBaseModel> {
@@ -134,8 +131,9 @@ export const knowledgeBaseForm = defineRecordForm({
       kind: 'choice',
       name: 'knowledgeBaseTypeId',
       label: 'سطح دانش‌بنیان*',
+      mandatoryWhen: levelTicked,
       hint: 'سطح دانش‌بنیان را انتخاب کنید',
-      enabled: (values) => ticked(values, 'isScienceLevel'),
+      enabled: levelTicked,
       whileLoading: () => <OrganizationBoxLoading />,
     },
     box('isSciencePark', 'این سازمان در پارک علم و فناوری میباشد'),
@@ -143,12 +141,15 @@ export const knowledgeBaseForm = defineRecordForm({
       kind: 'choice',
       name: 'techAreaType',
       label: 'حوزه فناوری',
-      mandatory: true,
+      // Marked always, required while a box is ticked.
+      mandatoryWhen: eitherTicked,
+      mark: true,
       hint: 'حوزه فناوری را انتخاب کنید',
-      enabled: (values) => ticked(values, 'isScienceLevel') || ticked(values, 'isSciencePark'),
+      enabled: eitherTicked,
     },
-    { kind: 'date', name: 'expirationTime', label: 'تاریخ انقضا دانش بنیانی', mandatory: true, hint: 'تاریخ انقضا دانش بنیانی را وارد کنید', clearable: true },
-    { kind: 'upload', name: 'knowledgeBaseInfo', label: 'لیست محصولات دانش بنیانی', mandatory: true },
+    // The date and the list are marked, but the status saves without them.
+    { kind: 'date', name: 'expirationTime', label: 'تاریخ انقضا دانش بنیانی', mark: true, hint: 'تاریخ انقضا دانش بنیانی را وارد کنید', clearable: true },
+    { kind: 'upload', name: 'knowledgeBaseInfo', label: 'لیست محصولات دانش بنیانی', mark: true },
   ],
   scope: organizationIdScope,
   resource: KnowledgeBaseResource,
@@ -156,7 +157,6 @@ export const knowledgeBaseForm = defineRecordForm({
   create: { command: KnowledgeBasePutCommand },
   update: { command: KnowledgeBasePutCommand },
   addressedBy: 'organization',
-  isComplete: (values) => knowledgeBaseComplete(values),
   beforeSend: knowledgeBaseSent,
   options: {
     knowledgeBaseTypeId: (get) => get(KnowledgeBaseTypeDropDownUseCase).call(false),

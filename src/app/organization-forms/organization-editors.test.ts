@@ -8,18 +8,18 @@ import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { LocationSheetModel } from '../../shared/geocoding';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
-import { FormValues, recordOfValues } from '../../shared/form-kit';
-import { knowledgeBaseComplete, KnowledgeBaseCubit, KnowledgeBaseModel, KnowledgeBaseRepository, knowledgeBaseSent, toggleBox } from './knowledge-base-status';
+import { formComplete, FormValues, recordOfValues } from '../../shared/form-kit';
+import { knowledgeBaseForm, KnowledgeBaseCubit, KnowledgeBaseModel, KnowledgeBaseRepository, knowledgeBaseSent, toggleBox } from './knowledge-base-status';
 import {
   applyLocation,
   changeProvince,
   COMPANY_FORMATION_PERIODS,
-  identityComplete,
   identitySent,
   OrganizationIdentityCommand,
   OrganizationIdentityCubit,
   OrganizationIdentityEntity,
   OrganizationIdentityRepository,
+  organizationIdentityForm,
 } from './organization-identity';
 import { corporateIdValidator, individualCodeValidator, ShareholdersRepository, ShareholderResponseModel, shareholdersForm, stakeValidator } from './shareholders';
 
@@ -192,11 +192,13 @@ describe('the identity editor', () => {
     ['one document deleted', (values) => values.set('statute', null), false],
     ['no formation period', (values) => values.set('companyFormationDurationEnumType', null), false],
     ['the province cleared', (values) => changeProvince(values as never, null), false],
+    ['the city cleared', (values) => values.set('city', null), false],
+    ['no location type', (values) => values.set('locationType', null), false],
   ])('%s: savable or not', (_case, change, savable) => {
     const values = new FormValues<OrganizationIdentityEntity>();
     completeIdentity(values);
     change(values);
-    expect(identityComplete(values as never)).toBe(savable);
+    expect(formComplete(organizationIdentityForm.declaration, values, { source: 101, record: null })).toBe(savable);
   });
 
   it.each([
@@ -245,7 +247,7 @@ describe('the knowledge-based status', () => {
   ] as const)('%s: valid or not', (_case, [level, park], cleared, valid) => {
     const values = start(level, park);
     for (const [name, value] of Object.entries(cleared)) values.set(name as never, value as never);
-    expect(knowledgeBaseComplete(values as never)).toBe(valid);
+    expect(formComplete(knowledgeBaseForm.declaration, values, { source: 101, record: null })).toBe(valid);
   });
 
   it.each([

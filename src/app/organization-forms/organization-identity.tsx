@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { NameAndValue } from '../../core/name-and-value';
 import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
-import { defineRecord, field, type RecordOf } from '../../core/record-schema';
+import { defineRecord, field, type KeysOfKind, type RecordOf } from '../../core/record-schema';
 import { Validators } from '../../core/validators';
 import { EnumTypeEnum } from '../../shared/enums/enum-type-enum';
 import { CityAutoCompleteWidget, EnumGetUsecase, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from '../../shared/lookups';
@@ -137,32 +137,12 @@ export const { list: OwnershipTypeDropDownUseCase } = OwnershipTypeResource.useC
 type Identity = typeof OrganizationIdentityEntity.fields;
 type Values = ValuesOf<Identity>;
 
-const SIX_DOCUMENTS = [
-  'firstOfficialNewspaperAnnouncement',
-  'lastOfficialNewspaperAnnouncement',
-  'statute',
-  'establishmentDeclaration',
-  'vatRegistrationCertificate',
-  'latestShareholderDocument',
-] as const;
+/** A document of the identity; the page asks for six, each required. */
+type IdentityDocument = KeysOfKind<Identity, 'document'>;
 
-/** The inputs a save needs; the address, fax, mail box, website, the two types and the summary may stay empty. */
-export function identityComplete(values: Values): boolean {
-  const whole = (name: 'economicId' | 'companyRegisteredCapital' | 'latestCapitalChanges' | 'shareholdersNo') => wholeNumberOf(values.textOf(name)) !== null;
-  return (
-    values.get('registerDate') !== null &&
-    values.textOf('registerNo') !== '' &&
-    values.textOf('phoneNumber') !== '' &&
-    whole('economicId') &&
-    whole('companyRegisteredCapital') &&
-    whole('latestCapitalChanges') &&
-    whole('shareholdersNo') &&
-    SIX_DOCUMENTS.every((name) => !!values.get(name)) &&
-    values.get('locationType') !== null &&
-    values.get('province')?.value != null &&
-    values.get('city')?.value != null &&
-    values.get('companyFormationDurationEnumType') !== null
-  );
+/** Beside the inputs' requirements: the economic code and the three amounts are whole numbers. */
+export function identityRules(values: Values): boolean {
+  return WHOLE_NUMBERS.every((name) => wholeNumberOf(values.textOf(name)) !== null);
 }
 
 /** A new province, or none: the city belonged to the old one, so it goes too. */
@@ -230,14 +210,17 @@ function PlaceFields({ values, changed }: { values: Values; changed: () => void 
   );
 }
 
-const numeric = (name: 'registerNo' | 'phoneNumber' | 'fax', label: string) =>
-  ({ kind: 'text', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
+/** A code typed in digits; marked, and required unless it is only marked (the fax). */
+const numeric = (name: 'registerNo' | 'phoneNumber' | 'fax', label: string, required = true) =>
+  ({ kind: 'text', name, label, ...(required ? { mandatory: true } : { mark: true }), hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
+/** The economic code and the amounts, each a whole number before a save. */
+const WHOLE_NUMBERS = ['economicId', 'companyRegisteredCapital', 'latestCapitalChanges', 'shareholdersNo'] as const;
 const amount = (name: 'economicId' | 'companyRegisteredCapital' | 'latestCapitalChanges' | 'shareholdersNo', label: string) =>
   ({ kind: 'number', name, label, mandatory: true, hint: `${label} را وارد کنید`, validator: Validators.numValidator }) as const;
-/** The registered place: the box over the address and the other five fields it fills. */
-const registeredPlace = locationBox<Identity>({ title: 'آدرس ثبتی', mandatory: true, testId: 'identity-location' });
+/** The registered place: the box over the address and the other five fields it fills; marked, but the identity saves without it. */
+const registeredPlace = locationBox<Identity>({ title: 'آدرس ثبتی', mark: true, testId: 'identity-location' });
 
-const slot = (name: (typeof SIX_DOCUMENTS)[number], label: string) => ({ kind: 'upload', name, label }) as const;
+const slot = (name: IdentityDocument, label: string) => ({ kind: 'upload', name, label, mandatory: true }) as const;
 
 export const organizationIdentityForm = defineRecordForm({
   key: '/OrganizationIdentityRoute',
@@ -249,13 +232,15 @@ export const organizationIdentityForm = defineRecordForm({
     numeric('registerNo', 'شماره ثبت'),
     registeredPlace.field,
     { kind: 'choice', name: 'locationType', label: 'نوع استقرار', mandatory: true, hint: 'نوع استقرار را انتخاب کنید' },
-    { kind: 'custom', key: 'province', render: (values, changed) => <PlaceFields values={values} changed={changed} /> },
+    { kind: 'custom', key: 'province', requires: ['province', 'city'], render: (values, changed) => <PlaceFields values={values} changed={changed} /> },
     numeric('phoneNumber', 'تلفن ثابت'),
-    numeric('fax', 'نمابر'),
+    // Marked, but the identity saves without a fax.
+    numeric('fax', 'نمابر', false),
     { kind: 'text', name: 'companyMailBox', label: 'صندوق پستی', hint: 'صندوق پستی را وارد کنید' },
     { kind: 'url', name: 'websiteAddress', label: 'وبسایت', hint: 'وبسایت را وارد کنید' },
-    { kind: 'choice', name: 'organizationTypeId', label: 'نوع شرکت', mandatory: true, hint: 'نوع شرکت را انتخاب کنید' },
-    { kind: 'choice', name: 'ownershipTypeId', label: 'نوع مالکیت', mandatory: true, hint: 'نوع مالکیت را انتخاب کنید' },
+    // Both marked, but the identity saves without them.
+    { kind: 'choice', name: 'organizationTypeId', label: 'نوع شرکت', mark: true, hint: 'نوع شرکت را انتخاب کنید' },
+    { kind: 'choice', name: 'ownershipTypeId', label: 'نوع مالکیت', mark: true, hint: 'نوع مالکیت را انتخاب کنید' },
     {
       kind: 'choice',
       name: 'companyFormationDurationEnumType',
@@ -282,7 +267,7 @@ export const organizationIdentityForm = defineRecordForm({
   create: { command: OrganizationIdentityCommand },
   update: { command: OrganizationIdentityCommand },
   addressedBy: 'organization',
-  isComplete: (values) => identityComplete(values),
+  alsoRequires: identityRules,
   // A loaded record waits for the first change before it may be saved.
   validateAfterFill: false,
   afterFill: (values, record) => {

@@ -2,7 +2,6 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
 import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
-import type { ValuesOf } from '../../shared/form-kit';
 import { commonV1 } from './form-support';
 import { organizationScope } from '../organization-context';
 
@@ -51,18 +50,6 @@ export const {
   update: EditPublicDocUseCase,
 } = DocumentationResource.useCases;
 
-/**
- * Valid with the certificates alone, with both the agency and the membership documents,
- * or whenever a record was read (a read record may be emptied).
- */
-export function publicDocComplete(values: ValuesOf<typeof DocumentationModel.fields>, recordRead: boolean): boolean {
-  return (
-    !!values.get('certificateEvaluateDocument') ||
-    (!!values.get('documentationInternalAndExternalAgency') && !!values.get('documentationMembershipInstitutions')) ||
-    recordRead
-  );
-}
-
 const DOCUMENTS = 'مدارک';
 
 export const publicDocForm = defineRecordForm({
@@ -101,7 +88,12 @@ export const publicDocForm = defineRecordForm({
   read: { own: {}, inAssessment: {} },
   create: { command: PublicDocPostCommand },
   update: { command: PublicDocPostUpdateCommand },
-  isComplete: (values, record) => publicDocComplete(values, record !== null),
+  // A new record needs the certificates alone, or the agency's and the membership's documents
+  // together; a record read may be emptied.
+  oneOf: {
+    groups: [['certificateEvaluateDocument'], ['documentationInternalAndExternalAgency', 'documentationMembershipInstitutions']],
+    when: (_values, { record }) => record === null,
+  },
   // An unchanged record has nothing to save: the button waits for a first change.
   validateAfterFill: false,
   fills: 'documentation',

@@ -78,8 +78,6 @@ export const registrationAndOperationForm = defineRecordForm({
   read: { own: {}, inAssessment: {} },
   create: { command: RegistrationAndOperationFormPostCommand },
   update: { command: RegistrationAndOperationFormPutCommand },
-  isComplete: (values) =>
-    values.textOf('iranCode') !== '' && values.textOf('companyMail') !== '' && values.textOf('sourceTenderMail') !== '' && !!values.get('companyLogo'),
   validateAfterFill: false,
   saveText: (hasRecord) => (hasRecord ? 'ویرایش' : 'ذخیره'),
   fills: 'registrationAndOperation',

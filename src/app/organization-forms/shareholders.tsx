@@ -184,36 +184,23 @@ export function corporateIdValidator(text: string): string | null {
   return /^[0-9]{11}$/.test(text) ? null : NUMBER_MESSAGE;
 }
 
-const nationalityField = (hint: string) => ({ kind: 'search', name: 'nationality', label: 'ملیت*', hint, input: CountrySearchInput }) as const;
+const nationalityField = (hint: string) => ({ kind: 'search', name: 'nationality', label: 'ملیت*', mandatory: true, hint, input: CountrySearchInput }) as const;
 
 const stakeField = { kind: 'number', name: 'stake', label: 'درصد سهام', mandatory: true, hint: 'درصد سهام را وارد کنید', validator: stakeValidator } as const;
-const shareTypeField = { kind: 'choice', name: 'shareType', label: 'نوع سهام*', hint: 'نوع سهام را انتخاب کنید', items: SHARE_TYPES } as const;
+const shareTypeField = { kind: 'choice', name: 'shareType', label: 'نوع سهام*', mandatory: true, hint: 'نوع سهام را انتخاب کنید', items: SHARE_TYPES } as const;
 const deedField = { kind: 'upload', name: 'partnershipShareholderDocument', label: 'شراکت نامه', mandatory: true } as const;
 
 type IndividualValues = ValuesOf<typeof ShareholderIndividualResponse.fields>;
 type CorporateValues = ValuesOf<typeof ShareholderCorporateResponse.fields>;
 
-export function individualComplete(values: IndividualValues): boolean {
-  return (
-    values.textOf('firstName') !== '' &&
-    values.textOf('lastName') !== '' &&
-    values.textOf('nationalCode').length === 10 &&
-    values.get('nationality') !== null &&
-    values.get('shareType') !== null &&
-    values.textOf('stake') !== '' &&
-    !!values.get('partnershipShareholderDocument')
-  );
+/** Beside the inputs' requirements: a person's national code is ten characters long. */
+export function individualRules(values: IndividualValues): boolean {
+  return values.textOf('nationalCode').length === 10;
 }
 
-export function corporateComplete(values: CorporateValues): boolean {
-  return (
-    values.textOf('name') !== '' &&
-    values.textOf('nationalCode').length === 11 &&
-    values.get('nationality') !== null &&
-    values.get('shareType') !== null &&
-    values.textOf('stake') !== '' &&
-    !!values.get('partnershipShareholderDocument')
-  );
+/** Beside the inputs' requirements: a company's national id is eleven characters long. */
+export function corporateRules(values: CorporateValues): boolean {
+  return values.textOf('nationalCode').length === 11;
 }
 
 const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualResponse.fields> = {
@@ -234,7 +221,7 @@ const individualEditor: ListEditorDeclaration<typeof ShareholderIndividualRespon
   read: GetShareholderIndividualUseCase,
   create: { command: ShareholderPostCommand },
   update: { command: ShareholderPutCommand },
-  isComplete: individualComplete,
+  alsoRequires: individualRules,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.INDIVIDUAL }),
   sent: { shareholderType: 'fixed by the kind of shareholder' },
 };
@@ -256,7 +243,7 @@ const corporateEditor: ListEditorDeclaration<typeof ShareholderCorporateResponse
   read: GetShareholdersCorporateUseCase,
   create: { command: ShareholderCorporatePostRequest },
   update: { command: ShareholderCorporatePutCommand },
-  isComplete: corporateComplete,
+  alsoRequires: corporateRules,
   beforeSend: (record) => ({ ...record, shareholderType: ShareholderType.CORPORATE }),
   sent: { shareholderType: 'fixed by the kind of shareholder' },
 };

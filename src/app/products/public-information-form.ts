@@ -1,7 +1,7 @@
 import { Validators } from '../../core/validators';
 import { FileType } from '../../platform/files';
 import type { ComponentType } from 'react';
-import { defineRecordForm, type OwnRecordFormPageProps, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { KnowledgeBaseTypeDropDownUseCase } from '../../shared/lookups';
 import { NEW_PRODUCT_ID, ProductDetailCubit } from './product-detail-cubit';
 import { KNOWLEDGE_BASE_SWITCH, ProductResponseEntity, PublicInformationCommand, PublicInformationModel } from './product-records';
@@ -21,16 +21,6 @@ type PublicInformation = typeof PublicInformationModel.fields;
 /** The page in its own scaffold, loaded with the route's first showing. */
 function loadPage(): Promise<ComponentType<OwnRecordFormPageProps<PublicInformation, ProductSource>>> {
   return import('./public-information-page').then((m) => m.PublicInformationPage);
-}
-
-/** Both names and the images given, and a level picked while the product is marked knowledge-based. */
-export function publicInformationComplete(values: ValuesOf<PublicInformation>): boolean {
-  return (
-    values.textOf('faName') !== '' &&
-    values.textOf('enName') !== '' &&
-    values.get('productDocument') !== null &&
-    (!values.switchOn(KNOWLEDGE_BASE_SWITCH) || values.get('knowledgeBaseType') !== null)
-  );
 }
 
 /**
@@ -57,8 +47,8 @@ export const publicInformationForm = defineRecordForm({
       validator: (text) => Validators.denyfarsiJustValidator(text),
     },
     { kind: 'text', name: 'description', label: 'الزامات و نکات کلیدی ویژگی محصول', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 1, maxLines: 4 },
-    // The knowledge-based box and its level: the page draws them, for a manufacturer only.
-    { kind: 'custom', key: 'knowledgeBaseType' },
+    // The knowledge-based box and its level: the page draws them, for a manufacturer only; a level while the box is ticked.
+    { kind: 'custom', key: 'knowledgeBaseType', requires: ['knowledgeBaseType'], mandatoryWhen: (values) => values.switchOn(KNOWLEDGE_BASE_SWITCH) },
     { kind: 'upload', name: 'productDocument', label: 'تصاویر محصول(ترجیحا سه بعدی)', mandatory: true, fileType: FileType.image },
   ],
   scope: productScope,
@@ -75,7 +65,6 @@ export const publicInformationForm = defineRecordForm({
   onSaved: (reply, _source, created) => {
     if (created && reply instanceof ProductResponseEntity) ProductDetailCubit.productId = reply.id;
   },
-  isComplete: publicInformationComplete,
   page: loadPage,
   feature: 'products',
 });

@@ -1,11 +1,12 @@
 import { CStatelessMaterialPage, lazyScreen, PageAddress } from '../../router';
+import { TICKETING_PAGE_KEY } from './ticketing-keys';
 
 /*
  * The ticket pages as the rest of the app opens them. Only these light route objects load
  * with the home; each screen, its controller and its services arrive when first shown.
  */
 
-export const TICKETING_PAGE_KEY = '/ticketingPage';
+export { TICKETING_PAGE_KEY } from './ticketing-keys';
 export { TICKETING_WINDOW_ADD_PAGE_KEY, TICKETING_WINDOW_UPDATE_PAGE_KEY, TicketingWindowAddRoute, TicketingWindowUpdateRoute } from './ticketing-window-routes';
 
 import { ticketingReady } from './ticketing-window-routes';

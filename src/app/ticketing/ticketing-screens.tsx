@@ -1,23 +1,12 @@
-import { Box } from '@mui/material';
-import { getItZUV } from '../../core/container';
-import { ControllerScope } from '../../core/get-bloc';
-import { TicketingCubit } from './ticketing-cubit';
-import { TicketingPage } from './ticketing-page';
+import { DeclaredListFormBody, DeclaredListFormPage } from '../../shared/form-kit/declared-form-pages';
+import { ticketingForm } from './ticketing-list';
 
 /** The list in a tab: each tab gets its own controller. */
 export function TicketingTabScreen() {
-  return (
-    <ControllerScope type={TicketingCubit} create={() => getItZUV.get(TicketingCubit)}>
-      <TicketingPage />
-    </ControllerScope>
-  );
+  return <DeclaredListFormBody form={ticketingForm} editable source={null} />;
 }
 
 /** The list as a page of its own; it has no app bar, as in the support tab. */
 export function TicketingScreen() {
-  return (
-    <Box component="main" sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#EDF1F6' }}>
-      <TicketingTabScreen />
-    </Box>
-  );
+  return <DeclaredListFormPage form={ticketingForm} editable source={null} />;
 }

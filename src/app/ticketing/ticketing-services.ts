@@ -1,8 +1,7 @@
 import { param, type Registrar } from '../../core/container';
 import { ExternalPageOpener } from '../../platform/files';
-import { TicketingCubit } from './ticketing-cubit';
+import { ticketingForm } from './ticketing-list';
 import {
-  GetAllTicketingUsecase,
   GetAttachmentTicketingUsecase,
   GetTicketingUsecase,
   TicketingRepository,
@@ -19,10 +18,9 @@ export function registerTicketingServices(registrar: Registrar): void {
   const { get } = registrar;
   registrar.lazySingleton(TicketingRepository, () => new TicketingRepositoryImp());
   registerForwardingUseCases(registrar, TicketingUseCases);
-  for (const form of [ticketingWindowAddForm, ticketingWindowUpdateForm]) form.register(registrar);
+  for (const form of [ticketingWindowAddForm, ticketingWindowUpdateForm, ticketingForm]) form.register(registrar);
   registrar
     .lazySingleton(GetAttachmentTicketingUsecase, () => new GetAttachmentTicketingUsecase())
-    .factory(TicketingCubit, () => new TicketingCubit(get(GetAllTicketingUsecase)))
     .factoryParam(
       TicketThreadCubit,
       (ticketId: number) => new TicketThreadCubit(ticketId, { getTicketingUsecase: get(GetTicketingUsecase), openAddress: (address) => get(ExternalPageOpener).open(address) }),

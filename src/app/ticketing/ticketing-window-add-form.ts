@@ -24,16 +24,17 @@ export const ticketingWindowAddForm = defineRecordForm({
   schema: TicketDraft,
   scope: signedInScope,
   fields: [
-    { kind: 'choice', name: 'type', label: TICKETING_TEXTS.typeLabel, hint: TICKETING_TEXTS.typeHint, elementKey: 'ticket-type' },
-    { kind: 'text', free: true, name: 'subject', label: TICKETING_TEXTS.subjectLabel, hint: TICKETING_TEXTS.subjectHint, maxLength: 500, elementKey: 'ticket-subject' },
-    { kind: 'text', name: 'message', label: TICKETING_TEXTS.messageLabel, hint: TICKETING_TEXTS.messageHint, minLines: 3, maxLines: 7, maxLength: 500, elementKey: 'ticket-message' },
+    { kind: 'choice', name: 'type', label: TICKETING_TEXTS.typeLabel, mandatory: true, hint: TICKETING_TEXTS.typeHint, elementKey: 'ticket-type' },
+    { kind: 'text', free: true, name: 'subject', label: TICKETING_TEXTS.subjectLabel, mandatory: true, hint: TICKETING_TEXTS.subjectHint, maxLength: 500, elementKey: 'ticket-subject' },
+    { kind: 'text', name: 'message', label: TICKETING_TEXTS.messageLabel, mandatory: true, hint: TICKETING_TEXTS.messageHint, minLines: 3, maxLines: 7, maxLength: 500, elementKey: 'ticket-message' },
     singleFileInput<typeof TicketDraft.fields>('attachments', TICKETING_TEXTS.attachment),
   ],
   options: { type: (get) => get(TicketingTypesUsecase).call() },
   create: { useCase: AddTicketingUsecase, command: AddTicketingCommand },
   sent: { actAsType: 'the desk’s customer role', name: 'the access token’s full name at the send', actAsEmail: 'the desk’s placeholder address' },
   beforeSend: (record) => ({ ...record, actAsType: ACT_AS_TYPE, name: tokenFullName(), actAsEmail: ACT_AS_EMAIL }),
-  isComplete: (values) => values.textOf('message') !== '' && values.textOf('subject') !== '' && Number.isInteger(values.get('type')),
+  // Beside the inputs' requirements: the type is one of the desk's, a whole number.
+  alsoRequires: (values) => Number.isInteger(values.get('type')),
   page: () => import('./ticketing-window-add-page').then((m) => m.TicketingWindowAddPage),
   feature: 'support',
 });

@@ -20,13 +20,12 @@ export const ticketingWindowUpdateForm = defineRecordForm({
   schema: TicketReply,
   scope: ticketScope,
   fields: [
-    { kind: 'text', free: true, name: 'message', label: TICKETING_TEXTS.replyLabel, hint: TICKETING_TEXTS.replyHint, minLines: 3, maxLines: 7, maxLength: 500, elementKey: 'ticket-reply' },
+    // Blanks are a text too: the desk decides what becomes of them.
+    { kind: 'text', free: true, name: 'message', label: TICKETING_TEXTS.replyLabel, mandatory: true, hint: TICKETING_TEXTS.replyHint, minLines: 3, maxLines: 7, maxLength: 500, elementKey: 'ticket-reply' },
   ],
   create: { useCase: UpdateTicketingUsecase, command: UpdateTicketingCommand },
   sent: { actAsType: 'the desk’s customer role', threadType: 'a reply, always' },
   beforeSend: (record) => ({ ...record, actAsType: ACT_AS_TYPE, threadType: REPLY_THREAD_TYPE }),
-  // Blanks are a text too: the desk decides what becomes of them.
-  isComplete: (values) => values.textOf('message') !== '',
   fills: 'thread',
   page: () => import('./ticketing-window-update-page').then((m) => m.TicketingWindowUpdatePage),
   feature: 'support',

@@ -7,7 +7,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { completionChanged } from '../../shared/completion';
 import type { OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormBody } from '../../shared/form-kit/record-form-view';
-import { AppDivider, AppScaffold, DownloadIcon, Loading, PersonIcon, ReadFailure } from '../../ui-kit';
+import { AppDivider, AppScaffold, DownloadIcon, LatinRuns, latinRun, Loading, PersonIcon, ReadFailure } from '../../ui-kit';
 import { ThreadEntryText } from './thread-entry-text';
 import { ticketScope } from './ticket-scope';
 import { TicketThreadCubit } from './ticket-thread-cubit';
@@ -29,8 +29,8 @@ function ThreadEntry({ entry, thread }: { readonly entry: MessageTicketingModel;
     <Box data-testid="thread-entry" sx={{ py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#5D5D5D' }}>
         <PersonIcon />
-        <Typography dir="ltr" sx={{ fontSize: 13 }}>
-          {entry.user?.email ?? ''}
+        <Typography data-testid="thread-sender" sx={{ fontSize: 13 }}>
+          <LatinRuns text={latinRun(entry.user?.email ?? '')} />
         </Typography>
       </Box>
       <ThreadEntryText message={entry.message} />

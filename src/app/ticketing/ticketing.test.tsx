@@ -1,20 +1,25 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failedResult } from '../../core/network';
 import { recordingRootForEachTest } from '../../core/network/testing/recording-root';
 import { Result, ServerException } from '../../core/result';
-import { StateStatus } from '../../core/state-status';
 import { setUpDocumentHttp, tearDownDocumentHttp } from '../../shared/documents/testing/document-http';
 import { decodeThreadText } from './thread-html';
 import { ThreadEntryText } from './thread-entry-text';
 import { AddTicketingCommand, GetAllTicketingCommand, TicketListModel, TicketModel, TicketPagingModel, UpdateTicketingCommand, type TicketListModel as Row } from './ticketing-models';
-import { TicketingCubit } from './ticketing-cubit';
+import { TicketingCubit, ticketingForm } from './ticketing-list';
 import { TicketingRepositoryImp } from './ticketing-repository';
 import { multipartOf } from '../../shared/form-kit';
 import { TicketingWindowAddCubit } from './ticketing-window-add-form';
 import { AddTicketingUsecase, TicketingTypesUsecase } from './ticketing-repository';
-import type { Key } from '../../core/container';
+import { getItZUV, Registrar, type Key } from '../../core/container';
+import { registerFeatureLoader } from '../../core/feature-loader';
+import { AppRouter, CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, PPageStack, type AnyPage } from '../../router';
+import { DeclaredListFormBody } from '../../shared/form-kit/declared-form-pages';
+import { GetAllTicketingUsecase } from './ticketing-repository';
+import { TICKETING_TEXTS } from './ticketing-texts';
+import { TicketingWindowAddRoute, TicketingWindowUpdateRoute } from './ticketing-window-routes';
 import type { Command } from '../../core/record-schema';
 import { TicketingWindowUpdateCubit } from './ticketing-window-update-cubit';
 import { TicketThreadCubit } from './ticket-thread-cubit';
@@ -131,43 +136,84 @@ describe('a thread entry’s text', () => {
   });
 });
 
-const row = (id: number): Row => TicketListModel.fromJson({ id, subject: `t${id}` });
-const page = (ids: number[], current: number, pageCount: number) => Result.success(TicketPagingModel.fromJson({ tickets: ids.map((id) => TicketListModel.toJson(row(id))), pagination: { current, pageCount } }));
+const row = (id: number, subject: string | null = `t${id}`): Row => TicketListModel.fromJson({ id, subject });
+const page = (tickets: Row[], current: number | null, pageCount: number | null) =>
+  Result.success(TicketPagingModel.fromJson({ tickets: tickets.map((ticket) => TicketListModel.toJson(ticket)), pagination: current === null ? null : { current, pageCount } }));
 
 describe('the ticket list', () => {
-  it('pages on until "current" reaches "pageCount", then asks no more', async () => {
-    const call = vi.fn(async (command: GetAllTicketingCommand) => (command.page === 1 ? page([1, 2], 1, 2) : page([3], 2, 2)));
-    const cubit = new TicketingCubit({ call });
+  const lists = (call: (command: GetAllTicketingCommand) => Promise<Result<TicketPagingModel>>) => {
+    const read = vi.fn(call);
+    return { read, cubit: new TicketingCubit(null, <T,>() => ({ call: read }) as T) };
+  };
+
+  it.each<[string, (page: number) => Result<TicketPagingModel>, number[]]>([
+    ['asks page after page, from 1, until "current" reaches "pageCount"', (at) => (at === 1 ? page([row(1), row(2)], 1, 2) : page([row(3)], 2, 2)), [1, 2]],
+    ['asks no second page of a desk that sends no paging block', () => page([row(1)], null, null), [1]],
+  ])('%s', async (_name, answer, asked) => {
+    const { cubit, read } = lists(async (command) => answer(command.page));
     await flush();
-    cubit.paging.onEndList();
-    await flush();
-    cubit.paging.onEndList();
-    await flush();
-    expect(call.mock.calls.map(([c]) => c.page)).toEqual([1, 2]);
-    expect(cubit.state.items.map((t) => t.id)).toEqual([1, 2, 3]);
+    for (let end = 0; end < 3; end += 1) {
+      cubit.paging.onEndList();
+      await flush();
+    }
+    expect(read.mock.calls.map(([command]) => command.page)).toEqual(asked);
+    await cubit.close();
   });
 
-  it.each<[string, Result<TicketPagingModel>, StateStatus]>([
-    ['a failed first read is the error with a retry', Result.failure({ message: 'x' }), StateStatus.Error],
-    ['an empty reply is “no ticket yet”', page([], 1, 1), StateStatus.Empty],
-  ])('%s', async (_name, reply, status) => {
-    const cubit = new TicketingCubit({ call: async () => reply });
-    await flush();
-    expect(cubit.state.status).toBe(status);
-  });
+  describe('on its page', () => {
+    beforeAll(() => {
+      registerFeatureLoader('sharedFeatures', () => Promise.resolve());
+    });
+    afterEach(() => {
+      cleanup();
+      getItZUV.reset();
+    });
+    /** The list as the support tab shows it, its tickets read by `call`. */
+    async function shown(call: (command: GetAllTicketingCommand) => Promise<Result<TicketPagingModel>>) {
+      const read = vi.fn(call);
+      getItZUV.registerLazySingleton(GetAllTicketingUsecase, () => ({ call: read }) as unknown as GetAllTicketingUsecase);
+      ticketingForm.register(new Registrar(getItZUV, 'test'));
+      const stack = new PPageStack(new CStatelessMaterialPage(<DeclaredListFormBody form={ticketingForm} editable source={null} />, '/tickets'));
+      renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(stack)} />);
+      await act(async () => flush());
+      return read;
+    }
 
-  it('keeps the shown rows while it reads the first page again', async () => {
-    let answer = page([1], 1, 1);
-    const cubit = new TicketingCubit({ call: async () => answer });
-    await flush();
-    answer = page([9, 1], 1, 1);
-    const again = cubit.fetchAgain();
-    expect(cubit.state.items.map((t) => t.id)).toEqual([1]);
-    await again;
-    expect(cubit.state.items.map((t) => t.id)).toEqual([9, 1]);
+    it.each<[string, Result<TicketPagingModel>, string, string]>([
+      ['a failed first read says so with a retry, never “no ticket yet”', Result.failure({ message: 'x' }), 'ticketing-failed', TICKETING_TEXTS.listFailed],
+      ['an empty reply is “no ticket yet”', page([], 1, 1), 'ticketing-empty', TICKETING_TEXTS.empty],
+      ['a ticket without a subject shows the label and nothing after it', page([row(5, null)], 1, 1), 'ticket-item', TICKETING_TEXTS.subject.trim()],
+    ])('%s', async (_name, reply, shownId, text) => {
+      await shown(async () => reply);
+      expect(screen.getByTestId(shownId).textContent).toContain(text);
+      expect(screen.queryAllByTestId(/ticketing-(failed|empty)/).map((element) => element.dataset['testid'])).toEqual(shownId === 'ticket-item' ? [] : [shownId]);
+    });
+
+    it('opens a ticket’s thread by its id, and reads the first page again, the rows kept meanwhile, once the new ticket’s page closes', async () => {
+      const pushed: AnyPage[] = [];
+      let closeAdd: () => void = () => undefined;
+      vi.spyOn(AppRouter, 'pushPage').mockImplementation(((next: AnyPage) => {
+        pushed.push(next);
+        return next instanceof TicketingWindowAddRoute ? new Promise<undefined>((resolve) => (closeAdd = () => resolve(undefined))) : Promise.resolve(undefined);
+      }) as typeof AppRouter.pushPage);
+      let answer = page([row(1)], 1, 1);
+      const read = await shown(async () => answer);
+      await act(async () => void fireEvent.click(screen.getByTestId('ticket-item')));
+      expect(pushed.map((one) => one instanceof TicketingWindowUpdateRoute && one.ticketId)).toEqual([1]);
+      expect(read).toHaveBeenCalledTimes(1);
+
+      await act(async () => void fireEvent.click(screen.getByTestId('ticketing-create')));
+      expect(pushed.at(-1)).toBeInstanceOf(TicketingWindowAddRoute);
+      let reply: (result: Result<TicketPagingModel>) => void = () => undefined;
+      read.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+      answer = page([row(9), row(1)], 1, 1);
+      await act(async () => closeAdd());
+      expect([read.mock.calls.at(-1)?.[0].page, screen.getAllByTestId('ticket-item').map((item) => item.dataset['ticketId'])]).toEqual([1, ['1']]);
+      await act(async () => reply(answer));
+      expect(screen.getAllByTestId('ticket-item').map((item) => item.dataset['ticketId'])).toEqual(['9', '1']);
+    });
   });
 });
-
 
 describe('a new ticket', () => {
   const types = { call: async () => Result.success([{ name: 'فنی', value: 2 }, { name: 'نادرست', value: 'x' }]) };
@@ -222,6 +268,23 @@ describe('a ticket’s thread', () => {
     await thread.close();
     completionChanged.raise({ scope: 'ticket', id: 7, section: 'thread' });
     expect(get.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a sender’s address as typed: left to right, its digits Latin', async () => {
+    const address = '0012345679@customer.example.ir';
+    const get = { call: vi.fn(async () => Result.success(TicketModel.fromJson({ id: 7, threads: [{ id: 1, message: 'سلام', user: { email: address } }] }))) };
+    const reply = replyTo({ call: async () => Result.success(true) });
+    onTestFinished(cleanup);
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
+          <TicketThreadPage reply={reply} editable ticketId={7} />
+        </ControllerScope>
+      </KitNavigationProvider>,
+    );
+    const run = (await screen.findByTestId('thread-sender')).querySelector('bdi[data-latin-run]') as HTMLElement | null;
+    expect([run?.textContent, run?.dir, run?.style.fontFamily.startsWith('Roboto')]).toEqual([address, 'ltr', true]);
+    await act(() => reply.close());
   });
 
   it('posts a reply to the known id after a failed read, keeps the text when it fails, and empties the box once the desk took it', async () => {

@@ -52,7 +52,7 @@ export function expectedBody(drive: Drive, command: { name: string; wireKeys: re
     const wire = (editor.schema.fields[field.name] as { send: (value: unknown) => unknown }).send;
     if ('day' in value) return [wireKey, wire(value.day)];
     if ('item' in value) return [wireKey, wire(field.kind === 'choice' && field.keepsItem ? value.item : value.item.value)];
-    return [wireKey, wire(field.kind === 'number' ? Number(value.typed) : value.typed)];
+    return [wireKey, wire(field.kind === 'number' || field.kind === 'stars' ? Number(value.typed) : value.typed)];
   });
   // An input a person filled whose key the command leaves out is lost on the way: the body taken from the command alone would not show it.
   const lost = Object.entries(SEEN_AS[drive.table] ?? {}).filter(([wireKey, seenAs]) => given.has(seenAs) && !command.wireKeys.includes(wireKey));

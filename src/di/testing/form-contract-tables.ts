@@ -802,6 +802,9 @@ export const MULTIPART = new Set(['TicketingWindowAddCubit', ...AREA_LINES.MULTI
  */
 export const READS_SIGNED_IN_STATE = new Set(['TicketingWindowAddCubit', ...AREA_LINES.READS_SIGNED_IN_STATE]);
 
+/** Forms that read the organization the matchmaking area is open for: each is opened with the area open for the stand-in's. */
+export const IN_MATCHMAKING_AREA = new Set(AREA_LINES.IN_MATCHMAKING_AREA);
+
 /** The full name the stand-in signed into the token's claims, read from the token itself. */
 function fullNameIn(accessToken: string): string {
   const claims = JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8')) as { firstName?: unknown; familyName?: unknown };

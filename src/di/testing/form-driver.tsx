@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { DOCUMENT_BASE } from '../../../gateway/src/routes/documents';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
 import { LocalDateTime, toLocalDateTime } from '../../core/date-time';
@@ -16,7 +16,8 @@ import { CATEGORY_DELETE_LABEL, CATEGORY_LIST_CAPTION, CATEGORY_LIST_TITLE, CATE
 import { CONFIRM_AND_CONTINUE_TEXT, SAVE_ADDRESS_TEXT } from '../../shared/geocoding';
 import { KitNavigationProvider, type AppDatePickerSheetOptions } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
-import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEEN_AS, SOURCES, TEXTED_CODES, VALID } from './form-contract-tables';
+import { MainCubit } from '../../matchmaking/shell/main-cubit';
+import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_MATCHMAKING_AREA, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEEN_AS, SOURCES, TEXTED_CODES, VALID } from './form-contract-tables';
 import type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom } from './form-drive';
 
 export type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom, SeenInput } from './form-drive';
@@ -33,7 +34,7 @@ export type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategori
  */
 
 /** What the driver can fill, by the kind of input; any other kind is a lack the test names. */
-const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair']);
+const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair', 'stars']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
 const SEARCHED = 'ا';
@@ -176,8 +177,18 @@ export type Given =
   /** What a custom input wrote, into which field, and the option it shows. */
   | { readonly wrote: unknown; readonly into: string; readonly shows: string | null };
 
-/** One editor to drive: its inputs as its table sees them, the custom ones worked the ways its table gives. */
+/**
+ * One editor to drive: its inputs as its table sees them, the custom ones worked the ways its
+ * table gives. A form of the matchmaking area finds the area open for the stand-in's
+ * organization until the case ends.
+ */
 export function driveOf(run: ContractRun, editor: DeclaredEditor, table: string, fields: readonly FormFieldSpec[], source: unknown, context: Drive['context']): Drive {
+  if (IN_MATCHMAKING_AREA.has(table)) {
+    MainCubit.organizationId = SOURCES['matchmakingOrganization'] as number;
+    onTestFinished(() => {
+      MainCubit.organizationId = null;
+    });
+  }
   return { editor, table, inputs: seenInputs(fields, [...(CUSTOM[table] ?? [])]), source, context, picked: null, run };
 }
 
@@ -218,6 +229,16 @@ function tickBox(label: string): HTMLInputElement {
   if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
   return boxes[0]!;
 }
+
+/** The row of stars under the question `label`. */
+function starsLabelled(label: string): HTMLElement {
+  const groups = [...document.querySelectorAll<HTMLElement>('[role="group"]')].filter((group) => plain(document.getElementById(group.getAttribute('aria-labelledby') ?? '')?.textContent ?? '') === plain(label));
+  if (groups.length !== 1) throw new Error(`${groups.length} rows of stars read "${label}"`);
+  return groups[0]!;
+}
+
+/** How many stars a row shows lit. */
+const litStars = (row: HTMLElement) => [...row.querySelectorAll('button')].filter((star) => star.getAttribute('aria-pressed') === 'true').length;
 
 /** The search field standing under the caption `label`. */
 function searchCaptioned(label: string): HTMLInputElement {
@@ -528,6 +549,17 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
         given.set(seenAs, { day });
         break;
       }
+      case 'stars': {
+        const row = starsLabelled(label);
+        const stars = [...row.querySelectorAll<HTMLElement>('button')];
+        // A count of its own, never the one lit already (tapped again, that star puts them all out).
+        let count = 1 + ((index + round) % stars.length);
+        if (count === litStars(row)) count = 1 + (count % stars.length);
+        await act(async () => void fireEvent.click(stars[count - 1]!));
+        if (litStars(row) !== count) throw new Error(`the star ${count} of "${seenAs}" lit ${litStars(row)}`);
+        given.set(seenAs, { typed: String(count) });
+        break;
+      }
       case 'search': {
         const before = takeOf(drive, cubit);
         const shows = await searchedAndPicked(searchCaptioned(label), seenAs, round);
@@ -660,6 +692,7 @@ export async function showsAgain(drive: Drive, given: Map<string, Given>): Promi
       expect(field.kind === 'choice' && field.keepsItem ? (held as NameAndValue<unknown> | null)?.value : held, seenAs).toEqual(value.item.value);
     }
     else if (field.kind === 'upload') expect(cubit.values.get(field.name), seenAs).toBe(value.typed);
+    else if (field.kind === 'stars') expect(String(litStars(starsLabelled(label))), seenAs).toBe(value.typed);
     // An amount shows grouped by thousands.
     else if ('money' in field && field.money) expect(latin(inputLabelled(label).value).replace(/,/g, ''), seenAs).toBe(value.typed);
     // A count or an amount shows the same number, in the form the record keeps it ("5.0").

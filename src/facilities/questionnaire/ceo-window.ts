@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../core/network/api-request';
 import { defineResource } from '../../core/network/resource';
 import { NameAndValue } from '../../core/name-and-value';
 import { defineRecord, field, type RecordOf } from '../../core/record-schema';
-import { defineRecordForm, recordFormPieces, type FormState, type ValuesOf } from '../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormState } from '../../shared/form-kit';
 import { AppEndpoint } from '../../shared/environment';
 import { FormDocumentResponseModel } from '../../shared/documents';
 import { facilityOrganizationScope } from './questionnaire-scope';
@@ -27,7 +27,6 @@ export const CeoEntity = defineRecord('CeoEntity', {
   form: field.record(FormDocumentResponseModel),
 });
 export type CeoEntity = RecordOf<typeof CeoEntity>;
-type Ceo = typeof CeoEntity.fields;
 
 /** The names, the postal code and the record's documents stay as the server keeps them. */
 export const SeoPutCommand = CeoEntity.command('SeoPutCommand', [
@@ -57,13 +56,9 @@ export const BoardsApi = defineResource({
 export type BoardsApiType = keyof typeof BoardsApi.Api.routes;
 export const { read: GetCeoUsecase, update: PutCeoUsecase } = BoardsApi.useCases;
 
-/** The serial is typed, a gender chosen and a birth date picked; the documents may wait. */
-export function ceoComplete(values: ValuesOf<Ceo>): boolean {
-  return values.textOf('nationalIdSerial').trim() !== '' && values.get('gender') !== null && values.get('birthDate') !== null;
-}
-
+/** A value the server keeps, shown greyed; marked, but nothing the window asks for. */
 const shown = (name: 'firstName' | 'lastName' | 'postalCode', label: string) =>
-  ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, mandatory: true, disabled: true }) as const;
+  ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, mark: true, disabled: true }) as const;
 
 export const ceoWindow = defineRecordForm({
   key: CEO_WINDOW_KEY,
@@ -75,8 +70,9 @@ export const ceoWindow = defineRecordForm({
     shown('firstName', 'نام'),
     shown('lastName', 'نام خانوادگی'),
     shown('postalCode', 'کد پستی'),
-    { kind: 'choice', name: 'gender', label: 'جنسیت', hint: 'جنسیت را وارد کنید', items: GENDERS },
-    { kind: 'date', name: 'birthDate', label: 'تاریخ تولد', lastDate: 'today', clearable: true },
+    // A gender and a birth date are required, though neither label shows a mark; the documents may wait.
+    { kind: 'choice', name: 'gender', label: 'جنسیت', mandatory: true, mark: false, hint: 'جنسیت را وارد کنید', items: GENDERS },
+    { kind: 'date', name: 'birthDate', label: 'تاریخ تولد', mandatory: true, mark: false, lastDate: 'today', clearable: true },
     { kind: 'upload', name: 'boardNationalCardBack', label: 'تصویر پشت کارت ملی' },
     { kind: 'upload', name: 'identifyCert', label: 'تصویر شناسنامه' },
     { kind: 'upload', name: 'boardNationalCardFront', label: 'تصویر روی کارت ملی' },
@@ -87,7 +83,8 @@ export const ceoWindow = defineRecordForm({
   create: { command: SeoPutCommand },
   update: { command: SeoPutCommand },
   addressedBy: 'organization',
-  isComplete: ceoComplete,
+  // Beside the inputs' requirements: a serial of blanks counts as none.
+  alsoRequires: (values) => values.textOf('nationalIdSerial').trim() !== '',
   saveText: (hasRecord) => (hasRecord ? 'ویرایش' : 'ذخیره'),
   fills: 'ceo',
   feature: 'facilities',

@@ -130,9 +130,9 @@ export const FinancialStatementsResource = defineResource({
 });
 export type FinancialStatementsApiType = keyof typeof FinancialStatementsResource.Api.routes;
 
-/** A status is chosen and every amount reads as a whole number; the declaration may be left out. */
-export function statementComplete(values: ValuesOf<Statement>): boolean {
-  return values.get('yearStatus') !== null && STATEMENT_AMOUNTS.every(([name]) => moneyNumberOf(values.textOf(name)) !== null);
+/** Beside the inputs' requirements: every amount reads as a whole number. */
+export function statementRules(values: ValuesOf<Statement>): boolean {
+  return STATEMENT_AMOUNTS.every(([name]) => moneyNumberOf(values.textOf(name)) !== null);
 }
 
 const statementFields: readonly FormFieldSpec<Statement>[] = [
@@ -168,7 +168,7 @@ export const financeForm = defineListForm({
     fields: statementFields,
     create: { command: FinancialStatementsPostCommand },
     update: { command: FinancialStatementsPutCommand },
-    isComplete: statementComplete,
+    alsoRequires: statementRules,
     load: async (values, _context, get) => {
       const statuses = await codeList(EnumTypeEnum.financial_statement)(get);
       if (statuses.isSuccess && statuses.data) values.setOptions('yearStatus', statuses.data);
@@ -224,9 +224,9 @@ export const QuarterlySalesResource = defineResource({
 });
 export type QuarterlySalesApiType = keyof typeof QuarterlySalesResource.Api.routes;
 
-/** A quarter is chosen and the amount reads as a whole number, in whichever order they came; the report is optional. */
-export function salesComplete(values: ValuesOf<Sales>): boolean {
-  return values.get('quarter') !== null && moneyNumberOf(values.textOf('totalSalesAmount')) !== null;
+/** Beside the inputs' requirements: the amount reads as a whole number. */
+export function salesRules(values: ValuesOf<Sales>): boolean {
+  return moneyNumberOf(values.textOf('totalSalesAmount')) !== null;
 }
 
 export const seasonalSalesForm = defineListForm({
@@ -259,7 +259,7 @@ export const seasonalSalesForm = defineListForm({
     ],
     create: { command: QuarterlySalesPostCommand },
     update: { command: QuarterlySalesPutCommand },
-    isComplete: salesComplete,
+    alsoRequires: salesRules,
     load: async (values, _context, get) => {
       const quarters = await codeList(EnumTypeEnum.quarter_type)(get);
       if (quarters.isSuccess && quarters.data) values.setOptions('quarter', quarters.data);

@@ -6,23 +6,23 @@ import { Either, ServerFailure } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import type { RouterContext } from '../../router';
 import { DocumentResponseModel, FormDocumentResponseModel } from '../../shared/documents';
-import { FormValues, moneyNumberOf } from '../../shared/form-kit';
+import { formComplete, FormValues, moneyNumberOf } from '../../shared/form-kit';
 import { FormFacilitiesRepresentatioEntity, FacilityAssessmentEntity } from '../facility-records';
 import type { FormFacilityRepresantionUsecase, GetAllFacilityAssessmentUsecase } from '../facility-usecases';
 import { assessmentBadge, MainAssessmentCubit } from '../results/main-assessment-cubit';
 import { assessmentValue } from '../results/main-assessment-page';
-import { CeoEntity, ceoComplete, CeoWindowRoute, SeoPutCommand } from './ceo-window';
+import { CeoEntity, ceoWindow, CeoWindowRoute, SeoPutCommand } from './ceo-window';
 import { MainFormCubit, sectionCount, type QuestionnaireSection } from './main-form-cubit';
 import {
+  financeForm,
   FinanceRoute,
   FinancialStatementsEntity,
   FinancialStatementsPostCommand,
   QuarterlySalesEntity,
   QuarterlySalesPostCommand,
-  salesComplete,
+  seasonalSalesForm,
   SeasonalSalesRoute,
   STATEMENT_AMOUNTS,
-  statementComplete,
 } from './questionnaire-lists';
 
 const context = { organizationId: 101, organizationInAssessmentId: null };
@@ -98,9 +98,13 @@ describe('the questionnaire readers', () => {
     values.setText('nationalIdSerial', 'A');
     values.set('gender', 'MALE');
     values.set('birthDate', null);
-    expect(ceoComplete(values as never)).toBe(false);
+    const ceoComplete = () => formComplete(ceoWindow.declaration, values as never, { source: 101, record: ceo });
+    expect(ceoComplete()).toBe(false);
     values.set('birthDate', LocalDateTime.parse('1980-03-21T00:00:00Z'));
-    expect(ceoComplete(values as never)).toBe(true);
+    expect(ceoComplete()).toBe(true);
+    // A serial of blanks is no serial.
+    values.setText('nationalIdSerial', '  ');
+    expect(ceoComplete()).toBe(false);
   });
 });
 
@@ -123,6 +127,9 @@ describe('the money inputs', () => {
 });
 
 describe('the windows\' save rules', () => {
+  const NEW = { source: 101, record: null };
+  const statementComplete = (values: FormValues<Record<string, unknown>>) => formComplete(financeForm.declaration.editor, values as never, NEW);
+  const salesComplete = (values: FormValues<Record<string, unknown>>) => formComplete(seasonalSalesForm.declaration.editor, values as never, NEW);
   function statementValues(amount: (index: number) => string, status: string | null): FormValues<Record<string, unknown>> {
     const values = new FormValues<Record<string, unknown>>();
     AMOUNT_KEYS.forEach((key, index) => values.setText(key, amount(index)));
@@ -137,21 +144,21 @@ describe('the windows\' save rules', () => {
     ['a status, one amount that is no number', (i) => (i === 3 ? '12a' : '100'), 'BALANCE_SHEET', false],
     ['a status, one amount past a safe integer', (i) => (i === 0 ? '99999999999999999' : '100'), 'BALANCE_SHEET', false],
   ])('a statement with %s saves: %s', (_name, amount, status, saves) => {
-    expect(statementComplete(statementValues(amount, status) as never)).toBe(saves);
+    expect(statementComplete(statementValues(amount, status))).toBe(saves);
   });
 
   it('takes a quarter and an amount in either order, the report left out', () => {
     const first = new FormValues<Record<string, unknown>>();
     first.set('quarter', 'Q1');
-    expect(salesComplete(first as never)).toBe(false);
+    expect(salesComplete(first)).toBe(false);
     first.setText('totalSalesAmount', '۷۵,۰۰۰');
-    expect(salesComplete(first as never)).toBe(true);
+    expect(salesComplete(first)).toBe(true);
     const second = new FormValues<Record<string, unknown>>();
     second.setText('totalSalesAmount', '75000');
     second.set('quarter', null);
-    expect(salesComplete(second as never)).toBe(false);
+    expect(salesComplete(second)).toBe(false);
     second.set('quarter', 'Q4');
-    expect(salesComplete(second as never)).toBe(true);
+    expect(salesComplete(second)).toBe(true);
   });
 });
 

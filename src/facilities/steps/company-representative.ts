@@ -82,7 +82,8 @@ export const companyRepresentativeForm = defineRecordForm({
     { kind: 'text', name: 'firstName', label: 'نام', hint: 'نام را وارد کنید', mandatory: true },
     { kind: 'text', name: 'lastName', label: 'نام خانوادگی', hint: 'نام خانوادگی را وارد کنید', mandatory: true },
     { kind: 'choice', name: 'genderType', label: 'جنسیت', hint: 'جنسیت را وارد کنید', mandatory: true, items: GENDERS },
-    { kind: 'text', name: 'nationalCode', ltr: true, label: 'کد ملی', hint: 'کد ملی را وارد کنید', mandatory: true, numeric: true, validator: nationalCodeCheck },
+    // Marked, but a representative saves without a national code.
+    { kind: 'text', name: 'nationalCode', ltr: true, label: 'کد ملی', hint: 'کد ملی را وارد کنید', mark: true, numeric: true, validator: nationalCodeCheck },
     { kind: 'text', name: 'phoneNumber', ltr: true, label: 'شماره همراه', hint: 'شماره همراه را وارد کنید', mandatory: true, validator: mobileCheck },
     { kind: 'text', name: 'position', label: 'سمت نماینده در شرکت', hint: 'سمت نماینده در شرکت را وارد کنید', mandatory: true },
     { kind: 'email', name: 'email', label: 'ایمیل', hint: 'ایمیل را وارد کنید', mandatory: true, validator: emailCheck },
@@ -90,8 +91,6 @@ export const companyRepresentativeForm = defineRecordForm({
   read: { own: {} },
   create: { command: CompanyRepresentativesPostCommand },
   update: { command: CompanyRepresentativesPostCommand },
-  isComplete: (values) =>
-    (['firstName', 'lastName', 'phoneNumber', 'position', 'email'] as const).every((name) => values.textOf(name) !== '') && values.get('genderType') !== null,
   saveText: saveOrEdit,
   // The record read has no registration number: it is never taken from the mobile number.
   sent: { registrationNumber: 'always the empty text' },

@@ -21,6 +21,7 @@ export const CreditHistoryResource = defineResource({
   update: { name: 'FacilityUpdateCreditHistoryUsecase', route: 'updateCreditHistory' },
 });
 
+/** A statement answered "بله" or "خیر": "خیر" is an answer, only an unanswered one keeps the save back. */
 const statement = (name: keyof typeof CreditHistoryEntity.fields, label: string) => ({ kind: 'choice' as const, name, label, hint: '', mandatory: true, items: YES_NO });
 
 export const historyStatementsForm = defineRecordForm({
@@ -39,8 +40,6 @@ export const historyStatementsForm = defineRecordForm({
   read: { own: {} },
   create: { command: UpdateCreditHistoryCommand },
   update: { command: UpdateCreditHistoryCommand },
-  // "خیر" is an answer: only an unanswered statement keeps the save back.
-  isComplete: (values) => (['checkCleared', 'installmentCleared', 'notSubjectToTradeLaw', 'profileUpToDate'] as const).every((name) => values.get(name) !== null),
   saveText: () => EDIT_TEXT,
   addressedBy: 'source',
   feature: 'facilities',

@@ -43,7 +43,6 @@ export const facilityDocumentForm = defineRecordForm({
   read: { own: {} },
   create: { command: FacilityDocumentsPostCommand },
   update: { command: FacilityDocumentsPostCommand },
-  isComplete: (values) => values.textOf('documentTitle') !== '' && values.get('facilityDocument') !== null,
   saveText: saveOrEdit,
   sent: { needsModification: 'always the empty text' },
   feature: 'facilities',

@@ -49,7 +49,8 @@ export const guaranteeForm = defineRecordForm({
   read: { own: {} },
   create: { command: GuaranteesPostCommand },
   update: { command: GuaranteesPostCommand },
-  isComplete: (values) => values.get('guaranteeType') !== null && wholeNumberOf(values.textOf('approximateValue')) !== null && values.get('facilityGuarantee') !== null,
+  // Beside the inputs' requirements: the value is a whole number.
+  alsoRequires: (values) => wholeNumberOf(values.textOf('approximateValue')) !== null,
   saveText: saveOrEdit,
   feature: 'facilities',
 });

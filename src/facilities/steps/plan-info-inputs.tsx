@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button } from '@mui/material';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
-import { AppToast } from '../../ui-kit';
+import { AppToast, type ToastController } from '../../ui-kit';
 import { wholeNumberOf, type PairInputProps } from '../../shared/form-kit';
 import { ProvincesAutoCompleteWidget, ZevoCommonCountyWidget } from '../../shared/lookups';
 
@@ -36,9 +36,12 @@ export function CountyInput({ selected, onPicked, values, elementKey }: PairInpu
   return <ZevoCommonCountyWidget key={provinceId ?? 'none'} provinceId={provinceId} selectedValue={selected?.value ?? null} onChanged={onPicked} elementKey={elementKey} />;
 }
 
-/** A look-up that failed says so once; "تایید" only puts the message away. */
-export function showToastZevo(message: string): void {
-  AppToast.showWarninglash(message, undefined, {
+/**
+ * A look-up that failed says so once; "تایید" only puts the message away. The window shows
+ * one at a time, and puts it away as it closes.
+ */
+export function showToastZevo(message: string): ToastController | null {
+  return AppToast.showWarninglash(message, undefined, {
     duration: null,
     widget: (controller) => (
       <Button size="small" color="inherit" data-testid="lookup-failure-confirm" onClick={() => controller.dismiss()}>

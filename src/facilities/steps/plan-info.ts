@@ -128,25 +128,16 @@ const moneyCheck = (text: string) => Validators.numValidator(StringExtentions.mo
 
 const COUNTS = ['executionTime', 'progressStatus', 'promisedJobs', 'currentJobs'] as const;
 const AMOUNTS = ['requestedAmount', 'productionCost', 'bankFacilities', 'governmentFacilities', 'specializedShare'] as const;
-const CHOSEN = ['provinceId', 'cityId', 'planTypeId', 'categoryId', 'activityPriorityId', 'investmentTypeId', 'priorityBankId'] as const;
-
-/** Whether the plan may be saved: counts and amounts whole (and safe), the place, the choices and the cost sheet given. */
-export function planIsComplete(values: ValuesOf<Plan>): boolean {
-  return (
-    COUNTS.every((name) => wholeNumberOf(values.textOf(name)) !== null) &&
-    AMOUNTS.every((name) => amountOf(values.textOf(name)) !== null) &&
-    values.textOf('activitySubject') !== '' &&
-    values.textOf('postalCode') !== '' &&
-    CHOSEN.every((name) => wholeNumberOf(values.textOf(name)) !== null) &&
-    values.get('notice18') !== null &&
-    values.get('ministryOfPartaj') !== null &&
-    values.get('planInfoDocument') !== null
-  );
+/** Beside the inputs' requirements: the counts are whole numbers, and so are the amounts (and safe) once their grouping is taken away. */
+export function planRules(values: ValuesOf<Plan>): boolean {
+  return COUNTS.every((name) => wholeNumberOf(values.textOf(name)) !== null) && AMOUNTS.every((name) => amountOf(values.textOf(name)) !== null);
 }
 
 type Texts = KeysOfKind<Plan, 'text'>;
 type Numbers = KeysOfKind<Plan, 'int'>;
-const text = (name: Texts, label: string, more: { readonly minLines?: number } = {}) => ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, mandatory: true, ...more }) as const;
+/** A text of the plan; marked, and required where the plan needs it (its subject, its postal code). */
+const text = (name: Texts, label: string, required: boolean, more: { readonly minLines?: number } = {}) =>
+  ({ kind: 'text', name, label, hint: `${label} را وارد کنید`, ...(required ? { mandatory: true } : { mark: true }), ...more }) as const;
 const count = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, validator: numberCheck }) as const;
 const amount = (name: Numbers, label: string, hint = `${label} را وارد کنید`) => ({ kind: 'number', name, label, hint, mandatory: true, money: true, filledPlain: true, validator: moneyCheck }) as const;
 const choice = (name: Texts, idName: Numbers, label: string, hint: string) => ({ kind: 'pair', name, idName, label, hint, mandatory: true }) as const;
@@ -159,10 +150,10 @@ export const planInfoForm = defineRecordForm({
   scope: facilityRequestScope,
   resource: PlanInfosResource,
   fields: [
-    text('name', 'نام طرح'),
+    text('name', 'نام طرح', false),
     count('executionTime', 'زمان اجرا(ماه)', 'زمان اجرای طرح را به ماه وارد کنید'),
     count('progressStatus', 'پیشرفت فیزیکی'),
-    text('activitySubject', 'موضوع فعالیت'),
+    text('activitySubject', 'موضوع فعالیت', true),
     {
       kind: 'pair',
       name: 'province',
@@ -174,26 +165,26 @@ export const planInfoForm = defineRecordForm({
       clears: [{ name: 'city', idName: 'cityId' }],
     },
     { kind: 'pair', name: 'city', idName: 'cityId', label: 'شهر محل فعالیت', hint: 'شهر محل فعالیت را انتخاب کنید', mandatory: true, input: CountyInput },
-    text('projectAddress', 'آدرس پروژه طرح متقاضی'),
-    text('postalCode', 'کدپستی پروژه'),
+    text('projectAddress', 'آدرس پروژه طرح متقاضی', false),
+    text('postalCode', 'کدپستی پروژه', true),
     choice('planType', 'planTypeId', 'نوع طرح', 'نوع طرح را انتخاب کنید'),
     choice('investmentType', 'investmentTypeId', 'نوع سرمایه گذاری', 'نوع سرمایه گذاری را انتخاب کنید'),
     count('promisedJobs', 'تعداد اشتغال تعهد شده'),
     count('currentJobs', 'تعداد اشتغال موجود'),
-    text('paymentRequestPurpose', 'هدف از دریافت تسهیلات'),
+    text('paymentRequestPurpose', 'هدف از دریافت تسهیلات', false),
     amount('requestedAmount', 'مبلغ تسهیلات درخواستی (به ریال)', 'مبلغ تسهیلات درخواستی را وارد کنید'),
     choice('priorityBank', 'priorityBankId', 'بانک', 'بانک را انتخاب کنید'),
-    text('planDetails', 'شرح مختصری از طرح', { minLines: 4 }),
-    text('productOrServiceTitle', 'عنوان محصول(خدمت)'),
-    text('evaluationUnit', 'واحد سنجش'),
-    { kind: 'text', name: 'productionPlan', label: 'برنامه تولید در این طرح(تعداد/مقدار)', hint: 'برنامه تولید در این طرح(تعداد/مقدار) را وارد کنید', mandatory: true, money: true, validator: moneyCheck },
+    text('planDetails', 'شرح مختصری از طرح', false, { minLines: 4 }),
+    text('productOrServiceTitle', 'عنوان محصول(خدمت)', false),
+    text('evaluationUnit', 'واحد سنجش', false),
+    { kind: 'text', name: 'productionPlan', label: 'برنامه تولید در این طرح(تعداد/مقدار)', hint: 'برنامه تولید در این طرح(تعداد/مقدار) را وارد کنید', mark: true, money: true, validator: moneyCheck },
     amount('productionCost', 'کل هزینه‌های جاری طرح'),
     { kind: 'upload', name: 'planInfoDocument', label: 'کاربرگ جزئیات هزینه‌های جاری طرح', mandatory: true },
     amount('bankFacilities', 'تسهیلات سهم بانک'),
     amount('governmentFacilities', 'تسهیلات سهم دولت'),
     amount('specializedShare', 'سهم متقاضی'),
     choice('activityPriority', 'activityPriorityId', 'اولویت فعالیت', 'اولویت فعالیت را انتخاب کنید'),
-    text('activityTitle', 'عنوان فعالیت'),
+    text('activityTitle', 'عنوان فعالیت', false),
     choice('category', 'categoryId', 'رسته فعالیت', 'رسته فعالیت را انتخاب کنید'),
     { kind: 'choice', name: 'notice18', label: 'آیا شرکت تاکنون از تسهیلات تبصره 18 استفاده نموده است؟', hint: '', mandatory: true, items: YES_NO },
     { kind: 'choice', name: 'ministryOfPartaj', label: 'موضوع طرح بیش از همه مرتبط با کدام شرکت تابعه وزارت پرتاژ است؟', hint: 'انتخاب کنید', mandatory: true },
@@ -211,7 +202,7 @@ export const planInfoForm = defineRecordForm({
   read: { own: {} },
   create: { command: PlanInfoPostCommand },
   update: { command: PlanInfoPostCommand },
-  isComplete: planIsComplete,
+  alsoRequires: planRules,
   // The requested amount shows grouped as read; the other amounts stay plain until edited.
   afterFill: (values, record) => {
     values.setText('requestedAmount', StringExtentions.formatMoney(String(record.requestedAmount)));

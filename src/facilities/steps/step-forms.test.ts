@@ -3,14 +3,14 @@ import type { Key } from '../../core/container';
 import { NameAndValue } from '../../core/name-and-value';
 import type { Command, FieldTable, RecordSchema, RecordValues } from '../../core/record-schema';
 import { markTold, Result } from '../../core/result';
-import { describeRecordForm, fillValues, FormValues, fieldsPass, type DeclaredRecordForm, type FormFieldSpec } from '../../shared/form-kit';
+import { describeRecordForm, fillValues, formComplete, FormValues, fieldsPass, type DeclaredRecordForm, type FormFieldSpec } from '../../shared/form-kit';
 import { pickPair, type PairFieldSpec } from '../../shared/form-kit/labelled-choice';
 import { CompanyRepresentativesEntity, companyRepresentativeForm, emailCheck, mobileCheck, nationalCodeCheck } from './company-representative';
 import { CreditHistoryEntity } from '../facility-records';
 import { historyStatementsForm } from './credit-history';
 import { FacilityDocumentsEntity, facilityDocumentForm } from './facility-documents';
 import { GuaranteesEntity, guaranteeForm } from './guarantees';
-import { PlanInfoEntity, planInfoForm, planIsComplete } from './plan-info';
+import { PlanInfoEntity, planInfoForm } from './plan-info';
 import { FacilityRequestSource } from './request-scope';
 
 const SOURCE = new FacilityRequestSource(37, 7, 101);
@@ -114,6 +114,7 @@ describe('reading a step\'s record', () => {
 });
 
 describe('when a step may be saved', () => {
+  const planIsComplete = (values: FormValues<RecordValues<typeof PlanInfoEntity.fields>>) => formComplete(planInfoForm.declaration, values, { source: SOURCE, record: null });
   const filledPlan = () => {
     const values = new FormValues<RecordValues<typeof PlanInfoEntity.fields>>();
     fillValues(PlanInfoEntity, values, PlanInfoEntity.fromJson(PLAN));
@@ -170,15 +171,15 @@ describe('when a step may be saved', () => {
     fillValues(GuaranteesEntity, values, GuaranteesEntity.fromJson({ id: 1, guaranteeType: 'CHEQUE', approximateValue: 1, facilityGuarantee: 'g.jpg' }));
     values.setText('approximateValue', '12.5');
     expect(fieldsPass(guaranteeForm.declaration.fields as unknown as readonly FormFieldSpec[], values as unknown as FormValues)).toBe(true);
-    expect(guaranteeForm.declaration.isComplete(values, null, SOURCE)).toBe(false);
+    expect(formComplete(guaranteeForm.declaration, values, { source: SOURCE, record: null })).toBe(false);
   });
 
   it('a credit history answered all "خیر" may be saved; three answers may not', () => {
     const values = new FormValues<RecordValues<typeof CreditHistoryEntity.fields>>();
     fillValues(CreditHistoryEntity, values, CreditHistoryEntity.fromJson({ checkCleared: false, installmentCleared: false, notSubjectToTradeLaw: false, profileUpToDate: false }));
-    expect(historyStatementsForm.declaration.isComplete(values, null, SOURCE)).toBe(true);
+    expect(formComplete(historyStatementsForm.declaration, values, { source: SOURCE, record: null })).toBe(true);
     values.set('profileUpToDate', null);
-    expect(historyStatementsForm.declaration.isComplete(values, null, SOURCE)).toBe(false);
+    expect(formComplete(historyStatementsForm.declaration, values, { source: SOURCE, record: null })).toBe(false);
   });
 });
 

@@ -69,7 +69,7 @@ const LATIN_NAME: Lines = { mandatory: true, minLines: 1, ltr: true, singleLine:
 const DESCRIPTION: Lines = { mandatory: true, minLines: 3, maxLines: 6, ltr: false };
 const GENERAL_DESCRIPTION = { label: 'توضیحات تکمیلی', hint: 'توضیحات تکمیلی را وارد کنید', lines: { ...DESCRIPTION, mandatory: false } } as const;
 
-export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields> = {
+export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields, ProductAbilityInfoWindowState> = {
   key: PRODUCT_ABILITY_WINDOWS.info,
   title: T.productInfo,
   testId: 'product-ability-info',
@@ -79,8 +79,12 @@ export const PRODUCT_INFO: ChainFieldsWindowSpec<ProductAbilityFields> = {
     text('enName', 'نام لاتین تجاری محصول', 'نام لاتین تجاری محصول را وارد کنید', LATIN_NAME),
     text('necessaryDescription', 'الزامات و نکات کلیدی ویژگی محصول', 'الزامات و نکات کلیدی ویژگی محصول', { mandatory: false, minLines: 5, maxLines: 8, ltr: false }),
   ],
-  // The level is required while the product is knowledge-based: the window's own box.
-  picks: [{ name: 'productAbilityMainPhoto', mandatory: true }, { name: 'productAbilityGeneralPhoto', mandatory: false, whenAbsent: [] }, { name: 'scienceLevelId', mandatory: false }],
+  picks: [
+    { name: 'productAbilityMainPhoto', mandatory: true },
+    { name: 'productAbilityGeneralPhoto', mandatory: false, whenAbsent: [] },
+    // The level is required while the product is knowledge-based: the window's own box.
+    { name: 'scienceLevelId', mandatory: false, mandatoryWhen: (window) => window.isKnowledgeBase },
+  ],
 };
 
 export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductAbilityFields> = {
@@ -88,9 +92,11 @@ export const PRODUCT_CATEGORY: ChainFieldsWindowSpec<ProductAbilityFields> = {
   title: T.productCategory,
   testId: 'product-ability-category',
   texts: [],
-  picks: [{ name: 'categoryId', mandatory: false }, { name: 'otherCategory', mandatory: false, whenAbsent: false }],
-  // A class picked, or the box "not in these classes" ticked.
-  rule: (picked) => (picked.categoryId ?? null) !== null || picked.otherCategory === true,
+  picks: [
+    // A class, unless the box "not in these classes" is ticked.
+    { name: 'categoryId', mandatory: false, mandatoryWhen: (window) => window.picks['otherCategory'] !== true },
+    { name: 'otherCategory', mandatory: false, whenAbsent: false },
+  ],
 };
 
 /** The receivers, one at least, above the further description. */
@@ -201,10 +207,6 @@ export class ProductAbilityInfoWindowCubit extends FieldsWindowCubit<ProductAbil
     const result = await this.levels.call(false);
     if (this.isClosed) return;
     this.emit(result.isSuccess ? { ...this.state, knowledgeBaseTypeModel: result.data ?? [] } : { ...this.state, levelsFailed: true });
-  }
-
-  override isValidNow(): boolean {
-    return super.isValidNow() && (!this.state.isKnowledgeBase || (this.picked('scienceLevelId') ?? null) !== null);
   }
 
   /** Unticked, the level chosen goes. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { FilePickerService } from '../../platform/files/file-picker';
-import { UploadFileFlatIconButton } from '../../shared/documents';
+import { FileName, UploadFileFlatIconButton } from '../../shared/documents';
 import { DeleteIcon } from '../shell/card-icons';
 
 export const ADD_IMAGES_TEXT = 'افزودن تصاویر';
@@ -48,7 +48,9 @@ export function UploadImageListWidget({ images, onChanged }: UploadImageListWidg
         <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: '12px', p: '8px', display: 'flex', flexDirection: 'column', gap: '8px', backgroundColor: '#FFFFFF', border: `1px solid ${theme.disabledColor}`, borderRadius: '12px' }}>
           {images.map((name, index) => (
             <Box component="li" key={`${name}:${index}`} data-testid="upload-image-row" sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: `1px solid ${theme.colorScheme.primary}`, borderRadius: '20px', px: '12px', py: '2px', color: theme.colorScheme.primary }}>
-              <Box sx={{ ...theme.textTheme.labelSmall, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', direction: 'ltr', textAlign: 'right' }}>{name}</Box>
+              <Box sx={{ ...theme.textTheme.labelSmall, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', direction: 'ltr', textAlign: 'right' }}>
+                <FileName name={name} />
+              </Box>
               <IconButton size="small" aria-label={removeImageText(name)} onClick={() => {
                   const left = imagesWithout(images, index);
                   if (left) onChanged(left);

@@ -33,7 +33,6 @@ export const myInformationWindow = defineRecordForm({
   read: { own: {} },
   create: { command: AddInformationCommand },
   update: { command: UpdateInformationCommand },
-  isComplete: (values) => values.textOf('phoneNumber') !== '' && values.textOf('mobileNumber') !== '' && values.textOf('email') !== '',
   saveText: (hasRecord) => (hasRecord ? 'ویرایش' : 'ذخیره'),
   fills: 'matchMakingInformation',
   feature: 'matchMaking',

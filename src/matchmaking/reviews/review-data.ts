@@ -1,12 +1,11 @@
 import { HTTPMethod } from '../../core/network/api-request';
 import { recordOrNone, repositoryCall, rowsOf, savedData } from '../../core/network/repository-call';
 import { defineService } from '../../core/network/service';
-import { defineRecord, type RecordOf, type RecordValues } from '../../core/record-schema';
+import { defineRecord, type Command, type RecordOf } from '../../core/record-schema';
 import { NotFoundException, Result } from '../../core/result';
 import { forwardingUseCases } from '../../core/use-case';
 import { matchMakingV1 } from '../matchmaking-endpoint';
 import { MainCubit } from '../shell/main-cubit';
-import { matchMakingCommand } from '../wire/commands';
 import { wire } from '../wire/wire-fields';
 
 /** One review of a card: its stars, who wrote it, and what. */
@@ -17,16 +16,19 @@ export const ReviewModel = defineRecord('ReviewModel', {
 });
 export type ReviewModel = RecordOf<typeof ReviewModel>;
 
-const ReviewCommandRecord = defineRecord('AddReviewCommand', {
-  organizationId: wire.int(),
+/**
+ * A review as its box holds it, in the body's order after the organization: the card comes
+ * with the box, "positionId" is never set from this side, and the stars may be none yet.
+ */
+export const ReviewDraft = defineRecord('ReviewDraft', {
   positionId: wire.intOrNull(),
-  rate: wire.int(),
+  rate: wire.intOrNull(),
   comment: wire.text(),
-  cardId: wire.int(),
+  cardId: wire.intOrNull(),
 });
-export type AddReviewCommand = RecordValues<typeof ReviewCommandRecord.fields>;
-/** A new review: the five keys in this order, "positionId" always null from this side. */
-export const AddReviewCommand = matchMakingCommand(ReviewCommandRecord, 'AddReviewCommand', ['organizationId', 'positionId', 'rate', 'comment', 'cardId'], { positionId: null });
+export type ReviewDraft = RecordOf<typeof ReviewDraft>;
+/** A new review: the reviewing organization, then the draft's four keys. */
+export const AddReviewCommand = ReviewDraft.recordCommand('AddReviewCommand', { before: ['organizationId'] });
 
 /** The own organization's segment of a path: its id, or nothing while none is set. */
 const ownOrganization = () => MainCubit.organizationId ?? '';
@@ -45,7 +47,8 @@ export const ReviewApi = defineService({
 export type ReviewApiType = keyof typeof ReviewApi.routes;
 
 export abstract class ReviewRepository {
-  abstract postReview(command: AddReviewCommand): Promise<Result<unknown>>;
+  /** A new review: the declared `AddReviewCommand`. */
+  abstract postReview(command: Command): Promise<Result<unknown>>;
   /** The own organization's review of the card; none when it has written none yet. */
   abstract getBySourceId(cardId: number): Promise<Result<ReviewModel | null>>;
   abstract getByJaqId(cardId: number): Promise<Result<ReviewModel | null>>;
@@ -66,8 +69,8 @@ async function ownReview(kind: 'getBySourceId' | 'getByJaqId', cardId: number): 
 }
 
 export class ReviewRepositoryImp extends ReviewRepository {
-  postReview(command: AddReviewCommand) {
-    return repositoryCall(async () => savedData(await ReviewApi.request('post', { body: AddReviewCommand.toJson(command) })));
+  postReview(command: Command) {
+    return repositoryCall(async () => savedData(await ReviewApi.request('post', { body: command.toJson() })));
   }
 
   getBySourceId(cardId: number) {

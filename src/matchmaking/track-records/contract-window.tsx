@@ -33,32 +33,21 @@ const WHOLE_ABOVE_ZERO: readonly KeysOfKind<Contract, 'int'>[] = ['contractDurat
 const PERCENTS: readonly KeysOfKind<Contract, 'int'>[] = ['progress', 'supplyProgress'];
 
 /**
- * The save is enabled only when everything the body carries can be sent as it is: every
- * whole-number input holds a whole number (a decimal cannot be one), the percentages lie
- * between 0 and 100, and what goes together is there together.
+ * Beside the inputs' requirements, the save waits until everything the body carries can be
+ * sent as it is: every whole-number input holds a whole number above zero (a decimal cannot
+ * be one), the percentages lie between 0 and 100, and the amounts are numbers above zero.
  */
-export function contractWindowComplete(values: ValuesOf<Contract>): boolean {
-  const given = (name: KeysOfKind<Contract, 'text' | 'int' | 'date'>) => values.textOf(name) !== '';
-  const chosen = (name: 'levelTwoCategoriesId' | 'categoryIds') => ((values.get(name) as readonly NameAndValue<unknown>[] | null) ?? []).length > 0;
+export function contractWindowRules(values: ValuesOf<Contract>): boolean {
   const whole = (name: KeysOfKind<Contract, 'int'>) => wholeNumberOf(values.textOf(name));
   const foreign = values.textOf('foreignCurrencyAmount');
   return (
-    chosen('levelTwoCategoriesId') &&
-    chosen('categoryIds') &&
-    given('companyName') &&
-    given('contractNumber') &&
-    given('contractDate') &&
-    values.get('contractDate') !== null &&
-    values.get('operator') !== null &&
-    values.get('contractStatus') !== null &&
     WHOLE_ABOVE_ZERO.every((name) => (whole(name) ?? 0) > 0) &&
     PERCENTS.every((name) => {
       const value = whole(name);
       return value !== null && value <= 100;
     }) &&
     isPositiveDecimal(values.textOf('iranCurrencyAmount')) &&
-    (foreign === '' || (values.get('foreignCurrencyTypeId') !== null && isPositiveDecimal(foreign))) &&
-    !!values.get('contractDocument')
+    (foreign === '' || isPositiveDecimal(foreign))
   );
 }
 
@@ -74,6 +63,8 @@ export const contractWindow = defineRecordForm({
     {
       kind: 'custom',
       key: 'levelTwoCategoriesId',
+      // One service receiver's class at least.
+      requires: ['levelTwoCategoriesId'],
       render: (values, changed) => (
         <LevelListButton
           initialList={[...((values.get('levelTwoCategoriesId') as NameAndValue<unknown>[] | null) ?? [])]}
@@ -85,19 +76,30 @@ export const contractWindow = defineRecordForm({
       ),
     },
     { kind: 'text', name: 'companyName', label: 'نام شرکت طرف قرارداد(کارفرما)', mandatory: true, hint: 'نام شرکت طرف قرارداد(کارفرما) را وارد کنید', validator: Validators.farsiJustValidator },
-    { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', hint: 'نام بهره‌بردار نهایی را وارد کنید' },
-    { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', hint: 'نوع بهره‌بردار را انتخاب کنید', items: OperatorEnumExtentionHanler.dropdown() },
+    // Marked, but a track record saves without it.
+    { kind: 'text', name: 'finalOperatorName', label: 'نام بهره‌بردار نهایی *', mark: true, hint: 'نام بهره‌بردار نهایی را وارد کنید' },
+    { kind: 'choice', name: 'operator', label: 'نوع بهره‌بردار *', mandatory: true, hint: 'نوع بهره‌بردار را انتخاب کنید', items: OperatorEnumExtentionHanler.dropdown() },
     { kind: 'text', name: 'contractNumber', ltr: true, label: 'شماره قرارداد', mandatory: true, hint: 'شماره قرارداد را وارد کنید', free: true },
     { kind: 'date', name: 'contractDate', label: 'تاریخ انعقاد قرارداد', mandatory: true, hint: 'تاریخ انعقاد قرارداد را وارد کنید', lastDate: 'today' },
     { kind: 'number', name: 'contractDuration', label: 'مدت قرارداد(ماه)', mandatory: true, hint: 'مدت قرارداد را وارد کنید', validator: positiveWhole },
-    { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positiveWhole },
+    // The total and the two progresses go as whole numbers, so they are required.
+    { kind: 'number', name: 'totalRialAmount', label: 'مبلغ کل قرارداد به ریال *', mandatory: true, hint: 'مبلغ کل قرارداد به ریال را وارد کنید', validator: positiveWhole },
     { kind: 'number', name: 'iranCurrencyAmount', label: 'مبلغ ریالی قرارداد', mandatory: true, hint: 'مبلغ ریالی قرارداد را وارد کنید', validator: positive },
     { kind: 'number', name: 'foreignCurrencyAmount', label: 'حجم ارزی قرارداد', hint: 'حجم ارزی قرارداد را وارد کنید', validator: positive },
-    { kind: 'choice', name: 'foreignCurrencyTypeId', label: 'نوع ارز', hint: 'نوع ارز را وارد کنید', enabled: currencyTypeEnable },
-    { kind: 'choice', name: 'contractStatus', label: 'وضعیت قرارداد*', hint: 'وضعیت قرارداد را انتخاب کنید', items: ContractStatusEnumParser.contractDropDown() },
-    { kind: 'number', name: 'progress', label: 'پیشرفت کل پروژه(درصد) *', hint: 'پیشرفت کل پروژه(درصد) را وارد کنید', validator: percentValidator },
-    { kind: 'number', name: 'supplyProgress', label: 'پیشرفت تأمین و تحویل کالا(درصد) *', hint: 'پیشرفت تأمین و تحویل کالا(درصد) را وارد کنید', validator: percentValidator },
-    { kind: 'upload', name: 'contractDocument', label: 'مدارک قرارداد *' },
+    {
+      kind: 'choice',
+      name: 'foreignCurrencyTypeId',
+      label: 'نوع ارز',
+      // Chosen with a foreign amount; its label carries no mark.
+      mandatoryWhen: (values) => values.textOf('foreignCurrencyAmount') !== '',
+      mark: false,
+      hint: 'نوع ارز را وارد کنید',
+      enabled: currencyTypeEnable,
+    },
+    { kind: 'choice', name: 'contractStatus', label: 'وضعیت قرارداد*', mandatory: true, hint: 'وضعیت قرارداد را انتخاب کنید', items: ContractStatusEnumParser.contractDropDown() },
+    { kind: 'number', name: 'progress', label: 'پیشرفت کل پروژه(درصد) *', mandatory: true, hint: 'پیشرفت کل پروژه(درصد) را وارد کنید', validator: percentValidator },
+    { kind: 'number', name: 'supplyProgress', label: 'پیشرفت تأمین و تحویل کالا(درصد) *', mandatory: true, hint: 'پیشرفت تأمین و تحویل کالا(درصد) را وارد کنید', validator: percentValidator },
+    { kind: 'upload', name: 'contractDocument', label: 'مدارک قرارداد *', mandatory: true },
     { kind: 'upload', name: 'finalizeContractDocument', label: 'مدارک پایان قرارداد' },
     { kind: 'upload', name: 'goodsImportDocument', label: 'مدارک واردات کالا یا اسناد گمرکی کالای تحویل شده به متقاضی' },
     { kind: 'divider' },
@@ -105,10 +107,10 @@ export const contractWindow = defineRecordForm({
     { kind: 'divider' },
     { kind: 'note', text: 'در صورتی که برای این قرارداد مدارک «حسن انجام کار» دارید آن را بارگذاری کنید:' },
     { kind: 'upload', name: 'certificateEvaluateDocument', label: 'گواهی حسن انجام کار/ رضایت نامه/ گواهینامه شخص ثالث' },
-    { kind: 'categories', name: 'categoryIds', variant: MATCH_MAKING_CATEGORY_PICKERS },
+    { kind: 'categories', name: 'categoryIds', variant: MATCH_MAKING_CATEGORY_PICKERS, mandatory: true },
   ],
   create: { useCase: ContractUseCases.PostContractUseCase, command: AddContractWindowCommand },
-  isComplete: (values) => contractWindowComplete(values),
+  alsoRequires: contractWindowRules,
   sent: { iranCode: 'always the empty text: no input of the page holds it' },
   beforeSend: (record) => ({ ...record, iranCode: '' }),
   options: { foreignCurrencyTypeId: (get) => get(DropDownCurrencyUseCase).call() },

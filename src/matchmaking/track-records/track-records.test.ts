@@ -5,12 +5,12 @@ import { NameAndValue } from '../../core/name-and-value';
 import { Result } from '../../core/result';
 import type { Command, RecordValues } from '../../core/record-schema';
 import { StateStatus } from '../../core/state-status';
-import { fieldsPass, FormValues } from '../../shared/form-kit';
+import { fieldsPass, formComplete, FormValues } from '../../shared/form-kit';
 import { DropDownCurrencyUseCase } from '../../shared/lookups';
 import { ContractModel, type ContractCommandRecord } from '../contracts/contract-models';
 import { PostContractUseCase } from '../contracts/contract-repository';
 import { currencyRows, wholeText } from './contract-card';
-import { contractWindow, contractWindowComplete } from './contract-window';
+import { contractWindow } from './contract-window';
 
 type Values = FormValues<RecordValues<typeof ContractCommandRecord.fields>>;
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -36,7 +36,7 @@ function fill(values: Values): void {
 }
 
 const windowFields = contractWindow.declaration.fields as unknown as Parameters<typeof fieldsPass>[0];
-const passes = (values: Values) => contractWindowComplete(values) && fieldsPass(windowFields, values as unknown as FormValues<Record<string, unknown>>);
+const passes = (values: Values) => formComplete(contractWindow.declaration, values, { source: 101, record: null }) && fieldsPass(windowFields, values as unknown as FormValues<Record<string, unknown>>);
 
 describe('the track-record save', () => {
   it('is enabled for a complete window', () => {

@@ -47,5 +47,6 @@ export { UploadFileDialog } from './upload-file-dialog';
 export { DeleteFileDialog } from './delete-file-dialog';
 export { UploadProgressBar, progressFraction } from './upload-progress-bar';
 export { DownloadFileNameWidget } from './download-file-name-widget';
+export { FileName } from './file-name';
 export { FileTypeIcon } from './document-icons';
 export { DOCUMENT_TEXTS, FILE_ICON_ASSETS, fileIconKind, type FileIconKind } from './document-texts';

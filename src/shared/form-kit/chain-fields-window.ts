@@ -3,6 +3,7 @@ import { textEditingValue, type TextEditingValue, type TextInputFormatter } from
 import { StateStatus } from '../../core/state-status';
 import type { AnyPage, RouterContext } from '../../router';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
+import { holdsValue, requiredNow } from './completeness';
 import { ChainWindowCubit, type BeforeSave, type ChainWindowState, type EditorChainCubit } from './editor-chain';
 
 /*
@@ -57,16 +58,22 @@ export interface ChainFlagInput<F extends FieldTable> {
  * A member set by a picker the window draws itself, held as the picker reports it and
  * written as it stands; a mandatory one holds a value (a text or a list that is not empty).
  */
-export type ChainPickInput<F extends FieldTable> = {
+export type ChainPickInput<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> = {
   readonly [K in keyof F & string]: {
     readonly name: K;
     readonly mandatory: boolean;
+    /**
+     * In place of `mandatory` (false beside it), where the window's state decides: required
+     * only while this holds (a class, unless the box "not in these classes" is ticked). A
+     * method, so a window with state of its own declares it over that state.
+     */
+    mandatoryWhen?(window: S): boolean;
     /** What it holds while the command has none; none when left out. */
     readonly whenAbsent?: RecordValues<F>[K];
   };
 }[keyof F & string];
 
-export interface ChainFieldsWindowSpec<F extends FieldTable> {
+export interface ChainFieldsWindowSpec<F extends FieldTable, S extends FieldsWindowState = FieldsWindowState> {
   readonly key: string;
   readonly title: string;
   readonly testId: string;
@@ -76,9 +83,12 @@ export interface ChainFieldsWindowSpec<F extends FieldTable> {
   readonly flags?: readonly ChainFlagInput<F>[];
   /** Amounts laid out as "از … تا …" rows under these labels; each input is named by the row's label and its end. */
   readonly priceRows?: readonly { readonly label: string; readonly min: KeysOfKind<F, 'decimal'>; readonly max: KeysOfKind<F, 'decimal'> }[];
-  readonly picks?: readonly ChainPickInput<F>[];
-  /** The window's own rule over what its pickers hold, beside each one's (a class picked, or none of them ticked). */
-  readonly rule?: (picked: Partial<ChainCommand<F>>) => boolean;
+  readonly picks?: readonly ChainPickInput<F, S>[];
+  /**
+   * A rule of the window's over what its pickers hold, beside each input's requirement, that
+   * is not about a value being there (a count within a range, one member fitting another).
+   */
+  readonly alsoRequires?: (picked: Partial<ChainCommand<F>>) => boolean;
   /** The inputs stand this far apart with no padding of their own; the kit's padding when left out. */
   readonly gap?: number;
 }
@@ -121,12 +131,6 @@ export interface FieldsWindowState extends ChainWindowState {
   readonly picks: Readonly<Record<string, unknown>>;
 }
 
-/** Whether a pick holds a value: neither none, nor an empty text or list. */
-function held(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return !Array.isArray(value) || value.length > 0;
-}
-
 /** The next step of a window: another window, or the save of the last one. */
 export type WindowStep<F extends FieldTable> =
   | { readonly next: () => AnyPage }
@@ -141,7 +145,7 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
 
   constructor(
     holder: EditorChainCubit<ChainCommand<F>>,
-    readonly spec: ChainFieldsWindowSpec<F>,
+    readonly spec: ChainFieldsWindowSpec<F, S>,
     private readonly step: WindowStep<F>,
     own?: Omit<S, keyof FieldsWindowState>,
   ) {
@@ -170,9 +174,9 @@ export class FieldsWindowCubit<F extends FieldTable, S extends FieldsWindowState
     return (
       this.spec.texts.every((text) => textValid(text, this.controllers[text.name]?.text ?? '')) &&
       (this.spec.files ?? []).every((file) => !file.mandatory || this.state.files[file.name] !== null) &&
-      (this.spec.picks ?? []).every((pick) => !pick.mandatory || held(this.state.picks[pick.name])) &&
+      (this.spec.picks ?? []).every((pick) => !requiredNow(pick, this.state) || holdsValue(this.state.picks[pick.name])) &&
       // The picks are members of the command under their names.
-      (this.spec.rule?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
+      (this.spec.alsoRequires?.(this.state.picks as Partial<ChainCommand<F>>) ?? true)
     );
   }
 

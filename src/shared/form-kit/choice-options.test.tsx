@@ -19,7 +19,6 @@ describe('a drop-down over a loaded option list with a placeholder', () => {
     const fields: readonly FormFieldSpec[] = [{ kind: 'choice', name: 'level', label: 'سطح', whileLoading: () => <div data-testid="slot-loading" /> }];
     const cubit = new RecordFormCubit<{ id: number }>({
       fields,
-      isComplete: () => true,
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });

@@ -27,7 +27,6 @@ describe('a date field with its own range', () => {
     ];
     const cubit = new RecordFormCubit<{ id: number }>({
       fields,
-      isComplete: (values) => values.get('endDate') !== null,
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });

@@ -22,6 +22,7 @@ import {
   NOT_DELETABLE_MESSAGE,
   SelectBottomSheetBox,
   TextFieldWidget,
+  toastClearance,
 } from '../../ui-kit';
 import { TextEditingController } from '../../ui-kit/fields/text-editing-controller';
 import backgroundForm from '../../ui-kit/scaffold/background-form.svg';
@@ -166,8 +167,11 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
   }, [changes]);
   const openEditor = (item: RecordValues<F> | null, kind: string | null) => {
     if (opens) {
-      const page = item === null ? (value === null ? null : opens.add(value, { editable, source })) : opens.row(item, { editable, source });
-      if (page !== null) void AppRouter.pushPage(page, router);
+      const props = { editable, source };
+      const page = item !== null ? opens.row(item, props) : 'addNew' in opens ? opens.addNew(props) : value === null ? null : opens.add(value, props);
+      if (page === null) return;
+      const closed = AppRouter.pushPage(page, router);
+      if (item === null && opens.readsAgainAfterAdd) void closed.then(reload);
       return;
     }
     if (!editing) return;
@@ -218,70 +222,101 @@ function ListBody<F extends FieldTable, E extends FieldTable, S>({ form, editabl
     }
     void askToConfirm(router, remove.question).then((yes) => yes && void list.remove(Number(item['id' as keyof typeof item])));
   };
-  const { row } = form.declaration;
+  const { row, addAt = 'head', emptyView, readFailure } = form.declaration;
+  const add = (
+    <ContainerButton
+      mainText={addText}
+      {...(addAt === 'head' ? { leading: <AddIcon />, radius: 12, hasSize: true, expand: true } : { radius: 24, sx: FOOT_ADD_LOOK })}
+      disabled={!editable || (kinds !== undefined && picked === null) || (pick !== undefined && value === null)}
+      onPressed={() => openEditor(null, picked?.value ?? sourceKind)}
+      elementKey={opens?.addKey ?? editor?.addKey}
+    />
+  );
+  const headed = addAt === 'head' || heading !== undefined || kinds !== undefined || pick !== undefined;
+  // The row's own view, where it is the whole row or one text of the kit's record row.
+  const rowView =
+    'text' in row
+      ? (item: RecordValues<F>, onTap: () => void) => <AddedInfoBox title={row.text(item)} onTap={onTap} />
+      : 'view' in row && row.whole
+        ? (item: RecordValues<F>, onTap: () => void) => row.view(item, () => removeRow(item), onTap)
+        : undefined;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', maxWidth: 880, mx: 'auto', boxSizing: 'border-box' }}>
-      <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        {heading && (
-          <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, whiteSpace: 'pre-wrap' }}>
-            {heading}
-          </Box>
-        )}
-        {kinds && (
-          <SelectBottomSheetBox
-            label={kinds.label}
-            hint={picked?.name ?? kinds.hint}
-            disabled={kinds.lockedWhenReadOnly === true && !editable}
-            onTap={() => void pickKind()}
-            elementKey="pick-kind"
-          />
-        )}
-        {pick &&
-          (pick.asField ? (
-            <PickField label={pick.label} hint={pick.hint} text={value?.name ?? ''} onTap={() => void pickValue()} elementKey={pick.asField.elementKey} />
-          ) : (
-            <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />
-          ))}
-        <ContainerButton
-          mainText={addText}
-          leading={<AddIcon />}
-          radius={12}
-          hasSize
-          expand
-          disabled={!editable || (kinds !== undefined && picked === null) || (pick !== undefined && value === null)}
-          onPressed={() => openEditor(null, picked?.value ?? sourceKind)}
-          elementKey={opens?.addKey ?? editor?.addKey}
-        />
-      </Box>
-      <AppDivider />
+      {headed && (
+        <Box sx={{ p: '20px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          {heading && (
+            <Box component="h2" sx={{ ...theme.textTheme.titleSmall, color: theme.colorScheme.onBackground, m: 0, whiteSpace: 'pre-wrap' }}>
+              {heading}
+            </Box>
+          )}
+          {kinds && (
+            <SelectBottomSheetBox
+              label={kinds.label}
+              hint={picked?.name ?? kinds.hint}
+              disabled={kinds.lockedWhenReadOnly === true && !editable}
+              onTap={() => void pickKind()}
+              elementKey="pick-kind"
+            />
+          )}
+          {pick &&
+            (pick.asField ? (
+              <PickField label={pick.label} hint={pick.hint} text={value?.name ?? ''} onTap={() => void pickValue()} elementKey={pick.asField.elementKey} />
+            ) : (
+              <SelectBottomSheetBox label={pick.label} hint={value?.name ?? pick.hint} onTap={() => void pickValue()} elementKey="pick-value" />
+            ))}
+          {addAt === 'head' && add}
+        </Box>
+      )}
+      {headed && <AppDivider />}
       {listTitle && <Box sx={{ ...theme.textTheme.labelLarge, color: theme.colorScheme.onBackground, px: '20px', pt: '12px', pb: '4px' }}>{listTitle}</Box>}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RecordListView
           cubit={list}
-          itemKey={(item) => Number(item['id' as keyof typeof item])}
-          renderRow={(item) => ('view' in row ? row.view(item, () => removeRow(item)) : <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />)}
+          // A row the server sent without its id is told apart by its place.
+          itemKey={(item, index) => {
+            const id = item['id' as keyof typeof item];
+            return typeof id === 'number' ? id : `row-${index}`;
+          }}
+          renderRow={(item) => ('view' in row ? row.view(item, () => removeRow(item), () => undefined) : <ListRow form={form as unknown as DeclaredListForm<F, FieldTable>} item={item} />)}
           onTap={(item) => {
             const kind = rowKind(item);
             if (!kinds || kind !== null) openEditor(item, kind);
           }}
-          {...('text' in form.declaration.row ? { rowView: (item: RecordValues<F>, onTap: () => void) => <AddedInfoBox title={(form.declaration.row as { text: (row: RecordValues<F>) => string }).text(item)} onTap={onTap} /> } : {})}
+          {...(rowView ? { rowView } : {})}
+          {...('view' in row && row.whole ? { rowGap: row.whole.gap } : {})}
           testId={form.declaration.testId}
           emptyText={form.declaration.emptyText}
+          {...(emptyView ? { emptyView: emptyView() } : {})}
+          {...(readFailure ? { failedText: readFailure.text, failedTestId: readFailure.testId } : {})}
         />
       </Box>
+      {/* The foot keeps a strip of its own under the rows, so its button covers none of them, scrolled or not; it is the page's foot bar, which toasts rise above. */}
+      {addAt === 'foot' && <Box {...toastClearance} data-bottom-bar sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-start', px: 2, pt: 0.5, pb: 2 }}>{add}</Box>}
     </Box>
   );
 }
 
+/** The add in the page's foot: a rounded button in the primary colour that floats over the ground. */
+const FOOT_ADD_LOOK = { px: 3, height: 44, boxShadow: 3 } as const;
+
+/**
+ * A declared list's content with its controller made for it, and no page around it: the
+ * list as a tab of another page shows it (each tab with a controller of its own).
+ */
+export function DeclaredListFormBody<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> }) {
+  return GetBloc.builderBlocWithData(form.ListCubit, () => <ListBody form={form} editable={editable} source={source} />, { param1: source, sendData: true });
+}
+
 /** The page of a declared list form: its rows page by page, each opening the editor sheet. */
 export function DeclaredListFormPage<F extends FieldTable, E extends FieldTable, S = unknown>({ form, editable, source }: ListFormPageProps<S> & { form: DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> }) {
-  const { title, hints, noBackground } = form.declaration;
+  const { title, hints, noBackground, appBar } = form.declaration;
   return (
     <AppScaffold
       title={typeof title === 'string' ? title : title(source)}
+      showAppBar={appBar !== false}
       actions={hints && hints.length > 0 ? <HintAction hints={hints} /> : undefined}
       backgroundImage={noBackground === true ? undefined : FORM_BACKGROUND}
-      body={GetBloc.builderBlocWithData(form.ListCubit, () => <ListBody form={form} editable={editable} source={source} />, { param1: source, sendData: true })}
+      body={<DeclaredListFormBody form={form} editable={editable} source={source} />}
     />
   );
 }

@@ -89,7 +89,7 @@ describe('a declared chain', () => {
     expect(post.call).not.toHaveBeenCalled();
   });
 
-  it('holds what its pickers report, needs the mandatory ones and the window\'s rule, and writes them as they stand', () => {
+  it('holds what its pickers report, needs the mandatory ones and those its condition asks for, and writes them as they stand', () => {
     const holder = new chain.Holder(null, { call: vi.fn() }, { call: vi.fn() });
     holder.write({ cover: 'photo-1' });
     const PICKED: ChainFieldsWindowSpec<NoteFields> = {
@@ -97,8 +97,12 @@ describe('a declared chain', () => {
       texts: [],
       files: [],
       flags: [],
-      picks: [{ name: 'tags', mandatory: true, whenAbsent: [] }, { name: 'cover', mandatory: false }, { name: 'other', mandatory: false, whenAbsent: false }],
-      rule: (picked) => (picked.cover ?? '') !== '' || picked.other === true,
+      picks: [
+        { name: 'tags', mandatory: true, whenAbsent: [] },
+        // A cover, unless the box says there is none.
+        { name: 'cover', mandatory: false, mandatoryWhen: (window) => window.picks['other'] !== true },
+        { name: 'other', mandatory: false, whenAbsent: false },
+      ],
     };
     const window = new FieldsWindowCubit(holder, PICKED, { next: () => page('/next') });
     // The command's cover is taken, the absent tags and box start as declared.
@@ -113,19 +117,26 @@ describe('a declared chain', () => {
     expect(holder.command).toEqual({ title: '', cover: '', tags: [new NameAndValue('الف', 1)], other: true });
   });
 
-  it('keeps a window\'s own state beside the kit\'s, checked by its own rule from the start', () => {
-    class Boxed extends FieldsWindowCubit<NoteFields, FieldsWindowState & { readonly needsCount: boolean }> {
-      override isValidNow(): boolean {
-        return super.isValidNow() && (!this.state.needsCount || this.controllers['count']!.text !== '');
-      }
-    }
+  it('keeps a window\'s own state beside the kit\'s, a pick asked for by it from the start, and the rule beside the requirements', () => {
+    type Boxed = FieldsWindowState & { readonly needsCover: boolean };
+    const BOXED: ChainFieldsWindowSpec<NoteFields, Boxed> = {
+      ...INFO,
+      flags: [],
+      files: [],
+      picks: [{ name: 'cover', mandatory: false, mandatoryWhen: (window) => window.needsCover }],
+      // Not about a value being there: a cover named as a photo.
+      alsoRequires: (picked) => picked.cover === undefined || picked.cover === null || picked.cover === '' || picked.cover.startsWith('photo-'),
+    };
     const holder = new chain.Holder(null, { call: vi.fn() }, { call: vi.fn() });
     holder.write({ title: 'دفتر' });
-    const window = new Boxed(holder, { ...INFO, flags: [], files: [] }, { next: () => page('/next') }, { needsCount: true });
-    expect([window.state.needsCount, window.state.isValid]).toEqual([true, false]);
-    window.controllers['count']!.text = '3';
-    window.validateCheck();
+    const window = new FieldsWindowCubit<NoteFields, Boxed>(holder, BOXED, { next: () => page('/next') }, { needsCover: true });
+    expect([window.state.needsCover, window.state.isValid]).toEqual([true, false]);
+    window.changePick('cover', 'scan-1');
+    expect(window.state.isValid).toBe(false);
+    window.changePick('cover', 'photo-1');
     expect(window.state.isValid).toBe(true);
+    const relaxed = new FieldsWindowCubit<NoteFields, Boxed>(holder, BOXED, { next: () => page('/next') }, { needsCover: false });
+    expect(relaxed.state.isValid).toBe(true);
   });
 
   it.each([
@@ -134,6 +145,7 @@ describe('a declared chain', () => {
     ['a pick of a field an input holds', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, picks: [{ name: 'title', mandatory: false }] }) }], 'the input "title" is declared twice'],
     ['a pick of no field of the record', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, picks: [{ name: 'photos', mandatory: false }] }) }], '"photos" is no field of NoteCommand'],
     ['a row naming no input of its window', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, priceRows: [{ label: 'ردیف', min: 'shared', max: 'shared' }] }) }], 'names "shared", no input'],
+    ['a pick mandatory and mandatory under a condition', [{ key: '/a', cubitName: 'A', fields: () => ({ ...INFO, picks: [{ name: 'cover', mandatory: true, mandatoryWhen: () => false }] }) }], 'the input "cover" is mandatory and mandatory under a condition'],
   ] as const)('refuses %s', (_case, windows, message) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows over a record without amounts
     expect(() => checkChain(declared(windows as any))).toThrow(message);

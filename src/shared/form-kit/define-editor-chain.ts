@@ -93,7 +93,7 @@ function chainSave<F extends FieldTable, R>(
   };
 }
 
-/** Checks that the windows' inputs name fields of the command's record, each once. */
+/** Checks that the windows' inputs name fields of the command's record, each once, and that a pick's requirement reads as one. */
 export function checkChain<F extends FieldTable, R>(declaration: EditorChainDeclaration<F, R>): void {
   const seen = new Set<string>();
   const keys = new Set<string>();
@@ -107,6 +107,9 @@ export function checkChain<F extends FieldTable, R>(declaration: EditorChainDecl
       if (seen.has(name)) throw new TypeError(`${declaration.name}: the input "${name}" is declared twice`);
       seen.add(name);
       if (!(declaration.schema.keys as readonly string[]).includes(name)) throw new TypeError(`${declaration.name}: the input "${name}" is no field of ${declaration.schema.name}`);
+    }
+    for (const pick of spec.picks ?? []) {
+      if (pick.mandatory && pick.mandatoryWhen) throw new TypeError(`${declaration.name}: the input "${pick.name}" is mandatory and mandatory under a condition`);
     }
     for (const row of spec.priceRows ?? []) {
       for (const end of [row.min, row.max]) if (!spec.texts.some((t) => t.name === end)) throw new TypeError(`${declaration.name}: the row "${row.label}" names "${end}", no input of its window`);

@@ -3,6 +3,7 @@ import { param, type Key, type Registrar } from '../../core/container';
 import { ButtonWrite } from '../../core/network/button-write';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
+import type { PageRead } from '../../core/paged-list-cubit';
 import { StateStatus } from '../../core/state-status';
 import { failureText } from '../../core/network/repository-call';
 import { Result } from '../../core/result';
@@ -13,7 +14,7 @@ import { registerFormPageFactory, registerPerPage, roleUseCase, withScopeValues,
 import type { ValuesOf } from './form-fields';
 import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
-import { readOptions, RecordFormCubit } from './record-form-cubit';
+import { oneFailureTold, readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordListCubit } from './record-list-cubit';
 import {
   ListEditorArgs,
@@ -25,7 +26,9 @@ import {
   type ListEditorDeclaration,
   type ListFormDeclaration,
   type ListFormPageProps,
+  type ListReadStep,
   type OpeningListDeclaration,
+  type RepliedPages,
 } from './list-form-declaration';
 
 export { ListEditorArgs } from './list-form-declaration';
@@ -46,6 +49,9 @@ export type {
   ListRowSpec,
   ListRowView,
   OpeningListDeclaration,
+  PickedListOpens,
+  PlainListOpens,
+  RepliedPages,
   SourceEditors,
 } from './list-form-declaration';
 
@@ -80,6 +86,7 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           return adjustReply ? reply.then(adjustReply) : reply;
         };
         const { read } = editor;
+        const told = editor.optionFailure ? oneFailureTold(editor.optionFailure) : null;
         super({
           fields: editor.fields,
           ...(id !== null
@@ -92,7 +99,9 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
             fillValues(editor.schema, values, record, editor.fields);
             editor.afterFill?.(values, record);
           },
-          isComplete: (values, record) => editor.isComplete(values, record),
+          ...(editor.oneOf ? { oneOf: editor.oneOf } : {}),
+          ...(editor.alsoRequires ? { alsoRequires: editor.alsoRequires } : {}),
+          source: args.source,
           create: (values) => send(editor.create, createCase, values, null),
           update: (values, record) => send(editor.update, updateCase, values, Number(record['id' as keyof typeof record])),
           remove: (record) => get(removeCase).call(Number(record['id' as keyof typeof record])),
@@ -109,15 +118,14 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
                 );
               const failed = await read();
               if (failed === null) continue;
-              const { optionFailure } = editor;
-              if (!optionFailure) return failed;
+              if (!told) return failed;
               // The drop-down shows the failure with a retry of its own, and nothing is saved on it until the list is in.
               const retry = async (): Promise<void> => {
                 const again = await read();
                 if (again !== null) values.failOptions(field, again, retry);
               };
               values.failOptions(field, failed, retry);
-              if (toldText !== null) optionFailure(toldText);
+              if (toldText !== null) told.tell(toldText);
             }
             return (await editor.load?.(values, context, get)) ?? null;
           },
@@ -126,10 +134,31 @@ function defineListEditor<E extends FieldTable, S>(editor: ListEditorDeclaration
           afterSave: () => {
             if (editor.raisesCompletion ?? true) completionChanged.raise({ ...scope.completion(args.source as S), section: fills });
           },
+          ...(told ? { onClose: () => told.close() } : {}),
         });
       }
     },
   }[editor.cubitName] as EditorCubitClass<E>;
+}
+
+/**
+ * A list read by a use case whose reply is more than the page's rows (a desk's page with its
+ * paging block): the step's use case and argument, and what the rows and the last page are.
+ */
+export function pagedReplies<A, P, R, S = unknown>(
+  step: { readonly useCase: Key<Caller<A, Result<P>>>; readonly arg: (id: number, page: number, size: number, source: S) => A },
+  replies: RepliedPages<P, R>,
+): ListReadStep<A, R, S> {
+  // The use case is called as its own; only its reply is read through `replies`.
+  return { arg: step.arg, useCase: step.useCase as unknown as Key<Caller<A, Result<readonly R[]>>>, replies };
+}
+
+/** A page's reply as the list takes it: its rows and whether it is the last page; a reply of nothing is a failed read. */
+function pageOf<R>(result: Result<unknown>, replies: RepliedPages<never, R>): PageRead<R> {
+  if (!result.isSuccess) return { result: result.rebuilt<readonly R[]>(), last: false };
+  const reply = result.data as never;
+  if (reply === null) return { result: Result.failure({ message: null }), last: false };
+  return { result: result.map(() => replies.rows(reply)), last: replies.isLast(reply) };
 }
 
 /** The in-assessment list's use case: the one the step names, else its resource's. */
@@ -185,7 +214,9 @@ export function defineListForm<const F extends FieldTable, const E extends Field
             if (declaration.whole === true && page > 0) return Promise.resolve(Result.success<readonly RecordValues<F>[]>([]));
             const step = inAssessment && context.readAssessmentId !== null ? inAssessment : own;
             const id = step === own ? context.readId : (context.readAssessmentId as number);
-            return get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size, source));
+            const reply = get(step === own ? ownCase : inAssessmentListCase(declaration.cubitName, step.useCase, declaration.resource)).call(step.arg(id, page, size, source));
+            const { replies } = step;
+            return replies ? reply.then((result: Result<unknown>) => pageOf(result, replies)) : reply;
           },
           { pageSize: declaration.pageSize, quietFirstLoad: declaration.quietFirstLoad ?? false },
         );
@@ -244,7 +275,7 @@ export function defineListForm<const F extends FieldTable, const E extends Field
       kind: 'list',
       name: declaration.cubitName,
       key,
-      editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent })),
+      editors: editors.map((one) => ({ name: one.cubitName, schema: one.schema, fields: one.fields, commands: [one.create.command, one.update.command], sent: one.sent, oneOf: one.oneOf })),
       form,
     },
     scope as FormScope<unknown>,

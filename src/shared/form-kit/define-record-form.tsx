@@ -6,10 +6,11 @@ import { failureText } from '../../core/network/repository-call';
 import { GENERIC_ERROR_MESSAGE, Result } from '../../core/result';
 import { completionChanged } from '../completion';
 import { readWith, registerFormPageFactory, roleUseCase, withScopeValues, type FormResource, registerPerPage, type Caller, type FormContext, type FormScope } from './form-context';
+import type { FormFacts } from './completeness';
 import type { ValuesOf } from './form-fields';
 import { registerForm } from './form-registry';
 import { fillValues, recordOfValues } from './record-binding';
-import { readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
+import { oneFailureTold, readOptions, RecordFormCubit, type RecordFormDescription } from './record-form-cubit';
 import type { CreateOnlyFormDeclaration, DeclaredCreateForm, DeclaredRecordForm, RecordFormDeclaration, RecordFormPageProps, SaveStep } from './record-form-declaration';
 
 export type { CreateOnlyFormDeclaration, DeclaredCreateForm, DeclaredRecordForm, RecordFormDeclaration, RecordFormPageProps, SaveStep } from './record-form-declaration';
@@ -32,17 +33,20 @@ export function commandContext(context: FormContext, id: number | null): FormCon
   return id === null ? context : { ...context, organizationInAssessmentId: null };
 }
 
-/** The controller's description of a create-only form: no read, and an update it never reaches (it holds no record). */
+/**
+ * The controller's description of a create-only form: a read only where it declares one, and
+ * an update it never reaches (a record it read takes no save).
+ */
 function describeCreateForm<F extends FieldTable, S>(
   declaration: CreateOnlyFormDeclaration<F, S>,
   source: S,
   get: <T>(key: Key<T>) => T,
 ): RecordFormDescription<RecordValues<F>, RecordValues<F>> {
   const create: SaveStep<F> = { ...declaration.create, useCase: roleUseCase(declaration.cubitName, 'create', declaration.create.useCase, declaration.resource) };
-  // The read and the update are steps never taken: with no record held, a save always creates.
+  // Without a read of its own the read and the update are steps never taken: with no record held, a save always creates.
   const never = { own: { useCase: create.useCase as Key<Caller<Command, Result<RecordValues<F> | null>>> } };
-  const { read: _read, fill: _fill, ...described } = describeRecordForm({ ...declaration, resource: undefined, create, read: never, update: create }, source, get);
-  return { ...described, update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
+  const { read, fill, ...described } = describeRecordForm({ ...declaration, resource: undefined, create, read: declaration.read ?? never, update: create }, source, get);
+  return { ...described, ...(declaration.read ? { read, fill } : {}), update: () => Promise.resolve(Result.failure({ message: `${declaration.cubitName} only creates`, fieldErrors: null })) };
 }
 
 /** The in-assessment read's use case: the one the step names, else its resource's. */
@@ -76,7 +80,8 @@ export function describeRecordForm<F extends FieldTable, S>(
   const bySource = declaration.addressedBy === 'source';
   const addressOf = (record: RecordValues<F> | null): number | null =>
     bySource ? context.readId : byOrganization ? context.organizationId : record === null ? null : Number(record['id' as keyof typeof record]);
-  const { optionFailure } = declaration;
+  const { optionFailure, alsoRequires } = declaration;
+  const told = optionFailure ? oneFailureTold(optionFailure) : null;
   return {
     fields: declaration.fields,
     read: () =>
@@ -87,7 +92,8 @@ export function describeRecordForm<F extends FieldTable, S>(
       fillValues(schema, values, record, declaration.fields);
       afterFill?.(values, record);
     },
-    isComplete: (values, record) => declaration.isComplete(values, record, source),
+    ...(declaration.oneOf ? { oneOf: declaration.oneOf } : {}),
+    ...(alsoRequires ? { alsoRequires: (values: ValuesOf<F>, facts: FormFacts<unknown, RecordValues<F>>) => alsoRequires(values, { source, record: facts.record }) } : {}),
     source,
     create: (values) => send(create, createCase, values, addressOf(null), true),
     update: (values, record) => send(update, updateCase, values, addressOf(record), false),
@@ -108,7 +114,7 @@ export function describeRecordForm<F extends FieldTable, S>(
                   );
                 const failure = await read();
                 if (failure === null) return null;
-                if (!optionFailure) {
+                if (!told) {
                   values.failOptions(field, failure);
                   return failure;
                 }
@@ -119,7 +125,7 @@ export function describeRecordForm<F extends FieldTable, S>(
                   if (again !== null) values.failOptions(field, again, retry);
                 };
                 values.failOptions(field, failure, retry);
-                if (toldText !== null) optionFailure(toldText);
+                if (toldText !== null) told.tell(toldText);
                 return null;
               }),
             );
@@ -128,11 +134,13 @@ export function describeRecordForm<F extends FieldTable, S>(
         }
       : {}),
     validateAfterFill: declaration.validateAfterFill ?? true,
+    readsBackOnSave: declaration.readsBackOnSave ?? false,
     optionsWithRead: declaration.optionsWithRead ?? false,
     ...(declaration.onSaved ? { onSaved: (reply: unknown, created: boolean) => declaration.onSaved?.(reply, source, created) } : {}),
     afterSave: () => {
       if (declaration.fills !== undefined) completionChanged.raise({ ...declaration.scope.completion(source), section: declaration.fills });
     },
+    ...(told ? { onClose: () => told.close() } : {}),
   };
 }
 
@@ -190,6 +198,7 @@ export function defineRecordForm<const F extends FieldTable, S>(declaration: Any
         fields: declaration.fields,
         commands: isCreateOnly(declaration) ? [declaration.create.command] : [declaration.create.command, declaration.update.command],
         sent: declaration.sent,
+        oneOf: declaration.oneOf,
       },
       form,
     } as never,

@@ -48,7 +48,6 @@ async function opened(json: Record<string, unknown>, saved: unknown[] = []) {
     fields: FIELDS,
     read: () => Promise.resolve(Result.success(Person.fromJson(json))),
     fill: (values, record) => fillValues(Person, values, record, FIELDS),
-    isComplete: () => true,
     create: () => Promise.resolve(Result.success(true)),
     update: (values) => {
       saved.push(recordOfValues(Person, values, FIELDS));

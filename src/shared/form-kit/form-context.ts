@@ -47,7 +47,6 @@ import type { CompletionOwner } from '../completion';
  *     read: { own: {} },                         // the read's argument: the scope's id (an `arg` maps it)
  *     create: { command: WarrantyRequestModel },
  *     update: { command: WarrantyRequestModel },
- *     isComplete: (values) => values.textOf('title') !== '',
  *     fills: 'warranty',                         // the completion section a save changes
  *     feature: 'productDossier',                 // the feature set that brings its services
  *   });
@@ -65,6 +64,11 @@ import type { CompletionOwner } from '../completion';
  *     restore: (state) => (typeof state['matchmakingOrganizationId'] === 'number' ? state['matchmakingOrganizationId'] : null),
  *     completion: (organizationId) => ({ scope: 'matchmaking', id: organizationId }),
  *   };
+ *
+ * What a save needs is said on the inputs: the title above is `mandatory`, so the save waits
+ * for it; a condition of an input's own (`mandatoryWhen`), the groups of which one is enough
+ * (`oneOf`) and a rule that is not about a value being there (`alsoRequires`) stand beside
+ * (completeness.ts).
  *
  * Field names are the record's keys, bound by kind: a text input only to a text field, an
  * upload only to a document, so a misspelt or misplaced name does not compile. A command
@@ -149,12 +153,27 @@ export interface ReadStep<A, R> {
   readonly arg?: (id: number) => A;
   /** An id that names no record the server could hold yet (a product not created): read as none, with no call. */
   readonly noneFor?: (id: number) => boolean;
+  /** The form's record made of the reply, where the use case answers another record (`readAs` makes such a step). */
+  readonly as?: (reply: never) => unknown;
+}
+
+/**
+ * A read whose use case answers another record than the one the form sends (a review as the
+ * service shows it, where the box sends a command of its own): the form's record is made
+ * of each reply; a reply of no record stays none.
+ */
+export function readAs<A, M, R>(useCase: Key<Caller<A, Result<M | null>>>, as: (reply: M) => R, step: Pick<ReadStep<A, never>, 'arg' | 'noneFor'> = {}): ReadStep<A, Result<R | null>> {
+  // The step's use case is called as its own; only the reply it answers is made over.
+  return { ...step, useCase: useCase as unknown as Key<Caller<A, Result<R | null>>>, as: as as (reply: never) => unknown };
 }
 
 export function readWith<A, R>(step: ReadStep<A, R>, useCase: Key<Caller<A, R>>, id: number, get: <T>(key: Key<T>) => T): Promise<R> {
   if (step.noneFor?.(id)) return Promise.resolve(Result.success(null) as R);
   const arg = step.arg ? step.arg(id) : (id as unknown as A);
-  return get(useCase).call(arg);
+  const reply = get(useCase).call(arg);
+  const { as } = step;
+  if (!as) return reply;
+  return reply.then((result) => (result as Result<unknown>).map((data) => (data === null ? null : as(data as never))) as R);
 }
 
 /** How a route treats an editable flag it was not given. */

@@ -9,6 +9,7 @@ import type { CategoryPickerVariant } from '../category/category-variant';
 import type { FormValues } from './form-values';
 import type { FieldName } from './field-name';
 import type { PairFieldSpec } from './labelled-choice';
+import type { FormFacts, Requirement } from './requirement';
 
 /**
  * A field's own check: the message to show, or null when the text passes. It is given the
@@ -30,14 +31,17 @@ interface LockedOnRecord {
   readonly lockedOnRecord?: boolean;
 }
 
-interface NamedField<N extends string> {
+/**
+ * An input bound to a field of the record. What it needs before a save (`mandatory`, or a
+ * condition of its own) is its `Requirement`; a label that ends in its own "*" keeps it,
+ * and the kit adds no second mark.
+ */
+interface NamedField<N extends string, F extends FieldTable> extends Requirement<ValuesOf<F>> {
   /** The server's name of the input: its key in the field-error bag and in the form's values. */
   readonly name: N;
   /** The server's name of the input's errors, when it is not the value's key. */
   readonly errorName?: string;
   readonly label: string;
-  /** Appends the kit's " *" to the label. */
-  readonly mandatory?: boolean;
   /** The input's element key (its test id), where a page keeps one of its own; `field-<name>` when left out. */
   readonly elementKey?: string;
 }
@@ -46,7 +50,7 @@ interface NamedField<N extends string> {
  * A typed input. E-mail and web addresses take the characters of an address ("_", "+",
  * ":", "/"), so no character filter runs on them; nor on a text of several lines.
  */
-export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>>, LockedOnRecord {
+export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'text'>, F>, LockedOnRecord {
   readonly kind: 'text' | 'email' | 'url';
   readonly hint?: string;
   /** A code typed in digits but kept as text (a national code): the number keyboard. */
@@ -85,7 +89,7 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
 }
 
 /** A count or an amount typed in Latin digits; the record's field gets the number. */
-export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'int' | 'decimal'>> {
+export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'int' | 'decimal'>, F> {
   readonly kind: 'number';
   readonly hint?: string;
   readonly validator?: FieldValidator;
@@ -102,7 +106,7 @@ export interface NumberFieldSpec<F extends FieldTable = FieldTable> extends Name
 }
 
 /** A date picked in the Persian picker; its text shows the Jalali day. */
-export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'date'>>, LockedOnRecord {
+export interface DateFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'date'>, F>, LockedOnRecord {
   readonly kind: 'date';
   readonly hint?: string;
   /** The last day that may be picked. */
@@ -140,14 +144,19 @@ export interface DateRange {
   readonly initialDate?: LocalDateTime;
 }
 
+/**
+ * A rating in stars under its question, which is the input's label: a tap lights the stars
+ * up to the one tapped, and the highest lit star tapped again puts them all out. The record's
+ * whole-number field gets how many are lit (none for none); an opened record that locks it
+ * shows its stars and takes no tap.
+ */
+export interface StarsFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'int'>, F>, LockedOnRecord {
+  readonly kind: 'stars';
+}
+
 /** One attachment; the form keeps the document id the store returned. */
-export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>> {
+export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'document'>, F> {
   readonly kind: 'upload';
-  /**
-   * Whether the mandatory mark shows, when it depends on the page's source (a product's type).
-   * A method, so a rule over its own scope's source serves where the kit holds the source unknown.
-   */
-  mandatoryWhen?(source: unknown): boolean;
   /** What kind of file the picker offers (any file when left out). */
   readonly fileType?: FileType;
   /** The typed input that belongs to this document: emptied when the document is removed. */
@@ -155,7 +164,7 @@ export interface UploadFieldSpec<F extends FieldTable = FieldTable> extends Name
 }
 
 /** A drop-down over fixed items, or over the option list the form loaded under its name. */
-export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'code'>>, LockedOnRecord {
+export interface ChoiceFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'code'>, F>, LockedOnRecord {
   readonly kind: 'choice';
   readonly hint?: string;
   readonly items?: readonly NameAndValue<unknown>[];
@@ -207,7 +216,7 @@ export interface SearchInputProps {
  * study). The record keeps the item as a nested {name, value}; the input searches with
  * the element it is given.
  */
-export interface SearchFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'record'>> {
+export interface SearchFieldSpec<F extends FieldTable = FieldTable> extends NamedField<FieldName<F, 'record'>, F> {
   readonly kind: 'search';
   readonly hint?: string;
   readonly input: ComponentType<SearchInputProps>;
@@ -219,6 +228,8 @@ export interface CategoriesFieldSpec<F extends FieldTable = FieldTable> {
   readonly name: FieldName<F, 'list'>;
   /** How the class sheet behaves; the product registry's when left out. */
   readonly variant?: CategoryPickerVariant;
+  /** At least one class must be picked before a save; the picker's caption carries its own mark. */
+  readonly mandatory?: boolean;
 }
 
 export interface NoteSpec {
@@ -262,6 +273,14 @@ export interface CustomFieldSpec<F extends FieldTable = FieldTable> {
   readonly render?: CustomFieldRenderer<F>;
   /** The fields whose server messages the drawn input shows under it; none when left out. */
   readonly errorNames?: readonly string[];
+  /**
+   * The values the drawn input fills that must hold something before a save (a kind picked, a
+   * province and its city), as `mandatory` asks of the kit's own inputs.
+   */
+  readonly requires?: readonly (keyof F & string)[];
+  /** The values of `requires` are needed only while this holds (a level while its box is ticked). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the source and record are the form's own
+  mandatoryWhen?(values: ValuesOf<F>, facts: FormFacts<any, any>): boolean;
 }
 
 export type FormFieldSpec<F extends FieldTable = FieldTable> =
@@ -269,6 +288,7 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | NumberFieldSpec<F>
   | DateFieldSpec<F>
   | UploadFieldSpec<F>
+  | StarsFieldSpec<F>
   | ChoiceFieldSpec<F>
   | CategoriesFieldSpec<F>
   | SwitchFieldSpec
@@ -280,7 +300,7 @@ export type FormFieldSpec<F extends FieldTable = FieldTable> =
   | CustomFieldSpec<F>
   | PairFieldSpec<F>;
 
-export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | ChoiceFieldSpec | SearchFieldSpec | PairFieldSpec;
+export type InputFieldSpec = TextFieldSpec | NumberFieldSpec | DateFieldSpec | UploadFieldSpec | StarsFieldSpec | ChoiceFieldSpec | SearchFieldSpec | PairFieldSpec;
 
 /** The inputs whose text is an amount grouped by thousands. */
 export function moneyFields(fields: readonly FormFieldSpec[]): ReadonlySet<string> {
@@ -300,6 +320,7 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
       case 'number':
       case 'date':
       case 'upload':
+      case 'stars':
       case 'choice':
       case 'search':
       case 'pair':
@@ -310,9 +331,9 @@ export function inputFields(fields: readonly FormFieldSpec[]): InputFieldSpec[] 
   });
 }
 
-/** Whether the input shows the server's message for its field under it (a drop-down does not). */
+/** Whether the input shows the server's message for its field under it (a drop-down and the stars do not). */
 function drawsServerMessage(field: InputFieldSpec): boolean {
-  return field.kind !== 'choice' && field.kind !== 'search' && field.kind !== 'pair';
+  return field.kind !== 'choice' && field.kind !== 'search' && field.kind !== 'pair' && field.kind !== 'stars';
 }
 
 /**

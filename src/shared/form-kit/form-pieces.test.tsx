@@ -48,7 +48,6 @@ const editor = (cubitName: string, label: string, kind: string) => ({
   create: { useCase: SavePartUseCase, command: PartCommand },
   update: { useCase: SavePartUseCase, command: PartCommand },
   remove: DeletePartUseCase,
-  isComplete: () => true,
   sent: { type: 'the kind', ...(label === 'کد' ? { name: 'none' } : { code: 'none' }) },
 });
 const made = editor('PiecesMadeCubit', 'نام', 'made');
@@ -101,7 +100,6 @@ const noteForm = defineRecordForm({
   fields: [{ kind: 'text', name: 'name', label: 'نام' }],
   create: { useCase: SavePartUseCase, command: PartCommand },
   sent: { code: 'none', type: 'none' },
-  isComplete: () => true,
   page: () => Promise.resolve(OwnNotePage),
   feature: 'organizationForms',
 });

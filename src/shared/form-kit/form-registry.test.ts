@@ -25,3 +25,21 @@ describe('the check of a declaration', () => {
     else expect(check).toThrow(error);
   });
 });
+
+describe('the check of what a declaration requires', () => {
+  it.each<[string, readonly FormFieldSpec[], readonly (readonly string[])[] | undefined, string | null]>([
+    ['a marked label declared mandatory', [{ ...title, label: 'عنوان*', mandatory: true }, code], undefined, null],
+    ['a marked label declared marked only', [{ ...title, label: 'عنوان *', mark: true }, code], undefined, null],
+    ['a marked label under a condition', [{ ...title, label: 'عنوان*', mandatoryWhen: () => true }, code], undefined, null],
+    ['a marked label that says nothing of being required', [{ ...title, label: 'عنوان*' }, code], undefined, 'ItemCubit: the input "title" has a marked label but is declared neither mandatory nor marked only'],
+    ['a marked label whose mark is taken away', [{ ...title, label: 'عنوان*', mandatory: true, mark: false }, code], undefined, 'takes the mark away from a label that carries its own'],
+    ['mandatory beside a condition', [{ ...title, mandatory: true, mandatoryWhen: () => true }, code], undefined, 'ItemCubit: the input "title" is mandatory and mandatory under a condition'],
+    ['a mark asked for on a mandatory input', [{ ...title, mandatory: true, mark: true }, code], undefined, 'ItemCubit: the input "title" is mandatory, which marks it already'],
+    ['groups of its own inputs', [title, code], [['title'], ['code']], null],
+    ['a group naming no input', [title, code], [['title'], ['subtitle']], 'ItemCubit: the group of "subtitle" names no input of the editor'],
+  ])('%s', (_case, fields, groups, error) => {
+    const check = () => checkEditor({ name: 'ItemCubit', schema: Item as never, fields, commands: [command as never], ...(groups ? { oneOf: { groups } } : {}) }, scope(['productId']));
+    if (error === null) expect(check).not.toThrow();
+    else expect(check).toThrow(error);
+  });
+});

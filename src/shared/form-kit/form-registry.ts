@@ -1,12 +1,14 @@
 import type { CommandSchema, FieldTable, RecordSchema } from '../../core/record-schema';
+import { carriesMark, type OneOfRequirement } from './completeness';
 import type { FormScope } from './form-context';
 import { inputFields, type FormFieldSpec } from './form-fields';
 
 /*
  * Every declared form is recorded here as it is made, so one test can walk them all, and
  * is checked as it is made, so a wiring fault stops the module from loading: an input
- * whose name is used twice or names no field of its record, or a field a command sends
- * that no input fills and nothing else is declared to fill (the scope, a constant).
+ * whose name is used twice or names no field of its record, a field a command sends
+ * that no input fills and nothing else is declared to fill (the scope, a constant), or a
+ * label that carries the mark of a required input while the input says nothing of it.
  */
 
 /** Fields a save sends that no input holds, each with where its value comes from (the input that fills it, a constant, the page's pick). */
@@ -20,6 +22,8 @@ export interface DeclaredEditor {
   readonly fields: readonly FormFieldSpec[];
   readonly commands: readonly CommandSchema<FieldTable>[];
   readonly sent?: SentSources<FieldTable>;
+  /** The groups of inputs of which the editor needs one filled. */
+  readonly oneOf?: OneOfRequirement;
 }
 
 export type RegisteredForm =
@@ -42,9 +46,30 @@ function heldFields(fields: readonly FormFieldSpec[]): string[] {
   return [...inputFields(fields).map((field) => field.name as string), ...ids, ...others(fields)];
 }
 
+/**
+ * Throws where an input's requirement does not read as one: a label marked by its own "*"
+ * with no requirement declared, a mark taken away from such a label, `mandatory` beside a
+ * condition that decides in its place, or a mark asked for on an input already required.
+ */
+function checkRequirements(editor: DeclaredEditor): void {
+  for (const field of inputFields(editor.fields)) {
+    const input = `${editor.name}: the input "${field.name}"`;
+    const required = field.mandatory === true || field.mandatoryWhen !== undefined;
+    if (field.mandatory === true && field.mandatoryWhen !== undefined) throw new TypeError(`${input} is mandatory and mandatory under a condition`);
+    if (field.mark === true && field.mandatory === true) throw new TypeError(`${input} is mandatory, which marks it already`);
+    if (carriesMark(field.label) && !required && field.mark !== true) throw new TypeError(`${input} has a marked label but is declared neither mandatory nor marked only`);
+    if (carriesMark(field.label) && field.mark === false) throw new TypeError(`${input} takes the mark away from a label that carries its own`);
+  }
+  const held = new Set(heldFields(editor.fields));
+  for (const group of editor.oneOf?.groups ?? []) {
+    for (const member of group) if (!held.has(member)) throw new TypeError(`${editor.name}: the group of "${member}" names no input of the editor`);
+  }
+}
+
 /** Throws, naming the declaration and the field, where the inputs and commands do not fit the record. */
 export function checkEditor(editor: DeclaredEditor, scope: FormScope<unknown>): void {
   const { name, schema } = editor;
+  checkRequirements(editor);
   const inputs = heldFields(editor.fields);
   const seen = new Set<string>();
   for (const input of inputs) {

@@ -41,6 +41,11 @@ export class FormValues<R extends object = Record<string, unknown>> {
     this.touch();
   }
 
+  /** Whether a value, rather than a text, is kept under the name (an input that holds no text). */
+  hasValue(name: Name<R>): boolean {
+    return this.values.has(name);
+  }
+
   get<K extends Name<R>>(name: K): R[K] | null {
     return (this.values.get(name) as R[K] | undefined) ?? null;
   }

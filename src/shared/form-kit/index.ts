@@ -6,6 +6,19 @@
  */
 export { FormValues } from './form-values';
 export {
+  addsMark,
+  carriesMark,
+  declaredComplete,
+  formComplete,
+  holdsValue,
+  requiredInputs,
+  requiredNow,
+  type DeclaredCompleteness,
+  type FormFacts,
+  type OneOfRequirement,
+  type Requirement,
+} from './completeness';
+export {
   fieldsPass,
   inputFields,
   type CategoriesFieldSpec,
@@ -28,6 +41,7 @@ export {
   type SectionSpec,
   type TextFieldSpec,
   type UploadFieldSpec,
+  type StarsFieldSpec,
   type ValuesOf,
 } from './form-fields';
 export {
@@ -42,7 +56,7 @@ export {
 export { RecordListCubit, type PageLoader, type RecordListState } from './record-list-cubit';
 export { decimalOf, decimalText, isPositiveDecimal, moneyNumberOf, moneyText, wholeNumberOf } from './number-text';
 export { fillValues, recordOfValues } from './record-binding';
-export { editableFlag, FormPath, registerFormPageFactory, type Caller, type FormContext, type FormResource, type FormScope, type PathContext, type ReadStep } from './form-context';
+export { editableFlag, FormPath, readAs, registerFormPageFactory, type Caller, type FormContext, type FormResource, type FormScope, type PathContext, type ReadStep } from './form-context';
 export {
   defineRecordForm,
   describeRecordForm,
@@ -54,6 +68,8 @@ export {
 export {
   defineListForm,
   ListEditorArgs,
+  pagedReplies,
+  type RepliedPages,
   type DeclaredListForm,
   type ListEditorDeclaration,
   type ListFormDeclaration,
@@ -85,6 +101,7 @@ export {
   type ChainFieldsWindowSpec,
   type ChainFileInput,
   type ChainFlagInput,
+  type ChainPickInput,
   type ChainTextInput,
   type FieldsWindowState,
   type WindowStep,

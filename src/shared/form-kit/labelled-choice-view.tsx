@@ -5,6 +5,8 @@ import { OptionsFailureView } from './options-failure-view';
 
 export interface PairFieldViewProps {
   readonly field: PairFieldSpec;
+  /** Whether the kit adds its mark to the label. */
+  readonly marked: boolean;
   readonly values: FormValues<Record<string, unknown>>;
   readonly changed: () => void;
   /** Reads the named option list again, after it failed. */
@@ -16,9 +18,9 @@ export interface PairFieldViewProps {
  * under its id. A list that could not be read shows its failure with a retry in its place,
  * so nothing is picked on it until it has been read.
  */
-export function PairFieldView({ field, values, changed, retryOptions }: PairFieldViewProps) {
+export function PairFieldView({ field, marked, values, changed, retryOptions }: PairFieldViewProps) {
   const failure = values.optionsFailure(field.idName);
-  if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={field.mandatory ?? false} name={field.idName} message={failure.message} onRetry={() => retryOptions(field.idName)} />;
+  if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={marked} name={field.idName} message={failure.message} onRetry={() => retryOptions(field.idName)} />;
   const selected = pairChosen(values, field);
   const picked = (item: Parameters<typeof pickPair>[2]) => {
     pickPair(values, field, item);
@@ -26,14 +28,14 @@ export function PairFieldView({ field, values, changed, retryOptions }: PairFiel
   };
   const elementKey = `field-${field.idName}`;
   const Input = field.input;
-  if (Input) return <Input label={field.label} hint={field.hint} mandatory={field.mandatory ?? false} selected={selected} onPicked={picked} values={values} elementKey={elementKey} />;
+  if (Input) return <Input label={field.label} hint={field.hint} mandatory={marked} selected={selected} onPicked={picked} values={values} elementKey={elementKey} />;
   const items = values.options(field.idName);
   return (
     <ZuvDropDown
       items={items}
       value={selected?.value ?? null}
       label={field.label}
-      mandatory={field.mandatory ?? false}
+      mandatory={marked}
       hint={field.hint}
       onChanged={(value) => picked(items.find((item) => item.value === value) ?? null)}
       verticalPadding

@@ -48,7 +48,6 @@ const loanForm = defineRecordForm({
   read: { own: { useCase: ReadLoan } },
   create: { useCase: SaveLoan, command: LoanCommand },
   update: { useCase: SaveLoan, command: LoanCommand },
-  isComplete: (values) => values.textOf('bankId') !== '',
   feature: 'organizationForms',
 });
 
@@ -118,5 +117,88 @@ describe('a labelled choice whose list could not be read', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(saveDisabled()).toBe(true);
     await act(() => cubit.close());
+  });
+});
+
+/*
+ * Two lists of one form failing: the form keeps one message, the later, and nothing it told
+ * stays once it has closed; the failed list's label stands where the others stand.
+ */
+class ListPriorities {
+  call = (): Promise<Result<readonly NameAndValue<unknown>[]>> => Promise.resolve(Result.success(BANKS));
+}
+const Plan = defineRecord('OneToastPlan', { id: field.id(), title: field.text(), bank: field.text(), bankId: field.intOrNull(), priority: field.text(), priorityId: field.intOrNull() });
+const PlanCommand = Plan.command('OneToastPlanCommand', ['title', 'bank', 'bankId', 'priority', 'priorityId']);
+const shown: { message: string; dismissed: boolean }[] = [];
+const planForm = defineRecordForm({
+  key: '/OneToastPlan',
+  cubitName: 'OneToastPlanCubit',
+  title: 'طرح',
+  schema: Plan,
+  scope: organizationIdTestScope,
+  fields: [
+    { kind: 'text', name: 'title', label: 'عنوان' },
+    { kind: 'pair', name: 'bank', idName: 'bankId', label: 'بانک', hint: 'بانک را انتخاب کنید', mandatory: true },
+    { kind: 'pair', name: 'priority', idName: 'priorityId', label: 'اولویت', hint: 'اولویت را انتخاب کنید', mandatory: true },
+  ],
+  options: { bankId: (get) => get(ListBanks).call(), priorityId: (get) => get(ListPriorities).call() },
+  optionFailure: (message) => {
+    const toast = { message, dismissed: false };
+    shown.push(toast);
+    return { dismiss: () => void (toast.dismissed = true) };
+  },
+  read: { own: { useCase: ReadLoan } },
+  create: { useCase: SaveLoan, command: PlanCommand },
+  update: { useCase: SaveLoan, command: PlanCommand },
+  feature: 'organizationForms',
+});
+
+describe('a form whose lists fail one after another', () => {
+  it('shows one toast at a time, the later failure’s, puts it away as the form closes, and draws the failed list’s label as the others', async () => {
+    shown.length = 0;
+    let answerPriorities: (result: Result<readonly NameAndValue<unknown>[]>) => void = () => undefined;
+    const given = new Map<unknown, unknown>([
+      [ReadLoan, new ReadLoan()],
+      [ListBanks, { call: () => Promise.resolve(Result.failure({ message: 'بانک‌ها خوانده نشد' })) }],
+      [ListPriorities, { call: () => new Promise((resolve) => (answerPriorities = resolve)) }],
+    ]);
+    const cubit = new planForm.Cubit(101, <T,>(key: Key<T>) => given.get(key) as T);
+    renderWithTheme(
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+        <RecordFormBody cubit={cubit} editable />
+      </KitNavigationProvider>,
+    );
+    await screen.findByTestId('options-failed-bankId');
+    answerPriorities(Result.failure({ message: 'اولویت‌ها خوانده نشد' }));
+    await screen.findByTestId('options-failed-priorityId');
+    expect(shown).toEqual([
+      { message: 'بانک‌ها خوانده نشد', dismissed: true },
+      { message: 'اولویت‌ها خوانده نشد', dismissed: false },
+    ]);
+    // The failed list's label is drawn as the text input's above it.
+    const look = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight, style.fontSize, style.color];
+    };
+    expect(look('بانک *')).toEqual(look('عنوان'));
+
+    await act(() => cubit.close());
+    expect(shown.map((toast) => toast.dismissed)).toEqual([true, true]);
+  });
+
+  it('tells no failure that arrives once the form has closed', async () => {
+    shown.length = 0;
+    let answer: (result: Result<readonly NameAndValue<unknown>[]>) => void = () => undefined;
+    const given = new Map<unknown, unknown>([
+      [ReadLoan, new ReadLoan()],
+      [ListBanks, { call: () => new Promise((resolve) => (answer = resolve)) }],
+      [ListPriorities, new ListPriorities()],
+    ]);
+    const cubit = new planForm.Cubit(101, <T,>(key: Key<T>) => given.get(key) as T);
+    await settle();
+    await act(() => cubit.close());
+    answer(Result.failure({ message: 'بانک‌ها خوانده نشد' }));
+    await settle();
+    expect(shown).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NameAndValue } from '../../core/name-and-value';
 import type { FieldTable } from '../../core/record-schema';
+import type { Requirement } from './requirement';
 import type { FieldName } from './field-name';
 import type { FormValues } from './form-values';
 import { wholeNumberOf } from './number-text';
@@ -26,7 +27,7 @@ export interface PairInputProps {
   readonly elementKey: string;
 }
 
-export interface PairFieldSpec<F extends FieldTable = FieldTable> {
+export interface PairFieldSpec<F extends FieldTable = FieldTable> extends Requirement {
   readonly kind: 'pair';
   /** The field that keeps the chosen item's label. */
   readonly name: FieldName<F, 'text'>;
@@ -35,7 +36,6 @@ export interface PairFieldSpec<F extends FieldTable = FieldTable> {
   readonly errorName?: string;
   readonly label: string;
   readonly hint?: string;
-  readonly mandatory?: boolean;
   /** Draws the choice itself (a type-ahead, a list read for another input's value). */
   readonly input?: ComponentType<PairInputProps>;
   /** Choices that depend on this one: emptied when it changes (a province's county). */

@@ -53,7 +53,8 @@ function form(raisesCompletion?: boolean) {
       create: { useCase: Save, command: Add },
       update: { useCase: Save, command: Add },
       remove: Remove,
-      isComplete: (values, record) => record !== null || !!values.get('sheet'),
+      // A new record needs its sheet; one read may be saved without.
+      oneOf: { groups: [['sheet']], when: (_values, { record }) => record === null },
       beforeSend: (record, save, args) => (save === 'create' ? { ...record, year: args?.picked as number } : record),
       sent: { year: "the page's pick" },
       ...(raisesCompletion === undefined ? {} : { raisesCompletion }),

@@ -51,7 +51,6 @@ function wholeList() {
       create: { useCase: key(keys.save), command: SaveSale },
       update: { useCase: key(keys.save), command: SaveSale },
       remove: key(keys.remove),
-      isComplete: () => true,
     },
     scope: organizationIdTestScope,
     fills: 'sales',

@@ -6,11 +6,12 @@ import type { FieldTable, KeysOfKind, RecordSchema, RecordValues } from '../../c
 import type { Result } from '../../core/result';
 import type { AnyPage } from '../../router';
 import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
+import type { FormFacts, OneOfRequirement } from './requirement';
 import type { Caller, FormContext, FormResource, FormScope, PathContext } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
 import type { SaveStep } from './record-form-declaration';
-import type { RecordFormCubit } from './record-form-cubit';
+import type { OptionFailureTeller, RecordFormCubit } from './record-form-cubit';
 import type { RecordListCubit } from './record-list-cubit';
 
 /*
@@ -23,6 +24,14 @@ export interface ListReadStep<A, R, S = unknown> {
   /** The list's use case; the resource's when left out. */
   readonly useCase?: Key<Caller<A, Result<readonly R[]>>>;
   readonly arg: (id: number, page: number, size: number, source: S) => A;
+  /** Where a page's reply is more than its rows: its rows, and whether it is the last page (`pagedReplies` makes such a step). */
+  readonly replies?: RepliedPages<never, R>;
+}
+
+/** What a page's reply holds: its rows, and whether the server said it is the last page. */
+export interface RepliedPages<P, R> {
+  rows(reply: P): readonly R[];
+  isLast(reply: P): boolean;
 }
 
 export interface ListEditorDeclaration<E extends FieldTable> {
@@ -42,8 +51,14 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   readonly update: SaveStep<E>;
   /** The delete's use case; the resource's when left out. */
   readonly remove?: Key<Caller<number, Result<unknown>>>;
-  /** The editor's required-input rule; given the record read, none for a new one. */
-  readonly isComplete: (values: ValuesOf<E>, record: RecordValues<E> | null) => boolean;
+  /** The groups of inputs of which the editor needs one filled, beside what each input's `mandatory` asks. */
+  readonly oneOf?: OneOfRequirement<keyof E & string, ValuesOf<E>>;
+  /**
+   * A rule of the editor's beside its inputs' requirements that is not about a value being
+   * there (a whole number, one date before another); given the list page's source and the
+   * record read, none for a new one.
+   */
+  readonly alsoRequires?: (values: ValuesOf<E>, facts: FormFacts<unknown, RecordValues<E>>) => boolean;
   /** Adjusts the values a save sends (a value that goes only with another, a create's own default). */
   readonly beforeSend?: (record: Partial<RecordValues<E>>, save?: 'create' | 'update', args?: ListEditorArgs) => Partial<RecordValues<E>>;
   /** Fields a save sends that no input holds, each with where its value comes from. */
@@ -57,9 +72,10 @@ export interface ListEditorDeclaration<E extends FieldTable> {
   /**
    * A failed option list is told once through this, in place of the sheet's failure with a
    * retry: its drop-down shows the failure with a retry of its own, and the record is not
-   * saved until that list has been read.
+   * saved until that list has been read. What it gives back (a toast) is put away when a
+   * later list's failure is told and when the sheet closes.
    */
-  readonly optionFailure?: (message: string) => void;
+  readonly optionFailure?: OptionFailureTeller;
   /** Further work once the sheet opened that needs the page's context (options read by organization); a message back is a failed read. */
   readonly load?: (values: ValuesOf<E>, context: FormContext, get: Get) => Promise<string | null | void>;
   /** A record read back meets the fields' own checks only from its first change. */
@@ -104,10 +120,15 @@ export type ListRowSpec<F extends FieldTable> =
   | { readonly schema: RecordSchema<F>; readonly title: KeysOfKind<F, 'text'> | ((row: RecordValues<F>) => string); readonly date?: KeysOfKind<F, 'date'> }
   | { readonly schema: RecordSchema<F>; readonly text: (row: RecordValues<F>) => string };
 
-/** A row drawn by the list's owner, given the removal of the row's record where the list removes. */
+/** A row drawn by the list's owner, given the removal of the row's record where the list removes, and the row's tap. */
 export interface ListRowView<F extends FieldTable> {
   readonly schema: RecordSchema<F>;
-  readonly view: (row: RecordValues<F>, remove: () => void) => ReactNode;
+  readonly view: (row: RecordValues<F>, remove: () => void, open: () => void) => ReactNode;
+  /**
+   * The view is the whole row, a box of its own that takes the tap (`open`): the kit draws no
+   * box or chevron around it, and keeps `gap` pixels between two rows.
+   */
+  readonly whole?: { readonly gap: number };
 }
 
 /**
@@ -142,14 +163,28 @@ export interface ListChanges {
 
 /**
  * Where a list with no editor of its own goes: a row opens a page of its own (a record's
- * hub), and the add opens another form for the value picked on the page.
+ * hub, a ticket's thread), and the add opens another form.
  */
-export interface ListOpens<F extends FieldTable, S> {
+interface ListOpensOf<F extends FieldTable, S> {
   /** The element key of the add button. */
   readonly addKey: string;
-  readonly row: (row: RecordValues<F>, page: ListFormPageProps<S>) => AnyPage;
+  /** The page a row opens; none for a row that opens nothing (one the server sent without its id). */
+  readonly row: (row: RecordValues<F>, page: ListFormPageProps<S>) => AnyPage | null;
+  /** The list reads its first page again once the add's page has closed, however it closed. */
+  readonly readsAgainAfterAdd?: boolean;
+}
+
+/** The add opens a form for the value picked on the page. */
+export interface PickedListOpens<F extends FieldTable, S> extends ListOpensOf<F, S> {
   readonly add: (picked: NameAndValue<unknown>, page: ListFormPageProps<S>) => AnyPage;
 }
+
+/** The add opens a form of its own, with nothing picked first (a new ticket). */
+export interface PlainListOpens<F extends FieldTable, S> extends ListOpensOf<F, S> {
+  readonly addNew: (page: ListFormPageProps<S>) => AnyPage;
+}
+
+export type ListOpens<F extends FieldTable, S> = PickedListOpens<F, S> | PlainListOpens<F, S>;
 
 export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable, S = unknown> {
   readonly key: string;
@@ -165,6 +200,17 @@ export interface ListFormDeclaration<F extends FieldTable, E extends FieldTable,
   readonly testId?: string;
   /** What an empty list says; an empty list shows nothing when left out. */
   readonly emptyText?: string;
+  /** What an empty list shows, in place of the kit's picture over `emptyText`. */
+  readonly emptyView?: () => ReactNode;
+  /** A failed first read's notice: the page's own words in place of the failure's, and its element key. */
+  readonly readFailure?: { readonly text: string; readonly testId: string };
+  /** The page has no app bar: the list stands as it does in a tab of another page, under that page's bar. */
+  readonly appBar?: false;
+  /**
+   * Where the add stands: above the rows (when left out), or in the page's foot bar, which
+   * the rows end above, scrolled or not.
+   */
+  readonly addAt?: 'head' | 'foot';
   /** The row record and what a row shows. */
   readonly row: ListRowSpec<F>;
   /** A row removed from the row the owner draws. */
@@ -223,12 +269,13 @@ export interface DeclaredListCubit<R> extends RecordListCubit<R> {
   remove(id: number): Promise<void>;
 }
 
-/** A list whose rows and add open pages of their own: no editor, a value picked before an add, rows its owner may draw. */
+/**
+ * A list whose rows and add open pages of their own: no editor, rows its owner may draw, and
+ * a value picked before an add where the add's form is for that value.
+ */
 export type OpeningListDeclaration<F extends FieldTable, S = unknown> = Omit<ListFormDeclaration<F, FieldTable, S>, 'editor' | 'kinds' | 'editorOfSource' | 'pick' | 'row'> & {
-  readonly opens: ListOpens<F, S>;
-  readonly pick: ListPick;
   readonly row: ListRowSpec<F> | ListRowView<F>;
-};
+} & ({ readonly pick: ListPick; readonly opens: PickedListOpens<F, S> } | { readonly pick?: undefined; readonly opens: PlainListOpens<F, S> });
 
 export interface DeclaredOpeningList<F extends FieldTable, S = unknown> {
   readonly declaration: OpeningListDeclaration<F, S>;

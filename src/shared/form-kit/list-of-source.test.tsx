@@ -75,7 +75,6 @@ const teamForm = defineListForm({
     create: { useCase: SaveMemberUseCase, command: MemberCommand },
     update: { useCase: SaveMemberUseCase, command: MemberCommand },
     remove: DeleteMemberUseCase,
-    isComplete: () => true,
   },
   fills: 'team',
   feature: 'organizationForms',

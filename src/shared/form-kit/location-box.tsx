@@ -3,6 +3,7 @@ import type { AnyField, FieldTable } from '../../core/record-schema';
 import { useRouterContext } from '../../router';
 import { InputBoxLocationWidget } from '../../ui-kit/map/input-box-location-widget';
 import { LocationSheetModel } from '../geocoding/location-sheet-model';
+import { carriesMark } from './completeness';
 import type { CustomFieldSpec } from './form-fields';
 import type { SentSources } from './form-registry';
 import { decimalOf, wholeNumberOf } from './number-text';
@@ -51,10 +52,12 @@ export function applyLocation(values: PlaceTexts, picked: LocationSheetModel): v
 }
 
 export interface LocationBoxOptions {
-  /** The box's title, as the form shows it. */
+  /** The box's title, as the form shows it; one that ends in its own "*" gets no second mark. */
   readonly title: string;
-  /** Appends the kit's mark to the title. */
+  /** A place must be picked (or read) before a save; the title shows the kit's mark. */
   readonly mandatory?: boolean;
+  /** The title shows the kit's mark though the form saves without a place. */
+  readonly mark?: boolean;
   readonly testId: string;
 }
 
@@ -70,7 +73,7 @@ function LocationBox({ values, changed, options }: { values: PlaceTexts; changed
   };
   return (
     <Box sx={{ py: '10px' }} data-testid={options.testId}>
-      <InputBoxLocationWidget title={options.title} mandatory={options.mandatory ?? false} value={values.textOf('address')} onTap={() => void pick()} />
+      <InputBoxLocationWidget title={options.title} mandatory={(options.mandatory === true || options.mark === true) && !carriesMark(options.title)} value={values.textOf('address')} onTap={() => void pick()} />
     </Box>
   );
 }
@@ -84,7 +87,13 @@ export interface DeclaredLocationBox<F extends FieldTable> {
 /** The location box of a record that keeps a place in the six fields. */
 export function locationBox<F extends FieldTable & { readonly [K in PlaceKey]: AnyField }>(options: LocationBoxOptions): DeclaredLocationBox<F> {
   return {
-    field: { kind: 'custom', key: 'address', render: (values, changed) => <LocationBox values={values as PlaceTexts} changed={changed} options={options} /> },
+    field: {
+      kind: 'custom',
+      key: 'address',
+      // A place is there once its point is: a picked or read place always has one.
+      ...(options.mandatory ? { requires: ['latitude', 'longitude'] } : {}),
+      render: (values, changed) => <LocationBox values={values as PlaceTexts} changed={changed} options={options} />,
+    },
     sent: { latitude: 'address', longitude: 'address', postalCode: 'address', unit: 'address', no: 'address' } as SentSources<F>,
   };
 }

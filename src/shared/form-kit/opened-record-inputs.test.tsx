@@ -79,8 +79,8 @@ function grants(roles: () => Promise<Result<readonly NameAndValue<unknown>[]>>, 
       addKey: 'add-grant',
       schema: Grant,
       fields: [
-        { kind: 'text', name: 'person', label: 'شخص', lockedOnRecord: true },
-        { kind: 'choice', name: 'role', label: 'سمت', keepsItem: true, lockedOnRecord: true },
+        { kind: 'text', name: 'person', label: 'شخص', lockedOnRecord: true, mandatory: true, mark: false },
+        { kind: 'choice', name: 'role', label: 'سمت', keepsItem: true, lockedOnRecord: true, mandatory: true, mark: false },
         { kind: 'switch', name: 'open', label: 'بی‌پایان', clearsWhenOn: 'end', lockedOnRecord: true },
         { kind: 'date', name: 'start', label: 'آغاز', clearable: true, lockedOnRecord: true },
         { kind: 'date', name: 'end', label: 'پایان', clearable: true },
@@ -90,7 +90,8 @@ function grants(roles: () => Promise<Result<readonly NameAndValue<unknown>[]>>, 
       create: { useCase: Calls.give, command: Give },
       update: { useCase: Calls.renew, command: Renew },
       remove: Calls.remove,
-      isComplete: (values, record) => record === null && values.textOf('person') !== '' && values.get('role') !== null,
+      // Nothing of an opened record may be saved here; a new one needs its person and role.
+      alsoRequires: (_values, { record }) => record === null,
       raisesCompletion: false,
     },
     fills: 'grants',
@@ -135,6 +136,28 @@ describe('a record given once and fixed once saved', () => {
     // A locked day has no clear icon; the open one keeps its own.
     expect(screen.queryAllByRole('button', { name: 'پاک کردن تاریخ' })).toHaveLength(row === null ? 2 : 1);
     if (row !== null) expect([box('شخص').value, dropDown().textContent]).toEqual(['کاوه نادری', 'کارشناس']);
+    await act(() => cubit.close());
+  });
+
+  it('draws an opened record’s locked choice as its locked text input: the same fill, label and value greyed alike, no arrow', async () => {
+    const { open } = grants(() => Promise.resolve(Result.success([EXPERT, MANAGER])));
+    const cubit = open(ROW);
+    show(cubit);
+    await flush();
+    const frame = (input: Element) => input.closest('.MuiInputBase-root') as HTMLElement;
+    const look = (input: Element, label: string) => {
+      const drawn = getComputedStyle(frame(input));
+      const value = input.tagName === 'INPUT' ? getComputedStyle(input).color : drawn.color;
+      return { fill: drawn.backgroundColor, label: getComputedStyle(screen.getByText(label)).color, value };
+    };
+    const person = look(box('شخص'), 'شخص');
+    expect(person.fill).not.toBe('');
+    expect(look(dropDown(), 'سمت')).toEqual(person);
+    expect(frame(dropDown()).querySelector('svg')).toBeNull();
+    // Told as not in use, as the locked text input is.
+    expect([box('شخص').disabled, dropDown().getAttribute('aria-disabled')]).toEqual([true, 'true']);
+    // Named by its label, as every input is.
+    expect(screen.getByRole('combobox', { name: 'سمت' })).toBe(dropDown());
     await act(() => cubit.close());
   });
 

@@ -12,7 +12,7 @@ import { AppRouter, CStatelessMaterialPage, DynamicRouterDelegate, PageRouter, P
 import { useCloseSheet } from '../../ui-kit/fields';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { completionChanged, type CompletionKey } from '../completion';
-import { defineListForm } from './define-list-form';
+import { defineListForm, pagedReplies } from './define-list-form';
 import { DeclaredListFormPage } from './declared-form-pages';
 import { organizationIdTestScope } from './testing/test-scopes';
 
@@ -168,5 +168,107 @@ describe('a declared list that opens pages of its own', () => {
     await vi.waitFor(() => expect(list.state.status).toBe(StateStatus.Success));
     expect(list.state.items).toEqual(rows);
     await list.close();
+  });
+});
+
+/*
+ * A list whose add opens a form of its own with nothing picked, from the page's foot; whose
+ * rows are whole boxes of the owner's; and whose server answers each page with its rows and
+ * whether it is the last.
+ */
+
+interface NumberedPage {
+  readonly rows: readonly { id: number | null; name: string }[];
+  readonly last: boolean;
+}
+const NumberedRow = defineRecord('NumberedRow', { id: field.intOrNull(), name: field.text() });
+class NumberedRowsUseCase {
+  call = vi.fn((_page: number) => Promise.resolve(Result.success<NumberedPage>({ rows: [{ id: 1, name: 'یکم' }], last: true })));
+}
+
+const footForm = defineListForm({
+  key: '/FootRows',
+  cubitName: 'FootRowsCubit',
+  title: 'ردیف‌ها',
+  appBar: false,
+  noBackground: true,
+  addText: 'ردیف نو',
+  addAt: 'foot',
+  testId: 'foot-list',
+  row: {
+    schema: NumberedRow,
+    view: (row, _remove, open) => (
+      <button type="button" data-testid="foot-row" onClick={open}>
+        {row.name}
+      </button>
+    ),
+    whole: { gap: 24 },
+  },
+  emptyView: () => <span data-testid="foot-empty">هنوز هیچ</span>,
+  readFailure: { text: 'خوانده نشد', testId: 'foot-failed' },
+  pageSize: 30,
+  read: { own: pagedReplies({ useCase: NumberedRowsUseCase, arg: (_id, page) => page + 1 }, { rows: (reply: NumberedPage) => reply.rows, isLast: (reply) => reply.last }) },
+  opens: {
+    addKey: 'foot-add',
+    addNew: () => page('/new'),
+    readsAgainAfterAdd: true,
+    row: (row) => (row.id === null ? null : page(`/row/${row.id}`)),
+  },
+  scope: organizationIdTestScope,
+  fills: 'rows',
+  feature: 'organizationForms',
+});
+
+describe('a declared list whose add stands in its foot', () => {
+  const rowsRead = () => getItZUV.get(NumberedRowsUseCase).call;
+  beforeAll(() => {
+    getItZUV.registerLazySingleton(NumberedRowsUseCase, () => new NumberedRowsUseCase());
+    footForm.register(new Registrar(getItZUV, 'test'));
+  });
+  async function footShown(): Promise<{ close: () => void }> {
+    pushed = [];
+    let close = () => undefined as void;
+    vi.spyOn(AppRouter, 'pushPage').mockImplementation(((next: AnyPage) => {
+      pushed.push(next.key.value);
+      return next.key.value === '/new' ? new Promise<undefined>((resolve) => (close = () => resolve(undefined))) : Promise.resolve(undefined);
+    }) as typeof AppRouter.pushPage);
+    renderWithTheme(<DeclaredListFormPage form={footForm} editable source={101} />);
+    await act(async () => undefined);
+    return { close: () => close() };
+  }
+  afterEach(() => rowsRead().mockReset());
+
+  it('asks page after page by the replies until one says it is the last, and shows each reply’s rows', async () => {
+    rowsRead().mockImplementation((at) => Promise.resolve(Result.success({ rows: [{ id: at, name: `ردیف ${at}` }], last: at === 2 })));
+    const list = new footForm.ListCubit(101, (key) => getItZUV.get(key));
+    await act(async () => undefined);
+    for (let end = 0; end < 3; end += 1) await act(async () => list.paging.onEndList());
+    expect([rowsRead().mock.calls.map(([at]) => at), list.state.items.map((row) => row.id)]).toEqual([[1, 2], [1, 2]]);
+    await list.close();
+  });
+
+  it('opens its own form from the foot, under the rows, with nothing picked, and reads the first page again once it closes; a row that names no page opens nothing', async () => {
+    rowsRead().mockImplementation(() => Promise.resolve(Result.success({ rows: [{ id: 3, name: 'سوم' }, { id: null, name: 'بی‌نشان' }], last: true })));
+    const { close } = await footShown();
+    // No app bar, and no head above the rows: the rows come first, the add after them.
+    expect([screen.queryByRole('heading'), screen.queryByRole('button', { name: /بازگشت/ })]).toEqual([null, null]);
+    const add = screen.getByTestId('foot-add');
+    expect(screen.getByTestId('foot-list').compareDocumentPosition(add) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    for (const row of screen.getAllByTestId('foot-row')) await act(async () => void fireEvent.click(row));
+    expect(pushed).toEqual(['/row/3']);
+    await act(async () => void fireEvent.click(add));
+    expect([pushed.at(-1), rowsRead().mock.calls.length]).toEqual(['/new', 1]);
+    await act(async () => close());
+    expect(rowsRead().mock.calls.map(([at]) => at)).toEqual([1, 1]);
+  });
+
+  it.each<[string, Result<NumberedPage>, string, string]>([
+    ['a failed first read shows the page’s own words with a retry', Result.failure({ message: 'HTTP 500' }), 'foot-failed', 'خوانده نشد'],
+    ['an empty list shows the page’s own view', Result.success({ rows: [], last: true }), 'foot-empty', 'هنوز هیچ'],
+  ])('%s', async (_case, reply, testId, text) => {
+    rowsRead().mockImplementation(() => Promise.resolve(reply));
+    await footShown();
+    expect(screen.getByTestId(testId).textContent).toContain(text);
+    expect(screen.queryByTestId('foot-row')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ButtonWrite, type FailureTeller } from '../../core/network/button-write
 import { GENERIC_ERROR_MESSAGE, toResult, type Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 import { FormKey } from '../../ui-kit/fields/form';
+import { formComplete, type DeclaredCompleteness, type FormFacts } from './completeness';
 import { fieldsPass, shownErrorNames, type FormFieldSpec } from './form-fields';
 import { FormValues } from './form-values';
 
@@ -22,8 +23,11 @@ export function readOutcome<M>(result: Result<M | null>): ReadOutcome<M> {
   return result.data === null ? { kind: 'none' } : { kind: 'record', record: result.data };
 }
 
-/** The declarative part of a form: its inputs and how its record is read and written. */
-export interface RecordFormDescription<M, V extends object = Record<string, unknown>> {
+/**
+ * The declarative part of a form: its inputs and how its record is read and written. What it
+ * needs before a save is what its inputs declare, with the groups and the rule beside them.
+ */
+export interface RecordFormDescription<M, V extends object = Record<string, unknown>> extends DeclaredCompleteness<FormValues<V>, FormFacts<unknown, M>> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the specs are typed where they are declared
   readonly fields: readonly FormFieldSpec<any>[];
   /**
@@ -33,8 +37,6 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly read?: () => Promise<Result<M | null>>;
   /** Puts a read record into the inputs. */
   readonly fill?: (values: FormValues<V>, record: M) => void;
-  /** The form's own required-input rule, beside the fields' checks. */
-  readonly isComplete: (values: FormValues<V>, record: M | null) => boolean;
   readonly create: (values: FormValues<V>) => Promise<Result<unknown>>;
   readonly update: (values: FormValues<V>, record: M) => Promise<Result<unknown>>;
   readonly remove?: (record: M) => Promise<Result<unknown>>;
@@ -49,6 +51,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly validateAfterFill?: boolean;
   /** Runs after a successful save or delete (completion marks read again). */
   readonly afterSave?: () => void;
+  /** After a successful save the record is read again, for a form that stays on screen and shows what it saved. */
+  readonly readsBackOnSave?: boolean;
   /**
    * Runs with a successful save's reply before the form says it is done, so whatever the
    * page's opener reads on its return (a product just created) is in place by then.
@@ -61,6 +65,8 @@ export interface RecordFormDescription<M, V extends object = Record<string, unkn
   readonly fieldChecksFromFirstChange?: boolean;
   /** What the page was opened with, for the inputs' rules that depend on it. */
   readonly source?: unknown;
+  /** Runs once as the form closes (what it told is put away with it). */
+  readonly onClose?: () => void;
 }
 
 export interface RecordFormState {
@@ -121,6 +127,11 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
   /** What the page was opened with (its scope's source). */
   get pageSource(): unknown {
     return this.description.source;
+  }
+
+  /** What the inputs' conditions are worked out over beside the values: the page's source and the record read. */
+  get facts(): FormFacts<unknown, M> {
+    return { source: this.description.source, record: this.record };
   }
 
   constructor(protected readonly description: RecordFormDescription<M, V>) {
@@ -203,7 +214,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
     const isValid =
       this.state.status === StateStatus.Success &&
       (!fieldsChecked || fieldsPass(this.description.fields, this.values as unknown as FormValues)) &&
-      this.description.isComplete(this.values, this.record) &&
+      formComplete(this.description, this.values, this.facts) &&
       !this.values.waitsForOptions((name) => this.inUse(name));
     this.emit({ ...this.state, isValid });
   }
@@ -270,6 +281,7 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
       }
       this.emit({ ...this.state, done });
       this.description.afterSave?.();
+      if (done === 'saved' && this.description.readsBackOnSave) await this.fetch();
       return result;
     }
     // The inputs stay as they were and take the server's messages.
@@ -280,7 +292,10 @@ export class RecordFormCubit<M, V extends object = Record<string, unknown>> exte
 
   override close(): Promise<void> {
     // The bag is shared by every form: what this one was told must not show under another's inputs.
-    if (!this.isClosed) findFieldErrorBag()?.replace({});
+    if (!this.isClosed) {
+      findFieldErrorBag()?.replace({});
+      this.description.onClose?.();
+    }
     this.values.dispose();
     return super.close();
   }
@@ -323,4 +338,33 @@ export async function readOptions<T>(
   }
   if (result.data) take(result.data);
   return null;
+}
+
+/** What telling a failed option list gave back (a toast), to be put away. */
+export interface ToldFailure {
+  dismiss(): void;
+}
+
+/** Tells a failed option list; what it gives back is put away as the next one is told and as the form closes. */
+export type OptionFailureTeller = (message: string) => ToldFailure | null | void;
+
+/**
+ * A form's failed option lists told one at a time: a later failure takes the place of the
+ * one shown, as the form keeps only its last, and nothing of it outlives the form.
+ */
+export function oneFailureTold(tell: OptionFailureTeller): { tell(message: string): void; close(): void } {
+  let shown: ToldFailure | null = null;
+  let closed = false;
+  return {
+    tell(message) {
+      if (closed) return;
+      shown?.dismiss();
+      shown = tell(message) ?? null;
+    },
+    close() {
+      closed = true;
+      shown?.dismiss();
+      shown = null;
+    },
+  };
 }

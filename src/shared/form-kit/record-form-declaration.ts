@@ -5,11 +5,12 @@ import type { FeatureName } from '../../core/feature-loader';
 import type { NameAndValue } from '../../core/name-and-value';
 import type { Result } from '../../core/result';
 import type { DeclaredPageProps, DeclaredRouteClass } from './declared-page-types';
+import type { FormFacts, OneOfRequirement } from './requirement';
 import type { Caller, FormResource, FormScope, PathContext, ReadStep } from './form-context';
 import type { FormFieldSpec, ValuesOf } from './form-fields';
 import type { SentSources } from './form-registry';
 import type { OwnRecordFormPageProps } from './own-record-form-page';
-import type { RecordFormCubit } from './record-form-cubit';
+import type { OptionFailureTeller, RecordFormCubit } from './record-form-cubit';
 
 /*
  * What a single-record form is declared with, and what its declaration gives: the kit's
@@ -45,8 +46,16 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   };
   readonly create: SaveStep<F>;
   readonly update: SaveStep<F>;
-  /** The form's own required-input rule, beside the inputs' checks; given the page's source where the rule depends on it. */
-  readonly isComplete: (values: ValuesOf<F>, record: RecordValues<F> | null, source: S) => boolean;
+  /**
+   * The groups of inputs of which the form needs one filled (any one document, for a new
+   * record), beside what each input's `mandatory` asks.
+   */
+  readonly oneOf?: OneOfRequirement<keyof F & string, ValuesOf<F>>;
+  /**
+   * A rule of the form's beside its inputs' requirements that is not about a value being there
+   * (a whole number, one date before another); given the page's source and the record read.
+   */
+  readonly alsoRequires?: (values: ValuesOf<F>, facts: FormFacts<S, RecordValues<F>>) => boolean;
   /** Whether a read record may be saved unchanged (true when left out). */
   readonly validateAfterFill?: boolean;
   /** The save button's text; "ذخیره" when left out. */
@@ -70,9 +79,10 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   /**
    * A failed option list is told once through this, in place of the form's failure with a
    * retry: its drop-down shows the failure with a retry of its own, and the form is not saved
-   * until that list has been read.
+   * until that list has been read. What it gives back (a toast) is put away when a later
+   * list's failure is told and when the form closes.
    */
-  readonly optionFailure?: (message: string) => void;
+  readonly optionFailure?: OptionFailureTeller;
   /** The option lists are asked for beside the record's read rather than once it is in. */
   readonly optionsWithRead?: boolean;
   /** Puts what the kinds do not fill into the inputs (a place's name into its search field). */
@@ -81,6 +91,12 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
   readonly beforeSend?: (record: Partial<RecordValues<F>>, source: S) => Partial<RecordValues<F>>;
   /** Runs with a save's reply before the page closes (the opener's current record set from a create's). */
   readonly onSaved?: (reply: unknown, source: S, created: boolean) => void;
+  /**
+   * Once a save was accepted the record is read again and shown as the server holds it: a
+   * form that stays where it is drawn (a card's rating, inside the card's page) rather than
+   * closing its page.
+   */
+  readonly readsBackOnSave?: boolean;
   /**
    * A page of the form's own (its own scaffold, drawn around the kit's body), loaded when the
    * route first shows, in place of the kit's page.
@@ -98,12 +114,15 @@ export interface RecordFormDeclaration<F extends FieldTable, S> {
 }
 
 /**
- * A form that records something new each time it opens: it starts empty, reads nothing and
- * only ever creates (a track record added from a list that reloads once the page closes).
+ * A form that only ever creates. Without a read it records something new each time it
+ * opens and starts empty (a track record added from a list that reloads once the page
+ * closes). With one, the record is made once: a record read is shown, and the inputs that
+ * lock on a record take nothing (a card's rating, given once per organization).
  */
 export interface CreateOnlyFormDeclaration<F extends FieldTable, S>
   extends Omit<RecordFormDeclaration<F, S>, 'read' | 'update' | 'validateAfterFill' | 'addressedBy' | 'afterFill'> {
   readonly createOnly: true;
+  readonly read?: { readonly own: ReadStep<unknown, Result<RecordValues<F> | null>> };
 }
 
 export type RecordFormPageProps<S = unknown> = DeclaredPageProps<S>;

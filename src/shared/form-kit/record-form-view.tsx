@@ -26,11 +26,13 @@ import {
   useKitNavigation,
 } from '../../ui-kit';
 import { AppUtils, Form, TextFieldWidget, useCloseSheet, ZuvDropDown, ZuvSheet } from '../../ui-kit/fields';
+import { addsMark } from './completeness';
 import { inputFields, type CustomFieldRenderer, type DateFieldSpec, type FormFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
 import type { RecordFormCubit } from './record-form-cubit';
 import { PairFieldView } from './labelled-choice-view';
 import { OptionsFailureView } from './options-failure-view';
+import { StarsFieldView } from './stars-input';
 
 export const RETRY_TEXT = 'تلاش مجدد';
 const MONEY_FORMATTERS = [new MoneyFormatter()];
@@ -82,6 +84,8 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
   const values = cubit.values;
   // An opened record keeps what its locked inputs show.
   const locked = 'lockedOnRecord' in field && field.lockedOnRecord === true && cubit.state.hasRecord;
+  // The kit's mark follows what the input asks for now, unless its label carries a mark of its own.
+  const marked = 'label' in field && field.kind !== 'switch' ? addsMark(field, values, cubit.facts) : false;
   switch (field.kind) {
     case 'text':
     case 'email':
@@ -95,7 +99,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             controller={values.text(field.name)}
             fieldName={field.errorName ?? field.name}
             label={field.label}
-            mandatory={field.mandatory ?? false}
+            mandatory={marked}
             hint={field.hint}
             validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
             keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind === 'text' && field.personName ? 'name' : field.kind}
@@ -150,7 +154,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           controller={values.text(field.name)}
           fieldName={field.errorName ?? field.name}
           label={field.label}
-          mandatory={field.mandatory ?? false}
+          mandatory={marked}
           hint={field.hint}
           keyboardType="text"
           readOnly
@@ -184,7 +188,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
         <UploadFileFlatWidgetButton
           title={field.label}
           fieldName={field.errorName ?? field.name}
-          isMandatory={field.mandatoryWhen?.(cubit.pageSource) ?? field.mandatory ?? false}
+          isMandatory={marked}
           {...(field.fileType === undefined ? {} : { fileType: field.fileType })}
           verticalPadding
           documentId={values.get<string>(field.name)}
@@ -194,10 +198,12 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           }}
         />
       );
+    case 'stars':
+      return <StarsFieldView field={field} values={values} locked={locked} marked={marked} changed={() => cubit.changed()} />;
     case 'choice': {
       const enabled = field.enabled?.(values) ?? true;
       const failure = values.optionsFailure(field.name);
-      if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={field.mandatory ?? false} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
+      if (failure?.retry) return <OptionsFailureView label={field.label} mandatory={marked} name={field.name} message={failure.message} onRetry={() => void cubit.retryOptions(field.name)} />;
       if (field.whileLoading) {
         const status = values.optionsStatus(field.name);
         if (status === 'loading') return field.whileLoading();
@@ -241,7 +247,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           items={items}
           value={enabled ? chosenValue : null}
           label={field.label}
-          mandatory={field.mandatory ?? false}
+          mandatory={marked}
           hint={field.hint}
           disabled={!enabled}
           readOnly={locked}
@@ -290,7 +296,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
           <Input
             label={field.label}
             hint={field.hint}
-            mandatory={field.mandatory ?? false}
+            mandatory={marked}
             controller={values.text(field.name)}
             selectedValue={picked?.value ?? null}
             onPicked={(item) => {
@@ -351,7 +357,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
       return <>{render?.(values, () => cubit.changed())}</>;
     }
     case 'pair':
-      return <PairFieldView field={field} values={values} changed={() => cubit.changed()} retryOptions={(name) => void cubit.retryOptions(name)} />;
+      return <PairFieldView field={field} marked={marked} values={values} changed={() => cubit.changed()} retryOptions={(name) => void cubit.retryOptions(name)} />;
   }
 }
 

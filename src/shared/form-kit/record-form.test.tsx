@@ -13,7 +13,7 @@ import { RecordFormBody, RecordFormPage } from './record-form-view';
 import { useClosedOnSave } from './own-record-form-page';
 
 const fields: readonly FormFieldSpec[] = [
-  { kind: 'text', name: 'title', label: 'عنوان', validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
+  { kind: 'text', name: 'title', label: 'عنوان', mandatory: true, validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
 ];
 
 let bag: FieldErrorBag;
@@ -33,7 +33,6 @@ function form(read: () => Promise<Result<{ id: number } | null>>, create = () =>
   return new RecordFormCubit<{ id: number }>({
     fields,
     read,
-    isComplete: (values) => values.textOf('title') !== '',
     create,
     update: () => Promise.resolve(Result.success<unknown>(true)),
   });
@@ -110,7 +109,6 @@ describe('a record form on screen', () => {
           () => Promise.resolve(attempts++ === 0 ? Result.failure<NameAndValue<unknown>[]>({ message: 'ارتباط با سرور برقرار نمی‌باشد' }) : Result.success(types)),
           (items) => values.setOptions('place', items),
         ),
-      isComplete: () => true,
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });
@@ -215,7 +213,6 @@ describe('a form whose option lists could not be read', () => {
       fill: (values, record) => values.setText('title', record.title),
       afterRead: () => lists(),
       optionsWithRead,
-      isComplete: () => true,
       create,
       update: create,
     });
@@ -243,8 +240,7 @@ describe('a refusal that names fields', () => {
   function refusedForm(fieldErrors: Record<string, string[]>) {
     return new RecordFormCubit<{ id: number }>({
       fields: withChoice,
-      isComplete: (values) => values.textOf('title') !== '',
-      create: () => Promise.resolve(failedResult<unknown>(new ServerException(INVALID, 'HTTP 400 BAD_REQUEST', fieldErrors))),
+        create: () => Promise.resolve(failedResult<unknown>(new ServerException(INVALID, 'HTTP 400 BAD_REQUEST', fieldErrors))),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });
   }
@@ -273,7 +269,6 @@ describe('a password input', () => {
     const cubit = new RecordFormCubit<{ id: number; secret: string }>({
       fields: [{ kind: 'text', name: 'secret', label: 'رمز', password: true, elementKey: 'own-secret', below: (values) => <span data-testid="under">{values.textOf('secret').length}</span> }],
       read: () => Promise.resolve(Result.success(null)),
-      isComplete: () => true,
       create: () => Promise.resolve(Result.success<unknown>(true)),
       update: () => Promise.resolve(Result.success<unknown>(true)),
     });

@@ -1,9 +1,9 @@
-import { initialPagedListState, PagedListCubit, type PagedListState } from '../../core/paged-list-cubit';
+import { initialPagedListState, PagedListCubit, type PageRead, type PagedListState } from '../../core/paged-list-cubit';
 import type { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
 
-/** One page of a list: page from 0, rows per page. */
-export type PageLoader<T> = (page: number, size: number) => Promise<Result<readonly T[]>>;
+/** One page of a list: page from 0, rows per page; its rows, or its rows with whether it is the last page. */
+export type PageLoader<T> = (page: number, size: number) => Promise<Result<readonly T[]> | PageRead<T>>;
 
 /**
  * The list of a list-and-editor form. It reads page 0 at once and the next page whenever
@@ -17,7 +17,7 @@ export class RecordListCubit<T> extends PagedListCubit<T> {
     this.paging.initPaging();
   }
 
-  protected loadPage(page: number, pageSize: number): Promise<Result<readonly T[]>> {
+  protected loadPage(page: number, pageSize: number): Promise<Result<readonly T[]> | PageRead<T>> {
     return this.loader(page, pageSize);
   }
 

@@ -18,13 +18,21 @@ export interface RecordListViewProps<T> {
   readonly rowView?: (item: T, onTap: () => void) => ReactNode;
   /** Shown, with the empty-state picture, when a read found no rows; nothing is shown when left out. */
   readonly emptyText?: string;
+  /** Shown in place of the picture and `emptyText` when a read found no rows. */
+  readonly emptyView?: ReactNode;
+  /** The space between two rows drawn by `rowView`, half of it above and half below each. */
+  readonly rowGap?: number;
+  /** A failed first read's words, in place of the failure's own. */
+  readonly failedText?: string;
+  /** The element key of a failed read's notice. */
+  readonly failedTestId?: string;
 }
 
 /**
  * The records of a list form as tappable rows, read page by page as the list is scrolled;
  * pulling down from the top reads it again from the first page.
  */
-export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, rowView, emptyText }: RecordListViewProps<T>) {
+export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, rowView, emptyText, emptyView, rowGap, failedText, failedTestId = 'list-failed' }: RecordListViewProps<T>) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   if (state.status === StateStatus.Loading) {
@@ -32,8 +40,8 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
   }
   if (state.status === StateStatus.Error && state.items.length === 0) {
     return (
-      <Box data-testid="list-failed" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
-        {state.message && <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.error }}>{state.message}</Box>}
+      <Box data-testid={failedTestId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
+        {(failedText ?? state.message) && <Box sx={{ ...theme.textTheme.bodySmall, color: theme.colorScheme.error }}>{failedText ?? state.message}</Box>}
         <Box
           component="button"
           type="button"
@@ -45,6 +53,7 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
       </Box>
     );
   }
+  if (emptyView !== undefined && state.status === StateStatus.Success && state.items.length === 0) return <>{emptyView}</>;
   if (emptyText !== undefined && state.status === StateStatus.Success && state.items.length === 0) {
     return (
       <Box data-testid="list-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
@@ -64,7 +73,7 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
       testId={testId}
       renderItem={(item) =>
         rowView ? (
-          <Box sx={{ px: '16px', pt: '6px' }}>{rowView(item, () => onTap(item))}</Box>
+          <Box sx={rowGap === undefined ? { px: '16px', pt: '6px' } : { px: '16px', py: `${rowGap / 2}px` }}>{rowView(item, () => onTap(item))}</Box>
         ) : (
         <Box sx={{ px: '16px', py: '6px' }}>
           <DetailBoxWidget onTap={() => onTap(item)}>
@@ -82,7 +91,7 @@ export function RecordListView<T>({ cubit, itemKey, renderRow, onTap, testId, ro
   if (!failedAboveRows) return list;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ReadFailure inline testId="list-failed" message={state.message} onRetry={() => void cubit.reload()} />
+      <ReadFailure inline testId={failedTestId} message={state.message} onRetry={() => void cubit.reload()} />
       <Box sx={{ flex: 1, minHeight: 0 }}>{list}</Box>
     </Box>
   );

@@ -77,7 +77,6 @@ const warrantyForm = defineRecordForm({
   read: { own: { useCase: GetWarrantyUseCase } },
   create: { useCase: AddWarrantyUseCase, command: WarrantyCommand },
   update: { useCase: EditWarrantyUseCase, command: WarrantyCommand },
-  isComplete: (values) => values.textOf('title') !== '',
   fills: 'warranty',
   feature: 'productDossier',
 });
@@ -115,7 +114,6 @@ const abilityForm = defineListForm({
     create: { useCase: AddAbilityUseCase, command: AbilityCommand },
     update: { useCase: AddAbilityUseCase, command: AbilityCommand },
     remove: DeleteAbilityUseCase,
-    isComplete: (values) => values.textOf('name') !== '',
   },
   fills: 'ability',
   feature: 'organizationForms',

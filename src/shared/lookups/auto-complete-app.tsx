@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useId, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { deepEqual } from '../../core/equality';
 import type { NameAndValue } from '../../core/name-and-value';
 import {
@@ -19,6 +21,8 @@ export interface AutoCompleteAppProps {
   readonly hint?: string;
   readonly direction?: SuggestionsDirection;
   readonly elementKey?: string;
+  /** The input's id, for the caption that names it. */
+  readonly inputId?: string;
 }
 
 /**
@@ -34,6 +38,7 @@ export function AutoCompleteApp({
   hint,
   direction = 'down',
   elementKey,
+  inputId,
 }: AutoCompleteAppProps) {
   const isSelected = useCallback(
     (item: NameAndValue<unknown>) => selectedValue !== undefined && selectedValue !== null && deepEqual(item.value, selectedValue),
@@ -50,6 +55,29 @@ export function AutoCompleteApp({
       hint={hint}
       direction={direction}
       elementKey={elementKey}
+      inputId={inputId}
     />
+  );
+}
+
+export interface CaptionedAutoCompleteProps extends Omit<AutoCompleteAppProps, 'inputId'> {
+  /** Drawn over the field and naming its input; none leaves the field uncaptioned. */
+  readonly caption: ReactNode;
+}
+
+/** A search field under its caption, as the pickers lay them out: the caption is the input's name. */
+export function CaptionedAutoComplete({ caption, ...field }: CaptionedAutoCompleteProps) {
+  const theme = useTheme();
+  const inputId = useId();
+  const captioned = caption !== null && caption !== undefined && caption !== '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+      {captioned ? (
+        <Box component="label" htmlFor={inputId} sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px' }}>
+          {caption}
+        </Box>
+      ) : null}
+      <AutoCompleteApp {...field} {...(captioned ? { inputId } : {})} />
+    </Box>
   );
 }

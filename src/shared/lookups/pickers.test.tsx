@@ -6,8 +6,9 @@ import { Either, ServerFailure, Result, type Failure } from '../../core/result';
 import { TextEditingController } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import type { LookupItems } from './lookup-read';
-import { CityContainUsecase, GetCountryUsecase, ZevoCommonBanksUsecase, ZevoCommonCountyUsecase } from './lookup-usecases';
-import { CityAutoCompleteWidget, CountryAutoCompletePage, NO_PROVINCE_ID } from './place-pickers';
+import { CityContainUsecase, GetCountryUsecase, ProvinceContainUsecase, ZevoCommonBanksUsecase, ZevoCommonCountyUsecase } from './lookup-usecases';
+import { CaptionedAutoComplete } from './auto-complete-app';
+import { CITY_CAPTION, CityAutoCompleteWidget, CountryAutoCompletePage, NO_PROVINCE_ID, ProvincesAutoCompleteWidget } from './place-pickers';
 import { COUNTY_HINT, ZevoCommonBankWidget, ZevoCommonCountyWidget } from './zevo-common-drop-downs';
 
 const item = (name: string, value: unknown) => new NameAndValue<unknown>(name, value);
@@ -145,6 +146,30 @@ describe('country field', () => {
     wait(300);
     await settle();
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
+  });
+});
+
+describe('a search field under its caption', () => {
+  const controller = () => new TextEditingController();
+  it.each([
+    ['the country field', () => <CountryAutoCompletePage controller={controller()} onSelected={vi.fn()} label="ملیت*" hint="ملیت را وارد نمایید" elementKey="f" />, 'ملیت*'],
+    ['a mandatory country field', () => <CountryAutoCompletePage controller={controller()} onSelected={vi.fn()} label="ملیت شرکت" mandatory hint="ملیت شرکت را انتخاب کنید" elementKey="f" />, 'ملیت شرکت *'],
+    ['the province field', () => <ProvincesAutoCompleteWidget controller={controller()} onSelected={vi.fn()} label="استان محل طرح" hint="استان محل طرح را وارد نمایید" elementKey="f" />, 'استان محل طرح *'],
+    ['the city field', () => <CityAutoCompleteWidget provinceId={4} controller={controller()} onSelected={vi.fn()} hint="شهر را وارد کنید" elementKey="f" />, CITY_CAPTION],
+    ['a search of its own (the field of study)', () => <CaptionedAutoComplete caption="رشته تحصیلی*" controller={controller()} onSelected={vi.fn()} hint="رشته تحصیلی را وارد نمایید" elementKey="f" />, 'رشته تحصیلی*'],
+  ])('%s is named by its caption, not its hint', (_name, field, caption) => {
+    const none = async () => Result.success([], null);
+    provide(GetCountryUsecase, none);
+    provide(ProvinceContainUsecase, none);
+    provide(CityContainUsecase, none);
+    renderWithTheme(field());
+    expect(screen.getByRole('combobox', { name: caption })).toBe(screen.getByTestId('f'));
+  });
+
+  it('draws no empty caption over an uncaptioned field', () => {
+    provide(ProvinceContainUsecase, async () => Result.success([], null));
+    const { container } = renderWithTheme(<ProvincesAutoCompleteWidget controller={new TextEditingController()} onSelected={vi.fn()} hint="استان را وارد کنید" elementKey="f" />);
+    expect([container.querySelector('label'), screen.getByTestId('f').id]).toEqual([null, '']);
   });
 });
 

@@ -1,10 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
 import { getItZUV } from '../../core/container';
 import type { NameAndValue } from '../../core/name-and-value';
 import { MandatoryText, type SuggestionsDirection, type TextEditingController } from '../../ui-kit';
-import { AutoCompleteApp } from './auto-complete-app';
+import { CaptionedAutoComplete } from './auto-complete-app';
 import type { LookupItems } from './lookup-read';
 import { CityContainUsecase, GetCountryUsecase, ProvinceContainUsecase } from './lookup-usecases';
 
@@ -12,55 +10,12 @@ import { CityContainUsecase, GetCountryUsecase, ProvinceContainUsecase } from '.
 export const NO_PROVINCE_ID = -1;
 export const CITY_CAPTION = 'شهر *';
 
-function Caption({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Box component="label" sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px' }}>
-      {children}
-    </Box>
-  );
-}
-
-function Column({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>{children}</Box>;
-}
-
 interface PlacePickerProps {
   readonly onSelected: (item: NameAndValue<unknown>) => void;
   readonly controller: TextEditingController;
   readonly hint?: string;
   readonly onCleared?: () => void;
   readonly elementKey?: string;
-}
-
-/** The caption (when there is one) over the typeahead, as every place picker lays them out. */
-function PlacePickerFrame({
-  caption,
-  suggestions,
-  direction = 'down',
-  selectedValue,
-  ...picker
-}: PlacePickerProps & {
-  readonly caption: ReactNode;
-  readonly suggestions: (text: string) => Promise<LookupItems | null>;
-  readonly direction?: SuggestionsDirection;
-  readonly selectedValue?: unknown;
-}) {
-  return (
-    <Column>
-      {caption ? <Caption>{caption}</Caption> : null}
-      <AutoCompleteApp
-        controller={picker.controller}
-        hint={picker.hint}
-        selectedValue={selectedValue}
-        onSelected={picker.onSelected}
-        onCleared={picker.onCleared}
-        suggestions={suggestions}
-        direction={direction}
-        elementKey={picker.elementKey}
-      />
-    </Column>
-  );
 }
 
 /** The items of a lookup answer; a failed lookup offers no box. */
@@ -88,7 +43,7 @@ export function CityAutoCompleteWidget({ onSelected, controller, hint, onCleared
     [usecase, provinceId],
   );
   return (
-    <PlacePickerFrame
+    <CaptionedAutoComplete
       caption={CITY_CAPTION}
       controller={controller}
       hint={hint}
@@ -122,7 +77,7 @@ export function ProvincesAutoCompleteWidget({
     [usecase],
   );
   return (
-    <PlacePickerFrame
+    <CaptionedAutoComplete
       caption={label !== '' ? MandatoryText.isMandatory(label) : null}
       controller={controller}
       hint={hint}
@@ -163,7 +118,7 @@ export function CountryAutoCompletePage({
     [usecase],
   );
   return (
-    <PlacePickerFrame
+    <CaptionedAutoComplete
       caption={label !== '' ? (mandatory ? MandatoryText.isMandatory(label) : label) : null}
       controller={controller}
       hint={hint}

@@ -248,6 +248,22 @@ describe('TextFieldWidget input shaping', () => {
   });
 });
 
+describe('TextFieldWidget labels', () => {
+  it('names its own input by its label when another input of the same key is on screen, and keeps the key as the first one\'s id', () => {
+    const [first, second] = [new TextEditingController(), new TextEditingController()];
+    renderWithTheme(
+      <>
+        <TextFieldWidget controller={first} label="نظرات" keyboardType="text" verticalPadding elementKey="comment" />
+        <TextFieldWidget controller={second} label="نظرات" keyboardType="text" verticalPadding elementKey="comment" />
+      </>,
+    );
+    const inputs = screen.getAllByLabelText('نظرات');
+    expect(new Set(inputs).size).toBe(2);
+    fireEvent.change(inputs[1]!, { target: { value: 'دوم' } });
+    expect([first.text, second.text, inputs[0]!.id]).toEqual(['', 'دوم', 'comment']);
+  });
+});
+
 describe('TextFormFieldWidget', () => {
   it('shows its text in Persian digits and the server message alone, never taking typing', () => {
     const formKey = new FormKey();

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, FormHelperText, IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { findFieldErrorBag } from '../../core/field-error-bag';
@@ -158,7 +158,10 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
   const theme = useTheme();
   const scheme = theme.colorScheme;
   const generatedId = useId();
-  const inputId = elementKey ?? `field${generatedId}`;
+  // A second input of one key on screen (one form drawn twice, two forms side by side with a
+  // field of one name) takes an id of its own, so that each label names its own input.
+  const [sharesKey, setSharesKey] = useState(false);
+  const inputId = elementKey === undefined || sharesKey ? `${elementKey ?? 'field'}${generatedId}` : elementKey;
   const errorId = `${inputId}-error`;
   const [hidden, setHidden] = useState(isPassword);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -185,6 +188,11 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
       if (autovalidate !== 'disabled') validate();
     },
   });
+  useLayoutEffect(() => {
+    if (elementKey === undefined || sharesKey) return;
+    const holder = document.getElementById(elementKey);
+    if (holder !== null && holder !== binding.inputRef.current) setSharesKey(true);
+  }, [elementKey, sharesKey, binding.inputRef]);
 
   const textColor = disabled && greyWhenDisabled ? DISABLED_TEXT_GREY : scheme.onBackground;
   const multiline = (minLines ?? 1) > 1 || (maxLines ?? 1) > 1;

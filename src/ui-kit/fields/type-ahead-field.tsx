@@ -51,6 +51,8 @@ export interface TypeAheadFieldProps<T> {
   readonly debounceMs?: number;
   readonly disabled?: boolean;
   readonly elementKey?: string;
+  /** The input's id, for a caption drawn beside the field to name it. */
+  readonly inputId?: string;
 }
 
 function defaultLabel(item: unknown): string {
@@ -80,6 +82,7 @@ export function TypeAheadField<T>({
   debounceMs = TYPEAHEAD_DEBOUNCE_MS,
   disabled = false,
   elementKey,
+  inputId,
 }: TypeAheadFieldProps<T>) {
   const theme = useTheme();
   const listId = useId();
@@ -209,6 +212,7 @@ export function TypeAheadField<T>({
         }
         slotProps={{
           input: {
+            id: inputId,
             'data-testid': elementKey,
             role: 'combobox',
             'aria-autocomplete': 'list',

@@ -4,6 +4,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { BASE_DISABLED_COLOR, withOpacity } from '../../core/theme';
 import { MandatoryText } from '../extensions/text-helpers';
 import { ArrowDropDownIcon } from './field-icons';
+import { DISABLED_TEXT_GREY } from './text-field-widget';
 
 /** What a drop-down reads of an item: `NameAndValue` and the code-list records fit. */
 export interface NamedValue<T> {
@@ -32,12 +33,26 @@ export interface ZuvDropDownProps<T> {
   readonly ariaLabel?: string;
 }
 
-function defaultDecoration(theme: Theme, inert: boolean): SxProps<Theme> {
+function defaultDecoration(theme: Theme, inert: boolean, locked: boolean): SxProps<Theme> {
   return {
     backgroundColor: inert ? withOpacity(theme.disabledColor, 0.3) : undefined,
     '& .MuiSelect-select': { pt: '19px', pb: '16px', pl: '12px', pr: '12px' },
     '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': { borderColor: BASE_DISABLED_COLOR },
+    // A locked choice is drawn as the locked text inputs beside it: its value and outline greyed.
+    ...(locked
+      ? {
+          color: DISABLED_TEXT_GREY,
+          '&.Mui-disabled': { color: DISABLED_TEXT_GREY },
+          '& .MuiSelect-select.Mui-disabled': { WebkitTextFillColor: DISABLED_TEXT_GREY },
+          '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: DISABLED_TEXT_GREY },
+        }
+      : {}),
   };
+}
+
+/** A locked choice shows no arrow: it opens nothing. */
+function NoArrow() {
+  return null;
 }
 
 /** Keeps a soft keyboard from staying open over the menu. */
@@ -47,8 +62,8 @@ function dropFocus(): void {
 }
 
 /**
- * A drop-down over name/value items. Read-only, its menu never opens; disabled, it offers no
- * entries at all.
+ * A drop-down over name/value items. Read-only, its menu never opens and it is drawn and
+ * told as a locked input, greyed, its value kept; disabled, it offers no entries at all.
  */
 export function ZuvDropDown<T>({
   items,
@@ -85,7 +100,7 @@ export function ZuvDropDown<T>({
           id={labelId}
           sx={{
             ...theme.textTheme.labelMedium,
-            color: theme.colorScheme.onBackground,
+            color: readOnly ? DISABLED_TEXT_GREY : theme.colorScheme.onBackground,
             mb: '4px',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -101,12 +116,14 @@ export function ZuvDropDown<T>({
         onChange={onChange}
         displayEmpty
         fullWidth
-        disabled={disabled}
+        // Locked, it stands as a locked text input does: out of the way of the keyboard, and told
+        // as not in use (so its greyed words are not taken for text to read against the page).
+        disabled={inert}
         open={menuOpen && !inert}
         onOpen={() => setMenuOpen(!inert)}
         onClose={() => setMenuOpen(false)}
         onMouseDown={dropFocus}
-        IconComponent={ArrowDropDownIcon}
+        IconComponent={readOnly ? NoArrow : ArrowDropDownIcon}
         renderValue={(shown) => {
           const item = shown === '' ? undefined : items[Number(shown)];
           if (!item) return <Box sx={{ ...theme.textTheme.bodySmall, color: '#888888', ...hintStyle }}>{hint}</Box>;
@@ -117,7 +134,7 @@ export function ZuvDropDown<T>({
         sx={[
           // 'start', not 'right': the right-to-left style pass would turn a physical side around.
           { ...theme.textTheme.bodyMedium, textAlign: 'start' },
-          ...(decoration ? (Array.isArray(decoration) ? decoration : [decoration]) : [defaultDecoration(theme, inert)]),
+          ...(decoration ? (Array.isArray(decoration) ? decoration : [decoration]) : [defaultDecoration(theme, inert, readOnly)]),
         ]}
       >
         {disabled

@@ -64,7 +64,8 @@ export const insuranceForm = defineListForm({
     schema: InsuranceResponseModel,
     fields: [
       kindField(InsuranceResponseModel, 'insuranceType', INSURANCE_KIND),
-      { kind: 'text', name: 'insuranceIssue', label: 'موضوع بیمه', mandatory: true, hint: 'موضوع بیمه را وارد کنید' },
+      // Marked, but a policy saves without a subject.
+      { kind: 'text', name: 'insuranceIssue', label: 'موضوع بیمه', mark: true, hint: 'موضوع بیمه را وارد کنید' },
       { kind: 'text', name: 'insuranceCompany', label: 'شرکت بیمه\u200cگر', mandatory: true, hint: 'شرکت بیمه\u200cگر را وارد کنید' },
       ...dateRangePair(InsuranceResponseModel, {
         start: {
@@ -86,9 +87,6 @@ export const insuranceForm = defineListForm({
     ],
     create: { command: InsuranceRequestModel },
     update: { command: InsuranceRequestModel },
-    // Kind, insurer, both dates and the policy; the subject may stay empty.
-    isComplete: (values) =>
-      values.get('insuranceType') !== null && values.textOf('insuranceCompany') !== '' && values.get('startDate') !== null && values.get('endDate') !== null && !!values.get('insurancePolicy'),
   },
   scope: productScope,
   fills: 'insurance',

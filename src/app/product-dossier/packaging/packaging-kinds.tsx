@@ -52,7 +52,7 @@ export function kindSheetOf<T>(pick: KindPick<T>) {
   };
 }
 
-/** The input of a kind field of the record. */
+/** The input of a kind field of the record: a kind must be picked. */
 export function kindField<const F extends FieldTable, K extends KindName<F>>(_schema: RecordSchema<F>, name: K, pick: KindPick<KindOf<F, K>>): CustomFieldSpec<F> {
-  return { kind: 'custom', key: name, render: (values, changed) => <KindBox<F, K> name={name} pick={pick} values={values} changed={changed} /> };
+  return { kind: 'custom', key: name, requires: [name], render: (values, changed) => <KindBox<F, K> name={name} pick={pick} values={values} changed={changed} /> };
 }

@@ -76,7 +76,7 @@ export const packagingForm = defineRecordForm({
   create: { command: PackagingRequestModel },
   update: { command: PackagingRequestModel },
   // Any one input filled is a record worth saving.
-  isComplete: (values) => INPUTS.some((key) => values.textOf(key) !== ''),
+  oneOf: { groups: INPUTS.map((key) => [key]) },
   beforeSend: (record) => ({ ...record, documents: [] }),
   sent: { documents: 'none: the page attaches no documents' },
   fills: 'packaging',

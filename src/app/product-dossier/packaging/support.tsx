@@ -73,7 +73,6 @@ export const supportForm = defineListForm({
     ],
     create: { command: SupportRequestModel },
     update: { command: SupportRequestModel },
-    isComplete: (values) => values.get('type') !== null && values.textOf('durationTime') !== '' && !!values.get('supportDocument'),
     sent: { name: 'the stored name of the row the sheet edits; none for a new entry' },
   },
   scope: productScope,

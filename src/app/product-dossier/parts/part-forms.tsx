@@ -100,17 +100,6 @@ export function padNationalId(value: number | null | undefined): string {
   return text.length < ELEVEN ? text.padStart(ELEVEN, '0') : text;
 }
 
-const chosen = (country: { readonly value?: unknown } | null): boolean => country?.value !== null && country?.value !== undefined;
-const given = (values: Values, name: 'name' | 'companyName' | 'partnerCompanyName') => values.textOf(name) !== '';
-
-export const partRules = {
-  INSIDE_ORGANIZATION: (values: Values) => given(values, 'name'),
-  OUTSOURCING_INTERNAL_COMPANY: (values: Values) => given(values, 'name') && values.textOf('internalCompanyNationalCode').length === ELEVEN,
-  OUTSOURCING_FOREIGN_COMPANY: (values: Values) => given(values, 'name') && given(values, 'companyName') && chosen(values.get('companyNationality')),
-  OUTSOURCING_DESIGN_AND_ENGINEERING: (values: Values) =>
-    given(values, 'name') && given(values, 'partnerCompanyName') && chosen(values.get('nationality')) && values.get('cooperationStartDate') !== null,
-} as const satisfies Record<PartType, (values: Values) => boolean>;
-
 /** Every body names its kind (and, from the page's scope, its product). */
 const stamped = (type: PartType) => (record: Partial<PartFormRecordValues>) => ({ ...record, type });
 
@@ -218,7 +207,6 @@ function editor(
     resource: PartResource.kinds[type],
     create: { command },
     update: { command },
-    isComplete: partRules[type],
     beforeSend: stamped(type),
     sent: { type: 'the kind of part the sheet adds' },
     fieldChecksFromFirstChange: true,
@@ -256,6 +244,8 @@ export const outSourcingInternalEditor = editor('OUTSOURCING_INTERNAL_COMPANY', 
   descriptionField,
 ], {
   afterFill: (values, record) => values.setText('internalCompanyNationalCode', padNationalId(record.internalCompanyNationalCode)),
+  // Beside the inputs' requirements: the national id is eleven characters long.
+  alsoRequires: (values) => values.textOf('internalCompanyNationalCode').length === ELEVEN,
 });
 
 export const outSourcingForeignEditor = editor('OUTSOURCING_FOREIGN_COMPANY', 'OutSourcingForeignSheetCubit', PartOutSourceForeignRequestModel, [
@@ -273,17 +263,18 @@ export const outSourcingServicesEditor = editor(
   [
     nameField,
     { kind: 'text', name: 'partnerCompanyName', label: 'نام شرکت همکار', mandatory: true, hint: 'نام شرکت همکار را وارد کنید' },
-    { kind: 'search', name: 'nationality', label: 'ملیت*', hint: 'ملیت را وارد کنید', input: CountrySearchInput },
+    { kind: 'search', name: 'nationality', label: 'ملیت*', mandatory: true, hint: 'ملیت را وارد کنید', input: CountrySearchInput },
     {
       kind: 'number',
       name: 'registrationNumber',
       label: 'شناسه ملی شرکت',
-      mandatory: true,
+      // The three marked eleven-digit inputs are asked for by their own checks, which join at the first change.
+      mark: true,
       hint: 'شناسه ملی شرکت را وارد کنید',
       validator: elevenDigits(REGISTRATION_MESSAGE),
     },
-    { kind: 'text', name: 'phoneNumber', label: 'تلفن', mandatory: true, hint: 'تلفن را وارد کنید', numeric: true, validator: elevenDigits(PHONE_MESSAGE) },
-    { kind: 'text', name: 'fax', label: 'نمابر', mandatory: true, hint: 'نمابر را وارد کنید', numeric: true, validator: elevenDigits(FAX_MESSAGE) },
+    { kind: 'text', name: 'phoneNumber', label: 'تلفن', mark: true, hint: 'تلفن را وارد کنید', numeric: true, validator: elevenDigits(PHONE_MESSAGE) },
+    { kind: 'text', name: 'fax', label: 'نمابر', mark: true, hint: 'نمابر را وارد کنید', numeric: true, validator: elevenDigits(FAX_MESSAGE) },
     {
       kind: 'date',
       name: 'cooperationStartDate',

@@ -1,7 +1,7 @@
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, listFormPieces, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListState } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -14,7 +14,6 @@ export const InspectionModel = defineRecord('InspectionModel', {
   productId: field.intOrNull(),
 });
 export type InspectionModel = RecordOf<typeof InspectionModel>;
-type Inspection = typeof InspectionModel.fields;
 
 export const AddInspectionCommand = InspectionModel.command('AddInspectionCommand', ['productId', 'company', 'subject', 'description', 'inspectionCertification']);
 /** The id travels in the path only. */
@@ -42,10 +41,6 @@ export type InspectionApiType = keyof typeof InspectionApi.routes;
 export const { list: GetAllInspectionUsecase, create: AddInspectionUsecase, update: UpdateInspectionUsecase, remove: DeleteInspectionUsecase } = InspectionResource.useCases;
 
 /** Company and subject typed (spaces count) and a certificate attached. */
-export function inspectionComplete(values: ValuesOf<Inspection>): boolean {
-  return values.textOf('company') !== '' && values.textOf('subject') !== '' && !!values.get('inspectionCertification');
-}
-
 export const INSPECTION_PAGE_SIZE = 30;
 
 export const inspectionForm = defineListForm({
@@ -66,14 +61,13 @@ export const inspectionForm = defineListForm({
     addKey: 'add-inspection',
     schema: InspectionModel,
     fields: [
-      { kind: 'text', name: 'company', label: 'نام شرکت بازرسی*', hint: 'نام شرکت بازرسی را وارد کنید' },
-      { kind: 'text', name: 'subject', label: 'موضوع بازرسی*', hint: 'موضوع بازرسی را وارد کنید' },
+      { kind: 'text', name: 'company', label: 'نام شرکت بازرسی*', mandatory: true, hint: 'نام شرکت بازرسی را وارد کنید' },
+      { kind: 'text', name: 'subject', label: 'موضوع بازرسی*', mandatory: true, hint: 'موضوع بازرسی را وارد کنید' },
       { kind: 'upload', name: 'inspectionCertification', label: 'پیوست قرارداد', mandatory: true },
       { kind: 'text', name: 'description', label: 'توضیحات', hint: 'اگر توضیحاتی نیاز است، وارد کنید', minLines: 4 },
     ],
     create: { command: AddInspectionCommand },
     update: { command: UpdateInspectionCommand },
-    isComplete: inspectionComplete,
   },
   scope: productScope,
   fills: 'inspection',

@@ -3,7 +3,7 @@ import { NameAndValue } from '../../../core/name-and-value';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, listFormPieces, type FieldValidator, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FieldValidator, type FormState, type ListState } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -60,7 +60,6 @@ export const SoftwareModel = defineRecord('SoftwareModel', {
   productId: field.intOrNull(),
 });
 export type SoftwareModel = RecordOf<typeof SoftwareModel>;
-type Software = typeof SoftwareModel.fields;
 
 export const AddSoftwareCommand = SoftwareModel.command('AddSoftwareCommand', ['productId', 'name', 'version', 'originYear', 'ownershipType', 'usedSectionType']);
 /** The id travels in the path only. */
@@ -92,16 +91,6 @@ export const { list: GetAllSoftwareUsecase, create: AddSoftwareUsecase, update: 
 export const originYearValidator: FieldValidator = (text) => StringExtentions.numAndLenghtValidator(text, 4) ?? StringExtentions.numValidatorPlus(text);
 
 /** Every input given and both choices made; the year's own check is the kit's, beside this. */
-export function softwareComplete(values: ValuesOf<Software>): boolean {
-  return (
-    values.textOf('name') !== '' &&
-    values.textOf('version') !== '' &&
-    values.textOf('originYear') !== '' &&
-    values.get('ownershipType') !== null &&
-    values.get('usedSectionType') !== null
-  );
-}
-
 export const SOFTWARE_PAGE_SIZE = 30;
 
 export const softwareForm = defineListForm({
@@ -125,15 +114,14 @@ export const softwareForm = defineListForm({
     addKey: 'add-software',
     schema: SoftwareModel,
     fields: [
-      { kind: 'text', name: 'name', label: 'نام نرم\u200cافزار*', hint: 'نام نرم\u200cافزار را وارد نمایید' },
-      { kind: 'text', name: 'version', ltr: true, label: 'شماره نسخه*', hint: 'شماره نسخه را وارد نمایید' },
-      { kind: 'number', name: 'originYear', label: 'سال تولید*', hint: 'سال تولید را وارد نمایید', maxLength: 4, validator: originYearValidator },
-      { kind: 'choice', name: 'ownershipType', label: 'مالکیت*', hint: 'نوع مالکیت را انتخاب نمایید', items: OwnerShipParser.owenerShipDropDown() },
-      { kind: 'choice', name: 'usedSectionType', label: 'بخش مورد استفاده*', hint: 'بخش مورد استفاده را انتخاب کنید', items: UsedSectionParser.usedSectionDropDown() },
+      { kind: 'text', name: 'name', label: 'نام نرم\u200cافزار*', mandatory: true, hint: 'نام نرم\u200cافزار را وارد نمایید' },
+      { kind: 'text', name: 'version', ltr: true, label: 'شماره نسخه*', mandatory: true, hint: 'شماره نسخه را وارد نمایید' },
+      { kind: 'number', name: 'originYear', label: 'سال تولید*', mandatory: true, hint: 'سال تولید را وارد نمایید', maxLength: 4, validator: originYearValidator },
+      { kind: 'choice', name: 'ownershipType', label: 'مالکیت*', mandatory: true, hint: 'نوع مالکیت را انتخاب نمایید', items: OwnerShipParser.owenerShipDropDown() },
+      { kind: 'choice', name: 'usedSectionType', label: 'بخش مورد استفاده*', mandatory: true, hint: 'بخش مورد استفاده را انتخاب کنید', items: UsedSectionParser.usedSectionDropDown() },
     ],
     create: { command: AddSoftwareCommand },
     update: { command: UpdateSoftwareCommand },
-    isComplete: softwareComplete,
   },
   scope: productScope,
   fills: 'software',

@@ -6,7 +6,7 @@ import { Aappnavigator, IAppConfig } from '../../../core/network';
 import { StateStatus } from '../../../core/state-status';
 import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/environment/testing/http-harness';
 import { ProductType } from '../../../shared/enums';
-import { FormValues, ListEditorArgs, type RecordFormCubit } from '../../../shared/form-kit';
+import { formComplete, FormValues, ListEditorArgs, type FormFacts, type RecordFormCubit } from '../../../shared/form-kit';
 import { pickedDate } from '../../../shared/form-kit/record-form-view';
 import { NEW_PRODUCT_ID, ProductDetailCubit, ProductSource } from '../../products';
 import { PagePath, pageFactories } from '../../../router';
@@ -14,7 +14,7 @@ import { InspectionModel, ThirdpartyTechnicalInspectionWindowCubit } from './ins
 import { originYearValidator, OwnershipEnum, SoftwareInformationWindowCubit, SoftwareModel, UsedSectionTypeEnum } from './software';
 import { AddStandardCubit, ProductStandardRoute, StandardResponseModel } from './standards';
 import { registerProductStandardRoutes } from './standards-routes';
-import { TechnicalCubit, TechnicalDocumentRoute, technicalForm, technicalValid, TECHNICAL_ROWS, TechnicalResponseModel } from './technical-documents';
+import { TechnicalCubit, TechnicalDocumentRoute, technicalForm, TECHNICAL_ROWS, TechnicalResponseModel } from './technical-documents';
 
 const V1 = 'https://gw.test/account/api/v1/PRODUCT/v1';
 const PRODUCT_ID = 1012;
@@ -216,8 +216,10 @@ describe('the technical documents', () => {
   const values = (keys: readonly string[]) => {
     const form = new FormValues<Record<string, unknown>>();
     for (const key of keys) form.set(key, 'doc');
-    return form as unknown as Parameters<typeof technicalValid>[1];
+    return form;
   };
+  const technicalValid = (type: ProductType | null, form: FormValues<Record<string, unknown>>) =>
+    formComplete(technicalForm.declaration, form as never, { source: new ProductSource(1012, 101, type), record: null });
   const OTHERS = TECHNICAL_ROWS.slice(3).map((row) => row.key);
   it.each([
     [ProductType.SUPPLIER, [], false],
@@ -333,11 +335,11 @@ describe('a reload rebuilds a section page on its product', () => {
     expect(reloaded(technical.path)?.key.value).toBe('/TechnicalDocumentRoute');
     expect(ProductDetailCubit.productId).toBe(1012);
     // A supplier's first three documents are not required, after the reload as before it.
-    const firstRow = technicalForm.declaration.fields[0] as { mandatoryWhen?: (source: ProductSource) => boolean };
+    const firstRow = technicalForm.declaration.fields[0] as { mandatoryWhen?: (values: unknown, facts: FormFacts<ProductSource>) => boolean };
     const rebuilt = reloaded(technical.path) as TechnicalDocumentRoute;
     expect(rebuilt.source).toEqual(new ProductSource(1012, 101, ProductType.SUPPLIER));
-    expect(firstRow.mandatoryWhen?.(rebuilt.source)).toBe(false);
-    expect(firstRow.mandatoryWhen?.(new TechnicalDocumentRoute(true, ProductType.MANUFACTURER, 101).source)).toBe(true);
+    expect(firstRow.mandatoryWhen?.(null, { source: rebuilt.source, record: null })).toBe(false);
+    expect(firstRow.mandatoryWhen?.(null, { source: new TechnicalDocumentRoute(true, ProductType.MANUFACTURER, 101).source, record: null })).toBe(true);
   });
 
   it.each([

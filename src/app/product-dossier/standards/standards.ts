@@ -2,7 +2,7 @@ import { Validators } from '../../../core/validators';
 import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
-import { defineListForm, listFormPieces, type FormState, type ListState, type ValuesOf } from '../../../shared/form-kit';
+import { defineListForm, listFormPieces, type FormState, type ListState } from '../../../shared/form-kit';
 import { productPage, productV1, type ProductPageCommand } from './dossier-support';
 import { productScope } from '../../products';
 
@@ -23,7 +23,6 @@ export const StandardResponseModel = defineRecord('StandardResponseModel', {
 });
 export type StandardResponseModel = RecordOf<typeof StandardResponseModel>;
 export type StandardResponseEntity = StandardResponseModel;
-type Standard = typeof StandardResponseModel.fields;
 
 /** The body of a create and of an update, in the service's key order; the id goes into the path. */
 export const StandardRequestModel = StandardResponseModel.command('StandardRequestModel', [
@@ -61,10 +60,6 @@ export const StandardRepository = StandardResource.Repository;
 export const { list: GetAllStandardDataUseCase, create: AddStandardDataUseCase, update: PutStandardDataUseCase, remove: DeleteStandardUseCase } = StandardResource.useCases;
 
 /** Name, version and number are required; the rest may stay empty. */
-export function standardComplete(values: ValuesOf<Standard>): boolean {
-  return values.textOf('name') !== '' && values.textOf('standardVersion') !== '' && values.textOf('certificationNumber') !== '';
-}
-
 export const STANDARD_PAGE_SIZE = 30;
 const hintOf = (label: string) => `${label} را وارد کنید`;
 
@@ -107,7 +102,6 @@ export const standardsForm = defineListForm({
     ],
     create: { command: StandardRequestModel },
     update: { command: StandardRequestModel },
-    isComplete: standardComplete,
   },
   scope: productScope,
   fills: 'certification',

@@ -2,7 +2,7 @@ import { HTTPMethod } from '../../../core/network/api-request';
 import { defineResource } from '../../../core/network/resource';
 import { defineRecord, field, type RecordOf } from '../../../core/record-schema';
 import { ProductType } from '../../../shared/enums';
-import { defineRecordForm, recordFormPieces, type FormState, type UploadFieldSpec, type ValuesOf } from '../../../shared/form-kit';
+import { defineRecordForm, recordFormPieces, type FormFacts, type FormState, type UploadFieldSpec } from '../../../shared/form-kit';
 import { productV1 } from './dossier-support';
 import { productScope, ProductSource } from '../../products';
 
@@ -86,19 +86,14 @@ export const TECHNICAL_ROWS: readonly { readonly key: DocumentKey; readonly titl
   { key: 'technicalDocumentationProductPerformanceTest', title: 'آزمایش عملکرد محصول' },
   { key: 'technicalDocumentationOperationProcessChart', title: 'نمودار فرایند عملیات (OPC)' },
 ];
-const REQUIRED_ROWS = TECHNICAL_ROWS.slice(0, 3).map((row) => row.key);
-
-/** A supplier needs one document, in any row; anyone else the first three rows. */
-export function technicalValid(type: ProductType | null, values: ValuesOf<Technical>): boolean {
-  const has = (key: DocumentKey) => !!values.get(key);
-  return type === ProductType.SUPPLIER ? TECHNICAL_ROWS.some((row) => has(row.key)) : REQUIRED_ROWS.every(has);
-}
+/** A maker's three documents, and a supplier's one in any row. */
+const isSupplier = (source: ProductSource): boolean => source.type === ProductType.SUPPLIER;
 
 const rowField = (row: (typeof TECHNICAL_ROWS)[number], index: number): UploadFieldSpec<Technical> => ({
   kind: 'upload',
   name: row.key,
   label: row.title,
-  ...(index < 3 ? { mandatoryWhen: (source: ProductSource) => source.type !== ProductType.SUPPLIER } : {}),
+  ...(index < 3 ? { mandatoryWhen: (_values: unknown, { source }: FormFacts<ProductSource>) => !isSupplier(source) } : {}),
 });
 
 export const technicalForm = defineRecordForm({
@@ -116,8 +111,8 @@ export const technicalForm = defineRecordForm({
   read: { own: {} },
   create: { command: TechnicalRequestModel },
   update: { command: TechnicalRequestModel },
-  // The product's type decides which documents are required.
-  isComplete: (values, _record, source) => technicalValid(source.type, values),
+  // The product's type decides which documents are required: a supplier's one document may stand in any row.
+  oneOf: { groups: TECHNICAL_ROWS.map((row) => [row.key]), when: (_values, { source }: FormFacts<ProductSource>) => isSupplier(source) },
   fills: 'technicalDocumentation',
   feature: 'productDossier',
 });

@@ -23,6 +23,11 @@ export interface ContractLines {
   readonly SOURCE_OF_KIND?: Readonly<Record<string, unknown>>;
   readonly MULTIPART?: readonly string[];
   readonly READS_SIGNED_IN_STATE?: readonly string[];
+  /**
+   * Forms drawn inside the matchmaking area, which read the organization it is open for
+   * (`MainCubit.organizationId`): each case opens them with the area open for the stand-in's.
+   */
+  readonly IN_MATCHMAKING_AREA?: readonly string[];
   readonly CHAIN_SEEN_AS?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   readonly CHAIN_LABEL_STARTS?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   readonly CHAIN_SEEDED?: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>>;
