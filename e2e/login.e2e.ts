@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, newPhoneContext } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -19,6 +19,11 @@ interface SentSms {
 
 async function lastCode(username: string): Promise<string> {
   return (await control<SentSms>(gatewayUrl, 'GET', `/sms/last?username=${username}`)).code;
+}
+
+/** Types each text into the input whose label reads exactly its key ("نام" beside "نام خانوادگی"). */
+async function fillExactly(within: Locator, values: Readonly<Record<string, string>>): Promise<void> {
+  for (const [label, text] of Object.entries(values)) await within.getByLabel(label, { exact: true }).fill(text);
 }
 
 const home = (page: Page) => page.locator('[data-page-key="/"]');
@@ -187,17 +192,15 @@ describe('sign-in in Chromium', () => {
     const page = await suite.context.newPage();
     await openLogin(page);
     await page.getByTestId('login-forgot-password').click();
-    await page.getByTestId('forgot-password-page').waitFor();
-    await page.getByTestId('forgot-first-name').fill('سارا');
-    await page.getByTestId('forgot-last-name').fill('رضایی');
-    await page.getByTestId('forgot-national-code').fill('0012345679');
+    const first = page.getByTestId('forgot-password-page');
+    await first.waitFor();
+    await fillExactly(first, { نام: 'سارا', 'نام خانوادگی': 'رضایی', 'کد ملی': '0012345679' });
     await page.getByTestId('forgot-continue').click();
-    await page.getByTestId('forgot-password-apply-page').waitFor();
+    const apply = page.getByTestId('forgot-password-apply-page');
+    await apply.waitFor();
     await settledScreenshot(page, 'login-forgot-password-apply-412');
 
-    await page.getByTestId('reset-code').fill(await lastCode('0012345679'));
-    await page.getByTestId('reset-password').fill('NewPassw0rd!');
-    await page.getByTestId('reset-repeat').fill('NewPassw0rd!');
+    await fillExactly(apply, { کد: await lastCode('0012345679'), 'رمز عبور جدید': 'NewPassw0rd!', 'تکرار رمز عبور جدید': 'NewPassw0rd!' });
     await page.getByTestId('reset-save').click();
     await page.getByTestId('login-national-id').waitFor();
     expect(await page.getByTestId('forgot-password-page').count()).toBe(0);

@@ -80,8 +80,8 @@ const AREA_ROOT = "a root page of an area's own stack, made by the area itself w
 const NOT_RESTORABLE: Readonly<Record<string, string>> = {
   'app/splash/splash-route.tsx#SplashRoute': 'the first page of every start, which the stack is rebuilt over',
   'app/home/web-login-route.tsx#WebLoginRoute': BEFORE_SIGN_IN,
-  'app/forgot-password/forgot-password-page.tsx#ForgotPasswordRoute': BEFORE_SIGN_IN,
-  'app/forgot-password/forgot-password-apply-page.tsx#ForgotPasswordApplyRoute': BEFORE_SIGN_IN,
+  'app/forgot-password/forgot-password-routes.tsx#ForgotPasswordRoute': BEFORE_SIGN_IN,
+  'app/forgot-password/forgot-password-routes.tsx#ForgotPasswordApplyRoute': BEFORE_SIGN_IN,
   'app/forgot-password/sign-up-routes.tsx#RulesRoute': BEFORE_SIGN_IN,
   'app/forgot-password/sign-up-routes.tsx#VevureAuthRoute': BEFORE_SIGN_IN,
   'app/shared-dialogs/web-pages.tsx#SsoLoginRoute': OUTSIDE_PAGE,

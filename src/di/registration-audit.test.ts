@@ -52,6 +52,7 @@ const KIND_DIFFERS = new Map<string, string>([
   ['TicketingWindowAddCubit', 'a declared record form of the form kit, built with its scope'],
   ['ProfileEditCubit', 'a declared record form of the form kit, built with its scope'],
   ['VevureAuthCubit', 'a declared record form of the form kit, built with its scope'],
+  ['ForgotPasswordCubit', 'a declared record form of the form kit, built with its scope'],
   ['AccessCubit', 'a declared list of the form kit, built with its scope'],
   ['TicketingCubit', 'a declared list of the form kit, built with its scope'],
 ]);
@@ -103,6 +104,7 @@ const OWN_KEYS = new Map<string, string>([
   ['DelegationCreateCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['DelegationUpdateCall', 'a delegation use case as the form kit calls it, its answer a result'],
   ['DelegationRemoveCall', 'a delegation use case as the form kit calls it, its answer a result'],
+  ['ForgotPasswordApplyCubit', "the forgotten password's code page, declared on the form kit beside its first page, made per page from that page's answer"],
   ['TicketThreadCubit', 'the ticket thread beside its declared reply form, made per page by the ticket id'],
   ['CreditHistoryRepository', 'the credit history step, declared on the form kit with its own reads and writes'],
   ['PutCeoUsecase.create', 'the first write of the CEO form, a second action of its declared resource'],

@@ -49,8 +49,8 @@ export {
   type CertificateIssueModel,
 } from './certificate-repository';
 export { signUpScope, UNDER_AGE_MESSAGE, VEVURE_AUTH_PAGE_KEY, VevureAuthCubit, vevureAuthForm } from './vevure-auth-cubit';
-export { SignUpCode, type VevureAuthView } from './sign-up-code';
+export { signUpCode, type VevureAuthView } from './sign-up-code';
 export { birthDateTexts, CsrService, userData, VEVURE_AFTER_AUTH_PAGE_KEY, VevureAfterAuthCubit, VevureAfterAuthState, VevureAfterAuthTexts, type VevureAfterAuthPorts } from './vevure-after-auth-cubit';
 export { PROFILE_EDIT_PAGE_KEY, ProfileEditCubit, profileEditForm } from './profile-edit-cubit';
-export { ProfilePhoneCode, type ProfileEditView } from './profile-phone-code';
+export { profilePhoneCode, type ProfileEditView } from './profile-phone-code';
 export { loadVevureAuthScreen, ProfileEditRoute, VEVURE_AUTHED_PAGE_KEY, VEVURE_RULE_PAGE_KEY, VevureAfterAuthRoute, VevureAuthedRoute, VevureRuleRoute } from './certificate-routes';

@@ -9,7 +9,7 @@ import { StateStatus } from '../../core/state-status';
 import type { CertificateProfileModel } from './certificate-records';
 import { CertificateGetprofileUsecase, CertificatePostprofileUsecase } from './certificate-repository';
 import { ProfileEditCubit } from './profile-edit-cubit';
-import { ProfilePhoneCode } from './profile-phone-code';
+import { profilePhoneCode } from './profile-phone-code';
 
 const root = recordingRootForEachTest();
 
@@ -51,7 +51,7 @@ async function editor(read: Result<CertificateProfileModel> = Result.success(REC
   ]);
   const form = new ProfileEditCubit(null, <T,>(key: Key<T>) => use.get(key) as T);
   const view = { openCodeSheet: vi.fn() };
-  const step = new ProfilePhoneCode(form, otp, view);
+  const step = profilePhoneCode(form, otp, view);
   await settle();
   /** Types into an input as a person does: its server message goes, and the form checks itself. */
   const type = (name: 'phoneNumber' | 'postalCode' | 'nationalCode' | 'naturalCardSerialNumber' | 'otp', text: string) => {
@@ -122,7 +122,7 @@ describe('the profile editor', () => {
     expect(codes).toEqual(['09127778899']);
     expect(view.openCodeSheet).toHaveBeenCalledOnce();
     expect(posted).toEqual([]);
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     expect(posted.map((body) => [body['phoneNumber'], body['otp']])).toEqual([['09127778899', '123456']]);
     // Refused: the inputs and the code stay, and the next press saves with the same code.
     expect([step.state.code, form.values.textOf('otp'), form.values.textOf('phoneNumber'), form.state.done]).toEqual(['123456', '123456', '09127778899', null]);
@@ -139,7 +139,7 @@ describe('the profile editor', () => {
     const { form, step, codes, type } = await editor(undefined, [Result.failure({ message: 'رد' })]);
     type('phoneNumber', '09127778899');
     await step.submit();
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     type('phoneNumber', '09125550000');
     expect([step.state.code, form.values.textOf('otp')]).toEqual([null, '']);
     await step.submit();
@@ -150,10 +150,10 @@ describe('the profile editor', () => {
     const { form, step, otp, type } = await editor(undefined, [Result.failure({ message: 'رد' })]);
     type('phoneNumber', '09127778899');
     await step.submit();
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     otp.call.mockResolvedValueOnce(Result.failure({ message: 'رد', fieldErrors: { phoneNumber: ['شماره موبایل معتبر نیست'] } }));
-    await step.otp();
-    expect([step.state.code, step.state.busy]).toEqual([null, false]);
+    await step.ask();
+    expect([step.state.code, step.state.asking]).toEqual([null, false]);
     expect(root().fieldErrorBag.get('phoneNumber')).toBe('شماره موبایل معتبر نیست');
     expect(form.state.isValid).toBe(false);
   });

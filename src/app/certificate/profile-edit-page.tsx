@@ -1,32 +1,29 @@
 import { Box } from '@mui/material';
 import { getItZUV } from '../../core/container';
-import { ControllerScope, useController } from '../../core/get-bloc';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
-import { AppRouter, useRouterContext, type RouterContext } from '../../router';
+import { useRouterContext, type RouterContext } from '../../router';
 import { useClosedOnSave, type OwnRecordFormPageProps } from '../../shared/form-kit';
 import { RecordFormFields } from '../../shared/form-kit/record-form-view';
+import { openSmsCodeSheet } from '../../shared/form-kit/sms-code-sheet';
+import { SmsCodeScope, useSmsCodeStep } from '../../shared/form-kit/sms-code-views';
 import { AppScaffold, BottomBarFrame, ReadFailure, StateBuilderWidget } from '../../ui-kit';
 import type { CertificateProfileModel } from './certificate-records';
 import { CetificateProfileOtpUsecase } from './certificate-repository';
-import { CODE_SHEET_OPTIONS, CodeSheet, ProfileEditTexts, SaveAndResend } from './profile-fields';
-import { ProfilePhoneCode, type ProfileEditView, type ProfileForm } from './profile-phone-code';
+import { ProfileEditTexts, SaveAndResend } from './profile-fields';
+import { profilePhoneCode, type ProfileEditView, type ProfileForm } from './profile-phone-code';
 
 /** The sheet opens over the editor's own page. */
 function pageView(context: RouterContext): ProfileEditView {
   return {
-    openCodeSheet: (step) =>
-      void AppRouter.showBottomSheet(
-        <CodeSheet testId="profile-code-sheet" onResend={() => void step.otp()} onCompleted={(code) => void step.codeEntered(code)} />,
-        context,
-        CODE_SHEET_OPTIONS,
-      ),
+    // The sheet's resend closes it and asks again, which opens a fresh sheet once the code is sent.
+    openCodeSheet: (step) => openSmsCodeSheet(step, context, { testId: 'profile-code-sheet', resend: 'asks' }),
   };
 }
 
 function ProfileEditBody({ cubit, title }: { readonly cubit: ProfileForm; readonly title: string }) {
   const state = useCubitState(cubit);
-  const step = useController(ProfilePhoneCode);
+  const step = useSmsCodeStep();
   const code = useCubitState(step);
   return (
     <AppScaffold
@@ -40,10 +37,10 @@ function ProfileEditBody({ cubit, title }: { readonly cubit: ProfileForm; readon
             <SaveAndResend
               saveText={ProfileEditTexts.save}
               saveDisabled={!state.isValid || state.status !== StateStatus.Success}
-              busy={state.busy || code.busy}
+              busy={state.busy || code.asking || code.confirming}
               onSave={() => void step.submit()}
               canResend={code.code !== null}
-              onResend={() => void step.otp()}
+              onResend={() => void step.ask()}
             />
           }
         >
@@ -65,8 +62,8 @@ export function ProfileEditPage({ cubit, title }: OwnRecordFormPageProps<typeof 
   useClosedOnSave(cubit);
   const context = useRouterContext();
   return (
-    <ControllerScope type={ProfilePhoneCode} create={() => new ProfilePhoneCode(cubit, getItZUV.get(CetificateProfileOtpUsecase), pageView(context))}>
+    <SmsCodeScope create={() => profilePhoneCode(cubit, getItZUV.get(CetificateProfileOtpUsecase), pageView(context))}>
       <ProfileEditBody cubit={cubit} title={title} />
-    </ControllerScope>
+    </SmsCodeScope>
   );
 }

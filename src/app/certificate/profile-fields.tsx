@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { AppRouter, useRouterContext } from '../../router';
-import { ContainerButton, ListButton, Otpwidget } from '../../ui-kit';
+import { ContainerButton, ListButton } from '../../ui-kit';
 
 /*
  * The pieces the profile editor and the sign-up page both lay out: the mobile number, the
- * postal code, the national card's serial with its help, the SMS code's sheet, and the save
- * button beside "resend the code".
+ * postal code, the national card's serial with its help, and the save button beside "resend
+ * the code".
  */
 
 export const ProfileFieldTexts = {
@@ -53,9 +52,6 @@ export const VevureAuthTexts = {
 export const PHONE_INPUT = { kind: 'text', numeric: true, mandatory: true, label: ProfileFieldTexts.phoneNumber, hint: ProfileFieldTexts.phoneNumberHint } as const;
 
 export const POSTAL_CODE_INPUT = { kind: 'text', name: 'postalCode', numeric: true, mandatory: true, label: ProfileFieldTexts.postalCode, hint: ProfileFieldTexts.postalCodeHint } as const;
-
-/** The code of an SMS as a phone receives it. */
-export const SMS_CODE_PATTERN = '<#>.*?(\\d{4,8})';
 
 function InfoIcon() {
   return (
@@ -136,47 +132,6 @@ export const SERIAL_INPUT = {
   ltr: true,
   besideLabel: <SerialHelpButton />,
 } as const;
-
-/** What the code sheet does with a code: hands it on as it closes, or confirms it while it stays. */
-export type CodeSheetUse =
-  | { readonly onCompleted: (code: string) => void }
-  /**
-   * The code is confirmed with the sheet open and its button busy: a refused code stays in it
-   * to be corrected, and the sheet goes when its page closes on a confirmed one.
-   */
-  | { readonly confirm: (code: string) => Promise<void> };
-
-/** The sheet the SMS code is typed in, or read from the message, over the page that asked for it. */
-export function CodeSheet({ testId, onResend, ...use }: { readonly testId: string; readonly onResend: () => void } & CodeSheetUse) {
-  const context = useRouterContext();
-  const [confirming, setConfirming] = useState(false);
-  const completed = (code: string): void => {
-    if (!('confirm' in use)) {
-      AppRouter.popsheet(context);
-      use.onCompleted(code);
-      return;
-    }
-    if (confirming) return;
-    setConfirming(true);
-    void use.confirm(code).finally(() => setConfirming(false));
-  };
-  return (
-    <Box data-testid={testId}>
-      <Otpwidget
-        codePattern={SMS_CODE_PATTERN}
-        busy={confirming}
-        onResend={() => {
-          AppRouter.popsheet(context);
-          onResend();
-        }}
-        onCompleted={completed}
-      />
-    </Box>
-  );
-}
-
-/** How both pages open the code sheet: it closes only by its own buttons. */
-export const CODE_SHEET_OPTIONS = { isDismissible: false, enableDrag: false, backgroundColor: 'transparent' } as const;
 
 export interface SaveAndResendProps {
   readonly saveText: string;

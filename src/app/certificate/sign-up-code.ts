@@ -1,25 +1,17 @@
-import { Cubit } from '../../core/cubit';
-import { ButtonWrite } from '../../core/network/button-write';
 import { failedResult } from '../../core/network/repository-call';
 import { markTold, Result, UnAuthorizedException, type Failure } from '../../core/result';
 import type { Either } from '../../core/result/either';
 import type { Caller } from '../../shared/form-kit';
 import type { RecordFormCubit } from '../../shared/form-kit/record-form-cubit';
+import { SmsCodeStep } from '../../shared/form-kit/sms-code-step';
 import type { PreRegisterVevureModel, RegisterVerifyCommand, RequesterData } from './certificate-records';
 
 /** The sign-up's controller, as the code's step works it (the declared `VevureAuthCubit`). */
 export type SignUpForm = RecordFormCubit<RequesterData, RequesterData>;
 
-export interface SignUpCodeState {
-  /** The code is being confirmed. */
-  readonly busy: boolean;
-  /** The code last entered in the sheet: "ثبت نام" confirms with it, and "ارسال مجدد کد" is offered. */
-  readonly code: string | null;
-}
-
 /** What the sign-up's own page does for the code. */
 export interface VevureAuthView {
-  openCodeSheet(step: SignUpCode): void;
+  openCodeSheet(step: SmsCodeStep): void;
   showError(message: string): void;
   close(): void;
 }
@@ -32,57 +24,31 @@ export interface VevureAuthView {
  * it and the sheet stays for the right one, the button confirms again, and "ارسال مجدد کد"
  * registers again.
  */
-export class SignUpCode extends Cubit<SignUpCodeState> {
-  private readonly confirming = new ButtonWrite(this, (busy) => this.emit({ ...this.state, busy }));
-
-  constructor(
-    private readonly form: SignUpForm,
-    private readonly verifyUsecase: Caller<RegisterVerifyCommand, Either<Failure, PreRegisterVevureModel>>,
-    private readonly view: VevureAuthView,
-  ) {
-    super({ busy: false, code: null });
-  }
-
-  /** The action of "ثبت نام". */
-  submit(): Promise<void> {
-    return this.state.code === null ? this.register() : this.verify();
-  }
-
-  async register(): Promise<void> {
-    if (this.state.busy) return;
-    const result = await this.form.save((text) => this.view.showError(text));
-    if (result === null || this.isClosed) return;
-    if (result.isSuccess) {
-      this.view.openCodeSheet(this);
-      return;
-    }
-    this.emit({ ...this.state, code: null });
-  }
-
-  /** The sheet's code: held, kept for a later registration, and the sign-up confirmed with it. */
-  async codeEntered(code: string): Promise<void> {
-    this.emit({ ...this.state, code });
-    this.form.values.setText('otpCode', code);
-    await this.verify();
-  }
-
-  async verify(): Promise<void> {
-    if (this.form.state.busy) return;
-    const { values } = this.form;
-    const command: RegisterVerifyCommand = { nationalCode: values.textOf('nationalCode'), phone: values.textOf('phone'), otpCode: values.textOf('otpCode') };
-    const result = await this.confirming.run(async () =>
-      (await this.verifyUsecase.call(command)).fold(
+export function signUpCode(
+  form: SignUpForm,
+  verifyUsecase: Caller<RegisterVerifyCommand, Either<Failure, PreRegisterVevureModel>>,
+  view: VevureAuthView,
+): SmsCodeStep {
+  return new SmsCodeStep({
+    ask: () => form.save((text) => view.showError(text)),
+    open: (step) => view.openCodeSheet(step),
+    confirm: async (code) => {
+      // Kept for a later registration, which sends the code last entered.
+      form.values.setText('otpCode', code);
+      const { values } = form;
+      const command: RegisterVerifyCommand = { nationalCode: values.textOf('nationalCode'), phone: values.textOf('phone'), otpCode: code };
+      return (await verifyUsecase.call(command)).fold(
         (failure) => {
           // A refused code's own message goes in the dialog, which tells it.
           if (failure instanceof UnAuthorizedException && failure.message) {
-            this.view.showError(failure.message);
+            view.showError(failure.message);
             markTold(failure);
           }
           return failedResult<PreRegisterVevureModel>(failure);
         },
         (record) => Result.success(record),
-      ),
-    );
-    if (result?.isSuccess) this.view.close();
-  }
+      );
+    },
+    confirmed: () => view.close(),
+  });
 }

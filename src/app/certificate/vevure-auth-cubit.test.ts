@@ -11,7 +11,7 @@ import { AppToast } from '../../ui-kit';
 import type { PreRegisterVevureModel, RegisterVerifyCommand } from './certificate-records';
 import { PreRegisterUsecase } from './certificate-repository';
 import { VevureAuthTexts } from './profile-fields';
-import { SignUpCode } from './sign-up-code';
+import { signUpCode } from './sign-up-code';
 import { UNDER_AGE_MESSAGE, underAge, VevureAuthCubit, vevureAuthForm } from './vevure-auth-cubit';
 
 const root = recordingRootForEachTest();
@@ -31,7 +31,7 @@ async function signUp(registers: Result<boolean>[] = [], verify: Either<Failure,
   const use = new Map<unknown, unknown>([[PreRegisterUsecase, preRegister]]);
   const form = new VevureAuthCubit(null, <T,>(key: Key<T>) => use.get(key) as T);
   const view = { openCodeSheet: vi.fn(), showError: vi.fn(), close: vi.fn() };
-  const step = new SignUpCode(form, verifyUsecase, view);
+  const step = signUpCode(form, verifyUsecase, view);
   await settle();
   const type = (name: Input, text: string) => {
     root().fieldErrorBag.clear(name);
@@ -73,7 +73,7 @@ describe('the sign-up', () => {
       },
     ]);
     expect(view.openCodeSheet).toHaveBeenCalledOnce();
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     expect(verifyUsecase.call).toHaveBeenCalledWith({ nationalCode: '2720111181', phone: '09351234567', otpCode: '123456' });
     expect(view.close).toHaveBeenCalledOnce();
   });
@@ -86,10 +86,10 @@ describe('the sign-up', () => {
     const { step, view, verifyUsecase, fill } = await signUp([], Either.left(failure));
     fill();
     await step.submit();
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     expect(view.showError.mock.calls.length > 0).toBe(dialog);
     expect(root().toasts.map((toast) => toast.message)).toEqual(toasts);
-    expect([step.state.code, step.state.busy, view.close.mock.calls.length]).toEqual(['123456', false, 0]);
+    expect([step.state.code, step.state.confirming, view.close.mock.calls.length]).toEqual(['123456', false, 0]);
     await step.submit();
     expect(verifyUsecase.call).toHaveBeenCalledTimes(2);
   });
@@ -98,10 +98,10 @@ describe('the sign-up', () => {
     const { form, step, view, sent, fill } = await signUp([Result.success(true), Result.failure({ message: 'اطلاعات مطابقت ندارد' })], Either.left(new ServerFailure('')));
     fill();
     await step.submit();
-    await step.codeEntered('123456');
+    await step.confirm('123456');
     root().toasts.length = 0;
     // "ارسال مجدد کد" registers again, with the code last entered.
-    await step.register();
+    await step.ask();
     expect(sent.map((body) => body['otpCode'])).toEqual(['', '123456']);
     expect([view.showError.mock.calls, root().toasts]).toEqual([[['اطلاعات مطابقت ندارد']], []]);
     expect([step.state.code, form.values.textOf('naturalCardSerialNumber')]).toEqual([null, '4B12345678']);

@@ -1,17 +1,18 @@
 import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { getItZUV } from '../../core/container';
-import { ControllerScope, useController } from '../../core/get-bloc';
 import { useCubitState } from '../../core/use-cubit';
 import { AppRouter, useRouterContext, type RouterContext } from '../../router';
 import type { OwnRecordFormPageProps } from '../../shared/form-kit';
 import { BottomBarFrame } from '../../ui-kit';
 import { RecordFormFields } from '../../shared/form-kit/record-form-view';
+import { openSmsCodeSheet } from '../../shared/form-kit/sms-code-sheet';
+import { SmsCodeScope, useSmsCodeStep } from '../../shared/form-kit/sms-code-views';
 import { appShowErrorDialog } from '../shared-dialogs';
 import type { RequesterData } from './certificate-records';
 import { PreRegisterVerifyUsecase } from './certificate-repository';
-import { CODE_SHEET_OPTIONS, CodeSheet, SaveAndResend, VevureAuthTexts } from './profile-fields';
-import { SignUpCode, type SignUpForm, type VevureAuthView } from './sign-up-code';
+import { SaveAndResend, VevureAuthTexts } from './profile-fields';
+import { signUpCode, type SignUpForm, type VevureAuthView } from './sign-up-code';
 
 function BackArrow() {
   return (
@@ -23,13 +24,9 @@ function BackArrow() {
 
 function pageView(context: RouterContext): VevureAuthView {
   return {
-    openCodeSheet: (step) =>
-      void AppRouter.showBottomSheet(
-        // A new code is asked for with the page's own button; here resending only closes.
-        <CodeSheet testId="sign-up-code-sheet" onResend={() => undefined} confirm={(code) => step.codeEntered(code)} />,
-        context,
-        CODE_SHEET_OPTIONS,
-      ),
+    // A new code is asked for with the page's own button, so the sheet's resend only closes it; a
+    // refused code stays in the sheet to be corrected.
+    openCodeSheet: (step) => openSmsCodeSheet(step, context, { testId: 'sign-up-code-sheet', resend: 'closes', staysWhileConfirming: true }),
     showError: (message) => appShowErrorDialog(context, message),
     close: () => AppRouter.pop(context),
   };
@@ -37,11 +34,11 @@ function pageView(context: RouterContext): VevureAuthView {
 
 function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
   const state = useCubitState(cubit);
-  const step = useController(SignUpCode);
+  const step = useSmsCodeStep();
   const code = useCubitState(step);
   const context = useRouterContext();
   const theme = useTheme();
-  const busy = state.busy || code.busy;
+  const busy = state.busy || code.asking || code.confirming;
   return (
     <BottomBarFrame
       data-testid="pre-registration-page"
@@ -54,7 +51,7 @@ function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
           busy={busy}
           onSave={() => void step.submit()}
           canResend={code.code !== null}
-          onResend={() => void step.register()}
+          onResend={() => void step.ask()}
         />
       }
     >
@@ -77,8 +74,8 @@ function SignUpBody({ cubit }: { readonly cubit: SignUpForm }) {
 export function VevureAuthPage({ cubit }: OwnRecordFormPageProps<typeof RequesterData.fields, null>) {
   const context = useRouterContext();
   return (
-    <ControllerScope type={SignUpCode} create={() => new SignUpCode(cubit, getItZUV.get(PreRegisterVerifyUsecase), pageView(context))}>
+    <SmsCodeScope create={() => signUpCode(cubit, getItZUV.get(PreRegisterVerifyUsecase), pageView(context))}>
       <SignUpBody cubit={cubit} />
-    </ControllerScope>
+    </SmsCodeScope>
   );
 }

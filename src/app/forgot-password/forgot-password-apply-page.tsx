@@ -1,141 +1,45 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { persianNumeric, StringExtentions } from '../../core/extensions';
-import { Validators } from '../../core/validators';
-import { CStatelessMaterialPage, useRouterContext } from '../../router';
-import {
-  ContainerButton,
-  Form,
-  FormKey,
-  minutesAndSeconds,
-  PasswordValidationChecklist,
-  TextEditingController,
-  TextFieldWidget,
-  useSmsListener,
-} from '../../ui-kit';
-import { FORGOT_PASSWORD_APPLY_PAGE_KEY } from './forgot-password-keys';
+import { persianNumeric } from '../../core/extensions';
+import type { Result } from '../../core/result';
+import { useCubitState } from '../../core/use-cubit';
+import { useRouterContext, type RouterContext } from '../../router';
+import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { RecordFormFields } from '../../shared/form-kit/record-form-view';
+import { SmsCodeStep } from '../../shared/form-kit/sms-code-step';
+import { SmsCodeScope, useSmsCode, useSmsCodeStep } from '../../shared/form-kit/sms-code-views';
+import { AppToast, ContainerButton } from '../../ui-kit';
+import type { UserPasswordResetModel } from '../session';
+import { appShowErrorDialog } from '../shared-dialogs';
+import { FORGOT_PASSWORD_APPLY_PAGE_KEY, FORGOT_PASSWORD_PAGE_KEY, type ForgotPasswordCodeSource } from './forgot-password-keys';
 import { ForgotPasswordTexts } from './forgot-password-texts';
 import { LoginCard, LoginFrame } from './sign-in-frame';
 
 export const RESET_RESEND_SECONDS = 120;
-const SMS_CODE = /<#>.*?(\d{4,8})/;
-const validators = new Validators();
 
-/** The resend button's text: the time left between parentheses, or the plain text once it is up. */
-export function resetResendLabel(secondsLeft: number): string {
-  return secondsLeft > 0 ? `${ForgotPasswordTexts.resend} (${persianNumeric(minutesAndSeconds(secondsLeft))})` : ForgotPasswordTexts.resend;
+export interface ForgotPasswordApplyPageProps extends OwnRecordFormPageProps<typeof UserPasswordResetModel.fields, ForgotPasswordCodeSource> {
+  /** Asks the first page's request again for a new code; none where no first page stands below. */
+  readonly onResend?: () => Promise<Result<unknown> | null>;
 }
 
-/** The check of the new password and its repetition: nothing for an empty text. */
-export function newPasswordCheck(text: string): string | null {
-  return text === '' ? null : StringExtentions.isValidPassword(text);
+/** Back to the login page: only the two pages of this flow are closed. */
+function closeFlow(router: RouterContext): void {
+  for (const key of [FORGOT_PASSWORD_APPLY_PAGE_KEY, FORGOT_PASSWORD_PAGE_KEY]) {
+    if (router.pageStack.pages.at(-1)?.key.value === key) router.popPage();
+  }
 }
 
-export function repeatedPasswordCheck(text: string, password: string): string | null {
-  if (text === '') return null;
-  if (text !== password) return ForgotPasswordTexts.mismatch;
-  return StringExtentions.isValidPassword(text);
-}
-
-/** Whether the second page may be saved. */
-export function resetFormValid(code: string, password: string, repeated: string): boolean {
-  return (
-    validators.pinCodeValidator(code) &&
-    code.trim().length === 6 &&
-    password !== '' &&
-    repeated !== '' &&
-    newPasswordCheck(password) === null &&
-    repeatedPasswordCheck(repeated, password) === null
-  );
-}
-
-export interface ForgotPasswordApplyPageProps {
-  readonly mobileNumber: string;
-  /** The controller's status when the page opened. */
-  readonly isLoading: boolean;
-  readonly onResend: () => Promise<void> | void;
-  readonly onSubmit: (code: string, password: string, repeated: string) => Promise<void>;
-}
-
-function useTextOf(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
-}
-
-/** The second page: the SMS code, the new password and its repetition. */
-export function ForgotPasswordApplyPage({ mobileNumber, isLoading, onResend, onSubmit }: ForgotPasswordApplyPageProps) {
+function ApplyCard({ cubit, source }: Pick<ForgotPasswordApplyPageProps, 'cubit' | 'source'>) {
   const theme = useTheme();
   const router = useRouterContext();
-  const smsListener = useSmsListener();
-  const [formKey] = useState(() => new FormKey());
-  const [codeController] = useState(() => new TextEditingController());
-  const [passwordController] = useState(() => new TextEditingController());
-  const [repeatController] = useState(() => new TextEditingController());
-  const code = useTextOf(codeController);
-  const password = useTextOf(passwordController);
-  const repeated = useTextOf(repeatController);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const [endsAt, setEndsAt] = useState(() => Date.now() + RESET_RESEND_SECONDS * 1000);
-  const [left, setLeft] = useState(RESET_RESEND_SECONDS);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const tick = () => setLeft(Math.max(0, Math.ceil((endsAt - Date.now()) / 1000)));
-    tick();
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, [endsAt]);
-
-  useEffect(() => {
-    if (!smsListener) return;
-    const stop = new AbortController();
-    void smsListener.listen(
-      (message) => {
-        const found = SMS_CODE.exec(message.text)?.[1];
-        if (!stop.signal.aborted && found) codeController.text = found;
-      },
-      { signal: stop.signal },
-    );
-    return () => stop.abort();
-  }, [smsListener, codeController]);
-
-  useEffect(
-    () => () => {
-      codeController.dispose();
-      passwordController.dispose();
-      repeatController.dispose();
-    },
-    [codeController, passwordController, repeatController],
-  );
-
-  const valid = resetFormValid(code, password, repeated);
-
-  const save = async () => {
-    if (!valid || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await onSubmit(codeController.text, passwordController.text, repeatController.text);
-    } finally {
-      submittingRef.current = false;
-      if (shown.current) setSubmitting(false);
-    }
-  };
-
-  const resend = () => {
-    if (left > 0) return;
-    void onResend();
-    setEndsAt(Date.now() + RESET_RESEND_SECONDS * 1000);
-  };
-
+  const step = useSmsCodeStep();
+  const { confirming } = useCubitState(step);
+  const state = useCubitState(cubit);
+  // The code read from its SMS goes into the input; the person saves.
+  useSmsCode((code) => {
+    cubit.values.setText('otp', code);
+    cubit.changed();
+  });
   return (
     <LoginFrame testId="forgot-password-apply-page" onBack={() => router.popPage()}>
       <LoginCard>
@@ -144,59 +48,15 @@ export function ForgotPasswordApplyPage({ mobileNumber, isLoading, onResend, onS
         </Box>
         <Box sx={{ ...theme.textTheme.bodyMedium, color: '#454545', textAlign: 'center', lineHeight: 2 }} data-testid="forgot-password-instruction">
           {ForgotPasswordTexts.instructionBefore}
-          <bdi dir="ltr">{persianNumeric(mobileNumber)}</bdi>
+          <bdi dir="ltr">{persianNumeric(source.mobileNumber)}</bdi>
           {ForgotPasswordTexts.instructionAfter}
         </Box>
-        <Form formKey={formKey} autovalidateMode="onUserInteraction">
-          <TextFieldWidget
-            controller={codeController}
-            label={ForgotPasswordTexts.codeLabel}
-            hint={ForgotPasswordTexts.codeHint}
-            keyboardType="number"
-            textAlign="center"
-            verticalPadding
-            elementKey="reset-code"
-            validator={(text) => (validators.pinCodeValidator(text) ? null : ForgotPasswordTexts.codeInvalid)}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-4px' }}>
-            <ButtonBase
-              data-testid="reset-resend"
-              disabled={left > 0}
-              onClick={resend}
-              sx={{ ...theme.textTheme.bodySmall, color: left > 0 ? '#888888' : theme.colorScheme.primary, px: '8px', py: '4px', borderRadius: '8px' }}
-            >
-              {resetResendLabel(left)}
-            </ButtonBase>
-          </Box>
-          <TextFieldWidget
-            controller={passwordController}
-            label={ForgotPasswordTexts.newPasswordLabel}
-            hint={ForgotPasswordTexts.newPasswordHint}
-            keyboardType="text"
-            isPassword
-            textAlign="center"
-            verticalPadding
-            elementKey="reset-password"
-            validator={newPasswordCheck}
-          />
-          <PasswordValidationChecklist password={password} />
-          <TextFieldWidget
-            controller={repeatController}
-            label={ForgotPasswordTexts.repeatLabel}
-            hint={ForgotPasswordTexts.repeatHint}
-            keyboardType="text"
-            isPassword
-            textAlign="center"
-            verticalPadding
-            elementKey="reset-repeat"
-            validator={(text) => repeatedPasswordCheck(text, passwordController.text)}
-          />
-        </Form>
+        <RecordFormFields cubit={cubit} />
         <ContainerButton
           mainText={ForgotPasswordTexts.save}
-          disabled={!valid}
-          isBusy={isLoading || submitting}
-          onPressed={() => void save()}
+          disabled={!state.isValid}
+          isBusy={state.busy || confirming}
+          onPressed={() => void step.confirm(cubit.values.textOf('otp'))}
           expand
           elementKey="reset-save"
           sx={{ height: 48, mt: '12px' }}
@@ -206,9 +66,31 @@ export function ForgotPasswordApplyPage({ mobileNumber, isLoading, onResend, onS
   );
 }
 
-/** The second page; not restored after a reload, as its code is gone with the first page. */
-export class ForgotPasswordApplyRoute extends CStatelessMaterialPage<void> {
-  constructor(props: ForgotPasswordApplyPageProps) {
-    super(<ForgotPasswordApplyPage {...props} />, FORGOT_PASSWORD_APPLY_PAGE_KEY);
-  }
+/**
+ * The second page: the SMS code, the new password and its repetition. The code is confirmed
+ * with the save; a refusal is told in the error dialog and keeps every input, and a success
+ * closes both pages. A new code is asked for from under the code's input.
+ */
+export function ForgotPasswordApplyPage({ cubit, source, onResend }: ForgotPasswordApplyPageProps) {
+  const router = useRouterContext();
+  const tell = (text: string) => appShowErrorDialog(router, text);
+  return (
+    <SmsCodeScope
+      create={() =>
+        new SmsCodeStep({
+          ask: onResend ?? (() => Promise.resolve(null)),
+          confirm: () => cubit.save(tell),
+          confirmed: (result) => {
+            if (result.message) AppToast.showSucessflash(result.message);
+            closeFlow(router);
+          },
+          resendSeconds: RESET_RESEND_SECONDS,
+          sent: true,
+          tell,
+        })
+      }
+    >
+      <ApplyCard cubit={cubit} source={source} />
+    </SmsCodeScope>
+  );
 }

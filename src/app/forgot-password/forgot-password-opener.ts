@@ -14,7 +14,7 @@ export const loadForgotPasswordPages = onDemand(() => {
   // The password requests' own code comes beside the pages; should it not arrive, the request
   // that needs it fetches it again and tells its failure.
   void userPasswordRepositoryCode().catch(() => undefined);
-  return Promise.all([import('./forgot-password-page'), ensureFeature('forgotPassword')]).then(([pages]) => pages);
+  return Promise.all([import('./forgot-password-routes'), ensureFeature('forgotPassword')]).then(([pages]) => pages);
 });
 
 /** Opens the first forgot-password page over `router`. A failed fetch says so and leaves the login page as it is. */

@@ -1,29 +1,42 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { getItZUV } from '../../core/container';
-import { useController } from '../../core/get-bloc';
-import { StateStatus } from '../../core/state-status';
+import type { Result } from '../../core/result';
 import { useCubitState } from '../../core/use-cubit';
-import { Validators } from '../../core/validators';
-import { controllerScopeBuilder, PStatefulMaterialPage, useRouterContext } from '../../router';
-import { ContainerButton, Form, TextFieldWidget } from '../../ui-kit';
-import { useStrings } from '../localization';
-import { ForgotPasswordCubit } from './forgot-password-cubit';
-import { FORGOT_PASSWORD_PAGE_KEY } from './forgot-password-keys';
+import { useRouterContext } from '../../router';
+import type { OwnRecordFormPageProps } from '../../shared/form-kit';
+import { RecordFormFields } from '../../shared/form-kit/record-form-view';
+import { ContainerButton } from '../../ui-kit';
+import type { UserPasswordForgetModel } from '../session';
+import { appShowErrorDialog } from '../shared-dialogs';
+import type { ForgotPasswordCodeSource } from './forgot-password-keys';
 import { ForgotPasswordTexts } from './forgot-password-texts';
 import { LoginCard, LoginFrame, SignInFrameTexts } from './sign-in-frame';
 
-const validators = new Validators();
+/** A code on its way: where the code's page opens from, and how it asks for another. */
+export interface SentResetCode extends ForgotPasswordCodeSource {
+  /** The first page's request again: a new code, told on this page as the first one was. */
+  readonly resend: () => Promise<Result<unknown> | null>;
+}
 
-/** The first page: names and national code, for a reset code by SMS. */
-export function ForgotPasswordPage() {
+export interface ForgotPasswordPageProps extends OwnRecordFormPageProps<typeof UserPasswordForgetModel.fields, null> {
+  /** Opens the code's page once a code was sent (the route hands it in). */
+  readonly openCodePage?: (sent: SentResetCode) => void;
+}
+
+/**
+ * The first page: names and national code, for a reset code by SMS. A refusal is told in the
+ * error dialog, its field messages under the inputs they name, and every value stays.
+ */
+export function ForgotPasswordPage({ cubit, openCodePage }: ForgotPasswordPageProps) {
   const theme = useTheme();
-  const strings = useStrings();
   const router = useRouterContext();
-  const cubit = useController(ForgotPasswordCubit);
   const state = useCubitState(cubit);
-  const loading = state.state === StateStatus.Loading;
-  const changed = () => cubit.validateCheck();
+  const ask = () => cubit.save((text) => appShowErrorDialog(router, text));
+  const next = async () => {
+    const result = await ask();
+    if (!result?.isSuccess) return;
+    openCodePage?.({ mobileNumber: typeof result.data === 'string' ? result.data : '', nationalCode: cubit.values.textOf('username'), resend: ask });
+  };
 
   return (
     <LoginFrame testId="forgot-password-page" onBack={() => router.popPage()}>
@@ -32,52 +45,12 @@ export function ForgotPasswordPage() {
         <Box component="h1" sx={{ ...theme.textTheme.titleLarge, m: 0, mb: '8px', textAlign: 'center', color: '#262626', fontWeight: 700 }}>
           {ForgotPasswordTexts.title}
         </Box>
-        <Form formKey={cubit.formKey}>
-          <TextFieldWidget
-            controller={cubit.firstName}
-            label={ForgotPasswordTexts.firstNameLabel}
-            hint={ForgotPasswordTexts.firstNameHint}
-            fieldName="firstName"
-            keyboardType="name"
-            textAlign="center"
-            verticalPadding
-            elementKey="forgot-first-name"
-            onChanged={changed}
-            validator={(text) => (text === '' ? ForgotPasswordTexts.firstNameEmpty : null)}
-          />
-          <TextFieldWidget
-            controller={cubit.lastName}
-            label={ForgotPasswordTexts.lastNameLabel}
-            hint={ForgotPasswordTexts.lastNameHint}
-            fieldName="lastName"
-            keyboardType="name"
-            textAlign="center"
-            verticalPadding
-            elementKey="forgot-last-name"
-            onChanged={changed}
-            validator={(text) => (text === '' ? ForgotPasswordTexts.lastNameEmpty : null)}
-          />
-          <TextFieldWidget
-            controller={cubit.nationalCode}
-            label={ForgotPasswordTexts.nationalCodeLabel}
-            hint={ForgotPasswordTexts.nationalCodeHint}
-            fieldName="username"
-            keyboardType="number"
-            textAlign="center"
-            verticalPadding
-            elementKey="forgot-national-code"
-            onChanged={changed}
-            validator={(text) => {
-              if (text === '') return ForgotPasswordTexts.nationalCodeEmpty;
-              return validators.nationalCodeValidator(text) ? null : strings.national_id_is_not_valid;
-            }}
-          />
-        </Form>
+        <RecordFormFields cubit={cubit} />
         <ContainerButton
           mainText={ForgotPasswordTexts.continue}
           disabled={!state.isValid}
-          isBusy={loading}
-          onPressed={() => void cubit.otp(router)}
+          isBusy={state.busy}
+          onPressed={() => void next()}
           expand
           elementKey="forgot-continue"
           sx={{ height: 48, mt: '12px' }}
@@ -85,11 +58,4 @@ export function ForgotPasswordPage() {
       </LoginCard>
     </LoginFrame>
   );
-}
-
-/** The first page owns its controller, taken from the container when the route is made. */
-export class ForgotPasswordRoute extends PStatefulMaterialPage<void, ForgotPasswordCubit> {
-  constructor() {
-    super(controllerScopeBuilder(ForgotPasswordCubit, <ForgotPasswordPage />), FORGOT_PASSWORD_PAGE_KEY, getItZUV.get(ForgotPasswordCubit));
-  }
 }

@@ -1,16 +1,18 @@
-export { FORGOT_PASSWORD_APPLY_PAGE_KEY, FORGOT_PASSWORD_PAGE_KEY } from './forgot-password-keys';
-export { ForgotPasswordCubit, type ForgotPasswordServices } from './forgot-password-cubit';
-export { ForgotPasswordState } from './forgot-password-state';
-export { ForgotPasswordPage, ForgotPasswordRoute } from './forgot-password-page';
+export { FORGOT_PASSWORD_APPLY_PAGE_KEY, FORGOT_PASSWORD_PAGE_KEY, type ForgotPasswordCodeSource } from './forgot-password-keys';
 export {
-  ForgotPasswordApplyPage,
-  ForgotPasswordApplyRoute,
+  ForgotPasswordApplyCubit,
+  forgotPasswordApplyForm,
+  ForgotPasswordCubit,
+  forgotPasswordForm,
+  forgotNationalCodeCheck,
   newPasswordCheck,
   repeatedPasswordCheck,
-  resetFormValid,
-  resetResendLabel,
-  type ForgotPasswordApplyPageProps,
-} from './forgot-password-apply-page';
+  type ForgotPasswordState,
+} from './forgot-password-forms';
+export { ForgotPasswordPage, type ForgotPasswordPageProps, type SentResetCode } from './forgot-password-page';
+export { ForgotPasswordApplyPage, RESET_RESEND_SECONDS, type ForgotPasswordApplyPageProps } from './forgot-password-apply-page';
+export { resetResendLabel } from './forgot-password-resend';
+export { ForgotPasswordApplyRoute, ForgotPasswordRoute } from './forgot-password-routes';
 export { loadForgotPasswordPages, openForgotPasswordPage } from './forgot-password-opener';
 export { ForgotPasswordTexts } from './forgot-password-texts';
 export { LoginBackground, LoginCard, LoginFrame, SignInFrameTexts, SignUpSection, type LoginFrameProps } from './sign-in-frame';

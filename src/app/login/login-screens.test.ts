@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationState } from './authentication-state';
 import { chooseScreen } from './login-screen';
 import { LoginTexts } from './login-texts';
-import { codeFromSms, resendLabel } from './pin-validation-widget';
+import { wasTold } from '../../core/result';
+import { codeOutcome, resendLabel } from './pin-validation-widget';
 import type { FingerprintIcon } from './fingerprint-icon';
 import { fingerprintButton, nationalIdCheck } from './sms-login-widget';
 
@@ -57,14 +58,17 @@ describe('the code screen', () => {
     expect(resendLabel('دریافت دوباره کد', left)).toBe(text);
   });
 
-  it.each<[string, string | null]>([
-    ['<#> کد ورود شما: 123456\nabc', '123456'],
-    ['<#> code 12 then 98765', '98765'],
-    ['<#> 1234567890', '12345678'],
-    ['کد ورود شما: 123456', null],
-    ['123456 <#>', null],
-  ])('the SMS %j gives the code %j', (text, code) => {
-    expect(codeFromSms(text)).toBe(code);
+  it.each<[string, AuthenticationState, [boolean, string | null, boolean]]>([
+    // case, the state a write left, [succeeded, message, already told]
+    ['a refused sign-in code', AuthenticationState.signInPinSubmitFailed('کد وارد شده معتبر نمی‌باشد', '123456', 'LOGIN'), [false, 'کد وارد شده معتبر نمی‌باشد', false]],
+    ['a refused activation code', AuthenticationState.signUpPinSubmitFailed('کد منقضی شده است', '123456', 'REGISTRATION'), [false, 'کد منقضی شده است', false]],
+    ['a refused activation resend', AuthenticationState.registrationResendFailed('ارسال نشد', '0912', 'REGISTRATION', '0012345679'), [false, 'ارسال نشد', false]],
+    ['a resend the login card tells', AuthenticationState.loginPinRequestFailed('رمز عبور نادرست است', '0012345679'), [false, 'رمز عبور نادرست است', true]],
+    ['a code sent again', AuthenticationState.smsRequested('0912', 'LOGIN'), [true, null, false]],
+    ['a sign-in', AuthenticationState.authenticationSuccess(), [true, null, false]],
+  ])('after %s the code screen’s step reads its outcome', (_case, state, [succeeded, message, told]) => {
+    const outcome = codeOutcome(state);
+    expect([outcome.isSuccess, outcome.message, wasTold(outcome)]).toEqual([succeeded, message, told]);
   });
 
   it.each<[AuthenticationState, string | null]>([

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { persianNumeric } from '../../core/extensions';
+import { markTold, Result } from '../../core/result';
 import { useCubitState } from '../../core/use-cubit';
 import { Validators } from '../../core/validators';
-import { useRouterContext } from '../../router';
-import { ContainerButton, IconInjector, minutesAndSeconds, PinCodeBoxes, TextEditingController, useSmsListener } from '../../ui-kit';
+import { useRouterContext, type RouterContext } from '../../router';
+import { SmsCodeStep } from '../../shared/form-kit/sms-code-step';
+import { ResendCodeButton, SmsCodeScope, useSmsCode, useSmsCodeStep } from '../../shared/form-kit/sms-code-views';
+import { ContainerButton, IconInjector, minutesAndSeconds, PinCodeBoxes, TextEditingController } from '../../ui-kit';
 import { useStrings } from '../localization';
 import { appShowErrorDialog } from '../shared-dialogs';
 import type { AuthenticationCubit } from './authentication-cubit';
@@ -14,8 +17,6 @@ import { EditIcon } from './login-icons';
 
 export const PIN_LENGTH = 6;
 export const RESEND_SECONDS = 120;
-/** The code inside an SMS: the first run of four to eight digits after "<#>". */
-export const SMS_CODE_PATTERN = /<#>.*?(\d{4,8})/;
 
 const validators = new Validators();
 
@@ -24,26 +25,50 @@ export function resendLabel(base: string, secondsLeft: number): string {
   return secondsLeft > 0 ? `${base} ${persianNumeric(minutesAndSeconds(secondsLeft))}` : `${base} `;
 }
 
-/** The code from an SMS text, or null. */
-export function codeFromSms(text: string): string | null {
-  return SMS_CODE_PATTERN.exec(text)?.[1] ?? null;
+/** What the screen's writes go by: the code's origin, whether it signs in, and where a refusal is told. */
+interface CodeScreen {
+  readonly origin: string;
+  readonly isLogin: boolean;
+  readonly router: RouterContext;
 }
 
-/** A countdown that starts on mount and can start over; the time left is read from the clock. */
-export function useRestartableCountdown(seconds: number): { readonly left: number; readonly restart: () => void } {
-  const [endsAt, setEndsAt] = useState(() => Date.now() + seconds * 1000);
-  const [left, setLeft] = useState(seconds);
-  useEffect(() => {
-    const tick = () => setLeft(Math.max(0, Math.ceil((endsAt - Date.now()) / 1000)));
-    tick();
-    const timer = setInterval(() => {
-      tick();
-      if (Date.now() >= endsAt) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [endsAt]);
-  const restart = useCallback(() => setEndsAt(Date.now() + seconds * 1000), [seconds]);
-  return { left, restart };
+/**
+ * What the controller's state says of one of the code screen's writes once it has run: a
+ * refused code or resend fails with its message; a resend refused on the login card's own
+ * terms is told there, by the page, which shows the card again.
+ */
+export function codeOutcome(state: AuthenticationState): Result<unknown> {
+  const refused = (error: string) => Result.failure<unknown>({ message: error, fieldErrors: null });
+  return (
+    state.maybeWhen<Result<unknown>>({
+      signInPinSubmitFailed: ({ error }) => refused(error),
+      signUpPinSubmitFailed: ({ error }) => refused(error),
+      registrationResendFailed: ({ error }) => refused(error),
+      loginPinRequestFailed: ({ error }) => markTold(refused(error)),
+    }) ?? Result.success(null)
+  );
+}
+
+/**
+ * The code screen's step over the login controller: the code went out before the screen
+ * opened; a new one is asked for with the screen's origin, and a code is confirmed as a
+ * sign-in or an activation code. The controller's states tell how each ended.
+ */
+export function codeScreenStep(cubit: AuthenticationCubit, screen: () => CodeScreen): SmsCodeStep {
+  return new SmsCodeStep({
+    sent: true,
+    resendSeconds: RESEND_SECONDS,
+    ask: async () => {
+      await cubit.reSendSMS(screen().origin);
+      return codeOutcome(cubit.state);
+    },
+    confirm: async (code) => {
+      const { origin, isLogin } = screen();
+      await (isLogin ? cubit.submitLoginPin(code, origin) : cubit.submitSignUpPin(code, origin));
+      return codeOutcome(cubit.state);
+    },
+    tell: (text) => appShowErrorDialog(screen().router, text),
+  });
 }
 
 export interface PinValidationWidgetProps {
@@ -53,79 +78,61 @@ export interface PinValidationWidgetProps {
   readonly origin: string;
 }
 
-const BUSY_KINDS: readonly string[] = ['smsResendRequested', 'pinSubmitted'];
+/** The code screen: six boxes, the resend countdown and the confirm button, over the screen's code step. */
+export function PinValidationWidget(props: PinValidationWidgetProps) {
+  const router = useRouterContext();
+  const screen = useRef<CodeScreen>({ origin: props.origin, isLogin: props.origin === LoginOrigin.login, router });
+  screen.current = { ...screen.current, origin: props.origin, router };
+  return (
+    <SmsCodeScope create={() => codeScreenStep(props.cubit, () => screen.current)}>
+      <CodeScreenView {...props} screen={screen} />
+    </SmsCodeScope>
+  );
+}
 
-/** The code screen: six boxes, the resend countdown and the confirm button. */
-export function PinValidationWidget({ cubit, cellNo, origin }: PinValidationWidgetProps) {
+function CodeScreenView({ cubit, cellNo, screen }: PinValidationWidgetProps & { readonly screen: { current: CodeScreen } }) {
   const theme = useTheme();
   const strings = useStrings();
-  const router = useRouterContext();
   const state = useCubitState(cubit);
-  const smsListener = useSmsListener();
+  const step = useSmsCodeStep();
+  const { asking, confirming } = useCubitState(step);
   const [input] = useState(() => new TextEditingController());
   const code = useSyncExternalStore(input.subscribe, () => input.text, () => input.text);
-  const [isLogin, setIsLogin] = useState(origin === LoginOrigin.login);
+  const [isLogin, setIsLogin] = useState(screen.current.isLogin);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const { left, restart } = useRestartableCountdown(RESEND_SECONDS);
-  const busy = BUSY_KINDS.includes(state.kind);
-  const latest = useRef({ origin, router });
-  useEffect(() => {
-    latest.current = { origin, router };
-  });
+  // The boxes, the edit button and the resend take nothing while a code is asked for or confirmed.
+  const busy = asking || confirming;
 
-  const submit = useCallback(
-    (pin: string, login: boolean) => {
-      const screenOrigin = latest.current.origin;
-      if (login) void cubit.submitLoginPin(pin, screenOrigin);
-      else void cubit.submitSignUpPin(pin, screenOrigin);
-    },
-    [cubit],
-  );
-
-  // The code screen follows the states the page itself does not rebuild for.
+  // The code screen follows the states the page itself does not rebuild for; the step tells their refusals.
   useEffect(() => {
     const follow = (next: AuthenticationState) => {
       const nextOrigin = next.origin;
-      if (nextOrigin !== null) setIsLogin(nextOrigin === LoginOrigin.login);
+      if (nextOrigin !== null) {
+        screen.current = { ...screen.current, isLogin: nextOrigin === LoginOrigin.login };
+        setIsLogin(screen.current.isLogin);
+      }
       next.maybeWhen({
         smsRequested: () => input.clear(),
         onPinType: ({ pin }) => {
           input.text = pin;
         },
-        smsResendRequested: () => {
-          input.clear();
-          restart();
-        },
-        signInPinSubmitFailed: ({ pin, error }) => {
+        smsResendRequested: () => input.clear(),
+        signInPinSubmitFailed: ({ pin }) => {
           input.text = pin;
-          appShowErrorDialog(latest.current.router, error);
         },
-        signUpPinSubmitFailed: ({ pin, error }) => {
+        signUpPinSubmitFailed: ({ pin }) => {
           input.text = pin;
-          appShowErrorDialog(latest.current.router, error);
         },
-        registrationResendFailed: ({ error }) => appShowErrorDialog(latest.current.router, error),
       });
     };
     return cubit.listen(follow);
-  }, [cubit, input, restart]);
+  }, [cubit, input, screen]);
 
   // One SMS is listened for while the screen stands; its code is submitted without the six-digit check.
-  useEffect(() => {
-    if (!smsListener) return;
-    const stop = new AbortController();
-    void smsListener.listen(
-      (message) => {
-        if (stop.signal.aborted) return;
-        const found = codeFromSms(message.text);
-        if (found === null) return;
-        input.text = found;
-        submit(found, latest.current.origin === LoginOrigin.login);
-      },
-      { signal: stop.signal },
-    );
-    return () => stop.abort();
-  }, [smsListener, input, submit]);
+  useSmsCode((found) => {
+    input.text = found;
+    void step.confirm(found);
+  });
 
   useEffect(() => () => input.dispose(), [input]);
 
@@ -144,7 +151,7 @@ export function PinValidationWidget({ cubit, cellNo, origin }: PinValidationWidg
       setErrorText(IconInjector.addErrorIcon(strings.onlyNumbersAreAllowed));
       return;
     }
-    submit(code, isLogin);
+    void step.confirm(code);
   };
 
   const edit = () => {
@@ -152,8 +159,6 @@ export function PinValidationWidget({ cubit, cellNo, origin }: PinValidationWidg
     if (isLogin) cubit.routeToLoginPage();
     else cubit.routeToRegistrationPage();
   };
-
-  const resendDisabled = left > 0 || busy;
 
   return (
     <Box data-testid="login-code-screen" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px' }}>
@@ -184,18 +189,11 @@ export function PinValidationWidget({ cubit, cellNo, origin }: PinValidationWidg
           </Box>
         ) : null}
       </Box>
-      <ButtonBase
-        data-testid="login-code-resend"
-        disabled={resendDisabled}
-        onClick={() => void cubit.reSendSMS(origin)}
-        sx={{ ...theme.textTheme.bodyMedium, color: resendDisabled ? '#888888' : theme.colorScheme.primary, px: '8px', py: '6px', borderRadius: '8px' }}
-      >
-        {resendLabel(strings.resend_verification_sm, left)}
-      </ButtonBase>
+      <ResendCodeButton label={(left) => resendLabel(strings.resend_verification_sm, left)} testId="login-code-resend" />
       <ContainerButton
         mainText={strings.verify}
-        disabled={!confirmEnabled && state.kind !== 'pinSubmitted'}
-        isBusy={state.kind === 'pinSubmitted'}
+        disabled={!confirmEnabled && !confirming}
+        isBusy={confirming}
         onPressed={confirm}
         expand
         elementKey="login-code-confirm"

@@ -156,12 +156,12 @@ describe('every request on the wire', () => {
     ['server logout', () => users().logout(), 'DELETE', `${V1}/users/logout`, expectedHeaders('signedIn'), null, null],
     [
       'forgotten password',
-      () => passwords().forget(new UserPasswordForgetCommand({ username: '0012345678', firstName: 'علی', lastName: 'رضایی' })),
+      () => passwords().forget(UserPasswordForgetCommand.of({ username: '0012345678', firstName: 'علی', lastName: 'رضایی' }, signedInScope.context(null))),
       'POST', `${V1}/user/password/forget`, expectedHeaders('none'), { username: '0012345678', firstName: 'علی', lastName: 'رضایی' }, null,
     ],
     [
       'password reset, national code as "naturalCode"',
-      () => passwords().reset(new UserPasswordResetCommand({ newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', naturalCode: '0012345678', otp: '1234' })),
+      () => passwords().reset(UserPasswordResetCommand.of({ newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', naturalCode: '0012345678', otp: '1234' }, signedInScope.context(null))),
       'POST', `${V1}/user/password/reset`, expectedHeaders('none'),
       { newPassword: 'N#1aaaaa', confirmPassword: 'N#1aaaaa', naturalCode: '0012345678', otp: '1234' }, null,
     ],

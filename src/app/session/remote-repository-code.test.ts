@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('a repository whose code does not arrive', () => {
   it.each<[string, () => Promise<Result<unknown>>]>([
     ['the sign-in code request', () => getItZUV.get(AuthenticationRepository).resendPin(new ResendVerificationCodeDataEntity('0012345678'))],
-    ['the forgotten password', () => getItZUV.get(UserPasswordRepository).forget(new UserPasswordForgetCommand({ username: '0012345678', firstName: 'a', lastName: 'b' }))],
+    ['the forgotten password', () => getItZUV.get(UserPasswordRepository).forget(UserPasswordForgetCommand.of({ username: '0012345678', firstName: 'a', lastName: 'b' }, signedInScope.context(null)))],
     [
       'the password change',
       () => getItZUV.get(UserPasswordRepository).change(UserPasswordChangeCommand.of({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' }, signedInScope.context(null))),

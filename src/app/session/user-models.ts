@@ -8,39 +8,23 @@ export class SignoutCommand {
   }
 }
 
-/** Starts a password reset; the server sends a code to the person's phone. */
-export class UserPasswordForgetCommand {
+/** Starts a password reset: the names and national code the account holds; the server texts a code to its phone. */
+export const UserPasswordForgetModel = defineRecord('UserPasswordForgetModel', {
   /** The national code. */
-  readonly username: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  constructor(fields: { username: string; firstName: string; lastName: string }) {
-    this.username = fields.username;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-  }
-  toJson(): { username: string; firstName: string; lastName: string } {
-    return { username: this.username, firstName: this.firstName, lastName: this.lastName };
-  }
-}
+  username: field.text(),
+  firstName: field.text(),
+  lastName: field.text(),
+});
+export const UserPasswordForgetCommand = UserPasswordForgetModel.recordCommand('UserPasswordForgetCommand');
 
-export class UserPasswordResetCommand {
-  readonly newPassword: string;
-  readonly confirmPassword: string;
-  /** The national code; the server's key is spelled "naturalCode". */
-  readonly naturalCode: string;
-  /** The SMS code. */
-  readonly otp: string;
-  constructor(fields: { newPassword: string; confirmPassword: string; naturalCode: string; otp: string }) {
-    this.newPassword = fields.newPassword;
-    this.confirmPassword = fields.confirmPassword;
-    this.naturalCode = fields.naturalCode;
-    this.otp = fields.otp;
-  }
-  toJson(): { newPassword: string; confirmPassword: string; naturalCode: string; otp: string } {
-    return { newPassword: this.newPassword, confirmPassword: this.confirmPassword, naturalCode: this.naturalCode, otp: this.otp };
-  }
-}
+/** The new password, its repetition, the national code (the server's key is spelled "naturalCode") and the SMS code. */
+export const UserPasswordResetModel = defineRecord('UserPasswordResetModel', {
+  newPassword: field.text(),
+  confirmPassword: field.text(),
+  naturalCode: field.text(),
+  otp: field.text(),
+});
+export const UserPasswordResetCommand = UserPasswordResetModel.recordCommand('UserPasswordResetCommand');
 
 /** The three texts of a password change as typed: a password is never trimmed or filtered. */
 export const PasswordChangeModel = defineRecord('PasswordChangeModel', {

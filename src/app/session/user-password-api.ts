@@ -5,8 +5,9 @@ export const UserPasswordApi = defineService({
   name: 'UserPasswordApi',
   base: () => `${AppEndpoint.authApi}v1`,
   routes: {
-    reset: { method: HTTPMethod.post, path: '/user/password/reset', headers: 'none' },
-    forget: { method: HTTPMethod.post, path: '/user/password/forget', headers: 'none' },
+    // A refused reset or code request is told by its page's error dialog.
+    reset: { method: HTTPMethod.post, path: '/user/password/reset', headers: 'none', errorToast: false },
+    forget: { method: HTTPMethod.post, path: '/user/password/forget', headers: 'none', errorToast: false },
     change: { method: HTTPMethod.post, path: '/password/change' },
   },
 });

@@ -2,7 +2,6 @@ import { Result } from '../../core/result';
 import { repositoryCall, savedFlag } from '../../core/network';
 import { asJsonObject, optionalText } from './json-read';
 import type { Command } from '../../core/record-schema';
-import type { UserPasswordForgetCommand, UserPasswordResetCommand } from './user-models';
 import { UserPasswordApi } from './user-password-api';
 import { UserPasswordRepository } from './user-password-repository';
 
@@ -14,14 +13,14 @@ function sentToNumber(data: unknown): string {
 }
 
 export class UserPasswordRepositoryImp extends UserPasswordRepository {
-  forget(command: UserPasswordForgetCommand): Promise<Result<string>> {
+  forget(command: Command): Promise<Result<string>> {
     return repositoryCall(async () => {
       const reply = await UserPasswordApi.request('forget', { body: command.toJson() });
       return Result.success(sentToNumber(reply.data), reply.message);
     });
   }
 
-  reset(command: UserPasswordResetCommand): Promise<Result<boolean>> {
+  reset(command: Command): Promise<Result<boolean>> {
     return repositoryCall(async () => savedFlag(await UserPasswordApi.request('reset', { body: command.toJson() })));
   }
 

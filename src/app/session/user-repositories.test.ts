@@ -36,7 +36,7 @@ describe('server logout and device sign-out', () => {
 
 describe('forgotten password', () => {
   const passwords = new UserPasswordRepositoryImp();
-  const forget = () => passwords.forget(new UserPasswordForgetCommand({ username: '0012345678', firstName: 'علی', lastName: 'رضایی' }));
+  const forget = () => passwords.forget(UserPasswordForgetCommand.of({ username: '0012345678', firstName: 'علی', lastName: 'رضایی' }, signedInScope.context(null)));
 
   it.each([
     ['a plain text', '0912***0000', '0912***0000'],
@@ -58,7 +58,7 @@ describe('forgotten password', () => {
 describe('password reset and change', () => {
   const passwords = new UserPasswordRepositoryImp();
   const saves = [
-    ['reset', () => passwords.reset(new UserPasswordResetCommand({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', naturalCode: '0012345678', otp: '12345' }))],
+    ['reset', () => passwords.reset(UserPasswordResetCommand.of({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', naturalCode: '0012345678', otp: '12345' }, signedInScope.context(null)))],
     ['change', () => passwords.change(UserPasswordChangeCommand.of({ newPassword: 'New#Pass1', confirmPassword: 'New#Pass1', oldPassword: 'Old#Pass1' }, signedInScope.context(null)))],
   ] as const;
 

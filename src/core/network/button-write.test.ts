@@ -5,6 +5,7 @@ import { failedResult } from './repository-call';
 import { recordingRootForEachTest } from './testing/recording-root';
 
 const root = recordingRootForEachTest();
+const dialog: string[] = [];
 
 /** A controller's stand-in: the busy marks it was given, and whether it closed. */
 function owner() {
@@ -76,6 +77,25 @@ describe('a write started from a button', () => {
     const result = await write.run(() => Promise.reject(new TypeError('the reply is not JSON')));
     expect(result?.isFailure).toBe(true);
     expect(root().toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['the toast', undefined],
+    ['the page', (text: string) => dialog.push(text)],
+  ])('tells a failure once when one write runs inside another, the inner one told by %s', async (_teller, tell) => {
+    dialog.length = 0;
+    const inner = owner().write;
+    const outer = owner().write;
+    await outer.run(() => inner.run(() => Promise.resolve(Result.failure<number>({ message: 'کد ارسال نشد', fieldErrors: null })), tell));
+    expect([...root().toasts.map((toast) => toast.message), ...dialog]).toEqual(['کد ارسال نشد']);
+  });
+
+  it('tells a failure it meets again each time', async () => {
+    const { write } = owner();
+    const notSent = Result.failure<number>({ message: 'ارسال نشد', fieldErrors: null });
+    await write.run(() => Promise.resolve(notSent));
+    await write.run(() => Promise.resolve(notSent));
+    expect(root().toasts.map((toast) => toast.message)).toEqual(['ارسال نشد', 'ارسال نشد']);
   });
 
   it('tells nothing for a write that sent nothing', async () => {

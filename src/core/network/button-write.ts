@@ -1,4 +1,4 @@
-import { wasTold, type Result } from '../result';
+import { markTold, wasTold, type Result } from '../result';
 import { failedResult, failureText, tellFailure, type ShowsField } from './repository-call';
 
 /** What a write reports to its controller: whether its button is to be drawn busy. */
@@ -56,17 +56,19 @@ export class ButtonWrite {
     }
     if (this.owner.isClosed) return null;
     this.mark(false);
-    if (result !== null && !result.isSuccess) this.tell(result, tell);
-    return result;
+    if (result === null || result.isSuccess) return result;
+    this.tell(result, tell);
+    // What the controller gets is marked as told, so a write run inside another (a form's save
+    // that asks for a code) is told once; the failure itself is left as it came, for a constant
+    // one is told anew each time it is met.
+    return markTold(result.rebuilt<T>());
   }
 
   private tell(result: Result<unknown>, tell: FailureTeller | undefined): void {
-    if (!tell) {
-      tellFailure(result, this.showsField);
-      return;
+    if (!tell) tellFailure(result, this.showsField);
+    else if (!wasTold(result)) {
+      const text = failureText(result, this.showsField) ?? result.message;
+      if (text) tell(text);
     }
-    if (wasTold(result)) return;
-    const text = failureText(result, this.showsField) ?? result.message;
-    if (text) tell(text);
   }
 }

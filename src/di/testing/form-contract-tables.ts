@@ -663,6 +663,12 @@ export const SAVED_AT: Readonly<Record<string, { readonly method: 'post' | 'put'
   ...AREA_LINES.SAVED_AT,
 };
 
+/**
+ * A code the stand-in texted, typed where a form asks for it: asked for as the page before the
+ * form asks, and read from the stand-in's outbox, by editor and field.
+ */
+export const TEXTED_CODES: Readonly<Record<string, (drive: Drive) => Promise<string>>> = AREA_LINES.TEXTED_CODES;
+
 /** Values a field must hold to pass the form's and the server's checks, in place of the made-up ones; by editor where editors differ. */
 export const VALID: Readonly<Record<string, readonly [string, string]>> = {
   ...AREA_LINES.VALID,

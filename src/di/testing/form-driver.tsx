@@ -7,6 +7,8 @@ import { LocalDateTime, toLocalDateTime } from '../../core/date-time';
 import { DatetimExtMethod } from '../../core/extensions';
 import type { NameAndValue } from '../../core/name-and-value';
 import { DynamicRouterDelegate, PAbstractMaterialPage, PageRouter, PPageStack } from '../../router';
+import { Locale } from '../../core/theme';
+import { StringLibraryProvider } from '../../app/localization';
 import { inputFields, type DeclaredEditor, type FormFieldSpec, type InputFieldSpec, type RegisteredForm } from '../../shared/form-kit';
 import { RecordFormCubit } from '../../shared/form-kit/record-form-cubit';
 import { recordOfValues } from '../../shared/form-kit/record-binding';
@@ -15,7 +17,7 @@ import { CONFIRM_AND_CONTINUE_TEXT, SAVE_ADDRESS_TEXT } from '../../shared/geoco
 import { KitNavigationProvider, type AppDatePickerSheetOptions } from '../../ui-kit';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { MainCubit } from '../../matchmaking/shell/main-cubit';
-import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_MATCHMAKING_AREA, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEEN_AS, SOURCES, VALID } from './form-contract-tables';
+import { CLASS_PICKERS, CUSTOM, ID_HALF, IN_MATCHMAKING_AREA, IN_SHEET, POINT_HALF, SEARCHED_FOR, SEEN_AS, SOURCES, TEXTED_CODES, VALID } from './form-contract-tables';
 import type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom } from './form-drive';
 
 export type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategories, SeenCustom, SeenInput } from './form-drive';
@@ -131,7 +133,13 @@ export function shownCount(text: string): number {
 
 /** Draws `content` as the one page of a router, as the app shows a page: an input may open a sheet over it. */
 export function openedOnPage(content: ReactNode, path: string): void {
-  const page = new PAbstractMaterialPage(<KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>{content}</KitNavigationProvider>, path);
+  // Under the app's catalogue, as the app draws its pages: a page of its own may read its texts.
+  const page = new PAbstractMaterialPage(
+    <StringLibraryProvider locale={new Locale('fa')}>
+      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>{content}</KitNavigationProvider>
+    </StringLibraryProvider>,
+    path,
+  );
   renderWithTheme(<PageRouter routerDelegate={new DynamicRouterDelegate(new PPageStack(page))} />);
 }
 
@@ -607,7 +615,8 @@ export async function filled(drive: Drive, round: 0 | 1): Promise<Map<string, Gi
               ? // Falling with the inputs' order, so a part stays below the total above it.
                 [String(1000 * (round + 1) - index), String(1 + index + round)]
               : [`متن ${tag}`, `متن ${lettersOf(tag)}`, `Text${tag}`, String(10 ** Math.max(1, 9 - index) + round)];
-        const typed = valid?.[round] ?? candidates.find((text) => !('validator' in field) || !field.validator || field.validator(text, cubit.values) === null) ?? candidates[0]!;
+        const texted = TEXTED_CODES[`${drive.table}.${field.name}`];
+        const typed = (texted ? await texted(drive) : valid?.[round]) ?? candidates.find((text) => !('validator' in field) || !field.validator || field.validator(text, cubit.values) === null) ?? candidates[0]!;
         await act(async () => void fireEvent.change(inputLabelled(label), { target: { value: typed } }));
         given.set(seenAs, { typed });
       }

@@ -19,6 +19,9 @@ export const REQUIRED: Readonly<Record<string, string | RequiredLine>> = {
   VevureAuthCubit: 'nationalCode phone birthdate naturalCardSerialNumber postalCode newPassword confirmPassword',
   ProfileEditCubit: 'nationalCode birthdate phoneNumber postalCode naturalCardSerialNumber?',
   ChangePasswordCubit: 'oldPassword newPassword confirmPassword',
+  // A forgotten password: the national code (the names' own checks ask for them), then the code and both passwords; no label shows the mark.
+  ForgotPasswordCubit: 'username',
+  ForgotPasswordApplyCubit: 'otp newPassword confirmPassword',
   TicketingWindowAddCubit: 'type subject message',
   TicketingWindowUpdateCubit: 'message',
   // Adding the organization one acts for: its national id, and its name where it is filed by name.

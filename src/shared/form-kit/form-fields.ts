@@ -74,6 +74,10 @@ export interface TextFieldSpec<F extends FieldTable = FieldTable> extends NamedF
   readonly free?: boolean;
   /** A password: masked, with the eye that shows it, one line, and no character filter. */
   readonly password?: boolean;
+  /** A person's name: the keyboard starts each word with a capital where it can. */
+  readonly personName?: boolean;
+  /** The text stands in the middle of the input (the sign-in pages' inputs). */
+  readonly centred?: boolean;
   /** Drawn under the input from the form's values, redrawn as they change (a new password's checklist of rules). */
   readonly below?: (values: ValuesOf<F>) => ReactNode;
   /** Drawn at the end of the label's line, outside the label, so the label alone names the input (a help button). */

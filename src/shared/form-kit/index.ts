@@ -110,3 +110,4 @@ export {
   type WindowStep,
 } from './chain-fields-window';
 export { declaredChains, defineEditorChain, type ChainHolder, type ChainWindowDeclaration, type DeclaredEditorChain, type EditorChainDeclaration } from './define-editor-chain';
+export { codeFromSms, SMS_CODE_PATTERN, SmsCodeStep, type SmsCodeFlow, type SmsCodeState } from './sms-code-step';

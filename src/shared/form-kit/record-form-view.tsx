@@ -102,7 +102,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             mandatory={marked}
             hint={field.hint}
             validator={field.validator ? (text: string) => field.validator?.(text, values) ?? null : undefined}
-            keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind}
+            keyboardType={field.kind === 'text' && (field.minLines || field.free) ? 'freeText' : field.kind === 'text' && field.numeric ? 'number' : field.kind === 'text' && field.personName ? 'name' : field.kind}
             {...(field.kind !== 'number' && field.minLines ? { minLines: field.minLines, maxLines: field.maxLines ?? field.minLines + 4 } : {})}
             isRtl={field.kind === 'text' && field.numeric !== true && field.password !== true && field.ltr !== true}
             maxLength={field.maxLength ?? 500}
@@ -112,6 +112,7 @@ function FieldView({ cubit, field }: { cubit: AnyRecordForm; field: FormFieldSpe
             {...(locked ? { fillWhenDisabled: true } : {})}
             {...(field.kind === 'text' && field.password ? { isPassword: true, maxLines: 1 } : {})}
             {...(field.kind !== 'number' && field.besideLabel ? { besideLabel: field.besideLabel } : {})}
+            {...(field.kind === 'text' && field.centred ? { textAlign: 'center' as const } : {})}
             verticalPadding
             elementKey={field.elementKey ?? `field-${field.name}`}
           />

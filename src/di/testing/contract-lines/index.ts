@@ -3,13 +3,14 @@ import { KEY_PERSONNEL_AND_TICKET_REPLY } from './key-personnel-and-ticket-reply
 import { PROFILE_AND_SIGN_UP } from './profile-and-sign-up';
 import { DELEGATIONS } from './delegations';
 import { MARKET_CHAINS } from './market-chains';
+import { FORGOT_PASSWORD } from './forgot-password';
 import { REVIEWS } from './reviews';
 import { ADD_ORGANIZATION } from './add-organization';
 
 export type { ContractLines };
 
 /** The areas' lines; an area added here is driven by the contract test. */
-const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY, REVIEWS, MARKET_CHAINS, ADD_ORGANIZATION];
+const AREAS: readonly ContractLines[] = [PROFILE_AND_SIGN_UP, FORGOT_PASSWORD, DELEGATIONS, KEY_PERSONNEL_AND_TICKET_REPLY, REVIEWS, MARKET_CHAINS, ADD_ORGANIZATION];
 
 type Joined = { readonly [K in keyof ContractLines]-?: NonNullable<ContractLines[K]> };
 
@@ -29,7 +30,7 @@ function join(): Joined {
     }
   }
   const sets = ['MULTIPART', 'READS_SIGNED_IN_STATE', 'IN_MATCHMAKING_AREA'];
-  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'SAVED_AT', 'VALID', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_CHOSEN', 'CHAIN_SEEDED', 'CHAIN_OPENERS'];
+  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'SAVED_AT', 'VALID', 'TEXTED_CODES', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_CHOSEN', 'CHAIN_SEEDED', 'CHAIN_OPENERS'];
   for (const name of sets) tables[name] ??= [];
   for (const name of names) tables[name] ??= {};
   return tables as unknown as Joined;

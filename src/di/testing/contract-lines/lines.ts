@@ -15,6 +15,7 @@ export interface ContractLines {
   readonly REPLACED_WHOLE?: Readonly<Record<string, string>>;
   readonly SAVED_AT?: Readonly<Record<string, { readonly method: 'post' | 'put'; readonly tail: string }>>;
   readonly VALID?: Readonly<Record<string, readonly [string, string]>>;
+  readonly TEXTED_CODES?: Readonly<Record<string, (drive: Drive) => Promise<string>>>;
   readonly SEARCHED_FOR?: Readonly<Record<string, readonly [string, string]>>;
   readonly CUSTOM?: Readonly<Record<string, readonly (CustomInput | readonly CustomInput[])[]>>;
   readonly CLASS_PICKERS?: Readonly<Record<string, CategoryPickerVariant>>;
