@@ -10,7 +10,7 @@
  * far past the others is split in two.
  */
 export const CONTRACT_AREAS = {
-  // The person's own account, the support desk and the manager's delegations (8 s).
+  // The person's own account, its forgotten password, the support desk, the manager's delegations and the organizations the person adds (8 s).
   account: [
     'VevureAuthCubit',
     'ProfileEditCubit',
@@ -18,6 +18,10 @@ export const CONTRACT_AREAS = {
     'TicketingWindowAddCubit',
     'TicketingWindowUpdateCubit',
     'AccessCubit',
+    'ForgotPasswordCubit',
+    'ForgotPasswordApplyCubit',
+    'AddOrganizationCubit',
+    'AddOrganizationByNameCubit',
   ],
   // Who the organization is: its identity, registration, documents, knowledge base and track record (32 s).
   organization: [
