@@ -256,6 +256,18 @@ function replyTo(update: { call: (command: Command) => Promise<Result<boolean>> 
 }
 const sentParts = (update: { call: { mock: { calls: [Command][] } } }) => update.call.mock.calls.map(([command]) => parts(multipartOf(command)));
 
+
+/** Ticket 7's thread page, read by `get`, with `reply` its reply box. */
+function renderThread(get: { call: () => Promise<Result<TicketModel>> }, reply: Parameters<typeof TicketThreadPage>[0]['reply']): void {
+  renderWithTheme(
+    <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
+      <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
+        <TicketThreadPage reply={reply} editable ticketId={7} />
+      </ControllerScope>
+    </KitNavigationProvider>,
+  );
+}
+
 describe('a ticket’s thread', () => {
   it('is read again when a reply to its own ticket was taken, not another ticket’s', async () => {
     const get = { call: vi.fn(async () => Result.success(TicketModel.fromJson({ id: 7 }))) };
@@ -275,13 +287,7 @@ describe('a ticket’s thread', () => {
     const get = { call: vi.fn(async () => Result.success(TicketModel.fromJson({ id: 7, threads: [{ id: 1, message: 'سلام', user: { email: address } }] }))) };
     const reply = replyTo({ call: async () => Result.success(true) });
     onTestFinished(cleanup);
-    renderWithTheme(
-      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
-        <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
-          <TicketThreadPage reply={reply} editable ticketId={7} />
-        </ControllerScope>
-      </KitNavigationProvider>,
-    );
+    renderThread(get, reply);
     const run = (await screen.findByTestId('thread-sender')).querySelector('bdi[data-latin-run]') as HTMLElement | null;
     expect([run?.textContent, run?.dir, run?.style.fontFamily.startsWith('Roboto')]).toEqual([address, 'ltr', true]);
     await act(() => reply.close());
@@ -292,13 +298,7 @@ describe('a ticket’s thread', () => {
     let ok = false;
     const update = { call: vi.fn(async (_command: Command) => (ok ? Result.success(true) : Result.failure<boolean>({ message: 'نه' }))) };
     const reply = replyTo(update);
-    renderWithTheme(
-      <KitNavigationProvider value={{ pop: () => undefined, popSheet: () => undefined }}>
-        <ControllerScope type={TicketThreadCubit} create={() => new TicketThreadCubit(7, { getTicketingUsecase: get, openAddress: () => true })}>
-          <TicketThreadPage reply={reply} editable ticketId={7} />
-        </ControllerScope>
-      </KitNavigationProvider>,
-    );
+    renderThread(get, reply);
     await screen.findByTestId('thread-failed');
     const box = screen.getByLabelText(/توضیحات/);
     const send = screen.getByTestId('SaveButton');
