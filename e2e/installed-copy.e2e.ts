@@ -98,7 +98,7 @@ async function copyKept(page: Page): Promise<boolean> {
 }
 
 /** The areas the sign-in card fetches once it stands: what its code and registration buttons open. */
-const CARD_AREAS = [/\/pin-validation-widget-[^/]*\.js$/, /\/registration-widget-[^/]*\.js$/];
+const CARD_AREAS = [/\/pin-validation-widget-[^/]*\.js$/, /\/registration-widget-[^/]*\.js$/, /\/forgot-password-routes-[^/]*\.js$/];
 
 /**
  * The first start: the sign-in card, the areas it fetches once it stands (a later start
@@ -115,7 +115,17 @@ async function firstStart(context: BrowserContext, url: string): Promise<Page> {
       return CARD_AREAS.filter((area) => !files.some((file) => area.test(file))).map(String);
     })
     .toEqual([]);
-  await expect.poll(() => copyKept(page)).toBe(true);
+  // What those areas bring with them arrives after them: the copy is whole once the page has
+  // fetched nothing more between two looks and the worker keeps all it fetched.
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const count = (await buildFilesOf(page)).length;
+      const settled = count === seen;
+      seen = count;
+      return settled && (await copyKept(page));
+    })
+    .toBe(true);
   return page;
 }
 
