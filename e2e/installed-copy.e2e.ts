@@ -86,14 +86,14 @@ function buildFilesOf(page: Page): Promise<string[]> {
   );
 }
 
-/** Every file of the build that this page fetched is in one of the worker's caches. */
-async function copyKept(page: Page): Promise<boolean> {
+/** What of the build this page fetched is not yet in the worker's caches: nothing once the copy is whole. */
+async function notKept(page: Page): Promise<string[]> {
   const files = await buildFilesOf(page);
   return page.evaluate(async (paths) => {
     const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration?.active || navigator.serviceWorker.controller === null) return false;
+    if (!registration?.active || navigator.serviceWorker.controller === null) return ['(no worker keeps the page yet)'];
     const kept = await Promise.all(paths.map((path) => caches.match(path, { ignoreVary: true })));
-    return kept.every((reply) => reply !== undefined);
+    return paths.filter((_, index) => kept[index] === undefined);
   }, files);
 }
 
@@ -123,9 +123,9 @@ async function firstStart(context: BrowserContext, url: string): Promise<Page> {
       const count = (await buildFilesOf(page)).length;
       const settled = count === seen;
       seen = count;
-      return settled && (await copyKept(page));
+      return settled ? await notKept(page) : ['(the page is still fetching)'];
     })
-    .toBe(true);
+    .toEqual([]);
   return page;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { calls, dropConnection, override, overrideRaw, removeOverride } from './support/gateway';
 import { signInAs } from './support/session';
-import { openFormsGrid } from './support/road';
+import { openFormsGrid, wideHomeBoxesLit } from './support/road';
 import { expectAccessible } from './support/accessibility';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
@@ -295,6 +295,7 @@ describe('the real road to the organization forms in Chromium', () => {
   it('lays every screen of the road out at 1280 px', async () => {
     const { page, errors } = await openHome(1280);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    await wideHomeBoxesLit(page);
     await settledScreenshot(page, 'road-home-1280');
     await expectAccessible(page, 'wide home');
     // The wide home has no tabs: the self-declaration box is the way in.

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { recordTold } from './told';
 
 export const ARTIFACTS_DIR = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
@@ -22,12 +23,14 @@ export function openPages(): Page[] {
 
 /** A phone-sized Persian context in Tehran time. */
 export async function newPhoneContext(browser: Browser, width = 412): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     viewport: { width, height: 900 },
     deviceScaleFactor: 1,
   });
+  await recordTold(context);
+  return context;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

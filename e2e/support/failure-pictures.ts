@@ -1,6 +1,7 @@
 import { beforeEach } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { ARTIFACTS_DIR, openPages } from './browser';
+import { toldOn } from './told';
 
 /** A name a file can carry: the test's file and title, cut to a length every disk takes. */
 function fileName(text: string): string {
@@ -9,8 +10,8 @@ function fileName(text: string): string {
 
 /*
  * A failed test leaves a picture of each page it had open, named after the test, with the
- * address each page stood on: what the person was left with when the wait ran out is the
- * first thing a failure that only shows on a loaded machine needs.
+ * address each page stood on and what it told: what the person was left with when the wait
+ * ran out is the first thing a failure that only shows on a loaded machine needs.
  */
 beforeEach(({ task, onTestFailed }) => {
   onTestFailed(async () => {
@@ -25,7 +26,8 @@ beforeEach(({ task, onTestFailed }) => {
         () => path,
         () => 'no picture',
       );
-      console.error(`failed "${task.name}": page ${index + 1} of ${pages.length} at ${page.url()} (${taken})`);
+      const told = await toldOn(page);
+      console.error(`failed "${task.name}": page ${index + 1} of ${pages.length} at ${page.url()} (${taken})${told.length > 0 ? `; it told:\n  ${told.slice(-12).join('\n  ')}` : ''}`);
     }
   });
 });

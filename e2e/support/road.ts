@@ -138,6 +138,14 @@ export async function openFacilityRequestHub(page: Page, facilityId: number): Pr
 }
 
 /**
+ * A wide home's boxes in their colours: they are drawn grey until the organization's
+ * registration is known, and a registered organization's then light up.
+ */
+export async function wideHomeBoxesLit(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[data-testid^="web-box-"][data-grey="true"]').count(), { message: 'the wide home boxes stay grey' }).toBe(0);
+}
+
+/**
  * From home to the account drawer: the "منو" tab of a phone, the account button of a wide
  * screen. Settles once the person's name is shown.
  */
@@ -145,9 +153,8 @@ export async function openAccountDrawer(page: Page, fullName?: string): Promise<
   await page.getByTestId('home-screen').waitFor();
   const wide = (page.viewportSize()?.width ?? 0) > 1024;
   if (wide) {
-    // A wide home draws its boxes grey until the organization's registration is known: the
-    // drawer's screen is checked once they stand in their colours.
-    await expect.poll(() => page.locator('[data-testid^="web-box-"][data-grey="true"]').count(), { message: 'the home boxes stay grey' }).toBe(0);
+    // The drawer's screen is checked over the home as it stands.
+    await wideHomeBoxesLit(page);
     await page.getByTestId('home-drawer-button').first().click();
   } else await page.getByTestId('home-tab-2').click();
   const name = page.getByTestId('profile-drawer').getByTestId('home-full-name');
