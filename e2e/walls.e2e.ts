@@ -5,6 +5,9 @@ import { calls, override, removeOverride } from './support/gateway';
 import { homeAt, openAbilityWall, openOwnAbilities, openRequirementWall } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 
+/** How long the wall waits after the last key before it searches. */
+const SEARCH_PAUSE_MS = 1000;
+
 const MM = '/account/api/v1/MATCH_MAKING/v1';
 const ABILITY_WALL = `${MM}/cards/capability/find-all/`;
 const REQUIREMENT_WALL = `${MM}/cards/requirement/find-all/`;
@@ -35,11 +38,16 @@ describe('the walls in Chromium', () => {
     await settledScreenshot(page, 'ability-wall-412');
     await scrollUntilPage(page, ABILITY_WALL, 1);
 
-    // One request after the pause, from page 0, with only matching cards.
+    // One request after the pause, from page 0, with only matching cards. The page's clock
+    // stands while the word is typed, however far apart the keys arrive, then moves on past the pause.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
     await page.getByTestId('wall-search').pressSequentially('پمپ', { delay: 50 });
-    await page.waitForTimeout(1500);
-    const searched = (await wallCalls(ABILITY_WALL)).filter((call) => call.query['title'] !== '');
-    expect(searched.map((call) => [call.query['title'], call.query['page']])).toEqual([['پمپ', '0']]);
+    expect((await wallCalls(ABILITY_WALL)).filter((call) => call.query['title'] !== '')).toEqual([]);
+    await page.clock.runFor(SEARCH_PAUSE_MS);
+    await page.clock.resume();
+    const searched = async () => (await wallCalls(ABILITY_WALL)).filter((call) => call.query['title'] !== '').map((call) => [call.query['title'], call.query['page']]);
+    await expect.poll(searched).toEqual([['پمپ', '0']]);
     await expect.poll(async () => (await page.locator('[data-testid="wall-card"]:visible').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-card-title') ?? ''))).every((title) => title.includes('پمپ'))).toBe(true);
 
     // Level one of the filter; the search stays.
