@@ -130,10 +130,16 @@ describe('account drawer in Chromium', () => {
     const box = await row.locator('[role=button]').boundingBox();
     if (!box) throw new Error('the certificate row is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The page's clock stands while the row is held and moves by the hold's own seconds, so
+    // the five seconds are the page's whatever the machine's load.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
     await page.mouse.down();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await page.getByTestId('revoke-dialog').count()).toBe(0);
-    await page.getByTestId('revoke-dialog').waitFor({ timeout: 6000 });
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+    await page.getByTestId('revoke-dialog').waitFor();
     await page.mouse.up();
     // The hold opened the dialog; its release is not a tap on the row.
     expect(await page.getByTestId('later-page').count()).toBe(0);

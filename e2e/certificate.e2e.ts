@@ -194,8 +194,7 @@ describe('the certificate request in Chromium', () => {
     await countdown.waitFor();
     const first = await countdown.textContent();
     expect(first).toMatch(/^۰۱:۰[۱۲]:[۰-۹]{2}$/);
-    await page.waitForTimeout(1500);
-    expect(await countdown.textContent()).not.toBe(first);
+    await expect.poll(() => countdown.textContent()).not.toBe(first);
     await settledScreenshot(page, 'certificate-enrolment-paid-412', 300);
     expect((await calls({ path: `${CERTIFICATE}/payment`, method: 'POST' })).calls).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { toast, uploadFile } from './support/form-actions';
 import { calls, override, removeOverride } from './support/gateway';
+import { holdRequest } from './support/held-request';
 import { openOwnRequirements } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -378,19 +379,18 @@ describe('the own requirements in Chromium', () => {
     expect(plain(await rowInput(windowOf(page, 'service-requirement-price'), RIAL, 'تا').inputValue())).toBe('4000000');
     await removeOverride(refused);
 
-    // The create is held back a moment, so the price button is pressed again while it is on its way.
-    await page.route('**/service-requirements', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    // The create is held back, so the price button is pressed again while it is on its way.
+    const create = await holdRequest(page, '**/service-requirements');
     await confirm(page, 'service-requirement-price');
     await page.getByTestId('publish-period-dialog').locator('[data-period-id="1"]').click();
     await page.getByTestId('publish-period-submit').click();
     await page.getByTestId('publish-period-dialog').waitFor({ state: 'detached' });
+    await create.sent();
     const button = windowOf(page, 'service-requirement-price').getByTestId('SaveButton');
     await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
     await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
     expect(await page.getByTestId('publish-period-dialog').count()).toBe(0);
+    await create.release();
     await toast(page, SAVED);
     await page.getByTestId('own-cards').waitFor();
     await expect.poll(async () => (await calls({ method: 'POST', path: `${MM}/service-requirements` })).count).toBe(2);

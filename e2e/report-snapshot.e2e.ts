@@ -211,11 +211,12 @@ describe('report of a finished assessment in Chromium', () => {
     const first = await built();
     expect(first).toBeLessThan(60);
     const pane = report.getByTestId('report-pane-1');
-    for (let i = 0; i < 20 && (await built()) < 60; i++) {
-      await pane.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-      await page.waitForTimeout(100);
-    }
-    expect(await built()).toBe(60);
+    await expect
+      .poll(async () => {
+        await pane.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+        return built();
+      })
+      .toBe(60);
     const last = await report.getByTestId('report-card').evaluateAll((cards) => cards.at(-1)?.getAttribute('data-title'));
     expect(last).toBe('محصول آزمایشی 60');
     expect(errors).toEqual([]);

@@ -60,11 +60,12 @@ describe('page stack in the browser', () => {
     await page.getByRole('button', { name: 'فهرست بلند' }).filter({ visible: true }).click();
     const rows = page.getByTestId('rows');
     await expect.poll(() => title(page)).toContain('300');
-    for (let i = 0; i < 12; i += 1) {
-      await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(50);
-    }
-    await expect.poll(() => title(page)).toContain('3000');
+    await expect
+      .poll(async () => {
+        await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return title(page);
+      })
+      .toContain('3000');
     await screenshot(page, 'router-list');
     await context.close();
   });

@@ -128,10 +128,13 @@ export async function openInbox(page: Page): Promise<void> {
 export async function openFacilityRequestHub(page: Page, facilityId: number): Promise<void> {
   await openFacilityRequests(page);
   const row = page.locator(`[data-testid="facility-item"][data-facility-id="${facilityId}"]`);
-  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
-    await page.getByTestId('facility-list').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await page.getByTestId('facility-list').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+      return false;
+    })
+    .toBe(true);
   await row.getByTestId('facility-complete').getByRole('button').click();
   await page.getByTestId('facility-steps').waitFor();
   await expectAccessible(page, 'facility request hub');
