@@ -35,6 +35,11 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.height === b.height,
 );
 
+/** Tells the paging controller where the scrolling element stands against its bottom edge. */
+function reportPosition(paging: PagingMixin<unknown>, el: HTMLElement): void {
+  paging.scrollController.report(Math.ceil(el.scrollTop), el.scrollHeight - el.clientHeight);
+}
+
 /**
  * A scrolling list that asks its paging controller for the next page at its bottom edge
  * and restarts it on a pull down from the top.
@@ -60,10 +65,23 @@ export function PagedList<T>({
   useEffect(() => paging.refreshController.addListener(() => setRefreshing(false)), [paging]);
 
   const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
-    paging.scrollController.report(Math.ceil(el.scrollTop), el.scrollHeight - el.clientHeight);
+    if (scroller.current) reportPosition(paging, scroller.current);
   };
+
+  // Rows read again from the first page (after a save) replace a longer list: a person left at
+  // its new bottom edge has nothing to scroll, and the edge they reached while the read was on
+  // its way counted for nothing. Once the fewer rows are drawn, the edge is told as a scroll
+  // to it would tell it.
+  const drawnRows = useRef(items.length);
+  useEffect(() => {
+    const shrank = items.length < drawnRows.current;
+    drawnRows.current = items.length;
+    if (!shrank) return;
+    const frame = requestAnimationFrame(() => {
+      if (scroller.current) reportPosition(paging, scroller.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [items.length, paging]);
 
   const onPointerDown = (e: React.PointerEvent) => {
     if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) pullStart.current = e.clientY;
