@@ -405,6 +405,8 @@ async function pickedInSheet(cubit: AnyCubit, drive: Drive, seen: SeenCustom, ro
   const before = takeOf(drive, cubit);
   const earlier = new Set(openSheets());
   const opened = () => openSheets().filter((one) => !earlier.has(one));
+  // A box whose list is still on its way takes no tap: as a person would, wait until it does.
+  await until(() => sheetBox(seen.label).getAttribute('aria-disabled') !== 'true', `the box "${seen.seenAs}" taking a tap`);
   await act(async () => void fireEvent.click(sheetBox(seen.label)));
   await until(() => opened().length > 0, `the sheet of "${seen.seenAs}"`);
   const sheet = opened().at(-1)!;
