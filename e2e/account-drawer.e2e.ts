@@ -63,6 +63,23 @@ describe('account drawer in Chromium', () => {
     await settledScreenshot(page, `account-devices-${width}`, 400);
   });
 
+  it('shows the drawer of a person without an organization beside a wide home whose boxes stay grey, every text readable', async () => {
+    const context = await suite.openContext(1280);
+    const page = await context.newPage();
+    await home(page, '0499370899');
+    // The shared road waits for the boxes' colours, which never come here: no organization, no registration.
+    await page.getByTestId('home-drawer-button').first().click();
+    const drawer = page.getByTestId('profile-drawer');
+    await drawer.getByTestId('home-full-name').filter({ hasText: 'علی محمدی' }).waitFor();
+    await drawer.locator('[data-testid="wallet-summary"][data-credit="done"]').waitFor();
+    const boxes = page.locator('[data-testid^="web-box-"]');
+    expect(await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('data-grey')))).toEqual(['true', 'true', 'true', 'true']);
+    // Grey is the settled answer, not a wait: no registration is asked that could colour them.
+    expect((await calls(`${API}/COMMON/v1/organizations/is-register-status/:id`)).count).toBe(0);
+    await expectAccessible(page, 'account drawer beside the grey home boxes');
+    await settledScreenshot(page, 'account-drawer-natural-person-1280', 600);
+  });
+
   it('the app bar\'s menu opens the drawer over the whole phone; its pages open inside it and close with it', async () => {
     const page = await suite.context.newPage();
     await home(page);

@@ -80,8 +80,14 @@ async function openProfileEditor(page: Page): Promise<void> {
   await page.locator('[data-testid="profile-edit-page"]:not([data-state="Loading"])').waitFor();
 }
 
-async function retype(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.getByTestId(testId);
+/** The editor's inputs by the labels they stand under, each with the kit's mandatory mark. */
+const PHONE_LABEL = 'شماره موبایل *';
+const POSTAL_CODE_LABEL = 'کد پستی *';
+
+const labelled = (page: Page, label: string) => page.getByTestId('profile-edit-page').getByLabel(label, { exact: true });
+
+async function retype(page: Page, label: string, text: string): Promise<void> {
+  const input = labelled(page, label);
   await input.fill('');
   await input.pressSequentially(text);
 }
@@ -100,7 +106,7 @@ describe('the basic information page in Chromium', () => {
     expect(await page.getByLabel('شماره سریال کارت ملی*', { exact: true }).inputValue()).toBe('1A23456789');
     await settledScreenshot(page, `profile-edit-${width}`, 400);
 
-    await retype(page, 'profile-phone-number', '09127778899');
+    await retype(page, PHONE_LABEL, '09127778899');
     await page.getByRole('button', { name: 'ویرایش' }).click();
     const sheet = page.getByTestId('profile-code-sheet');
     await sheet.waitFor();
@@ -117,17 +123,17 @@ describe('the basic information page in Chromium', () => {
 
     await page.getByTestId('account-basic-info').click();
     await page.locator('[data-testid="profile-edit-page"][data-state="Success"]').waitFor();
-    expect(await page.getByTestId('profile-phone-number').inputValue()).toBe('۰۹۱۲۷۷۷۸۸۹۹');
+    expect(await labelled(page, PHONE_LABEL).inputValue()).toBe('۰۹۱۲۷۷۷۸۸۹۹');
   });
 
   it('keeps the inputs of a refused save and shows the server\'s message under the field', async () => {
     const page = await suite.context.newPage();
     await home(page, '0012345679');
     await openProfileEditor(page);
-    await retype(page, 'profile-postal-code', '123');
+    await retype(page, POSTAL_CODE_LABEL, '123');
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByText('کد پستی باید ۱۰ رقم باشد').waitFor();
-    expect(await page.getByTestId('profile-postal-code').inputValue()).toBe('۱۲۳');
+    expect(await labelled(page, POSTAL_CODE_LABEL).inputValue()).toBe('۱۲۳');
     await page.getByTestId('profile-edit-page').waitFor();
     expect((await calls({ path: PROFILE, method: 'POST' })).calls.map((c) => c.status)).toEqual([400]);
     await settledScreenshot(page, 'profile-edit-refused-412', 300);
@@ -271,11 +277,13 @@ describe('the certificate enrolment from fee to certificate in Chromium', () => 
 
     // The issued certificate's view: its subject, and its validity written Gregorian in Latin digits.
     await page.getByTestId('account-certificate').filter({ hasText: 'گواهی امضا الکترونیک' }).click();
-    await page.getByTestId('certificate-details').waitFor();
-    await expect.poll(() => page.getByTestId('certificate-full-name').inputValue()).not.toBe('');
-    expect(await page.getByTestId('certificate-national-code').inputValue()).toMatch(/^(0012345679|۰۰۱۲۳۴۵۶۷۹)$/);
-    for (const field of ['certificate-valid-from', 'certificate-valid-to']) {
-      expect(await page.getByTestId(field).inputValue()).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    const details = page.getByTestId('certificate-details');
+    await details.waitFor();
+    const detail = (label: string) => details.getByLabel(label, { exact: true });
+    await expect.poll(() => detail('نام و نام خانوادگی').inputValue()).not.toBe('');
+    expect(await detail('کد ملی').inputValue()).toMatch(/^(0012345679|۰۰۱۲۳۴۵۶۷۹)$/);
+    for (const label of ['تاریخ صدور', 'تاریخ انقضا']) {
+      expect(await detail(label).inputValue()).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
     }
     await settledScreenshot(page, `certificate-view-${width}`, 400);
   });

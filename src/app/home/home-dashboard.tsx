@@ -3,6 +3,7 @@ import { Badge, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '../../core/get-bloc';
 import { persianNumeric } from '../../core/extensions';
+import { UNAVAILABLE_TEXT_GREY } from '../../core/theme';
 import { StateStatus } from '../../core/state-status';
 import { useCubitState } from '../../core/use-cubit';
 import { useRouterContext } from '../../router';
@@ -179,7 +180,7 @@ function WebBox({ title, subtitle, picture, onTap, testId }: { title: string; su
   const box = useRoundedBox();
   // Grey says "not registered"; a check that failed has not said so.
   const grey = !state.isRegistered && state.registrationState !== StateStatus.Error;
-  const color = grey ? '#9E9E9E' : theme.palette.secondary.main;
+  const color = grey ? UNAVAILABLE_TEXT_GREY : theme.palette.secondary.main;
   return (
     <ButtonBase
       data-testid={testId}

@@ -17,7 +17,7 @@ export {
   type TextStyle,
   type TextThemeStyle,
 } from './text-theme';
-export { UITheme, roundedBox, APP_DISABLED_COLOR, BASE_DISABLED_COLOR, STANDARD_GREY, PROGRESS_LABEL } from './ui-theme';
+export { UITheme, roundedBox, APP_DISABLED_COLOR, BASE_DISABLED_COLOR, STANDARD_GREY, UNAVAILABLE_TEXT_GREY, PROGRESS_LABEL } from './ui-theme';
 export { AppThemExtentions, useCustomColor } from './app-them-extentions';
 export { TextStyleExtention } from './text-style-extention';
 export { ThemeCubit, ThemeState, ThemeType, themeTypeText } from './theme-cubit';

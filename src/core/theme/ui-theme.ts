@@ -20,6 +20,12 @@ export const APP_DISABLED_COLOR = '#D1D1D1';
 export const BASE_DISABLED_COLOR = 'rgba(0, 0, 0, 0.38)';
 /** The toolkit's standard grey, the page background of the (never shown) dark theme. */
 export const STANDARD_GREY = '#9E9E9E';
+/**
+ * Text drawn grey to say "not open to you yet" (the wide home's boxes while the organization
+ * is not registered, for good where there is none): the toolkit's grey 600, the lightest of
+ * its greys that still reads at 4.5:1 on the white page.
+ */
+export const UNAVAILABLE_TEXT_GREY = '#757575';
 
 type ComponentThemes = Components<Omit<Theme, 'components'>>;
 
