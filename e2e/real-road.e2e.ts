@@ -6,6 +6,7 @@ import { openFormsGrid, wideHomeBoxesLit } from './support/road';
 import { expectAccessible } from './support/accessibility';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { toldOn } from './support/told';
 
 /*
  * The organization forms as a person reaches them: the product's own home, signed in with a
@@ -60,8 +61,11 @@ async function failureMessages(page: Page): Promise<string[]> {
   return texts.filter((t) => PERSIAN_LETTERS.test(t) && !SUCCESS_TEXTS.some((s) => t.includes(s.replace(/\u200c/g, ''))));
 }
 
-async function successToasts(page: Page): Promise<number> {
-  return page.locator('[role=status]').filter({ hasText: new RegExp(SUCCESS_TEXTS.join('|')) }).count();
+/** The success toasts standing now, or told since the page's `since`-th toast where that is more: a toast may be gone before a slow look. */
+async function successToasts(page: Page, since = Infinity): Promise<number> {
+  const standing = await page.locator('[role=status]').filter({ hasText: new RegExp(SUCCESS_TEXTS.join('|')) }).count();
+  const told = (await toldOn(page)).slice(since).filter((line) => line.includes(' status: ') && SUCCESS_TEXTS.some((text) => line.includes(text))).length;
+  return Math.max(standing, told);
 }
 
 async function fillPersonnel(page: Page): Promise<void> {
@@ -502,11 +506,12 @@ describe('the real road to the organization forms in Chromium', () => {
       expect(await failureMessages(page)).toEqual([]);
       const id = await fault.set(target.method, target.path, target.wrongRecord, target.message);
       const before = { listReads: await listReads() };
+      const toldBefore = (await toldOn(page)).length;
       await target.act(page);
 
       const look = async () => ({
         messages: await failureMessages(page),
-        toasts: await successToasts(page),
+        toasts: await successToasts(page, toldBefore),
         succeeded: await target.succeeded(page, before),
       });
       await expect.poll(async () => {
