@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pickLastDay } from './form-actions';
+import { labelled } from './labelled-inputs';
 
 /** An input of the delegation editor by the label a person reads above it, the mandatory mark aside. */
-export const delegationInput = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}( \\*)?$`));
+export const delegationInput = (page: Page, label: string) => labelled(page, label);
 
 /**
  * From the access page: a tap on «افزودن», then a new delegation typed in as a person does (the

@@ -1,13 +1,18 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /*
  * Inputs found as a person finds them: by the label they stand under, and the amounts of a
  * "از … تا …" row by the row's caption and the end they stand after.
  */
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An input or a choice by the label it stands under, the mandatory mark aside. */
+export const labelled = (within: Page | Locator, label: string): Locator => within.getByLabel(new RegExp(`^${escaped(label)}( \\*)?$`));
+
 /** Types each text into the input of `within` whose label reads its key. */
-export async function fillLabelled(within: Locator, values: Readonly<Record<string, string>>): Promise<void> {
-  for (const [label, text] of Object.entries(values)) await within.getByLabel(label).fill(text);
+export async function fillLabelled(within: Page | Locator, values: Readonly<Record<string, string>>): Promise<void> {
+  for (const [label, text] of Object.entries(values)) await labelled(within, label).fill(text);
 }
 
 /** The input of a row of amounts, under the row's caption, after its "از" or its "تا". */

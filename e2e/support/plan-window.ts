@@ -1,16 +1,13 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { uploadFile } from './form-actions';
+import { labelled } from './labelled-inputs';
 
 /*
  * The facility plan window, filled as a person fills it: each input found by the label it
  * stands under, each choice opened and its entry tapped by name.
  */
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** An input or a choice by its label, the mandatory mark aside. */
-export const labelled = (within: Page | Locator, label: string): Locator => within.getByLabel(new RegExp(`^${escaped(label)}( \\*)?$`));
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await labelled(page, label).click();
