@@ -6,6 +6,7 @@ import { storeSession } from './support/session';
 import { openFormsGrid } from './support/road';
 import { browserSuite } from './support/suite';
 import { toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -81,19 +82,19 @@ describe('the organization\'s people in Chromium', () => {
 
   /** Fills every input of a new member but the national code. */
   async function fillMember(page: Page, sheet: Locator): Promise<void> {
-    await choose(page, sheet.getByTestId('field-boardRoleType'), 'مدیرعامل و عضو هئیت مدیره');
-    await sheet.getByTestId('field-firstName').fill('نیما');
-    await sheet.getByTestId('field-lastName').fill('افشار');
+    await choose(page, labelled(sheet, 'سمت در هیئت مدیره'), 'مدیرعامل و عضو هئیت مدیره');
+    await labelled(sheet, 'نام*').fill('نیما');
+    await labelled(sheet, 'نام خانوادگی*').fill('افشار');
     // The searches are found by the captions over them, as a person (and a screen reader) finds them.
     await search(page, sheet.getByRole('combobox', { name: 'ملیت*', exact: true }), 'ایر', 'ایران');
-    await choose(page, sheet.getByTestId('field-signRight'), 'دارد');
-    await choose(page, sheet.getByTestId('field-educationTypeName'), 'کارشناسی');
+    await choose(page, labelled(sheet, 'مسئولیت امضا اوراق*'), 'دارد');
+    await choose(page, labelled(sheet, 'تحصیلات*'), 'کارشناسی');
     await search(page, sheet.getByRole('combobox', { name: 'رشته تحصیلی*', exact: true }), 'برق', 'مهندسی برق');
-    await sheet.getByTestId('field-authorityArea').fill('امور مالی');
-    await sheet.getByTestId('field-totalWorkingYear').fill('10');
-    await sheet.getByTestId('field-workingYear').fill('12');
+    await labelled(sheet, 'حیطه اختیارات').fill('امور مالی');
+    await labelled(sheet, 'کل سابقه کار(سال)*').fill('10');
+    await labelled(sheet, 'سابقه کار در این شرکت(سال)*').fill('12');
     expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
-    await sheet.getByTestId('field-workingYear').fill('4');
+    await labelled(sheet, 'سابقه کار در این شرکت(سال)*').fill('4');
     await uploadFile(page, sheet.getByTestId('upload-boardResumeDocument'), PDF);
   }
 
@@ -108,15 +109,15 @@ describe('the organization\'s people in Chromium', () => {
     const list = await openBoard(page);
     await page.getByTestId('add-board-member').click();
     const sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await sheet.getByTestId('field-firstName').waitFor();
+    await labelled(sheet, 'نام*').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
     await fillMember(page, sheet);
-    await sheet.getByTestId('field-nationalCode').fill('0012345678');
+    await labelled(sheet, 'کدملی*').fill('0012345678');
     expect(plain(await errorUnder(page, 'nationalCode').textContent())).toContain('کد ملی وارد شده معتبر نمی باشد');
-    await sheet.getByTestId('field-isForeignNational').click();
+    await labelled(sheet, 'اتباع هستم').click();
     expect(plain(await errorUnder(page, 'nationalCode').textContent())).toContain('شماره اتباع باید 12 رقم باشد');
-    await sheet.getByTestId('field-isForeignNational').click();
-    await sheet.getByTestId('field-nationalCode').fill('0012345679');
+    await labelled(sheet, 'اتباع هستم').click();
+    await labelled(sheet, 'کدملی*').fill('0012345679');
     const save = sheet.getByTestId('SaveButton');
     await expect.poll(() => disabled(save)).toBeNull();
     await screenshot(page, 'board-member-editor-narrow');
@@ -146,22 +147,22 @@ describe('the organization\'s people in Chromium', () => {
     // A member's national code, for a second member to be refused.
     await rows.first().click();
     let sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).not.toBe('');
-    const usedCode = plain(await sheet.getByTestId('field-nationalCode').inputValue());
+    await expect.poll(async () => labelled(sheet, 'نام*').inputValue()).not.toBe('');
+    const usedCode = plain(await labelled(sheet, 'کدملی*').inputValue());
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await sheet.waitFor({ state: 'detached' });
 
     await page.getByTestId('add-board-member').click();
     sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await sheet.getByTestId('field-firstName').waitFor();
+    await labelled(sheet, 'نام*').waitFor();
     await fillMember(page, sheet);
-    await sheet.getByTestId('field-nationalCode').fill(usedCode);
+    await labelled(sheet, 'کدملی*').fill(usedCode);
     await sheet.getByTestId('SaveButton').click();
     await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toContain('این کد ملی قبلا برای عضو دیگری از هیئت مدیره ثبت شده است');
-    expect(await sheet.getByTestId('field-firstName').inputValue()).toBe('نیما');
-    expect(plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe(usedCode);
+    expect(await labelled(sheet, 'نام*').inputValue()).toBe('نیما');
+    expect(plain(await labelled(sheet, 'کدملی*').inputValue())).toBe(usedCode);
     await screenshot(page, 'board-member-refused');
-    await sheet.getByTestId('field-nationalCode').fill('0499370899');
+    await labelled(sheet, 'کدملی*').fill('0499370899');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, SAVED);
     await sheet.waitFor({ state: 'detached' });
@@ -169,8 +170,8 @@ describe('the organization\'s people in Chromium', () => {
 
     await rows.first().click();
     sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await expect.poll(async () => sheet.getByTestId('field-lastName').inputValue()).toBe('افشار');
-    await sheet.getByTestId('field-lastName').fill('افشاری');
+    await expect.poll(async () => labelled(sheet, 'نام خانوادگی*').inputValue()).toBe('افشار');
+    await labelled(sheet, 'نام خانوادگی*').fill('افشاری');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -197,16 +198,16 @@ describe('the organization\'s people in Chromium', () => {
     await screenshot(page, 'board-list-wide');
     await rows.filter({ hasText: 'الهام بهرامی' }).click();
     let sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await expect.poll(async () => plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe('P12345678901');
-    expect(await sheet.getByTestId('field-isForeignNational').locator('input').isChecked()).toBe(true);
+    await expect.poll(async () => plain(await labelled(sheet, 'کدملی*').inputValue())).toBe('P12345678901');
+    expect(await labelled(sheet, 'اتباع هستم').isChecked()).toBe(true);
     await screenshot(page, 'board-member-editor-wide');
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await sheet.waitFor({ state: 'detached' });
     await rows.filter({ hasText: 'بهاره مختاری' }).click();
     sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).toBe('بهاره');
+    await expect.poll(async () => labelled(sheet, 'نام*').inputValue()).toBe('بهاره');
     // No role is shown, only the hint, and the save waits for a choice.
-    expect(plain(await sheet.getByTestId('field-boardRoleType').textContent())).toBe('نوع عضویت در هیئت مدیره را وارد کنید');
+    expect(plain(await labelled(sheet, 'سمت در هیئت مدیره').textContent())).toBe('نوع عضویت در هیئت مدیره را وارد کنید');
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
   });
 
@@ -217,7 +218,7 @@ describe('the organization\'s people in Chromium', () => {
     expect(await disabled(page.getByTestId('add-board-member'))).toBe('true');
     await list.getByRole('button').first().click();
     const sheet = page.getByRole('dialog', { name: 'اعضا هیئت مدیره' });
-    await expect.poll(async () => sheet.getByTestId('field-firstName').inputValue()).not.toBe('');
+    await expect.poll(async () => labelled(sheet, 'نام*').inputValue()).not.toBe('');
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
     // A tap on the disabled button says why.
     await sheet.getByTestId('SaveButton').click({ force: true });
@@ -231,20 +232,20 @@ describe('the organization\'s people in Chromium', () => {
   const tile = (page: Page) => page.getByTestId('form-tile').and(page.locator('[data-title="اطلاعات پرسنل کلیدی"]'));
 
   async function fillEmployee(page: Page, sheet: Locator, insuranceNumber = '87654321'): Promise<void> {
-    await sheet.getByTestId('field-firstName').fill('Kian');
+    await labelled(sheet, 'نام').fill('Kian');
     expect(plain(await errorUnder(page, 'firstName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
-    await sheet.getByTestId('field-firstName').fill('کیان');
-    await sheet.getByTestId('field-lastName').fill('رادمنش');
-    await choose(page, sheet.getByTestId('field-building'), 'کارخانه مرکزی');
-    await sheet.getByTestId('field-insuranceNumber').fill('1234567');
+    await labelled(sheet, 'نام').fill('کیان');
+    await labelled(sheet, 'نام خانوادگی').fill('رادمنش');
+    await choose(page, labelled(sheet, 'نام ساختمان محل خدمت'), 'کارخانه مرکزی');
+    await labelled(sheet, 'شماره بیمه تامین اجتماعی').fill('1234567');
     expect(plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('8 عدد وارد نمایید');
-    await sheet.getByTestId('field-insuranceNumber').fill(insuranceNumber);
-    await choose(page, sheet.getByTestId('field-educationType'), 'کارشناسی ارشد');
-    await search(page, sheet.getByTestId('field-educationField'), 'برق', 'مهندسی برق');
-    await sheet.getByTestId('field-totalWorkingYear').fill('9');
-    await sheet.getByTestId('field-workingYear').fill('12');
+    await labelled(sheet, 'شماره بیمه تامین اجتماعی').fill(insuranceNumber);
+    await choose(page, labelled(sheet, 'تحصیلات'), 'کارشناسی ارشد');
+    await search(page, labelled(sheet, 'رشته تحصیلی*'), 'برق', 'مهندسی برق');
+    await labelled(sheet, 'کل سابقه کار(سال)*').fill('9');
+    await labelled(sheet, 'سابقه کار در این شرکت(سال)').fill('12');
     expect(plain(await errorUnder(page, 'workingYear').textContent())).toContain('سابقه کار نمیتواند بزرگتر از کل سابقه کار باشد');
-    await sheet.getByTestId('field-workingYear').fill('3');
+    await labelled(sheet, 'سابقه کار در این شرکت(سال)').fill('3');
     await uploadFile(page, sheet.getByTestId('upload-employeeResumeDocument'), PDF);
   }
 
@@ -257,16 +258,16 @@ describe('the organization\'s people in Chromium', () => {
     await add.waitFor();
     expect(await disabled(add)).toBe('true');
     await screenshot(page, 'key-personnel-narrow');
-    await page.getByTestId('field-expertise').click();
+    await labelled(page, 'تخصص').click();
     await page.getByTestId('expertise-sheet').waitFor();
     await screenshot(page, 'key-personnel-expertise-sheet');
     await page.getByRole('option', { name: 'تولید' }).click();
-    await expect.poll(() => page.getByTestId('field-expertise').inputValue()).toBe('تولید');
+    await expect.poll(() => labelled(page, 'تخصص').inputValue()).toBe('تولید');
     await expect.poll(() => disabled(add)).toBeNull();
     await add.click();
 
     let sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
-    await sheet.getByTestId('field-firstName').waitFor();
+    await labelled(sheet, 'نام').waitFor();
     await fillEmployee(page, sheet);
     const save = sheet.getByTestId('SaveButton');
     await expect.poll(() => disabled(save)).toBeNull();
@@ -291,8 +292,8 @@ describe('the organization\'s people in Chromium', () => {
     await page.setViewportSize({ width: 412, height: 900 });
     await employees.first().click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
-    await expect.poll(() => sheet.getByTestId('field-lastName').inputValue()).toBe('رادمنش');
-    await sheet.getByTestId('field-lastName').fill('رادمنشی');
+    await expect.poll(() => labelled(sheet, 'نام خانوادگی').inputValue()).toBe('رادمنش');
+    await labelled(sheet, 'نام خانوادگی').fill('رادمنشی');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -303,11 +304,11 @@ describe('the organization\'s people in Chromium', () => {
     // A second employee with the same insurance number is refused under its field, the inputs kept.
     await page.getByTestId('add-group-employee').click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
-    await sheet.getByTestId('field-firstName').waitFor();
+    await labelled(sheet, 'نام').waitFor();
     await fillEmployee(page, sheet);
     await sheet.getByTestId('SaveButton').click();
     await expect.poll(async () => plain(await errorUnder(page, 'insuranceNumber').textContent())).toContain('این شماره بیمه قبلا برای پرسنل دیگری ثبت شده است');
-    expect(await sheet.getByTestId('field-firstName').inputValue()).toBe('کیان');
+    expect(await labelled(sheet, 'نام').inputValue()).toBe('کیان');
     await screenshot(page, 'key-personnel-refused');
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -326,12 +327,12 @@ describe('the organization\'s people in Chromium', () => {
     await tile(page).click();
     const add = page.getByTestId('add-key-employee');
     await add.waitFor();
-    await page.getByTestId('field-expertise').click();
+    await labelled(page, 'تخصص').click();
     await page.getByRole('option', { name: 'تولید' }).click();
     await expect.poll(() => disabled(add)).toBeNull();
     await add.click();
     const sheet = page.getByRole('dialog', { name: 'اطلاعات  پرسنل کلیدی' });
-    await sheet.getByTestId('field-firstName').waitFor();
+    await labelled(sheet, 'نام').waitFor();
     await fillEmployee(page, sheet, '87654322');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, SAVED);
