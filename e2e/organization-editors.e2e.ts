@@ -5,6 +5,7 @@ import { calls } from './support/gateway';
 import { storeSession } from './support/session';
 import { browserSuite } from './support/suite';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -51,8 +52,8 @@ describe('the organization window editors in Chromium', () => {
   const mark = async (page: Page, title: string) => plain(await card(page, title).getByTestId('box-item-status').textContent());
   const saveButton = (page: Page) => page.getByTestId('SaveButton');
 
-  async function choose(page: Page, field: string, option: string): Promise<void> {
-    await page.getByTestId(`field-${field}`).click();
+  async function choose(page: Page, label: string, option: string): Promise<void> {
+    await labelled(page, label).click();
     await page.getByRole('option', { name: option }).click();
   }
 
@@ -60,30 +61,30 @@ describe('the organization window editors in Chromium', () => {
     const { page, errors } = await openCard('اطلاعات هویتی سازمان');
     await saveButton(page).waitFor();
     // The half-filled record of the stand-in, read into the inputs.
-    expect(plain(await page.getByTestId('field-registerNo').inputValue())).toBe('48213');
-    expect(await page.getByTestId('field-province').inputValue()).toBe('تهران');
+    expect(plain(await labelled(page, 'شماره ثبت').inputValue())).toBe('48213');
+    expect(await labelled(page, 'استان').inputValue()).toBe('تهران');
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
 
-    await pickDay(page, page.getByTestId('field-registerDate'), 1);
-    await choose(page, 'locationType', 'کارخانه');
-    await page.getByTestId('field-city').fill('تهر');
+    await pickDay(page, labelled(page, 'تاریخ ثبت'), 1);
+    await choose(page, 'نوع استقرار', 'کارخانه');
+    await labelled(page, 'شهر').fill('تهر');
     await page.getByRole('option', { name: 'تهران' }).click();
-    await choose(page, 'companyFormationDurationEnumType', 'نامحدود');
-    await page.getByTestId('field-latestCapitalChanges').fill('7000000000');
-    await page.getByTestId('field-websiteAddress').fill('https://pars.example/about');
+    await choose(page, 'مدت تشکیل شرکت', 'نامحدود');
+    await labelled(page, 'آخرین تغییرات سرمایه(ریال)').fill('7000000000');
+    await labelled(page, 'وبسایت').fill('https://pars.example/about');
     for (const slot of ['lastOfficialNewspaperAnnouncement', 'vatRegistrationCertificate', 'latestShareholderDocument']) {
       await uploadFile(page, page.getByTestId(`upload-${slot}`), PDF);
     }
     // A code of eleven digits: the stand-in refuses it under the field, and everything stays.
-    await page.getByTestId('field-economicId').fill('41112223334');
+    await labelled(page, 'کد اقتصادی').fill('41112223334');
     await expect.poll(() => saveButton(page).getAttribute('aria-disabled')).toBeNull();
     await saveButton(page).click();
     await page.locator('#field-economicId-error').filter({ hasText: 'کد اقتصادی باید ۱۲ رقم باشد' }).waitFor();
-    expect(plain(await page.getByTestId('field-latestCapitalChanges').inputValue())).toBe('7000000000');
-    expect(await page.getByTestId('field-websiteAddress').inputValue()).toBe('https://pars.example/about');
+    expect(plain(await labelled(page, 'آخرین تغییرات سرمایه(ریال)').inputValue())).toBe('7000000000');
+    expect(await labelled(page, 'وبسایت').inputValue()).toBe('https://pars.example/about');
     await screenshot(page, 'identity-refused-412');
 
-    await page.getByTestId('field-economicId').fill('411122233344');
+    await labelled(page, 'کد اقتصادی').fill('411122233344');
     await saveButton(page).click();
     expect(await (await toast(page, UPDATED)).getAttribute('data-toast-color')).toBe(GREEN);
     await page.getByTestId('organization-cards').waitFor();
@@ -100,7 +101,7 @@ describe('the organization window editors in Chromium', () => {
     await control(gatewayUrl, 'POST', '/organization/completion', { organizationId: 101, section: 'organization', editable: false });
     const { page, errors } = await openCard('اطلاعات هویتی سازمان');
     await saveButton(page).waitFor();
-    await page.getByTestId('field-fax').fill('02188776656');
+    await labelled(page, 'نمابر').fill('02188776656');
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
     await saveButton(page).click({ force: true });
     await toast(page, NOT_EDITABLE);
@@ -119,9 +120,9 @@ describe('the organization window editors in Chromium', () => {
     await card(page, 'دانش بنیانی').click();
     await saveButton(page).waitFor();
     await page.getByTestId('box-isScienceLevel').click();
-    await choose(page, 'knowledgeBaseTypeId', 'تولیدی نوع دو');
-    await choose(page, 'techAreaType', 'نانوفناوری');
-    await pickDay(page, page.getByTestId('field-expirationTime'), 1);
+    await choose(page, 'سطح دانش‌بنیان*', 'تولیدی نوع دو');
+    await choose(page, 'حوزه فناوری', 'نانوفناوری');
+    await pickDay(page, labelled(page, 'تاریخ انقضا دانش بنیانی'), 1);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await screenshot(page, 'knowledge-based-412');
     await saveButton(page).click();
@@ -155,11 +156,11 @@ describe('the organization window editors in Chromium', () => {
       expect(await page.getByTestId('pick-kind').textContent()).toContain(label);
     };
     const nationality = async (sheet: Locator) => {
-      await sheet.getByTestId('field-nationality').fill('ایر');
+      await labelled(sheet, 'ملیت*').fill('ایر');
       await page.getByRole('option', { name: 'ایران' }).click();
     };
     const shareType = async (sheet: Locator, label: string) => {
-      await sheet.getByTestId('field-shareType').click();
+      await labelled(sheet, 'نوع سهام*').click();
       await page.getByRole('option', { name: label }).click();
     };
     const rowNamed = (text: string) => rows.filter({ hasText: text });
@@ -168,15 +169,15 @@ describe('the organization window editors in Chromium', () => {
     await pickKind('حقیقی');
     await page.getByTestId('add-shareholder').click();
     let sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقیقی' });
-    await sheet.getByTestId('field-firstName').fill('کیان');
-    await sheet.getByTestId('field-lastName').fill('ستوده');
-    await sheet.getByTestId('field-nationalCode').fill('0012345678');
+    await labelled(sheet, 'نام').fill('کیان');
+    await labelled(sheet, 'نام خانوادگی').fill('ستوده');
+    await labelled(sheet, 'کدملی').fill('0012345678');
     await sheet.locator('#field-nationalCode-error').filter({ hasText: 'کد ملی وارد شده معتبر نمی باشد' }).waitFor();
-    await sheet.getByTestId('field-nationalCode').fill('0012345679');
+    await labelled(sheet, 'کدملی').fill('0012345679');
     await nationality(sheet);
-    await sheet.getByTestId('field-stake').fill('100.01');
+    await labelled(sheet, 'درصد سهام').fill('100.01');
     await sheet.locator('#field-stake-error').waitFor();
-    await sheet.getByTestId('field-stake').fill('12.5');
+    await labelled(sheet, 'درصد سهام').fill('12.5');
     await shareType(sheet, 'با نام');
     await uploadFile(page, sheet.getByTestId('upload-partnershipShareholderDocument'), PDF);
     await sheet.getByTestId('SaveButton').click();
@@ -189,9 +190,9 @@ describe('the organization window editors in Chromium', () => {
 
     await rowNamed('کیان ستوده').click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقیقی' });
-    await expect.poll(async () => plain(await sheet.getByTestId('field-stake').inputValue())).toBe('12.5');
-    expect(await sheet.getByTestId('field-nationality').inputValue()).toBe('ایران');
-    await sheet.getByTestId('field-lastName').fill('ستوده‌نیا');
+    await expect.poll(async () => plain(await labelled(sheet, 'درصد سهام').inputValue())).toBe('12.5');
+    expect(await labelled(sheet, 'ملیت*').inputValue()).toBe('ایران');
+    await labelled(sheet, 'نام خانوادگی').fill('ستوده‌نیا');
     await screenshot(page, 'shareholder-individual-412');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
@@ -212,12 +213,12 @@ describe('the organization window editors in Chromium', () => {
     await pickKind('حقوقی');
     await page.getByTestId('add-shareholder').click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقوقی' });
-    await sheet.getByTestId('field-name').fill('شرکت سرمایه‌گذاری کوثر');
-    await sheet.getByTestId('field-nationalCode').fill('1010123456');
+    await labelled(sheet, 'نام شرکت').fill('شرکت سرمایه‌گذاری کوثر');
+    await labelled(sheet, 'شناسه ملی شرکت').fill('1010123456');
     await sheet.locator('#field-nationalCode-error').filter({ hasText: 'شناسه ملی شرکت 11 رقم میباشد' }).waitFor();
-    await sheet.getByTestId('field-nationalCode').fill('10101234565');
+    await labelled(sheet, 'شناسه ملی شرکت').fill('10101234565');
     await nationality(sheet);
-    await sheet.getByTestId('field-stake').fill('0');
+    await labelled(sheet, 'درصد سهام').fill('0');
     await shareType(sheet, 'بی نام');
     await uploadFile(page, sheet.getByTestId('upload-partnershipShareholderDocument'), PDF);
     await sheet.getByTestId('SaveButton').click();
@@ -227,8 +228,8 @@ describe('the organization window editors in Chromium', () => {
 
     await rowNamed('کوثر').click();
     sheet = page.getByRole('dialog', { name: 'اطلاعات سهامدار حقوقی' });
-    await expect.poll(async () => plain(await sheet.getByTestId('field-nationalCode').inputValue())).toBe('10101234565');
-    await sheet.getByTestId('field-stake').fill('7.25');
+    await expect.poll(async () => plain(await labelled(sheet, 'شناسه ملی شرکت').inputValue())).toBe('10101234565');
+    await labelled(sheet, 'درصد سهام').fill('7.25');
     await sheet.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
