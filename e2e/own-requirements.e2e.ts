@@ -7,7 +7,7 @@ import { holdRequest } from './support/held-request';
 import { openOwnRequirements } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
-import { fillLabelled, fillRows, rowInput } from './support/labelled-inputs';
+import { fillLabelled, fillRows, labelled, rowInput } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const MM = '/account/api/v1/MATCH_MAKING/v1';
@@ -284,7 +284,9 @@ describe('the own requirements in Chromium', () => {
     await type(page, 'product-requirement-tech', { 'شرح مشخصات محصول به فارسی': 'فشار ۱۰ بار' });
     await confirm(page, 'product-requirement-tech');
     await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
-    await type(page, 'product-requirement-standard', { 'الزامات / استاندارد': 'ISO 9906', 'برآورد احجام مورد نياز در شرکت متبوع': '20', 'تجمیع احجام تقاضا': '200' });
+    // Its label goes on with the site the links lead to.
+    await labelled(windowOf(page, 'product-requirement-standard'), 'الزامات / استاندارد', true).fill('ISO 9906');
+    await type(page, 'product-requirement-standard', { 'برآورد احجام مورد نياز در شرکت متبوع': '20', 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)': '200' });
     await confirm(page, 'product-requirement-standard');
     // Letters are dropped from a count; a number beyond the safe range keeps the window closed.
     await type(page, 'product-requirement-count', { 'تعداد مورد نیاز': '99999999999999999' });
@@ -338,7 +340,9 @@ describe('the own requirements in Chromium', () => {
     await type(page, 'product-requirement-tech', { 'شرح مشخصات محصول به فارسی': 'فولاد ابزار' });
     await confirm(page, 'product-requirement-tech');
     await windowOf(page, 'product-requirement-standard').getByText('الزامات / استاندارد').waitFor();
-    await type(page, 'product-requirement-standard', { 'الزامات / استاندارد': 'ISO 9001', 'برآورد احجام مورد نياز در شرکت متبوع': '5', 'تجمیع احجام تقاضا': '50' });
+    // Its label goes on with the site the links lead to.
+    await labelled(windowOf(page, 'product-requirement-standard'), 'الزامات / استاندارد', true).fill('ISO 9001');
+    await type(page, 'product-requirement-standard', { 'برآورد احجام مورد نياز در شرکت متبوع': '5', 'تجمیع احجام تقاضا (صنعت پرتاژ / سرریز به سایر صنایع / مطالعات بازار صادرات)': '50' });
     await confirm(page, 'product-requirement-standard');
     await type(page, 'product-requirement-count', { 'تعداد مورد نیاز': '50' });
     await confirm(page, 'product-requirement-count');

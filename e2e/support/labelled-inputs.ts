@@ -7,8 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** An input or a choice by the label it stands under, the mandatory mark aside. */
-export const labelled = (within: Page | Locator, label: string): Locator => within.getByLabel(new RegExp(`^${escaped(label)}( \\*)?$`));
+/** An input or a choice by the label it stands under, the mandatory mark aside; or by how the label begins, where it goes on with what the page fills in. */
+export const labelled = (within: Page | Locator, label: string, begins = false): Locator =>
+  within.getByLabel(new RegExp(`^${escaped(label)}${begins ? '' : '( \\*)?$'}`));
 
 /** Types each text into the input of `within` whose label reads its key. */
 export async function fillLabelled(within: Page | Locator, values: Readonly<Record<string, string>>): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, inject } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { signInAs } from './session';
 import type { Suite } from './suite';
@@ -63,17 +63,23 @@ export async function openProductsTab(page: Page): Promise<void> {
   await expectAccessible(page, 'products tab');
 }
 
+/** Scrolls a paged list on, as a person does, until the row is drawn: to its end each time, or a screen at a time. */
+export async function scrolledUntilDrawn(row: Locator, list: Locator, how: 'to its end' | 'a screen at a time'): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      if (how === 'to its end') await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      else await list.evaluate((element) => element.scrollBy({ top: element.clientHeight }));
+      return false;
+    })
+    .toBe(true);
+}
+
 /** From home to a product's dashboard: the products tab, scrolled on until the product's row arrives, then its row. */
 export async function openProductDashboard(page: Page, name: string): Promise<void> {
   await openProductsTab(page);
   const row = page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await page.getByTestId('product-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      return false;
-    })
-    .toBe(true);
+  await scrolledUntilDrawn(row, page.getByTestId('product-list'), 'to its end');
   // The tap scrolls the row into view itself, and finds it again should the list draw it anew.
   await row.click();
   await page.getByTestId('product-detail').waitFor();
@@ -128,13 +134,7 @@ export async function openInbox(page: Page): Promise<void> {
 export async function openFacilityRequestHub(page: Page, facilityId: number): Promise<void> {
   await openFacilityRequests(page);
   const row = page.locator(`[data-testid="facility-item"][data-facility-id="${facilityId}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await page.getByTestId('facility-list').evaluate((list) => list.scrollBy({ top: list.clientHeight }));
-      return false;
-    })
-    .toBe(true);
+  await scrolledUntilDrawn(row, page.getByTestId('facility-list'), 'a screen at a time');
   await row.getByTestId('facility-complete').getByRole('button').click();
   await page.getByTestId('facility-steps').waitFor();
   await expectAccessible(page, 'facility request hub');
