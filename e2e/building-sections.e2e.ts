@@ -7,6 +7,7 @@ import { signInAs } from './support/session';
 import { openFormsGrid, switchRole } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 
 /*
  * A building's equipment and insurance lists in the product app: signed in with a stored
@@ -26,6 +27,22 @@ const [FACTORY, LABORATORY, OFFICE] = SECTION_BUILDINGS;
 
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
+
+/** The sheets' inputs by the labels they stand under; the equipment labels carry their own asterisks. */
+const NAME = 'نام دستگاه*';
+const COUNTRY = 'کشور سازنده*';
+const YEAR = 'سال ساخت';
+const COUNT = 'تعداد*';
+const CAPACITY = 'ظرفیت*';
+const USAGE = 'میزان کارکرد*';
+const CALIBRATOR_NATIONALITY = 'ملیت شرکت کالیبره کننده اصلی';
+const AGENT = 'شرکت بیمه‌گر ساختمان';
+const SUBJECT = 'موضوع بیمه';
+const START = 'تاریخ شروع بیمه';
+const END = 'تاریخ پایان بیمه';
+
+/** The policy's kind box, named by its caption and then the kind it shows. */
+const kindBox = (scope: Locator) => scope.getByRole('button', { name: /^نوع بیمه ساختمان \*: / });
 
 const saveButton = (scope: Page | Locator) => scope.getByTestId('SaveButton');
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
@@ -74,17 +91,17 @@ describe('a building’s equipment and insurance', () => {
     const editor = sheet(page, 'افزودن تجهیزات');
     await editor.waitFor();
     expect(await disabled(saveButton(editor))).toBe('true');
-    await editor.getByTestId('field-name').fill('پرس هیدرولیک');
-    await search(page, editor.getByTestId('field-country'), 'ایر', 'ایران');
-    await editor.getByTestId('field-originDate').fill('139');
+    await labelled(editor, NAME).fill('پرس هیدرولیک');
+    await search(page, labelled(editor, COUNTRY), 'ایر', 'ایران');
+    await labelled(editor, YEAR).fill('139');
     expect(plain(await errorUnder(editor, 'originDate').textContent())).toContain('سال ساخت 4 رقم میباشد');
-    await editor.getByTestId('field-originDate').fill('1399');
-    await editor.getByTestId('field-totalNumber').fill('2');
-    await editor.getByTestId('field-capacity').fill('2.5');
-    await editor.getByTestId('field-usage').fill('0');
+    await labelled(editor, YEAR).fill('1399');
+    await labelled(editor, COUNT).fill('2');
+    await labelled(editor, CAPACITY).fill('2.5');
+    await labelled(editor, USAGE).fill('0');
     // Capacity travels as a whole number: a fraction keeps the save back.
     expect(await disabled(saveButton(editor))).toBe('true');
-    await editor.getByTestId('field-capacity').fill('200');
+    await labelled(editor, CAPACITY).fill('200');
     await expect.poll(() => disabled(saveButton(editor))).not.toBe('true');
     await settledScreenshot(page, 'building-equipment-sheet-412');
     await saveButton(editor).click();
@@ -98,16 +115,16 @@ describe('a building’s equipment and insurance', () => {
     // The same name again: the server's message under the name, the inputs as they were.
     await page.getByTestId('add-equipment').click();
     await editor.waitFor();
-    await editor.getByTestId('field-name').fill('پرس هیدرولیک');
-    await search(page, editor.getByTestId('field-country'), 'آلم', 'آلمان');
-    await editor.getByTestId('field-originDate').fill('1400');
-    await editor.getByTestId('field-totalNumber').fill('1');
-    await editor.getByTestId('field-capacity').fill('50');
-    await editor.getByTestId('field-usage').fill('10');
+    await labelled(editor, NAME).fill('پرس هیدرولیک');
+    await search(page, labelled(editor, COUNTRY), 'آلم', 'آلمان');
+    await labelled(editor, YEAR).fill('1400');
+    await labelled(editor, COUNT).fill('1');
+    await labelled(editor, CAPACITY).fill('50');
+    await labelled(editor, USAGE).fill('10');
     await saveButton(editor).click();
     await expect.poll(async () => plain(await errorUnder(editor, 'name').textContent())).toContain('دستگاهی با این نام قبلا در این ساختمان ثبت شده است');
-    expect(plain(await editor.getByTestId('field-usage').inputValue())).toBe('10');
-    expect(await editor.getByTestId('field-country').inputValue()).toBe('آلمان');
+    expect(plain(await labelled(editor, USAGE).inputValue())).toBe('10');
+    expect(await labelled(editor, COUNTRY).inputValue()).toBe('آلمان');
     expect(errors).toEqual([]);
   });
 
@@ -119,9 +136,9 @@ describe('a building’s equipment and insurance', () => {
     await rows(page, 'equipment-list').filter({ hasText: 'دستگاه کشش یونیورسال' }).click();
     const editor = sheet(page, 'تجهیزات آزمایشگاه');
     await editor.waitFor();
-    await expect.poll(() => editor.getByTestId('field-name').inputValue()).toBe('دستگاه کشش یونیورسال');
+    await expect.poll(() => labelled(editor, NAME).inputValue()).toBe('دستگاه کشش یونیورسال');
     expect(await editor.getByTestId('upload-internalCertificationCalibrationLaboratoryEquipmentDocument').getAttribute('data-attached')).toBe('true');
-    expect(await editor.getByTestId('field-calibratorNationality').inputValue()).toBe('ایران');
+    expect(await labelled(editor, CALIBRATOR_NATIONALITY).inputValue()).toBe('ایران');
     expect(await disabled(saveButton(editor))).not.toBe('true');
     await settledScreenshot(page, 'building-equipment-lab-sheet-1280');
     await page.keyboard.press('Escape');
@@ -129,10 +146,10 @@ describe('a building’s equipment and insurance', () => {
 
     await page.getByTestId('add-equipment').click();
     await editor.waitFor();
-    await editor.getByTestId('field-name').fill('ترازوی دیجیتال');
-    await search(page, editor.getByTestId('field-country'), 'ژا', 'ژاپن');
-    await editor.getByTestId('field-originDate').fill('1401');
-    await editor.getByTestId('field-totalNumber').fill('1');
+    await labelled(editor, NAME).fill('ترازوی دیجیتال');
+    await search(page, labelled(editor, COUNTRY), 'ژا', 'ژاپن');
+    await labelled(editor, YEAR).fill('1401');
+    await labelled(editor, COUNT).fill('1');
     await expect.poll(() => disabled(saveButton(editor))).not.toBe('true');
     await saveButton(editor).click();
     await toast(page, SAVED);
@@ -166,7 +183,7 @@ describe('a building’s equipment and insurance', () => {
     await editor.getByTestId('read-failed').waitFor();
     expect(await saveButton(editor).count()).toBe(0);
     await editor.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect.poll(() => editor.getByTestId('field-name').inputValue()).toBe('دستگاه کشش یونیورسال');
+    await expect.poll(() => labelled(editor, NAME).inputValue()).toBe('دستگاه کشش یونیورسال');
   });
 
   it('insurance: 45 policies page by 30; a policy is added with its end date filled, edited and deleted', async () => {
@@ -180,18 +197,18 @@ describe('a building’s equipment and insurance', () => {
     const editor = sheet(page, 'افزودن بیمه');
     await editor.waitFor();
     // The end date waits for a start: no picker opens, so the kind box takes the next tap.
-    await editor.getByTestId('field-endDate').click();
-    await editor.getByTestId('field-type').click();
+    await labelled(editor, END).click();
+    await kindBox(editor).click();
     expect(await page.locator('[data-month-page]').count()).toBe(0);
     await page.getByTestId('insurance-kind-sheet').getByRole('button', { name: 'بیمه صاعقه' }).click();
-    await expect.poll(async () => plain(await editor.getByTestId('field-type').textContent())).toContain('بیمه صاعقه');
-    await editor.getByTestId('field-agent').fill('Iran Insurance');
+    await expect.poll(async () => plain(await kindBox(editor).textContent())).toContain('بیمه صاعقه');
+    await labelled(editor, AGENT).fill('Iran Insurance');
     expect(plain(await errorUnder(editor, 'agent').textContent())).toContain('لطفا کارکتر فارسی یا عدد وارد نمایید');
-    await editor.getByTestId('field-agent').fill('بیمه‌گر ایران');
-    await pickDay(page, editor.getByTestId('field-startDate'), 1);
-    await expect.poll(async () => (await editor.getByTestId('field-endDate').inputValue()) !== '').toBe(true);
-    const start = plain(await editor.getByTestId('field-startDate').inputValue());
-    const end = plain(await editor.getByTestId('field-endDate').inputValue());
+    await labelled(editor, AGENT).fill('بیمه‌گر ایران');
+    await pickDay(page, labelled(editor, START), 1);
+    await expect.poll(async () => (await labelled(editor, END).inputValue()) !== '').toBe(true);
+    const start = plain(await labelled(editor, START).inputValue());
+    const end = plain(await labelled(editor, END).inputValue());
     expect(Number(end.split('/')[0])).toBe(Number(start.split('/')[0]) + 1);
     // Everything but the policy: not yet.
     expect(await disabled(saveButton(editor))).toBe('true');
@@ -213,8 +230,8 @@ describe('a building’s equipment and insurance', () => {
     await expect.poll(async () => plain(await rows(page, 'insurance-list').first().textContent())).toContain('بیمه صاعقه');
     await rows(page, 'insurance-list').first().click();
     await editor.waitFor();
-    await expect.poll(() => editor.getByTestId('field-agent').inputValue()).toBe('بیمه‌گر ایران');
-    await editor.getByTestId('field-subject').fill('ساختمان و تاسیسات');
+    await expect.poll(() => labelled(editor, AGENT).inputValue()).toBe('بیمه‌گر ایران');
+    await labelled(editor, SUBJECT).fill('ساختمان و تاسیسات');
     await saveButton(editor).click();
     await toast(page, UPDATED);
     const updated = (await calls({ method: 'PUT', path: `${COMMON}/insurances/:id` })).calls.at(-1);
@@ -241,11 +258,11 @@ describe('a building’s equipment and insurance', () => {
     await row.click();
     const editor = sheet(page, 'افزودن بیمه');
     await editor.waitFor();
-    await expect.poll(() => editor.getByTestId('field-agent').inputValue()).toBe('بیمه ایران');
-    expect(plain(await editor.getByTestId('field-type').textContent())).toContain('نوع بیمه ساختمان را وارد کنید');
+    await expect.poll(() => labelled(editor, AGENT).inputValue()).toBe('بیمه ایران');
+    expect(plain(await kindBox(editor).textContent())).toContain('نوع بیمه ساختمان را وارد کنید');
     expect(await disabled(saveButton(editor))).toBe('true');
     await settledScreenshot(page, 'building-insurance-sheet-1280');
-    await editor.getByTestId('field-type').click();
+    await kindBox(editor).click();
     await page.getByTestId('insurance-kind-sheet').getByRole('button', { name: 'سایر' }).click();
     await expect.poll(() => disabled(saveButton(editor))).not.toBe('true');
   });
@@ -293,12 +310,12 @@ describe('a building’s equipment and insurance', () => {
     await equipmentItem.click();
     await page.getByTestId('add-equipment').click();
     const editor = sheet(page, 'افزودن تجهیزات');
-    await editor.getByTestId('field-name').fill('کوره القایی');
-    await search(page, editor.getByTestId('field-country'), 'ایر', 'ایران');
-    await editor.getByTestId('field-originDate').fill('1399');
-    await editor.getByTestId('field-totalNumber').fill('2');
-    await editor.getByTestId('field-capacity').fill('500');
-    await editor.getByTestId('field-usage').fill('1200');
+    await labelled(editor, NAME).fill('کوره القایی');
+    await search(page, labelled(editor, COUNTRY), 'ایر', 'ایران');
+    await labelled(editor, YEAR).fill('1399');
+    await labelled(editor, COUNT).fill('2');
+    await labelled(editor, CAPACITY).fill('500');
+    await labelled(editor, USAGE).fill('1200');
     await saveButton(editor).click();
     await toast(page, SAVED);
     await rows(page, 'equipment-list').filter({ hasText: 'کوره القایی' }).waitFor();
@@ -314,10 +331,10 @@ describe('a building’s equipment and insurance', () => {
     await insuranceItem.click();
     await page.getByTestId('add-insurance').click();
     const policy = sheet(page, 'افزودن بیمه');
-    await policy.getByTestId('field-type').click();
+    await kindBox(policy).click();
     await page.getByTestId('insurance-kind-sheet').getByRole('button', { name: 'بیمه صاعقه' }).click();
-    await policy.getByTestId('field-agent').fill('بیمه‌گر ایران');
-    await pickDay(page, policy.getByTestId('field-startDate'), 1);
+    await labelled(policy, AGENT).fill('بیمه‌گر ایران');
+    await pickDay(page, labelled(policy, START), 1);
     await uploadFile(page, policy.getByTestId('upload-insuranceDocument'), pdf('policy.pdf'));
     await expect.poll(() => disabled(saveButton(policy))).not.toBe('true');
     await saveButton(policy).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { pickDay, toast } from './support/form-actions';
 import { calls } from './support/gateway';
+import { labelled } from './support/labelled-inputs';
 import { evaluationTab, fromSelfDeclarationToEvaluations, openDeficiencyMessage, openInbox, openSelfDeclaration } from './support/road';
 import { expectOnScreen } from './support/on-screen';
 import { openHomeAs } from './support/session';
@@ -18,6 +19,12 @@ const EVALUATIONS = `${PRODUCT}/organization-in-assessment/101`;
 const REPORTED = 'رفع نقص با موفقیت ثبت شد';
 const UPDATED = 'اطلاعات با موفقیت ویرایش شد';
 const PAID = 'پرداخت با موفقیت انجام شد.';
+
+/** The knowledge-based status's inputs and the plan's production by the labels they stand under. */
+const KNOWLEDGE_LEVEL = 'سطح دانش‌بنیان*';
+const TECH_AREA = 'حوزه فناوری';
+const EXPIRY = 'تاریخ انقضا دانش بنیانی';
+const PRODUCTION_PLAN = 'برنامه تولید در این طرح(تعداد/مقدار)';
 
 const plain = (text: string | null) => (text ?? '').replace(/\u200c/g, '');
 /** As `plain`, the Persian digits made Latin too. */
@@ -55,11 +62,11 @@ describe('deficiency messages and evaluations in Chromium', () => {
     const save = page.getByTestId('SaveButton').last();
     await save.waitFor();
     await page.getByTestId('box-isScienceLevel').click();
-    await page.getByTestId('field-knowledgeBaseTypeId').click();
+    await labelled(page, KNOWLEDGE_LEVEL).click();
     await page.getByRole('option', { name: 'تولیدی نوع دو' }).click();
-    await page.getByTestId('field-techAreaType').click();
+    await labelled(page, TECH_AREA).click();
     await page.getByRole('option', { name: 'نانوفناوری' }).click();
-    await pickDay(page, page.getByTestId('field-expirationTime'), 1);
+    await pickDay(page, labelled(page, EXPIRY), 1);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await save.click();
     await toast(page, UPDATED);
@@ -108,9 +115,9 @@ describe('deficiency messages and evaluations in Chromium', () => {
     expect(plain(await page.getByTestId('deficiency-send').textContent())).toContain('امضا و ارسال');
     await settledScreenshot(page, 'facility-deficiency-412');
     await page.locator('[data-testid="facility-deficiency-item"][data-section="PLAN_INFORMATION"]').click();
-    await page.getByTestId('field-productionPlan').waitFor();
+    await labelled(page, PRODUCTION_PLAN).waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
-    await page.getByTestId('field-productionPlan').waitFor({ state: 'detached' });
+    await labelled(page, PRODUCTION_PLAN).waitFor({ state: 'detached' });
     expect(await page.getByTestId('facility-message-detail').isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });
@@ -119,9 +126,9 @@ describe('deficiency messages and evaluations in Chromium', () => {
     const { page, errors } = await home(suite.context, FOREIGN_MANAGER);
     await openDeficiencyMessage(page, 103);
     await page.locator('[data-testid="facility-deficiency-item"][data-section="PLAN_INFORMATION"]').click();
-    await page.getByTestId('field-productionPlan').waitFor();
+    await labelled(page, PRODUCTION_PLAN).waitFor();
     await page.reload();
-    await page.getByTestId('field-productionPlan').waitFor({ timeout: 20_000 });
+    await labelled(page, PRODUCTION_PLAN).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/planInfoRoute');
 
     // Back reaches the pages beneath as the item stacked them: the financing area it opened the

@@ -6,6 +6,7 @@ import { signInAs } from './support/session';
 import { openSelfDeclaration, switchRole } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { pickDay, toast } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { expectFitsWidth } from './support/on-screen';
 
 /*
@@ -25,6 +26,17 @@ const PENDING = 'در انتظار تکمیل';
 /** Vanak square, Tehran: where the browser says the device is. */
 const FORM_SECTIONS = ['registrationAndOperation', 'building', 'employee', 'board', 'detail', 'contract', 'export', 'researchAndDevelop', 'finance', 'totalProduction', 'documentation'];
 const DEVICE = { latitude: 35.759, longitude: 51.405 };
+
+/** A building form's inputs by the labels they stand under; the areas' labels carry their own asterisks. */
+const NAME = 'نام ساختمان';
+const FOUNDED = 'تاریخ تاسیس';
+const OPERATING = 'تاریخ بھره برداری';
+const ROOFED_AREA = 'متراژ فضای مسقف(متر مربع)*';
+const OPEN_AREA = 'متراژ فضای غیر مسقف(متر مربع)*';
+const OFFICE_AREA = 'فضای اداری(متر مربع)*';
+const WORKSHOP_AREA = 'متراژ فضای کارگاهی مسقف(متر مربع)*';
+const TECH_AREA = 'متراژ فضای فنی مسقف(متر مربع)*';
+const OWNERSHIP = 'وضعیت مالکیت';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
 const tile = (page: Page, title: string) => page.getByTestId('form-tile').filter({ hasText: new RegExp([...title].join('\u200c?')) });
@@ -97,9 +109,9 @@ describe('the self-declaration and the buildings in Chromium', () => {
   }
 
   async function pickOwnership(page: Page, type: 'OWNER' | 'TENANT'): Promise<void> {
-    await page.getByTestId('field-ownershipType').click();
+    await labelled(page, OWNERSHIP).click();
     await page.getByTestId(`ownership-${type}`).click();
-    await expect.poll(() => page.getByTestId('field-ownershipType').inputValue()).not.toBe('');
+    await expect.poll(() => labelled(page, OWNERSHIP).inputValue()).not.toBe('');
   }
 
   it('chooses the questionnaire, adds a building on its form and lands on its hub over the list', async () => {
@@ -140,14 +152,14 @@ describe('the self-declaration and the buildings in Chromium', () => {
 
     await page.getByTestId('building-form-default').waitFor();
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('field-name').fill('ساختمان ونک');
-    await pickDay(page, page.getByTestId('field-originDate'), 1);
-    await pickDay(page, page.getByTestId('field-operationDate'), 2);
+    await labelled(page, NAME).fill('ساختمان ونک');
+    await pickDay(page, labelled(page, FOUNDED), 1);
+    await pickDay(page, labelled(page, OPERATING), 2);
     await pickLocation(page);
-    await page.getByTestId('field-buildingArea').fill('0');
+    await labelled(page, ROOFED_AREA).fill('0');
     expect(plain(await page.locator('#field-buildingArea-error').textContent())).toContain('لطفا عدد بزرگتر از 0 وارد نمایید');
-    await page.getByTestId('field-buildingArea').fill('450');
-    await page.getByTestId('field-outsideArea').fill('0');
+    await labelled(page, ROOFED_AREA).fill('450');
+    await labelled(page, OPEN_AREA).fill('0');
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
     await pickOwnership(page, 'OWNER');
     await expect.poll(() => saveButton(page).getAttribute('aria-disabled')).toBeNull();
@@ -208,12 +220,12 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await page.getByTestId('building-detail').waitFor();
     await page.getByTestId('building-situation-item').click();
     await page.getByTestId('building-form-default').waitFor();
-    await expect.poll(() => page.getByTestId('field-name').inputValue()).toBe('آزمایشگاه شماره ۳');
-    expect(await page.getByTestId('field-buildingArea').inputValue()).toBe('۴۵۰.۰');
-    expect(await page.getByTestId('field-ownershipType').inputValue()).toBe('');
+    await expect.poll(() => labelled(page, NAME).inputValue()).toBe('آزمایشگاه شماره ۳');
+    expect(await labelled(page, ROOFED_AREA).inputValue()).toBe('۴۵۰.۰');
+    expect(await labelled(page, OWNERSHIP).inputValue()).toBe('');
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
     await pickOwnership(page, 'TENANT');
-    await page.getByTestId('field-name').fill('آزمایشگاه شماره ۳ ویرایش');
+    await labelled(page, NAME).fill('آزمایشگاه شماره ۳ ویرایش');
     await expect.poll(() => saveButton(page).getAttribute('aria-disabled')).toBeNull();
     const readsBefore = (await calls(`${COMMON}/organizations/102/representation`)).count;
     await saveButton(page).click();
@@ -235,15 +247,15 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await pickType(page, 'کارگاه/کارخانه');
     await page.getByTestId('add-building').click();
     await page.getByTestId('building-form-workshop').waitFor();
-    await page.getByTestId('field-name').fill('   ');
-    await page.getByTestId('field-officeArea').fill('120');
-    await page.getByTestId('field-buildingWorkshopArea').fill('800');
-    await page.getByTestId('field-buildingTechArea').fill('60');
+    await labelled(page, NAME).fill('   ');
+    await labelled(page, OFFICE_AREA).fill('120');
+    await labelled(page, WORKSHOP_AREA).fill('800');
+    await labelled(page, TECH_AREA).fill('60');
     await pickLocation(page);
     await pickOwnership(page, 'TENANT');
     // A name of spaces only is no name on this form.
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('field-name').fill('کارگاه شرق');
+    await labelled(page, NAME).fill('کارگاه شرق');
     await expect.poll(() => saveButton(page).getAttribute('aria-disabled')).toBeNull();
     await saveButton(page).click();
     await toast(page, SAVED);
@@ -274,16 +286,16 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await pickType(page, 'انبار');
     await page.getByTestId('add-building').click();
     await page.getByTestId('building-form-default').waitFor();
-    await page.getByTestId('field-name').fill('دفتر مرکزی');
+    await labelled(page, NAME).fill('دفتر مرکزی');
     await pickLocation(page);
-    await page.getByTestId('field-buildingArea').fill('300');
-    await page.getByTestId('field-outsideArea').fill('20');
+    await labelled(page, ROOFED_AREA).fill('300');
+    await labelled(page, OPEN_AREA).fill('20');
     await pickOwnership(page, 'OWNER');
     await expect.poll(() => saveButton(page).getAttribute('aria-disabled')).toBeNull();
     await saveButton(page).click();
     await expect.poll(async () => plain(await page.locator('#field-name-error').textContent())).toContain('نام ساختمان تکراری است');
-    expect(await page.getByTestId('field-name').inputValue()).toBe('دفتر مرکزی');
-    expect(await page.getByTestId('field-buildingArea').inputValue()).toBe('۳۰۰');
+    expect(await labelled(page, NAME).inputValue()).toBe('دفتر مرکزی');
+    expect(await labelled(page, ROOFED_AREA).inputValue()).toBe('۳۰۰');
     expect(await page.getByTestId('building-form-default').isVisible()).toBe(true);
     await settledScreenshot(page, 'building-form-refused-412');
   });
@@ -300,7 +312,7 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await rows(page).first().click();
     await page.getByTestId('building-situation-item').click();
     await page.getByTestId('building-form-default').waitFor();
-    await expect.poll(() => page.getByTestId('field-name').inputValue()).not.toBe('');
+    await expect.poll(() => labelled(page, NAME).inputValue()).not.toBe('');
     await saveButton(page).click({ force: true });
     await toast(page, 'این مورد قابل ویرایش نمی‌باشد');
     await back(page).click();
