@@ -174,6 +174,8 @@ describe('the code sheet on a page stack', () => {
       );
     });
     await waitFor(() => expect(reader.isListening).toBe(true));
+    // Opened, the sheet holds the focus in its code input: typing goes there at once.
+    await waitFor(() => expect(document.activeElement).toBe(codeInput()));
     await act(async () => {
       reader.deliver('<#> کد: 654321');
     });

@@ -23,7 +23,8 @@ export interface PinCodeBoxesProps {
  * One box per character over a single input, laid out left to right whatever the page
  * direction. The input takes typing and pasting; the boxes only draw it. Every code typed
  * here is one sent by SMS, so the input offers itself to the system as a one-time code,
- * which a browser without an SMS reader can then fill in from the message.
+ * which a browser without an SMS reader can then fill in from the message. The code is the
+ * one thing to type where the boxes are drawn, so they take the focus (and the keyboard opens).
  */
 export function PinCodeBoxes({ length, value, onChange, error = false, ariaLabel, inputRef }: PinCodeBoxesProps) {
   const theme = useTheme();
@@ -81,6 +82,7 @@ export function PinCodeBoxes({ length, value, onChange, error = false, ariaLabel
         aria-invalid={error}
         inputMode="numeric"
         autoComplete="one-time-code"
+        autoFocus
         spellCheck={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
