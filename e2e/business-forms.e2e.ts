@@ -6,6 +6,7 @@ import { signInAs } from './support/session';
 import { openFormsGrid } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 
 /*
  * The business forms as a person reaches them: the product's own home, signed in with a
@@ -87,26 +88,27 @@ describe('the business forms in Chromium', () => {
     await page.getByTestId('add-finance').click();
 
     const sheet = sheetOf(page, new RegExp(`اطلاعات مالی سال\\s+${[...year].map((d) => String.fromCharCode(0x06f0 + Number(d))).join('')}`));
+    const sales = labelled(sheet, 'فروش سالیانه(ریال)');
     await sheet.getByTestId('upload-annualSales').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
     expect(await disabled(saveButton(sheet))).toBe('true');
     // The amounts wait for their documents.
-    expect(await sheet.getByTestId('field-yearlySalary').isDisabled()).toBe(true);
+    expect(await sales.isDisabled()).toBe(true);
     await uploadFile(page, sheet.getByTestId('upload-annualSales'), pdf('sales.pdf'));
-    await expect.poll(() => sheet.getByTestId('field-yearlySalary').isDisabled()).toBe(false);
+    await expect.poll(() => sales.isDisabled()).toBe(false);
     expect(await disabled(saveButton(sheet))).toBe('true');
     await uploadFile(page, sheet.getByTestId('upload-mandatoryTaxPaid'), pdf('tax.pdf'));
-    await sheet.getByTestId('field-fixedTaxPayment').fill('۹۰۰۰');
-    await sheet.getByTestId('field-yearlySalary').fill('500');
+    await labelled(sheet, 'مالیات قطعی پرداختی(ریال)').fill('۹۰۰۰');
+    await sales.fill('500');
     await expect.poll(() => disabled(saveButton(sheet))).toBeNull();
     await settledScreenshot(page, 'business-finance-sheet-412');
 
     // The stand-in refuses sales below the tax; the message shows under the amount and nothing is lost.
     await saveButton(sheet).click();
     await expect.poll(async () => plain(await errorUnder(sheet, 'yearlySalary').textContent())).toContain('فروش سالیانه نمیتواند کمتر از مالیات قطعی پرداختی باشد');
-    expect(plain(await sheet.getByTestId('field-yearlySalary').inputValue())).toBe('500');
+    expect(plain(await sales.inputValue())).toBe('500');
     expect(await sheet.getByTestId('upload-annualSales').getAttribute('data-attached')).toBe('true');
-    await sheet.getByTestId('field-yearlySalary').fill('250000');
+    await sales.fill('250000');
     await expect.poll(() => disabled(saveButton(sheet))).toBeNull();
     await saveButton(sheet).click();
     expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
@@ -124,10 +126,10 @@ describe('the business forms in Chromium', () => {
     await openTile(page, 'اطلاعات مالی', 'add-finance');
     await row.first().click();
     await sheet.getByTestId('upload-annualSales').waitFor();
-    await expect.poll(async () => plain(await sheet.getByTestId('field-yearlySalary').inputValue())).toBe('250000');
+    await expect.poll(async () => plain(await sales.inputValue())).toBe('250000');
     await sheet.getByTestId('upload-annualSales').click();
     await page.getByRole('button', { name: 'بله' }).click();
-    await expect.poll(async () => sheet.getByTestId('field-yearlySalary').inputValue()).toBe('');
+    await expect.poll(async () => sales.inputValue()).toBe('');
     await saveButton(sheet).click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -151,22 +153,22 @@ describe('the business forms in Chromium', () => {
 
     await page.getByTestId('add-total-production').click();
     const sheet = sheetOf(page, /اطلاعات تولید کل/);
-    await sheet.getByTestId('field-totalNominalProductionCapacity').waitFor();
-    await sheet.getByTestId('field-year').click();
+    await labelled(sheet, 'ظرفیت کل تولید اسمی*').waitFor();
+    await labelled(sheet, 'انتخاب سال').click();
     const options = page.getByRole('option');
     expect(await options.count()).toBe(4);
     const year = plain(await options.nth(1).textContent());
     await options.nth(1).click();
-    await sheet.getByTestId('field-totalNominalProductionCapacity').fill('1000');
-    await sheet.getByTestId('field-totalAmountActualProduction').fill('1200');
+    await labelled(sheet, 'ظرفیت کل تولید اسمی*').fill('1000');
+    await labelled(sheet, 'میزان کل تولید واقعی').fill('1200');
     await expect.poll(async () => plain(await errorUnder(sheet, 'totalAmountActualProduction').textContent())).toContain('نمیتواند بزرگتر از ظرفیت کل تولید اسمی باشد');
-    await sheet.getByTestId('field-totalAmountActualProduction').fill('500');
-    await sheet.getByTestId('field-actualProductionRateShiftOne').fill('300');
-    await sheet.getByTestId('field-actualProductionRateShiftTwo').fill('300');
+    await labelled(sheet, 'میزان کل تولید واقعی').fill('500');
+    await labelled(sheet, 'میزان تولید واقعی نوبتکاری ۱').fill('300');
+    await labelled(sheet, 'میزان تولید واقعی نوبتکاری ۲').fill('300');
     await expect.poll(async () => plain(await errorUnder(sheet, 'totalAmountActualProduction').textContent())).toContain('نمیتواند کوچکتر از جمع میزان تولید واقعی نوبت های کاری باشد');
     expect(await disabled(saveButton(sheet))).toBe('true');
-    await sheet.getByTestId('field-totalAmountActualProduction').fill('800');
-    await sheet.getByTestId('field-productionUnit').fill('دستگاه');
+    await labelled(sheet, 'میزان کل تولید واقعی').fill('800');
+    await labelled(sheet, 'واحد تولید').fill('دستگاه');
     await expect.poll(() => disabled(saveButton(sheet))).toBeNull();
     await settledScreenshot(page, 'business-production-sheet-412');
     await saveButton(sheet).click();
@@ -188,8 +190,8 @@ describe('the business forms in Chromium', () => {
 
     // The record of 1398, older than the four offered, still shows its year.
     await list.filter({ hasText: '۱۳۹۸' }).click();
-    await expect.poll(async () => plain(await sheet.getByTestId('field-year').textContent())).toContain('1398');
-    await sheet.getByTestId('field-shiftCount').fill('2');
+    await expect.poll(async () => plain(await labelled(sheet, 'انتخاب سال').textContent())).toContain('1398');
+    await labelled(sheet, 'تعداد نوبتکاری').fill('2');
     await saveButton(sheet).click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -207,24 +209,26 @@ describe('the business forms in Chromium', () => {
     await openTile(page, 'اطلاعات صادرات', 'add-export');
     await page.getByTestId('add-export').click();
     const sheet = sheetOf(page, /اطلاعات\s*\u200c?صادرات/);
-    await sheet.getByTestId('field-employerName').waitFor();
+    await labelled(sheet, 'کارفرما').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
-    // The year is picked on its own sheet, its years in Persian digits.
-    await sheet.getByTestId('field-year').click();
+    // The year is picked on its own sheet, its years in Persian digits. Its box is a button
+    // that reads its caption and then what stands picked.
+    const yearBox = sheet.getByRole('button', { name: /^انتخاب سال\*/ });
+    await yearBox.click();
     const yearSheet = page.getByRole('heading', { name: 'انتخاب سال' });
     await yearSheet.waitFor();
     const newest = page.getByRole('button', { name: /^[۰-۹]{4}$/ }).first();
     const pickedYear = (await newest.textContent()) ?? '';
     await newest.click();
     await yearSheet.waitFor({ state: 'detached' });
-    expect(await sheet.getByTestId('field-year').textContent()).toContain(pickedYear);
-    await sheet.getByTestId('field-employerName').fill('Pars1');
+    expect(await yearBox.textContent()).toContain(pickedYear);
+    await labelled(sheet, 'کارفرما').fill('Pars1');
     await expect.poll(async () => plain(await errorUnder(sheet, 'employerName').textContent())).toContain('لطفا کارکتر حروف وارد نمایید');
-    await sheet.getByTestId('field-employerName').fill('شرکت نفت عراق');
-    await sheet.getByTestId('field-country').fill('ترک');
+    await labelled(sheet, 'کارفرما').fill('شرکت نفت عراق');
+    await labelled(sheet, 'کشور مقصد کالا').fill('ترک');
     await page.getByRole('option', { name: 'ترکیه' }).click();
-    await sheet.getByTestId('field-contractNumber').fill('EX-77');
-    await sheet.getByTestId('field-rialVolume').fill('۱۵۰۰۰۰۰');
+    await labelled(sheet, 'شماره قرارداد*').fill('EX-77');
+    await labelled(sheet, 'مبلغ کل قرارداد به ریال').fill('۱۵۰۰۰۰۰');
     await uploadFile(page, sheet.getByTestId('upload-contractExportDocument'), pdf('lading.pdf'));
     await uploadFile(page, sheet.getByTestId('upload-customsGreenSheetExportDocument'), pdf('green.pdf'));
     await uploadFile(page, sheet.getByTestId('upload-exportContract'), pdf('contract.pdf'));
@@ -245,8 +249,8 @@ describe('the business forms in Chromium', () => {
     await expect.poll(() => mark(tile(page, 'اطلاعات صادرات'))).toBe(DONE);
     await openTile(page, 'اطلاعات صادرات', 'add-export');
     await row.first().click();
-    await expect.poll(async () => sheet.getByTestId('field-country').inputValue()).toBe('ترکیه');
-    await sheet.getByTestId('field-contractNumber').fill('EX-78');
+    await expect.poll(async () => labelled(sheet, 'کشور مقصد کالا').inputValue()).toBe('ترکیه');
+    await labelled(sheet, 'شماره قرارداد*').fill('EX-78');
     await saveButton(sheet).click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -268,13 +272,13 @@ describe('the business forms in Chromium', () => {
     await openTile(page, 'اطلاعات تحقیق و توسعه', 'add-research');
     await page.getByTestId('add-research').click();
     const sheet = sheetOf(page, /اطلاعات تحقیق و توسعه/);
-    await sheet.getByTestId('field-title').waitFor();
-    await sheet.getByTestId('field-title').fill('ساخت داخلی پمپ');
-    await pickDay(page, sheet.getByTestId('field-startDate'), 1);
-    const start = plain(await sheet.getByTestId('field-startDate').inputValue());
-    await expect.poll(async () => plain(await sheet.getByTestId('field-endDate').inputValue())).not.toBe('');
-    await sheet.getByTestId('field-center').fill('دانشگاه تهران');
-    await sheet.getByTestId('field-contractAmount').fill('1500000');
+    await labelled(sheet, 'عنوان پروژه').waitFor();
+    await labelled(sheet, 'عنوان پروژه').fill('ساخت داخلی پمپ');
+    await pickDay(page, labelled(sheet, 'تاریخ شروع'), 1);
+    const start = plain(await labelled(sheet, 'تاریخ شروع').inputValue());
+    await expect.poll(async () => plain(await labelled(sheet, 'تاریخ پایان').inputValue())).not.toBe('');
+    await labelled(sheet, 'مرکز علمی حامی طرح/ دانشگاه').fill('دانشگاه تهران');
+    await labelled(sheet, 'هزینه کرد پروژه (ریال)').fill('1500000');
     expect(await disabled(saveButton(sheet))).toBe('true');
     await uploadFile(page, sheet.getByTestId('upload-researchProjectDocument'), pdf('project.pdf'));
     await expect.poll(() => disabled(saveButton(sheet))).toBeNull();
@@ -296,8 +300,8 @@ describe('the business forms in Chromium', () => {
     await expect.poll(() => mark(tile(page, 'اطلاعات تحقیق و توسعه'))).toBe(DONE);
     await openTile(page, 'اطلاعات تحقیق و توسعه', 'add-research');
     await row.first().click();
-    await expect.poll(async () => plain(await sheet.getByTestId('field-contractAmount').inputValue())).toBe('1500000');
-    await sheet.getByTestId('field-center').fill('دانشگاه شریف');
+    await expect.poll(async () => plain(await labelled(sheet, 'هزینه کرد پروژه (ریال)').inputValue())).toBe('1500000');
+    await labelled(sheet, 'مرکز علمی حامی طرح/ دانشگاه').fill('دانشگاه شریف');
     await saveButton(sheet).click();
     await toast(page, UPDATED);
     await sheet.waitFor({ state: 'detached' });
@@ -366,8 +370,8 @@ describe('the business forms in assessment', () => {
     await page.getByRole('button', { name: 'تحقیق و توسعه' }).click();
     await rows(page, 'research-list').first().click();
     const sheet = sheetOf(page, /اطلاعات تحقیق و توسعه/);
-    await expect.poll(async () => plain(await sheet.getByTestId('field-contractAmount').inputValue())).toBe('1500000000');
-    expect(plain(await sheet.getByTestId('field-startDate').inputValue())).toBe('1402/3/15');
+    await expect.poll(async () => plain(await labelled(sheet, 'هزینه کرد پروژه (ریال)').inputValue())).toBe('1500000000');
+    expect(plain(await labelled(sheet, 'تاریخ شروع').inputValue())).toBe('1402/3/15');
   });
 
   it('a read-only section refuses save and delete with their toasts and sends nothing', async () => {
@@ -376,7 +380,7 @@ describe('the business forms in assessment', () => {
     expect(await disabled(page.getByTestId('add-total-production'))).toBe('true');
     await rows(page, 'total-production-list').first().click();
     const sheet = sheetOf(page, /اطلاعات تولید کل/);
-    await sheet.getByTestId('field-shiftCount').fill('3');
+    await labelled(sheet, 'تعداد نوبتکاری').fill('3');
     // The button stands greyed; a tap on it still says why.
     await saveButton(sheet).click({ force: true });
     await toast(page, 'این مورد قابل ویرایش نمی\u200cباشد');

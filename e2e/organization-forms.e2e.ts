@@ -4,6 +4,7 @@ import { control, newPhoneContext, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { browserSuite } from './support/suite';
 import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -11,6 +12,12 @@ const gatewayUrl = inject('gatewayUrl');
 const COMMON = '/account/api/v1/COMMON/v1';
 const GREEN = '#4CAF50';
 const SAVED = 'اطلاعات با موفقیت ثبت شد';
+
+/** The labels the registration form's inputs and the contract sheet's number stand under. */
+const IRAN_CODE = 'کد پنج رقمی عضویت ایران کد';
+const COMPANY_MAIL = 'پست الکترونیکی شرکت';
+const TENDER_MAIL = 'پست الکترونیکی ایمن مناقصات';
+const CONTRACT_NUMBER = 'شماره قرارداد*';
 
 const PNG = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 const PDF = { name: 'list.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') };
@@ -51,26 +58,26 @@ describe('organization forms in the browser', () => {
     expect(await disabled(saveButton(page))).toBe('true');
     expect(await saveButton(page).textContent()).toBe('ذخیره');
 
-    await page.getByTestId('field-iranCode').fill('123');
-    await page.getByTestId('field-companyMail').fill('info_desk+forms@pars.example');
-    await page.getByTestId('field-sourceTenderMail').fill('tender@pars');
+    await labelled(page, IRAN_CODE).fill('123');
+    await labelled(page, COMPANY_MAIL).fill('info_desk+forms@pars.example');
+    await labelled(page, TENDER_MAIL).fill('tender@pars');
     expect(plain(await errorUnder(page, 'sourceTenderMail').textContent())).toContain('پست الکترونیکی وارد شده معتبر نمی باشد');
-    await page.getByTestId('field-sourceTenderMail').fill('tender:bids/2024@pars.example');
+    await labelled(page, TENDER_MAIL).fill('tender:bids/2024@pars.example');
     // The address keeps "_", "+", ":" and "/" as typed.
-    expect(await page.getByTestId('field-companyMail').inputValue()).toBe('info_desk+forms@pars.example');
-    expect(await page.getByTestId('field-sourceTenderMail').inputValue()).toBe('tender:bids/2024@pars.example');
-    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    expect(await labelled(page, COMPANY_MAIL).inputValue()).toBe('info_desk+forms@pars.example');
+    expect(await labelled(page, TENDER_MAIL).inputValue()).toBe('tender:bids/2024@pars.example');
+    await labelled(page, TENDER_MAIL).fill('tender@pars.example');
     await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
 
     await saveButton(page).click();
     expect(plain(await errorUnder(page, 'iranCode').textContent())).toContain('کد ایران کد باید پنج رقم باشد');
-    expect(plain(await page.getByTestId('field-iranCode').inputValue())).toBe('123');
+    expect(plain(await labelled(page, IRAN_CODE).inputValue())).toBe('123');
     expect(await page.getByTestId('upload-companyLogo').getAttribute('data-attached')).toBe('true');
     expect(await disabled(saveButton(page))).toBe('true');
     await screenshot(page, 'organization-forms-registration-refused');
 
-    await page.getByTestId('field-iranCode').fill('12345');
+    await labelled(page, IRAN_CODE).fill('12345');
     await expect.poll(() => errorUnder(page, 'iranCode').count()).toBe(0);
     await saveButton(page).click();
     expect(await (await toast(page, SAVED)).getAttribute('data-toast-color')).toBe(GREEN);
@@ -84,7 +91,7 @@ describe('organization forms in the browser', () => {
     // Opened again, the record is read and the button updates it.
     await openForm(page, 'ثبت و بهره برداری');
     await expect.poll(() => saveButton(page).textContent()).toBe('ویرایش');
-    expect(await page.getByTestId('field-companyMail').inputValue()).toBe('info_desk+forms@pars.example');
+    expect(await labelled(page, COMPANY_MAIL).inputValue()).toBe('info_desk+forms@pars.example');
     await context.close();
   });
 
@@ -92,31 +99,31 @@ describe('organization forms in the browser', () => {
     const { context, page } = await openPage();
     await openForm(page, 'کل پرسنل');
     const counts: [string, string][] = [
-      ['totalEmployee', '10'],
-      ['phdEmployeeNo', '0'],
-      ['masterEmployeeNo', '1'],
-      ['bachelorEmployeeNo', '2'],
-      ['diplomaAndUnderEmployeeNo', '7'],
-      ['totalInsuredEmployee', '12'],
-      ['totalNonInsuredEmployee', '0'],
-      ['totalTechnicalEmployee', '6'],
-      ['totalAdministrativeEmployee', '2'],
-      ['totalOtherEmployee', '2'],
+      ['تعداد کل کارکنان*', '10'],
+      ['تعداد افراد دارای مدرک دکترا', '0'],
+      ['تعداد افراد دارای مدرک کارشناسی ارشد', '1'],
+      ['تعداد افراد دارای مدرک کارشناسی', '2'],
+      ['تعداد افراد دارای مدرک فوق دیپلم و پایین‌تر', '7'],
+      ['تعداد افراد بیمه شده', '12'],
+      ['تعداد افراد بیمه نشده', '0'],
+      ['تعداد افراد فنی', '6'],
+      ['تعداد کارکنان اداری', '2'],
+      ['سایر کارکنان', '2'],
     ];
-    for (const [name, value] of counts) await page.getByTestId(`field-${name}`).fill(value);
-    expect(await page.getByTestId('field-totalEmployee').inputValue()).toBe('۱۰');
+    for (const [label, value] of counts) await labelled(page, label).fill(value);
+    expect(await labelled(page, 'تعداد کل کارکنان*').inputValue()).toBe('۱۰');
     await uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), PDF);
     expect(await disabled(saveButton(page))).toBe('true');
-    await pickDay(page, page.getByTestId('field-insuranceListDate'), 1);
+    await pickDay(page, labelled(page, 'تاریخ لیست'), 1);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
 
     await saveButton(page).click();
     expect(plain(await errorUnder(page, 'totalInsuredEmployee').textContent())).toContain('تعداد افراد بیمه شده نمیتواند از تعداد کل کارکنان بیشتر باشد');
-    expect(plain(await page.getByTestId('field-totalInsuredEmployee').inputValue())).toBe('12');
-    expect(plain(await page.getByTestId('field-insuranceListDate').inputValue())).toMatch(/^14\d\d\/\d+\/1$/);
+    expect(plain(await labelled(page, 'تعداد افراد بیمه شده').inputValue())).toBe('12');
+    expect(plain(await labelled(page, 'تاریخ لیست').inputValue())).toMatch(/^14\d\d\/\d+\/1$/);
     await screenshot(page, 'organization-forms-personnel-refused');
 
-    await page.getByTestId('field-totalInsuredEmployee').fill('9');
+    await labelled(page, 'تعداد افراد بیمه شده').fill('9');
     await saveButton(page).click();
     await toast(page, SAVED);
     await page.getByTestId('completion-count').waitFor();
@@ -187,28 +194,28 @@ describe('organization forms in the browser', () => {
 
     await page.getByTestId('add-contract').click();
     const sheet = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
-    await sheet.getByTestId('field-companyName').waitFor();
+    await labelled(sheet, 'نام شرکت طرف قرارداد(کارفرما)*').waitFor();
     expect(await sheet.getByTestId('DeleteButton').count()).toBe(0);
-    await sheet.getByTestId('field-companyName').fill('Pars');
+    await labelled(sheet, 'نام شرکت طرف قرارداد(کارفرما)*').fill('Pars');
     expect(plain(await errorUnder(page, 'companyName').textContent())).toContain('لطفا کارکتر فارسی وارد نمایید');
-    await sheet.getByTestId('field-companyName').fill('شرکت ملی‌گاز');
-    await sheet.getByTestId('field-finalOperatorName').fill('پالایشگاه جنوب');
-    await sheet.getByTestId('field-operator').click();
+    await labelled(sheet, 'نام شرکت طرف قرارداد(کارفرما)*').fill('شرکت ملی‌گاز');
+    await labelled(sheet, 'نام بهره‌بردار نهایی').fill('پالایشگاه جنوب');
+    await labelled(sheet, 'نوع بهره‌بردار').click();
     await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
-    await sheet.getByTestId('field-contractNumber').fill('Q-1400');
-    await pickDay(page, sheet.getByTestId('field-contractDate'), 1);
-    await sheet.getByTestId('field-contractDuration').fill('12');
-    await sheet.getByTestId('field-totalRialAmount').fill('1500000');
-    await sheet.getByTestId('field-iranCurrencyAmount').fill('1500000');
-    expect(await sheet.getByTestId('field-foreignCurrencyType').getAttribute('aria-disabled')).toBe('true');
-    await sheet.getByTestId('field-contractStatus').click();
+    await labelled(sheet, CONTRACT_NUMBER).fill('Q-1400');
+    await pickDay(page, labelled(sheet, 'تاریخ انعقاد قرارداد*'), 1);
+    await labelled(sheet, 'مدت قرارداد(ماه)*').fill('12');
+    await labelled(sheet, 'مبلغ کل قرارداد به ریال').fill('1500000');
+    await labelled(sheet, 'مبلغ ریالی قرارداد').fill('1500000');
+    expect(await labelled(sheet, 'نوع ارز').getAttribute('aria-disabled')).toBe('true');
+    await labelled(sheet, 'وضعیت قرارداد*').click();
     await page.getByRole('option', { name: 'جاری' }).click();
-    await sheet.getByTestId('field-progress').fill('101');
+    await labelled(sheet, 'پیشرفت کل پروژه(درصد)').fill('101');
     expect(plain(await errorUnder(page, 'progress').textContent())).toContain('لطفا عدد کوچکتر یا مساوی  100 وارد نمایید');
-    await sheet.getByTestId('field-progress').fill('40');
-    await sheet.getByTestId('field-supplyProgress').fill('30');
+    await labelled(sheet, 'پیشرفت کل پروژه(درصد)').fill('40');
+    await labelled(sheet, 'پیشرفت تأمین و تحویل کالا(درصد)').fill('30');
     await uploadFile(page, sheet.getByTestId('upload-contractDocument'), PDF);
-    await sheet.getByTestId('field-totalProduct').fill('2');
+    await labelled(sheet, 'تعداد کالا*').fill('2');
     await pickPumpProductClass(page, sheet.getByRole('button', { name: 'رده محصول*' }));
     const save = sheet.getByTestId('SaveButton');
     await expect.poll(() => disabled(save)).toBeNull();
@@ -216,9 +223,9 @@ describe('organization forms in the browser', () => {
     // Q-1400 is a number the organization used already.
     await save.click();
     expect(plain(await errorUnder(page, 'contractNumber').textContent())).toContain('شماره قرارداد تکراری است');
-    expect(plain(await sheet.getByTestId('field-contractNumber').inputValue())).toBe('Q-1400');
+    expect(plain(await labelled(sheet, CONTRACT_NUMBER).inputValue())).toBe('Q-1400');
     await screenshot(page, 'organization-forms-contract-refused');
-    await sheet.getByTestId('field-contractNumber').fill('Q-9001');
+    await labelled(sheet, CONTRACT_NUMBER).fill('Q-9001');
     await save.click();
     await toast(page, SAVED);
     await sheet.waitFor({ state: 'detached' });
@@ -233,9 +240,9 @@ describe('organization forms in the browser', () => {
   it('read-only forms refuse to save, and the contract list still opens its records', async () => {
     const { context, page } = await openPage(412, '?readonly=1');
     await openForm(page, 'ثبت و بهره برداری');
-    await page.getByTestId('field-iranCode').fill('12345');
-    await page.getByTestId('field-companyMail').fill('info@pars.example');
-    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    await labelled(page, IRAN_CODE).fill('12345');
+    await labelled(page, COMPANY_MAIL).fill('info@pars.example');
+    await labelled(page, TENDER_MAIL).fill('tender@pars.example');
     expect(await disabled(saveButton(page))).toBe('true');
     // A tap on the disabled button says why.
     await saveButton(page).click({ force: true });
@@ -246,7 +253,7 @@ describe('organization forms in the browser', () => {
     expect(await disabled(page.getByTestId('add-contract'))).toBe('true');
     await page.getByTestId('contract-list').getByRole('button').first().click();
     const editor = page.getByRole('dialog', { name: 'اطلاعات سابقه' });
-    await editor.getByTestId('field-contractNumber').waitFor();
+    await labelled(editor, CONTRACT_NUMBER).waitFor();
     expect(await disabled(editor.getByTestId('SaveButton'))).toBe('true');
     await editor.getByTestId('DeleteButton').click();
     await toast(page, 'این مورد قابل حذف نمی\u200cباشد');
