@@ -105,23 +105,34 @@ function onePick(window: FieldsWindowCubit<FieldTable>, before: Readonly<Record<
   return changed[0]!;
 }
 
-/** The window on top, which a picker drawn on it reports to. */
-function reportedTo(delegate: DynamicRouterDelegate, what: string): FieldsWindowCubit<FieldTable> {
-  const window = windowOnTop(delegate);
-  if (!window) throw new Error(`${what} stands on a window of no declared picks`);
-  return window;
+/** A picker of the window on top being worked: the key its label promises, and the window it reports to. */
+interface Worked {
+  readonly chain: AnyChain;
+  readonly run: ContractRun;
+  readonly top: HTMLElement;
+  readonly window: FieldsWindowCubit<FieldTable>;
+  readonly key: string;
+  readonly label: string;
+  readonly round: 0 | 1;
 }
 
-/** What a picker's step answers: the pick it wrote, and what the body must then carry under the key its label promises. */
-type Worked = readonly [into: string, sent: unknown];
+/**
+ * The pick working the picker wrote must be the one its label promises: named where it is
+ * worked, before a window it leaves unfilled holds the run back. Answers what the body must
+ * carry under the key, `value` as the key's field sends it.
+ */
+function wrote(picker: Worked, into: string, value: unknown): unknown {
+  expect(into, `the pick "${picker.label}" wrote`).toBe(picker.key);
+  return sentAs(picker.chain, into, value);
+}
 
 /**
  * A choice under the tick box that turns it off, found by the box's label and the choice's:
  * the first round ticks the box and picks the list's first item, the second unticks it, which
- * must empty the choice. Answers the one pick that changed and what it now holds.
+ * must empty the choice.
  */
-async function choiceUnderBox(chain: AnyChain, delegate: DynamicRouterDelegate, group: HTMLElement, label: string, round: 0 | 1): Promise<Worked> {
-  const window = reportedTo(delegate, `"${label}"`);
+async function choiceUnderBox(picker: Worked, group: HTMLElement, label: string): Promise<unknown> {
+  const { window, round } = picker;
   const box = group.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
   const before = { ...window.state.picks };
   if (box.checked !== (round === 0)) await act(async () => void fireEvent.click(box));
@@ -134,8 +145,8 @@ async function choiceUnderBox(chain: AnyChain, delegate: DynamicRouterDelegate, 
     await until(() => options().length > 0, `the items of "${label}"`);
     await act(async () => void fireEvent.click(options()[0]!));
   }
-  const name = onePick(window, before, `"${label}"`);
-  return [name, sentAs(chain, name, window.state.picks[name])];
+  const into = onePick(window, before, `"${label}"`);
+  return wrote(picker, into, window.state.picks[into]);
 }
 
 /** Whether the window shows the add button of a list of chosen items labelled so. */
@@ -143,11 +154,10 @@ const hasAddButton = (top: ParentNode, label: string) => [...top.querySelectorAl
 
 /**
  * A list of chosen items the window draws (the receivers): the rows it shows taken away, one
- * item added through its sheet, the round-th of each box. Answers the one pick that changed and
- * what it now holds.
+ * item added through its sheet, the round-th of each box.
  */
-async function chosenInList(chain: AnyChain, delegate: DynamicRouterDelegate, label: string, round: 0 | 1): Promise<Worked> {
-  const window = reportedTo(delegate, `the list "${label}"`);
+async function chosenInList(picker: Worked): Promise<unknown> {
+  const { window, label, round } = picker;
   const way = CHAIN_CHOSEN[label];
   if (!way) throw new Error(`the list "${label}" has no way of working it (CHAIN_CHOSEN)`);
   const before = { ...window.state.picks };
@@ -157,11 +167,11 @@ async function chosenInList(chain: AnyChain, delegate: DynamicRouterDelegate, la
   const tapped = await pickedInBoxes(way, round, label, list);
   await until(() => classRows(list).length === 1, `the pick for "${label}" in its list`);
   expect(classRows(list).map(plain), label).toEqual([plain(tapped.join(way.separator))]);
-  const name = onePick(window, before, `"${label}"`);
-  return [name, sentAs(chain, name, window.state.picks[name])];
+  const into = onePick(window, before, `"${label}"`);
+  return wrote(picker, into, window.state.picks[into]);
 }
 
-/** The button whose own text reads `text`. */
+/** The buttons whose own text reads `text`. */
 const buttonsReading = (top: ParentNode, text: string) => [...top.querySelectorAll<HTMLElement>('button')].filter((button) => plain(button.textContent ?? '') === plain(text));
 
 /** The uploads the photo boxes sent, which are no save of the chain. */
@@ -170,9 +180,18 @@ const uploads = new WeakSet<AxiosRequestConfig>();
 /** A photo of the round's own, as the device's file dialog hands it over. */
 const photoFile = (name: string) => new File([`\u0089PNG ${name}`], `${name}.png`, { type: 'image/png' });
 
+/** The pick, changed since `before`, that holds the stored id `id` (as a list or as the id), once the page has reported the upload. */
+async function pickHolding(picker: Worked, before: Readonly<Record<string, unknown>>, id: string, what: string): Promise<string> {
+  const { window } = picker;
+  const holding = () => changedPicks(window, before).filter((pick) => window.state.picks[pick] === id || (Array.isArray(window.state.picks[pick]) && (window.state.picks[pick] as unknown[]).includes(id)));
+  await until(() => holding().length > 0, `${what} reporting "${id}"`, refusals);
+  if (holding().length !== 1) throw new Error(`${what} wrote "${id}" into ${holding().join(', ')}`);
+  return holding()[0]!;
+}
+
 /**
  * Chooses `file` in the file dialog `box` opens, then taps the upload of the dialog the page
- * shows for it; answers the id the stand-in stored the file under, once the page has it.
+ * shows for it; answers the id the stand-in stored the file under.
  */
 async function uploadedThrough(run: ContractRun, box: HTMLElement, file: File, what: string): Promise<string> {
   const dialogs = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter((one) => buttonsReading(one, DOCUMENT_TEXTS.uploadFile).length === 1);
@@ -193,15 +212,15 @@ async function uploadedThrough(run: ContractRun, box: HTMLElement, file: File, w
 
 /**
  * A photo's box under its caption: the photo it holds taken away (the update's round), a new
- * one chosen and uploaded. The pick it wrote must hold the stored id, as the key's field keeps
+ * one chosen and uploaded. The pick it wrote must hold the stored id as the key's field keeps
  * a photo (a list of one id, or the id), and the box must show it.
  */
-async function photoInBox(chain: AnyChain, delegate: DynamicRouterDelegate, run: ContractRun, top: ParentNode, caption: string, round: 0 | 1): Promise<Worked> {
-  const what = `the box "${caption}"`;
-  const window = reportedTo(delegate, what);
+async function photoInBox(picker: Worked): Promise<unknown> {
+  const { chain, run, top, window, label, round } = picker;
+  const what = `the box "${label}"`;
   const before = { ...window.state.picks };
-  const box = () => filePickerBoxes(caption, top)[0]!;
-  const reads = (text: string) => buttonsReading(box(), text).length > 0 || plain(box().textContent ?? '').endsWith(plain(text));
+  const box = () => filePickerBoxes(label, top)[0]!;
+  const reads = (text: string) => buttonsReading(box(), text).length > 0;
   if (reads(DOCUMENT_TEXTS.delete)) {
     await act(async () => void fireEvent.click(box()));
     const confirm = () => [...document.querySelectorAll<HTMLElement>('[role="alertdialog"]')].flatMap((dialog) => buttonsReading(dialog, DOCUMENT_TEXTS.yes))[0];
@@ -210,11 +229,14 @@ async function photoInBox(chain: AnyChain, delegate: DynamicRouterDelegate, run:
     await until(() => reads(DOCUMENT_TEXTS.chooseFile), `${what} emptied`);
   }
   const id = await uploadedThrough(run, box(), photoFile(`main-${round}`), what);
+  const into = await pickHolding(picker, before, id, what);
+  const kind = (chain.declaration.schema.fields as Readonly<Record<string, { readonly kind: string } | undefined>>)[picker.key]?.kind;
+  const kept = kind === 'list' ? [id] : id;
+  const sent = wrote(picker, into, kept);
+  expect(onePick(window, before, what), what).toBe(into);
+  expect(window.state.picks[into], `the pick ${what} wrote`).toEqual(kept);
   await until(() => plain(box().textContent ?? '').includes(plain(id)), `${what} showing "${id}"`, refusals);
-  const into = onePick(window, before, what);
-  const kind = (chain.declaration.schema.fields as Readonly<Record<string, { readonly kind: string } | undefined>>)[into]?.kind;
-  expect(window.state.picks[into], `the pick ${what} wrote`).toEqual(kind === 'list' ? [id] : id);
-  return [into, sentAs(chain, into, kind === 'list' ? [id] : id)];
+  return sent;
 }
 
 /**
@@ -222,9 +244,9 @@ async function photoInBox(chain: AnyChain, delegate: DynamicRouterDelegate, run:
  * (the create's round) one photo chosen and uploaded. The pick it wrote must hold the ids the
  * list shows, in its order.
  */
-async function photosInList(chain: AnyChain, delegate: DynamicRouterDelegate, run: ContractRun, top: ParentNode, label: string, round: 0 | 1): Promise<Worked> {
+async function photosInList(picker: Worked): Promise<unknown> {
+  const { run, top, window, label, round } = picker;
   const what = `the list "${label}"`;
-  const window = reportedTo(delegate, what);
   const before = { ...window.state.picks };
   const [add] = buttonsReading(top, label);
   // The rows stand under the add button, in the same box.
@@ -238,19 +260,21 @@ async function photosInList(chain: AnyChain, delegate: DynamicRouterDelegate, ru
   }
   if (round === 0) {
     const id = await uploadedThrough(run, add!, photoFile(`side-${round}`), what);
+    wrote(picker, await pickHolding(picker, before, id, what), null);
     await until(() => shown().includes(id), `${what} showing "${id}"`, refusals);
     expect(shown(), what).toEqual([id]);
   }
   const into = onePick(window, before, what);
   expect(window.state.picks[into], `the pick ${what} wrote`).toEqual(shown());
-  return [into, sentAs(chain, into, shown())];
+  return wrote(picker, into, shown());
 }
 
 /** The search whose label (read by those who hear the page) reads `label`: the input inside it. */
 const searchesLabelled = (top: ParentNode, label: string) =>
   [...top.querySelectorAll('label')]
     // The outline of an input with no caption of its own holds a zero-width space.
-    .filter((element) => !element.htmlFor && plain((element.textContent ?? '').replace(/\u200b/g, '')) === plain(label)).flatMap((element) => [...element.querySelectorAll<HTMLInputElement>('input:not([type="checkbox"]):not([type="radio"])')]);
+    .filter((element) => !element.htmlFor && plain((element.textContent ?? '').replace(/\u200b/g, '')) === plain(label))
+    .flatMap((element) => [...element.querySelectorAll<HTMLInputElement>('input:not([type="checkbox"]):not([type="radio"])')]);
 
 /**
  * A search whose rows are tapped: the create's round searches the commonest letter and taps
@@ -258,9 +282,9 @@ const searchesLabelled = (top: ParentNode, label: string) =>
  * the update the search stands as the window left it (a box above may have emptied it): the
  * body carries the row shown chosen, or none.
  */
-async function searchedRow(chain: AnyChain, delegate: DynamicRouterDelegate, run: ContractRun, top: ParentNode, label: string, key: string, round: 0 | 1): Promise<Worked> {
+async function searchedRow(picker: Worked): Promise<unknown> {
+  const { chain, run, top, window, key, label, round } = picker;
   const what = `the search "${label}"`;
-  const window = reportedTo(delegate, what);
   const [search] = searchesLabelled(top, label);
   // The rows stand under the search, beside it.
   const around = search!.closest('label')!.parentElement!;
@@ -275,7 +299,7 @@ async function searchedRow(chain: AnyChain, delegate: DynamicRouterDelegate, run
   if (round === 1) {
     const chosen = rows().find((row) => row.getAttribute('aria-pressed') === 'true');
     const item = chosen ? offered(chosen.textContent ?? '') : undefined;
-    return [key, sentAs(chain, key, item ? new NameAndValue(item.name as string, item.value) : null)];
+    return sentAs(chain, key, item ? new NameAndValue(item.name as string, item.value) : null);
   }
   const before = { ...window.state.picks };
   await act(async () => void fireEvent.change(search!, { target: { value: SEARCHED } }));
@@ -288,7 +312,7 @@ async function searchedRow(chain: AnyChain, delegate: DynamicRouterDelegate, run
   // Tapping a row writes the class, and clears the box that says there is none.
   const into = changedPicks(window, before).filter((pick) => (window.state.picks[pick] as { value?: unknown } | null | undefined)?.value === item.value);
   if (into.length !== 1) throw new Error(`the row "${name}" of ${what} wrote ${into.length} picks (${changedPicks(window, before).join(', ')})`);
-  return [into[0]!, sentAs(chain, into[0]!, new NameAndValue(item.name as string, item.value))];
+  return wrote(picker, into[0]!, new NameAndValue(item.name as string, item.value));
 }
 
 /**
@@ -296,17 +320,28 @@ async function searchedRow(chain: AnyChain, delegate: DynamicRouterDelegate, run
  * It is tapped once whatever the round, so the pick holding its state shows itself (a box may
  * empty what hangs on it besides), then set to the round's state.
  */
-async function tickedOnTop(delegate: DynamicRouterDelegate, box: () => HTMLInputElement, label: string, round: 0 | 1): Promise<Worked> {
+async function tickedOnTop(picker: Worked): Promise<unknown> {
+  const { top, window, label, round } = picker;
   const what = `the box "${label}"`;
-  const window = reportedTo(delegate, what);
+  const box = () => tickBoxes(label, top)[0]!;
   const before = { ...window.state.picks };
   await act(async () => void fireEvent.click(box()));
   const into = changedPicks(window, before).filter((pick) => window.state.picks[pick] === box().checked);
   if (into.length !== 1) throw new Error(`${what} wrote ${into.length} picks (${changedPicks(window, before).join(', ')})`);
+  const sent = wrote(picker, into[0]!, round === 1);
   if (box().checked !== (round === 1)) await act(async () => void fireEvent.click(box()));
   expect(window.state.picks[into[0]!], `the pick ${what} wrote`).toBe(box().checked);
-  return [into[0]!, box().checked];
+  return sent;
 }
+
+/** The pickers a window draws itself, each by what a person finds it by, and how each is worked. */
+const PICKERS: readonly (readonly [shows: (top: ParentNode, label: string) => boolean, worked: (picker: Worked) => Promise<unknown>])[] = [
+  [hasAddButton, chosenInList],
+  [(top, caption) => filePickerBoxes(caption, top).length === 1, photoInBox],
+  [(top, text) => buttonsReading(top, text).length === 1, photosInList],
+  [(top, label) => searchesLabelled(top, label).length === 1, searchedRow],
+  [(top, label) => tickBoxes(label, top).length === 1, tickedOnTop],
+];
 
 /** Fills every input and works every picker the chain's table sees on the top window, by its label; answers what each key was given. */
 async function filledTop(chain: AnyChain, delegate: DynamicRouterDelegate, run: ContractRun, top: HTMLElement, round: 0 | 1): Promise<Map<string, unknown>> {
@@ -314,33 +349,21 @@ async function filledTop(chain: AnyChain, delegate: DynamicRouterDelegate, run: 
   const seen = Object.entries({ ...(CHAIN_SEEN_AS[name] ?? {}), ...(CHAIN_LABEL_STARTS[name] ?? {}) });
   const begins = new Set(Object.keys(CHAIN_LABEL_STARTS[name] ?? {}));
   const given = new Map<string, unknown>();
-  // Under the key its label promises, whatever pick it wrote.
-  const promised = (key: string, [into, value]: Worked) => given.set(key, into === key ? value : { wroteInto: into });
+  const picker = (key: string, label: string): Worked => {
+    const window = windowOnTop(delegate);
+    if (!window) throw new Error(`"${label}" stands on a window of no declared picks`);
+    return { chain, run, top, window, key, label, round };
+  };
   for (const [index, [key, seenAs]] of seen.entries()) {
     const [row, end] = seenAs.split(IN_SHEET);
     const boxed = end === undefined ? null : groupNamed(top, row!);
     if (boxed?.querySelector('input[type="checkbox"]')) {
-      promised(key, await choiceUnderBox(chain, delegate, boxed, end!, round));
+      given.set(key, await choiceUnderBox(picker(key, seenAs), boxed, end!));
       continue;
     }
-    if (hasAddButton(top, seenAs)) {
-      promised(key, await chosenInList(chain, delegate, seenAs, round));
-      continue;
-    }
-    if (filePickerBoxes(seenAs, top).length === 1) {
-      promised(key, await photoInBox(chain, delegate, run, top, seenAs, round));
-      continue;
-    }
-    if (buttonsReading(top, seenAs).length === 1) {
-      promised(key, await photosInList(chain, delegate, run, top, seenAs, round));
-      continue;
-    }
-    if (searchesLabelled(top, seenAs).length === 1) {
-      promised(key, await searchedRow(chain, delegate, run, top, seenAs, key, round));
-      continue;
-    }
-    if (tickBoxes(seenAs, top).length === 1) {
-      promised(key, await tickedOnTop(delegate, () => tickBoxes(seenAs, top)[0]!, seenAs, round));
+    const worked = PICKERS.find(([shows]) => shows(top, seenAs))?.[1];
+    if (worked) {
+      given.set(key, await worked(picker(key, seenAs)));
       continue;
     }
     const place = seenOnWindow(top, seenAs, begins.has(key));
