@@ -238,8 +238,8 @@ export const tickBoxes = (label: string, top: ParentNode = document) =>
   [...top.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label));
 
 /** The tick box whose text reads `label`. */
-export function tickBox(label: string, top: ParentNode = document): HTMLInputElement {
-  const boxes = tickBoxes(label, top);
+function tickBox(label: string): HTMLInputElement {
+  const boxes = tickBoxes(label);
   if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
   return boxes[0]!;
 }
@@ -758,8 +758,8 @@ export function filePickerBoxes(label: string, top: ParentNode = document): HTML
 }
 
 /** The one box, under its caption `label`, that opens the device's file dialog. */
-export function filePickerBox(label: string, top: ParentNode = document): HTMLElement {
-  const boxes = filePickerBoxes(label, top);
+function filePickerBox(label: string): HTMLElement {
+  const boxes = filePickerBoxes(label);
   if (boxes.length !== 1) throw new Error(`${boxes.length} file boxes read "${label}"`);
   return boxes[0]!;
 }
