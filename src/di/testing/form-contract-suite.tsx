@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { File as NodeFile } from 'node:buffer';
 import { Agent } from 'node:http';
 import { createGateway, type Gateway } from '../../../gateway/src/server';
 import { getItZUV, Registrar, type Key } from '../../core/container';
@@ -44,6 +43,7 @@ import {
   tableOf,
   tapRow,
   until,
+  withNodeForms,
   type AnyCubit,
   type ContractRun,
   type Drive,
@@ -350,16 +350,6 @@ export function describeContractArea(area: ContractArea): void {
       await drivesChain(chain, run);
     }, 90_000);
   });
-}
-
-/**
- * The test window's File has no bytes to read, so its forms cannot go over Node's http;
- * the page builds and sends Node's own FormData and File instead, as a browser sends its own.
- */
-async function withNodeForms(): Promise<void> {
-  const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
-  vi.stubGlobal('FormData', NodeFormData);
-  vi.stubGlobal('File', NodeFile);
 }
 
 function signedInWith(accessToken: string): void {

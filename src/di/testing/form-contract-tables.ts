@@ -802,8 +802,6 @@ export const CHAIN_SEEN_AS: Readonly<Record<string, Readonly<Record<string, stri
 export const CHAIN_LABEL_STARTS: Readonly<Record<string, Readonly<Record<string, string>>>> = AREA_LINES.CHAIN_LABEL_STARTS;
 /** The lists of chosen items a chain's window draws itself, by their add button's label. */
 export const CHAIN_CHOSEN: Readonly<Record<string, ChosenListWay>> = AREA_LINES.CHAIN_CHOSEN;
-/** What the pickers a chain's windows draw themselves report, each round. */
-export const CHAIN_SEEDED: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>> = AREA_LINES.CHAIN_SEEDED;
 /** How each chain is opened, for a new record or one to change. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
 export const CHAIN_OPENERS: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>> = AREA_LINES.CHAIN_OPENERS;

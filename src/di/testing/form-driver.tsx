@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { File as NodeFile } from 'node:buffer';
 import { expect, onTestFinished, vi } from 'vitest';
 import { DOCUMENT_BASE } from '../../../gateway/src/routes/documents';
 import type { FieldTable, RecordValues } from '../../core/record-schema';
@@ -37,7 +38,7 @@ export type { ChosenListWay, ContractRun, CustomInput, Drive, Seen, SeenCategori
 const DRIVEN_KINDS = new Set<InputFieldSpec['kind']>(['text', 'email', 'url', 'number', 'upload', 'date', 'choice', 'search', 'pair', 'stars']);
 
 /** What is typed into a search to be offered suggestions: the commonest letter of the names. */
-const SEARCHED = 'ا';
+export const SEARCHED = 'ا';
 
 function seenInputs(fields: readonly FormFieldSpec[], customs: (CustomInput | readonly CustomInput[])[] = [], section: string | null = null): Seen[] {
   return fields.flatMap((field): Seen[] => {
@@ -153,6 +154,17 @@ export async function until(ready: () => boolean, what: string, why?: () => stri
   if (!ready()) throw new Error(`${what} did not come${why ? `: ${why()}` : ''}`);
 }
 
+/**
+ * The test window's File has no bytes to read, so its forms cannot go over Node's http;
+ * the page builds and sends Node's own FormData and File instead, as a browser sends its own.
+ * The case's end puts the window's own back.
+ */
+export async function withNodeForms(): Promise<void> {
+  const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
+  vi.stubGlobal('FormData', NodeFormData);
+  vi.stubGlobal('File', NodeFile);
+}
+
 /** A stored document to attach, as the upload input would leave its id. */
 async function uploaded(run: ContractRun, name: string): Promise<string> {
   // Written out by hand: the page's FormData and Blob are the test window's, which Node's fetch cannot send.
@@ -221,11 +233,13 @@ function itemsOf(cubit: AnyCubit, field: InputFieldSpec): readonly NameAndValue<
 /** The digits of a tag written as letters, for an input that takes letters only. */
 const lettersOf = (tag: string) => tag.replace(/\d/g, (digit) => 'ابپتثجچحخد'[Number(digit)]!);
 
+/** The tick boxes whose text reads `label`. */
+export const tickBoxes = (label: string, top: ParentNode = document) =>
+  [...top.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter((box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label));
+
 /** The tick box whose text reads `label`. */
 function tickBox(label: string): HTMLInputElement {
-  const boxes = [...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].filter(
-    (box) => plain(box.getAttribute('aria-label') ?? box.closest('label')?.textContent ?? '') === plain(label),
-  );
+  const boxes = tickBoxes(label);
   if (boxes.length !== 1) throw new Error(`${boxes.length} tick boxes read "${label}"`);
   return boxes[0]!;
 }
@@ -734,28 +748,39 @@ export async function savedInSheet(run: ContractRun): Promise<void> {
   await until(() => document.querySelector('[data-testid="SaveButton"]') === null && run.read.length > reads, 'the list read after the save', refusals);
 }
 
-/** The box, under its caption `label`, that opens the device's file dialog. */
-function filePickerBox(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter((box) => {
+/** The boxes, under their caption `label`, that open the device's file dialog: a button, or a box that holds its buttons (an upload's "choose file"). */
+export function filePickerBoxes(label: string, top: ParentNode = document): HTMLElement[] {
+  return [...top.querySelectorAll<HTMLElement>('label + *')].filter((box) => {
     const caption = box.previousElementSibling;
-    return caption instanceof HTMLLabelElement && plain(caption.textContent ?? '') === plain(label);
+    const button = box.matches('[role="button"], button') || box.querySelector('[role="button"], button') !== null;
+    return button && caption instanceof HTMLLabelElement && plain(caption.textContent ?? '') === plain(label);
   });
+}
+
+/** The one box, under its caption `label`, that opens the device's file dialog. */
+function filePickerBox(label: string): HTMLElement {
+  const boxes = filePickerBoxes(label);
   if (boxes.length !== 1) throw new Error(`${boxes.length} file boxes read "${label}"`);
   return boxes[0]!;
+}
+
+/** Taps `box` and chooses `file` in the one file dialog that tap opens, as the browser hands a chosen file to the page. */
+export async function chosenInFileDialog(box: HTMLElement, file: File, what: string): Promise<void> {
+  const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')];
+  const earlier = new Set(fileInputs());
+  await act(async () => void fireEvent.click(box));
+  const [dialog, ...more] = fileInputs().filter((input) => !earlier.has(input));
+  if (!dialog || more.length > 0) throw new Error(`${what} opened ${dialog ? 1 + more.length : 'no'} file dialogs`);
+  // What the browser does once a file is chosen in its dialog.
+  Object.defineProperty(dialog, 'files', { value: [file] });
+  await act(async () => void fireEvent.change(dialog));
 }
 
 /** Taps the file box, chooses a file of the round's own in the dialog it opens, and answers what that wrote: exactly one field must change. */
 async function chosenFile(cubit: AnyCubit, drive: Drive, seen: SeenCustom, round: 0 | 1): Promise<Given> {
   const before = takeOf(drive, cubit);
   const file = new File([`%PDF-1.4 ${drive.table} ${round}`.repeat(round + 2)], `attached-${round}.pdf`, { type: 'application/pdf' });
-  const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')];
-  const earlier = new Set(fileInputs());
-  await act(async () => void fireEvent.click(filePickerBox(seen.label)));
-  const [dialog, ...more] = fileInputs().filter((input) => !earlier.has(input));
-  if (!dialog || more.length > 0) throw new Error(`the box "${seen.seenAs}" opened ${dialog ? 1 + more.length : 'no'} file dialogs`);
-  // What the browser does once a file is chosen in its dialog.
-  Object.defineProperty(dialog, 'files', { value: [file] });
-  await act(async () => void fireEvent.change(dialog));
+  await chosenInFileDialog(filePickerBox(seen.label), file, `the box "${seen.seenAs}"`);
   await until(() => plain(filePickerBox(seen.label).textContent ?? '').includes(plain(file.name)), `the box "${seen.seenAs}" naming "${file.name}"`);
   return wroteOne(cubit, drive, before, `the file chosen in "${seen.seenAs}"`, file.name);
 }

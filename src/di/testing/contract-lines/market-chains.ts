@@ -1,4 +1,3 @@
-import { NameAndValue } from '../../../core/name-and-value';
 import { LEVEL_LIST_TEXTS, LEVEL_SEPARATOR, LEVEL_TEXTS } from '../../../matchmaking/pickers/level-pickers';
 import { openProductAbilityEditor, openServiceAbilityEditor } from '../../../matchmaking/ability-editors/ability-windows';
 import { openProductRequirementEditor, openServiceRequirementEditor } from '../../../matchmaking/requirements/requirement-editors';
@@ -9,10 +8,11 @@ import { IN_SHEET } from './names';
  * The market's editor chains, by their holder's name: the product and service abilities, and
  * the product and service requirements. What a person sees each body key of a window of the
  * kit's inputs filled from: the input's label, a yes/no question's caption, an amount's row
- * and its end ("از", "تا"), or a choice under the tick box that turns it off. Kept apart from
- * the declarations, so two inputs whose names are swapped send each value under the other's
- * key. What the pickers a window draws itself report is handed to the window that declares the
- * pick, each round: a pick dropped from its window is a fault the run names.
+ * and its end ("از", "تا"), or a choice under the tick box that turns it off; and each picker
+ * a window draws itself: a list's add button, a photo's box by its caption, the gallery's add
+ * button, the class search and its box. Kept apart from the declarations, so two inputs whose
+ * names are swapped, or a picker wired to another pick, send each value under the other's key;
+ * a label no window shows any more is a fault the run names.
  */
 
 const EURO_ROW = 'قیمت تقریبی محصول/خدمت به یورو *';
@@ -26,6 +26,18 @@ const PRICES_SEEN = {
 
 /** The receivers, each round one picked in the level sheet: its first level and that level's round-th category. */
 const RECEIVERS = { levelTwoCategoriesId: LEVEL_LIST_TEXTS.label };
+
+/**
+ * The product's class: the box "not in these classes" first (left unticked on the create,
+ * ticked on the update, which empties the class), then the search, whose first row the create
+ * taps. The search has no caption on the page; its name is read to those who hear the page.
+ */
+const PRODUCT_CLASS = { otherCategory: 'محصول من در این رده محصول وجود ندارد.', categoryId: 'جستجوی رده محصول' };
+
+/** The gallery, by its add button: a photo added on the create, the photos taken away on the update. */
+const GALLERY = 'افزودن تصاویر';
+/** The main photo's box of the requirements and of the service ability, by its caption; a new photo each round. */
+const MAIN_PHOTO = 'تصویر اصلی (ترجیحا سه بعدی)*';
 
 export const MARKET_CHAINS = {
   BODY_KEYS: {
@@ -62,6 +74,9 @@ export const MARKET_CHAINS = {
       canReverse: 'ــ نمونه کالا براي مهندسی معکوس پس از عقد قرارداد:',
       isForeignRequirement: 'ــ الزام به جوینت خارجی معتبر:',
       canView: 'ــ نمونه‌ای از کالا برای رویت:',
+      productRequirementMainPhoto: MAIN_PHOTO,
+      productRequirementGeneralPhoto: GALLERY,
+      ...PRODUCT_CLASS,
     },
     BaseServiceReqCubit: {
       title: 'عنوان خدمت',
@@ -72,6 +87,8 @@ export const MARKET_CHAINS = {
       enTechDesc: 'شرح مشخصات فنی خدمت به لاتین',
       ...PRICES_SEEN,
       ...RECEIVERS,
+      serviceRequirementMainPhoto: MAIN_PHOTO,
+      serviceRequirementGeneralPhoto: GALLERY,
     },
     BaseProductAbilityCubit: {
       faName: 'نام فارسی تجاری محصول',
@@ -81,6 +98,9 @@ export const MARKET_CHAINS = {
       scienceLevelId: `این محصول دانش بنیان می‌باشد.${IN_SHEET}سطح دانش‌بنیان*`,
       generalDescription: 'توضیحات تکمیلی',
       ...RECEIVERS,
+      productAbilityMainPhoto: 'تصویر اصلی محصول(ترجیحا سه بعدی)*',
+      productAbilityGeneralPhoto: GALLERY,
+      ...PRODUCT_CLASS,
     },
     BaseServiceAbilityCubit: {
       title: 'عنوان خدمت',
@@ -88,6 +108,8 @@ export const MARKET_CHAINS = {
       enDesc: 'شرح لاتین خدمت',
       generalDescription: 'توضیحات تکمیلی',
       ...RECEIVERS,
+      serviceAbilityMainPhoto: MAIN_PHOTO,
+      serviceAbilityGeneralPhoto: GALLERY,
     },
   },
   CHAIN_CHOSEN: {
@@ -95,25 +117,6 @@ export const MARKET_CHAINS = {
   },
   CHAIN_LABEL_STARTS: {
     BaseProductReqCubit: { standardReq: 'الزامات / استاندارد' },
-  },
-  // The class and the photos; the track records are the last window's ticks.
-  CHAIN_SEEDED: {
-    BaseProductReqCubit: [
-      { categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productRequirementMainPhoto: ['main-0'], productRequirementGeneralPhoto: ['side-0'] },
-      { categoryId: null, otherCategory: true, productRequirementMainPhoto: ['main-1'], productRequirementGeneralPhoto: [] },
-    ],
-    BaseServiceReqCubit: [
-      { serviceRequirementMainPhoto: 'main-0', serviceRequirementGeneralPhoto: ['side-0'] },
-      { serviceRequirementMainPhoto: 'main-1', serviceRequirementGeneralPhoto: [] },
-    ],
-    BaseProductAbilityCubit: [
-      { categoryId: new NameAndValue('پمپ', 301), otherCategory: false, productAbilityMainPhoto: 'main-0', productAbilityGeneralPhoto: ['side-0'] },
-      { categoryId: null, otherCategory: true, productAbilityMainPhoto: 'main-1', productAbilityGeneralPhoto: [] },
-    ],
-    BaseServiceAbilityCubit: [
-      { serviceAbilityMainPhoto: 'main-0', serviceAbilityGeneralPhoto: ['side-0'] },
-      { serviceAbilityMainPhoto: 'main-1', serviceAbilityGeneralPhoto: [] },
-    ],
   },
   CHAIN_OPENERS: {
     BaseProductReqCubit: openProductRequirementEditor,
