@@ -28,6 +28,15 @@ describe('the pick field', () => {
     expect(screen.queryByTestId('select-box-hint') !== null).toBe(hint);
     expect(screen.getByText('ساختمان *')).toBeTruthy();
   });
+
+  it.each([
+    ['نوع سهامدار', 'نوع سهامدار *'],
+    ['انتخاب سال*', 'انتخاب سال*'],
+  ])('captioned %s reads %s, marked once', (label, caption) => {
+    renderWithTheme(<SelectBottomSheetBox label={label} hint="را انتخاب کنید" elementKey="pick" />);
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByTestId('pick').getAttribute('aria-label')).toBe(`${caption}: را انتخاب کنید`);
+  });
 });
 
 describe('the record row', () => {

@@ -19,7 +19,8 @@ export interface SelectBottomSheetBoxProps {
 /** A form field that shows the current choice and opens its pick sheet when tapped. */
 export function SelectBottomSheetBox({ label, hint, disabled = false, onTap, items, elementKey }: SelectBottomSheetBoxProps) {
   const theme = useTheme();
-  const caption = MandatoryText.isMandatory(label);
+  // A caption that carries its own mark ("انتخاب سال*") is not marked twice.
+  const caption = label.trimEnd().endsWith('*') ? label : MandatoryText.isMandatory(label);
   const chips = items ?? [];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
