@@ -30,7 +30,7 @@ function join(): Joined {
     }
   }
   const sets = ['MULTIPART', 'READS_SIGNED_IN_STATE', 'IN_MATCHMAKING_AREA'];
-  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'SAVED_AT', 'VALID', 'TEXTED_CODES', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_CHOSEN', 'CHAIN_SEEDED', 'CHAIN_OPENERS'];
+  const names = ['SEEN_AS', 'BODY_KEYS', 'FROM_PAGE', 'SOURCES', 'SOURCE_OF_FORM', 'REPLACED_WHOLE', 'SAVED_AT', 'VALID', 'TEXTED_CODES', 'SEARCHED_FOR', 'CUSTOM', 'CLASS_PICKERS', 'ADDRESSES', 'SOURCE_OF_KIND', 'CHAIN_SEEN_AS', 'CHAIN_LABEL_STARTS', 'CHAIN_CHOSEN', 'CHAIN_OPENERS'];
   for (const name of sets) tables[name] ??= [];
   for (const name of names) tables[name] ??= {};
   return tables as unknown as Joined;

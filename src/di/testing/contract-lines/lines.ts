@@ -32,7 +32,6 @@ export interface ContractLines {
   readonly CHAIN_LABEL_STARTS?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** The lists of chosen items a chain's window draws itself, by their add button's label, and how their sheet is worked. */
   readonly CHAIN_CHOSEN?: Readonly<Record<string, ChosenListWay>>;
-  readonly CHAIN_SEEDED?: Readonly<Record<string, readonly [Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each opener takes its own chain's record
   readonly CHAIN_OPENERS?: Readonly<Record<string, (context: RouterContext, record: any) => Promise<unknown>>>;
 }
