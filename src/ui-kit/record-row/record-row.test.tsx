@@ -28,6 +28,12 @@ describe('the pick field', () => {
     expect(screen.queryByTestId('select-box-hint') !== null).toBe(hint);
     expect(screen.getByText('ساختمان *')).toBeTruthy();
   });
+
+  it('is named by its caption alone and described by what it holds, so its label finds it whatever is chosen', () => {
+    renderWithTheme(<SelectBottomSheetBox label="ساختمان" hint="ساختمان را وارد کنید" items={[new NameAndValue('سوله', 1)]} />);
+    const box = screen.getByLabelText('ساختمان *');
+    expect(box).toBe(screen.getByRole('button', { name: 'ساختمان *', description: 'سوله' }));
+  });
 });
 
 describe('the record row', () => {
