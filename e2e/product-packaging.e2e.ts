@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -29,7 +30,6 @@ const rows = (page: Page) => page.getByTestId('product-item');
 const row = (page: Page, name: string) => page.locator(`[data-testid="product-item"][data-product-name="${name}"]`);
 const tile = (page: Page, name: string) => page.locator(`[data-testid="product-tile"][data-tile="${name}"]`);
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
-const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
 const infoRows = (page: Page) => page.getByTestId('added-info-box');
 
 /**
@@ -73,27 +73,27 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     const { page, errors } = await openDashboard(await suite.openContext(412), WITHOUT_PACKAGING, 'home');
     expect(await tile(page, 'packaging').getAttribute('data-done')).toBe('false');
     await tile(page, 'packaging').click();
-    await field(page, 'technicalNumber').waitFor();
+    await labelled(page, 'شماره فنی').waitFor();
     const save = page.getByTestId('SaveButton');
     expect(await disabled(save)).toBe('true');
 
     // A refused save keeps what was typed and shows the message under its input.
-    await field(page, 'technicalNumber').fill('0');
-    await field(page, 'nominalCapacity').fill('80');
-    await field(page, 'realCapacity').fill('100');
+    await labelled(page, 'شماره فنی').fill('0');
+    await labelled(page, 'ظرفیت اسمی').fill('80');
+    await labelled(page, 'ظرفیت واقعی').fill('100');
     expect(plain(await page.locator('#field-nominalCapacity-error').textContent())).toContain('ظرفیت اسمی نمیتواند کوچکتر از ظرفیت واقعی باشد');
     expect(await disabled(save)).toBe('true');
-    await field(page, 'realCapacity').fill('100');
-    await field(page, 'nominalCapacity').fill('100');
+    await labelled(page, 'ظرفیت واقعی').fill('100');
+    await labelled(page, 'ظرفیت اسمی').fill('100');
     await expect.poll(() => disabled(save)).toBeNull();
-    await field(page, 'numericalUnit').fill('عدد');
+    await labelled(page, 'واحد شمارش').fill('عدد');
     await screenshot(page, 'packaging-412');
     await save.click();
     await expect.poll(async () => plain(await page.locator('#field-technicalNumber-error').textContent())).toContain('شماره فنی باید بزرگتر از صفر باشد');
-    expect(plain(await field(page, 'nominalCapacity').inputValue())).toBe('100');
-    expect(plain(await field(page, 'numericalUnit').inputValue())).toBe('عدد');
+    expect(plain(await labelled(page, 'ظرفیت اسمی').inputValue())).toBe('100');
+    expect(plain(await labelled(page, 'واحد شمارش').inputValue())).toBe('عدد');
 
-    await field(page, 'technicalNumber').fill('');
+    await labelled(page, 'شماره فنی').fill('');
     await expect.poll(() => disabled(save)).toBeNull();
     await save.click();
     await toast(page, SAVED);
@@ -107,8 +107,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
 
     // Opened again, the record is read back and a save updates it.
     await tile(page, 'packaging').click();
-    await expect.poll(async () => plain(await field(page, 'nominalCapacity').inputValue())).toBe('100');
-    await field(page, 'packagingUnit').fill('کارتن');
+    await expect.poll(async () => plain(await labelled(page, 'ظرفیت اسمی').inputValue())).toBe('100');
+    await labelled(page, 'واحد بسته بندی').fill('کارتن');
     await page.getByTestId('SaveButton').click();
     await page.getByTestId('product-detail').waitFor();
     const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/packaging/:id` });
@@ -122,8 +122,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     const { page } = await openDashboard(await suite.openContext(1280), WITH_PACKAGING);
     expect(await tile(page, 'packaging').getAttribute('data-done')).toBe('true');
     await tile(page, 'packaging').click();
-    await expect.poll(async () => plain(await field(page, 'technicalNumber').inputValue())).toBe('4100');
-    expect(plain(await field(page, 'packagingUnit').inputValue())).toBe('کارتن');
+    await expect.poll(async () => plain(await labelled(page, 'شماره فنی').inputValue())).toBe('4100');
+    expect(plain(await labelled(page, 'واحد بسته بندی').inputValue())).toBe('کارتن');
     await screenshot(page, 'packaging-1280');
   });
 
@@ -148,9 +148,9 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     ] as const) {
       await page.getByTestId('add-record').click();
       const save = page.getByTestId('SaveButton');
-      await field(page, 'durationTime').fill('۱۲x');
+      await labelled(page, 'مدت (ماه)').fill('۱۲x');
       expect(plain(await page.locator('#field-durationTime-error').textContent())).toContain('لطفا عدد وارد نمایید');
-      await field(page, 'durationTime').fill(months);
+      await labelled(page, 'مدت (ماه)').fill(months);
       await uploadFile(page, page.getByTestId('upload-supportDocument'), PDF);
       expect(await disabled(save)).toBe('true');
       await page.getByTestId('pick-support-type').click();
@@ -171,8 +171,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await screenshot(page, 'support-412');
 
     await infoRows(page).first().click();
-    await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
-    await field(page, 'durationTime').fill('36');
+    await expect.poll(async () => plain(await labelled(page, 'مدت (ماه)').inputValue())).toBe('12');
+    await labelled(page, 'مدت (ماه)').fill('36');
     await page.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     const puts = await calls({ method: 'PUT', path: `${PRODUCT}/v1/supports/:id` });
@@ -192,7 +192,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await tile(page, 'support').click();
     await page.getByText('اطلاعاتی یافت نشد').waitFor();
     await page.getByTestId('add-record').click();
-    await field(page, 'durationTime').fill('18');
+    await labelled(page, 'مدت (ماه)').fill('18');
     await uploadFile(page, page.getByTestId('upload-supportDocument'), PDF);
     await page.getByTestId('pick-support-type').click();
     await page.getByTestId('support-type-sheet').getByText('وارانتی', { exact: true }).click();
@@ -219,11 +219,11 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     const save = page.getByTestId('SaveButton');
     await page.getByTestId('pick-insurance-type').click();
     await page.getByTestId('insurance-type-sheet').getByText('باربری', { exact: true }).click();
-    await field(page, 'insuranceIssue').fill('حمل دریایی');
-    await field(page, 'insuranceCompany').fill('بیمه آسیا');
-    await pickDay(page, field(page, 'startDate'), 1);
-    const start = plain(await field(page, 'startDate').inputValue());
-    const end = plain(await field(page, 'endDate').inputValue());
+    await labelled(page, 'موضوع بیمه').fill('حمل دریایی');
+    await labelled(page, 'شرکت بیمه\u200cگر').fill('بیمه آسیا');
+    await pickDay(page, labelled(page, 'تاریخ شروع'), 1);
+    const start = plain(await labelled(page, 'تاریخ شروع').inputValue());
+    const end = plain(await labelled(page, 'تاریخ پایان').inputValue());
     expect(end).not.toBe('');
     expect(Number(end.split('/')[0]) - Number(start.split('/')[0])).toBeGreaterThanOrEqual(0);
     expect(await disabled(save)).toBe('true');
@@ -251,8 +251,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await screenshot(page, 'insurance-412');
 
     await infoRows(page).first().click();
-    await expect.poll(() => field(page, 'insuranceCompany').inputValue()).not.toBe('');
-    await field(page, 'insuranceCompany').fill('بیمه دانا');
+    await expect.poll(() => labelled(page, 'شرکت بیمه\u200cگر').inputValue()).not.toBe('');
+    await labelled(page, 'شرکت بیمه\u200cگر').fill('بیمه دانا');
     await page.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/insurances/:id` })).calls.map((c) => c.status)).toEqual([200]);
@@ -278,14 +278,14 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     await expect.poll(() => infoRows(page).count()).toBeGreaterThanOrEqual(30);
     await screenshot(page, 'insurance-1280');
     await infoRows(page).first().click();
-    await expect.poll(() => field(page, 'insuranceCompany').inputValue()).not.toBe('');
+    await expect.poll(() => labelled(page, 'شرکت بیمه\u200cگر').inputValue()).not.toBe('');
     await screenshot(page, 'insurance-sheet-1280');
   });
 
   it('a reload on each section page rebuilds it on its product, and back lands on that product\'s dashboard', async () => {
     const { page, errors } = await openDashboard(await suite.openContext(412), WITH_PACKAGING, 'home');
     const shown = {
-      packaging: () => expect.poll(() => field(page, 'technicalNumber').inputValue(), { timeout: 20_000 }).not.toBe(''),
+      packaging: () => expect.poll(() => labelled(page, 'شماره فنی').inputValue(), { timeout: 20_000 }).not.toBe(''),
       support: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
       insurance: () => page.getByText('اطلاعاتی یافت نشد').or(infoRows(page).first()).waitFor({ timeout: 20_000 }),
     } as const;
@@ -313,8 +313,8 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
   it('a product that may not be changed refuses save and delete', async () => {
     const { page } = await openDashboard(await suite.openContext(412), READ_ONLY);
     await tile(page, 'packaging').click();
-    await field(page, 'technicalNumber').waitFor();
-    await field(page, 'technicalNumber').fill('12');
+    await labelled(page, 'شماره فنی').waitFor();
+    await labelled(page, 'شماره فنی').fill('12');
     await page.getByTestId('SaveButton').click({ force: true });
     await toast(page, NOT_EDITABLE);
     await page.getByRole('button', { name: 'بازگشت' }).last().click();
@@ -326,7 +326,7 @@ describe('packaging, after-sales support and insurance of a product in Chromium'
     expect(await disabled(page.getByTestId('add-record'))).toBe('true');
     // Its rows still open, but neither save nor delete is sent.
     await infoRows(page).first().click();
-    await expect.poll(async () => plain(await field(page, 'durationTime').inputValue())).toBe('12');
+    await expect.poll(async () => plain(await labelled(page, 'مدت (ماه)').inputValue())).toBe('12');
     await page.getByTestId('DeleteButton').click({ force: true });
     await toast(page, NOT_DELETABLE);
     await page.getByTestId('SaveButton').click({ force: true });

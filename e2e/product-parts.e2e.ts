@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { openProductDashboard, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
@@ -98,7 +99,7 @@ describe('the product\'s partner companies in Chromium', () => {
     await page.getByTestId('part-list').evaluate((el) => el.scrollTo(0, 0));
     await rowNamed(page, 'بدنه ریخته گری').click();
     let sheet = page.getByRole('dialog', { name: 'درون سازمان' });
-    const buildings = sheet.getByTestId('field-buildingManufactureIds');
+    const buildings = labelled(sheet, 'ساختمان تولید');
     await expect.poll(async () => plain(await buildings.textContent())).toBe('انبار شماره 1#815کارخانه مرکزی');
     await screenshot(page, 'parts-inside-412');
     await saveAndClose(page, sheet, UPDATED);
@@ -109,17 +110,17 @@ describe('the product\'s partner companies in Chromium', () => {
     await pickKind(page, 'درون سازمان');
     await page.getByTestId('add-part').click();
     sheet = page.getByRole('dialog', { name: 'درون سازمان' });
-    await sheet.getByTestId('field-name').fill('قالب 2');
+    await labelled(sheet, 'نام قطعه').fill('قالب 2');
     await sheet.locator('#field-name-error').filter({ hasText: 'لطفا کارکتر حروف وارد نمایید' }).waitFor();
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
-    await sheet.getByTestId('field-name').fill('قالب تزریق');
-    await sheet.getByTestId('field-buildingManufactureIds').click();
+    await labelled(sheet, 'نام قطعه').fill('قالب تزریق');
+    await labelled(sheet, 'ساختمان تولید').click();
     const choices = page.getByTestId('multiple-choice');
     await choices.getByTestId('choice-702').click();
     await choices.getByTestId('choice-701').click();
     await page.getByRole('dialog', { name: 'ساختمان تولید' }).getByRole('button').first().click();
     await choices.waitFor({ state: 'detached' });
-    expect(plain(await sheet.getByTestId('field-buildingManufactureIds').textContent())).toContain('انبار شماره 1');
+    expect(plain(await labelled(sheet, 'ساختمان تولید').textContent())).toContain('انبار شماره 1');
     await saveAndClose(page, sheet, SAVED);
     expect(await lastBody('POST', `${V1}/resources/inside-organization`)).toEqual({
       name: 'قالب تزریق', buildingManufactureIds: [702, 701], type: 'INSIDE_ORGANIZATION', productId: 1004,
@@ -128,10 +129,10 @@ describe('the product\'s partner companies in Chromium', () => {
     // A duplicate name: the server's message under the name, the inputs kept.
     await page.getByTestId('add-part').click();
     sheet = page.getByRole('dialog', { name: 'درون سازمان' });
-    await sheet.getByTestId('field-name').fill('قالب تزریق');
+    await labelled(sheet, 'نام قطعه').fill('قالب تزریق');
     await sheet.getByTestId('SaveButton').click();
     await sheet.locator('#field-name-error').filter({ hasText: 'قطعه‌ای با این نام' }).waitFor();
-    expect(await sheet.getByTestId('field-name').inputValue()).toBe('قالب تزریق');
+    expect(await labelled(sheet, 'نام قطعه').inputValue()).toBe('قالب تزریق');
     await sheet.getByRole('button', { name: 'بستن' }).first().click();
     await sheet.waitFor({ state: 'detached' });
     await deleteRow(page, 'قالب تزریق', 'درون سازمان');
@@ -139,17 +140,17 @@ describe('the product\'s partner companies in Chromium', () => {
     // A domestic company: the stored national id keeps its leading zero.
     await (await findRow(page, 'درپوش فولادی')).click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ شرکت داخلی' });
-    await expect.poll(async () => plain(await sheet.getByTestId('field-internalCompanyNationalCode').inputValue())).toBe('01234567890');
+    await expect.poll(async () => plain(await labelled(sheet, 'شناسه ملی شرکت داخلی').inputValue())).toBe('01234567890');
     await saveAndClose(page, sheet, UPDATED);
     expect(await lastBody('PUT', `${V1}/resources/outsourcing-internal-company/7`)).toMatchObject({ internalCompanyNationalCode: 1234567890 });
 
     await pickKind(page, 'برون سپاری/ شرکت داخلی');
     await page.getByTestId('add-part').click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ شرکت داخلی' });
-    await sheet.getByTestId('field-name').fill('لوله مسی');
-    await sheet.getByTestId('field-internalCompanyNationalCode').fill('1032000');
+    await labelled(sheet, 'نام قطعه').fill('لوله مسی');
+    await labelled(sheet, 'شناسه ملی شرکت داخلی').fill('1032000');
     await sheet.locator('#field-internalCompanyNationalCode-error').filter({ hasText: 'شامل ۱۱ رقم' }).waitFor();
-    await sheet.getByTestId('field-internalCompanyNationalCode').fill('10320000999');
+    await labelled(sheet, 'شناسه ملی شرکت داخلی').fill('10320000999');
     await uploadFile(page, sheet.getByTestId('upload-partContract'), PDF);
     await screenshot(page, 'parts-internal-412');
     await saveAndClose(page, sheet, SAVED);
@@ -159,7 +160,7 @@ describe('the product\'s partner companies in Chromium', () => {
     expect(typeof internal['partContract']).toBe('string');
     await (await findRow(page, 'لوله مسی')).click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ شرکت داخلی' });
-    await sheet.getByTestId('field-description').fill('تامین ماهانه');
+    await labelled(sheet, 'توضیحات').fill('تامین ماهانه');
     await saveAndClose(page, sheet, UPDATED);
     await deleteRow(page, 'لوله مسی', 'برون سپاری/ شرکت داخلی');
 
@@ -167,17 +168,17 @@ describe('the product\'s partner companies in Chromium', () => {
     await pickKind(page, 'برون سپاری/ شرکت خارجی');
     await page.getByTestId('add-part').click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ شرکت خارجی' });
-    await sheet.getByTestId('field-name').fill('موتور الکتریکی');
-    await sheet.getByTestId('field-companyName').fill('شرکت زیمنس');
+    await labelled(sheet, 'نام قطعه').fill('موتور الکتریکی');
+    await labelled(sheet, 'شرکت').fill('شرکت زیمنس');
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
-    await country(page, sheet.getByTestId('field-companyNationality'), 'آلم', 'آلمان');
+    await country(page, labelled(sheet, 'ملیت شرکت'), 'آلم', 'آلمان');
     await uploadFile(page, sheet.getByTestId('upload-partCertification'), PDF);
     await saveAndClose(page, sheet, SAVED);
     expect(await lastBody('POST', `${V1}/references/outsourcing-foreign-company`)).toMatchObject({ companyNationalityId: 6, companyName: 'شرکت زیمنس', productId: 1004 });
     await (await findRow(page, 'موتور الکتریکی')).click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ شرکت خارجی' });
-    await expect.poll(() => sheet.getByTestId('field-companyNationality').inputValue()).toBe('آلمان');
-    await sheet.getByTestId('field-companyName').fill('شرکت زیمنس آلمان');
+    await expect.poll(() => labelled(sheet, 'ملیت شرکت').inputValue()).toBe('آلمان');
+    await labelled(sheet, 'شرکت').fill('شرکت زیمنس آلمان');
     await saveAndClose(page, sheet, UPDATED);
     expect((await calls({ method: 'PUT' })).calls.at(-1)?.path).toMatch(/\/resources\/outsourcing-foreign-company\/\d+$/);
     await deleteRow(page, 'موتور الکتریکی', 'برون سپاری/ شرکت خارجی');
@@ -186,17 +187,17 @@ describe('the product\'s partner companies in Chromium', () => {
     await pickKind(page, 'برون سپاری/ خدمات طراحی و مهندسی');
     await page.getByTestId('add-part').click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ خدمات طراحی و مهندسی' });
-    await sheet.getByTestId('field-name').fill('طراحی قالب');
+    await labelled(sheet, 'نام قطعه').fill('طراحی قالب');
     await sheet.locator('#field-phoneNumber-error').filter({ hasText: 'تلفن باید شامل ۱۱ رقم میباشد.' }).waitFor();
-    await sheet.getByTestId('field-partnerCompanyName').fill('مهندسین مشاور نوین');
-    await country(page, sheet.getByTestId('field-nationality'), 'ایتا', 'ایتالیا');
-    await sheet.getByTestId('field-registrationNumber').fill('1086000abcd');
+    await labelled(sheet, 'نام شرکت همکار').fill('مهندسین مشاور نوین');
+    await country(page, labelled(sheet, 'ملیت*'), 'ایتا', 'ایتالیا');
+    await labelled(sheet, 'شناسه ملی شرکت').fill('1086000abcd');
     await sheet.locator('#field-registrationNumber-error').filter({ hasText: 'لطفا عدد وارد نمایید' }).waitFor();
-    await sheet.getByTestId('field-registrationNumber').fill('10860000999');
-    await sheet.getByTestId('field-phoneNumber').fill('02122334455');
-    await sheet.getByTestId('field-fax').fill('02122334456');
+    await labelled(sheet, 'شناسه ملی شرکت').fill('10860000999');
+    await labelled(sheet, 'تلفن').fill('02122334455');
+    await labelled(sheet, 'نمابر').fill('02122334456');
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
-    await pickDay(page, sheet.getByTestId('field-cooperationStartDate'), 1);
+    await pickDay(page, labelled(sheet, 'تاریخ شروع همکاری'), 1);
     await uploadFile(page, sheet.getByTestId('upload-designDocuments'), PDF);
     await screenshot(page, 'parts-design-412');
     await saveAndClose(page, sheet, SAVED);
@@ -210,7 +211,7 @@ describe('the product\'s partner companies in Chromium', () => {
     expect(new Date(String(design['cooperationStartDate'])).getTime()).toBeLessThanOrEqual(Date.now());
     await (await findRow(page, 'طراحی قالب')).click();
     sheet = page.getByRole('dialog', { name: 'برون سپاری/ خدمات طراحی و مهندسی' });
-    await sheet.getByTestId('field-durationCooperation').fill('18');
+    await labelled(sheet, 'مدت همکاری(ماه)').fill('18');
     await saveAndClose(page, sheet, UPDATED);
     const put = (await calls({ method: 'PUT' })).calls.at(-1);
     expect(put?.path).toMatch(/\/resources\/design-and-engineering\/\d+$/);
@@ -244,8 +245,8 @@ describe('the product\'s partner companies in Chromium', () => {
     await pickKind(page, 'درون سازمان');
     await page.getByTestId('add-part').click();
     const sheet = page.getByRole('dialog', { name: 'درون سازمان' });
-    await sheet.getByTestId('field-name').fill('بدنه پمپ');
-    await sheet.getByTestId('field-buildingManufactureIds').click();
+    await labelled(sheet, 'نام قطعه').fill('بدنه پمپ');
+    await labelled(sheet, 'ساختمان تولید').click();
     const choices = page.getByTestId('multiple-choice');
     await expect.poll(() => choices.locator('[data-testid^="choice-"]').count()).toBe(120);
     const read = (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/organization/103/buildings/dropdown' })).calls.map((c) => [c.query['page'], c.query['size']]);
@@ -255,7 +256,7 @@ describe('the product\'s partner companies in Chromium', () => {
     await choices.getByTestId('choice-3220').click();
     await page.getByRole('dialog', { name: 'ساختمان تولید' }).getByRole('button').first().click();
     await choices.waitFor({ state: 'detached' });
-    expect(plain(await sheet.getByTestId('field-buildingManufactureIds').textContent())).toContain('دفتر فروش شماره 120');
+    expect(plain(await labelled(sheet, 'ساختمان تولید').textContent())).toContain('دفتر فروش شماره 120');
     await saveAndClose(page, sheet, SAVED);
     expect(await lastBody('POST', `${V1}/resources/inside-organization`)).toMatchObject({ name: 'بدنه پمپ', buildingManufactureIds: [3220], productId: 3001 });
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { openProductDashboard } from './support/road';
 import { signInAs } from './support/session';
 import { calls } from './support/gateway';
 import { pickDay, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { browserSuite } from './support/suite';
 
 const appUrl = inject('appUrl');
@@ -73,18 +74,18 @@ describe('a product’s standards, software, inspection and technical documents 
     expect(plain(await page.getByTestId('list-empty').textContent())).toContain('اطلاعاتی یافت نشد');
     await page.getByTestId('add-standard').click();
     const sheet = page.getByRole('dialog', { name: 'افزودن استاندارد و گواهینامه' });
-    await sheet.getByTestId('field-name').fill('ایزو ۹۰۰۱');
-    await sheet.getByTestId('field-standardVersion').fill('2015');
+    await labelled(sheet, 'نام استاندارد/ گواهینامه').fill('ایزو ۹۰۰۱');
+    await labelled(sheet, 'نسخه استاندارد').fill('2015');
     const save = sheet.getByTestId('SaveButton');
     // A number in Persian letters fails its check and keeps save disabled.
-    await sheet.getByTestId('field-certificationNumber').fill('ایزو');
+    await labelled(sheet, 'شماره استاندارد/گواهینامه').fill('ایزو');
     await expect.poll(() => disabled(save)).toBe('true');
-    await sheet.getByTestId('field-certificationNumber').fill('ISO 9001');
+    await labelled(sheet, 'شماره استاندارد/گواهینامه').fill('ISO 9001');
     await expect.poll(() => disabled(save)).toBeNull();
     // The expiration date is picked without a received date; an earlier received date keeps it.
-    await pickDay(page, sheet.getByTestId('field-expirationDate'), 28);
-    await pickDay(page, sheet.getByTestId('field-receivedDate'), 1);
-    expect(await sheet.getByTestId('field-expirationDate').inputValue()).not.toBe('');
+    await pickDay(page, labelled(sheet, 'تاریخ انقضا'), 28);
+    await pickDay(page, labelled(sheet, 'تاریخ اخذ'), 1);
+    expect(await labelled(sheet, 'تاریخ انقضا').inputValue()).not.toBe('');
     await uploadFile(page, sheet.getByTestId('upload-certificationDocument'), PDF);
     await screenshot(page, 'product-standards-sheet-412');
     await save.click();
@@ -116,17 +117,17 @@ describe('a product’s standards, software, inspection and technical documents 
     await tile(page, 'software').click();
     await page.getByTestId('add-software').click();
     const software = page.getByRole('dialog', { name: 'اطلاعات نرم\u200cافزاری' });
-    await software.getByTestId('field-name').fill('سالیدورکس');
-    await software.getByTestId('field-version').fill('2024');
-    await software.getByTestId('field-ownershipType').click();
+    await labelled(software, 'نام نرم\u200cافزار*').fill('سالیدورکس');
+    await labelled(software, 'شماره نسخه*').fill('2024');
+    await labelled(software, 'مالکیت*').click();
     await page.getByRole('option', { name: 'دارای لایسنس' }).click();
-    await software.getByTestId('field-usedSectionType').click();
+    await labelled(software, 'بخش مورد استفاده*').click();
     await page.getByRole('option', { name: 'طراحی مهندسی' }).click();
     // A year of fewer than four digits is refused before it is sent.
-    await software.getByTestId('field-originYear').fill('24');
+    await labelled(software, 'سال تولید*').fill('24');
     expect(plain(await errorUnder(page, 'originYear').textContent())).toContain('4 عدد وارد نمایید');
     await expect.poll(() => disabled(software.getByTestId('SaveButton'))).toBe('true');
-    await software.getByTestId('field-originYear').fill('2024');
+    await labelled(software, 'سال تولید*').fill('2024');
     await expect.poll(() => disabled(software.getByTestId('SaveButton'))).toBeNull();
     await software.getByTestId('SaveButton').click();
     await toast(page, SAVED);
@@ -182,13 +183,13 @@ describe('a product’s standards, software, inspection and technical documents 
     // A name the product already holds is refused; the sheet keeps what was typed.
     await page.getByTestId('add-standard').click();
     const sheet = page.getByRole('dialog', { name: 'افزودن استاندارد و گواهینامه' });
-    await sheet.getByTestId('field-name').fill('استاندارد شماره ۱');
-    await sheet.getByTestId('field-standardVersion').fill('1400');
-    await sheet.getByTestId('field-certificationNumber').fill('INSO 77');
+    await labelled(sheet, 'نام استاندارد/ گواهینامه').fill('استاندارد شماره ۱');
+    await labelled(sheet, 'نسخه استاندارد').fill('1400');
+    await labelled(sheet, 'شماره استاندارد/گواهینامه').fill('INSO 77');
     await sheet.getByTestId('SaveButton').click();
     await expect.poll(async () => plain(await errorUnder(page, 'name').textContent())).toContain(DUPLICATE);
-    expect(await sheet.getByTestId('field-name').inputValue()).toBe('استاندارد شماره ۱');
-    expect(plain(await sheet.getByTestId('field-certificationNumber').inputValue())).toBe('INSO 77');
+    expect(await labelled(sheet, 'نام استاندارد/ گواهینامه').inputValue()).toBe('استاندارد شماره ۱');
+    expect(plain(await labelled(sheet, 'شماره استاندارد/گواهینامه').inputValue())).toBe('INSO 77');
     await screenshot(page, 'product-standards-refused-1280');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
@@ -199,8 +200,8 @@ describe('a product’s standards, software, inspection and technical documents 
     await expect.poll(() => inspections.getByRole('button').count()).toBe(30);
     await page.getByTestId('add-inspection').click();
     const editor = page.getByRole('dialog', { name: 'اطلاعات بازرسی فنی' });
-    await editor.getByTestId('field-company').fill('بازرسی فنی البرز');
-    await editor.getByTestId('field-subject').fill('بازرسی حین ساخت');
+    await labelled(editor, 'نام شرکت بازرسی*').fill('بازرسی فنی البرز');
+    await labelled(editor, 'موضوع بازرسی*').fill('بازرسی حین ساخت');
     // The certificate is required.
     expect(await disabled(editor.getByTestId('SaveButton'))).toBe('true');
     await uploadFile(page, editor.getByTestId('upload-inspectionCertification'), PDF);
@@ -212,8 +213,8 @@ describe('a product’s standards, software, inspection and technical documents 
     await scrollUntil(inspections, 36);
     await inspections.getByRole('button', { name: /البرز/ }).click();
     const opened = page.getByRole('dialog', { name: 'اطلاعات بازرسی فنی' });
-    await expect.poll(() => opened.getByTestId('field-company').inputValue()).toBe('بازرسی فنی البرز');
-    await opened.getByTestId('field-subject').fill('بازرسی نهایی');
+    await expect.poll(() => labelled(opened, 'نام شرکت بازرسی*').inputValue()).toBe('بازرسی فنی البرز');
+    await labelled(opened, 'موضوع بازرسی*').fill('بازرسی نهایی');
     await opened.getByTestId('SaveButton').click();
     await toast(page, UPDATED);
     await opened.waitFor({ state: 'detached' });
@@ -255,7 +256,7 @@ describe('a product’s standards, software, inspection and technical documents 
     expect(await disabled(page.getByTestId('add-standard'))).toBe('true');
     await page.getByTestId('standard-list').getByRole('button').first().click();
     const sheet = page.getByRole('dialog', { name: 'افزودن استاندارد و گواهینامه' });
-    await expect.poll(() => sheet.getByTestId('field-name').inputValue()).not.toBe('');
+    await expect.poll(() => labelled(sheet, 'نام استاندارد/ گواهینامه').inputValue()).not.toBe('');
     expect(await disabled(sheet.getByTestId('SaveButton'))).toBe('true');
     await sheet.getByTestId('SaveButton').click({ force: true });
     await toast(page, NOT_EDITABLE);

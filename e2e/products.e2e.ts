@@ -7,6 +7,7 @@ import { openProductsTab } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite } from './support/suite';
 import { expectFitsWidth } from './support/on-screen';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 
@@ -16,6 +17,7 @@ const NOT_EDITABLE = 'این مورد قابل ویرایش نمی\u200cباشد
 const DUPLICATE = 'محصولی با این نام فارسی قبلا ثبت شده است';
 const READ_ONLY_NAME = 'شیر یکطرفه فقط خواندنی';
 const NOT_EDITABLE_CATEGORY_NAME = 'شیر کشویی مدل ۱۰۱';
+const KNOWLEDGE_BASE_CHECK = 'این محصول دانش\u200cبنیان میباشد.';
 
 const PNG = { name: 'pump.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
 
@@ -105,13 +107,13 @@ describe('products of the self-declaration in Chromium', () => {
     await page.getByTestId('public-info').waitFor();
     const save = page.getByTestId('SaveButton');
     expect(await disabled(save)).toBe('true');
-    await page.getByTestId('field-faName').fill('پمپ آتش‌نشانی');
-    await page.getByTestId('field-enName').fill('پمپ');
+    await labelled(page, 'نام فارسی تجاری محصول').fill('پمپ آتش‌نشانی');
+    await labelled(page, 'نام لاتین تجاری محصول').fill('پمپ');
     expect(plain(await errorUnder(page, 'enName').textContent())).toContain('لطفا کارکتر انگلیسی وارد فرمایید');
-    await page.getByTestId('field-enName').fill('Fire pump');
-    await page.getByTestId('field-description').fill('فشار کاری ۱۶ بار');
-    await page.getByTestId('knowledge-base-check').check();
-    await page.getByTestId('field-knowledgeBaseTypeId').click();
+    await labelled(page, 'نام لاتین تجاری محصول').fill('Fire pump');
+    await labelled(page, 'الزامات و نکات کلیدی ویژگی محصول').fill('فشار کاری ۱۶ بار');
+    await labelled(page, KNOWLEDGE_BASE_CHECK).check();
+    await labelled(page, 'سطح دانش\u200cبنیان*').click();
     await page.getByRole('option', { name: 'نوآور' }).click();
     await uploadFile(page, page.getByTestId('upload-productDocument'), PNG);
     await expect.poll(() => disabled(save)).toBeNull();
@@ -145,14 +147,14 @@ describe('products of the self-declaration in Chromium', () => {
     await tile(page, 'publicInformation').click();
     await page.getByTestId('public-info').waitFor();
     // A supplier names no knowledge-based level.
-    expect(await page.getByTestId('knowledge-base-check').count()).toBe(0);
-    await page.getByTestId('field-faName').fill('پمپ گریز از مرکز مدل ۱۰۰');
-    await page.getByTestId('field-enName').fill('Another pump');
+    expect(await labelled(page, KNOWLEDGE_BASE_CHECK).count()).toBe(0);
+    await labelled(page, 'نام فارسی تجاری محصول').fill('پمپ گریز از مرکز مدل ۱۰۰');
+    await labelled(page, 'نام لاتین تجاری محصول').fill('Another pump');
     await uploadFile(page, page.getByTestId('upload-productDocument'), PNG);
     await page.getByTestId('SaveButton').click();
     await expect.poll(async () => plain(await errorUnder(page, 'faName').textContent())).toContain(DUPLICATE);
-    expect(await page.getByTestId('field-faName').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
-    expect(await page.getByTestId('field-enName').inputValue()).toBe('Another pump');
+    expect(await labelled(page, 'نام فارسی تجاری محصول').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
+    expect(await labelled(page, 'نام لاتین تجاری محصول').inputValue()).toBe('Another pump');
     expect(await page.getByTestId('upload-productDocument').getAttribute('data-attached')).toBe('true');
     expect(await disabled(page.getByTestId('SaveButton'))).toBe('true');
     await screenshot(page, 'products-step-duplicate-412');
@@ -162,7 +164,7 @@ describe('products of the self-declaration in Chromium', () => {
     const { page } = await openTab(await suite.openContext(412));
     await openRow(page, READ_ONLY_NAME);
     await tile(page, 'publicInformation').click();
-    await expect.poll(() => page.getByTestId('field-faName').inputValue()).toBe(READ_ONLY_NAME);
+    await expect.poll(() => labelled(page, 'نام فارسی تجاری محصول').inputValue()).toBe(READ_ONLY_NAME);
     expect(await disabled(page.getByTestId('SaveButton'))).toBe('true');
     // A tap on the disabled button says why.
     await page.getByTestId('SaveButton').click({ force: true });
@@ -200,20 +202,20 @@ describe('products of the self-declaration in Chromium', () => {
     await page.getByTestId('product-detail').waitFor();
     await tile(page, 'publicInformation').click();
     await page.getByTestId('public-info').waitFor();
-    await page.getByTestId('field-faName').fill('پمپ گریز از مرکز مدل ۱۰۰');
-    await page.getByTestId('field-enName').fill('Another pump');
+    await labelled(page, 'نام فارسی تجاری محصول').fill('پمپ گریز از مرکز مدل ۱۰۰');
+    await labelled(page, 'نام لاتین تجاری محصول').fill('Another pump');
     await uploadFile(page, page.getByTestId('upload-productDocument'), PNG);
     await expect.poll(() => disabled(page.getByTestId('SaveButton'))).toBeNull();
     await page.getByTestId('SaveButton').click();
     await expect.poll(async () => plain(await errorUnder(page, 'faName').textContent())).toContain(DUPLICATE);
-    expect(await page.getByTestId('field-faName').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
-    expect(await page.getByTestId('field-enName').inputValue()).toBe('Another pump');
+    expect(await labelled(page, 'نام فارسی تجاری محصول').inputValue()).toBe('پمپ گریز از مرکز مدل ۱۰۰');
+    expect(await labelled(page, 'نام لاتین تجاری محصول').inputValue()).toBe('Another pump');
     await back(page);
     await back(page);
 
     await openRow(page, READ_ONLY_NAME);
     await tile(page, 'publicInformation').click();
-    await expect.poll(() => page.getByTestId('field-faName').inputValue()).toBe(READ_ONLY_NAME);
+    await expect.poll(() => labelled(page, 'نام فارسی تجاری محصول').inputValue()).toBe(READ_ONLY_NAME);
     await page.getByTestId('SaveButton').click({ force: true });
     await toast(page, NOT_EDITABLE);
     expect((await calls({ method: 'PUT', path: `${PRODUCT}/v1/products/1003` })).calls).toEqual([]);
@@ -264,7 +266,7 @@ describe('products of the self-declaration in Chromium', () => {
     await expectFitsWidth(page, 'the dashboard');
     await screenshot(page, 'products-dashboard-1280');
     await tile(page, 'publicInformation').click();
-    await expect.poll(() => page.getByTestId('field-faName').inputValue()).not.toBe('');
+    await expect.poll(() => labelled(page, 'نام فارسی تجاری محصول').inputValue()).not.toBe('');
     await expectFitsWidth(page, 'the step');
     await screenshot(page, 'products-step-1280');
   });

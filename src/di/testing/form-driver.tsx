@@ -296,9 +296,20 @@ function searchesCaptioned(label: string): HTMLInputElement[] {
   return found;
 }
 
+/** The text of the elements an aria reference names. */
+const referred = (box: HTMLElement, attribute: string): string =>
+  (box.getAttribute(attribute) ?? '')
+    .split(/\s+/)
+    .map((id) => (id === '' ? '' : (document.getElementById(id)?.textContent ?? '')))
+    .join(' ')
+    .trim();
+
+/** A box's caption: the element it is labelled by, or its own label up to its pick. */
+const captionOf = (box: HTMLElement): string => (box.hasAttribute('aria-labelledby') ? referred(box, 'aria-labelledby') : (box.getAttribute('aria-label') ?? '').split(':')[0]!);
+
 /** The box that opens a sheet, whose caption reads `label`. */
 function sheetBox(label: string): HTMLElement {
-  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"])')].filter((box) => plain((box.getAttribute('aria-label') ?? '').split(':')[0]!) === plain(label));
+  const boxes = [...document.querySelectorAll<HTMLElement>('[aria-label]:not([role="dialog"]), button[aria-labelledby]')].filter((box) => plain(captionOf(box)) === plain(label));
   // A read-only input captioned so, which opens its sheet on a tap and shows the pick as its text.
   const captioned = () => [...document.querySelectorAll('label')].some((element) => plain(element.textContent ?? '') === plain(label));
   if (boxes.length === 0 && captioned()) {
@@ -310,7 +321,8 @@ function sheetBox(label: string): HTMLElement {
 }
 
 /** What a sheet's box shows: its caption with the pick, or the read-only input's text. */
-const boxShows = (box: HTMLElement): string => box.getAttribute('aria-label') ?? (box instanceof HTMLInputElement ? box.value : '');
+const boxShows = (box: HTMLElement): string =>
+  box.hasAttribute('aria-labelledby') ? `${captionOf(box)}: ${referred(box, 'aria-describedby')}` : (box.getAttribute('aria-label') ?? (box instanceof HTMLInputElement ? box.value : ''));
 
 const openSheets = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="presentation"]')];
 
@@ -886,7 +898,7 @@ async function placeShownAgain(cubit: AnyCubit, drive: Drive, seen: SeenCustom, 
   const part = (name: string) => given.get(`${seen.seenAs}${IN_SHEET}${name}`) as { wrote: unknown; into: string; shows: string } | undefined;
   const address = part('آدرس');
   if (!address) throw new Error(`"${seen.seenAs}" was given no address`);
-  expect(plain(sheetBox(seen.label).getAttribute('aria-label') ?? ''), seen.seenAs).toContain(plain(address.shows));
+  expect(plain(boxShows(sheetBox(seen.label))), seen.seenAs).toContain(plain(address.shows));
   const record = recordOfValues(drive.editor.schema, cubit.values, drive.editor.fields) as Readonly<Record<string, unknown>>;
   for (const half of Object.values(POINT_HALF)) expect(record[part(half)!.into], `${seen.seenAs} › ${half}`).toBe(part(half)!.wrote);
   await confirmedOnMap(drive.run, seen, 0);

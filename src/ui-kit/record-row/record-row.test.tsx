@@ -35,7 +35,13 @@ describe('the pick field', () => {
   ])('captioned %s reads %s, marked once', (label, caption) => {
     renderWithTheme(<SelectBottomSheetBox label={label} hint="را انتخاب کنید" elementKey="pick" />);
     expect(screen.getByText(caption)).toBeTruthy();
-    expect(screen.getByTestId('pick').getAttribute('aria-label')).toBe(`${caption}: را انتخاب کنید`);
+    expect(screen.getByRole('button', { name: caption, description: 'را انتخاب کنید' })).toBe(screen.getByTestId('pick'));
+  });
+
+  it('is named by its caption alone and described by what it holds, so its label finds it whatever is chosen', () => {
+    renderWithTheme(<SelectBottomSheetBox label="ساختمان" hint="ساختمان را وارد کنید" items={[new NameAndValue('سوله', 1)]} />);
+    const box = screen.getByLabelText('ساختمان *');
+    expect(box).toBe(screen.getByRole('button', { name: 'ساختمان *', description: 'سوله' }));
   });
 });
 

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useId } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { NameAndValue } from '../../core/name-and-value';
 import { AppColor, withOpacity } from '../../core/theme';
@@ -22,12 +23,18 @@ export function SelectBottomSheetBox({ label, hint, disabled = false, onTap, ite
   // A caption that carries its own mark ("انتخاب سال*") is not marked twice.
   const caption = label.trimEnd().endsWith('*') ? label : MandatoryText.isMandatory(label);
   const chips = items ?? [];
+  // Named by its caption, as the caption reads, and described by what it holds.
+  const captionId = useId();
+  const valueId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px', textAlign: 'start' }}>{caption}</Box>
+      <Box id={captionId} sx={{ ...theme.textTheme.labelMedium, color: theme.colorScheme.onBackground, mb: '4px', textAlign: 'start' }}>
+        {caption}
+      </Box>
       <ButtonBase
         data-testid={elementKey}
-        aria-label={`${caption}: ${chips.length > 0 ? chips.map((item) => item.name).join('، ') : hint}`}
+        aria-labelledby={captionId}
+        aria-describedby={valueId}
         aria-disabled={disabled || undefined}
         onClick={() => {
           if (!disabled) onTap?.();
@@ -49,13 +56,14 @@ export function SelectBottomSheetBox({ label, hint, disabled = false, onTap, ite
       >
         {chips.length === 0 ? (
           <Box
+            id={valueId}
             data-testid="select-box-hint"
             sx={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onBackground, flex: 1, minWidth: 0, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
           >
             {hint}
           </Box>
         ) : (
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '6px', overflowX: 'auto' }}>
+          <Box id={valueId} sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '6px', overflowX: 'auto' }}>
             {chips.map((item, index) => (
               <Box
                 key={`${String(item.value)}-${index}`}
