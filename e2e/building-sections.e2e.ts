@@ -42,7 +42,7 @@ const START = 'تاریخ شروع بیمه';
 const END = 'تاریخ پایان بیمه';
 
 /** The policy's kind box, named by its caption and then the kind it shows. */
-const kindBox = (scope: Locator) => scope.getByRole('button', { name: /^نوع بیمه ساختمان \*: / });
+const kindBox = (scope: Locator) => labelled(scope, 'نوع بیمه ساختمان');
 
 const saveButton = (scope: Page | Locator) => scope.getByTestId('SaveButton');
 const disabled = (locator: Locator) => locator.getAttribute('aria-disabled');
