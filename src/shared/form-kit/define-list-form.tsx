@@ -192,6 +192,11 @@ export function defineListForm<const F extends FieldTable, const E extends Field
   declaration: ListFormDeclaration<F, E, S> | OpeningListDeclaration<F, S>,
 ): DeclaredListForm<F, E, S> | DeclaredOpeningList<F, S> {
   const { key, scope } = declaration;
+  // A read that takes no page is answered whole: a list that did not say so would read the same
+  // rows again, and show them twice, each time its end is reached.
+  for (const step of [declaration.read.own, declaration.read.inAssessment]) {
+    if (step !== undefined && step.arg.length < 2 && declaration.whole !== true) throw new TypeError(`${declaration.cubitName} reads no page: it is read whole`);
+  }
   const ownCase = roleUseCase(declaration.cubitName, 'list', declaration.read.own.useCase, declaration.resource);
   const removeCase = declaration.remove ? roleUseCase(declaration.cubitName, 'remove', declaration.remove.useCase, declaration.resource) : null;
 

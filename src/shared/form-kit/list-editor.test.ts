@@ -40,6 +40,7 @@ function form(raisesCompletion?: boolean) {
     row: { schema: Yearly, text: (row) => String(row.year) },
     pageSize: 30,
     pick: { label: 'سال', hint: 'سال را انتخاب کنید', sheetTitle: 'سال', items: () => [] },
+    whole: true,
     read: { own: { useCase: Rows, arg: (id) => id } },
     editor: {
       cubitName: 'YearlyEditorCubit',

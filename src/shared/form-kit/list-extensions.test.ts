@@ -14,7 +14,7 @@ import { organizationIdTestScope } from './testing/test-scopes';
 const Sale = defineRecord('Sale', { id: field.id(), amount: field.id(), note: field.text() });
 const SaveSale = Sale.command('SaveSale', ['amount', 'note']);
 
-function wholeList() {
+function wholeList(arg: (id: number, page: number) => unknown = (_id, page) => page, whole: boolean | 'unsaid' = true) {
   const calls = { pages: [] as number[], saved: [] as Command[] };
   const caller = <A, R>(call: (arg: A) => Promise<R>) => ({ call });
   const keys = {
@@ -36,8 +36,8 @@ function wholeList() {
     addText: 'افزودن',
     row: { schema: Sale, text: (row) => String(row.amount) },
     pageSize: 30,
-    whole: true,
-    read: { own: { useCase: key(keys.list), arg: (_id, page) => page } },
+    ...(whole === 'unsaid' ? {} : { whole }),
+    read: { own: { useCase: key(keys.list), arg } },
     editor: {
       cubitName: 'WholeCheckEditorCubit',
       title: 'فروش',
@@ -61,6 +61,15 @@ function wholeList() {
 }
 
 describe('a list the server answers whole', () => {
+  it.each<{ read: string; arg: (id: number, page: number) => unknown; whole: boolean | 'unsaid'; refused: boolean }>([
+    { read: 'a read of no page, said whole', arg: (id) => id, whole: true, refused: false },
+    { read: 'a read of no page, not said whole', arg: (id) => id, whole: 'unsaid', refused: true },
+    { read: 'a paged read', arg: (_id, page) => page, whole: 'unsaid', refused: false },
+  ])('$read: the declaration refused $refused', ({ arg, whole, refused }) => {
+    if (refused) expect(() => wholeList(arg, whole)).toThrow('WholeCheckCubit reads no page: it is read whole');
+    else expect(() => wholeList(arg, whole)).not.toThrow();
+  });
+
   it('reads its rows once; reaching the end asks for nothing more, a refresh reads them again', async () => {
     const { form, get, calls } = wholeList();
     const list = new form.ListCubit(101, get);

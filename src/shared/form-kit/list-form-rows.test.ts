@@ -44,6 +44,7 @@ function listForm(withRead: boolean) {
     row: { schema: Row, title: 'title' },
     pageSize: 30,
     quietFirstLoad: true,
+    whole: true,
     read: { own: { useCase: key(keys.list), arg: () => null } },
     editor: {
       cubitName: 'RowCheckCubit',

@@ -72,6 +72,7 @@ function grants(roles: () => Promise<Result<readonly NameAndValue<unknown>[]>>, 
     addText: 'افزودن',
     row: { schema: Grant, text: (row) => row.person },
     pageSize: 30,
+    whole: true,
     read: { own: { useCase: Calls.rows, arg: (id) => id } },
     editor: {
       cubitName: 'GrantEditorCubit',

@@ -58,6 +58,8 @@ export const supportForm = defineListForm({
   emptyText: 'اطلاعاتی یافت نشد',
   row: { schema: SupportResponseModel, text: (row) => SupportTypeValue.title(row.type) },
   pageSize: SUPPORT_PAGE_SIZE,
+  // The service answers every support of the product in one reply.
+  whole: true,
   resource: SupportResource,
   read: { own: { arg: (productId) => productId } },
   editor: {
