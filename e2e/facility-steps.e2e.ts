@@ -40,7 +40,11 @@ const tile = (page: Page, key: string) => page.getByTestId(`facility-step-${key}
 const saveButton = (page: Page) => page.getByTestId('SaveButton');
 /** The main button keeps taps while disabled, so it says so by its aria state. */
 const saveDisabled = async (page: Page) => (await saveButton(page).getAttribute('aria-disabled')) === 'true';
-const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
+/** The message an input is described by, under it, found from the input's own label. */
+async function errorUnder(page: Page, label: string): Promise<string> {
+  const id = await labelled(page, label).getAttribute('aria-describedby');
+  return id === null ? '' : plain(await page.locator(`[id="${id}"]`).textContent());
+}
 
 /** Opens a step's window, waiting for its first input by the label it stands under. */
 async function openTile(page: Page, key: string, firstLabel: string): Promise<void> {
@@ -85,8 +89,8 @@ describe('a facility request\'s steps in Chromium', () => {
     await labelled(page, 'شماره همراه').fill('0912111223');
     await labelled(page, 'سمت نماینده در شرکت').fill('مدیر بازرگانی');
     await labelled(page, 'ایمیل').fill('ali@example.com');
-    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toContain('کد ملی وارد شده معتبر نمی باشد');
-    expect(plain(await errorUnder(page, 'phoneNumber').textContent())).toContain('شماره همراه وارد شده معتبر نمی باشد');
+    await expect.poll(() => errorUnder(page, 'کد ملی')).toContain('کد ملی وارد شده معتبر نمی باشد');
+    expect(await errorUnder(page, 'شماره همراه')).toContain('شماره همراه وارد شده معتبر نمی باشد');
     expect(await saveDisabled(page)).toBe(true);
     await labelled(page, 'کد ملی').fill('0012345679');
     await labelled(page, 'شماره همراه').fill('09121112233');
@@ -167,7 +171,7 @@ describe('a facility request\'s steps in Chromium', () => {
     // A refused create shows the server's words under the postal code and keeps every input.
     await expect.poll(() => saveDisabled(page)).toBe(false);
     await saveButton(page).click();
-    await expect.poll(async () => plain(await errorUnder(page, 'postalCode').textContent())).toContain('کد پستی باید ده رقم باشد');
+    await expect.poll(() => errorUnder(page, 'کدپستی پروژه')).toContain('کد پستی باید ده رقم باشد');
     expect(await labelled(page, 'نام طرح').inputValue()).toBe('نوسازی خط رنگ');
     const refused = (await calls({ method: 'POST', path: `${V1}/plan-infos` })).calls.at(-1)?.body as Record<string, unknown>;
     expect([refused.priority, refused.priorityId, refused.priorityBank, refused.productionPlan, refused.requestedAmount, refused.requestedFacilityType, refused.notice18]).toEqual([
