@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/browser';
 import { toast } from './support/form-actions';
 import { calls, override, overrideRaw, removeOverride } from './support/gateway';
+import { labelled } from './support/labelled-inputs';
 import { openAccess, openAccountDrawer, openDeficiencyMessage, openFacilityQuestionnaire, openFacilityRequestHub, openFacilityRequests, openFormsGrid, openInbox, openMatchmakingHub, openProductsTab, openSelfDeclaration, openSettings, switchRole } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -199,11 +200,11 @@ describe('bad replies on the roads from home', () => {
       failure: 'read-failed',
       offersNothing: async (page) => {
         expect(await page.getByTestId('SaveButton').count()).toBe(0);
-        expect(await page.getByTestId('field-organizationTypeId').count()).toBe(0);
+        expect(await labelled(page, 'نوع شرکت').count()).toBe(0);
       },
       afterRetry: async (page) => {
         await page.getByTestId('SaveButton').waitFor();
-        await page.getByTestId('field-organizationTypeId').waitFor();
+        await labelled(page, 'نوع شرکت').waitFor();
       },
     },
     {
@@ -447,10 +448,10 @@ describe('bad replies on the roads from home', () => {
     await page.getByTestId('questionnaire-ceo').getByRole('button').click();
     await page.getByTestId('read-failed').waitFor();
     expect(await page.getByTestId('SaveButton').count()).toBe(0);
-    expect(await page.getByTestId('field-nationalIdSerial').count()).toBe(0);
+    expect(await labelled(page, 'سریال پشت کارت ملی').count()).toBe(0);
     await removeOverride(failing);
     await page.getByTestId('read-failed').getByRole('button').click();
-    await page.getByTestId('field-nationalIdSerial').waitFor();
+    await labelled(page, 'سریال پشت کارت ملی').waitFor();
     expect(await page.getByTestId('SaveButton').count()).toBe(1);
   });
 
@@ -485,7 +486,7 @@ describe('a facility request step whose read fails', () => {
     await page.getByTestId('read-failed').waitFor();
     expect(await page.getByTestId('SaveButton').count()).toBe(0);
     await page.getByText('تلاش مجدد').click();
-    await page.getByTestId('field-firstName').waitFor();
+    await labelled(page, 'نام').waitFor();
     expect((await page.getByTestId('SaveButton').textContent())?.trim()).toBe('ذخیره');
     expect((await calls({ method: 'POST', path: `${API}/COMMON/v1/company-representatives` })).count).toBe(0);
   });

@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { toast } from './support/form-actions';
 import { calls } from './support/gateway';
+import { labelled } from './support/labelled-inputs';
 import { openFacilityRequests } from './support/road';
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -90,7 +91,7 @@ describe('the facilities area in Chromium', () => {
     await settledScreenshot(page, 'facility-hub-412');
     const hubReads = (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/facilities/3/representation/details' })).count;
     await page.getByTestId('facility-step-guarantee').getByRole('button').first().click();
-    await page.getByTestId('field-approximateValue').waitFor();
+    await labelled(page, 'ارزش تقریبی قابل ارائه').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('facility-steps').waitFor();
     await expect.poll(async () => (await calls({ method: 'GET', path: '/account/api/v1/COMMON/v1/facilities/3/representation/details' })).count).toBe(hubReads + 1);

@@ -7,6 +7,7 @@ import { openAssessmentResults, openFacilityQuestionnaire } from './support/road
 import { signInAs } from './support/session';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { expectSideBySide } from './support/on-screen';
+import { labelled } from './support/labelled-inputs';
 
 /*
  * The facilities area's questionnaire and results as a person reaches them: the signed-in
@@ -23,21 +24,24 @@ const PENDING = 'در انتظار تکمیل';
 /** The manager of organization 101, who need not sign. */
 const MANAGER = '2000000010';
 
-const AMOUNTS = [
-  'specialProfitAmount',
-  'grossSales',
-  'knowledgeProductSales',
-  'serviceIncome',
-  'operationalIncomes',
-  'yearlyExpenses',
-  'operatingRevenue',
-  'goodsInventory',
-  'totalAssets',
-  'totalLiabilities',
-  'totalOwnershipEquity',
-  'retainedEarnings',
-  'operationalProfitOrLoss',
-];
+/** A statement's amounts in the order the window posts them: each by its wire name and the label it stands under. */
+const STATEMENT_AMOUNTS = [
+  ['specialProfitAmount', 'مبلغ سود(زیان) ویژه'],
+  ['grossSales', 'فروش خالص'],
+  ['knowledgeProductSales', 'فروش محصولات دانش بنیان'],
+  ['serviceIncome', 'درآمد ناخالص پیمانکاری و ارائه خدمات'],
+  ['operationalIncomes', 'سایر درآمدهای عملیاتی'],
+  ['yearlyExpenses', 'کل هزینه‌های سال'],
+  ['operatingRevenue', 'درآمد عملیاتی'],
+  ['goodsInventory', 'موجودی مواد و کالا'],
+  ['totalAssets', 'جمع کل دارائی ها'],
+  ['totalLiabilities', 'جمع کل بدهی ها'],
+  ['totalOwnershipEquity', 'جمع حقوق مالکانه'],
+  ['retainedEarnings', 'سود و زیان انباشته'],
+  ['operationalProfitOrLoss', 'سود (زیان) عملیاتی'],
+] as const;
+const AMOUNTS = STATEMENT_AMOUNTS.map(([name]) => name);
+const AMOUNT_LABELS = STATEMENT_AMOUNTS.map(([, label]) => label);
 
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const plain = (text: string | null) => (text ?? '').replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\u200c/g, '');
@@ -91,13 +95,13 @@ describe('the facility questionnaire and results in Chromium', () => {
     await page.getByTestId('add-statement').click();
 
     const editor = window(page);
-    await editor.getByTestId('field-grossSales').waitFor();
+    await labelled(editor, 'فروش خالص').waitFor();
     expect(await editor.getByTestId('DeleteButton').count()).toBe(0);
-    for (const [index, name] of AMOUNTS.entries()) await editor.getByTestId(`field-${name}`).fill(String((index + 1) * 1234567));
-    expect(await editor.getByTestId('field-grossSales').inputValue()).toBe('۲,۴۶۹,۱۳۴');
+    for (const [index, label] of AMOUNT_LABELS.entries()) await labelled(editor, label).fill(String((index + 1) * 1234567));
+    expect(await labelled(editor, 'فروش خالص').inputValue()).toBe('۲,۴۶۹,۱۳۴');
     expect(await disabled(saveButton(editor))).toBe('true');
     // The status alone makes the window whole: its choice checks the window again.
-    await choose(page, editor.getByTestId('field-yearStatus'), 'صورت سود و زیان');
+    await choose(page, labelled(editor, 'وضعیت سود و زیان'), 'صورت سود و زیان');
     await expect.poll(() => disabled(saveButton(editor))).toBeNull();
     await uploadFile(page, editor.getByTestId('upload-financialStatementDeclaration'), pdf('declaration.pdf'));
     await expectAccessible(page, 'statement window');
@@ -115,19 +119,19 @@ describe('the facility questionnaire and results in Chromium', () => {
     await page.getByTestId('pick-value').click();
     await page.getByTestId('kind-sheet').getByRole('button', { name: persian('1403') }).click();
     await page.getByTestId('add-statement').click();
-    for (const name of AMOUNTS) await editor.getByTestId(`field-${name}`).fill('5');
-    await choose(page, editor.getByTestId('field-yearStatus'), 'ترازنامه');
+    for (const label of AMOUNT_LABELS) await labelled(editor, label).fill('5');
+    await choose(page, labelled(editor, 'وضعیت سود و زیان'), 'ترازنامه');
     await saveButton(editor).click();
     await toast(page, 'صورت مالی این سال قبلا ثبت شده است');
-    expect(await editor.getByTestId('field-totalAssets').inputValue()).toBe('۵');
+    expect(await labelled(editor, 'جمع کل دارائی ها').inputValue()).toBe('۵');
     expect(await disabled(saveButton(editor))).toBeNull();
     await back(page);
     await editor.waitFor({ state: 'detached' });
 
     // Reopened: grouped amounts, edited, then deleted after the confirmation.
     await added.click();
-    await expect.poll(() => editor.getByTestId('field-totalAssets').inputValue()).toBe(persian('11,111,103'));
-    await editor.getByTestId('field-totalAssets').fill('42');
+    await expect.poll(() => labelled(editor, 'جمع کل دارائی ها').inputValue()).toBe(persian('11,111,103'));
+    await labelled(editor, 'جمع کل دارائی ها').fill('42');
     await saveButton(editor).click();
     await toast(page, UPDATED);
     await editor.waitFor({ state: 'detached' });
@@ -157,9 +161,9 @@ describe('the facility questionnaire and results in Chromium', () => {
     await page.getByTestId('add-seasonal-sale').click();
     const editor = window(page);
     // The amount first, the quarter after: either order makes it whole.
-    await editor.getByTestId('field-totalSalesAmount').fill('۷۵۰۰۰۰۰۰');
+    await labelled(editor, 'مبلغ فروش کل').fill('۷۵۰۰۰۰۰۰');
     expect(await disabled(saveButton(editor))).toBe('true');
-    await choose(page, editor.getByTestId('field-quarter'), 'سه‌ماهه دوم');
+    await choose(page, labelled(editor, 'انتخاب فصل'), 'سه‌ماهه دوم');
     await expect.poll(() => disabled(saveButton(editor))).toBeNull();
     await settledScreenshot(page, 'facility-seasonal-window-412');
     await saveButton(editor).click();
@@ -176,13 +180,13 @@ describe('the facility questionnaire and results in Chromium', () => {
     await section(page, 'ceo').waitFor();
 
     await section(page, 'ceo').getByRole('button').click();
-    await page.getByTestId('field-nationalIdSerial').waitFor();
-    expect(await page.getByTestId('field-firstName').isDisabled()).toBe(true);
-    expect(await page.getByTestId('field-firstName').inputValue()).toBe('محمدرضا');
+    await labelled(page, 'سریال پشت کارت ملی').waitFor();
+    expect(await labelled(page, 'نام').isDisabled()).toBe(true);
+    expect(await labelled(page, 'نام').inputValue()).toBe('محمدرضا');
     // No birth date yet: nothing to save.
     expect(await disabled(saveButton(page))).toBe('true');
     expect(plain(await saveButton(page).textContent())).toContain('ویرایش');
-    await pickDay(page, page.getByTestId('field-birthDate'), 12);
+    await pickDay(page, labelled(page, 'تاریخ تولد'), 12);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await uploadFile(page, page.getByTestId('upload-boardNationalCardBack'), pdf('back.pdf'));
     await uploadFile(page, page.getByTestId('upload-identifyCert'), pdf('cert.pdf'));
@@ -214,7 +218,7 @@ describe('the facility questionnaire and results in Chromium', () => {
       expect(await disabled(page.getByTestId('add-seasonal-sale'))).toBe('true');
       await rows(page, 'seasonal-sales-list').first().click();
       const editor = window(page);
-      await editor.getByTestId('field-totalSalesAmount').fill('12');
+      await labelled(editor, 'مبلغ فروش کل').fill('12');
       expect(await disabled(saveButton(editor))).toBe('true');
       // A tap on the greyed button says why rather than saving.
       await saveButton(editor).click({ force: true });
@@ -267,13 +271,13 @@ describe('the facility questionnaire and results in Chromium', () => {
     await section(page, 'financialStatement').getByRole('button').click();
     await rows(page, 'finance-list').first().waitFor();
     await rows(page, 'finance-list').first().click();
-    await window(page).getByTestId('field-grossSales').waitFor();
+    await labelled(window(page), 'فروش خالص').waitFor();
     await expectSideBySide(page.getByTestId('facilities-questionnaire-tab'), window(page), 'the tab and the statement window');
     await settledScreenshot(page, 'facility-finance-window-1280');
     await back(page);
     await section(page, 'ceo').getByRole('button').click();
-    await page.getByTestId('field-nationalIdSerial').waitFor();
-    await expectSideBySide(page.getByTestId('facilities-questionnaire-tab'), page.getByTestId('field-nationalIdSerial'), "the tab and the chief executive's page");
+    await labelled(page, 'سریال پشت کارت ملی').waitFor();
+    await expectSideBySide(page.getByTestId('facilities-questionnaire-tab'), labelled(page, 'سریال پشت کارت ملی'), "the tab and the chief executive's page");
     await settledScreenshot(page, 'facility-ceo-1280');
   });
 });

@@ -40,16 +40,20 @@ const tile = (page: Page, key: string) => page.getByTestId(`facility-step-${key}
 const saveButton = (page: Page) => page.getByTestId('SaveButton');
 /** The main button keeps taps while disabled, so it says so by its aria state. */
 const saveDisabled = async (page: Page) => (await saveButton(page).getAttribute('aria-disabled')) === 'true';
-const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
-const errorUnder = (page: Page, name: string) => page.locator(`#field-${name}-error`);
-
-async function openTile(page: Page, key: string, firstInput: string): Promise<void> {
-  await tile(page, key).getByRole('button').first().click();
-  await field(page, firstInput).or(page.getByTestId(`upload-${firstInput}`)).first().waitFor();
+/** The message an input is described by, under it, found from the input's own label. */
+async function errorUnder(page: Page, label: string): Promise<string> {
+  const id = await labelled(page, label).getAttribute('aria-describedby');
+  return id === null ? '' : plain(await page.locator(`[id="${id}"]`).textContent());
 }
 
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await field(page, name).click();
+/** Opens a step's window, waiting for its first input by the label it stands under. */
+async function openTile(page: Page, key: string, firstLabel: string): Promise<void> {
+  await tile(page, key).getByRole('button').first().click();
+  await labelled(page, firstLabel).waitFor();
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await labelled(page, label).click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
@@ -75,21 +79,21 @@ describe('a facility request\'s steps in Chromium', () => {
     expect(plain(await tile(page, 'companyRepresentative').textContent())).toContain('در انتظار تکمیل');
 
     // The informed representative: a bad national code and a short mobile are told under their inputs.
-    await openTile(page, 'companyRepresentative', 'firstName');
+    await openTile(page, 'companyRepresentative', 'نام');
     expect(plain(await saveButton(page).textContent())).toBe('ذخیره');
     await expectAccessible(page, 'representative window');
-    await field(page, 'firstName').fill('علی');
-    await field(page, 'lastName').fill('رضایی');
-    await choose(page, 'genderType', 'مرد');
-    await field(page, 'nationalCode').fill('0012345678');
-    await field(page, 'phoneNumber').fill('0912111223');
-    await field(page, 'position').fill('مدیر بازرگانی');
-    await field(page, 'email').fill('ali@example.com');
-    await expect.poll(async () => plain(await errorUnder(page, 'nationalCode').textContent())).toContain('کد ملی وارد شده معتبر نمی باشد');
-    expect(plain(await errorUnder(page, 'phoneNumber').textContent())).toContain('شماره همراه وارد شده معتبر نمی باشد');
+    await labelled(page, 'نام').fill('علی');
+    await labelled(page, 'نام خانوادگی').fill('رضایی');
+    await choose(page, 'جنسیت', 'مرد');
+    await labelled(page, 'کد ملی').fill('0012345678');
+    await labelled(page, 'شماره همراه').fill('0912111223');
+    await labelled(page, 'سمت نماینده در شرکت').fill('مدیر بازرگانی');
+    await labelled(page, 'ایمیل').fill('ali@example.com');
+    await expect.poll(() => errorUnder(page, 'کد ملی')).toContain('کد ملی وارد شده معتبر نمی باشد');
+    expect(await errorUnder(page, 'شماره همراه')).toContain('شماره همراه وارد شده معتبر نمی باشد');
     expect(await saveDisabled(page)).toBe(true);
-    await field(page, 'nationalCode').fill('0012345679');
-    await field(page, 'phoneNumber').fill('09121112233');
+    await labelled(page, 'کد ملی').fill('0012345679');
+    await labelled(page, 'شماره همراه').fill('09121112233');
     await settledScreenshot(page, 'facility-representative-412');
     await page.setViewportSize({ width: 1280, height: 900 });
     await settledScreenshot(page, 'facility-representative-1280');
@@ -98,27 +102,32 @@ describe('a facility request\'s steps in Chromium', () => {
     await expectDone(page, 'companyRepresentative');
 
     // Documents: a title and a file.
-    await openTile(page, 'facilityDocument', 'documentTitle');
-    await field(page, 'documentTitle').fill('پروانه بهره‌برداری');
+    await openTile(page, 'facilityDocument', 'عنوان مدرک');
+    await labelled(page, 'عنوان مدرک').fill('پروانه بهره‌برداری');
     await uploadFile(page, page.getByTestId('upload-facilityDocument'), pdf('license.pdf'));
     await saveAndBack(page);
     await expectDone(page, 'facilityDocument');
 
     // Guarantees: a value with a fraction keeps the save back.
-    await openTile(page, 'guarantee', 'approximateValue');
-    await choose(page, 'guaranteeType', 'چک');
+    await openTile(page, 'guarantee', 'ارزش تقریبی قابل ارائه');
+    await choose(page, 'نوع وثایق', 'چک');
     await uploadFile(page, page.getByTestId('upload-facilityGuarantee'), jpeg('cheque.jpg'));
-    await field(page, 'approximateValue').fill('12.5');
+    await labelled(page, 'ارزش تقریبی قابل ارائه').fill('12.5');
     await expect.poll(() => saveDisabled(page)).toBe(true);
-    await field(page, 'approximateValue').fill('750000000');
+    await labelled(page, 'ارزش تقریبی قابل ارائه').fill('750000000');
     await saveAndBack(page);
     await expectDone(page, 'guarantee');
 
     // Credit history: four answers, "خیر" among them; always an edit.
-    await openTile(page, 'historyStatements', 'checkCleared');
+    await openTile(page, 'historyStatements', 'شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد');
     expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
-    for (const [name, answer] of [['checkCleared', 'بله'], ['installmentCleared', 'خیر'], ['notSubjectToTradeLaw', 'بله'], ['profileUpToDate', 'خیر']] as const) {
-      await choose(page, name, answer);
+    for (const [label, answer] of [
+      ['شرکت در سابقه اعتباری خود چک برگشتی رفع سو اثر شده ندارد', 'بله'],
+      ['شرکت در سابقه اعتباری خود فاقد قسط سررسید گذشته یا معوق است', 'خیر'],
+      ['شرکت مشمول ماده قانون تجارت نیست', 'بله'],
+      ['اطلاعات پروفایل شرکت به روز است', 'خیر'],
+    ] as const) {
+      await choose(page, label, answer);
     }
     await saveAndBack(page, 'اطلاعات با موفقیت ویرایش شد');
     await expectDone(page, 'historyStatements');
@@ -126,34 +135,34 @@ describe('a facility request\'s steps in Chromium', () => {
     expect(credit?.body).toEqual({ checkCleared: true, installmentCleared: false, notSubjectToTradeLaw: true, profileUpToDate: false });
 
     // The plan: province → county, the bank of the request's call, grouped amounts and the cost sheet.
-    await openTile(page, 'planInfo', 'name');
-    await field(page, 'name').fill('نوسازی خط رنگ');
-    await field(page, 'executionTime').fill('12');
-    await field(page, 'progressStatus').fill('40');
-    await field(page, 'activitySubject').fill('رنگ‌آمیزی قطعات');
-    await field(page, 'provinceId').fill('تهر');
+    await openTile(page, 'planInfo', 'نام طرح');
+    await labelled(page, 'نام طرح').fill('نوسازی خط رنگ');
+    await labelled(page, 'زمان اجرا(ماه)').fill('12');
+    await labelled(page, 'پیشرفت فیزیکی').fill('40');
+    await labelled(page, 'موضوع فعالیت').fill('رنگ‌آمیزی قطعات');
+    await labelled(page, 'استان محل طرح').fill('تهر');
     await page.getByRole('option', { name: 'تهران' }).click();
-    await choose(page, 'cityId', 'شهریار');
-    await field(page, 'projectAddress').fill('شهرک صنعتی شمس‌آباد');
-    await field(page, 'postalCode').fill('12345');
-    await choose(page, 'planTypeId', 'صنعتی');
-    await choose(page, 'investmentTypeId', 'مرابحه');
-    await field(page, 'promisedJobs').fill('20');
-    await field(page, 'currentJobs').fill('8');
-    await field(page, 'paymentRequestPurpose').fill('خرید کوره');
-    await field(page, 'requestedAmount').fill('1500000000');
-    expect(plain(await field(page, 'requestedAmount').inputValue())).toBe('1,500,000,000');
-    await choose(page, 'priorityBankId', 'بانک ملت');
-    await field(page, 'productionPlan').fill('12000');
-    await field(page, 'productionCost').fill('600000000');
+    await choose(page, 'شهر محل فعالیت', 'شهریار');
+    await labelled(page, 'آدرس پروژه طرح متقاضی').fill('شهرک صنعتی شمس‌آباد');
+    await labelled(page, 'کدپستی پروژه').fill('12345');
+    await choose(page, 'نوع طرح', 'صنعتی');
+    await choose(page, 'نوع سرمایه گذاری', 'مرابحه');
+    await labelled(page, 'تعداد اشتغال تعهد شده').fill('20');
+    await labelled(page, 'تعداد اشتغال موجود').fill('8');
+    await labelled(page, 'هدف از دریافت تسهیلات').fill('خرید کوره');
+    await labelled(page, 'مبلغ تسهیلات درخواستی (به ریال)').fill('1500000000');
+    expect(plain(await labelled(page, 'مبلغ تسهیلات درخواستی (به ریال)').inputValue())).toBe('1,500,000,000');
+    await choose(page, 'بانک', 'بانک ملت');
+    await labelled(page, 'برنامه تولید در این طرح(تعداد/مقدار)').fill('12000');
+    await labelled(page, 'کل هزینه‌های جاری طرح').fill('600000000');
     await uploadFile(page, page.getByTestId('upload-planInfoDocument'), pdf('costs.pdf'));
-    await field(page, 'bankFacilities').fill('900000000');
-    await field(page, 'governmentFacilities').fill('300000000');
-    await field(page, 'specializedShare').fill('300000000');
-    await choose(page, 'activityPriorityId', 'اولویت اول: قطعات خودرو');
-    await choose(page, 'categoryId', 'سرمایه ثابت');
-    await choose(page, 'notice18', 'خیر');
-    await choose(page, 'ministryOfPartaj', 'وزارت صنعت، معدن و تجارت');
+    await labelled(page, 'تسهیلات سهم بانک').fill('900000000');
+    await labelled(page, 'تسهیلات سهم دولت').fill('300000000');
+    await labelled(page, 'سهم متقاضی').fill('300000000');
+    await choose(page, 'اولویت فعالیت', 'اولویت اول: قطعات خودرو');
+    await choose(page, 'رسته فعالیت', 'سرمایه ثابت');
+    await choose(page, 'آیا شرکت تاکنون از تسهیلات تبصره 18 استفاده نموده است؟', 'خیر');
+    await choose(page, 'موضوع طرح بیش از همه مرتبط با کدام شرکت تابعه وزارت پرتاژ است؟', 'وزارت صنعت، معدن و تجارت');
     await settledScreenshot(page, 'facility-plan-412');
     await page.setViewportSize({ width: 1280, height: 900 });
     await settledScreenshot(page, 'facility-plan-1280');
@@ -162,8 +171,8 @@ describe('a facility request\'s steps in Chromium', () => {
     // A refused create shows the server's words under the postal code and keeps every input.
     await expect.poll(() => saveDisabled(page)).toBe(false);
     await saveButton(page).click();
-    await expect.poll(async () => plain(await errorUnder(page, 'postalCode').textContent())).toContain('کد پستی باید ده رقم باشد');
-    expect(await field(page, 'name').inputValue()).toBe('نوسازی خط رنگ');
+    await expect.poll(() => errorUnder(page, 'کدپستی پروژه')).toContain('کد پستی باید ده رقم باشد');
+    expect(await labelled(page, 'نام طرح').inputValue()).toBe('نوسازی خط رنگ');
     const refused = (await calls({ method: 'POST', path: `${V1}/plan-infos` })).calls.at(-1)?.body as Record<string, unknown>;
     expect([refused.priority, refused.priorityId, refused.priorityBank, refused.productionPlan, refused.requestedAmount, refused.requestedFacilityType, refused.notice18]).toEqual([
       'اولویت اول: قطعات خودرو',
@@ -174,29 +183,29 @@ describe('a facility request\'s steps in Chromium', () => {
       '',
       false,
     ]);
-    await field(page, 'postalCode').fill('3351876543');
+    await labelled(page, 'کدپستی پروژه').fill('3351876543');
     await saveAndBack(page);
     await expectDone(page, 'planInfo');
 
     // Reopened, a window edits what it saved.
-    await openTile(page, 'companyRepresentative', 'firstName');
+    await openTile(page, 'companyRepresentative', 'نام');
     expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
-    expect([await field(page, 'firstName').inputValue(), await field(page, 'email').inputValue()]).toEqual(['علی', 'ali@example.com']);
+    expect([await labelled(page, 'نام').inputValue(), await labelled(page, 'ایمیل').inputValue()]).toEqual(['علی', 'ali@example.com']);
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await openTile(page, 'planInfo', 'name');
+    await openTile(page, 'planInfo', 'نام طرح');
     expect(plain(await saveButton(page).textContent())).toBe('ویرایش');
-    expect(plain(await field(page, 'requestedAmount').inputValue())).toBe('1,500,000,000');
-    expect(plain(await field(page, 'productionCost').inputValue())).toBe('600000000');
-    expect(await field(page, 'provinceId').inputValue()).toBe('تهران');
+    expect(plain(await labelled(page, 'مبلغ تسهیلات درخواستی (به ریال)').inputValue())).toBe('1,500,000,000');
+    expect(plain(await labelled(page, 'کل هزینه‌های جاری طرح').inputValue())).toBe('600000000');
+    expect(await labelled(page, 'استان محل طرح').inputValue()).toBe('تهران');
     expect(errors).toEqual([]);
   });
 
   it('a locked request\'s window opens with its record and refuses to save', async () => {
     const page = await home(suite.context);
     await openFacilityRequestHub(page, LOCKED_REQUEST);
-    await openTile(page, 'companyRepresentative', 'firstName');
-    expect(await field(page, 'firstName').inputValue()).toBe('رضا');
-    await field(page, 'position').fill('مدیرعامل');
+    await openTile(page, 'companyRepresentative', 'نام');
+    expect(await labelled(page, 'نام').inputValue()).toBe('رضا');
+    await labelled(page, 'سمت نماینده در شرکت').fill('مدیرعامل');
     expect(await saveDisabled(page)).toBe(true);
     const puts = (await calls({ method: 'PUT', path: `${V1}/company-representatives/2` })).count;
     await saveButton(page).click({ force: true });
@@ -209,7 +218,7 @@ describe('a facility request\'s steps in Chromium', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openFacilityRequestHub(page, EARLIER_CALL_REQUEST);
-    await openTile(page, 'planInfo', 'name');
+    await openTile(page, 'planInfo', 'نام طرح');
     await fillPlan(page, { bank: 'بانک تجارت', priority: 'اولویت اول: بهینه‌سازی مصرف انرژی' });
     expect(await page.locator('[data-testid^="options-failed-"]').count()).toBe(0);
     for (const list of ['banks', 'priorities']) {
@@ -231,7 +240,7 @@ describe('a facility request\'s steps in Chromium', () => {
     const unknownCall = { message: 'فراخوان مورد نظر یافت نشد', error: null, data: null, fieldErrors: null };
     await override({ method: 'GET', path: `${V1}/zevo/priorities/`, status: 404, body: unknownCall, times: 1 });
     await override({ method: 'GET', path: `${V1}/zevo/banks/`, status: 404, body: unknownCall, delayMs: 1500, times: 1 });
-    await openTile(page, 'planInfo', 'name');
+    await openTile(page, 'planInfo', 'نام طرح');
     const shown = page.locator('[role=status]');
     await page.getByTestId('options-failed-activityPriorityId').waitFor();
     await toast(page, GENERIC);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fillNewDelegation } from './support/delegation-editor';
 import { toast, uploadFile } from './support/form-actions';
 import { calls, dropConnection, override, overrideRaw } from './support/gateway';
+import { labelled } from './support/labelled-inputs';
 import { expectApart, placeOf, standing } from './support/on-screen';
 import { homeAt, openAccess, openFacilityRequestHub, openOwnAbilities } from './support/road';
 import { browserSuite, settledScreenshot } from './support/suite';
@@ -52,7 +53,7 @@ describe('a labelled choice whose list failed, on the facility plan window', () 
     await failure.waitFor();
     expect(plain(await failure.textContent())).toContain(plain(GENERIC));
     // Nothing to pick where the list failed, and no save on it.
-    expect(await page.getByTestId('field-priorityBankId').count()).toBe(0);
+    expect(await labelled(page, 'بانک').count()).toBe(0);
     const save = page.getByTestId('SaveButton');
     expect(plain(await save.textContent())).toBe('ویرایش');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
@@ -69,7 +70,7 @@ describe('a labelled choice whose list failed, on the facility plan window', () 
 
     await failure.getByRole('button', { name: RETRY }).click();
     await failure.waitFor({ state: 'detached' });
-    await expect.poll(async () => plain(await page.getByTestId('field-priorityBankId').textContent())).toContain('بانک صادرات ایران');
+    await expect.poll(async () => plain(await labelled(page, 'بانک').textContent())).toContain('بانک صادرات ایران');
     await expect.poll(async () => save.getAttribute('aria-disabled')).not.toBe('true');
     const puts = (await calls({ method: 'PUT', path: `${V1}/plan-infos/${PLAN_ID}` })).count;
     await save.click();
@@ -88,9 +89,6 @@ async function expectToastClear(page: Page, shown: Locator, button: Locator, nam
   expect(toastBox.y + toastBox.height, `${name}: the toast stands above the button`).toBeLessThanOrEqual(buttonBox.y);
   await settledScreenshot(page, name, 150);
 }
-
-/** A label as a person reads it above its input, the mandatory mark aside. */
-const labelled = (within: Locator | Page, label: string) => within.getByLabel(new RegExp(`^${label}( \\*)?$`));
 
 describe('a failure toast and the bottom button it answers', () => {
   it.each([412, 1024])('at %i px, on the delegation editor: a refused save is told above «ذخیره», not over it', async (width) => {

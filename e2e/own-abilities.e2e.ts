@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { calls, override, removeOverride } from './support/gateway';
 import { pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { expectOnScreen, placeOf } from './support/on-screen';
 import { openOwnAbilities } from './support/road';
 import { signInAs } from './support/session';
@@ -221,8 +222,9 @@ async function serviceInformation(page: Page): Promise<void> {
 
 /** The track-record form filled as a person does, and saved. */
 async function addTrackRecord(page: Page): Promise<void> {
-  await page.getByTestId('field-companyName').waitFor();
-  const form = page.getByTestId('field-companyName').locator('xpath=ancestor::*[.//*[@data-testid="SaveButton"]][1]');
+  const employer = labelled(page, 'نام شرکت طرف قرارداد(کارفرما)');
+  await employer.waitFor();
+  const form = employer.locator('xpath=ancestor::*[.//*[@data-testid="SaveButton"]][1]');
   await form.getByRole('button', { name: 'دسته خدمت گیرندگان*' }).click();
   const sheet = page.getByTestId('level-sheet');
   await sheet.getByTestId('level-one').click();
@@ -233,14 +235,14 @@ async function addTrackRecord(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
   await form.getByLabel('نام شرکت طرف قرارداد(کارفرما)').fill('شرکت مپنا');
   await form.getByLabel('نام بهره‌بردار نهایی').fill('نیروگاه');
-  await page.getByTestId('field-operator').click();
+  await labelled(form, 'نوع بهره‌بردار').click();
   await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
   await form.getByLabel('شماره قرارداد').fill('MP-12');
   await pickDay(page, form.getByLabel('تاریخ انعقاد قرارداد'), 10);
   await form.getByLabel('مدت قرارداد(ماه)').fill('12');
   await form.getByLabel('مبلغ کل قرارداد به ریال').fill('5000000');
   await form.getByLabel('مبلغ ریالی قرارداد').fill('5000000');
-  await page.getByTestId('field-contractStatus').click();
+  await labelled(form, 'وضعیت قرارداد*').click();
   await page.getByRole('option', { name: 'جاری' }).click();
   await form.getByLabel('پیشرفت کل پروژه(درصد)').fill('50');
   await form.getByLabel('پیشرفت تأمین و تحویل کالا(درصد)').fill('40');
@@ -249,7 +251,7 @@ async function addTrackRecord(page: Page): Promise<void> {
   await pickPumpProductClass(page, form.getByRole('button', { name: /رده محصول/ }).last());
   await expect.poll(() => form.getByTestId('SaveButton').isDisabled()).toBe(false);
   await form.getByTestId('SaveButton').click();
-  await page.getByTestId('field-companyName').waitFor({ state: 'detached' });
+  await employer.waitFor({ state: 'detached' });
 }
 
 describe('the ability editors in Chromium', () => {

@@ -6,6 +6,7 @@ import { openFormsGrid, wideHomeBoxesLit } from './support/road';
 import { expectAccessible } from './support/accessibility';
 import { browserSuite, settledScreenshot } from './support/suite';
 import { type FileSpec, pickDay, pickPumpProductClass, toast, uploadFile } from './support/form-actions';
+import { labelled } from './support/labelled-inputs';
 import { toldOn } from './support/told';
 
 /*
@@ -24,6 +25,11 @@ const SUCCESS_TEXTS = [SAVED, UPDATED, DELETED];
 const DONE = 'تکمیل شد';
 const PENDING = 'در انتظار تکمیل';
 const CONTRACT_SHEET = 'اطلاعات سابقه';
+/** Labels the walk finds its inputs by more than once. */
+const EMPLOYER = 'نام شرکت طرف قرارداد(کارفرما)*';
+const CONTRACT_NUMBER = 'شماره قرارداد*';
+const TOTAL_EMPLOYEES = 'تعداد کل کارکنان*';
+const IRAN_CODE = 'کد پنج رقمی عضویت ایران کد';
 
 const pdf = (name: string): FileSpec => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 const PNG: FileSpec = { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
@@ -70,44 +76,44 @@ async function successToasts(page: Page, since = Infinity): Promise<number> {
 
 async function fillPersonnel(page: Page): Promise<void> {
   const counts: [string, string][] = [
-    ['totalEmployee', '12'],
-    ['phdEmployeeNo', '1'],
-    ['masterEmployeeNo', '2'],
-    ['bachelorEmployeeNo', '4'],
-    ['diplomaAndUnderEmployeeNo', '5'],
-    ['totalInsuredEmployee', '10'],
-    ['totalNonInsuredEmployee', '2'],
-    ['totalTechnicalEmployee', '7'],
-    ['totalAdministrativeEmployee', '3'],
-    ['totalOtherEmployee', '2'],
+    [TOTAL_EMPLOYEES, '12'],
+    ['تعداد افراد دارای مدرک دکترا', '1'],
+    ['تعداد افراد دارای مدرک کارشناسی ارشد', '2'],
+    ['تعداد افراد دارای مدرک کارشناسی', '4'],
+    ['تعداد افراد دارای مدرک فوق دیپلم و پایین‌تر', '5'],
+    ['تعداد افراد بیمه شده', '10'],
+    ['تعداد افراد بیمه نشده', '2'],
+    ['تعداد افراد فنی', '7'],
+    ['تعداد کارکنان اداری', '3'],
+    ['سایر کارکنان', '2'],
   ];
-  for (const [name, value] of counts) await page.getByTestId(`field-${name}`).fill(value);
-  expect(await page.getByTestId('field-totalEmployee').inputValue()).toBe('۱۲');
+  for (const [label, value] of counts) await labelled(page, label).fill(value);
+  expect(await labelled(page, TOTAL_EMPLOYEES).inputValue()).toBe('۱۲');
   await uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'));
   await uploadFile(page, page.getByTestId('upload-insuranceSupplementaryDocument'), pdf('supplementary.pdf'));
   await uploadFile(page, page.getByTestId('upload-organizationDetailChart'), pdf('chart.pdf'));
   await uploadFile(page, page.getByTestId('upload-liabilityInsuranceDocument'), pdf('liability.pdf'));
-  await pickDay(page, page.getByTestId('field-insuranceListDate'), 1);
+  await pickDay(page, labelled(page, 'تاریخ لیست'), 1);
 }
 
 /** Every field of a new contract, as a person fills the editor sheet. */
 async function fillContract(page: Page, contractNumber: string, attachDocument = true): Promise<void> {
   const sheet = contractSheet(page);
-  await sheet.getByTestId('field-companyName').fill('شرکت ملی‌گاز');
-  await sheet.getByTestId('field-finalOperatorName').fill('پالایشگاه جنوب');
-  await sheet.getByTestId('field-operator').click();
+  await labelled(sheet, EMPLOYER).fill('شرکت ملی‌گاز');
+  await labelled(sheet, 'نام بهره‌بردار نهایی').fill('پالایشگاه جنوب');
+  await labelled(sheet, 'نوع بهره‌بردار').click();
   await page.getByRole('option', { name: 'غیر پرتاژی' }).click();
-  await sheet.getByTestId('field-contractNumber').fill(contractNumber);
-  await pickDay(page, sheet.getByTestId('field-contractDate'), 1);
-  await sheet.getByTestId('field-contractDuration').fill('12');
-  await sheet.getByTestId('field-totalRialAmount').fill('1500000');
-  await sheet.getByTestId('field-iranCurrencyAmount').fill('1500000');
-  await sheet.getByTestId('field-contractStatus').click();
+  await labelled(sheet, CONTRACT_NUMBER).fill(contractNumber);
+  await pickDay(page, labelled(sheet, 'تاریخ انعقاد قرارداد*'), 1);
+  await labelled(sheet, 'مدت قرارداد(ماه)*').fill('12');
+  await labelled(sheet, 'مبلغ کل قرارداد به ریال').fill('1500000');
+  await labelled(sheet, 'مبلغ ریالی قرارداد').fill('1500000');
+  await labelled(sheet, 'وضعیت قرارداد*').click();
   await page.getByRole('option', { name: 'جاری' }).click();
-  await sheet.getByTestId('field-progress').fill('40');
-  await sheet.getByTestId('field-supplyProgress').fill('30');
+  await labelled(sheet, 'پیشرفت کل پروژه(درصد)').fill('40');
+  await labelled(sheet, 'پیشرفت تأمین و تحویل کالا(درصد)').fill('30');
   if (attachDocument) await uploadFile(page, sheet.getByTestId('upload-contractDocument'), pdf('contract.pdf'));
-  await sheet.getByTestId('field-totalProduct').fill('2');
+  await labelled(sheet, 'تعداد کالا*').fill('2');
   await pickPumpProductClass(page, sheet.getByRole('button', { name: 'رده محصول*' }));
 }
 
@@ -185,11 +191,11 @@ describe('the real road to the organization forms in Chromium', () => {
     await settledScreenshot(page, 'road-grid-412');
 
     await openTile(page, 'اطلاعات ثبت و بهره برداری');
-    await page.getByTestId('field-iranCode').fill('12345');
-    await page.getByTestId('field-commercialName').fill('قطعه‌سازان');
-    await page.getByTestId('field-oldName').fill('صنایع پارس');
-    await page.getByTestId('field-companyMail').fill('info@pars.example');
-    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    await labelled(page, IRAN_CODE).fill('12345');
+    await labelled(page, 'نام تجاری شرکت').fill('قطعه‌سازان');
+    await labelled(page, 'نام قدیم شرکت').fill('صنایع پارس');
+    await labelled(page, 'پست الکترونیکی شرکت').fill('info@pars.example');
+    await labelled(page, 'پست الکترونیکی ایمن مناقصات').fill('tender@pars.example');
     await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
     await uploadFile(page, page.getByTestId('upload-activityLicense'), pdf('activity.pdf'));
     await uploadFile(page, page.getByTestId('upload-registrationAndOperationDocuments'), pdf('business.pdf'));
@@ -216,7 +222,7 @@ describe('the real road to the organization forms in Chromium', () => {
     await expectAccessible(page, 'contracts list');
 
     await page.getByTestId('add-contract').click();
-    await contractSheet(page).getByTestId('field-companyName').waitFor();
+    await labelled(contractSheet(page), EMPLOYER).waitFor();
     await fillContract(page, 'Q-9001');
     await settledScreenshot(page, 'road-contract-editor-412');
     await expectAccessible(page, 'contract editor');
@@ -230,8 +236,8 @@ describe('the real road to the organization forms in Chromium', () => {
     expect(await added.count()).toBe(1);
 
     await added.first().click();
-    await expect.poll(async () => plain(await contractSheet(page).getByTestId('field-contractNumber').inputValue())).toBe('Q-9001');
-    await contractSheet(page).getByTestId('field-companyName').fill('شرکت ملی‌نفت');
+    await expect.poll(async () => plain(await labelled(contractSheet(page), CONTRACT_NUMBER).inputValue())).toBe('Q-9001');
+    await labelled(contractSheet(page), EMPLOYER).fill('شرکت ملی‌نفت');
     await saveButton(contractSheet(page)).click();
     await toast(page, UPDATED);
     await contractSheet(page).waitFor({ state: 'detached' });
@@ -284,11 +290,11 @@ describe('the real road to the organization forms in Chromium', () => {
     await page.reload();
     // The form's title on the top page; the grid's tile of that name lies hidden below it.
     await page.getByText('اطلاعات ثبت و بهره برداری').last().waitFor();
-    await page.getByTestId('field-iranCode').waitFor();
+    await labelled(page, IRAN_CODE).waitFor();
     // What was restored still works: the form saves.
-    await page.getByTestId('field-iranCode').fill('12345');
-    await page.getByTestId('field-companyMail').fill('info@pars.example');
-    await page.getByTestId('field-sourceTenderMail').fill('tender@pars.example');
+    await labelled(page, IRAN_CODE).fill('12345');
+    await labelled(page, 'پست الکترونیکی شرکت').fill('info@pars.example');
+    await labelled(page, 'پست الکترونیکی ایمن مناقصات').fill('tender@pars.example');
     await uploadFile(page, page.getByTestId('upload-companyLogo'), PNG);
     await expect.poll(() => disabled(saveButton(page))).toBeNull();
     await saveButton(page).click();
@@ -320,7 +326,7 @@ describe('the real road to the organization forms in Chromium', () => {
     }
     await expect.poll(() => contractRows(page).count()).toBeGreaterThan(0);
     await contractRows(page).first().click();
-    await contractSheet(page).getByTestId('field-contractNumber').waitFor();
+    await labelled(contractSheet(page), CONTRACT_NUMBER).waitFor();
     await settledScreenshot(page, 'road-contract-editor-1280');
     await expectAccessible(page, 'wide contract editor');
     expect(errors).toEqual([]);
@@ -371,18 +377,18 @@ describe('the real road to the organization forms in Chromium', () => {
 
     const personnelKept = async (page: Page) =>
       (await saveButton(page).count()) === 1 &&
-      (await page.getByTestId('field-totalEmployee').inputValue()) === '۱۲' &&
-      (await page.getByTestId('field-totalInsuredEmployee').inputValue()) === '۱۰' &&
-      (await page.getByTestId('field-insuranceListDate').inputValue()) !== '' &&
+      (await labelled(page, TOTAL_EMPLOYEES).inputValue()) === '۱۲' &&
+      (await labelled(page, 'تعداد افراد بیمه شده').inputValue()) === '۱۰' &&
+      (await labelled(page, 'تاریخ لیست').inputValue()) !== '' &&
       (await page.getByTestId('upload-employeeInsuranceListDocument').getAttribute('data-attached')) === 'true';
 
     const contractKept = async (page: Page) => {
       const sheet = contractSheet(page);
       return (
         (await sheet.count()) === 1 &&
-        plain(await sheet.getByTestId('field-companyName').inputValue()) === 'شرکت ملیگاز' &&
-        plain(await sheet.getByTestId('field-contractNumber').inputValue()) === 'Q-7001' &&
-        plain(await sheet.getByTestId('field-progress').inputValue()) === '40' &&
+        plain(await labelled(sheet, EMPLOYER).inputValue()) === 'شرکت ملیگاز' &&
+        plain(await labelled(sheet, CONTRACT_NUMBER).inputValue()) === 'Q-7001' &&
+        plain(await labelled(sheet, 'پیشرفت کل پروژه(درصد)').inputValue()) === '40' &&
         (await sheet.getByTestId('upload-contractDocument').getAttribute('data-attached')) === 'true'
       );
     };
@@ -418,12 +424,12 @@ describe('the real road to the organization forms in Chromium', () => {
         async setup({ page }) {
           await openWindow(page);
           await card(page, 'نیروی انسانی').click();
-          await page.getByTestId('field-totalEmployee').fill('12');
+          await labelled(page, TOTAL_EMPLOYEES).fill('12');
         },
         act: (page) => uploadFile(page, page.getByTestId('upload-employeeInsuranceListDocument'), pdf('insurance-list.pdf'), false),
         succeeded: async (page) => (await page.getByTestId('upload-employeeInsuranceListDocument').getAttribute('data-attached')) === 'true',
         kept: async (page) =>
-          (await page.getByTestId('field-totalEmployee').inputValue()) === '۱۲' &&
+          (await labelled(page, TOTAL_EMPLOYEES).inputValue()) === '۱۲' &&
           (await page.getByTestId('upload-employeeInsuranceListDocument').getAttribute('data-attached')) === 'false',
         toasts: false,
       },
@@ -437,7 +443,7 @@ describe('the real road to the organization forms in Chromium', () => {
           await openFormsGrid(page);
           await openTile(page, 'اطلاعات سوابق');
           await page.getByTestId('add-contract').click();
-          await contractSheet(page).getByTestId('field-companyName').waitFor();
+          await labelled(contractSheet(page), EMPLOYER).waitFor();
           await fillContract(page, 'Q-7001');
           await expect.poll(() => disabled(saveButton(contractSheet(page)))).toBeNull();
         },
@@ -457,10 +463,10 @@ describe('the real road to the organization forms in Chromium', () => {
           await openTile(page, 'اطلاعات سوابق');
           await expect.poll(() => contractRows(page).count()).toBeGreaterThan(0);
           await contractRows(page).first().click();
-          await contractSheet(page).getByTestId('field-contractNumber').waitFor();
-          await expect.poll(async () => (await contractSheet(page).getByTestId('field-contractNumber').inputValue()) !== '').toBe(true);
-          openedContract = await contractSheet(page).getByTestId('field-contractNumber').inputValue();
-          openedCompany = await contractSheet(page).getByTestId('field-companyName').inputValue();
+          await labelled(contractSheet(page), CONTRACT_NUMBER).waitFor();
+          await expect.poll(async () => (await labelled(contractSheet(page), CONTRACT_NUMBER).inputValue()) !== '').toBe(true);
+          openedContract = await labelled(contractSheet(page), CONTRACT_NUMBER).inputValue();
+          openedCompany = await labelled(contractSheet(page), EMPLOYER).inputValue();
         },
         async act(page) {
           await contractSheet(page).getByTestId('DeleteButton').click();
@@ -470,7 +476,7 @@ describe('the real road to the organization forms in Chromium', () => {
         // The record is still there: in the open editor, or back in the list.
         kept: async (page) =>
           (await contractSheet(page).count()) === 1
-            ? (await contractSheet(page).getByTestId('field-contractNumber').inputValue()) === openedContract
+            ? (await labelled(contractSheet(page), CONTRACT_NUMBER).inputValue()) === openedContract
             : (await contractRows(page).filter({ hasText: openedCompany }).count()) > 0,
         toasts: true,
       },
@@ -484,14 +490,14 @@ describe('the real road to the organization forms in Chromium', () => {
           await openFormsGrid(page);
           await openTile(page, 'اطلاعات سوابق');
           await page.getByTestId('add-contract').click();
-          await contractSheet(page).getByTestId('field-companyName').fill('شرکت ملی‌گاز');
-          await contractSheet(page).getByTestId('field-contractNumber').fill('Q-7001');
+          await labelled(contractSheet(page), EMPLOYER).fill('شرکت ملی‌گاز');
+          await labelled(contractSheet(page), CONTRACT_NUMBER).fill('Q-7001');
         },
         act: (page) => uploadFile(page, contractSheet(page).getByTestId('upload-contractDocument'), pdf('contract.pdf'), false),
         succeeded: async (page) => (await contractSheet(page).getByTestId('upload-contractDocument').getAttribute('data-attached')) === 'true',
         kept: async (page) =>
-          plain(await contractSheet(page).getByTestId('field-companyName').inputValue()) === 'شرکت ملیگاز' &&
-          plain(await contractSheet(page).getByTestId('field-contractNumber').inputValue()) === 'Q-7001' &&
+          plain(await labelled(contractSheet(page), EMPLOYER).inputValue()) === 'شرکت ملیگاز' &&
+          plain(await labelled(contractSheet(page), CONTRACT_NUMBER).inputValue()) === 'Q-7001' &&
           (await contractSheet(page).getByTestId('upload-contractDocument').getAttribute('data-attached')) === 'false',
         toasts: false,
       },
