@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { control, launchBrowser, screenshot } from './support/browser';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -77,10 +78,10 @@ describe('map location and reverse geocoding in the browser', () => {
     await screenshot(page, 'map-pin-narrow');
 
     await confirm.click();
-    const address = page.locator('#location-address');
+    const address = labelled(page, 'آدرس');
     await expect.poll(() => address.inputValue()).toBe(HAFEZIEH_ADDRESS);
-    await page.locator('#location-no').fill('12');
-    await page.locator('#location-postalCode').fill('7134767411');
+    await labelled(page, 'پلاک').fill('12');
+    await labelled(page, 'کد پستی').fill('7134767411');
     await page.waitForTimeout(FADE_MS);
     await screenshot(page, 'map-picker-narrow');
 
@@ -119,7 +120,7 @@ describe('map location and reverse geocoding in the browser', () => {
     expect(Math.round((await pinTip(page)).y - centre.y)).toBe(0);
 
     await page.getByTestId('confirmLocation').click();
-    await expect.poll(() => page.locator('#location-address').inputValue()).toMatch(/^شیراز، /);
+    await expect.poll(() => labelled(page, 'آدرس').inputValue()).toMatch(/^شیراز، /);
     await page.waitForTimeout(FADE_MS);
     await screenshot(page, 'map-picker-wide');
     await context.close();

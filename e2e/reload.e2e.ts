@@ -5,6 +5,7 @@ import { reachReloadAndGoBack, road, tap, watchReload, type ReloadRow } from './
 import { openHomeAs } from './support/session';
 import { browserSuite } from './support/suite';
 import { addSectionBuildings, buildingForm, buildingHub, buildingRows, equipmentRows, insuranceRows, openBuildingHub, openBuildings, SECTION_LABORATORY, SECTION_OFFICE } from './support/building-road';
+import { labelled } from './support/labelled-inputs';
 
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
@@ -366,7 +367,7 @@ const ROWS: readonly ReloadRow[] = [
     name: 'a new building\'s base information, over the building page',
     open: async (page) => {
       await openBuildings(page, gatewayUrl);
-      await page.getByTestId('building-type-field').click();
+      await labelled(page, 'نوع ساختمان*').click();
       await page.getByTestId('building-type').filter({ hasText: 'انبار' }).click();
       await page.getByTestId('add-building').click();
       await page.locator('[data-testid="building-form-default"]:visible').waitFor();

@@ -86,9 +86,9 @@ describe('the self-declaration and the buildings in Chromium', () => {
   }
 
   async function pickType(page: Page, name: string): Promise<void> {
-    await page.getByTestId('building-type-field').click();
+    await labelled(page, 'نوع ساختمان*').click();
     await page.getByTestId('building-type').filter({ hasText: name }).click();
-    await expect.poll(() => page.getByTestId('building-type-field').inputValue()).toBe(name);
+    await expect.poll(() => labelled(page, 'نوع ساختمان*').inputValue()).toBe(name);
   }
 
   async function pickLocation(page: Page): Promise<void> {
@@ -101,9 +101,9 @@ describe('the self-declaration and the buildings in Chromium', () => {
     await page.mouse.click(box.x + box.width / 2 + 10, box.y + box.height / 2 - 10);
     await expect.poll(() => page.getByTestId('confirmLocation').getAttribute('aria-disabled')).toBeNull();
     await page.getByTestId('confirmLocation').click();
-    await expect.poll(async () => (await page.locator('#location-address').inputValue()) !== '').toBe(true);
-    await page.locator('#location-no').fill('12');
-    await page.locator('#location-postalCode').fill('1436913111');
+    await expect.poll(async () => (await labelled(page, 'آدرس').inputValue()) !== '').toBe(true);
+    await labelled(page, 'پلاک').fill('12');
+    await labelled(page, 'کد پستی').fill('1436913111');
     await page.getByTestId('saveAddress').click();
     await page.getByRole('dialog').locator('.leaflet-container').waitFor({ state: 'detached' });
   }
@@ -184,7 +184,7 @@ describe('the self-declaration and the buildings in Chromium', () => {
     // The hub lies on the list page: back shows the list with the new building first.
     await back(page).click();
     await expect.poll(async () => plain(await rows(page).first().textContent())).toContain('ساختمان ونک');
-    expect(await page.getByTestId('building-type-field').inputValue()).toBe('');
+    expect(await labelled(page, 'نوع ساختمان*').inputValue()).toBe('');
     await back(page).click();
     await tile(page, 'اطلاعات ساختمان‌ها').waitFor();
     expect(errors).toEqual([]);
