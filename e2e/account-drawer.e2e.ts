@@ -25,7 +25,7 @@ async function home(page: Page, username = '0012345679', base = appUrl): Promise
 describe('account drawer in Chromium', () => {
   const suite = browserSuite({ phoneContext: true });
 
-  it.each([412, 1280])('shows the person, the wallet and the shortcuts at %i px, and switches the role', async (width) => {
+  it.each([412, 1024, 1280])('shows the person, the wallet and the shortcuts at %i px, and switches the role', async (width) => {
     const context = await suite.openContext(width);
     const page = await context.newPage();
     await home(page);
@@ -34,6 +34,10 @@ describe('account drawer in Chromium', () => {
     await drawer.locator('[data-testid="wallet-summary"][data-credit="done"]').waitFor();
     expect(plain(await drawer.getByTestId('wallet-summary-amount').textContent())).toMatch(/^[۰-۹,]+ \(ریال\)$/);
     expect(await drawer.getByTestId('home-role').textContent()).toBe('مدیر سازمان');
+    // The four shortcuts stand in their panel's 260 at every width: tiles widen, never deepen.
+    const tiles = await drawer.locator('[data-testid^="drawer-tile-"]').evaluateAll((all) => all.map((tile) => Math.round(tile.getBoundingClientRect().height)));
+    expect(tiles.length, 'four shortcuts').toBe(4);
+    expect(Math.max(...tiles), `the shortcut tiles' heights ${tiles.join(', ')}`).toBeLessThanOrEqual(112);
     await expectAccessible(page, 'account drawer');
     await settledScreenshot(page, `account-drawer-${width}`, 600);
 

@@ -112,6 +112,9 @@ export function ShortcutTile({ item }: { readonly item: ShortcutData }) {
         p: 1,
         width: '100%',
         aspectRatio: '2.4',
+        // The grid's panel is 260 high: two rows of tiles at most 112 high, whatever the width
+        // (at a tablet's width the tiles widen, never deepen).
+        maxHeight: 112,
         boxSizing: 'border-box',
         bgcolor: '#FFFFFF',
         borderRadius: '12px',
