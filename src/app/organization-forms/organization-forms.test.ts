@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Key } from '../../core/container';
 import { LocalDateTime } from '../../core/date-time';
-import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator } from '../../core/network';
 import { StateStatus } from '../../core/state-status';
 import { Result } from '../../core/result';
 import { COMMON, setUpLookupHttp, tearDownLookupHttp, type LookupHttp } from '../../shared/lookups/testing/lookup-http';
@@ -13,22 +11,19 @@ import { completionChanged } from '../../shared/completion';
 import { AllPersonnelInfoCubit, OrganizationDetailRepository } from './all-personnel';
 import { BackgroundInfoWindowArgs, BackgroundInfoWindowCubit, ContractRepository } from './contracts';
 import { RegistrationAndOperationFormCubit, RegistrationAndOperationFormRepository } from './registration-and-operation';
+import { toldPageInEachTest } from '../../core/network/testing/told-page';
 
 const BASE = `${COMMON}v1`;
 const organization = new OrganizationModel({ id: 11, organizationId: 101, organizationName: 'قطعه‌سازان پارس', roleFaName: 'مدیر سازمان' });
 
 let http: LookupHttp;
-let bag: FieldErrorBag;
-let toasts: string[];
+const told = toldPageInEachTest();
+const { toasts } = told;
 
 beforeEach(() => {
   http = setUpLookupHttp();
-  bag = new FieldErrorBag();
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message) } } };
 });
 afterEach(() => {
-  Aappnavigator.instance.navigatorKey = null;
   tearDownLookupHttp(http);
 });
 
@@ -131,27 +126,27 @@ describe('a refused save', () => {
     let raised = 0;
     const subscription = completionChanged.changes.subscribe(() => (raised += 1));
     const busyWhenApplied: boolean[] = [];
-    bag.addListener(() => busyWhenApplied.push(cubit.state.busy));
+    told.bag.addListener(() => busyWhenApplied.push(cubit.state.busy));
 
     await cubit.save();
     expect(cubit.state).toMatchObject({ busy: false, done: null, isValid: false });
     expect(busyWhenApplied.at(-1)).toBe(false);
     expect(cubit.values.textOf('iranCode')).toBe('12345');
-    expect([...bag.errors.keys()]).toEqual(['iranCode', 'companyMail']);
+    expect([...told.bag.errors.keys()]).toEqual(['iranCode', 'companyMail']);
 
     // The field clears its own entry when edited; the other message stays.
-    bag.clear('iranCode');
+    told.bag.clear('iranCode');
     cubit.values.setText('iranCode', '54321');
     cubit.changed();
-    expect([...bag.errors.keys()]).toEqual(['companyMail']);
+    expect([...told.bag.errors.keys()]).toEqual(['companyMail']);
     expect(cubit.state.isValid).toBe(false);
-    bag.clear('companyMail');
+    told.bag.clear('companyMail');
     cubit.changed();
     expect(cubit.state.isValid).toBe(true);
     expect(raised).toBe(0);
     subscription.unsubscribe();
     await cubit.close();
-    expect(bag.errors.size).toBe(0);
+    expect(told.bag.errors.size).toBe(0);
   });
 
   it('sends once however often save is tapped', async () => {

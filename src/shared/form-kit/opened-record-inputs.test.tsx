@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { LocalDateTime } from '../../core/date-time';
-import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator } from '../../core/network';
 import { NameAndValue } from '../../core/name-and-value';
 import { token, type Key } from '../../core/container';
 import { defineRecord, field, type Command, type RecordValues } from '../../core/record-schema';
@@ -14,6 +12,7 @@ import { defineListForm, ListEditorArgs } from './define-list-form';
 import type { Caller } from './form-context';
 import { RecordFormBody } from './record-form-view';
 import { organizationIdTestScope } from './testing/test-scopes';
+import { toldPageInEachTest } from '../../core/network/testing/told-page';
 
 /*
  * A record given once and fixed once saved: its locked inputs show an opened record's values
@@ -43,15 +42,8 @@ const Calls = {
   remove: token<Caller<number, Result<unknown>>>('RemoveGrant'),
 };
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
-});
-afterEach(() => {
-  cleanup();
-  Aappnavigator.instance.navigatorKey = null;
-});
+toldPageInEachTest();
+afterEach(cleanup);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

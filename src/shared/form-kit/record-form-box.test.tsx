@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { param, type Key } from '../../core/container';
-import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator } from '../../core/network';
 import { defineRecord, field, type Command } from '../../core/record-schema';
 import { Result } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -12,6 +10,7 @@ import { defineRecordForm } from './define-record-form';
 import { readAs, type FormScope } from './form-context';
 import { RecordFormBox } from './record-form-box';
 import { tappedRate } from './stars-input';
+import { toldPageInEachTest } from '../../core/network/testing/told-page';
 
 /*
  * A rating given once, drawn inside another page: a read that answers another record than
@@ -78,15 +77,8 @@ const ratingForm = defineRecordForm({
   feature: 'matchMaking',
 });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
-});
-afterEach(() => {
-  cleanup();
-  Aappnavigator.instance.navigatorKey = null;
-});
+toldPageInEachTest();
+afterEach(cleanup);
 
 async function opened(reads: () => Promise<Result<Shown | null>>, sends: (command: Command) => Promise<Result<unknown>> = () => Promise.resolve(Result.success(null))) {
   const read = vi.fn(reads);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { FieldErrorBag } from '../../core/field-error-bag';
-import { Aappnavigator, failedResult } from '../../core/network';
+import { failedResult } from '../../core/network';
 import { NameAndValue } from '../../core/name-and-value';
 import { GENERIC_ERROR_MESSAGE, Result, ServerException } from '../../core/result';
 import { StateStatus } from '../../core/state-status';
@@ -11,23 +10,14 @@ import type { FormFieldSpec } from './form-fields';
 import { readOptions, RecordFormCubit } from './record-form-cubit';
 import { RecordFormBody, RecordFormPage } from './record-form-view';
 import { useClosedOnSave } from './own-record-form-page';
+import { toldPageInEachTest } from '../../core/network/testing/told-page';
 
 const fields: readonly FormFieldSpec[] = [
   { kind: 'text', name: 'title', label: 'عنوان', mandatory: true, validator: (text) => (text.length > 5 ? 'حداکثر پنج حرف' : null) },
 ];
 
-let bag: FieldErrorBag;
-let toasts: string[];
-
-beforeEach(() => {
-  bag = new FieldErrorBag();
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message) } } };
-});
-afterEach(() => {
-  cleanup();
-  Aappnavigator.instance.navigatorKey = null;
-});
+const { toasts } = toldPageInEachTest();
+afterEach(cleanup);
 
 function form(read: () => Promise<Result<{ id: number } | null>>, create = () => Promise.resolve(Result.success<unknown>(true))) {
   return new RecordFormCubit<{ id: number }>({

@@ -6,8 +6,6 @@ import { ScriptedFilePicker } from '../../../platform/files/testing/scripted-fil
 import { DownloadFileFlatUseCase, UploadFileFlatCubit, UploadFileFlatUseCase } from '../../../shared/documents';
 import { FakeDocumentRepository } from '../../../shared/documents/testing/fake-document-repository';
 import { GetCountryUsecase } from '../../../shared/lookups/lookup-usecases';
-import { FieldErrorBag } from '../../../core/field-error-bag';
-import { Aappnavigator } from '../../../core/network';
 import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
 import { KitNavigationProvider } from '../../../ui-kit';
@@ -16,9 +14,9 @@ import { ListEditorArgs, loadFormKitViews } from '../../../shared/form-kit';
 import { ProductSource } from '../../products';
 import { partsForm } from './part-forms';
 import { PartResponseModel, PART_TYPE_TITLES, type PartType } from './part-records';
+import { toldPageInEachTest } from '../../../core/network/testing/told-page';
 
-let bag: FieldErrorBag;
-let toasts: string[];
+const { toasts } = toldPageInEachTest((message) => message.replace(/\u200c/g, ''));
 beforeEach(() => {
   // The buildings' drop-down loads the organization's forms first; here its lookup is answered directly.
   registerFeatureLoader('organizationForms', () => Promise.resolve());
@@ -33,14 +31,10 @@ beforeEach(() => {
     param.optional(param.string),
   );
   getItZUV.registerLazySingleton(GetCountryUsecase, () => ({ call: async () => Result.success([], null) }) as unknown as GetCountryUsecase);
-  bag = new FieldErrorBag();
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: bag, toastHost: { show: (toast) => void toasts.push(toast.message.replace(/\u200c/g, '')) } } };
 });
 afterEach(() => {
   resetFeatureLoadersForTesting();
   cleanup();
-  Aappnavigator.instance.navigatorKey = null;
 });
 
 const ROWS: Record<PartType, Record<string, unknown>> = {

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItZUV, type Key } from '../../../core/container';
 import { LocalDateTime } from '../../../core/date-time';
-import { FieldErrorBag } from '../../../core/field-error-bag';
-import { Aappnavigator, IAppConfig } from '../../../core/network';
+import { IAppConfig } from '../../../core/network';
 import { StateStatus } from '../../../core/state-status';
 import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/environment/testing/http-harness';
 import { ProductType } from '../../../shared/enums';
@@ -15,6 +14,7 @@ import { originYearValidator, OwnershipEnum, SoftwareInformationWindowCubit, Sof
 import { AddStandardCubit, ProductStandardRoute, StandardResponseModel } from './standards';
 import { registerProductStandardRoutes } from './standards-routes';
 import { TechnicalCubit, TechnicalDocumentRoute, technicalForm, TECHNICAL_ROWS, TechnicalResponseModel } from './technical-documents';
+import { toldPageInEachTest } from '../../../core/network/testing/told-page';
 
 const V1 = 'https://gw.test/account/api/v1/PRODUCT/v1';
 const PRODUCT_ID = 1012;
@@ -26,16 +26,13 @@ const SOURCE = new ProductSource(PRODUCT_ID, ORGANIZATION_ID);
 const get = ((key: any) => new key(new key.repositoryKey())) as <T>(key: Key<T>) => T;
 
 let harness: HttpHarness;
-let toasts: string[];
+toldPageInEachTest();
 
 beforeEach(() => {
   harness = setUpHttp();
-  toasts = [];
-  Aappnavigator.instance.navigatorKey = { currentContext: { fieldErrorBag: new FieldErrorBag(), toastHost: { show: (toast) => void toasts.push(toast.message) } } };
   ProductDetailCubit.productId = PRODUCT_ID;
 });
 afterEach(() => {
-  Aappnavigator.instance.navigatorKey = null;
   tearDownHttp(harness);
 });
 
