@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { getItZUV, param } from '../../core/container';
-import { ScriptedFilePicker } from '../../platform/files/testing/scripted-file-picker';
-import { DownloadFileFlatUseCase, UploadFileFlatCubit, UploadFileFlatUseCase } from '../../shared/documents';
-import { FakeDocumentRepository } from '../../shared/documents/testing/fake-document-repository';
+import { getItZUV } from '../../core/container';
+import { registerFakeUploads } from '../../shared/documents/testing/fake-uploads';
 import { renderWithTheme } from '../../ui-kit/testing/render-with-theme';
 import { removeImageText, UploadImageListWidget } from './upload-image-list';
 
 beforeEach(() => {
   getItZUV.reset();
-  const documents = new FakeDocumentRepository();
-  getItZUV.registerFactoryParam(
-    UploadFileFlatCubit,
-    (id: string | null | undefined, second: string | null | undefined) =>
-      new UploadFileFlatCubit(id, second, new UploadFileFlatUseCase(documents), new DownloadFileFlatUseCase(documents), null, new ScriptedFilePicker()),
-    param.optional(param.string),
-    param.optional(param.string),
-  );
+  registerFakeUploads();
 });
 afterEach(() => {
   cleanup();

@@ -1,10 +1,8 @@
 import { registerFeatureLoader, resetFeatureLoadersForTesting } from '../../../core/feature-loader';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { getItZUV, param, type Key } from '../../../core/container';
-import { ScriptedFilePicker } from '../../../platform/files/testing/scripted-file-picker';
-import { DownloadFileFlatUseCase, UploadFileFlatCubit, UploadFileFlatUseCase } from '../../../shared/documents';
-import { FakeDocumentRepository } from '../../../shared/documents/testing/fake-document-repository';
+import { getItZUV, type Key } from '../../../core/container';
+import { registerFakeUploads } from '../../../shared/documents/testing/fake-uploads';
 import { GetCountryUsecase } from '../../../shared/lookups/lookup-usecases';
 import { Result } from '../../../core/result';
 import { StateStatus } from '../../../core/state-status';
@@ -21,15 +19,8 @@ beforeEach(() => {
   // The buildings' drop-down loads the organization's forms first; here its lookup is answered directly.
   registerFeatureLoader('organizationForms', () => Promise.resolve());
   // The upload boxes and the country search draw with the shared services.
-  const documents = new FakeDocumentRepository();
-  for (const key of [UploadFileFlatCubit, GetCountryUsecase]) if (getItZUV.isRegistered(key)) void getItZUV.unregister(key);
-  getItZUV.registerFactoryParam(
-    UploadFileFlatCubit,
-    (id: string | null | undefined, second: string | null | undefined) =>
-      new UploadFileFlatCubit(id, second, new UploadFileFlatUseCase(documents), new DownloadFileFlatUseCase(documents), null, new ScriptedFilePicker()),
-    param.optional(param.string),
-    param.optional(param.string),
-  );
+  registerFakeUploads();
+  if (getItZUV.isRegistered(GetCountryUsecase)) void getItZUV.unregister(GetCountryUsecase);
   getItZUV.registerLazySingleton(GetCountryUsecase, () => ({ call: async () => Result.success([], null) }) as unknown as GetCountryUsecase);
 });
 afterEach(() => {

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { getItZUV, param, type Key } from '../../../core/container';
+import type { Key } from '../../../core/container';
 import { LocalDateTime } from '../../../core/date-time';
-import { ScriptedFilePicker } from '../../../platform/files/testing/scripted-file-picker';
-import { DownloadFileFlatUseCase, UploadFileFlatCubit, UploadFileFlatUseCase } from '../../../shared/documents';
-import { FakeDocumentRepository } from '../../../shared/documents/testing/fake-document-repository';
+import { registerFakeUploads } from '../../../shared/documents/testing/fake-uploads';
 import { setUpHttp, tearDownHttp, type HttpHarness } from '../../../shared/environment/testing/http-harness';
 import { AppDatePickerSheet, KitNavigationProvider, type AppDatePickerSheetOptions } from '../../../ui-kit';
 import { renderWithTheme } from '../../../ui-kit/testing/render-with-theme';
@@ -22,15 +20,7 @@ beforeEach(() => {
   harness = setUpHttp();
   opened = [];
   // The document box draws with the shared upload controller.
-  const documents = new FakeDocumentRepository();
-  if (getItZUV.isRegistered(UploadFileFlatCubit)) void getItZUV.unregister(UploadFileFlatCubit);
-  getItZUV.registerFactoryParam(
-    UploadFileFlatCubit,
-    (id: string | null | undefined, second: string | null | undefined) =>
-      new UploadFileFlatCubit(id, second, new UploadFileFlatUseCase(documents), new DownloadFileFlatUseCase(documents), null, new ScriptedFilePicker()),
-    param.optional(param.string),
-    param.optional(param.string),
-  );
+  registerFakeUploads();
   vi.spyOn(AppDatePickerSheet, 'show').mockImplementation((_context, onChange, options = {}) => {
     opened.push(options);
     onChange(LocalDateTime.of(2026, 5, 10));
