@@ -1,5 +1,6 @@
 import type { FormFieldSpec, InputFieldSpec } from './form-fields';
 import type { FormValues } from './form-values';
+import { MandatoryText } from '../../ui-kit/extensions/text-helpers';
 import { pairChosen } from './labelled-choice';
 import type { DeclaredCompleteness, FormFacts, OneOfRequirement, Requirement } from './requirement';
 
@@ -33,7 +34,7 @@ export function requiredNow<A extends unknown[]>(spec: { readonly mandatory?: bo
 
 /** A label that ends in its own mark ("نام*") keeps it as it stands; the kit adds none beside it. */
 export function carriesMark(label: string): boolean {
-  return label.trimEnd().endsWith('*');
+  return MandatoryText.carriesMark(label);
 }
 
 /** Whether the kit adds its mark to an input's label now. */

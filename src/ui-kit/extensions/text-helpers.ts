@@ -7,6 +7,11 @@ export class MandatoryText {
     return `${text} *`;
   }
 
+  /** Whether a label ends in its own mark ("نام*"): it is shown as it stands, with no mark beside it. */
+  static carriesMark(text: string): boolean {
+    return text.trimEnd().endsWith('*');
+  }
+
   /** The hint of a text input. */
   static textHint(text: string): string {
     return `${text} را وارد کنید`;

@@ -21,7 +21,7 @@ export interface SelectBottomSheetBoxProps {
 export function SelectBottomSheetBox({ label, hint, disabled = false, onTap, items, elementKey }: SelectBottomSheetBoxProps) {
   const theme = useTheme();
   // A caption that carries its own mark ("انتخاب سال*") is not marked twice.
-  const caption = label.trimEnd().endsWith('*') ? label : MandatoryText.isMandatory(label);
+  const caption = MandatoryText.carriesMark(label) ? label : MandatoryText.isMandatory(label);
   const chips = items ?? [];
   // Named by its caption, as the caption reads, and described by what it holds.
   const captionId = useId();
