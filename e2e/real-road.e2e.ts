@@ -68,7 +68,7 @@ async function failureMessages(page: Page): Promise<string[]> {
 }
 
 /** The success toasts standing now, or told since the page's `since`-th toast where that is more: a toast may be gone before a slow look. */
-async function successToasts(page: Page, since = Infinity): Promise<number> {
+async function successToasts(page: Page, since: number): Promise<number> {
   const standing = await page.locator('[role=status]').filter({ hasText: new RegExp(SUCCESS_TEXTS.join('|')) }).count();
   const told = (await toldOn(page)).slice(since).filter((line) => line.includes(' status: ') && SUCCESS_TEXTS.some((text) => line.includes(text))).length;
   return Math.max(standing, told);
