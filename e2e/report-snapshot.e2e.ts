@@ -54,9 +54,15 @@ const card = (scope: Locator | Page, title: string) => scope.locator(`[data-test
 const nested = (scope: Locator, title: string) => scope.locator(`[data-testid="report-nested"][data-title="${title}"]`);
 const item = (scope: Locator, title: string) => scope.locator(`[data-testid="report-item"][data-title="${title}"]`);
 
+/**
+ * Opens a section as a person does: one tap on its head, then waits until it has slid fully
+ * open, so the next tap inside it meets rows that no longer move under the pointer.
+ */
 async function expand(section: Locator): Promise<void> {
-  await section.locator('.MuiAccordionSummary-root').first().click();
-  await section.locator('.MuiAccordionDetails-root').first().waitFor();
+  const head = section.locator(':scope > .MuiAccordion-heading .MuiAccordionSummary-root');
+  await head.click();
+  await expect.poll(() => head.getAttribute('aria-expanded')).toBe('true');
+  await section.locator(':scope > .MuiCollapse-root.MuiCollapse-entered').waitFor();
 }
 
 /** The labels and values of a sheet's text rows, in their order. */
