@@ -1,8 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, control, launchBrowser, screenshot } from './support/browser';
+import { control, launchBrowser, screenshot } from './support/browser';
 import { calls } from './support/gateway';
 import { encodeQr } from './support/qr-code';
 import { signInAs } from './support/session';
@@ -12,7 +14,8 @@ import { browserSuite, settledScreenshot } from './support/suite';
 const appUrl = inject('appUrl');
 const gatewayUrl = inject('gatewayUrl');
 const API = '/account/api/v1';
-const CAMERA_FILE = `${ARTIFACTS_DIR}home-fake-camera.y4m`;
+// The fake camera's film is this run's own: another run of the suite on the machine shows its own code.
+const CAMERA_FILE = join(mkdtempSync(join(tmpdir(), 'e2e-camera-')), 'home-fake-camera.y4m');
 
 /** One grey picture of the code, upright and centred, as the fake camera's only frame (twice, for the loop). */
 function writeCameraFrame(text: string | null, width = 640, height = 480): void {
@@ -31,7 +34,6 @@ function writeCameraFrame(text: string | null, width = 640, height = 480): void 
   }
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   writeFileSync(CAMERA_FILE, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
 
