@@ -16,12 +16,18 @@ class ContractAreasFirst extends BaseSequencer {
   }
 }
 
+/**
+ * The heaviest walks (every calendar day, every camera picture, a key pair made per signed
+ * request, every seeded card opened) take a few seconds alone; a machine busy with other builds
+ * must slow them down, not fail them. Each project says it: one that does not extend the root
+ * would otherwise keep the runner's own five seconds.
+ */
+const TEST_TIMEOUT = 30_000;
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    // The heaviest walks (every calendar day, every camera picture) take a few seconds alone;
-    // a machine busy with other builds must slow them down, not fail them.
-    testTimeout: 30_000,
+    testTimeout: TEST_TIMEOUT,
     sequence: { sequencer: ContractAreasFirst },
     projects: [
       {
@@ -37,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'gateway',
           environment: 'node',
+          testTimeout: TEST_TIMEOUT,
           include: ['gateway/**/*.test.ts'],
         },
       },
@@ -44,6 +51,7 @@ export default defineConfig({
         test: {
           name: 'scripts',
           environment: 'node',
+          testTimeout: TEST_TIMEOUT,
           include: ['scripts/**/*.test.ts'],
         },
       },
