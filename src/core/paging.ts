@@ -72,6 +72,8 @@ export class PagingMixin<T> {
   private replacing = false;
   private listening = false;
   private closed = false;
+  /** Rows were replaced: the list should look at its bottom edge again once they are drawn. */
+  private recheckEdge = false;
 
   constructor(
     private readonly host: PagingHost,
@@ -96,6 +98,18 @@ export class PagingMixin<T> {
       if (this.items.length === 0) return;
       this.onEndList();
     });
+  }
+
+  /**
+   * Whether the list, once the rows it was given are drawn, should tell its edge again: its
+   * rows were replaced by a re-read of the first page, which may bring back as many rows as
+   * before, and an edge reached meanwhile (while the read was on its way, ignored) or before
+   * it (a further page the re-read made stale) counted for nothing. Asking clears it.
+   */
+  takeEdgeRecheck(): boolean {
+    const recheck = this.recheckEdge;
+    this.recheckEdge = false;
+    return recheck;
   }
 
   /** The bottom edge was reached: ask for the page after the last one, unless one is loading. */
@@ -153,6 +167,7 @@ export class PagingMixin<T> {
 
   /** Adds one page's records; the host calls it only for a ticket that is not stale. */
   append(records: readonly T[]): void {
+    if (this.replacing) this.recheckEdge = true;
     this.items = this.replacing ? [...records] : [...this.items, ...records];
     this.replacing = false;
   }

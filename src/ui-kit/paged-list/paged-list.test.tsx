@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PagingMixin } from '../../core/paging';
 import { PagedList } from './paged-list';
 
@@ -7,29 +7,41 @@ afterEach(cleanup);
 
 const ROW_PX = 50;
 const BOX_PX = 500;
-const rows = (count: number) => Array.from({ length: count }, (_, index) => `ردیف ${index + 1}`);
+/** `count` rows; rows read again carry a `read` mark, so they are other records than the first. */
+const rows = (count: number, read = '') => Array.from({ length: count }, (_, index) => `ردیف ${index + 1}${read}`);
 
 /**
  * A list of `count` rows over a paging controller that records the pages it asks for; the
- * list's box is drawn 500 px high with rows of 50 px, scrolled as `scrolled` says.
+ * list's box is drawn 500 px high with rows of 50 px, scrolled as `scrolled` says. A page
+ * asked for arrives once `release` is called (at once unless `held`); the first page read
+ * again replaces the rows with as many fresh ones.
  */
-function drawList(count: number, scrolled: (max: number) => number) {
+function drawList(count: number, scrolled: (max: number) => number, held = false) {
   const asked: number[] = [];
-  const paging = new PagingMixin<string>({ fetch: async (page) => (asked.push(page), true), loading: () => undefined });
+  let release = () => undefined as void;
+  const paging: PagingMixin<string> = new PagingMixin<string>({
+    fetch: async (page) => {
+      asked.push(page);
+      if (held) await new Promise<void>((resolve) => (release = resolve));
+      if (page === 0) paging.append(rows(count, ' again'));
+      return true;
+    },
+    loading: () => undefined,
+  });
   paging.append(rows(count));
   paging.listenPaging();
-  const list = (shown: number) => <PagedList paging={paging} items={rows(shown)} itemKey={(row) => row} renderItem={(row) => <div>{row}</div>} testId="rows" />;
-  const view = render(list(count));
+  const list = (shown: readonly string[]) => <PagedList paging={paging} items={shown} itemKey={(row) => row} renderItem={(row) => <div>{row}</div>} testId="rows" />;
+  const view = render(list(rows(count)));
   const box = screen.getByTestId('rows');
   const height = () => box.querySelectorAll('[style]').length * ROW_PX;
   Object.defineProperty(box, 'clientHeight', { configurable: true, get: () => BOX_PX });
   Object.defineProperty(box, 'scrollHeight', { configurable: true, get: height });
   Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => Math.max(0, scrolled(height() - BOX_PX)) });
-  const show = async (shown: number) => {
+  const show = async (shown: readonly string[]) => {
     view.rerender(list(shown));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   };
-  return { asked, show };
+  return { asked, paging, show, scroll: () => fireEvent.scroll(box), release: () => release() };
 }
 
 describe('a paged list whose rows are read again from the first page', () => {
@@ -38,13 +50,33 @@ describe('a paged list whose rows are read again from the first page', () => {
     ['scrolled up the list, asks for nothing', () => 0, []],
   ])('%s', async (_case, scrolled, pages) => {
     const { asked, show } = drawList(36, scrolled);
-    await show(30);
+    await show(rows(30));
     expect(asked).toEqual(pages);
+  });
+
+  it.each([
+    ['left at the bottom edge, asks for the next page once as many rows are drawn again', (max: number) => max, [0, 1]],
+    ['scrolled up the list, asks for nothing more', () => 0, [0]],
+  ])('read again with as many rows, %s', async (_case, scrolled, pages) => {
+    const { asked, paging, show } = drawList(30, scrolled);
+    await act(() => paging.refreshKeepingRows());
+    await show(paging.items);
+    expect(asked).toEqual(pages);
+  });
+
+  it('counts the edge reached while a page was on its way once that page is drawn', async () => {
+    const { asked, paging, show, scroll, release } = drawList(30, (max) => max, true);
+    const reading = paging.refreshKeepingRows();
+    scroll();
+    expect(asked).toEqual([0]);
+    await act(async () => (release(), reading));
+    await show(paging.items);
+    expect(asked).toEqual([0, 1]);
   });
 
   it('asks nothing of itself when a page adds rows at the bottom edge: the next scroll does', async () => {
     const { asked, show } = drawList(30, (max) => max);
-    await show(36);
+    await show(rows(36));
     expect(asked).toEqual([]);
   });
 });

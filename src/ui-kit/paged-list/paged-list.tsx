@@ -68,20 +68,30 @@ export function PagedList<T>({
     if (scroller.current) reportPosition(paging, scroller.current);
   };
 
-  // Rows read again from the first page (after a save) replace a longer list: a person left at
-  // its new bottom edge has nothing to scroll, and the edge they reached while the read was on
-  // its way counted for nothing. Once the fewer rows are drawn, the edge is told as a scroll
-  // to it would tell it.
+  // Rows read again from the first page (after a save) replace the list, often a longer one: a
+  // person left at its bottom edge has nothing to scroll, and the edge they reached while the
+  // read was on its way counted for nothing. Once the new rows are drawn, the edge is told as
+  // a scroll to it would tell it.
+  // One look waits for the next frame at most; rows drawn again before it only make it later.
   const drawnRows = useRef(items.length);
+  const edgeFrame = useRef<number | null>(null);
   useEffect(() => {
     const shrank = items.length < drawnRows.current;
     drawnRows.current = items.length;
-    if (!shrank) return;
-    const frame = requestAnimationFrame(() => {
+    const recheck = paging.takeEdgeRecheck();
+    if ((!shrank && !recheck) || edgeFrame.current !== null) return;
+    edgeFrame.current = requestAnimationFrame(() => {
+      edgeFrame.current = null;
       if (scroller.current) reportPosition(paging, scroller.current);
     });
-    return () => cancelAnimationFrame(frame);
-  }, [items.length, paging]);
+  }, [items, paging]);
+  useEffect(
+    () => () => {
+      if (edgeFrame.current !== null) cancelAnimationFrame(edgeFrame.current);
+      edgeFrame.current = null;
+    },
+    [],
+  );
 
   const onPointerDown = (e: React.PointerEvent) => {
     if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) pullStart.current = e.clientY;
