@@ -72,7 +72,7 @@ export class PagingMixin<T> {
   private replacing = false;
   private listening = false;
   private closed = false;
-  /** Rows were replaced: the list should look at its bottom edge again once they are drawn. */
+  /** A full first page replaced the rows: the list should look at its bottom edge again once they are drawn. */
   private recheckEdge = false;
 
   constructor(
@@ -102,9 +102,10 @@ export class PagingMixin<T> {
 
   /**
    * Whether the list, once the rows it was given are drawn, should tell its edge again: its
-   * rows were replaced by a re-read of the first page, which may bring back as many rows as
-   * before, and an edge reached meanwhile (while the read was on its way, ignored) or before
-   * it (a further page the re-read made stale) counted for nothing. Asking clears it.
+   * rows were replaced by a full first page read again (after a save), fewer rows than it had
+   * or as many, and an edge reached meanwhile (while the read was on its way, ignored) or
+   * before it (a further page the re-read made stale) counted for nothing. A page that came
+   * back short is the whole list: nothing is asked after it. Asking clears it.
    */
   takeEdgeRecheck(): boolean {
     const recheck = this.recheckEdge;
@@ -167,7 +168,8 @@ export class PagingMixin<T> {
 
   /** Adds one page's records; the host calls it only for a ticket that is not stale. */
   append(records: readonly T[]): void {
-    if (this.replacing) this.recheckEdge = true;
+    // A first page read again that came back full may have more after it.
+    if (this.replacing && records.length >= this.pageSize) this.recheckEdge = true;
     this.items = this.replacing ? [...records] : [...this.items, ...records];
     this.replacing = false;
   }

@@ -85,7 +85,10 @@ export function savedId(run: ContractRun): number {
   return id;
 }
 
-/** The text of the row the list shows for the record of this id, as the list's last read holds it. */
+/**
+ * The text of the row the list shows for the record of this id, as the last read that holds it
+ * has it: a full first page read again may be followed by the next page, which holds other rows.
+ */
 export function rowText(run: ContractRun, form: DeclaredListForm<FieldTable, FieldTable>, id: number): string {
   const rowsOf = (reply: unknown): unknown[] | null => {
     const data = (reply as { data?: unknown } | undefined)?.data;
@@ -94,8 +97,14 @@ export function rowText(run: ContractRun, form: DeclaredListForm<FieldTable, Fie
     return Array.isArray(elements) ? elements : null;
   };
   const { row } = form.declaration;
-  const rows = (run.read.map(rowsOf).findLast((list) => list !== null) ?? []).map((json) => row.schema.fromJson(json));
-  const record = rows.find((one) => (one as { id?: unknown }).id === id);
+  // The list's reads: those from the address (less its page) of the last reply that is a list.
+  const lists = run.read.map(rowsOf);
+  const last = lists.findLastIndex((list) => list !== null);
+  const address = (index: number) => run.readFrom[index]?.split('?')[0];
+  const record = lists
+    .filter((list, index): list is unknown[] => list !== null && address(index) === address(last))
+    .map((list) => list.map((json) => row.schema.fromJson(json)).find((one) => (one as { id?: unknown }).id === id))
+    .findLast((found) => found !== undefined);
   if (record === undefined) throw new Error(`the list read back holds no record ${id}`);
   return 'text' in row ? row.text(record) : typeof row.title === 'function' ? row.title(record) : String(record[row.title] ?? '');
 }

@@ -14,16 +14,16 @@ const rows = (count: number, read = '') => Array.from({ length: count }, (_, ind
  * A list of `count` rows over a paging controller that records the pages it asks for; the
  * list's box is drawn 500 px high with rows of 50 px, scrolled as `scrolled` says. A page
  * asked for arrives once `release` is called (at once unless `held`); the first page read
- * again replaces the rows with as many fresh ones.
+ * again replaces the rows with `again` fresh ones (a full page, or all there are).
  */
-function drawList(count: number, scrolled: (max: number) => number, held = false) {
+function drawList(count: number, scrolled: (max: number) => number, { held = false, again = Math.min(count, 30) } = {}) {
   const asked: number[] = [];
   let release = () => undefined as void;
   const paging: PagingMixin<string> = new PagingMixin<string>({
     fetch: async (page) => {
       asked.push(page);
       if (held) await new Promise<void>((resolve) => (release = resolve));
-      if (page === 0) paging.append(rows(count, ' again'));
+      if (page === 0) paging.append(rows(again, ' again'));
       return true;
     },
     loading: () => undefined,
@@ -45,27 +45,23 @@ function drawList(count: number, scrolled: (max: number) => number, held = false
 }
 
 describe('a paged list whose rows are read again from the first page', () => {
+  const atEdge = (max: number) => max;
+  const scrolledUp = () => 0;
   it.each([
-    ['left at the new bottom edge, asks for the next page once the fewer rows are drawn', (max: number) => max, [1]],
-    ['scrolled up the list, asks for nothing', () => 0, []],
-  ])('%s', async (_case, scrolled, pages) => {
-    const { asked, show } = drawList(36, scrolled);
-    await show(rows(30));
-    expect(asked).toEqual(pages);
-  });
-
-  it.each([
-    ['left at the bottom edge, asks for the next page once as many rows are drawn again', (max: number) => max, [0, 1]],
-    ['scrolled up the list, asks for nothing more', () => 0, [0]],
-  ])('read again with as many rows, %s', async (_case, scrolled, pages) => {
-    const { asked, paging, show } = drawList(30, scrolled);
+    ['fewer rows, left at the new bottom edge: asks for the next page once they are drawn', 36, 30, atEdge, [0, 1]],
+    ['fewer rows, scrolled up the list: asks for nothing more', 36, 30, scrolledUp, [0]],
+    ['as many rows, left at the bottom edge: asks for the next page once they are drawn', 30, 30, atEdge, [0, 1]],
+    ['as many rows, scrolled up the list: asks for nothing more', 30, 30, scrolledUp, [0]],
+    ['a short page, the whole list, at its edge: asks for nothing more', 5, 4, atEdge, [0]],
+  ])('%s', async (_case, count, again, scrolled, pages) => {
+    const { asked, paging, show } = drawList(count, scrolled, { again });
     await act(() => paging.refreshKeepingRows());
     await show(paging.items);
     expect(asked).toEqual(pages);
   });
 
   it('counts the edge reached while a page was on its way once that page is drawn', async () => {
-    const { asked, paging, show, scroll, release } = drawList(30, (max) => max, true);
+    const { asked, paging, show, scroll, release } = drawList(30, (max) => max, { held: true });
     const reading = paging.refreshKeepingRows();
     scroll();
     expect(asked).toEqual([0]);

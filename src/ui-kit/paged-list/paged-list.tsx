@@ -71,15 +71,11 @@ export function PagedList<T>({
   // Rows read again from the first page (after a save) replace the list, often a longer one: a
   // person left at its bottom edge has nothing to scroll, and the edge they reached while the
   // read was on its way counted for nothing. Once the new rows are drawn, the edge is told as
-  // a scroll to it would tell it.
-  // One look waits for the next frame at most; rows drawn again before it only make it later.
-  const drawnRows = useRef(items.length);
+  // a scroll to it would tell it. One look waits for the next frame at most; rows drawn again
+  // before it only make it later.
   const edgeFrame = useRef<number | null>(null);
   useEffect(() => {
-    const shrank = items.length < drawnRows.current;
-    drawnRows.current = items.length;
-    const recheck = paging.takeEdgeRecheck();
-    if ((!shrank && !recheck) || edgeFrame.current !== null) return;
+    if (!paging.takeEdgeRecheck() || edgeFrame.current !== null) return;
     edgeFrame.current = requestAnimationFrame(() => {
       edgeFrame.current = null;
       if (scroller.current) reportPosition(paging, scroller.current);
